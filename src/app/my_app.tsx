@@ -1,0 +1,135 @@
+import { useEffect, useLayoutEffect, useRef, useSyncExternalStore, type PointerEvent, type ReactNode } from 'react';
+import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+import { appShell } from './app_shell';
+import { closeImageOverlay, imageOverlay } from './image_overlay';
+import { locator } from './locator';
+import { appNavigator } from './navigation/app_navigator';
+import { installBackButton } from './navigation/back_button';
+import { ModalHost } from './navigation/modal_host';
+import { NavigatorHost } from './navigation/navigator_host';
+import { CustomObserver, getAnalyticsObserver } from './navigation/observers';
+import { ToastHost } from './navigation/toast_host';
+import { settings } from './settings';
+import { Core } from '../models/basic/core';
+import { DynamicLinkService } from '../services/dynamic_link_service';
+import { SharedPreferencesService } from '../services/shared_preferences_service';
+import { thirdParty } from '../services/third_party_services_module';
+import { computeScreenScale, setScreenScale } from '../ui/utils/extensions/screen_util';
+import { screens } from '../ui/views/screens';
+import type { ScreenRoute } from './navigation/screen_route';
+
+/** Drops the keyboard when a tap lands outside the text fields. */
+function removeFocusIfFocused(event: PointerEvent<HTMLDivElement>): void {
+  const active = document.activeElement;
+  if (!(active instanceof HTMLElement) || active === document.body) return;
+  const isField = (el: Element | null): boolean =>
+    !!el && (el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement || (el as HTMLElement).isContentEditable);
+  if (!isField(active)) return;
+  const target = event.target as Element | null;
+  if (target && (isField(target) || target.closest('label, input, textarea, [contenteditable="true"]'))) return;
+  active.blur();
+}
+
+function ImageOverlayLayer(): ReactNode {
+  const state = useSyncExternalStore(imageOverlay.subscribe, imageOverlay.getSnapshot);
+  if (!state.isImageOverlayOpen || !state.imageOverlayUrl) return null;
+  return (
+    <div className="o-image-overlay" data-testid="image-overlay" onClick={() => closeImageOverlay()}>
+      <div className="o-image-overlay-box">
+        <TransformWrapper key={state.imageOverlayUrl} minScale={1} maxScale={4} doubleClick={{ disabled: true }}>
+          <TransformComponent wrapperStyle={{ width: '100%', height: '100%' }} contentStyle={{ width: '100%', height: '100%' }}>
+            <img src={state.imageOverlayUrl} alt="" draggable={false} />
+          </TransformComponent>
+        </TransformWrapper>
+      </div>
+    </div>
+  );
+}
+
+export interface MyAppProps {
+  /** The first screen; `StartupView` unless a development page is asked for. */
+  firstScreen?: ScreenRoute;
+}
+
+/**
+ * The root: the app shell around the navigator. Once at creation it sets up push notifications and
+ * link handling; every language change rebuilds it, and with it the whole app.
+ */
+export function MyApp({ firstScreen }: MyAppProps): ReactNode {
+  useSyncExternalStore(appShell.subscribe, appShell.getSnapshot);
+  const core = locator.get(Core);
+  const root = useRef<HTMLDivElement>(null);
+
+  useLayoutEffect(() => {
+    const detach = imageOverlay.attachRoot();
+    const removeObservers = [
+      appNavigator.addObserver(getAnalyticsObserver(() => thirdParty().analytics)),
+      appNavigator.addObserver(new CustomObserver()),
+    ];
+    if (appNavigator.stack.length === 0) void appNavigator.replaceAll(firstScreen ?? screens.StartupView({}));
+    const removeBack = installBackButton(appNavigator);
+    return () => {
+      detach();
+      removeObservers.forEach((remove) => remove());
+      removeBack();
+    };
+    // Runs once, at the root's creation.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    // None of these is awaited: the first screen starts beside them.
+    const { push, logger } = thirdParty();
+    void (async () => {
+      try {
+        await push.initialize(settings.oneSignalAppId);
+        push.showNotificationsInForeground();
+        await new SharedPreferencesService().setOnesignalDeviceId();
+      } catch (error) {
+        logger.w('Push set-up failed', { message: String(error) });
+      }
+    })();
+    void locator.get(DynamicLinkService).handleDynamicLinks();
+    logger.d('App tracking authorisation: not supported on this platform');
+  }, []);
+
+  useLayoutEffect(() => {
+    const el = root.current;
+    if (!el) return;
+    const apply = (): void => {
+      const rect = el.getBoundingClientRect();
+      const scale = computeScreenScale(rect.width || window.innerWidth, rect.height || window.innerHeight);
+      setScreenScale(scale);
+      el.style.setProperty('--o-sw', String(scale.scaleWidth));
+      el.style.setProperty('--o-sh', String(scale.scaleHeight));
+      el.style.setProperty('--o-sr', String(scale.scaleRadius));
+    };
+    apply();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(apply);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+
+  return (
+    <div
+      ref={root}
+      className="o-app"
+      data-testid="app-root"
+      data-lang={core.lang}
+      data-locale={appShell.locale}
+      lang={core.lang === 'gu' ? 'gu' : 'en-IN'}
+      onPointerDown={removeFocusIfFocused}
+    >
+      <NavigatorHost />
+      <ModalHost />
+      <ImageOverlayLayer />
+      <ToastHost />
+      {core.isDevEnvironment ? (
+        <div className="o-debug-banner" data-testid="debug-banner" aria-hidden="true">
+          DEBUG
+        </div>
+      ) : null}
+    </div>
+  );
+}

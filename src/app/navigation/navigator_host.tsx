@@ -1,0 +1,126 @@
+import { Suspense, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { OConstants } from '../constants';
+import { appNavigator, type PageEntry } from './app_navigator';
+import { PageEntryContext } from './page_entry_context';
+
+/** iOS-like easing of the page slide. */
+const PAGE_EASING = 'cubic-bezier(0.2, 0.8, 0.2, 1)';
+
+interface Ghost {
+  entry: PageEntry;
+  /** 'above': a popped page sliding out; 'below': a replaced page under the incoming one. */
+  place: 'above' | 'below';
+}
+
+function PageLayer({
+  entry,
+  isTop,
+  visible,
+  exiting,
+  onExited,
+}: {
+  entry: PageEntry;
+  isTop: boolean;
+  visible: boolean;
+  exiting?: boolean;
+  onExited?: () => void;
+}) {
+  const ref = useRef<HTMLDivElement>(null);
+
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el || !entry.animateIn || typeof el.animate !== 'function') return;
+    el.animate([{ transform: 'translateX(100%)' }, { transform: 'translateX(0)' }], {
+      duration: OConstants.PAGE_TRANSITION_DURATION,
+      easing: PAGE_EASING,
+    });
+  }, [entry]);
+
+  useLayoutEffect(() => {
+    if (!exiting) return;
+    const el = ref.current;
+    if (!el || typeof el.animate !== 'function') {
+      onExited?.();
+      return;
+    }
+    const animation = el.animate([{ transform: 'translateX(0)' }, { transform: 'translateX(100%)' }], {
+      duration: OConstants.PAGE_TRANSITION_DURATION,
+      easing: PAGE_EASING,
+      fill: 'forwards',
+    });
+    animation.onfinish = () => onExited?.();
+    return () => animation.cancel();
+    // onExited is stable for one ghost.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [exiting]);
+
+  const Component = entry.route.Component;
+  return (
+    <div
+      ref={ref}
+      className="o-page"
+      data-screen={entry.route.name}
+      data-top={isTop ? 'true' : 'false'}
+      inert={!isTop}
+      aria-hidden={!isTop}
+      style={visible ? undefined : { visibility: 'hidden' }}
+    >
+      <PageEntryContext.Provider value={entry.id}>
+        <Suspense fallback={<div className="o-page-loading" />}>
+          <Component {...entry.route.props} />
+        </Suspense>
+      </PageEntryContext.Provider>
+    </div>
+  );
+}
+
+/** Draws the navigator's stack of screens, sliding pages in and out. */
+export function NavigatorHost(): ReactNode {
+  useSyncExternalStore(appNavigator.subscribe, appNavigator.getSnapshot);
+  const pages = appNavigator.stack;
+  const previous = useRef<readonly PageEntry[]>(pages);
+  const [ghosts, setGhosts] = useState<Ghost[]>([]);
+
+  useLayoutEffect(() => {
+    const before = previous.current;
+    previous.current = pages;
+    const oldTop = before[before.length - 1];
+    if (!oldTop || pages.includes(oldTop)) return;
+    const newTop = pages[pages.length - 1];
+    if (!newTop) return;
+    const place: Ghost['place'] = before.includes(newTop) ? 'above' : 'below';
+    if (place === 'below' && !newTop.animateIn) return;
+    setGhosts((g) => [...g, { entry: oldTop, place }]);
+    if (place === 'below') {
+      const timer = setTimeout(
+        () => setGhosts((g) => g.filter((x) => x.entry !== oldTop)),
+        OConstants.PAGE_TRANSITION_DURATION,
+      );
+      return () => clearTimeout(timer);
+    }
+  }, [pages]);
+
+  const removeGhost = (entry: PageEntry) => setGhosts((g) => g.filter((x) => x.entry !== entry));
+  const below = ghosts.filter((g) => g.place === 'below');
+  const above = ghosts.filter((g) => g.place === 'above');
+  const topIndex = pages.length - 1;
+
+  return (
+    <div className="o-navigator">
+      {below.map((g) => (
+        <PageLayer key={g.entry.id} entry={g.entry} isTop={false} visible />
+      ))}
+      {pages.map((entry, index) => (
+        <PageLayer
+          key={entry.id}
+          entry={entry}
+          isTop={index === topIndex && above.length === 0}
+          visible={index >= topIndex - 1}
+        />
+      ))}
+      {above.map((g) => (
+        <PageLayer key={g.entry.id} entry={g.entry} isTop={false} visible exiting onExited={() => removeGhost(g.entry)} />
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,40 @@
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+
+/**
+ * A screen object: what is pushed on the navigator. It names the screen, carries its arguments and
+ * loads its view lazily. `R` is the type of the result the screen pops with.
+ */
+export interface ScreenRoute<R = unknown> {
+  readonly kind: 'page';
+  readonly name: string;
+  readonly props: Readonly<Record<string, unknown>>;
+  // The props are checked where the route is made; the host only passes them on.
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
+  readonly Component: LazyExoticComponent<ComponentType<any>>;
+  /** Only carries the result type. */
+  readonly __result?: R;
+}
+
+export interface ScreenFactory<P extends object, R> {
+  (props: P): ScreenRoute<R>;
+  readonly screenName: string;
+  /** Starts loading the screen's code ahead of a push. */
+  preload(): Promise<unknown>;
+}
+
+/** Declares a lazily loaded screen; calling the result with the screen's arguments makes a route to push. */
+export function defineScreen<P extends object = Record<string, never>, R = unknown>(
+  name: string,
+  load: () => Promise<{ default: ComponentType<P> }>,
+): ScreenFactory<P, R> {
+  const Component = lazy(load);
+  const factory = ((props: P): ScreenRoute<R> => ({
+    kind: 'page',
+    name,
+    props: props as Record<string, unknown>,
+    Component,
+  })) as ScreenFactory<P, R>;
+  Object.defineProperty(factory, 'screenName', { value: name });
+  Object.defineProperty(factory, 'preload', { value: load });
+  return factory;
+}

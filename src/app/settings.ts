@@ -1,0 +1,35 @@
+/**
+ * Deployment settings that do not live in the environment file. Each comes from a build-time
+ * variable (`VITE_*`), so no key is written into the source; an unset value leaves its service inert.
+ */
+function read(name: string): string {
+  const value = (import.meta.env as Record<string, string | undefined>)[name];
+  return typeof value === 'string' ? value.trim() : '';
+}
+
+export const settings = {
+  /** Base URL of the community server when the environment file gives none. */
+  productionApiBaseUrl: read('VITE_PRODUCTION_API_BASE_URL') || 'https://api.theorvanis.com/',
+  /** Where the environment file is fetched from, relative to the app. */
+  environmentFileUrl: read('VITE_ENVIRONMENT_FILE') || 'app.env',
+  firebase: {
+    apiKey: read('VITE_FIREBASE_API_KEY'),
+    appId: read('VITE_FIREBASE_APP_ID'),
+    messagingSenderId: read('VITE_FIREBASE_MESSAGING_SENDER_ID'),
+    projectId: read('VITE_FIREBASE_PROJECT_ID'),
+    databaseURL: read('VITE_FIREBASE_DATABASE_URL'),
+    storageBucket: read('VITE_FIREBASE_STORAGE_BUCKET'),
+    measurementId: read('VITE_FIREBASE_MEASUREMENT_ID'),
+  },
+  oneSignalAppId: read('VITE_ONESIGNAL_APP_ID'),
+  dynamicLinkPrefix: read('VITE_DYNAMIC_LINK_PREFIX') || 'https://theorvanis.page.link',
+  transliterationBaseUrl: read('VITE_TRANSLITERATION_BASE_URL') || 'https://inputtools.google.com/request',
+  mapboxAccessToken: read('VITE_MAPBOX_ACCESS_TOKEN'),
+  mapboxStyleUri: read('VITE_MAPBOX_STYLE_URI') || 'mapbox://styles/mapbox/streets-v12',
+  googleClientId: read('VITE_GOOGLE_CLIENT_ID'),
+  /** The installed build's number, sent with every call as `buildNo`. */
+  buildNumber: read('VITE_BUILD_NUMBER') || '1',
+  appVersion: read('VITE_APP_VERSION') || '0.1.0',
+} as const;
+
+export type Settings = typeof settings;

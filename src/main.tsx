@@ -1,0 +1,68 @@
+import { createRoot } from 'react-dom/client';
+import { Capacitor } from '@capacitor/core';
+import './app/fonts.css';
+import './app/app.css';
+import { env, loadEnvironmentFile } from './app/environment';
+import { setupLocator } from './app/locator_config';
+import { MyApp } from './app/my_app';
+import { settings } from './app/settings';
+import { thirdParty } from './services/third_party_services_module';
+import type { ScreenRoute } from './app/navigation/screen_route';
+
+/** Transparent status bar with dark icons, when packaged. */
+async function setSystemUiStyle(): Promise<void> {
+  if (!Capacitor.isNativePlatform()) return;
+  const { StatusBar, Style } = await import('@capacitor/status-bar');
+  await StatusBar.setOverlaysWebView({ overlay: true });
+  await StatusBar.setStyle({ style: Style.Light });
+}
+
+/** Portrait only; a browser that refuses the lock (outside full screen) stays as it is. */
+async function allowPortraitOnly(): Promise<void> {
+  try {
+    const { ScreenOrientation } = await import('@capacitor/screen-orientation');
+    await ScreenOrientation.lock({ orientation: 'portrait-primary' });
+  } catch {
+    // Browsers lock the orientation only in full screen.
+  }
+}
+
+/** Development pages that a stand-in build can open from the address (`#kit`). */
+async function developmentFirstScreen(): Promise<ScreenRoute | undefined> {
+  if (!__STANDIN__) return undefined;
+  if (location.hash === '#kit') return (await import('./dev/kit_page_route')).kitPageRoute({});
+  return undefined;
+}
+
+/** The start-up steps, in order; a failure ends start-up before the root runs. */
+export async function main(): Promise<void> {
+  // 1. Bind the platform: with the stand-in, its worker must answer before the first request.
+  if (__STANDIN__) await (await import('./standin/browser')).startStandinWorker();
+  const { analytics, realtime } = thirdParty();
+  // 2. The analytics back end.
+  await analytics.initialize();
+  // 3. The environment file.
+  await loadEnvironmentFile(settings.environmentFileUrl);
+  // 4. Analytics collection on; not awaited.
+  void analytics.setCollectionEnabled(true);
+  // 5. The locator.
+  setupLocator();
+  // 6. The realtime client: both keys are required; init is not awaited.
+  const apiKey = env.require('PUSHER_API_KEY');
+  const cluster = env.require('PUSHER_CLUSTER');
+  void realtime.init({ apiKey, cluster });
+  // 7. System UI.
+  void setSystemUiStyle();
+  // 8. Portrait only, then the root.
+  await allowPortraitOnly();
+  const firstScreen = await developmentFirstScreen();
+  const container = document.getElementById('root');
+  if (!container) throw new Error('The page has no #root element');
+  createRoot(container).render(<MyApp firstScreen={firstScreen} />);
+}
+
+main().catch((error: unknown) => {
+  // The app shows no screen of its own when its required configuration is missing.
+  console.error(`The Orvanis could not start: ${error instanceof Error ? error.message : String(error)}`);
+  (window as { __orvanisStartupError?: string }).__orvanisStartupError = String(error instanceof Error ? error.message : error);
+});

@@ -1,0 +1,118 @@
+import type { Logger } from '../logger';
+
+/** What the push service tells about this device. */
+export interface PushDeviceState {
+  /** Whether notifications are permitted; absent when the service cannot say. */
+  hasNotificationPermission?: boolean;
+  /** The push user id of this device, when the service has one. */
+  userId?: string;
+}
+
+/** The data of a tapped notification. */
+export type PushOpenedHandler = (additionalData: Record<string, unknown> | null) => void;
+
+/** The push service (OneSignal) as the app uses it. */
+export interface PushAdapter {
+  initialize(appId: string): Promise<void>;
+  /** Lets every notification that arrives while the app is open be shown unchanged. */
+  showNotificationsInForeground(): void;
+  setNotificationOpenedHandler(handler: PushOpenedHandler): void;
+  getDeviceState(): Promise<PushDeviceState>;
+  promptForPermission(): Promise<void>;
+  setExternalUserId(id: string): Promise<void>;
+  removeExternalUserId(): Promise<void>;
+}
+
+type OneSignalModule = typeof import('react-onesignal');
+
+/** OneSignal's web SDK over its real client library; without an app id every call is only logged. */
+export class OneSignalPushAdapter implements PushAdapter {
+  private sdk: OneSignalModule['default'] | null = null;
+  private openedHandler: PushOpenedHandler | null = null;
+
+  constructor(private readonly logger: Logger) {}
+
+  async initialize(appId: string): Promise<void> {
+    if (appId === '') {
+      this.logger.i('Push: no OneSignal app id is set; push calls are only logged');
+      return;
+    }
+    const mod = await import('react-onesignal');
+    await mod.default.init({ appId, allowLocalhostAsSecureOrigin: true });
+    this.sdk = mod.default;
+    this.sdk.Notifications.addEventListener('click', (event) => {
+      const data = (event.notification.additionalData ?? null) as Record<string, unknown> | null;
+      this.openedHandler?.(data);
+    });
+  }
+
+  showNotificationsInForeground(): void {
+    // The web SDK shows foreground notifications unless a handler prevents it; nothing to change.
+    if (!this.sdk) this.logger.d('Push: foreground notifications are shown');
+  }
+
+  setNotificationOpenedHandler(handler: PushOpenedHandler): void {
+    this.openedHandler = handler;
+  }
+
+  async getDeviceState(): Promise<PushDeviceState> {
+    if (!this.sdk) return {};
+    return {
+      hasNotificationPermission: this.sdk.Notifications.permission,
+      userId: this.sdk.User.PushSubscription.id ?? undefined,
+    };
+  }
+
+  async promptForPermission(): Promise<void> {
+    if (!this.sdk) return this.logger.d('Push: permission prompt');
+    await this.sdk.Notifications.requestPermission();
+  }
+
+  async setExternalUserId(id: string): Promise<void> {
+    if (!this.sdk) return this.logger.d(`Push: external user id ${id}`);
+    await this.sdk.login(id);
+  }
+
+  async removeExternalUserId(): Promise<void> {
+    if (!this.sdk) return this.logger.d('Push: external user id removed');
+    await this.sdk.logout();
+  }
+}
+
+/** A fake push service that records calls and lets a test fire a tap. */
+export class RecordingPushAdapter implements PushAdapter {
+  readonly calls: { name: string; value?: unknown }[] = [];
+  deviceState: PushDeviceState = {};
+  /** The state after a permission prompt; defaults to the state before it. */
+  stateAfterPrompt: PushDeviceState | null = null;
+  private openedHandler: PushOpenedHandler | null = null;
+
+  async initialize(appId: string): Promise<void> {
+    this.calls.push({ name: 'initialize', value: appId });
+  }
+  showNotificationsInForeground(): void {
+    this.calls.push({ name: 'showNotificationsInForeground' });
+  }
+  setNotificationOpenedHandler(handler: PushOpenedHandler): void {
+    this.calls.push({ name: 'setNotificationOpenedHandler' });
+    this.openedHandler = handler;
+  }
+  async getDeviceState(): Promise<PushDeviceState> {
+    this.calls.push({ name: 'getDeviceState' });
+    return { ...this.deviceState };
+  }
+  async promptForPermission(): Promise<void> {
+    this.calls.push({ name: 'promptForPermission' });
+    if (this.stateAfterPrompt) this.deviceState = this.stateAfterPrompt;
+  }
+  async setExternalUserId(id: string): Promise<void> {
+    this.calls.push({ name: 'setExternalUserId', value: id });
+  }
+  async removeExternalUserId(): Promise<void> {
+    this.calls.push({ name: 'removeExternalUserId' });
+  }
+  /** Simulates a tap on a notification. */
+  tap(additionalData: Record<string, unknown> | null): void {
+    this.openedHandler?.(additionalData);
+  }
+}

@@ -1,0 +1,49 @@
+import { settings } from '../app/settings';
+import { FirebaseAnalyticsAdapter, type AnalyticsAdapter } from './adapters/analytics_adapter';
+import { GoogleIdentityAdapter, type GoogleSignInAdapter } from './adapters/google_sign_in_adapter';
+import { OneSignalPushAdapter, type PushAdapter } from './adapters/push_adapter';
+import { PusherRealtimeAdapter, type RealtimeAdapter } from './adapters/realtime_adapter';
+import { Logger } from './logger';
+
+/** The outside services, one instance each for the whole run; tests install recording fakes. */
+export interface ThirdPartyServices {
+  logger: Logger;
+  analytics: AnalyticsAdapter;
+  push: PushAdapter;
+  realtime: RealtimeAdapter;
+  googleSignIn: GoogleSignInAdapter;
+}
+
+function createDefaults(): ThirdPartyServices {
+  const logger = new Logger();
+  return {
+    logger,
+    analytics: new FirebaseAnalyticsAdapter(settings.firebase, logger),
+    push: new OneSignalPushAdapter(logger),
+    realtime: new PusherRealtimeAdapter(logger),
+    googleSignIn: new GoogleIdentityAdapter(settings.googleClientId, logger),
+  };
+}
+
+let current: ThirdPartyServices | null = null;
+
+/** The outside services of this run. */
+export function thirdParty(): ThirdPartyServices {
+  current ??= createDefaults();
+  return current;
+}
+
+/** Replaces some of the outside services (tests); the rest keep their instances. */
+export function installThirdParty(overrides: Partial<ThirdPartyServices>): ThirdPartyServices {
+  current = { ...thirdParty(), ...overrides };
+  return current;
+}
+
+export function resetThirdParty(): void {
+  current = null;
+}
+
+/** The module that gives the console logger to the locator. */
+export const _ThirdPartyServicesModule = {
+  logger: (): Logger => thirdParty().logger,
+};

@@ -1,0 +1,10 @@
+import { setupWorker } from 'msw/browser';
+import { standinControl } from './control';
+import { createStandinHandlers } from './handlers';
+
+/** Starts the stand-in in the browser (demo and browser tests); other requests pass through. */
+export async function startStandinWorker(): Promise<void> {
+  const worker = setupWorker(...createStandinHandlers());
+  await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: './mockServiceWorker.js' } });
+  (window as unknown as { __standin: typeof standinControl }).__standin = standinControl;
+}

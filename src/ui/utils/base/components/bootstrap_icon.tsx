@@ -1,0 +1,26 @@
+import type { CSSProperties } from 'react';
+import { r } from '../../extensions/screen_util';
+
+/** Code points of the Bootstrap Icons glyphs the kit uses, by role. */
+export const BootstrapIcons = {
+  patchCheckFill: 0xf4b5,
+  xLg: 0xf659,
+  check: 0xf26e,
+  chevronDown: 0xf282,
+  search: 0xf52a,
+} as const;
+
+/** One glyph of the icon font ("BootstrapIcons"), hidden from screen readers unless labelled. */
+export function BootstrapIcon({ codePoint, size = 16, color, label, style }: { codePoint: number; size?: number; color?: string; label?: string; style?: CSSProperties }) {
+  return (
+    <span
+      className="o-bi"
+      role={label ? 'img' : undefined}
+      aria-label={label}
+      aria-hidden={label ? undefined : true}
+      style={{ fontSize: r(size), width: r(size), height: r(size), color, ...style }}
+    >
+      {String.fromCodePoint(codePoint)}
+    </span>
+  );
+}

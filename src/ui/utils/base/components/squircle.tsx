@@ -1,0 +1,71 @@
+import { getSvgPath } from 'figma-squircle';
+import { forwardRef, useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type HTMLAttributes } from 'react';
+import { screenScale } from '../../extensions/screen_util';
+
+/** The outline of a continuous-curvature rounded rectangle (smoothness 1.0) as an SVG path. */
+export function squirclePath(width: number, height: number, cornerRadius: number, cornerSmoothing = 1): string {
+  if (width <= 0 || height <= 0) return '';
+  return getSvgPath({ width, height, cornerRadius: Math.min(cornerRadius, width / 2, height / 2), cornerSmoothing });
+}
+
+export interface SquircleProps extends HTMLAttributes<HTMLDivElement> {
+  /** Corner radius at the design size. */
+  radius: number;
+  /** Fill of the shape. */
+  background?: string;
+  borderColor?: string;
+  /** Border width at the design size, drawn inside the shape. */
+  borderWidth?: number;
+}
+
+/**
+ * A box clipped to a squircle. The border is drawn as a stroke of the same path inside the clip,
+ * so it follows the curve. Until the box is measured it uses a plain rounded corner.
+ */
+export const Squircle = forwardRef<HTMLDivElement, SquircleProps>(function Squircle(
+  { radius, background, borderColor, borderWidth = 0, style, children, ...rest },
+  forwarded,
+) {
+  const inner = useRef<HTMLDivElement | null>(null);
+  const [size, setSize] = useState<{ w: number; h: number } | null>(null);
+
+  const setRef = useCallback(
+    (el: HTMLDivElement | null) => {
+      inner.current = el;
+      if (typeof forwarded === 'function') forwarded(el);
+      else if (forwarded) forwarded.current = el;
+    },
+    [forwarded],
+  );
+
+  useLayoutEffect(() => {
+    const el = inner.current;
+    if (!el) return;
+    const measure = (): void => {
+      const rect = el.getBoundingClientRect();
+      setSize((old) => (old && old.w === rect.width && old.h === rect.height ? old : { w: rect.width, h: rect.height }));
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+
+  const scale = screenScale().scaleRadius;
+  const path = size ? squirclePath(size.w, size.h, radius * scale) : '';
+  const shapeStyle: CSSProperties = path
+    ? { clipPath: `path('${path}')` }
+    : { borderRadius: `calc(${radius}px * var(--o-sr, 1))` };
+
+  return (
+    <div ref={setRef} {...rest} style={{ position: 'relative', background, ...shapeStyle, ...style }}>
+      {children}
+      {borderColor && borderWidth > 0 && path ? (
+        <svg className="o-squircle-border" width={size!.w} height={size!.h} aria-hidden="true">
+          <path d={path} fill="none" stroke={borderColor} strokeWidth={borderWidth * 2 * screenScale().scaleWidth} />
+        </svg>
+      ) : null}
+    </div>
+  );
+});

@@ -1,0 +1,95 @@
+type Listener = () => void;
+
+/**
+ * The base of every screen's view model: busy flags per key, change notification and disposal.
+ * It holds no React. `getSnapshot` gives a number that changes on every notification, so a view
+ * subscribed through `useSyncExternalStore` rebuilds once per change and never loops.
+ */
+export class BaseViewModel {
+  private readonly listeners = new Set<Listener>();
+  private readonly busyKeys = new Set<string>();
+  private readonly disposers: (() => void)[] = [];
+  private version = 0;
+  private _disposed = false;
+
+  get disposed(): boolean {
+    return this._disposed;
+  }
+
+  subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  };
+
+  getSnapshot = (): number => this.version;
+
+  /** Tells the view to rebuild; ignored once disposed. */
+  notifyListeners(): void {
+    if (this._disposed) return;
+    this.version += 1;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  /** Whether the given key (a handler's name or a record's id) is busy. */
+  busy(key: string): boolean {
+    return this.busyKeys.has(key);
+  }
+
+  /** Whether any key is busy. */
+  get anyObjectsBusy(): boolean {
+    return this.busyKeys.size > 0;
+  }
+
+  setBusyForObject(key: string, value: boolean): void {
+    const had = this.busyKeys.has(key);
+    if (value === had) return;
+    if (value) this.busyKeys.add(key);
+    else this.busyKeys.delete(key);
+    this.notifyListeners();
+  }
+
+  /** Marks `key` busy while `work` runs; clears it when the work ends or fails, and lets a failure pass. */
+  async runBusyFuture<T>(key: string, work: () => Promise<T>): Promise<T> {
+    this.setBusyForObject(key, true);
+    try {
+      return await work();
+    } finally {
+      this.setBusyForObject(key, false);
+    }
+  }
+
+  /** Registers something to release when the view model is disposed (timers, callbacks, listeners). */
+  protected onDispose(release: () => void): void {
+    if (this._disposed) {
+      release();
+      return;
+    }
+    this.disposers.push(release);
+  }
+
+  /** A one-shot timer that is cancelled when the view model is disposed. */
+  protected setTimer(callback: () => void, ms: number): () => void {
+    const handle = setTimeout(callback, ms);
+    const cancel = (): void => clearTimeout(handle);
+    this.onDispose(cancel);
+    return cancel;
+  }
+
+  /** Called once by the view after its first frame; screens start their fetches here. */
+  onReady(): void | Promise<void> {}
+
+  dispose(): void {
+    if (this._disposed) return;
+    this._disposed = true;
+    for (const release of this.disposers.splice(0).reverse()) {
+      try {
+        release();
+      } catch {
+        // A failing release must not keep the others from running.
+      }
+    }
+    this.listeners.clear();
+  }
+}

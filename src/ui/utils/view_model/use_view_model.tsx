@@ -1,0 +1,40 @@
+import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { appShell } from '../../../app/app_shell';
+import type { BaseViewModel } from './base_view_model';
+
+/**
+ * Creates the view's view model once, subscribes the view to it, runs its `onReady` after the first
+ * frame and disposes it when the view goes. The view owns the view model for its lifetime.
+ */
+export function useViewModel<T extends BaseViewModel>(create: () => T): T {
+  const [viewModel] = useState(create);
+  useSyncExternalStore(viewModel.subscribe, viewModel.getSnapshot);
+  // A language change rebuilds every screen.
+  useSyncExternalStore(appShell.subscribe, appShell.getSnapshot);
+  useEffect(() => {
+    void viewModel.onReady();
+    return () => viewModel.dispose();
+  }, [viewModel]);
+  return viewModel;
+}
+
+/** Subscribes a part of a screen to a view model it was given. */
+export function useViewModelListener<T extends BaseViewModel>(viewModel: T): T {
+  useSyncExternalStore(viewModel.subscribe, viewModel.getSnapshot);
+  return viewModel;
+}
+
+const ViewModelContext = createContext<BaseViewModel | null>(null);
+
+/** Gives the screen's parts its view model. */
+export function ViewModelProvider({ viewModel, children }: { viewModel: BaseViewModel; children: ReactNode }) {
+  return <ViewModelContext.Provider value={viewModel}>{children}</ViewModelContext.Provider>;
+}
+
+/** The view model of the enclosing screen, subscribed: the part rebuilds when it notifies. */
+export function useParentViewModel<T extends BaseViewModel>(): T {
+  const viewModel = useContext(ViewModelContext);
+  if (!viewModel) throw new Error('useParentViewModel is used outside a ViewModelProvider');
+  useSyncExternalStore(viewModel.subscribe, viewModel.getSnapshot);
+  return viewModel as T;
+}

@@ -1,0 +1,78 @@
+import { defineScreen } from '../../app/navigation/screen_route';
+import type { BusinessDetailsViewTab } from './business/business_details_view_tab';
+import type { HealthcareHomeViewTab } from './healthcare/healthcare_home_view_tab';
+
+// Arguments of each screen. Entity arguments are typed by the screen that builds them; until its
+// entity is modelled it takes the decoded record as it is.
+export type StartupViewArgs = Record<string, never>;
+export interface AuthLoginViewArgs {
+  /** True opens the Login tab, false the Register tab. */
+  openOnLogin: boolean;
+}
+export interface ProfileRegistrationDetailsViewArgs {
+  registration: unknown;
+  autoContinue: boolean;
+  autoRefresh: boolean;
+}
+export interface ProfileViewArgs {
+  profile?: unknown;
+  code?: string;
+  completion?: unknown;
+}
+export interface MatrimonyHomeViewArgs {
+  matrimonyProfile: unknown;
+}
+export interface MatrimonyProfileDetailsViewArgs {
+  currentlySelectedMatrimonyProfile: unknown;
+  matrimonyProfile: unknown;
+}
+export interface OwnerBusinessDetailsViewArgs {
+  business: unknown;
+  selectedTab: BusinessDetailsViewTab;
+}
+export type OrganizationsHomeViewArgs = Record<string, never>;
+export interface OrganizationDetailsViewArgs {
+  organization: unknown;
+}
+export interface DiscussionViewArgs {
+  discussion: unknown;
+}
+export interface HealthcareHomeViewArgs {
+  profile: unknown;
+  selectedTab: HealthcareHomeViewTab;
+}
+export type HomeViewArgs = Record<string, never>;
+
+/** Every screen of the app, loaded lazily when first pushed. */
+export const screens = {
+  StartupView: defineScreen<StartupViewArgs>('StartupView', () => import('./startup/startup_view')),
+  AuthLoginView: defineScreen<AuthLoginViewArgs>('AuthLoginView', () => import('./auth_login/auth_login_view')),
+  ProfileRegistrationDetailsView: defineScreen<ProfileRegistrationDetailsViewArgs>(
+    'ProfileRegistrationDetailsView',
+    () => import('./profile_registration_details/profile_registration_details_view'),
+  ),
+  ProfileView: defineScreen<ProfileViewArgs>('ProfileView', () => import('./profile/profile_view')),
+  MatrimonyHomeView: defineScreen<MatrimonyHomeViewArgs>('MatrimonyHomeView', () => import('./matrimony/matrimony_home_view')),
+  MatrimonyProfileDetailsView: defineScreen<MatrimonyProfileDetailsViewArgs>(
+    'MatrimonyProfileDetailsView',
+    () => import('./matrimony/matrimony_profile_details_view'),
+  ),
+  OwnerBusinessDetailsView: defineScreen<OwnerBusinessDetailsViewArgs>(
+    'OwnerBusinessDetailsView',
+    () => import('./business/owner_business_details_view'),
+  ),
+  OrganizationsHomeView: defineScreen<OrganizationsHomeViewArgs>(
+    'OrganizationsHomeView',
+    () => import('./organization/organizations_home_view'),
+  ),
+  OrganizationDetailsView: defineScreen<OrganizationDetailsViewArgs>(
+    'OrganizationDetailsView',
+    () => import('./organization/organization_details_view'),
+  ),
+  DiscussionView: defineScreen<DiscussionViewArgs>('DiscussionView', () => import('./public_discussions/discussion_view')),
+  HealthcareHomeView: defineScreen<HealthcareHomeViewArgs>(
+    'HealthcareHomeView',
+    () => import('./healthcare/healthcare_home_view'),
+  ),
+  HomeView: defineScreen<HomeViewArgs>('HomeView', () => import('./home/home_view')),
+};

@@ -1,0 +1,56 @@
+import { appShell } from '../../src/app/app_shell';
+import { env } from '../../src/app/environment';
+import { locator } from '../../src/app/locator';
+import { setupLocator } from '../../src/app/locator_config';
+import { appNavigator } from '../../src/app/navigation/app_navigator';
+import { toastQueue } from '../../src/app/navigation/toast_queue';
+import { RecordingAnalyticsAdapter } from '../../src/services/adapters/analytics_adapter';
+import { RecordingGoogleSignInAdapter } from '../../src/services/adapters/google_sign_in_adapter';
+import { RecordingPushAdapter } from '../../src/services/adapters/push_adapter';
+import { RecordingRealtimeAdapter } from '../../src/services/adapters/realtime_adapter';
+import { installPreferenceStore, MemoryKeyValueStore } from '../../src/services/key_value_store';
+import { Logger } from '../../src/services/logger';
+import { installThirdParty } from '../../src/services/third_party_services_module';
+import { standinControl } from '../../src/standin/control';
+import { STANDIN_BASE_URL } from '../../src/standin/config';
+import { BaseTextStyles } from '../../src/ui/utils/base/foundation/base_text_styles';
+
+/** The fakes and stores of one test, fresh for each. */
+export interface TestApp {
+  store: MemoryKeyValueStore;
+  analytics: RecordingAnalyticsAdapter;
+  push: RecordingPushAdapter;
+  realtime: RecordingRealtimeAdapter;
+  googleSignIn: RecordingGoogleSignInAdapter;
+}
+
+let current: TestApp | null = null;
+
+/** The fakes of the running test. */
+export function testApp(): TestApp {
+  if (!current) throw new Error('resetTestApp has not run');
+  return current;
+}
+
+/** A new run: the demo environment, an empty preference store, recording fakes and a fresh stand-in. */
+export function resetTestApp(): TestApp {
+  const store = new MemoryKeyValueStore();
+  installPreferenceStore(store);
+  const fakes = {
+    analytics: new RecordingAnalyticsAdapter(),
+    push: new RecordingPushAdapter(),
+    realtime: new RecordingRealtimeAdapter(),
+    googleSignIn: new RecordingGoogleSignInAdapter(),
+  };
+  installThirdParty({ ...fakes, logger: new Logger(false) });
+  env.load({ BASE_API_URL: STANDIN_BASE_URL, ENVIRONMENT: 'development', PUSHER_API_KEY: 'k', PUSHER_CLUSTER: 'mt1' });
+  locator.reset();
+  setupLocator();
+  appNavigator.reset();
+  toastQueue.clear();
+  appShell.reset();
+  BaseTextStyles.resetForTests();
+  standinControl.reset();
+  current = { store, ...fakes };
+  return current;
+}
