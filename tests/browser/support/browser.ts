@@ -1,0 +1,103 @@
+import { execFileSync } from 'node:child_process';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { inject } from 'vitest';
+
+/** Debian's chromium, from CHROMIUM_PATH or the PATH. */
+export function chromiumPath(): string {
+  if (process.env['CHROMIUM_PATH']) return process.env['CHROMIUM_PATH'];
+  try {
+    return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+  } catch {
+    throw new Error('chromium is not on the PATH; install it (apt-get install chromium) or set CHROMIUM_PATH');
+  }
+}
+
+let browser: Browser | null = null;
+
+export async function launchBrowser(): Promise<Browser> {
+  browser ??= await chromium.launch({ executablePath: chromiumPath() });
+  return browser;
+}
+
+export async function closeBrowser(): Promise<void> {
+  await browser?.close();
+  browser = null;
+}
+
+export interface AppPage {
+  context: BrowserContext;
+  page: Page;
+  /** Everything the page printed with console.error. */
+  consoleErrors: string[];
+  consoleMessages: string[];
+  close(): Promise<void>;
+}
+
+/** Values of the device's preference store, as the app writes them (JSON text under Capacitor's prefix). */
+export type Preferences = Record<string, string | boolean>;
+
+/** A phone-sized page (360×690, touch, device scale 2), optionally with stored preferences. */
+export async function newAppPage({ preferences }: { preferences?: Preferences } = {}): Promise<AppPage> {
+  const b = await launchBrowser();
+  const context = await b.newContext({
+    viewport: { width: 360, height: 690 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    serviceWorkers: 'allow',
+  });
+  if (preferences) {
+    await context.addInitScript((prefs: Preferences) => {
+      if (sessionStorage.getItem('__prefsSeeded')) return;
+      sessionStorage.setItem('__prefsSeeded', '1');
+      for (const [key, value] of Object.entries(prefs)) localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
+    }, preferences);
+  }
+  const page = await context.newPage();
+  const consoleErrors: string[] = [];
+  const consoleMessages: string[] = [];
+  page.on('console', (msg) => {
+    consoleMessages.push(`${msg.type()}: ${msg.text()}`);
+    if (msg.type() === 'error') consoleErrors.push(msg.text());
+  });
+  page.on('pageerror', (err) => consoleErrors.push(err.message));
+  return { context, page, consoleErrors, consoleMessages, close: () => context.close() };
+}
+
+/** The demo's address, with an optional hash (`#kit`). */
+export function appUrl(hash = ''): string {
+  return `${inject('baseUrl')}${hash}`;
+}
+
+/** Opens the app and waits for the shell and its fonts. */
+export async function openApp(app: AppPage, hash = ''): Promise<void> {
+  await app.page.goto(appUrl(hash));
+  await app.page.waitForSelector('[data-testid="app-root"] .o-page[data-top="true"] main');
+  await waitForFonts(app.page);
+}
+
+export async function waitForFonts(page: Page): Promise<void> {
+  await page.evaluate(async () => {
+    await document.fonts.ready;
+  });
+}
+
+/** Saves a screenshot under test-results/screenshots/ and gives its path. */
+export async function screenshot(page: Page, name: string): Promise<string> {
+  const dir = path.resolve('test-results/screenshots');
+  mkdirSync(dir, { recursive: true });
+  await waitForFonts(page);
+  const file = path.join(dir, `${name}.png`);
+  await page.screenshot({ path: file });
+  return file;
+}
+
+/** The stored value of a preference key in the page, decoded. */
+export async function readPreference(page: Page, key: string): Promise<unknown> {
+  return page.evaluate((k) => {
+    const raw = localStorage.getItem(`CapacitorStorage.${k}`);
+    return raw === null ? null : JSON.parse(raw);
+  }, key);
+}
