@@ -7,8 +7,15 @@ import { useViewModel } from '../ui/utils/view_model/use_view_model';
 import { currentLang, OUtils } from '../ui/utils/o_utils';
 import { h, w } from '../ui/utils/extensions/screen_util';
 import { kitSections } from './kit_sections';
+import { SharedPreferencesService } from '../services/shared_preferences_service';
 
 class KitPageViewModel extends BaseViewModel {
+  /** The page stands in for the start-up gate, so it applies the stored language itself. */
+  override async onReady(): Promise<void> {
+    const stored = await new SharedPreferencesService().getCurrentLanguage();
+    await OUtils.updateAppLanguage(stored === 'en' ? 'en' : 'gu');
+  }
+
   async handleLanguageTap(code: 'en' | 'gu'): Promise<void> {
     await OUtils.updateAppLanguage(code);
   }

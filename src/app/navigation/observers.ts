@@ -10,7 +10,10 @@ export function getAnalyticsObserver(analytics: () => AnalyticsAdapter): RouteOb
   return {
     didPush: (route) => log(route),
     didReplace: (route) => log(route),
-    didPop: (_route, previous) => log(previous),
+    // Closing a sheet or dialog uncovers no new screen.
+    didPop: (route, previous) => {
+      if (route.kind === 'page') log(previous);
+    },
   };
 }
 

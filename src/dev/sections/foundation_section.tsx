@@ -8,6 +8,17 @@ import { Squircle } from '../../ui/utils/base/components/squircle';
 import { TheOrvanisLogo } from '../../ui/utils/the_orvanis_logo';
 import { formatMultiLangNumbers, pickLang } from '../../ui/utils/o_utils';
 import { w } from '../../ui/utils/extensions/screen_util';
+import { openImageOverlay } from '../../app/image_overlay';
+import { appNavigator } from '../../app/navigation/app_navigator';
+import { screens } from '../../ui/views/screens';
+
+/** Two plain pictures for the overlay, as data URLs so the page needs no network. */
+const overlayImage = (fill: string, label: string): string =>
+  `data:image/svg+xml,${encodeURIComponent(
+    `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="200"><rect width="300" height="200" fill="${fill}"/><text x="150" y="110" font-size="40" text-anchor="middle" fill="#fff">${label}</text></svg>`,
+  )}`;
+const IMAGE_A = overlayImage('#4B36D3', 'A');
+const IMAGE_B = overlayImage('#059669', 'B');
 
 const STYLE_NAMES = ['h1', 'h2', 'h3', 'h4', 'h5', 'label', 'body', 'bodySmall', 'bodyXSmall'] as const;
 
@@ -64,6 +75,17 @@ export function FoundationKitSection() {
             </div>
           </BaseBgBlur>
         </div>
+      </section>
+      <section style={{ display: 'flex', gap: w(8), flexWrap: 'wrap' }}>
+        <button type="button" data-testid="kit-overlay-a" onClick={() => openImageOverlay(IMAGE_A)}>
+          {pickLang({ en: 'Show image A', gu: 'ચિત્ર A બતાવો' })}
+        </button>
+        <button type="button" data-testid="kit-overlay-b" onClick={() => openImageOverlay(IMAGE_B)}>
+          {pickLang({ en: 'Show image B', gu: 'ચિત્ર B બતાવો' })}
+        </button>
+        <button type="button" data-testid="kit-push-screen" onClick={() => void appNavigator.push(screens.ProfileView({ code: 'P-0001' }))}>
+          {pickLang({ en: 'Open a profile', gu: 'પ્રોફાઇલ ખોલો' })}
+        </button>
       </section>
       <div style={{ background: BaseColors.slate[100], marginLeft: w(-18), marginRight: w(-18) }}>
         <BaseContainer>

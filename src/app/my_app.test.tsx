@@ -1,0 +1,73 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { MyApp } from './my_app';
+import { closeImageOverlay, imageOverlay, openImageOverlay } from './image_overlay';
+import { appNavigator } from './navigation/app_navigator';
+import { screens } from '../ui/views/screens';
+import { testApp } from '../../tests/setup/test_app';
+
+async function renderApp() {
+  const view = render(<MyApp />);
+  await screen.findByTestId('StartupView');
+  return view;
+}
+
+describe('MyApp', () => {
+  it('opens StartupView first, in Gujarati, and sets up push once', async () => {
+    await renderApp();
+    expect(appNavigator.screenNames).toEqual(['StartupView']);
+    expect(screen.getByTestId('app-root').dataset['lang']).toBe('gu');
+    await waitFor(() => expect(testApp().push.calls.map((c) => c.name)).toContain('getDeviceState'));
+    expect(testApp().push.calls.filter((c) => c.name === 'initialize')).toHaveLength(1);
+  });
+
+  it('does nothing with the overlay while the root does not exist', () => {
+    openImageOverlay('https://img.test/a.png');
+    expect(imageOverlay.snapshot.isImageOverlayOpen).toBe(false);
+  });
+
+  it('shows the overlay, replaces its image on a second open, and closes it on a tap', async () => {
+    await renderApp();
+    act(() => openImageOverlay('https://img.test/a.png'));
+    act(() => openImageOverlay('https://img.test/b.png'));
+    const overlay = screen.getByTestId('image-overlay');
+    expect(overlay.querySelector('img')!.getAttribute('src')).toBe('https://img.test/b.png');
+    fireEvent.click(overlay);
+    expect(screen.queryByTestId('image-overlay')).toBeNull();
+    act(() => openImageOverlay('https://img.test/c.png'));
+    expect(screen.getByTestId('image-overlay').querySelector('img')!.getAttribute('src')).toBe('https://img.test/c.png');
+    act(() => closeImageOverlay());
+    expect(screen.queryByTestId('image-overlay')).toBeNull();
+  });
+
+  it('pops the screen and closes the overlay on back', async () => {
+    await renderApp();
+    act(() => void appNavigator.push(screens.ProfileView({ code: 'P-1' })));
+    await screen.findByTestId('ProfileView');
+    act(() => openImageOverlay('https://img.test/a.png'));
+    await act(async () => {
+      await appNavigator.handleBack();
+    });
+    expect(appNavigator.screenNames).toEqual(['StartupView']);
+    expect(screen.queryByTestId('image-overlay')).toBeNull();
+  });
+
+  it('drops the keyboard when a tap lands outside the text fields', async () => {
+    await renderApp();
+    const input = document.createElement('input');
+    screen.getByTestId('StartupView').appendChild(input);
+    input.focus();
+    fireEvent.pointerDown(input);
+    expect(document.activeElement).toBe(input);
+    fireEvent.pointerDown(screen.getByTestId('StartupView'));
+    expect(document.activeElement).not.toBe(input);
+  });
+
+  it('shows a stub screen with its arguments as text', async () => {
+    await renderApp();
+    act(() => void appNavigator.push(screens.ProfileView({ code: '<img src=x onerror=alert(1)>' })));
+    const stub = await screen.findByTestId('ProfileView');
+    expect(stub.querySelector('[data-arg="code"]')!.textContent).toBe('<img src=x onerror=alert(1)>');
+    expect(stub.querySelector('img')).toBeNull();
+  });
+});

@@ -1,0 +1,132 @@
+import { describe, expect, it, vi } from 'vitest';
+import { AppNavigator, type RouteObserver } from './app_navigator';
+import { defineScreen } from './screen_route';
+import { getAnalyticsObserver } from './observers';
+import { RecordingAnalyticsAdapter } from '../../services/adapters/analytics_adapter';
+
+const Empty = async () => ({ default: () => null });
+const A = defineScreen<{ id?: number }, string>('A', Empty);
+const B = defineScreen<{ id?: number }, boolean>('B', Empty);
+const C = defineScreen('C', Empty);
+
+function recordingObserver(): RouteObserver & { events: string[] } {
+  const events: string[] = [];
+  return {
+    events,
+    didPush: (r, p) => events.push(`push ${r.name} over ${p?.name ?? '-'}`),
+    didPop: (r, p) => events.push(`pop ${r.name} to ${p?.name ?? '-'}`),
+    didReplace: (r, o) => events.push(`replace ${o?.name ?? '-'} with ${r.name}`),
+    didRemove: (r) => events.push(`remove ${r.name}`),
+  };
+}
+
+describe('AppNavigator', () => {
+  it('gives a pushed screen’s result to its caller when it pops', async () => {
+    const nav = new AppNavigator();
+    void nav.replaceAll(A({}));
+    const result = nav.push(B({ id: 1 }));
+    expect(nav.screenNames).toEqual(['A', 'B']);
+    expect(nav.pop(true)).toBe(true);
+    await expect(result).resolves.toBe(true);
+    expect(nav.screenNames).toEqual(['A']);
+  });
+
+  it('never pops the last screen', () => {
+    const nav = new AppNavigator();
+    void nav.replaceAll(A({}));
+    expect(nav.canPop()).toBe(false);
+    expect(nav.pop()).toBe(false);
+    expect(nav.screenNames).toEqual(['A']);
+  });
+
+  it('replaces, replaces all and pops until, resolving every screen it removes', async () => {
+    const nav = new AppNavigator();
+    const observer = recordingObserver();
+    nav.addObserver(observer);
+    void nav.replaceAll(A({}));
+    const b = nav.push(B({}));
+    const c = nav.pushReplacement(C({}), false);
+    await expect(b).resolves.toBe(false);
+    expect(nav.screenNames).toEqual(['A', 'C']);
+    void nav.push(B({ id: 2 }));
+    void nav.push(B({ id: 3 }));
+    nav.popUntil((r) => r.name === 'C');
+    expect(nav.screenNames).toEqual(['A', 'C']);
+    void nav.replaceAll(B({}));
+    await expect(c).resolves.toBeUndefined();
+    expect(nav.screenNames).toEqual(['B']);
+    expect(observer.events).toEqual([
+      'push A over -',
+      'push B over A',
+      'replace B with C',
+      'push B over C',
+      'push B over B',
+      'pop B to B',
+      'pop B to C',
+      'remove A',
+      'remove C',
+      'push B over -',
+    ]);
+  });
+
+  it('awaits a modal until it closes, above the screens, and the back button closes it with no result', async () => {
+    const nav = new AppNavigator();
+    void nav.replaceAll(A({}));
+    void nav.push(B({}));
+    const chosen = nav.showModal<string>({ kind: 'dialog', render: () => null });
+    nav.pop('yes');
+    await expect(chosen).resolves.toBe('yes');
+    expect(nav.screenNames).toEqual(['A', 'B']);
+
+    const dismissed = nav.showModal<string>({ kind: 'sheet', render: () => null });
+    await nav.handleBack();
+    await expect(dismissed).resolves.toBeUndefined();
+    expect(nav.screenNames).toEqual(['A', 'B']);
+    await nav.handleBack();
+    expect(nav.screenNames).toEqual(['A']);
+    expect(await nav.handleBack()).toBe(false);
+  });
+
+  it('keeps a modal that may not be dismissed open on back', async () => {
+    const nav = new AppNavigator();
+    void nav.replaceAll(A({}));
+    void nav.showModal({ kind: 'dialog', dismissible: false, render: () => null });
+    expect(await nav.handleBack()).toBe(true);
+    expect(nav.modalStack).toHaveLength(1);
+  });
+
+  it('lets the top screen handle back itself', async () => {
+    const nav = new AppNavigator();
+    void nav.replaceAll(A({}));
+    void nav.push(B({}));
+    const interceptor = vi.fn(async () => true);
+    nav.setBackInterceptor(nav.stack[1]!.id, interceptor);
+    expect(await nav.handleBack()).toBe(true);
+    expect(interceptor).toHaveBeenCalledTimes(1);
+    expect(nav.screenNames).toEqual(['A', 'B']);
+    nav.setBackInterceptor(nav.stack[1]!.id, async () => false);
+    await nav.handleBack();
+    expect(nav.screenNames).toEqual(['A']);
+  });
+
+  it('closes every modal when the whole stack is replaced', async () => {
+    const nav = new AppNavigator();
+    void nav.replaceAll(A({}));
+    const open = nav.showModal({ kind: 'sheet', render: () => null });
+    void nav.replaceAll(C({}));
+    await expect(open).resolves.toBeUndefined();
+    expect(nav.modalStack).toHaveLength(0);
+  });
+
+  it('logs a screen view for each page that comes on top, not for modals', async () => {
+    const nav = new AppNavigator();
+    const analytics = new RecordingAnalyticsAdapter();
+    nav.addObserver(getAnalyticsObserver(() => analytics));
+    void nav.replaceAll(A({}));
+    void nav.push(B({}));
+    void nav.showModal({ kind: 'dialog', render: () => null });
+    nav.pop();
+    nav.pop();
+    expect(analytics.calls.filter((c) => c.kind === 'screen').map((c) => c.name)).toEqual(['A', 'B', 'A']);
+  });
+});

@@ -1,0 +1,98 @@
+import { describe, expect, it } from 'vitest';
+import { STANDIN_BASE_URL, STANDIN_ORIGIN } from './config';
+import { standinControl } from './control';
+import { endpoint, requireKey } from './endpoint';
+import { createStandinHandlers } from './handlers';
+import { standinServer } from './node';
+import { standinDb } from './db';
+
+const QUERY = '?client=android&lang=gu&buildNo=1';
+
+function useEcho(): void {
+  standinServer.use(
+    ...createStandinHandlers([
+      endpoint('test/echo/v1', { auth: 'open' }, ({ body, session }) => ({ body, user: session?.userId ?? null })),
+      endpoint('test/private/v1', { auth: 'user', body: 'none' }, ({ session }) => ({ user: session!.userId })),
+      endpoint('test/required/v1', { auth: 'open' }, ({ body }) => ({ name: requireKey(body, 'mobile', 'mobileNo') })),
+    ]),
+  );
+}
+
+const post = (path: string, init: RequestInit = {}, query = QUERY) =>
+  fetch(`${STANDIN_BASE_URL}${path}${query}`, { method: 'POST', headers: { 'content-type': 'application/json' }, ...init });
+
+describe('the stand-in router', () => {
+  it('answers a known endpoint and logs what it received', async () => {
+    useEcho();
+    const res = await post('test/echo/v1', { body: '{"a":1}' });
+    expect(res.status).toBe(200);
+    expect(await res.json()).toEqual({ body: { a: 1 }, user: null });
+    const [entry] = standinControl.log.to('test/echo/v1');
+    expect(entry).toMatchObject({ bodyText: '{"a":1}', authorization: null, status: 200 });
+    expect(entry!.query).toEqual([
+      ['client', 'android'],
+      ['lang', 'gu'],
+      ['buildNo', '1'],
+    ]);
+  });
+
+  it.each([
+    ['missing query parameters', '', 400],
+    ['query parameters out of order', '?lang=gu&client=android&buildNo=1', 400],
+    ['another client', '?client=ios&lang=gu&buildNo=1', 400],
+    ['an unknown language', '?client=android&lang=fr&buildNo=1', 400],
+    ['an empty build number', '?client=android&lang=en&buildNo=', 400],
+  ])('refuses %s', async (_name, query, status) => {
+    useEcho();
+    const res = await post('test/echo/v1', { body: '{}' }, query);
+    expect(res.status).toBe(status);
+    expect(await res.json()).toHaveProperty('name', 'BadRequestError');
+  });
+
+  it('answers an unknown endpoint with 404 and an error body', async () => {
+    const res = await post('profile/nothing/v1', { body: '{}' });
+    expect(res.status).toBe(404);
+    expect(await res.json()).toEqual({ name: 'NotFoundError', message: 'no endpoint at profile/nothing/v1' });
+  });
+
+  it('takes only POST', async () => {
+    useEcho();
+    const res = await fetch(`${STANDIN_BASE_URL}test/echo/v1${QUERY}`);
+    expect(res.status).toBe(405);
+  });
+
+  it('folds a doubled slash of a path that starts with "/"', async () => {
+    useEcho();
+    const res = await fetch(`${STANDIN_ORIGIN}/api//test/echo/v1${QUERY}`, { method: 'POST', headers: { 'content-type': 'application/json' }, body: '{}' });
+    expect(res.status).toBe(200);
+  });
+
+  it('checks the Authorization header against the issued sessions', async () => {
+    useEcho();
+    standinDb.data.sessions.push({ userId: 'u1', role: 'user', token: 'T', tokenVersion: 3, refreshToken: 'R', refreshTokenVersion: 1, validTill: 0 });
+    const ok = await post('test/private/v1', { headers: { authorization: 'user 3 T' } });
+    expect(await ok.json()).toEqual({ user: 'u1' });
+    for (const header of ['user 2 T', 'user_registration 3 T', 'user  3 T', 'Bearer T', 'user 3 X']) {
+      const res = await post('test/private/v1', { headers: { authorization: header } });
+      expect(res.status, header).toBe(401);
+    }
+    expect((await post('test/private/v1')).status).toBe(401);
+    // A body where none is taken is refused too.
+    expect((await post('test/private/v1', { headers: { authorization: 'user 3 T' }, body: '{}' })).status).toBe(400);
+  });
+
+  it('refuses a JSON endpoint called without a JSON body', async () => {
+    useEcho();
+    expect((await post('test/echo/v1')).status).toBe(400);
+    expect((await post('test/echo/v1', { body: 'not json' })).status).toBe(400);
+    expect((await post('test/echo/v1', { body: '{}', headers: { 'content-type': 'text/plain' } })).status).toBe(400);
+  });
+
+  it('answers a missing required key with a 412 whose message is the JSON text of the validations', async () => {
+    useEcho();
+    const res = await post('test/required/v1', { body: '{"mobile":{}}' });
+    expect(res.status).toBe(412);
+    const body = await res.json();
+    expect(JSON.parse(body.message)).toEqual([{ code: 'required', path: ['mobile', 'mobileNo'], message: 'is required' }]);
+  });
+});
