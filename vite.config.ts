@@ -1,12 +1,34 @@
 /// <reference types="vitest/config" />
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { rmSync } from 'node:fs';
+import path from 'node:path';
+import type { Plugin } from 'vite';
+
+/**
+ * The production build carries neither the stand-in's service worker nor the demo's environment
+ * file (which points at the stand-in): a deployment puts its own `app.env` beside the app.
+ */
+function leaveOutStandinFiles(mode: string): Plugin {
+  let outDir = 'dist';
+  return {
+    name: 'orvanis-leave-out-standin-files',
+    apply: 'build',
+    configResolved(config) {
+      outDir = path.resolve(config.root, config.build.outDir);
+    },
+    closeBundle() {
+      if (mode !== 'production') return;
+      for (const file of ['mockServiceWorker.js', 'app.env']) rmSync(path.join(outDir, file), { force: true });
+    },
+  };
+}
 
 // `npm run build` is the production build: the stand-in server and the kit page are left out
 // because every import of them sits behind `import.meta.env.PROD` checks that the bundler folds away.
 // `--mode demo` builds the same app with the stand-in, for browser tests.
 export default defineConfig(({ mode }) => ({
-  plugins: [react()],
+  plugins: [react(), leaveOutStandinFiles(mode)],
   base: './',
   define: {
     __STANDIN__: JSON.stringify(mode !== 'production'),
