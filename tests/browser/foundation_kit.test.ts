@@ -68,6 +68,9 @@ describe('the foundation on the kit page', () => {
     app = await openKit('gu');
     const { page } = app;
     await page.click('[data-testid="kit-push-screen"]');
+    // The new page slides in over 500 ms.
+    const durations = await page.evaluate(() => document.getAnimations().map((a) => a.effect?.getTiming().duration));
+    expect(durations).toContain(500);
     await page.waitForSelector('.o-page[data-top="true"] [data-testid="ProfileView"]');
     await page.evaluate(() => (document.querySelector('[data-testid="kit-overlay-a"]') as HTMLButtonElement).click());
     await page.waitForSelector('[data-testid="image-overlay"]');

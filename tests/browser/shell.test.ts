@@ -60,3 +60,20 @@ describe('the shell', () => {
     expect(await app.page.locator('[data-testid="app-root"]').count()).toBe(0);
   });
 });
+
+describe('screen scaling', () => {
+  it('draws the design numbers in proportion on a wider phone', async () => {
+    const { launchBrowser } = await import('./support/browser');
+    const browser = await launchBrowser();
+    const context = await browser.newContext({ viewport: { width: 412, height: 780 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+    try {
+      const page = await context.newPage();
+      await page.goto((await import('./support/browser')).appUrl('#kit'));
+      await page.waitForSelector('[data-testid="kit-base-container"]');
+      const padding = await page.$eval('[data-testid="kit-base-container"]', (el) => parseFloat(getComputedStyle(el.parentElement!).paddingLeft));
+      expect(padding).toBeCloseTo((18 * 412) / 360, 1);
+    } finally {
+      await context.close();
+    }
+  });
+});
