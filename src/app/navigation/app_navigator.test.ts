@@ -31,6 +31,16 @@ describe('AppNavigator', () => {
     expect(nav.screenNames).toEqual(['A']);
   });
 
+  it('skips a push of the screen already on top unless told to allow it', async () => {
+    const nav = new AppNavigator();
+    void nav.replaceAll(A({}));
+    void nav.push(B({ id: 1 }));
+    await expect(nav.push(B({ id: 2 }))).resolves.toBeUndefined();
+    expect(nav.stack.map((e) => e.route.props)).toEqual([{}, { id: 1 }]);
+    void nav.push(B({ id: 3 }), { preventDuplicates: false });
+    expect(nav.stack.map((e) => e.route.props)).toEqual([{}, { id: 1 }, { id: 3 }]);
+  });
+
   it('never pops the last screen', () => {
     const nav = new AppNavigator();
     void nav.replaceAll(A({}));
@@ -49,7 +59,7 @@ describe('AppNavigator', () => {
     await expect(b).resolves.toBe(false);
     expect(nav.screenNames).toEqual(['A', 'C']);
     void nav.push(B({ id: 2 }));
-    void nav.push(B({ id: 3 }));
+    void nav.push(B({ id: 3 }), { preventDuplicates: false });
     nav.popUntil((r) => r.name === 'C');
     expect(nav.screenNames).toEqual(['A', 'C']);
     void nav.replaceAll(B({}));

@@ -41,6 +41,11 @@ export interface ShowModalOptions<R> {
   render: (close: (result?: R) => void) => ReactNode;
 }
 
+export interface PushOptions {
+  /** Skip the push when the screen on top is the same screen (true by default). */
+  preventDuplicates?: boolean;
+}
+
 type Listener = () => void;
 /** Handles the back button for the screen that installed it; true when it handled it. */
 export type BackInterceptor = () => boolean | Promise<boolean>;
@@ -90,8 +95,13 @@ export class AppNavigator {
     };
   }
 
-  /** Pushes a screen and gives its result when it pops (undefined when it pops with none). */
-  push<R>(route: ScreenRoute<R>): Promise<R | undefined> {
+  /**
+   * Pushes a screen and gives its result when it pops (undefined when it pops with none). A push
+   * of the screen that is already on top is skipped and gives undefined at once, unless
+   * `preventDuplicates` is false (a profile opened from a profile).
+   */
+  push<R>(route: ScreenRoute<R>, { preventDuplicates = true }: PushOptions = {}): Promise<R | undefined> {
+    if (preventDuplicates && this.topRoute?.name === route.name) return Promise.resolve(undefined);
     return new Promise<R | undefined>((resolve) => {
       const previous = this.topRoute;
       const entry = this.entry(route, true, resolve as (r: unknown) => void);
@@ -115,8 +125,9 @@ export class AppNavigator {
     return this.modals.length > 0 || this.pages.length > 1;
   }
 
-  /** Replaces the top screen with another; the replaced one's caller gets `result`. */
-  pushReplacement<R>(route: ScreenRoute<R>, result?: unknown): Promise<R | undefined> {
+  /** Replaces the top screen with another; the replaced one's caller gets `result`. Skipped like `push` for the same screen. */
+  pushReplacement<R>(route: ScreenRoute<R>, result?: unknown, { preventDuplicates = true }: PushOptions = {}): Promise<R | undefined> {
+    if (preventDuplicates && this.topRoute?.name === route.name) return Promise.resolve(undefined);
     return new Promise<R | undefined>((resolve) => {
       const old = this.pages[this.pages.length - 1] ?? null;
       const entry = this.entry(route, true, resolve as (r: unknown) => void);
