@@ -27,5 +27,6 @@ export default defineConfig(({ mode }) => ({
       'pusher-js': 'pusher-js/dist/web/pusher.js',
     },
     restoreMocks: true,
+    unstubGlobals: true,
   },
 }));

@@ -97,10 +97,15 @@ export async function getQueryParameters(): Promise<QueryParameters> {
   return { client: GeneralService.getClient(), lang: GeneralService.getLang(), buildNo: await GeneralService.getBuildNo() };
 }
 
+/** A file part, whichever realm made it (a picked file, or a test's own). */
+function isFilePart(value: unknown): value is Blob & { name?: string } {
+  return value !== null && typeof value === 'object' && typeof (value as Blob).arrayBuffer === 'function' && typeof (value as Blob).type === 'string';
+}
+
 function multipartFormOf(body: Record<string, unknown>): FormData {
   const form = new FormData();
   for (const [key, value] of Object.entries(body)) {
-    if (value instanceof Blob) form.append(key, value, value instanceof File ? value.name : undefined);
+    if (isFilePart(value)) form.append(key, value, value.name);
     else if (value !== undefined && value !== null) form.append(key, String(value));
   }
   return form;
