@@ -10,6 +10,7 @@ import { standinServer } from '../standin/node';
 import { signInForTest } from '../../tests/setup/session';
 import { testApp } from '../../tests/setup/test_app';
 import { AuthService, localDateTimeText, parseLocalDateTime } from './auth_service';
+import { MemoryKeyValueStore } from './key_value_store';
 import { PreferenceKeys, SharedPreferencesService } from './shared_preferences_service';
 
 const auth = () => locator.get(AuthService);
@@ -87,5 +88,21 @@ describe('logOut', () => {
     await Promise.all([auth().logOut({ preventLogoutCall: true }), auth().logOut({ preventLogoutCall: true })]);
     expect(testApp().googleSignIn.calls).toEqual(['signOut']);
     expect(standinControl.log.paths()).toEqual([]);
+  });
+});
+
+describe('the session key store', () => {
+  it('keeps the six session keys out of the preference store when a separate store is given', async () => {
+    const secure = new MemoryKeyValueStore();
+    const service = new SharedPreferencesService(testApp().store, secure);
+    await service.setAuthToken('T');
+    await service.setAuthRefreshToken('R');
+    await service.setAuthRole('user');
+    await service.setCurrentLanguage('en');
+    expect([...secure.data.keys()].sort()).toEqual([PreferenceKeys.authRefreshToken, PreferenceKeys.authRole, PreferenceKeys.authToken].sort());
+    expect([...testApp().store.data.keys()]).toEqual([PreferenceKeys.languagePreference]);
+    await service.deleteAll();
+    expect(secure.data.size).toBe(0);
+    expect(await service.getCurrentLanguage()).toBe('en');
   });
 });
