@@ -49,5 +49,6 @@ export default defineConfig(({ mode }) => ({
       'pusher-js': 'pusher-js/dist/web/pusher.js',
     },
     restoreMocks: true,
+    unstubGlobals: true,
   },
 }));

@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
 
 /** A persistent store of texts by key. */
@@ -45,4 +46,51 @@ export function preferenceStore(): KeyValueStore {
 /** Replaces the preference store (tests). */
 export function installPreferenceStore(next: KeyValueStore | null): void {
   store = next;
+}
+
+/**
+ * The Android Keystore-backed store for the session tokens when the app is packaged. Its plugin
+ * rejects a read of a missing key; that reads as unset here.
+ */
+export class SecureKeyValueStore implements KeyValueStore {
+  private plugin = (async () => (await import('capacitor-secure-storage-plugin')).SecureStoragePlugin)();
+
+  async get(key: string): Promise<string | null> {
+    try {
+      return (await (await this.plugin).get({ key })).value;
+    } catch {
+      return null;
+    }
+  }
+  async set(key: string, value: string): Promise<void> {
+    await (await this.plugin).set({ key, value });
+  }
+  async remove(key: string): Promise<void> {
+    try {
+      await (await this.plugin).remove({ key });
+    } catch {
+      // Removing a key that is not there is not a failure.
+    }
+  }
+}
+
+let sessionStore: KeyValueStore | null = null;
+let secureStore: KeyValueStore | null = null;
+
+/**
+ * Where the six session keys live: the Keystore when packaged for Android, so tokens never sit in
+ * plain SharedPreferences; the preference store in the browser, which has nothing safer.
+ */
+export function sessionKeyStore(): KeyValueStore {
+  if (sessionStore) return sessionStore;
+  if (Capacitor.isNativePlatform()) {
+    secureStore ??= new SecureKeyValueStore();
+    return secureStore;
+  }
+  return preferenceStore();
+}
+
+/** Replaces the session key store (tests); null follows the platform again. */
+export function installSessionKeyStore(next: KeyValueStore | null): void {
+  sessionStore = next;
 }

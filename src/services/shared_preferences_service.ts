@@ -1,4 +1,4 @@
-import { preferenceStore, type KeyValueStore } from './key_value_store';
+import { preferenceStore, sessionKeyStore, type KeyValueStore } from './key_value_store';
 import { thirdParty } from './third_party_services_module';
 
 /** A value the preference store keeps. */
@@ -18,14 +18,16 @@ export const PreferenceKeys = {
 } as const;
 
 /** The six keys of a signed-in session. */
-export const SESSION_KEYS: readonly string[] = [
+export const SESSION_KEYS: readonly string[] = Object.freeze([
   PreferenceKeys.authRole,
   PreferenceKeys.authToken,
   PreferenceKeys.authTokenVersion,
   PreferenceKeys.authRefreshToken,
   PreferenceKeys.authRefreshTokenVersion,
   PreferenceKeys.authRefreshValidTill,
-];
+]);
+
+const SESSION_KEY_SET: ReadonlySet<string> = new Set(SESSION_KEYS);
 
 function encode(value: PreferenceValue): string {
   return JSON.stringify(value);
@@ -52,25 +54,33 @@ function textOf(value: unknown): string {
  * own, so any number of instances may be used.
  */
 export class SharedPreferencesService {
-  constructor(private readonly store: KeyValueStore = preferenceStore()) {}
+  constructor(
+    private readonly store: KeyValueStore = preferenceStore(),
+    private readonly sessionStore: KeyValueStore = sessionKeyStore(),
+  ) {}
+
+  /** The session keys go to the session store (the Keystore when packaged), every other key to the preferences. */
+  private storeFor(key: string): KeyValueStore {
+    return SESSION_KEY_SET.has(key) ? this.sessionStore : this.store;
+  }
 
   async get(key: string, { defaultValue }: { defaultValue?: unknown } = {}): Promise<unknown> {
-    const value = decode(await this.store.get(key));
+    const value = decode(await this.storeFor(key).get(key));
     return value === undefined ? defaultValue : value;
   }
 
   async set(key: string, value: unknown): Promise<void> {
     if (value === undefined || value === null) {
       // The removal is started, not awaited.
-      void this.store.remove(key);
+      void this.storeFor(key).remove(key);
       return;
     }
     if (typeof value === 'boolean' || typeof value === 'string') {
-      await this.store.set(key, encode(value));
+      await this.storeFor(key).set(key, encode(value));
       return;
     }
     if (Array.isArray(value) && value.every((item) => typeof item === 'string')) {
-      await this.store.set(key, encode(value as string[]));
+      await this.storeFor(key).set(key, encode(value as string[]));
     }
     // Any other type is not stored; the key keeps its old value.
   }
@@ -143,6 +153,6 @@ export class SharedPreferencesService {
 
   /** Removes the six session keys; the language, the two flags and the push id stay. */
   async deleteAll(): Promise<void> {
-    await Promise.all(SESSION_KEYS.map((key) => this.store.remove(key)));
+    await Promise.all(SESSION_KEYS.map((key) => this.sessionStore.remove(key)));
   }
 }

@@ -1,10 +1,17 @@
-import { resetStandinDb, standinDb } from './db';
+import { CURRENT_APP_STATUS, resetStandinDb, standinDb } from './db';
 import { requestLog } from './request_log';
 
 /** What tests (and the browser tests through `window.__standin`) use to drive the stand-in. */
 export const standinControl = {
   db: standinDb,
   log: requestLog,
+  /** Switches what the app-status endpoint answers: no update, an optional one or a mandatory one. */
+  setAppStatus(kind: 'current' | 'optional' | 'mandatory'): void {
+    standinDb.data.appStatus =
+      kind === 'current'
+        ? { ...CURRENT_APP_STATUS }
+        : { updateRequired: true, updateMandatory: kind === 'mandatory', updateAvailable: true, latestVersionNo: '2.0.0', latestBuildNo: 200 };
+  },
   /** Seeds the data anew and forgets every request. */
   reset(): void {
     resetStandinDb();

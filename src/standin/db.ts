@@ -1,3 +1,4 @@
+import { seedAccounts, type StandinAccount } from './seed/accounts';
 import { seedSessions } from './seed/sessions';
 
 /** A signed-in session the stand-in has issued. */
@@ -10,16 +11,47 @@ export interface StandinSession {
   refreshTokenVersion: number;
   /** Epoch milliseconds after which the app should refresh. */
   validTill: number;
+  /** Epoch milliseconds after which the refresh token is refused; never when absent. */
+  refreshExpiresAt?: number;
+  /** The sign-in OTP this session still has to confirm, when it has one. */
+  pendingOtp?: string;
 }
+
+/** What the app-status endpoint answers; tests switch it. */
+export interface StandinAppStatus {
+  updateRequired: boolean;
+  updateMandatory: boolean;
+  updateAvailable: boolean;
+  latestVersionNo: string | null;
+  latestBuildNo: number | null;
+}
+
+export const CURRENT_APP_STATUS: StandinAppStatus = {
+  updateRequired: false,
+  updateMandatory: false,
+  updateAvailable: false,
+  latestVersionNo: null,
+  latestBuildNo: null,
+};
 
 /** The stand-in's whole data set. Each area of the app adds its collections here and in `seed/`. */
 export interface StandinData {
   sessions: StandinSession[];
+  accounts: StandinAccount[];
+  /** One-time tokens of password recovery, by token, naming the account. */
+  recoveryTokens: Map<string, string>;
+  /** Recovery OTPs sent, by mobile number. */
+  recoveryOtps: Map<string, string>;
+  appStatus: StandinAppStatus;
 }
 
 function seed(): StandinData {
   return {
     sessions: seedSessions(),
+    accounts: seedAccounts(),
+    recoveryTokens: new Map(),
+    recoveryOtps: new Map(),
+    appStatus: { ...CURRENT_APP_STATUS },
   };
 }
 

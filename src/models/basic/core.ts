@@ -1,4 +1,5 @@
 import { env } from '../../app/environment';
+import type { User } from '../user/modelUser';
 
 type Listener = () => void;
 
@@ -8,7 +9,7 @@ type Listener = () => void;
  */
 export class Core {
   private _lang: 'en' | 'gu' = 'gu';
-  private _user: CoreUser | null = null;
+  private _user: User | null = null;
   private readonly listeners = new Set<Listener>();
 
   get lang(): 'en' | 'gu' {
@@ -22,11 +23,11 @@ export class Core {
   }
 
   /** The signed-in account with its registration and profile; none while signed out. */
-  get user(): CoreUser | null {
+  get user(): User | null {
     return this._user;
   }
 
-  set user(value: CoreUser | null) {
+  set user(value: User | null) {
     this._user = value;
     this.notify();
   }
@@ -44,12 +45,4 @@ export class Core {
   private notify(): void {
     for (const listener of [...this.listeners]) listener();
   }
-}
-
-/**
- * The account as `Core` holds it. The user entity of the data model is assigned here; until then
- * only what the shell reads is named.
- */
-export interface CoreUser {
-  readonly id: string;
 }

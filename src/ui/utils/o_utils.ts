@@ -51,3 +51,5 @@ export const OUtils = {
     appShell.updateLocale('en_US');
   },
 };
+
+export * from './o_utils_format';

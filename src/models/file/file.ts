@@ -1,0 +1,2 @@
+export * from './modelImageFile';
+export * from './apiFileUploadV1';

@@ -1,0 +1,112 @@
+import { JsonReader, mapTextForm, RawRecord, writeMap, type JsonMap, type ToMap } from '../basic/json';
+import { LANGUAGE_VALUES, type Language } from '../basic/language';
+
+/** How an account signs in. */
+export const AuthMethod = { withGoogle: 'withGoogle', withMobile: 'withMobile', withApple: 'withApple' } as const;
+export type AuthMethod = (typeof AuthMethod)[keyof typeof AuthMethod];
+export const AUTH_METHOD_VALUES: readonly AuthMethod[] = Object.values(AuthMethod);
+
+/** The account of a signed-in person. */
+export class User implements ToMap {
+  constructor(
+    readonly id: string,
+    readonly isSuspended: boolean,
+    readonly isReviewer: boolean,
+    readonly lang: Language | null,
+    readonly authMethod: AuthMethod | null,
+    readonly referralCode: string | null,
+    /** Filled only when the request asked for it. */
+    readonly registration: RawRecord | null,
+    /** Null while the member has no profile yet. */
+    readonly profile: RawRecord | null,
+    readonly createdAt: Date,
+    readonly updatedAt: Date,
+  ) {}
+
+  static fromMap(map: JsonMap): User {
+    const r = new JsonReader(map, 'User');
+    return new User(
+      r.text('id'),
+      r.bool('isSuspended'),
+      r.bool('isReviewer'),
+      r.optEnum('lang', LANGUAGE_VALUES),
+      r.optEnum('authMethod', AUTH_METHOD_VALUES),
+      r.optText('referralCode'),
+      r.nested('registration', RawRecord.fromMap),
+      r.nested('profile', RawRecord.fromMap),
+      r.date('createdAt'),
+      r.date('updatedAt'),
+    );
+  }
+
+  toMap(): JsonMap {
+    return writeMap({
+      id: this.id,
+      isSuspended: this.isSuspended,
+      isReviewer: this.isReviewer,
+      lang: this.lang,
+      authMethod: this.authMethod,
+      referralCode: this.referralCode,
+      registration: this.registration,
+      profile: this.profile,
+      createdAt: this.createdAt,
+      updatedAt: this.updatedAt,
+    });
+  }
+
+  toString(): string {
+    return mapTextForm(this);
+  }
+}
+
+/** The tokens of a sign-in or a refresh. */
+export class TokenSchema implements ToMap {
+  constructor(
+    readonly token: string,
+    readonly tokenVersion: number,
+    readonly refreshToken: string | null,
+    readonly refreshTokenVersion: number | null,
+    readonly validTill: Date,
+  ) {}
+
+  static fromMap(map: JsonMap): TokenSchema {
+    const r = new JsonReader(map, 'TokenSchema');
+    return new TokenSchema(r.text('token'), r.int('tokenVersion'), r.optText('refreshToken'), r.optInt('refreshTokenVersion'), r.date('validTill'));
+  }
+
+  toMap(): JsonMap {
+    return writeMap({
+      token: this.token,
+      tokenVersion: this.tokenVersion,
+      refreshToken: this.refreshToken,
+      refreshTokenVersion: this.refreshTokenVersion,
+      validTill: this.validTill,
+    });
+  }
+
+  /** Never the tokens themselves: this text may reach a log. */
+  toString(): string {
+    return `TokenSchema{tokenVersion: ${this.tokenVersion}, refreshTokenVersion: ${this.refreshTokenVersion ?? 'null'}, validTill: ${this.validTill.getTime()}}`;
+  }
+}
+
+/** The answer of the recovery OTP check; only the one-time token for the password reset is kept. */
+export class ApiUserAccountVerifyV1ResponseBody {
+  constructor(readonly token: string) {}
+
+  static fromMap(map: JsonMap): ApiUserAccountVerifyV1ResponseBody {
+    // The answer is a whole token set; its other keys are checked so a malformed answer fails.
+    return new ApiUserAccountVerifyV1ResponseBody(TokenSchema.fromMap(map).token);
+  }
+}
+
+/** The answer of a referral-code check: whose code it is, null when it matched nobody. */
+export class ApiUserReferralCodeVerifyV1ResponseBody {
+  constructor(readonly profileId: string | null) {}
+
+  static fromMap(map: JsonMap): ApiUserReferralCodeVerifyV1ResponseBody {
+    const r = new JsonReader(map, 'ApiUserReferralCodeVerifyV1ResponseBody');
+    r.optBoolOrFalse('verified');
+    return new ApiUserReferralCodeVerifyV1ResponseBody(r.optText('profileId'));
+  }
+}

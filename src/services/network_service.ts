@@ -1,0 +1,196 @@
+import { env } from '../app/environment';
+import { locator } from '../app/locator';
+import { settings } from '../app/settings';
+import { BaseError } from '../models/basic/base_error';
+import { showBaseToast, ToastType } from '../ui/utils/base/components/base_toast';
+import { AuthService } from './auth_service';
+import { GeneralService } from './general_service';
+import { SharedPreferencesService } from './shared_preferences_service';
+import { thirdParty } from './third_party_services_module';
+
+/** The two calls that must not wait for a token check: they are the session's own. */
+const PATHS_WITHOUT_TOKEN_CHECK: ReadonlySet<string> = new Set(['user/token/refresh/v1', 'user/logout/v1']);
+
+export const MULTIPART_FORM_DATA = 'multipart/form-data';
+
+/** What a caller may add to one request: its own content type and headers over the client's. */
+export interface RequestOptions {
+  contentType?: string;
+  headers?: Record<string, string>;
+}
+
+/** The query parameters of every call, in the order the server expects. */
+export interface QueryParameters {
+  client: string;
+  lang: string;
+  buildNo: string;
+}
+
+/**
+ * The HTTP client's own failure: no answer at all (`status` absent), or an answer that is not a
+ * success. Callers that only catch `BaseError` let it pass.
+ */
+export class HttpClientError extends Error {
+  override name = 'HttpClientError';
+  constructor(
+    message: string,
+    readonly url: string,
+    readonly status: number | undefined,
+    /** The decoded answer, when there was one. */
+    readonly data: unknown,
+    options?: { cause?: unknown },
+  ) {
+    super(message, options);
+  }
+}
+
+/** The server client: one base URL, `fetch` underneath (the browser keeps HTTP/2 connections shared). */
+export class HttpClient {
+  constructor(readonly baseUrl: string) {}
+
+  /** The full URL: the base URL and the path joined as text, so paths with a leading "/" go as they are. */
+  urlOf(path: string, query: QueryParameters): string {
+    return `${this.baseUrl}${path}?${new URLSearchParams(Object.entries(query)).toString()}`;
+  }
+
+  async post(path: string, query: QueryParameters, init: { headers: Record<string, string>; body?: BodyInit }): Promise<unknown> {
+    const url = this.urlOf(path, query);
+    let response: Response;
+    try {
+      response = await fetch(url, { method: 'POST', headers: init.headers, body: init.body });
+    } catch (error) {
+      throw new HttpClientError(`No answer from ${path}`, url, undefined, undefined, { cause: error });
+    }
+    const data = await decodeAnswer(response);
+    if (!response.ok) throw new HttpClientError(`${path} answered ${response.status}`, url, response.status, data);
+    return data;
+  }
+}
+
+/** JSON answers are decoded; an empty answer is nothing; any other answer stays text. */
+async function decodeAnswer(response: Response): Promise<unknown> {
+  const text = await response.text();
+  if (text === '') return null;
+  if ((response.headers.get('content-type') ?? '').includes('json')) {
+    try {
+      return JSON.parse(text) as unknown;
+    } catch {
+      return text;
+    }
+  }
+  return text;
+}
+
+function isJsonObject(value: unknown): value is Record<string, unknown> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** The text form of the query map as analytics receives it: "{client: android, lang: gu, buildNo: 42}". */
+function queryTextForm(query: QueryParameters): string {
+  return `{${Object.entries(query)
+    .map(([k, v]) => `${k}: ${v}`)
+    .join(', ')}}`;
+}
+
+/** The query parameters of every call. */
+export async function getQueryParameters(): Promise<QueryParameters> {
+  return { client: GeneralService.getClient(), lang: GeneralService.getLang(), buildNo: await GeneralService.getBuildNo() };
+}
+
+/** A file part, whichever realm made it (a picked file, or a test's own). */
+function isFilePart(value: unknown): value is Blob & { name?: string } {
+  return value !== null && typeof value === 'object' && typeof (value as Blob).arrayBuffer === 'function' && typeof (value as Blob).type === 'string';
+}
+
+function multipartFormOf(body: Record<string, unknown>): FormData {
+  const form = new FormData();
+  for (const [key, value] of Object.entries(body)) {
+    if (isFilePart(value)) form.append(key, value, value.name);
+    else if (value !== undefined && value !== null) form.append(key, String(value));
+  }
+  return form;
+}
+
+/** The one road of every server call: session check, header, query, analytics, then the error model. */
+export class _NetworkService {
+  private _client: HttpClient | null = null;
+
+  /** Created on first use, so it reads the environment file that start-up has loaded. */
+  get client(): HttpClient {
+    this._client ??= new HttpClient(env.get('BASE_API_URL') ?? settings.productionApiBaseUrl);
+    return this._client;
+  }
+
+  /** Forgets the client, so the next call reads the base URL again (tests switch environments). */
+  resetClient(): void {
+    this._client = null;
+  }
+
+  /**
+   * Posts `body` to `path` and gives the decoded answer. Throws `BaseError` when the server sent an
+   * error body (after its toast, unless it was an upload), else the client's own error.
+   */
+  async post(path: string, { body, reqOptions }: { body?: Record<string, unknown>; reqOptions?: RequestOptions } = {}): Promise<unknown> {
+    const auth = locator.get(AuthService);
+    if (!PATHS_WITHOUT_TOKEN_CHECK.has(path) && (await auth.getLoginStatus())) {
+      await auth.checkTokenTimeout();
+    }
+    const headers = { ...(await this._getRequestOptions()).headers, ...reqOptions?.headers };
+    const analytics = thirdParty().analytics;
+
+    if (body !== undefined && reqOptions?.contentType === MULTIPART_FORM_DATA) {
+      try {
+        void analytics.logEvent('POST', { url: path, type: 'multipart' }).catch(() => undefined);
+        const query = await getQueryParameters();
+        // The browser writes the content type itself, with the form's boundary.
+        return await this.client.post(path, query, { headers, body: multipartFormOf(body) });
+      } catch (error) {
+        throw (await this._handleDioError(error)) ?? error;
+      }
+    }
+
+    try {
+      const query = await getQueryParameters();
+      void analytics.logEvent('POST', { url: path, type: 'json', query: queryTextForm(query) }).catch(() => undefined);
+      const jsonHeaders = body === undefined ? headers : { 'Content-Type': reqOptions?.contentType ?? 'application/json', ...headers };
+      return await this.client.post(path, query, { headers: jsonHeaders, body: body === undefined ? undefined : JSON.stringify(body) });
+    } catch (error) {
+      const baseError = await this._handleDioError(error);
+      if (!baseError) throw error;
+      const text = baseError.displayText;
+      if (text !== '' && text !== 'expired') void showBaseToast(text, { type: ToastType.error });
+      throw baseError;
+    }
+  }
+
+  /** The Authorization header "role tokenVersion token" when a token is stored; no headers otherwise. */
+  async _getRequestOptions(): Promise<{ headers: Record<string, string> }> {
+    const prefs = locator.get(SharedPreferencesService);
+    const [role, token, tokenVersion] = await Promise.all([prefs.getAuthRole(), prefs.getAuthToken(), prefs.getAuthTokenVersion()]);
+    return token === 'null' ? { headers: {} } : { headers: { Authorization: `${role} ${tokenVersion} ${token}` } };
+  }
+
+  /** Turns a failed call into the server's `BaseError`, or nothing when no error body could be read. */
+  async _handleDioError(error: unknown): Promise<BaseError | null> {
+    if (!(error instanceof HttpClientError)) return null;
+    const analytics = thirdParty().analytics;
+    const log = (params: Record<string, string | number | undefined>): void => {
+      void analytics.logEvent('ERROR', params).catch(() => undefined);
+    };
+    if (!isJsonObject(error.data)) {
+      log({ url: error.url, code: error.status, type: 'unknown' });
+      thirdParty().logger.e(`Request failed without an error body: ${error.message}`);
+      return null;
+    }
+    if (error.status === 401) {
+      log({ url: error.url, code: error.status });
+      await locator.get(AuthService).logOut({ preventLogoutCall: true });
+    }
+    const baseError = error.status === 412 ? BaseError.fromValidationMap(error.data) : BaseError.fromMap(error.data);
+    log({ url: error.url, code: error.status, name: baseError.name, message: baseError.message });
+    return baseError;
+  }
+}
+
+/** The one network client of the run. */
+export const sendRequest = new _NetworkService();

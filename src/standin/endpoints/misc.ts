@@ -1,0 +1,36 @@
+import { nextStandinId, standinDb } from '../db';
+import { badRequest, endpoint, type StandinEndpoint } from '../endpoint';
+
+/** The app-status answer: the store ids are fixed, the update flags come from the switchable status. */
+const appStatus = endpoint('misc/mobileApp/status/get/v1', { auth: 'open', body: 'none' }, () => {
+  const { updateRequired, updateMandatory, updateAvailable, latestVersionNo, latestBuildNo } = standinDb.data.appStatus;
+  return {
+    updateRequired,
+    updateMandatory,
+    androidAppId: 'com.theorvanis.app',
+    iosAppId: '6450000000',
+    ...(latestVersionNo !== null ? { latestVersionNo } : {}),
+    ...(latestBuildNo !== null ? { latestBuildNo } : {}),
+    updateAvailable,
+  };
+});
+
+const fileUpload = endpoint('file/upload/v1', { auth: 'user', body: 'multipart' }, ({ body }) => {
+  const file = (body as Record<string, unknown> | undefined)?.['file'] as { fileName?: string; size?: number; type?: string } | undefined;
+  if (!file || typeof file !== 'object' || typeof file.size !== 'number') throw badRequest('a file part named "file" is required');
+  if (!String(file.type).startsWith('image/')) throw badRequest('only images can be uploaded');
+  const id = nextStandinId('file');
+  const now = Date.now();
+  const fileName = file.fileName ?? 'upload';
+  return {
+    id,
+    fileId: `${id}-f`,
+    fileName,
+    uploadedTimestamp: String(now),
+    variants: [`https://standin.theorvanis.test/files/${id}/${encodeURIComponent(fileName)}`],
+    createdAt: now,
+    updatedAt: now,
+  };
+});
+
+export const miscEndpoints: readonly StandinEndpoint[] = [appStatus, fileUpload];

@@ -1,0 +1,72 @@
+/** An account of the stand-in: the user record the app reads, and what signs into it. */
+export interface StandinAccount {
+  user: {
+    id: string;
+    isSuspended: boolean;
+    isReviewer: boolean;
+    lang: 'en' | 'gu' | null;
+    authMethod: 'withGoogle' | 'withMobile' | 'withApple' | null;
+    referralCode: string | null;
+    registration: Record<string, unknown> | null;
+    profile: Record<string, unknown> | null;
+    createdAt: number;
+    updatedAt: number;
+  };
+  mobile: { countryCode: string; mobileNo: string } | null;
+  password: string | null;
+  googleUserId: string | null;
+}
+
+/** Every OTP the stand-in sends is this one; anything else is refused. */
+export const STANDIN_OTP = '123456';
+
+export const SEED_MEMBER = { mobileNo: '9876543210', password: 'Orvanis@123', userId: 'user-member-1' } as const;
+export const SEED_REGISTERING = { mobileNo: '9123456780', password: 'Register@123', userId: 'user-registering-1' } as const;
+export const SEED_GOOGLE = { googleUserId: 'google-1001', userId: 'user-google-1' } as const;
+
+const CREATED = Date.UTC(2024, 0, 15, 9, 30);
+
+function user(id: string, overrides: Partial<StandinAccount['user']> = {}): StandinAccount['user'] {
+  return {
+    id,
+    isSuspended: false,
+    isReviewer: false,
+    lang: 'gu',
+    authMethod: 'withMobile',
+    referralCode: null,
+    registration: null,
+    profile: null,
+    createdAt: CREATED,
+    updatedAt: CREATED,
+    ...overrides,
+  };
+}
+
+/** A member with a profile, one still registering, and one who signs in with Google. */
+export function seedAccounts(): StandinAccount[] {
+  return [
+    {
+      user: user(SEED_MEMBER.userId, {
+        referralCode: 'ORV1001',
+        isReviewer: true,
+        profile: { id: 'profile-1', code: 'P1001' },
+        registration: { id: 'registration-1', linkedProfileId: 'profile-1' },
+      }),
+      mobile: { countryCode: '91', mobileNo: SEED_MEMBER.mobileNo },
+      password: SEED_MEMBER.password,
+      googleUserId: null,
+    },
+    {
+      user: user(SEED_REGISTERING.userId, { lang: 'en', registration: { id: 'registration-2', linkedProfileId: null } }),
+      mobile: { countryCode: '91', mobileNo: SEED_REGISTERING.mobileNo },
+      password: SEED_REGISTERING.password,
+      googleUserId: null,
+    },
+    {
+      user: user(SEED_GOOGLE.userId, { authMethod: 'withGoogle', lang: null }),
+      mobile: null,
+      password: null,
+      googleUserId: SEED_GOOGLE.googleUserId,
+    },
+  ];
+}

@@ -1,0 +1,70 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ToastHost } from '../../../../app/navigation/toast_host';
+import { BaseColors } from '../foundation/base_colors';
+import { showBaseToast, ToastType } from './base_toast';
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+const glyphOf = (el: HTMLElement) => el.querySelector('.o-bi')!.textContent!.codePointAt(0);
+
+/** "#EFF6FF" as the DOM reports a colour: "rgb(239, 246, 255)". */
+function rgb(hex: string): string {
+  const n = Number.parseInt(hex.slice(1), 16);
+  return `rgb(${(n >> 16) & 0xff}, ${(n >> 8) & 0xff}, ${n & 0xff})`;
+}
+
+describe('showBaseToast', () => {
+  it.each([
+    [undefined, 'info', BaseColors.blue, 0xeea1],
+    [ToastType.error, 'error', BaseColors.red, 0xed26],
+    [ToastType.success, 'success', BaseColors.green, 0xebf5],
+    [ToastType.warning, 'warning', BaseColors.yellow, 0xed2f],
+  ])('draws a %s toast in its swatch with its glyph', (type, shown, swatch, glyph) => {
+    render(<ToastHost />);
+    act(() => void showBaseToast('Saved', type ? { type } : {}));
+    const toast = screen.getByTestId('base-toast');
+    expect(toast.dataset['toastType']).toBe(shown);
+    const card = screen.getByTestId('base-toast-card');
+    expect(card.style.background).toBe(rgb(swatch[50]));
+    expect((card.querySelector('.o-bi') as HTMLElement).style.color).toBe(rgb(swatch[600]));
+    expect(screen.getByTestId('base-toast-close').style.border).toBe(`0.5px solid ${rgb(swatch[600])}`);
+    expect(glyphOf(card)).toBe(glyph);
+    expect(glyphOf(screen.getByTestId('base-toast-close'))).toBe(0xf192);
+  });
+
+  it('shows the message as text, never as markup', () => {
+    render(<ToastHost />);
+    act(() => void showBaseToast('<b>bold</b>'));
+    expect(screen.getByTestId('base-toast-message').textContent).toBe('<b>bold</b>');
+    expect(screen.getByTestId('base-toast-message').querySelector('b')).toBeNull();
+  });
+
+  it('shows two toasts one after the other, each for 5 s', () => {
+    render(<ToastHost />);
+    act(() => {
+      void showBaseToast('first');
+      void showBaseToast('second');
+    });
+    expect(screen.getByTestId('base-toast-message').textContent).toBe('first');
+    act(() => vi.advanceTimersByTime(4999));
+    expect(screen.getByTestId('base-toast-message').textContent).toBe('first');
+    act(() => vi.advanceTimersByTime(1));
+    expect(screen.getByTestId('base-toast-message').textContent).toBe('second');
+    act(() => vi.advanceTimersByTime(5000));
+    expect(screen.queryByTestId('base-toast')).toBeNull();
+  });
+
+  it('closes with its bubble and resolves 200 ms later, without waiting for the 5 s', async () => {
+    render(<ToastHost />);
+    let done = false;
+    act(() => void showBaseToast('bye').then(() => (done = true)));
+    fireEvent.click(screen.getByTestId('base-toast-close'));
+    expect(screen.queryByTestId('base-toast')).toBeNull();
+    await act(async () => vi.advanceTimersByTimeAsync(199));
+    expect(done).toBe(false);
+    await act(async () => vi.advanceTimersByTimeAsync(1));
+    expect(done).toBe(true);
+  });
+});

@@ -1,0 +1,113 @@
+import { useRef, type PointerEvent, type ReactNode } from 'react';
+import { toastQueue } from '../../../../app/navigation/toast_queue';
+import { h, w } from '../../extensions/screen_util';
+import { BaseColors, type SwatchName } from '../foundation/base_colors';
+import { BaseTextStyles } from '../foundation/base_text_styles';
+import { BaseContainer } from './base_container';
+import { BootstrapIcon } from './bootstrap_icon';
+import { OText } from './o_text';
+import { Squircle } from './squircle';
+
+/** The four looks of a toast. */
+export const ToastType = {
+  error: 'error',
+  info: 'info',
+  success: 'success',
+  warning: 'warning',
+} as const;
+export type ToastType = (typeof ToastType)[keyof typeof ToastType];
+
+export const TOAST_TYPE_VALUES: readonly ToastType[] = Object.values(ToastType);
+
+const LOOKS: Readonly<Record<ToastType, { swatch: SwatchName; glyph: number }>> = {
+  error: { swatch: 'red', glyph: 0xed26 },
+  info: { swatch: 'blue', glyph: 0xeea1 },
+  success: { swatch: 'green', glyph: 0xebf5 },
+  warning: { swatch: 'yellow', glyph: 0xed2f },
+};
+
+const CLOSE_GLYPH = 0xf192;
+const DISPLAY_MS = 5000;
+const AFTER_CLOSE_MS = 200;
+/** How far a horizontal swipe must travel to dismiss the toast. */
+const SWIPE_DISMISS_PX = 60;
+
+/** One toast: a tinted card with the type's icon and the message, and a close bubble on its edge. */
+function BaseToastCard({ type, message }: { type: ToastType; message: string }): ReactNode {
+  const { swatch, glyph } = LOOKS[type];
+  const colors = BaseColors[swatch];
+  const swipeStart = useRef<number | null>(null);
+
+  const onPointerDown = (e: PointerEvent) => {
+    swipeStart.current = e.clientX;
+  };
+  const onPointerUp = (e: PointerEvent) => {
+    if (swipeStart.current !== null && Math.abs(e.clientX - swipeStart.current) >= SWIPE_DISMISS_PX) toastQueue.hideCurrent();
+    swipeStart.current = null;
+  };
+
+  return (
+    <div
+      className="o-base-toast"
+      data-testid="base-toast"
+      data-toast-type={type}
+      style={{ position: 'relative', paddingTop: h(30), paddingBottom: h(40) }}
+      onPointerDown={onPointerDown}
+      onPointerUp={onPointerUp}
+    >
+      <div style={{ position: 'relative', paddingTop: 10 }}>
+        <BaseContainer>
+          <Squircle
+            radius={10}
+            background={colors[50]}
+            borderColor={colors[600]}
+            borderWidth={0.5}
+            data-testid="base-toast-card"
+            style={{ padding: `${w(15)} ${w(20)}` }}
+          >
+            <div style={{ display: 'flex', alignItems: 'stretch' }}>
+              <div style={{ paddingTop: 5, marginRight: w(20), alignSelf: 'flex-start', lineHeight: 0 }}>
+                <BootstrapIcon codePoint={glyph} size={16} color={colors[600]} />
+              </div>
+              <OText textStyle={BaseTextStyles.body} style={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }} data-testid="base-toast-message">
+                {message}
+              </OText>
+            </div>
+          </Squircle>
+        </BaseContainer>
+        <button
+          type="button"
+          aria-label="Close"
+          data-testid="base-toast-close"
+          onClick={() => toastQueue.hideCurrent()}
+          style={{
+            position: 'absolute',
+            top: 2,
+            right: 10,
+            width: 20,
+            height: 20,
+            padding: 0,
+            borderRadius: 20,
+            background: colors[50],
+            border: `0.5px solid ${colors[600]}`,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            cursor: 'pointer',
+          }}
+        >
+          <BootstrapIcon codePoint={CLOSE_GLYPH} size={16} color={colors[600]} />
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * Shows a message as a floating toast at the bottom, after any toast already showing, for 5 s.
+ * The message is drawn as text. Resolves 200 ms after the toast has gone.
+ */
+export async function showBaseToast(message: string, { type = ToastType.info }: { type?: ToastType } = {}): Promise<void> {
+  await toastQueue.show(<BaseToastCard type={type} message={message} />, { durationMs: DISPLAY_MS });
+  await new Promise<void>((resolve) => setTimeout(resolve, AFTER_CLOSE_MS));
+}
