@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { appNavigator } from '../../app/navigation/app_navigator';
+import { locator } from '../../app/locator';
+import { Core } from '../../models/basic/core';
 import { toastQueue } from '../../app/navigation/toast_queue';
 import { DynamicLinkService, type LinkSource } from '../../services/dynamic_link_service';
 import { parseQRCodeResult, profileCodeOf, type ScanResult } from './qr_code_result';
@@ -38,10 +40,15 @@ describe('parseQRCodeResult', () => {
     expect(toastQueue.current).toBeNull();
   });
 
-  it('says "Invalid QR Code" for a QR code that names no profile', async () => {
+  it('says "Invalid QR Code" for a QR code that names no profile, in both languages', async () => {
+    locator.get(Core).lang = 'en';
     await parseQRCodeResult({ scanData: { format: 'qrcode', code: 'hello' } });
     expect(appNavigator.topRoute).toBeNull();
     expect(toastProps()).toMatchObject({ type: 'error', message: 'Invalid QR Code' });
+    toastQueue.clear();
+    locator.get(Core).lang = 'gu';
+    await parseQRCodeResult({ dataFromExternalSource: 'https://theorvanis.page.link/?link=profile' });
+    expect(toastProps()).toMatchObject({ type: 'error', message: 'અમાન્ય QR કોડ' });
   });
 
   it.each<[string, ScanResult | null]>([
