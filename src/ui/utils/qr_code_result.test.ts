@@ -4,6 +4,7 @@ import { locator } from '../../app/locator';
 import { Core } from '../../models/basic/core';
 import { toastQueue } from '../../app/navigation/toast_queue';
 import { DynamicLinkService, type LinkSource } from '../../services/dynamic_link_service';
+import { screens } from '../views/screens';
 import { parseQRCodeResult, profileCodeOf, type ScanResult } from './qr_code_result';
 
 const PREFIX = 'https://theorvanis.page.link';
@@ -87,20 +88,27 @@ describe('DynamicLinkService.handleDynamicLinks', () => {
   it('opens the launch link, then each link that arrives, and stops for good when the stream fails', async () => {
     const source = silentSource(`${PREFIX}/?link=profile/P-1`);
     const service = new DynamicLinkService(source);
+    void appNavigator.replaceAll(screens.StartupView({}));
     const errors: unknown[][] = [];
+    const opened: string[] = [];
+    appNavigator.addObserver({ didPush: (route) => void (route.kind === 'page' && route.name === 'ProfileView' && opened.push(String((route.props as { code: string }).code))) });
     const original = console.error;
     console.error = (...args: unknown[]) => void errors.push(args);
     try {
       await service.handleDynamicLinks();
       await service.handleDynamicLinks();
+      // While the profile it opened is on top, another profile link opens nothing.
+      source.emit(`${PREFIX}/?link=profile/P-9`);
+      appNavigator.pop();
       source.emit(`${PREFIX}/?link=profile/P-2`);
+      appNavigator.pop();
       source.fail(new Error('stream closed'));
       source.emit(`${PREFIX}/?link=profile/P-3`);
     } finally {
       console.error = original;
     }
     await Promise.resolve();
-    expect(appNavigator.stack.map((e) => e.route.props)).toEqual([{ code: 'P-1' }, { code: 'P-2' }]);
+    expect(opened).toEqual(['P-1', 'P-2']);
     expect(errors[0]?.[0]).toBe('Link Failed: ');
   });
 });
