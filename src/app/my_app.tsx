@@ -5,7 +5,6 @@ import { closeImageOverlay, imageOverlay } from './image_overlay';
 import { locator } from './locator';
 import { appNavigator } from './navigation/app_navigator';
 import { installBackButton } from './navigation/back_button';
-import { ModalHost } from './navigation/modal_host';
 import { NavigatorHost } from './navigation/navigator_host';
 import { CustomObserver, getAnalyticsObserver } from './navigation/observers';
 import { ToastHost } from './navigation/toast_host';
@@ -122,7 +121,6 @@ export function MyApp({ firstScreen }: MyAppProps): ReactNode {
       onPointerDown={removeFocusIfFocused}
     >
       <NavigatorHost />
-      <ModalHost />
       <ImageOverlayLayer />
       <ToastHost />
       {core.isDevEnvironment ? (

@@ -97,6 +97,20 @@ describe('AppNavigator', () => {
     expect(await nav.handleBack()).toBe(false);
   });
 
+  it('puts a screen pushed from a sheet above the sheet, which stays open underneath', async () => {
+    const nav = new AppNavigator();
+    void nav.replaceAll(A({}));
+    const sheet = nav.showModal<boolean>({ kind: 'sheet', render: () => null });
+    const profile = nav.push(B({ id: 7 }));
+    expect(nav.allEntries.map((e) => e.kind)).toEqual(['page', 'modal', 'page']);
+    await nav.handleBack();
+    await expect(profile).resolves.toBeUndefined();
+    expect(nav.modalStack).toHaveLength(1);
+    nav.pop(true);
+    await expect(sheet).resolves.toBe(true);
+    expect(nav.allEntries.map((e) => e.kind)).toEqual(['page']);
+  });
+
   it('keeps a modal that may not be dismissed open on back', async () => {
     const nav = new AppNavigator();
     void nav.replaceAll(A({}));

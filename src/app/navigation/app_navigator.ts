@@ -18,6 +18,7 @@ export interface RouteObserver {
 }
 
 export interface PageEntry {
+  readonly kind: 'page';
   readonly id: number;
   readonly route: ScreenRoute;
   /** Whether it slides in (false for the first screen and for replacements of the whole stack). */
@@ -26,6 +27,7 @@ export interface PageEntry {
 }
 
 export interface ModalEntry {
+  readonly kind: 'modal';
   readonly id: number;
   readonly route: ModalRoute;
   readonly render: (close: (result?: unknown) => void) => ReactNode;
@@ -55,29 +57,46 @@ export type BackInterceptor = () => boolean | Promise<boolean>;
  * them. Usable from anywhere, without a component context.
  */
 export class AppNavigator {
-  private pages: PageEntry[] = [];
-  private modals: ModalEntry[] = [];
+  /** Screens and modals in one stack, bottom first: a screen pushed from a sheet lies above it. */
+  private entries: (PageEntry | ModalEntry)[] = [];
   private readonly observers: RouteObserver[] = [];
   private readonly listeners = new Set<Listener>();
   private readonly interceptors = new Map<number, BackInterceptor>();
   private nextId = 1;
   private version = 0;
 
-  get stack(): readonly PageEntry[] {
-    return this.pages;
+  /** Every entry, screens and modals, bottom first. */
+  get allEntries(): readonly (PageEntry | ModalEntry)[] {
+    return this.entries;
   }
 
+  /** The screens, bottom first. */
+  get stack(): readonly PageEntry[] {
+    return this.entries.filter(isPage);
+  }
+
+  /** The open sheets and dialogs, bottom first. */
   get modalStack(): readonly ModalEntry[] {
-    return this.modals;
+    return this.entries.filter((e): e is ModalEntry => !isPage(e));
   }
 
   /** The names of the screens on the stack, bottom first. */
   get screenNames(): string[] {
-    return this.pages.map((p) => p.route.name);
+    return this.stack.map((p) => p.route.name);
   }
 
+  /** The top screen (a sheet or dialog above it does not count). */
   get topRoute(): ScreenRoute | null {
-    return this.pages[this.pages.length - 1]?.route ?? null;
+    const pages = this.stack;
+    return pages[pages.length - 1]?.route ?? null;
+  }
+
+  private get top(): PageEntry | ModalEntry | null {
+    return this.entries[this.entries.length - 1] ?? null;
+  }
+
+  private get pageCount(): number {
+    return this.entries.reduce((n, e) => n + (isPage(e) ? 1 : 0), 0);
   }
 
   subscribe = (listener: Listener): (() => void) => {
@@ -101,37 +120,39 @@ export class AppNavigator {
    * `preventDuplicates` is false (a profile opened from a profile).
    */
   push<R>(route: ScreenRoute<R>, { preventDuplicates = true }: PushOptions = {}): Promise<R | undefined> {
-    if (preventDuplicates && this.topRoute?.name === route.name) return Promise.resolve(undefined);
+    if (preventDuplicates && this.isOnTop(route)) return Promise.resolve(undefined);
     return new Promise<R | undefined>((resolve) => {
-      const previous = this.topRoute;
-      const entry = this.entry(route, true, resolve as (r: unknown) => void);
-      this.pages = [...this.pages, entry];
+      const previous = this.top?.route ?? null;
+      this.entries = [...this.entries, this.pageEntry(route, true, resolve as (r: unknown) => void)];
       this.changed();
       this.tell((o) => o.didPush?.(route, previous));
     });
   }
 
-  /** Pops the top screen (or the top modal when one is open) with a result. */
+  /** Pops the top entry (a modal or a screen) with a result; the last screen never pops. */
   pop(result?: unknown): boolean {
-    const modal = this.modals[this.modals.length - 1];
-    if (modal) {
-      this.closeModal(modal.id, result);
+    const top = this.top;
+    if (!top) return false;
+    if (!isPage(top)) {
+      this.closeModal(top.id, result);
       return true;
     }
     return this.popPage(result);
   }
 
   canPop(): boolean {
-    return this.modals.length > 0 || this.pages.length > 1;
+    const top = this.top;
+    return !!top && (!isPage(top) || this.pageCount > 1);
   }
 
   /** Replaces the top screen with another; the replaced one's caller gets `result`. Skipped like `push` for the same screen. */
   pushReplacement<R>(route: ScreenRoute<R>, result?: unknown, { preventDuplicates = true }: PushOptions = {}): Promise<R | undefined> {
-    if (preventDuplicates && this.topRoute?.name === route.name) return Promise.resolve(undefined);
+    if (preventDuplicates && this.isOnTop(route)) return Promise.resolve(undefined);
     return new Promise<R | undefined>((resolve) => {
-      const old = this.pages[this.pages.length - 1] ?? null;
-      const entry = this.entry(route, true, resolve as (r: unknown) => void);
-      this.pages = [...this.pages.slice(0, -1), entry];
+      const top = this.top;
+      const old = top && isPage(top) ? top : null;
+      const entry = this.pageEntry(route, true, resolve as (r: unknown) => void);
+      this.entries = old ? [...this.entries.slice(0, -1), entry] : [...this.entries, entry];
       if (old) {
         this.interceptors.delete(old.id);
         old.resolve(result);
@@ -141,59 +162,59 @@ export class AppNavigator {
     });
   }
 
-  /** Replaces the whole stack (and closes every modal) with one screen. */
+  /** Replaces the whole stack, closing every screen and modal, with one screen. */
   replaceAll<R>(route: ScreenRoute<R>): Promise<R | undefined> {
     return new Promise<R | undefined>((resolve) => {
-      const removed = this.pages;
-      const modals = this.modals;
-      this.modals = [];
-      this.pages = [this.entry(route, false, resolve as (r: unknown) => void)];
-      for (const m of modals) m.resolve(undefined);
-      for (const p of removed) {
-        this.interceptors.delete(p.id);
-        p.resolve(undefined);
+      const removed = this.entries;
+      const hadPages = removed.some(isPage);
+      this.entries = [this.pageEntry(route, hadPages, resolve as (r: unknown) => void)];
+      for (const e of removed) {
+        this.interceptors.delete(e.id);
+        e.resolve(undefined);
       }
       this.changed();
-      for (const p of removed) this.tell((o) => o.didRemove?.(p.route, null));
+      for (const e of removed) this.tell((o) => o.didRemove?.(e.route, null));
       this.tell((o) => o.didPush?.(route, null));
     });
   }
 
-  /** Pops screens until `predicate` holds for the top one (the bottom screen always stays). */
+  /** Pops screens and modals until the top is a screen for which `predicate` holds (the bottom screen always stays). */
   popUntil(predicate: (route: ScreenRoute) => boolean): void {
-    while (this.modals.length > 0) this.pop();
-    while (this.pages.length > 1 && !predicate(this.topRoute!)) this.popPage(undefined);
+    for (;;) {
+      const top = this.top;
+      if (!top) return;
+      if (isPage(top) && (predicate(top.route) || this.pageCount <= 1)) return;
+      this.pop();
+    }
   }
 
   /** Shows a bottom sheet or a dialog above every screen and gives its result when it closes. */
   showModal<R>(options: ShowModalOptions<R>): Promise<R | undefined> {
     return new Promise<R | undefined>((resolve) => {
       const route: ModalRoute = { kind: options.kind, name: options.name ?? options.kind };
-      const previous = this.modals[this.modals.length - 1]?.route ?? this.topRoute;
-      const id = this.nextId++;
+      const previous = this.top?.route ?? null;
       const entry: ModalEntry = {
-        id,
+        kind: 'modal',
+        id: this.nextId++,
         route,
         dismissible: options.dismissible ?? true,
         render: (close) => options.render(close as (result?: R) => void),
         resolve: resolve as (r: unknown) => void,
       };
-      this.modals = [...this.modals, entry];
+      this.entries = [...this.entries, entry];
       this.changed();
       this.tell((o) => o.didPush?.(route, previous));
     });
   }
 
-  /** Closes one modal with a result. */
+  /** Closes one modal with a result, wherever it lies in the stack. */
   closeModal(id: number, result?: unknown): void {
-    const index = this.modals.findIndex((m) => m.id === id);
-    if (index < 0) return;
-    const entry = this.modals[index]!;
-    this.modals = this.modals.filter((m) => m.id !== id);
-    const below = this.modals[this.modals.length - 1]?.route ?? this.topRoute;
+    const entry = this.entries.find((e): e is ModalEntry => !isPage(e) && e.id === id);
+    if (!entry) return;
+    this.entries = this.entries.filter((e) => e !== entry);
     entry.resolve(result);
     this.changed();
-    this.tell((o) => o.didPop?.(entry.route, below));
+    this.tell((o) => o.didPop?.(entry.route, this.top?.route ?? null));
   }
 
   /** Lets the screen with this entry id handle the back button itself while it is on top. */
@@ -207,38 +228,43 @@ export class AppNavigator {
    * screen's interceptor handle it, else pops the top screen. False when nothing was there to pop.
    */
   async handleBack(): Promise<boolean> {
-    const modal = this.modals[this.modals.length - 1];
-    if (modal) {
-      if (modal.dismissible) this.closeModal(modal.id, undefined);
+    const top = this.top;
+    if (!top) return false;
+    if (!isPage(top)) {
+      if (top.dismissible) this.closeModal(top.id, undefined);
       return true;
     }
-    const top = this.pages[this.pages.length - 1];
-    const interceptor = top ? this.interceptors.get(top.id) : undefined;
+    const interceptor = this.interceptors.get(top.id);
     if (interceptor && (await interceptor())) return true;
     return this.popPage(undefined);
   }
 
-  /** Back to an empty navigator (tests). */
+  /** Back to an empty navigator without observers (tests). */
   reset(): void {
-    this.pages = [];
-    this.modals = [];
+    this.entries = [];
     this.interceptors.clear();
+    this.observers.length = 0;
     this.changed();
+  }
+
+  private isOnTop(route: ScreenRoute): boolean {
+    const top = this.top;
+    return !!top && isPage(top) && top.route.name === route.name;
   }
 
   private popPage(result: unknown): boolean {
-    if (this.pages.length <= 1) return false;
-    const entry = this.pages[this.pages.length - 1]!;
-    this.pages = this.pages.slice(0, -1);
-    this.interceptors.delete(entry.id);
-    entry.resolve(result);
+    const top = this.top;
+    if (!top || !isPage(top) || this.pageCount <= 1) return false;
+    this.entries = this.entries.slice(0, -1);
+    this.interceptors.delete(top.id);
+    top.resolve(result);
     this.changed();
-    this.tell((o) => o.didPop?.(entry.route, this.topRoute));
+    this.tell((o) => o.didPop?.(top.route, this.top?.route ?? null));
     return true;
   }
 
-  private entry(route: ScreenRoute, animateIn: boolean, resolve: (r: unknown) => void): PageEntry {
-    return { id: this.nextId++, route, animateIn: animateIn && this.pages.length > 0, resolve };
+  private pageEntry(route: ScreenRoute, animateIn: boolean, resolve: (r: unknown) => void): PageEntry {
+    return { kind: 'page', id: this.nextId++, route, animateIn: animateIn && this.entries.length > 0, resolve };
   }
 
   private changed(): void {
@@ -255,6 +281,10 @@ export class AppNavigator {
       }
     }
   }
+}
+
+function isPage(entry: PageEntry | ModalEntry): entry is PageEntry {
+  return entry.kind === 'page';
 }
 
 /** The process-wide navigator. */

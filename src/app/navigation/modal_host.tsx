@@ -1,7 +1,8 @@
-import { useEffect, useLayoutEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { appNavigator, type ModalEntry } from './app_navigator';
 
-function ModalLayer({ entry, isTop }: { entry: ModalEntry; isTop: boolean }) {
+/** One sheet or dialog: its scrim and content, in its place in the navigator's stack. */
+export function ModalLayer({ entry, isTop }: { entry: ModalEntry; isTop: boolean }) {
   const ref = useRef<HTMLDivElement>(null);
   // Focus goes back to what had it when the modal opened (a select's field, a button).
   const opener = useRef<Element | null>(typeof document !== 'undefined' ? document.activeElement : null);
@@ -48,18 +49,5 @@ function ModalLayer({ entry, isTop }: { entry: ModalEntry; isTop: boolean }) {
       />
       <div className="o-modal-content">{entry.render(close)}</div>
     </div>
-  );
-}
-
-/** Draws the bottom sheets and dialogs above every screen. */
-export function ModalHost(): ReactNode {
-  useSyncExternalStore(appNavigator.subscribe, appNavigator.getSnapshot);
-  const modals = appNavigator.modalStack;
-  return (
-    <>
-      {modals.map((entry, i) => (
-        <ModalLayer key={entry.id} entry={entry} isTop={i === modals.length - 1} />
-      ))}
-    </>
   );
 }

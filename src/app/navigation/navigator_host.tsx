@@ -1,6 +1,7 @@
 import { Suspense, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { OConstants } from '../constants';
-import { appNavigator, type PageEntry } from './app_navigator';
+import { appNavigator, type ModalEntry, type PageEntry } from './app_navigator';
+import { ModalLayer } from './modal_host';
 import { PageEntryContext } from './page_entry_context';
 
 /** iOS-like easing of the page slide. */
@@ -74,9 +75,13 @@ function PageLayer({
   );
 }
 
-/** Draws the navigator's stack of screens, sliding pages in and out. */
+/**
+ * Draws the navigator's stack in order, screens and modals alike (a screen pushed from a sheet lies
+ * above it), sliding pages in and out.
+ */
 export function NavigatorHost(): ReactNode {
   useSyncExternalStore(appNavigator.subscribe, appNavigator.getSnapshot);
+  const entries = appNavigator.allEntries;
   const pages = appNavigator.stack;
   const previous = useRef<readonly PageEntry[]>(pages);
   const [ghosts, setGhosts] = useState<Ghost[]>([]);
@@ -103,21 +108,28 @@ export function NavigatorHost(): ReactNode {
   const removeGhost = (entry: PageEntry) => setGhosts((g) => g.filter((x) => x.entry !== entry));
   const below = ghosts.filter((g) => g.place === 'below');
   const above = ghosts.filter((g) => g.place === 'above');
-  const topIndex = pages.length - 1;
+  // The top screen and the one under it stay drawn (for the slide and for sheets over a screen).
+  const firstVisiblePage = pages[Math.max(0, pages.length - 2)];
+  const firstVisibleIndex = firstVisiblePage ? entries.indexOf(firstVisiblePage) : 0;
+  const topEntry = entries[entries.length - 1];
 
   return (
     <div className="o-navigator">
       {below.map((g) => (
         <PageLayer key={g.entry.id} entry={g.entry} isTop={false} visible />
       ))}
-      {pages.map((entry, index) => (
-        <PageLayer
-          key={entry.id}
-          entry={entry}
-          isTop={index === topIndex && above.length === 0}
-          visible={index >= topIndex - 1}
-        />
-      ))}
+      {entries.map((entry, index) =>
+        entry.kind === 'page' ? (
+          <PageLayer
+            key={entry.id}
+            entry={entry}
+            isTop={entry === topEntry && above.length === 0}
+            visible={index >= firstVisibleIndex}
+          />
+        ) : (
+          <ModalLayer key={entry.id} entry={entry as ModalEntry} isTop={entry === topEntry} />
+        ),
+      )}
       {above.map((g) => (
         <PageLayer key={g.entry.id} entry={g.entry} isTop={false} visible exiting onExited={() => removeGhost(g.entry)} />
       ))}
