@@ -1,0 +1,29 @@
+import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import { closeBrowser, newAppPage, openApp, screenshot, type AppPage } from './support/browser';
+
+let app: AppPage | null = null;
+afterEach(async () => {
+  await app?.close();
+  app = null;
+});
+afterAll(() => closeBrowser());
+
+describe('toasts', () => {
+  it.each(['en', 'gu'] as const)('float at the bottom one at a time, in %s', async (lang) => {
+    app = await newAppPage({ preferences: { theorvanis_language_preference: lang } });
+    await openApp(app, '#kit');
+    const { page } = app;
+    await expect.poll(() => page.getAttribute('[data-testid="app-root"]', 'data-lang')).toBe(lang);
+    await page.click('[data-testid="kit-toast-error"]');
+    // The first toast may cover the buttons: queue the second through the page itself.
+    await page.evaluate(() => (document.querySelector('[data-testid="kit-toast-success"]') as HTMLButtonElement).click());
+    await page.waitForSelector('[data-testid="base-toast"]');
+    expect(await page.locator('[data-testid="base-toast"]').count()).toBe(1);
+    expect(await page.getAttribute('[data-testid="base-toast"]', 'data-toast-type')).toBe('error');
+    const box = await page.locator('[data-testid="base-toast-card"]').boundingBox();
+    expect(box!.y + box!.height).toBeGreaterThan(690 - 80);
+    expect(box!.y + box!.height).toBeLessThanOrEqual(690);
+    await page.waitForTimeout(400);
+    await screenshot(page, `kit-toast-${lang}`);
+  });
+});
