@@ -106,7 +106,8 @@ export function NavigatorHost(): ReactNode {
   const topIndex = pages.length - 1;
 
   return (
-    <div className="o-navigator">
+    // Nothing below an open sheet or dialog can take the focus.
+    <div className="o-navigator" inert={appNavigator.modalStack.length > 0}>
       {below.map((g) => (
         <PageLayer key={g.entry.id} entry={g.entry} isTop={false} visible />
       ))}
