@@ -216,7 +216,7 @@ export function BaseTextInput<T = unknown>(props: BaseTextInputProps<T>) {
     },
     onChange: (event: { target: { value: string } }) => {
       if (!enabled) return;
-      controller.text = event.target.value;
+      controller.setText(event.target.value);
       onChanged?.(event.target.value);
     },
     onKeyDown: (event: { key: string; shiftKey: boolean; preventDefault: () => void }) => {
