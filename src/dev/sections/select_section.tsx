@@ -31,10 +31,13 @@ export function SelectKitSection() {
   const busy = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const note = (line: string) => setLog((l) => [...l, line]);
   // The owner fetches: a moment of busy, then the list for the query and pages.
-  const fetchFor = () => {
+  const fetchThen = (apply: () => void) => {
     setLoading(true);
     clearTimeout(busy.current);
-    busy.current = setTimeout(() => setLoading(false), FETCH_MS);
+    busy.current = setTimeout(() => {
+      apply();
+      setLoading(false);
+    }, FETCH_MS);
   };
   useEffect(() => () => clearTimeout(busy.current), []);
 
@@ -76,14 +79,14 @@ export function SelectKitSection() {
           autofocusSearch
           onSearch={(text) => {
             note(`search:${text}`);
-            setQuery(text);
-            setPages(1);
-            fetchFor();
+            fetchThen(() => {
+              setQuery(text);
+              setPages(1);
+            });
           }}
           onScrollEnd={() => {
             note(`page:${pages + 1}`);
-            setPages((p) => p + 1);
-            fetchFor();
+            fetchThen(() => setPages((p) => p + 1));
           }}
           showAddButton
           onAdd={() => {

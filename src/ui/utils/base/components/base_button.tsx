@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { BaseColors, darkenChannels, type ColorSwatch, type Shade } from '../foundation/base_colors';
 import { BaseTextStyles, textStyleToCss, copyWith } from '../foundation/base_text_styles';
 import { h, r, w } from '../../extensions/screen_util';
@@ -168,6 +168,21 @@ export interface BaseButtonProps {
   'data-testid'?: string;
 }
 
+/** One line of text that fades out at its end only when it is too long for its box. */
+function FadingText({ style, children }: { style: CSSProperties; children: ReactNode }) {
+  const ref = useRef<HTMLSpanElement>(null);
+  const [overflows, setOverflows] = useState(false);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (el) setOverflows(el.scrollWidth > el.clientWidth + 0.5);
+  });
+  return (
+    <span ref={ref} className="o-button-text" style={{ ...style, justifyContent: overflows ? 'flex-start' : 'center', maskImage: overflows ? 'linear-gradient(to right, black calc(100% - 16px), transparent)' : undefined }}>
+      {children}
+    </span>
+  );
+}
+
 const gap = <span style={{ width: w(6), flexShrink: 0 }} />;
 
 /** The one button of the app. */
@@ -209,8 +224,7 @@ export function BaseButton(props: BaseButtonProps) {
       {has.leadingIcon ? <BootstrapIcon codePoint={leadingIcon!} size={16} color={colors.content} /> : null}
       {has.leadingIcon && (has.text || has.child || has.trailingIcon) ? gap : null}
       {has.text ? (
-        <span
-          className="o-button-text"
+        <FadingText
           style={{
             ...textStyleToCss(copyWith(BaseTextStyles.label(), { color: colors.content })),
             height: h(16),
@@ -219,13 +233,12 @@ export function BaseButton(props: BaseButtonProps) {
             justifyContent: 'center',
             whiteSpace: 'nowrap',
             overflow: 'hidden',
-            maskImage: 'linear-gradient(to right, black calc(100% - 12px), transparent)',
             flex: isExpanded ? '1 1 0' : '0 1 auto',
             minWidth: 0,
           }}
         >
           {text}
-        </span>
+        </FadingText>
       ) : null}
       {has.child ? child : null}
       {has.trailingIcon && (has.text || has.child || has.leadingIcon) ? gap : null}

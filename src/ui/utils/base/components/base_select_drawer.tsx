@@ -116,6 +116,13 @@ export function SelectDrawer<T>(props: SelectDrawerProps<T>) {
 
   useEffect(() => search.subscribe(() => (typed.current = true)), [search]);
 
+  const list = useRef<HTMLUListElement>(null);
+  const extentBelow = (el: HTMLElement): number => el.scrollHeight - el.scrollTop - el.clientHeight;
+  // A page from the owner lengthens the list without a scroll; the next approach asks again.
+  useEffect(() => {
+    if (list.current && extentBelow(list.current) > SCROLL_END_EXTENT) scrollEndReported.current = false;
+  }, [options]);
+
   const tapRow = (option: SelectOptionData<T>): void => {
     if (isMulti) {
       const index = values.findIndex((v) => optionValueEquals(v, option.value));
@@ -205,9 +212,9 @@ export function SelectDrawer<T>(props: SelectDrawerProps<T>) {
         aria-labelledby={titleId}
         aria-multiselectable={isMulti || undefined}
         data-testid="select-drawer-list"
+        ref={list}
         onScroll={(event) => {
-          const el = event.currentTarget;
-          const below = el.scrollHeight - el.scrollTop - el.clientHeight;
+          const below = extentBelow(event.currentTarget);
           if (below > SCROLL_END_EXTENT) scrollEndReported.current = false;
           else if (!scrollEndReported.current) {
             scrollEndReported.current = true;
