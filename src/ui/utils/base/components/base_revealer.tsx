@@ -32,7 +32,7 @@ function RevealerSlot({ shown, isHorizontal, duration, children }: { shown: bool
     opacity: open ? 1 : 0,
     transition: `opacity ${ease}, grid-template-columns ${ease}, grid-template-rows ${ease}`,
     // Centred along the animated axis, kept at the start of the other.
-    ...(isHorizontal ? { gridTemplateColumns: track, justifyContent: 'center', alignSelf: 'start' } : { gridTemplateRows: track, alignContent: 'center', justifySelf: 'start' }),
+    ...(isHorizontal ? { gridTemplateColumns: track, justifyContent: 'center', alignSelf: 'start' } : { gridTemplateRows: track, alignContent: 'center', justifySelf: 'stretch' }),
   };
   return (
     <div style={style} data-revealer-slot={open ? 'open' : 'closed'} aria-hidden={shown ? undefined : true} inert={!shown}>

@@ -123,11 +123,17 @@ export function SelectDrawer<T>(props: SelectDrawerProps<T>) {
     if (list.current && extentBelow(list.current) > SCROLL_END_EXTENT) scrollEndReported.current = false;
   }, [options]);
 
+  // Taps quicker than the owner's rebuild build on the list last reported, so none is lost.
+  const reported = useRef<readonly T[] | null>(null);
+  useEffect(() => feed.subscribe(() => (reported.current = null)), [feed]);
+
   const tapRow = (option: SelectOptionData<T>): void => {
     if (isMulti) {
-      const index = values.findIndex((v) => optionValueEquals(v, option.value));
+      const base = reported.current ?? values;
+      const index = base.findIndex((v) => optionValueEquals(v, option.value));
       // A new list rather than an edit of the owner's: the owner keeps its value and decides.
-      const next = index >= 0 ? values.filter((_, i) => i !== index) : [...values, option.value];
+      const next = index >= 0 ? base.filter((_, i) => i !== index) : [...base, option.value];
+      reported.current = next;
       latest.current.onMultiChanged?.(next);
     } else {
       latest.current.onChanged?.(option.value);
