@@ -277,7 +277,6 @@ export function ScrollDatePicker({
   const change = (year: number, month: number, day: number): void => {
     const next = dateFromWheels(year, month, day, minimumDate, maximumDate);
     setDate(next);
-    setTaken(next);
     onDateTimeChanged(next);
   };
   const y = date.getFullYear();
