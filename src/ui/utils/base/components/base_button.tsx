@@ -175,7 +175,7 @@ function FadingText({ style, children }: { style: CSSProperties; children: React
   useLayoutEffect(() => {
     const el = ref.current;
     if (el) setOverflows(el.scrollWidth > el.clientWidth + 0.5);
-  });
+  }, [children, style.flex]);
   return (
     <span ref={ref} className="o-button-text" style={{ ...style, justifyContent: overflows ? 'flex-start' : 'center', maskImage: overflows ? 'linear-gradient(to right, black calc(100% - 16px), transparent)' : undefined }}>
       {children}
