@@ -1,6 +1,11 @@
 import type { ReactNode } from 'react';
 import { FoundationKitSection } from './sections/foundation_section';
 import { ToastKitSection } from './sections/toast_section';
+import { ButtonKitSection } from './sections/button_section';
+import { TextInputKitSection } from './sections/text_input_section';
+import { SelectKitSection } from './sections/select_section';
+import { DatePickerKitSection } from './sections/date_picker_section';
+import { TogglesKitSection } from './sections/toggles_section';
 
 /** One section of the kit page: a title and what it shows. */
 export interface KitSection {
@@ -13,4 +18,9 @@ export interface KitSection {
 export const kitSections: readonly KitSection[] = [
   { id: 'foundation', title: 'Foundation', render: () => <FoundationKitSection /> },
   { id: 'toast', title: 'Toast', render: () => <ToastKitSection /> },
+  { id: 'buttons', title: 'Buttons, revealer and loader', render: () => <ButtonKitSection /> },
+  { id: 'text-input', title: 'Text input', render: () => <TextInputKitSection /> },
+  { id: 'select', title: 'Select', render: () => <SelectKitSection /> },
+  { id: 'date-picker', title: 'Date picker', render: () => <DatePickerKitSection /> },
+  { id: 'toggles', title: 'Check box, radio group and switch', render: () => <TogglesKitSection /> },
 ];

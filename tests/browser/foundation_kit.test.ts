@@ -82,4 +82,20 @@ describe('the foundation on the kit page', () => {
     await page.waitForTimeout(200);
     expect(await page.locator('[data-testid="KitPageView"]').count()).toBe(1);
   });
+
+  it('puts a screen pushed from a sheet above the sheet, and the sheet is there again after back', async () => {
+    app = await openKit('en');
+    const { page } = app;
+    await page.evaluate(() => (document.querySelector('[data-testid="kit-open-sheet"]') as HTMLButtonElement).click());
+    await page.click('[data-testid="kit-sheet-push"]');
+    await page.waitForSelector('.o-page[data-top="true"] [data-testid="ProfileView"]');
+    await page.waitForTimeout(600);
+    const onTop = await page.evaluate(() => document.elementFromPoint(180, 600)?.closest('[data-screen], [data-modal]')?.getAttribute('data-screen'));
+    expect(onTop).toBe('ProfileView');
+    await page.goBack();
+    await page.waitForSelector('[data-testid="kit-sheet"]');
+    await page.waitForTimeout(600);
+    const below = await page.evaluate(() => document.elementFromPoint(180, 660)?.closest('[data-screen], [data-modal]')?.getAttribute('data-modal'));
+    expect(below).toBe('kit-sheet');
+  });
 });

@@ -114,6 +114,7 @@ export function NavigatorHost(): ReactNode {
   const topEntry = entries[entries.length - 1];
 
   return (
+    // Nothing below an open sheet or dialog can take the focus.
     <div className="o-navigator">
       {below.map((g) => (
         <PageLayer key={g.entry.id} entry={g.entry} isTop={false} visible />

@@ -86,6 +86,25 @@ export function FoundationKitSection() {
         <button type="button" data-testid="kit-push-screen" onClick={() => void appNavigator.push(screens.ProfileView({ code: 'P-0001' }))}>
           {pickLang({ en: 'Open a profile', gu: 'પ્રોફાઇલ ખોલો' })}
         </button>
+        <button
+          type="button"
+          data-testid="kit-open-sheet"
+          onClick={() =>
+            void appNavigator.showModal({
+              kind: 'sheet',
+              name: 'kit-sheet',
+              render: () => (
+                <div data-testid="kit-sheet" style={{ background: BaseColors.white, padding: w(24) }}>
+                  <button type="button" data-testid="kit-sheet-push" onClick={() => void appNavigator.push(screens.ProfileView({ code: 'P-0002' }))}>
+                    {pickLang({ en: 'Open a profile', gu: 'પ્રોફાઇલ ખોલો' })}
+                  </button>
+                </div>
+              ),
+            })
+          }
+        >
+          {pickLang({ en: 'Open a sheet', gu: 'શીટ ખોલો' })}
+        </button>
       </section>
       <div style={{ background: BaseColors.slate[100], marginLeft: w(-18), marginRight: w(-18) }}>
         <BaseContainer>

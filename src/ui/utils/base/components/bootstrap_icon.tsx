@@ -8,6 +8,9 @@ export const BootstrapIcons = {
   check: 0xf26e,
   chevronDown: 0xf282,
   search: 0xf52a,
+  plus: 0xf4fe,
+  calendar: 0xf1f6,
+  checkLg: 0xf633,
 } as const;
 
 /** One glyph of the icon font ("BootstrapIcons"), hidden from screen readers unless labelled. */

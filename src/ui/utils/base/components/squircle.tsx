@@ -3,9 +3,33 @@ import { forwardRef, useCallback, useLayoutEffect, useRef, useState, type CSSPro
 import { screenScale } from '../../extensions/screen_util';
 
 /** The outline of a continuous-curvature rounded rectangle (smoothness 1.0) as an SVG path. */
-export function squirclePath(width: number, height: number, cornerRadius: number, cornerSmoothing = 1): string {
+export function squirclePath(width: number, height: number, cornerRadius: number, cornerSmoothing = 1, corners?: SquircleCorners): string {
   if (width <= 0 || height <= 0) return '';
-  return getSvgPath({ width, height, cornerRadius: Math.min(cornerRadius, width / 2, height / 2), cornerSmoothing });
+  const limit = (n: number) => Math.min(n, width / 2, height / 2);
+  if (corners) {
+    return getSvgPath({
+      width,
+      height,
+      cornerSmoothing,
+      topLeftCornerRadius: limit(corners.topLeft ),
+      topRightCornerRadius: limit(corners.topRight ),
+      bottomRightCornerRadius: limit(corners.bottomRight ),
+      bottomLeftCornerRadius: limit(corners.bottomLeft ),
+    });
+  }
+  return getSvgPath({ width, height, cornerRadius: limit(cornerRadius), cornerSmoothing });
+}
+
+function scaleCorners(c: SquircleCorners, scale: number): SquircleCorners {
+  return { topLeft: c.topLeft * scale, topRight: c.topRight * scale, bottomRight: c.bottomRight * scale, bottomLeft: c.bottomLeft * scale };
+}
+
+/** Radii of single corners at the design size, for shapes whose corners differ (a sheet's square bottom). */
+export interface SquircleCorners {
+  topLeft: number;
+  topRight: number;
+  bottomRight: number;
+  bottomLeft: number;
 }
 
 export interface SquircleProps extends HTMLAttributes<HTMLDivElement> {
@@ -16,6 +40,8 @@ export interface SquircleProps extends HTMLAttributes<HTMLDivElement> {
   borderColor?: string;
   /** Border width at the design size, drawn inside the shape. */
   borderWidth?: number;
+  /** Radii per corner in place of `radius` on all four. */
+  corners?: SquircleCorners;
 }
 
 /**
@@ -23,7 +49,7 @@ export interface SquircleProps extends HTMLAttributes<HTMLDivElement> {
  * so it follows the curve. Until the box is measured it uses a plain rounded corner.
  */
 export const Squircle = forwardRef<HTMLDivElement, SquircleProps>(function Squircle(
-  { radius, background, borderColor, borderWidth = 0, style, children, ...rest },
+  { radius, background, borderColor, borderWidth = 0, corners, style, children, ...rest },
   forwarded,
 ) {
   const inner = useRef<HTMLDivElement | null>(null);
@@ -53,7 +79,7 @@ export const Squircle = forwardRef<HTMLDivElement, SquircleProps>(function Squir
   }, []);
 
   const scale = screenScale().scaleRadius;
-  const path = size ? squirclePath(size.w, size.h, radius * scale) : '';
+  const path = size ? squirclePath(size.w, size.h, radius * scale, 1, corners && scaleCorners(corners, scale)) : '';
   const shapeStyle: CSSProperties = path
     ? { clipPath: `path('${path}')` }
     : { borderRadius: `calc(${radius}px * var(--o-sr, 1))` };

@@ -1,0 +1,311 @@
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { BaseColors, darkenChannels, type ColorSwatch, type Shade } from '../foundation/base_colors';
+import { BaseTextStyles, textStyleToCss, copyWith } from '../foundation/base_text_styles';
+import { h, r, w } from '../../extensions/screen_util';
+import { BaseLoader } from './base_loader';
+import { BaseRevealer } from './base_revealer';
+import { BootstrapIcon } from './bootstrap_icon';
+import { Squircle } from './squircle';
+
+export const ButtonSize = { basic: 'basic', small: 'small', xSmall: 'xSmall' } as const;
+export type ButtonSize = (typeof ButtonSize)[keyof typeof ButtonSize];
+
+export const ButtonType = {
+  primary: 'primary',
+  secondary: 'secondary',
+  neutral: 'neutral',
+  success: 'success',
+  error: 'error',
+  warning: 'warning',
+  info: 'info',
+} as const;
+export type ButtonType = (typeof ButtonType)[keyof typeof ButtonType];
+export const BUTTON_TYPES: readonly ButtonType[] = Object.values(ButtonType);
+
+/** `basic` is filled, `ghost` has no fill or border, `outlined` is white with a thin border, `secondary` a light tint. */
+export const ButtonVariant = { basic: 'basic', ghost: 'ghost', outlined: 'outlined', secondary: 'secondary' } as const;
+export type ButtonVariant = (typeof ButtonVariant)[keyof typeof ButtonVariant];
+export const BUTTON_VARIANTS: readonly ButtonVariant[] = Object.values(ButtonVariant);
+
+/** Callers pass `basic` or `disabled`; only the button itself enters `pressed`. */
+export const ButtonState = { basic: 'basic', disabled: 'disabled', pressed: 'pressed' } as const;
+export type ButtonState = (typeof ButtonState)[keyof typeof ButtonState];
+
+const SWATCH_OF: Record<ButtonType, ColorSwatch> = {
+  primary: BaseColors.emerald,
+  secondary: BaseColors.rose,
+  neutral: BaseColors.slate,
+  success: BaseColors.green,
+  error: BaseColors.red,
+  warning: BaseColors.yellow,
+  info: BaseColors.blue,
+};
+
+/** Fill shades: [normal, pressed] for the solid variants and for the light `secondary` tint. */
+const FILL_SHADES: Record<ButtonType, { solid: [Shade, Shade]; tint: [Shade, Shade] }> = {
+  primary: { solid: [600, 700], tint: [50, 100] },
+  secondary: { solid: [600, 700], tint: [50, 100] },
+  neutral: { solid: [700, 800], tint: [100, 200] },
+  success: { solid: [500, 600], tint: [50, 200] },
+  error: { solid: [500, 600], tint: [50, 200] },
+  warning: { solid: [500, 600], tint: [50, 200] },
+  info: { solid: [500, 600], tint: [50, 200] },
+};
+
+/** Content shades of the unfilled variants: [normal, pressed]. */
+const CONTENT_SHADES: Record<ButtonType, [Shade, Shade]> = {
+  primary: [600, 700],
+  secondary: [600, 700],
+  neutral: [600, 700],
+  success: [500, 600],
+  error: [500, 600],
+  warning: [500, 600],
+  info: [500, 600],
+};
+
+/** Disabled content of the filled variant. */
+const DISABLED_BASIC_CONTENT: Record<ButtonType, Shade> = {
+  primary: 300,
+  secondary: 300,
+  neutral: 300,
+  success: 400,
+  error: 400,
+  warning: 400,
+  info: 400,
+};
+
+export interface ButtonColors {
+  /** The box's background. */
+  fill: string;
+  /** The border colour, or null when none is drawn. */
+  border: string | null;
+  content: string;
+}
+
+/** The colours of a button in a state; a custom fill darkens when pressed, a custom content when disabled. */
+export function buttonColors({
+  type,
+  variant,
+  state,
+  color,
+  contentColor,
+}: {
+  type: ButtonType;
+  variant: ButtonVariant;
+  state: ButtonState;
+  color?: string;
+  contentColor?: string;
+}): ButtonColors {
+  const swatch = SWATCH_OF[type];
+  const pressed = state === ButtonState.pressed;
+  const shades = variant === ButtonVariant.secondary ? FILL_SHADES[type].tint : FILL_SHADES[type].solid;
+  const buttonColor = color !== undefined ? (pressed ? darkenChannels(color, 20) : color) : swatch[shades[pressed ? 1 : 0]];
+
+  let content: string;
+  if (contentColor !== undefined) {
+    content = state === ButtonState.disabled ? darkenChannels(contentColor, 70) : contentColor;
+  } else if (variant === ButtonVariant.basic) {
+    content = state === ButtonState.disabled ? swatch[DISABLED_BASIC_CONTENT[type]] : BaseColors.white;
+  } else if (state === ButtonState.disabled) {
+    content = BaseColors.slate[300];
+  } else {
+    content = swatch[CONTENT_SHADES[type][pressed ? 1 : 0]];
+  }
+
+  switch (variant) {
+    case ButtonVariant.ghost:
+      return { fill: BaseColors.transparent, border: null, content };
+    case ButtonVariant.outlined:
+      return { fill: BaseColors.white, border: buttonColor, content };
+    default:
+      return { fill: buttonColor, border: null, content };
+  }
+}
+
+const PADDING: Record<ButtonSize, { x: number; y: number }> = {
+  basic: { x: 20, y: 12 },
+  small: { x: 16, y: 10 },
+  xSmall: { x: 12, y: 8 },
+};
+
+const OUTLINE_WIDTH = 0.8;
+
+/** Padding at the design size: top, right, bottom, left. */
+export function buttonPadding(size: ButtonSize, variant: ButtonVariant, isLoading: boolean): [number, number, number, number] {
+  const { x, y } = PADDING[size];
+  // The 20-high loader replaces 2 of padding above and below, so the height stays.
+  const vertical = isLoading ? y - 2 : y;
+  const inset = variant === ButtonVariant.outlined ? OUTLINE_WIDTH : 0;
+  return [vertical - inset, x - inset, vertical - inset, x - inset];
+}
+
+export function buttonRadius(size: ButtonSize, borderRadius?: number): number {
+  return borderRadius ?? (size === ButtonSize.basic ? 6 : 5);
+}
+
+export interface BaseButtonProps {
+  text?: string;
+  child?: ReactNode;
+  leadingIcon?: number;
+  leading?: ReactNode;
+  trailingIcon?: number;
+  trailing?: ReactNode;
+  isLoading?: boolean;
+  size: ButtonSize;
+  type: ButtonType;
+  variant: ButtonVariant;
+  state?: ButtonState;
+  color?: string;
+  contentColor?: string;
+  /** CSS padding in place of the size's. */
+  padding?: string;
+  isExpanded?: boolean;
+  onTap?: () => void;
+  ignoreGestures?: boolean;
+  borderRadius?: number;
+  /** The accessible name when the button shows no caption (an icon alone). */
+  label?: string;
+  'data-testid'?: string;
+}
+
+/** One line of text that fades out at its end only when it is too long for its box. */
+function FadingText({ style, children }: { style: CSSProperties; children: ReactNode }) {
+  const ref = useRef<HTMLSpanElement>(null);
+  const [overflows, setOverflows] = useState(false);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (el) setOverflows(el.scrollWidth > el.clientWidth + 0.5);
+  }, [children, style.flex]);
+  return (
+    <span ref={ref} className="o-button-text" style={{ ...style, justifyContent: overflows ? 'flex-start' : 'center', maskImage: overflows ? 'linear-gradient(to right, black calc(100% - 16px), transparent)' : undefined }}>
+      {children}
+    </span>
+  );
+}
+
+const gap = <span style={{ width: w(6), flexShrink: 0 }} />;
+
+/** The one button of the app. */
+export function BaseButton(props: BaseButtonProps) {
+  const {
+    text,
+    child,
+    leadingIcon,
+    leading,
+    trailingIcon,
+    trailing,
+    isLoading = false,
+    size,
+    type,
+    variant,
+    state = ButtonState.basic,
+    color,
+    contentColor,
+    padding,
+    isExpanded = false,
+    onTap,
+    ignoreGestures = false,
+    borderRadius,
+    label,
+  } = props;
+  // The pressed look lives between finger down and up; every render from the owner starts from its state.
+  const [pressedFor, setPressedFor] = useState<ButtonState | null>(null);
+  const current = pressedFor === state ? ButtonState.pressed : state;
+  const blocked = state === ButtonState.disabled || isLoading;
+
+  const colors = buttonColors({ type, variant, state: current, color, contentColor });
+  const [pt, pr, pb, pl] = buttonPadding(size, variant, isLoading);
+  const has = { text: text !== undefined, child: child !== undefined, leading: leading !== undefined, leadingIcon: leadingIcon !== undefined, trailingIcon: trailingIcon !== undefined, trailing: trailing !== undefined };
+
+  const row = (
+    <>
+      {has.leading ? leading : null}
+      {has.leading && (has.text || has.child || has.trailing || has.leadingIcon || has.trailingIcon) ? gap : null}
+      {has.leadingIcon ? <BootstrapIcon codePoint={leadingIcon!} size={16} color={colors.content} /> : null}
+      {has.leadingIcon && (has.text || has.child || has.trailingIcon) ? gap : null}
+      {has.text ? (
+        <FadingText
+          style={{
+            ...textStyleToCss(copyWith(BaseTextStyles.label(), { color: colors.content })),
+            height: h(16),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            flex: isExpanded ? '1 1 0' : '0 1 auto',
+            minWidth: 0,
+          }}
+        >
+          {text}
+        </FadingText>
+      ) : null}
+      {has.child ? child : null}
+      {has.trailingIcon && (has.text || has.child || has.leadingIcon) ? gap : null}
+      {has.trailingIcon ? <BootstrapIcon codePoint={trailingIcon!} size={16} color={colors.content} /> : null}
+      {has.trailing && (has.text || has.child || has.leading || has.leadingIcon || has.trailingIcon) ? gap : null}
+      {has.trailing ? trailing : null}
+      <BaseRevealer
+        isVisible={isLoading}
+        isHorizontal
+        child={
+          <span style={{ display: 'flex', paddingLeft: w(6) }}>
+            <BaseLoader size={{ width: 20, height: 20 }} color={colors.content} />
+          </span>
+        }
+      />
+    </>
+  );
+
+  const box = (
+    <Squircle
+      className="o-button-box"
+      radius={buttonRadius(size, borderRadius)}
+      background={colors.fill}
+      borderColor={colors.border ?? undefined}
+      borderWidth={colors.border ? OUTLINE_WIDTH : 0}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        padding: padding ?? `${h(pt)} ${w(pr)} ${h(pb)} ${w(pl)}`,
+        transition: 'background-color 100ms, padding 100ms',
+        width: isExpanded ? '100%' : undefined,
+      }}
+    >
+      {row}
+    </Squircle>
+  );
+
+  if (ignoreGestures) {
+    return (
+      <div className="o-button" data-testid={props['data-testid']} data-state={current} style={{ display: isExpanded ? 'flex' : 'inline-flex', pointerEvents: 'none' }}>
+        {box}
+      </div>
+    );
+  }
+
+  const release = (): void => setPressedFor(null);
+  return (
+    <button
+      type="button"
+      className="o-button"
+      data-testid={props['data-testid']}
+      data-state={current}
+      aria-disabled={blocked || undefined}
+      aria-busy={isLoading || undefined}
+      aria-label={label}
+      onPointerDown={() => {
+        if (!blocked) setPressedFor(state);
+      }}
+      onPointerUp={release}
+      onPointerCancel={release}
+      onPointerLeave={release}
+      onClick={() => {
+        if (!blocked) onTap?.();
+      }}
+      style={{ display: isExpanded ? 'flex' : 'inline-flex', width: isExpanded ? '100%' : undefined, padding: 0, border: 0, background: 'none', cursor: blocked ? 'default' : 'pointer', borderRadius: r(buttonRadius(size, borderRadius)), flexShrink: 0 }}
+    >
+      {box}
+    </button>
+  );
+}

@@ -1,0 +1,428 @@
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { BaseColors, withOpacity } from '../foundation/base_colors';
+import { BaseTextStyles, copyWith, textStyleToCss, type TextStyle } from '../foundation/base_text_styles';
+import { h, screenScale, w } from '../../extensions/screen_util';
+import { currentLang, formatMultiLangNumbers, pickLang } from '../../o_utils';
+import { Language } from '../../../../models/basic/language';
+import { BaseButton, ButtonSize, ButtonType, ButtonVariant } from './base_button';
+import { BaseRevealer } from './base_revealer';
+import { BaseTextInput } from './base_text_input';
+import { BootstrapIcons } from './bootstrap_icon';
+import { Squircle } from './squircle';
+import { TextEditingController } from './text_editing_controller';
+import { TextFieldSize, TextFieldState, TextFieldType, TextFieldVariant } from './text_field_look';
+
+// Kept here rather than in the shared date texts: the wheels need only the names.
+const MONTH_NAMES = {
+  en: ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'],
+  gu: ['જાન્યુઆરી', 'ફેબ્રુઆરી', 'માર્ચ', 'એપ્રિલ', 'મે', 'જૂન', 'જુલાઈ', 'ઓગસ્ટ', 'સપ્ટેમ્બર', 'ઓક્ટોબર', 'નવેમ્બર', 'ડીસેમ્બર'],
+} as const;
+
+function monthNames(): readonly string[] {
+  return currentLang() === Language.gu ? MONTH_NAMES.gu : MONTH_NAMES.en;
+}
+
+/** Height of one wheel row and of the picker, at the design size. */
+export const WHEEL_ROW_HEIGHT = 30;
+export const PICKER_HEIGHT = 200;
+
+/** The number of days of a month (1..12) in a year; 30 for any other month number. */
+export function getMonthlyDate(month: number, year: number): number {
+  if ([1, 3, 5, 7, 8, 10, 12].includes(month)) return 31;
+  if ([4, 6, 9, 11].includes(month)) return 30;
+  if (month === 2) return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0 ? 29 : 28;
+  return 30;
+}
+
+const midnight = (d: Date): Date => new Date(d.getFullYear(), d.getMonth(), d.getDate());
+const sameDay = (a: Date, b: Date): boolean => midnight(a).getTime() === midnight(b).getTime();
+const range = (from: number, to: number): number[] => Array.from({ length: Math.max(0, to - from + 1) }, (_, i) => from + i);
+
+export function selectableYears(min: Date, max: Date): number[] {
+  return range(min.getFullYear(), max.getFullYear());
+}
+
+/** Month numbers offered in the selected date's year: none before the minimum, none after the maximum. */
+export function selectableMonths(date: Date, min: Date, max: Date): number[] {
+  const year = date.getFullYear();
+  const from = year === min.getFullYear() ? min.getMonth() + 1 : 1;
+  const to = year === max.getFullYear() ? max.getMonth() + 1 : 12;
+  return range(from, to);
+}
+
+/** Days offered in the selected date's month, bounded like the months. */
+export function selectableDays(date: Date, min: Date, max: Date): number[] {
+  const year = date.getFullYear();
+  const month = date.getMonth();
+  const from = year === min.getFullYear() && month === min.getMonth() ? min.getDate() : 1;
+  const to = year === max.getFullYear() && month === max.getMonth() ? max.getDate() : getMonthlyDate(month + 1, year);
+  return range(from, to);
+}
+
+/**
+ * The date the wheels show for a year, month and day. A day the month lacks (31 with April) is
+ * the month's last day, not a day of the next month, and the result stays within the bounds.
+ */
+export function dateFromWheels(year: number, month: number, day: number, min: Date, max: Date): Date {
+  const date = new Date(year, month - 1, Math.min(day, getMonthlyDate(month, year)));
+  if (date < midnight(min)) return midnight(min);
+  if (date > max) return midnight(max);
+  return date;
+}
+
+/** The date the wheels open at: the selected one, or today when it lies outside the bounds. */
+export function pickerStartDate(selected: Date, min: Date, max: Date, now: Date = new Date()): Date {
+  const outside = (d: Date) => d > max || d < midnight(min);
+  if (!outside(selected)) return midnight(selected);
+  // Today too may lie outside bounds set by the owner; then the nearer bound.
+  if (!outside(now)) return midnight(now);
+  return now > max ? midnight(max) : midnight(min);
+}
+
+/** "dd / mm / yyyy" with digits in the current language. */
+export function formatPickerDate(date: Date): string {
+  const two = (n: number) => String(n).padStart(2, '0');
+  return formatMultiLangNumbers(`${two(date.getDate())} / ${two(date.getMonth() + 1)} / ${date.getFullYear()}`);
+}
+
+export interface DatePickerOptions {
+  itemExtent: number;
+  diameterRatio: number;
+  perspective: number;
+  looping: boolean;
+}
+
+export const defaultDatePickerOptions: DatePickerOptions = { itemExtent: WHEEL_ROW_HEIGHT, diameterRatio: 2, perspective: 0.01, looping: true };
+
+export interface ScrollViewDetailOptions {
+  label: string;
+  alignment: 'center' | 'start' | 'end';
+  /** CSS margin around the wheel. */
+  margin: string;
+  textStyle: TextStyle;
+  selectedTextStyle: TextStyle;
+}
+
+export interface DatePickerScrollViewOptions {
+  year: ScrollViewDetailOptions;
+  month: ScrollViewDetailOptions;
+  day: ScrollViewDetailOptions;
+}
+
+/** The widest row text, as the wheel is sized: longer texts win, padded to two digits. */
+function widestText(candidates: readonly string[], label: string): string {
+  let kept = '';
+  for (const c of candidates) if (c.length > kept.length) kept = c.padStart(2, '0');
+  return kept + label;
+}
+
+/**
+ * One wheel. It shows the row its owner selects and reports the row the user centres; a wheel
+ * with more values than fit wraps around by repeating its rows and jumping back to the middle copy
+ * when it comes to rest.
+ */
+export function DateScrollView({
+  onChanged,
+  values,
+  options,
+  scrollViewOptions,
+  selectedIndex,
+  isMonthScrollView,
+  name,
+}: {
+  onChanged: (index: number) => void;
+  values: readonly (string | number)[];
+  options: DatePickerOptions;
+  scrollViewOptions: ScrollViewDetailOptions;
+  selectedIndex: number;
+  isMonthScrollView: boolean;
+  /** The accessible name of the wheel. */
+  name: string;
+}) {
+  const ref = useRef<HTMLDivElement>(null);
+  const idle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const n = values.length;
+  const fits = Math.floor(PICKER_HEIGHT / options.itemExtent);
+  const loops = options.looping && fits < n;
+  const copies = loops ? 3 : 1;
+  const rowPx = (): number => options.itemExtent * screenScale().scaleHeight;
+  const texts = values.map((v) => formatMultiLangNumbers(`${v}${scrollViewOptions.label}`));
+  const current = Math.min(Math.max(selectedIndex, 0), Math.max(n - 1, 0));
+
+  const centredRow = (el: HTMLElement): number => Math.round(el.scrollTop / rowPx());
+  const scrollToIndex = (index: number): void => {
+    const el = ref.current;
+    if (el) el.scrollTop = ((loops ? n : 0) + index) * rowPx();
+  };
+
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el || n === 0) return;
+    const row = centredRow(el);
+    const inMiddle = !loops || (row >= n && row < 2 * n);
+    if (row % n !== current || !inMiddle) scrollToIndex(current);
+    // Positions depend on the row count too: a shorter month moves every copy.
+  }, [current, n, loops]); // eslint-disable-line react-hooks/exhaustive-deps
+
+  const move = (index: number): void => {
+    const next = loops ? (index + n) % n : Math.min(Math.max(index, 0), n - 1);
+    if (next !== current) onChanged(next);
+  };
+
+  const candidates = isMonthScrollView ? monthNames() : values.map(String);
+  const selectedCss = textStyleToCss(scrollViewOptions.selectedTextStyle);
+  const pad = (PICKER_HEIGHT - options.itemExtent) / 2;
+  return (
+    <div style={{ display: 'grid', margin: scrollViewOptions.margin, height: '100%' }}>
+      <span aria-hidden="true" style={{ ...selectedCss, visibility: 'hidden', height: 0, overflow: 'hidden', padding: `0 ${w(4)}`, whiteSpace: 'nowrap', gridArea: '1 / 1' }}>
+        {widestText(candidates, scrollViewOptions.label)}
+      </span>
+      <div
+        ref={ref}
+        role="spinbutton"
+        tabIndex={0}
+        aria-label={name}
+        aria-valuenow={current}
+        aria-valuemin={0}
+        aria-valuemax={Math.max(n - 1, 0)}
+        aria-valuetext={texts[current]}
+        data-rows={n}
+        data-loops={loops}
+        className="o-date-wheel"
+        onScroll={(event) => {
+          const el = event.currentTarget;
+          const row = centredRow(el);
+          if (n > 0 && row % n !== current) onChanged(row % n);
+          clearTimeout(idle.current);
+          if (loops) {
+            idle.current = setTimeout(() => {
+              const at = centredRow(el);
+              if (at < n || at >= 2 * n) el.scrollTop = (n + (at % n)) * rowPx();
+            }, 150);
+          }
+        }}
+        onKeyDown={(event) => {
+          if (event.key === 'ArrowDown') move(current + 1);
+          else if (event.key === 'ArrowUp') move(current - 1);
+          else return;
+          event.preventDefault();
+        }}
+        style={{ gridArea: '2 / 1', height: h(PICKER_HEIGHT), overflowY: 'auto', scrollSnapType: 'y mandatory', scrollbarWidth: 'none', padding: `${h(pad)} 0`, outline: 'none' }}
+      >
+        {Array.from({ length: copies }, (_, copy) =>
+          texts.map((text, i) => (
+            <div
+              key={`${copy}-${i}`}
+              aria-hidden="true"
+              data-copy={copy}
+              data-value={values[i]}
+              onClick={() => move(i)}
+              style={{
+                ...textStyleToCss(i === current ? scrollViewOptions.selectedTextStyle : scrollViewOptions.textStyle),
+                height: h(options.itemExtent),
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: scrollViewOptions.alignment === 'center' ? 'center' : scrollViewOptions.alignment === 'start' ? 'flex-start' : 'flex-end',
+                scrollSnapAlign: 'center',
+                whiteSpace: 'nowrap',
+                cursor: 'pointer',
+              }}
+            >
+              {text}
+            </div>
+          )),
+        )}
+      </div>
+    </div>
+  );
+}
+
+const wheelNames = () => ({
+  day: pickLang({ en: 'Day', gu: 'દિવસ' }),
+  month: pickLang({ en: 'Month', gu: 'મહિનો' }),
+  year: pickLang({ en: 'Year', gu: 'વર્ષ' }),
+});
+
+/** Day, month and year wheels bounded by the minimum and maximum dates. */
+export function ScrollDatePicker({
+  selectedDate,
+  minimumDate,
+  maximumDate,
+  onDateTimeChanged,
+  options = defaultDatePickerOptions,
+  scrollViewOptions,
+}: {
+  selectedDate: Date;
+  minimumDate: Date;
+  maximumDate: Date;
+  onDateTimeChanged: (date: Date) => void;
+  options?: DatePickerOptions;
+  scrollViewOptions: DatePickerScrollViewOptions;
+}) {
+  const [taken, setTaken] = useState(selectedDate);
+  const [date, setDate] = useState(() => pickerStartDate(selectedDate, minimumDate, maximumDate));
+  // A new date from the owner replaces what the wheels show.
+  if (!sameDay(taken, selectedDate)) {
+    setTaken(selectedDate);
+    setDate(pickerStartDate(selectedDate, minimumDate, maximumDate));
+  }
+
+  const years = selectableYears(minimumDate, maximumDate);
+  const months = selectableMonths(date, minimumDate, maximumDate);
+  const days = selectableDays(date, minimumDate, maximumDate);
+  const indexOf = (list: number[], v: number) => Math.max(0, list.indexOf(v));
+  const names = monthNames();
+  const labels = wheelNames();
+
+  const change = (year: number, month: number, day: number): void => {
+    const next = dateFromWheels(year, month, day, minimumDate, maximumDate);
+    setDate(next);
+    onDateTimeChanged(next);
+  };
+  const y = date.getFullYear();
+  const m = date.getMonth() + 1;
+  const d = date.getDate();
+  const band = withOpacity(BaseColors.slate[500], 0.15);
+  const page = BaseColors.white;
+  const pageFaded = withOpacity(page, 0.6);
+
+  return (
+    <div className="o-scroll-date-picker" data-testid="scroll-date-picker" style={{ position: 'relative', display: 'flex', justifyContent: 'center', height: '100%' }}>
+      <DateScrollView name={labels.day} values={days} selectedIndex={indexOf(days, d)} onChanged={(i) => change(y, m, days[i]!)} options={options} scrollViewOptions={scrollViewOptions.day} isMonthScrollView={false} />
+      <DateScrollView name={labels.month} values={months.map((mo) => names[mo - 1]!)} selectedIndex={indexOf(months, m)} onChanged={(i) => change(y, months[i]!, d)} options={options} scrollViewOptions={scrollViewOptions.month} isMonthScrollView />
+      <DateScrollView name={labels.year} values={years} selectedIndex={indexOf(years, y)} onChanged={(i) => change(years[i]!, m, d)} options={options} scrollViewOptions={scrollViewOptions.year} isMonthScrollView={false} />
+      <div aria-hidden="true" style={{ position: 'absolute', inset: 0, pointerEvents: 'none', display: 'flex', flexDirection: 'column' }}>
+        <div style={{ flex: 1, background: `linear-gradient(${page}, ${pageFaded})` }} />
+        <Squircle radius={6} background={band} style={{ height: h(WHEEL_ROW_HEIGHT) }} />
+        <div style={{ flex: 1, background: `linear-gradient(${pageFaded}, ${page})` }} />
+      </div>
+    </div>
+  );
+}
+
+export const DATE_PICKER_REVEAL_MS = 200;
+const BUTTON_REVEAL_MS = 300;
+const BUTTON_SIZE: Record<TextFieldSize, ButtonSize> = { basic: ButtonSize.basic, small: ButtonSize.small, xSmall: ButtonSize.xSmall };
+
+export interface BaseDatePickerProps {
+  label: string;
+  isMandatory?: boolean;
+  labelGap?: number;
+  customMessage?: ReactNode;
+  size: TextFieldSize;
+  variant: TextFieldVariant;
+  type: TextFieldType;
+  state: TextFieldState;
+  /** A date turned on the wheels, or null when the field was cleared. */
+  onChanged?: (date: Date | null) => void;
+  /** Opening and closing time of the wheels in ms. */
+  duration?: number;
+  firstDate?: Date;
+  lastDate?: Date;
+  initialDate?: Date | null;
+  'data-testid'?: string;
+}
+
+/** The kit's date field: opens day, month and year wheels below itself. */
+export function BaseDatePicker(props: BaseDatePickerProps) {
+  const { label, size, variant, type, state, duration, firstDate, lastDate } = props;
+  const [date, setDate] = useState<Date | null>(props.initialDate ?? null);
+  const [openedAt, setOpenedAt] = useState<Date | null>(null);
+  const isOpen = openedAt !== null;
+  const text = date ? formatPickerDate(date) : '';
+  const controller = useRefController(text);
+  const minimum = firstDate ?? new Date(1800, 0, 1);
+  const maximum = lastDate ?? new Date(new Date().getFullYear() + 1, 0, 1);
+  const buttonSize = BUTTON_SIZE[size];
+  const detail = (margin: string): ScrollViewDetailOptions => ({
+    label: '',
+    alignment: 'center',
+    margin,
+    textStyle: copyWith(BaseTextStyles.label(), { fontSize: 14, fontWeight: 400 }),
+    selectedTextStyle: BaseTextStyles.h4(),
+  });
+
+  return (
+    <div className="o-date-picker" data-testid={props['data-testid']} style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      <div style={{ display: 'flex', alignItems: 'flex-end' }}>
+        <BaseTextInput
+          label={label}
+          isMandatory={props.isMandatory}
+          suffixIcon={BootstrapIcons.calendar}
+          onTap={() => {
+            if (state === TextFieldState.disabled) return;
+            setOpenedAt(isOpen ? null : new Date());
+          }}
+          hintText={pickLang({ en: `Select ${label}`, gu: `${label} પસંદ કરો` })}
+          labelGap={props.labelGap ?? 8}
+          size={size}
+          variant={variant}
+          type={type}
+          state={state}
+          controller={controller}
+          readOnly
+        />
+        <BaseRevealer
+          isVisible={isOpen && date !== null}
+          isHorizontal
+          duration={BUTTON_REVEAL_MS}
+          child={
+            <span style={{ display: 'flex', paddingLeft: w(10) }}>
+              <BaseButton text={pickLang({ en: 'Set', gu: 'સેટ' })} size={buttonSize} type={ButtonType.neutral} variant={ButtonVariant.basic} color={BaseColors.slate[900]} contentColor={BaseColors.white} onTap={() => setOpenedAt(null)} data-testid="date-picker-set" />
+            </span>
+          }
+        />
+        <BaseRevealer
+          isVisible={!isOpen && date !== null}
+          isHorizontal
+          duration={BUTTON_REVEAL_MS}
+          child={
+            <span style={{ display: 'flex', paddingLeft: w(10) }}>
+              <BaseButton
+                text={pickLang({ en: 'Clear', gu: 'રીસેટ' })}
+                size={buttonSize}
+                type={ButtonType.neutral}
+                variant={ButtonVariant.basic}
+                color={BaseColors.slate[200]}
+                contentColor={BaseColors.slate[800]}
+                onTap={() => {
+                  if (date === null) return;
+                  setDate(null);
+                  // The owner hears of it too, so a cleared date is not submitted with the form.
+                  props.onChanged?.(null);
+                }}
+                data-testid="date-picker-clear"
+              />
+            </span>
+          }
+        />
+      </div>
+      {props.customMessage}
+      <BaseRevealer
+        isVisible={isOpen}
+        isHorizontal={false}
+        duration={duration ?? DATE_PICKER_REVEAL_MS}
+        child={
+          <div style={{ height: h(PICKER_HEIGHT), marginBottom: h(20) }}>
+            <ScrollDatePicker
+              selectedDate={date ?? openedAt ?? new Date()}
+              minimumDate={minimum}
+              maximumDate={maximum}
+              onDateTimeChanged={(next) => {
+                setDate(next);
+                props.onChanged?.(next);
+              }}
+              scrollViewOptions={{ year: detail(`0 0 0 ${w(20)}`), month: detail(`0 ${w(10)} 0 0`), day: detail(`0 ${w(25)} 0 0`) }}
+            />
+          </div>
+        }
+      />
+    </div>
+  );
+}
+
+function useRefController(text: string): TextEditingController {
+  const [controller] = useState(() => new TextEditingController(text));
+  useLayoutEffect(() => controller.setText(text), [controller, text]);
+  return controller;
+}

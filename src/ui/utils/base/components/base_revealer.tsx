@@ -1,0 +1,73 @@
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+
+export const REVEALER_DURATION_MS = 200;
+const PADDING_DURATION_MS = 300;
+
+/**
+ * One side of the swap: collapses to nothing along the axis and fades. A grid track that moves
+ * between 0fr and 1fr animates the size without measuring the child.
+ */
+function RevealerSlot({ shown, isHorizontal, duration, children }: { shown: boolean; isHorizontal: boolean; duration: number; children: ReactNode }) {
+  const [present, setPresent] = useState(shown);
+  const [open, setOpen] = useState(shown);
+
+  useEffect(() => {
+    if (shown) {
+      setPresent(true);
+      // Open one frame after mounting, so the track starts at 0fr and the change animates.
+      const frame = requestAnimationFrame(() => requestAnimationFrame(() => setOpen(true)));
+      return () => cancelAnimationFrame(frame);
+    }
+    setOpen(false);
+    const timer = setTimeout(() => setPresent(false), duration);
+    return () => clearTimeout(timer);
+  }, [shown, duration]);
+
+  if (!present) return null;
+  const track = open ? '1fr' : '0fr';
+  const ease = `${duration}ms ease-in-out`;
+  const style: CSSProperties = {
+    gridArea: '1 / 1',
+    display: 'grid',
+    opacity: open ? 1 : 0,
+    transition: `opacity ${ease}, grid-template-columns ${ease}, grid-template-rows ${ease}`,
+    // Centred along the animated axis, kept at the start of the other.
+    ...(isHorizontal ? { gridTemplateColumns: track, justifyContent: 'center', alignSelf: 'start' } : { gridTemplateRows: track, alignContent: 'center', justifySelf: 'stretch' }),
+  };
+  return (
+    <div style={style} data-revealer-slot={open ? 'open' : 'closed'} aria-hidden={shown ? undefined : true} inert={!shown}>
+      <div style={{ overflow: 'hidden', minWidth: 0, minHeight: 0 }}>{children}</div>
+    </div>
+  );
+}
+
+/** Swaps a child in and out with a fade and a size change along one axis. */
+export function BaseRevealer({
+  isVisible,
+  isHorizontal,
+  duration = REVEALER_DURATION_MS,
+  child,
+  hiddenChild,
+  padding,
+}: {
+  isVisible: boolean;
+  isHorizontal: boolean;
+  duration?: number;
+  child: ReactNode;
+  hiddenChild?: ReactNode;
+  /** CSS padding around the shown child, itself animated. */
+  padding?: string;
+}) {
+  return (
+    <div className="o-revealer" data-visible={isVisible} style={{ display: 'inline-grid', verticalAlign: 'top', ...(isHorizontal ? {} : { display: 'grid' }) }}>
+      <RevealerSlot shown={isVisible} isHorizontal={isHorizontal} duration={duration}>
+        <div style={{ padding: padding ?? 0, transition: `padding ${PADDING_DURATION_MS}ms` }}>{child}</div>
+      </RevealerSlot>
+      {hiddenChild !== undefined ? (
+        <RevealerSlot shown={!isVisible} isHorizontal={isHorizontal} duration={duration}>
+          {hiddenChild}
+        </RevealerSlot>
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,238 @@
+import { useEffect, useId, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { BaseColors } from '../foundation/base_colors';
+import { BaseTextStyles } from '../foundation/base_text_styles';
+import { h, r, w } from '../../extensions/screen_util';
+import { BaseButton, ButtonSize, ButtonType, ButtonVariant } from './base_button';
+import { BaseContainer } from './base_container';
+import { BaseRevealer } from './base_revealer';
+import { BaseTextInput } from './base_text_input';
+import { baseSelectLang } from './base_select_lang';
+import { BootstrapIcon, BootstrapIcons } from './bootstrap_icon';
+import { OText } from './o_text';
+import { optionValueEquals, SelectOptionData } from './select_option_data';
+import { Squircle } from './squircle';
+import { TextEditingController, useControllerText } from './text_editing_controller';
+import { TextFieldSize } from './text_field_look';
+
+export const SEARCH_DEBOUNCE_MS = 300;
+/** How close to the end of the list (px) the drawer asks its owner for the next page. */
+export const SCROLL_END_EXTENT = 100;
+
+/** What the open drawer follows of its select: set by the select 50 ms after each rebuild by the owner. */
+export interface DrawerFeedState<T> {
+  options: readonly SelectOptionData<T>[];
+  isLoading: boolean;
+  value: T | undefined;
+  values: readonly T[];
+}
+
+export class DrawerFeed<T> {
+  private listeners = new Set<() => void>();
+  constructor(private state: DrawerFeedState<T>) {}
+  get current(): DrawerFeedState<T> {
+    return this.state;
+  }
+  set(next: DrawerFeedState<T>): void {
+    this.state = next;
+    for (const l of [...this.listeners]) l();
+  }
+  subscribe = (l: () => void): (() => void) => {
+    this.listeners.add(l);
+    return () => this.listeners.delete(l);
+  };
+}
+
+export interface SelectDrawerProps<T> {
+  label: string;
+  searchHint: string;
+  feed: DrawerFeed<T>;
+  onChanged?: (value: T) => void;
+  onMultiChanged?: (values: T[]) => void;
+  onSearch?: (text: string) => void;
+  isSearchable: boolean;
+  autofocusSearch: boolean;
+  showAddButton: boolean;
+  isMulti: boolean;
+  onAdd?: () => void;
+  onScrollEnd?: () => void;
+  optionBuilder?: (option: SelectOptionData<T>) => ReactNode;
+  close: () => void;
+}
+
+/** One row of the drawer. */
+export function SelectOption<T>({ data, isSelected, onTap, optionBuilder }: { data: SelectOptionData<T>; isSelected: boolean; onTap: () => void; optionBuilder?: (option: SelectOptionData<T>) => ReactNode }) {
+  return (
+    <li
+      role="option"
+      aria-selected={isSelected}
+      tabIndex={0}
+      className="o-select-option"
+      onClick={onTap}
+      onKeyDown={(event) => {
+        if (event.key === 'Enter' || event.key === ' ') {
+          event.preventDefault();
+          onTap();
+        }
+      }}
+      style={{ listStyle: 'none', cursor: 'pointer' }}
+    >
+      {optionBuilder ? (
+        optionBuilder(data)
+      ) : (
+        <>
+          <BaseContainer>
+            <div style={{ display: 'flex', alignItems: 'center', padding: `${h(10)} 0` }}>
+              <OText textStyle={BaseTextStyles.h4()} weight={isSelected ? 600 : 400} color={BaseColors.slate[800]} style={{ flex: 1 }}>
+                {data.text}
+              </OText>
+              {isSelected ? <BootstrapIcon codePoint={BootstrapIcons.checkLg} size={24} color={BaseColors.green[600]} /> : null}
+            </div>
+          </BaseContainer>
+          <div style={{ height: 1, background: BaseColors.slate[200], borderRadius: r(10) }} />
+        </>
+      )}
+    </li>
+  );
+}
+
+/** The option drawer: a bottom sheet listing options, with search, paging, Add and a loader. */
+export function SelectDrawer<T>(props: SelectDrawerProps<T>) {
+  const { label, searchHint, feed, isSearchable, autofocusSearch, showAddButton, isMulti, optionBuilder, close } = props;
+  const { options, isLoading, value, values } = useSyncExternalStore(feed.subscribe, () => feed.current);
+  const titleId = useId();
+  const search = useMemo(() => new TextEditingController(), []);
+  const searchText = useControllerText(search);
+  const latest = useRef(props);
+  latest.current = props;
+  const scrollEndReported = useRef(false);
+  const typed = useRef(false);
+
+  useEffect(() => {
+    if (!typed.current) return;
+    // Closing the drawer cancels the pending timer: a search typed in its last 300 ms is not sent.
+    const timer = setTimeout(() => latest.current.onSearch?.(searchText), SEARCH_DEBOUNCE_MS);
+    return () => clearTimeout(timer);
+  }, [searchText]);
+
+  useEffect(() => search.subscribe(() => (typed.current = true)), [search]);
+
+  const list = useRef<HTMLUListElement>(null);
+  const extentBelow = (el: HTMLElement): number => el.scrollHeight - el.scrollTop - el.clientHeight;
+  // A page from the owner lengthens the list without a scroll; the next approach asks again.
+  useEffect(() => {
+    if (list.current && extentBelow(list.current) > SCROLL_END_EXTENT) scrollEndReported.current = false;
+  }, [options]);
+
+  // Taps quicker than the owner's rebuild build on the list last reported, so none is lost.
+  const reported = useRef<readonly T[] | null>(null);
+  useEffect(() => feed.subscribe(() => (reported.current = null)), [feed]);
+
+  const tapRow = (option: SelectOptionData<T>): void => {
+    if (isMulti) {
+      const base = reported.current ?? values;
+      const index = base.findIndex((v) => optionValueEquals(v, option.value));
+      // A new list rather than an edit of the owner's: the owner keeps its value and decides.
+      const next = index >= 0 ? base.filter((_, i) => i !== index) : [...base, option.value];
+      reported.current = next;
+      latest.current.onMultiChanged?.(next);
+    } else {
+      latest.current.onChanged?.(option.value);
+      close();
+    }
+  };
+
+  const isSelected = (option: SelectOptionData<T>): boolean =>
+    isMulti ? values.some((v) => optionValueEquals(v, option.value)) : value !== undefined && value !== null && optionValueEquals(option.value, value);
+
+  return (
+    <Squircle
+      radius={30}
+      corners={{ topLeft: 30, topRight: 30, bottomRight: 0, bottomLeft: 0 }}
+      background={BaseColors.white}
+      role="dialog"
+      aria-modal="true"
+      aria-labelledby={titleId}
+      data-testid="select-drawer"
+      style={{ display: 'flex', flexDirection: 'column', width: '100%', maxHeight: h(345), transition: 'max-height 500ms cubic-bezier(0.16, 1, 0.3, 1)' }}
+    >
+      <div data-drag-handle style={{ padding: `${h(10)} 0`, display: 'flex', justifyContent: 'center', touchAction: 'none', cursor: 'grab' }}>
+        <div style={{ width: w(80), height: h(5), background: BaseColors.slate[200], borderRadius: r(10) }} />
+      </div>
+      <BaseContainer>
+        <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
+          <OText as="h2" id={titleId} textStyle={BaseTextStyles.h3()} style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+            {label}
+          </OText>
+          <BaseButton
+            leadingIcon={BootstrapIcons.xLg}
+            label={baseSelectLang.close}
+            size={ButtonSize.xSmall}
+            type={ButtonType.primary}
+            variant={ButtonVariant.basic}
+            color={BaseColors.slate[100]}
+            contentColor={BaseColors.black}
+            onTap={close}
+            data-testid="select-drawer-close"
+          />
+        </div>
+        {isSearchable ? (
+          <div style={{ display: 'flex', alignItems: 'flex-end', marginTop: h(13) }}>
+            <BaseTextInput
+              autofocus={autofocusSearch}
+              suffixIcon={searchText === '' ? BootstrapIcons.search : BootstrapIcons.xLg}
+              suffixIconLabel={searchText === '' ? undefined : baseSelectLang.clearSearch}
+              onSuffixIconTap={() => {
+                if (search.text !== '' && !isLoading) search.clear();
+              }}
+              hintText={searchHint}
+              size={TextFieldSize.small}
+              controller={search}
+              isLoading={isLoading}
+              data-testid="select-drawer-search"
+            />
+            <BaseRevealer
+              isVisible={showAddButton}
+              isHorizontal
+              child={
+                <span style={{ display: 'flex', paddingLeft: w(10) }}>
+                  <BaseButton
+                    text={baseSelectLang.add}
+                    leadingIcon={BootstrapIcons.plus}
+                    size={ButtonSize.small}
+                    type={ButtonType.primary}
+                    variant={ButtonVariant.basic}
+                    color={BaseColors.slate[100]}
+                    contentColor={BaseColors.black}
+                    onTap={() => latest.current.onAdd?.()}
+                    data-testid="select-drawer-add"
+                  />
+                </span>
+              }
+            />
+          </div>
+        ) : null}
+      </BaseContainer>
+      <div style={{ height: h(10), flexShrink: 0 }} />
+      <ul
+        role="listbox"
+        aria-labelledby={titleId}
+        aria-multiselectable={isMulti || undefined}
+        data-testid="select-drawer-list"
+        ref={list}
+        onScroll={(event) => {
+          const below = extentBelow(event.currentTarget);
+          if (below > SCROLL_END_EXTENT) scrollEndReported.current = false;
+          else if (!scrollEndReported.current) {
+            scrollEndReported.current = true;
+            latest.current.onScrollEnd?.();
+          }
+        }}
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto', margin: 0, padding: 0, overscrollBehavior: 'contain' }}
+      >
+        {options.map((option, index) => (
+          <SelectOption key={`index${index}${option.toString()}`} data={option} isSelected={isSelected(option)} onTap={() => tapRow(option)} optionBuilder={optionBuilder} />
+        ))}
+      </ul>
+    </Squircle>
+  );
+}

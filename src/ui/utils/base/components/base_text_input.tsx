@@ -1,0 +1,368 @@
+import { useId, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { BaseColors, withOpacity } from '../foundation/base_colors';
+import { BaseTextStyles, copyWith, textStyleToCss } from '../foundation/base_text_styles';
+import { h, r, w } from '../../extensions/screen_util';
+import { pickLang } from '../../o_utils';
+import { BaseLoader } from './base_loader';
+import { BaseRevealer } from './base_revealer';
+import { BootstrapIcon } from './bootstrap_icon';
+import { OText } from './o_text';
+import { Squircle } from './squircle';
+import { TextEditingController, useControllerText } from './text_editing_controller';
+import { TextFieldSize, TextFieldState, TextFieldType, TextFieldVariant } from './text_field_look';
+
+const INNER_PADDING: Record<TextFieldSize, { x: number; y: number }> = {
+  basic: { x: 20, y: 12 },
+  small: { x: 16, y: 10 },
+  xSmall: { x: 12, y: 8 },
+};
+
+export interface TextFieldLook {
+  background: string;
+  borderColor: string;
+  borderWidth: number;
+  /** The spread shadow shown while focused, or null. */
+  focusShadow: string | null;
+  content: string;
+}
+
+/** Background, border, focus shadow and content colour of a field by variant and shown state. */
+export function textFieldLook(variant: TextFieldVariant, shown: TextFieldState): TextFieldLook {
+  const focused = shown === TextFieldState.focused;
+  const content = shown === TextFieldState.disabled ? BaseColors.slate[300] : BaseColors.slate[800];
+  let look: Omit<TextFieldLook, 'focusShadow' | 'content'>;
+  if (variant === TextFieldVariant.filled) {
+    look = { background: focused ? BaseColors.slate[100] : BaseColors.slate[50], borderColor: BaseColors.transparent, borderWidth: 0 };
+  } else {
+    look = {
+      background: variant === TextFieldVariant.outlined ? BaseColors.transparent : BaseColors.slate[50],
+      borderColor: content,
+      borderWidth: focused ? 1 : 0.5,
+    };
+  }
+  // A transparent border gives a transparent shadow: nothing to draw.
+  const focusShadow = focused && look.borderColor !== BaseColors.transparent ? withOpacity(look.borderColor, 0.15) : null;
+  return { ...look, focusShadow, content };
+}
+
+/** The shown state: focused while the field has the focus, unless the owner disabled it. */
+export function shownTextFieldState(state: TextFieldState, hasFocus: boolean): TextFieldState {
+  return hasFocus && state !== TextFieldState.disabled ? TextFieldState.focused : state;
+}
+
+/** The note under a field: "Note: " in rose, then the text. */
+export function CustomMessage({ text }: { text: string }) {
+  const style = BaseTextStyles.bodySmall();
+  return (
+    <p className="o-custom-message" style={{ margin: `${h(4)} 0 0`, ...textStyleToCss(copyWith(style, { color: BaseColors.slate[600] })) }}>
+      <span style={{ color: BaseColors.rose.value, fontWeight: 600 }}>{pickLang({ en: 'Note: ', gu: 'નોંધ: ' })}</span>
+      {text}
+    </p>
+  );
+}
+
+/** The one-line notice above a form that the starred fields must be filled in. */
+export function BaseMandatoryMessage() {
+  const star = <span style={{ ...textStyleToCss(BaseTextStyles.label()), color: BaseColors.red[500] }}>*</span>;
+  return (
+    <p className="o-mandatory-message" style={{ margin: 0, ...textStyleToCss(copyWith(BaseTextStyles.body, { color: BaseColors.slate[800] })) }}>
+      {pickLang({ en: 'The fields marked with the ', gu: 'જેની સામે ' })}
+      {star}
+      {pickLang({ en: ' symbol are mandatory.', gu: ' નું ચિન્હ હોય તે જ ફિલ્ડ ફરજીયાત છે.' })}
+    </p>
+  );
+}
+
+/** What a field shows on the keyboard's action key and which keyboard it asks for. */
+export type KeyboardType = 'text' | 'multiline' | 'number' | 'phone' | 'email' | 'url';
+export type TextCapitalization = 'none' | 'words' | 'sentences' | 'characters';
+
+export interface BaseTextInputProps<T = unknown> {
+  label?: string;
+  isMandatory?: boolean;
+  autofocus?: boolean;
+  message?: string;
+  customMessage?: ReactNode;
+  chips?: readonly T[];
+  chipBuilder?: (chip: T) => ReactNode;
+  prefixIcon?: number;
+  suffixIcon?: number;
+  prefix?: ReactNode;
+  suffix?: ReactNode;
+  /** Replaces the inner text's hint and prefix text. */
+  decoration?: { hintText?: string; prefixText?: string };
+  onFocusLost?: (text: string) => void;
+  onTap?: () => void;
+  onSuffixIconTap?: () => void;
+  onSubmitted?: () => void;
+  onChanged?: (text: string) => void;
+  hintText?: string;
+  labelGap?: number;
+  size: TextFieldSize;
+  variant?: TextFieldVariant;
+  type?: TextFieldType;
+  state?: TextFieldState;
+  controller?: TextEditingController;
+  keyboardType?: KeyboardType;
+  obscureText?: boolean;
+  readOnly?: boolean;
+  textCapitalization?: TextCapitalization;
+  /** CSS padding in place of the size's. */
+  padding?: string;
+  borderRadius?: number;
+  prefixText?: string;
+  isLoading?: boolean;
+  maxLength?: number;
+  maxLines?: number;
+  minLines?: number;
+  /** The accessible name of the suffix icon's button. */
+  suffixIconLabel?: string;
+  'data-testid'?: string;
+}
+
+const INPUT_MODE: Record<KeyboardType, 'text' | 'numeric' | 'tel' | 'email' | 'url'> = {
+  text: 'text',
+  multiline: 'text',
+  number: 'numeric',
+  phone: 'tel',
+  email: 'email',
+  url: 'url',
+};
+
+/** The kit's one text field. */
+export function BaseTextInput<T = unknown>(props: BaseTextInputProps<T>) {
+  const {
+    label,
+    isMandatory = false,
+    autofocus = false,
+    message,
+    customMessage,
+    chips,
+    chipBuilder,
+    prefixIcon,
+    suffixIcon,
+    prefix,
+    suffix,
+    decoration,
+    onFocusLost,
+    onTap,
+    onSuffixIconTap,
+    onSubmitted,
+    onChanged,
+    hintText,
+    labelGap = 8,
+    size,
+    variant = TextFieldVariant.basic,
+    state = TextFieldState.basic,
+    keyboardType,
+    obscureText = false,
+    readOnly = false,
+    textCapitalization = 'none',
+    padding,
+    borderRadius = 6,
+    prefixText,
+    isLoading = false,
+    maxLength,
+    maxLines = 1,
+    minLines = 1,
+    suffixIconLabel,
+  } = props;
+  const id = useId();
+  // Without a controller from the owner the field keeps its text in one of its own.
+  const ownController = useMemo(() => new TextEditingController(), []);
+  const controller = props.controller ?? ownController;
+  const text = useControllerText(controller);
+  const inputRef = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
+  const [hasFocus, setHasFocus] = useState(false);
+
+  const disabled = state === TextFieldState.disabled;
+  const enabled = !disabled && !readOnly;
+  const shown = shownTextFieldState(state, hasFocus && enabled);
+  const look = textFieldLook(variant, shown);
+  const inner = INNER_PADDING[size];
+  const labelCss = textStyleToCss(BaseTextStyles.label());
+  const textColor = disabled ? BaseColors.slate[300] : BaseColors.slate[800];
+  const hint = decoration?.hintText ?? hintText;
+  const shownPrefixText = decoration?.prefixText ?? prefixText;
+  const multiLine = maxLines >= 2;
+  const messageId = message ? `${id}-message` : undefined;
+
+  const tapBox = (): void => {
+    onTap?.();
+    if (shown !== TextFieldState.disabled && enabled) inputRef.current?.focus();
+  };
+
+  const inputProps = {
+    id,
+    ref: inputRef,
+    value: text,
+    readOnly: readOnly || disabled,
+    'aria-disabled': disabled || undefined,
+    'aria-required': isMandatory || undefined,
+    'aria-describedby': messageId,
+    // A field that cannot be edited still takes the keyboard focus, so it can be reached and read.
+    tabIndex: disabled ? -1 : 0,
+    autoFocus: autofocus,
+    placeholder: hint,
+    maxLength,
+    autoCapitalize: textCapitalization === 'none' ? 'off' : textCapitalization,
+    inputMode: INPUT_MODE[keyboardType ?? (multiLine ? 'multiline' : 'text')],
+    spellCheck: !obscureText,
+    className: 'o-text-input-inner',
+    onFocus: () => setHasFocus(true),
+    onBlur: () => {
+      setHasFocus(false);
+      if (enabled) onFocusLost?.(controller.text);
+    },
+    onChange: (event: { target: { value: string } }) => {
+      if (!enabled) return;
+      controller.setText(event.target.value);
+      onChanged?.(event.target.value);
+    },
+    onKeyDown: (event: { key: string; shiftKey: boolean; preventDefault: () => void }) => {
+      if (event.key === 'Enter' && !(multiLine && event.shiftKey)) {
+        // A field that cannot be typed into acts on the keyboard as a tap on its box.
+        if (!enabled && onTap && !disabled) {
+          event.preventDefault();
+          onTap();
+          return;
+        }
+        if (!multiLine) onSubmitted?.();
+      } else if (event.key === ' ' && !enabled && onTap && !disabled) {
+        event.preventDefault();
+        onTap();
+      }
+    },
+    style: {
+      ...labelCss,
+      color: textColor,
+      flex: 1,
+      minWidth: 0,
+      border: 0,
+      outline: 'none',
+      background: 'transparent',
+      padding: `0 0 ${h(1)}`,
+      margin: 0,
+      cursor: enabled ? 'text' : 'default',
+      caretColor: enabled ? undefined : 'transparent',
+    },
+  };
+
+  let content: ReactNode;
+  if (chips) {
+    content =
+      chips.length === 0 ? (
+        <OText textStyle={BaseTextStyles.label()} color={BaseColors.slate[300]} style={{ flex: 1 }}>
+          {hintText}
+        </OText>
+      ) : (
+        <div className="o-text-input-chips" style={{ flex: 1, maxHeight: h(50), overflowY: 'auto', display: 'flex', flexWrap: 'wrap', gap: `${h(4)} ${w(4)}` }}>
+          {chips.map((chip, i) => (
+            <span key={i}>
+              {chipBuilder ? (
+                chipBuilder(chip)
+              ) : (
+                <OText textStyle={BaseTextStyles.label()} color={BaseColors.slate[800]} style={{ display: 'inline-block', padding: r(4), background: BaseColors.slate[200], borderRadius: r(4) }}>
+                  {String(chip)}
+                </OText>
+              )}
+            </span>
+          ))}
+        </div>
+      );
+  } else if (multiLine) {
+    content = <textarea {...inputProps} rows={minLines} style={{ ...inputProps.style, resize: 'none', fieldSizing: 'content', maxHeight: `calc(${maxLines} * 1lh)` } as CSSProperties} />;
+  } else {
+    content = (
+      <span style={{ display: 'flex', alignItems: 'center', flex: 1, minWidth: 0, height: h(16) }}>
+        {shownPrefixText !== undefined ? (
+          <span style={{ ...labelCss, color: text === '' ? BaseColors.slate[300] : textColor, paddingBottom: h(1) }} data-testid="text-input-prefix-text">
+            {shownPrefixText}
+          </span>
+        ) : null}
+        <input {...inputProps} type={obscureText ? 'password' : keyboardType === 'email' ? 'email' : 'text'} />
+      </span>
+    );
+  }
+
+  const accessibleBox = chips !== undefined && onTap && !disabled;
+  return (
+    <div className="o-text-input" data-testid={props['data-testid']} data-state={shown} style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', minWidth: 0, flex: 1 }}>
+      {label !== undefined ? (
+        <div style={{ display: 'flex', alignItems: 'baseline', marginBottom: h(labelGap) }}>
+          <label htmlFor={chips ? undefined : id} id={`${id}-label`} style={{ ...labelCss, color: BaseColors.slate[800], maxWidth: '85vw', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+            {label}
+          </label>
+          {isMandatory ? (
+            <span aria-hidden="true" style={{ ...labelCss, fontSize: textStyleToCss(copyWith(BaseTextStyles.label(), { fontSize: 14 })).fontSize, color: BaseColors.red[500], marginLeft: w(2) }}>
+              *
+            </span>
+          ) : null}
+        </div>
+      ) : null}
+      <div className="o-text-input-frame" style={{ position: 'relative' }}>
+        {look.focusShadow ? <Squircle radius={borderRadius + 3} background={look.focusShadow} style={{ position: 'absolute', inset: -3 }} data-testid="text-input-focus-shadow" /> : null}
+        <Squircle
+          className="o-text-input-box"
+          radius={borderRadius}
+          background={look.background}
+          borderColor={look.borderColor}
+          borderWidth={look.borderWidth}
+          onClick={tapBox}
+          role={accessibleBox ? 'button' : undefined}
+          tabIndex={accessibleBox ? 0 : undefined}
+          aria-labelledby={accessibleBox && label !== undefined ? `${id}-label` : undefined}
+          onKeyDown={
+            accessibleBox
+              ? (event) => {
+                  if (event.key === 'Enter' || event.key === ' ') {
+                    event.preventDefault();
+                    onTap?.();
+                  }
+                }
+              : undefined
+          }
+          style={{ display: 'flex', alignItems: multiLine ? 'flex-start' : 'center', padding: padding ?? `${h(inner.y)} ${w(inner.x)}`, transition: 'background-color 200ms, padding 200ms', cursor: enabled ? 'text' : 'pointer' }}
+        >
+          {prefix !== undefined ? <span style={{ display: 'flex', marginRight: w(8) }}>{prefix}</span> : null}
+          {prefixIcon !== undefined ? <BootstrapIcon codePoint={prefixIcon} size={16} color={look.content} style={{ marginRight: w(8) }} /> : null}
+          {content}
+          <BaseRevealer
+            isVisible={isLoading}
+            isHorizontal
+            child={
+              <span style={{ display: 'flex', paddingLeft: w(6) }}>
+                <BaseLoader size={{ width: 16, height: 16 }} />
+              </span>
+            }
+          />
+          {suffix !== undefined ? <span style={{ display: 'flex', marginLeft: w(8) }}>{suffix}</span> : null}
+          {suffixIcon !== undefined ? (
+            onSuffixIconTap ? (
+              <button
+                type="button"
+                className="o-text-input-suffix"
+                aria-label={suffixIconLabel}
+                onClick={(event) => {
+                  event.stopPropagation();
+                  onSuffixIconTap();
+                }}
+                style={{ display: 'flex', marginLeft: w(8), padding: 0, border: 0, background: 'none', cursor: 'pointer' }}
+              >
+                <BootstrapIcon codePoint={suffixIcon} size={16} color={look.content} />
+              </button>
+            ) : (
+              <BootstrapIcon codePoint={suffixIcon} size={16} color={look.content} style={{ marginLeft: w(8) }} />
+            )
+          ) : null}
+        </Squircle>
+      </div>
+      {message !== undefined ? (
+        <OText as="p" id={messageId} textStyle={BaseTextStyles.bodySmall()} color={BaseColors.slate[600]} style={{ marginTop: h(4) }}>
+          {message}
+        </OText>
+      ) : null}
+      {customMessage}
+    </div>
+  );
+}
