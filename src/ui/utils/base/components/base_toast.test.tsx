@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastHost } from '../../../../app/navigation/toast_host';
 import { BaseColors } from '../foundation/base_colors';
 import { showBaseToast, ToastType } from './base_toast';
+import { BootstrapIcons } from './bootstrap_icon';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -17,10 +18,10 @@ function rgb(hex: string): string {
 
 describe('showBaseToast', () => {
   it.each([
-    [undefined, 'info', BaseColors.blue, 0xeea1],
-    [ToastType.error, 'error', BaseColors.red, 0xed26],
-    [ToastType.success, 'success', BaseColors.green, 0xebf5],
-    [ToastType.warning, 'warning', BaseColors.yellow, 0xed2f],
+    [undefined, 'info', BaseColors.blue, BootstrapIcons.infoCircle],
+    [ToastType.error, 'error', BaseColors.red, BootstrapIcons.exclamationCircle],
+    [ToastType.success, 'success', BaseColors.green, BootstrapIcons.checkCircle],
+    [ToastType.warning, 'warning', BaseColors.yellow, BootstrapIcons.exclamationTriangle],
   ])('draws a %s toast in its swatch with its glyph', (type, shown, swatch, glyph) => {
     render(<ToastHost />);
     act(() => void showBaseToast('Saved', type ? { type } : {}));
@@ -31,7 +32,7 @@ describe('showBaseToast', () => {
     expect((card.querySelector('.o-bi') as HTMLElement).style.color).toBe(rgb(swatch[600]));
     expect(screen.getByTestId('base-toast-close').style.border).toBe(`0.5px solid ${rgb(swatch[600])}`);
     expect(glyphOf(card)).toBe(glyph);
-    expect(glyphOf(screen.getByTestId('base-toast-close'))).toBe(0xf192);
+    expect(glyphOf(screen.getByTestId('base-toast-close'))).toBe(BootstrapIcons.x);
   });
 
   it('shows the message as text, never as markup', () => {

@@ -4,7 +4,7 @@ import { h, w } from '../../extensions/screen_util';
 import { BaseColors, type SwatchName } from '../foundation/base_colors';
 import { BaseTextStyles } from '../foundation/base_text_styles';
 import { BaseContainer } from './base_container';
-import { BootstrapIcon } from './bootstrap_icon';
+import { BootstrapIcon, BootstrapIcons } from './bootstrap_icon';
 import { OText } from './o_text';
 import { Squircle } from './squircle';
 
@@ -20,13 +20,13 @@ export type ToastType = (typeof ToastType)[keyof typeof ToastType];
 export const TOAST_TYPE_VALUES: readonly ToastType[] = Object.values(ToastType);
 
 const LOOKS: Readonly<Record<ToastType, { swatch: SwatchName; glyph: number }>> = {
-  error: { swatch: 'red', glyph: 0xed26 },
-  info: { swatch: 'blue', glyph: 0xeea1 },
-  success: { swatch: 'green', glyph: 0xebf5 },
-  warning: { swatch: 'yellow', glyph: 0xed2f },
+  error: { swatch: 'red', glyph: BootstrapIcons.exclamationCircle },
+  info: { swatch: 'blue', glyph: BootstrapIcons.infoCircle },
+  success: { swatch: 'green', glyph: BootstrapIcons.checkCircle },
+  warning: { swatch: 'yellow', glyph: BootstrapIcons.exclamationTriangle },
 };
 
-const CLOSE_GLYPH = 0xf192;
+const CLOSE_GLYPH = BootstrapIcons.x;
 const DISPLAY_MS = 5000;
 const AFTER_CLOSE_MS = 200;
 /** How far a horizontal swipe must travel to dismiss the toast. */

@@ -1,8 +1,17 @@
 import type { CSSProperties } from 'react';
 import { r } from '../../extensions/screen_util';
 
-/** Code points of the Bootstrap Icons glyphs the kit uses, by role. */
+/**
+ * Code points of the Bootstrap Icons glyphs the kit uses, by role, in the installed font
+ * (bootstrap-icons): the designs name glyphs of another build of the set, so each role is mapped to
+ * the glyph of the same name here.
+ */
 export const BootstrapIcons = {
+  exclamationCircle: 0xf333,
+  infoCircle: 0xf431,
+  checkCircle: 0xf26b,
+  exclamationTriangle: 0xf33b,
+  x: 0xf62a,
   patchCheckFill: 0xf4b5,
   xLg: 0xf659,
   check: 0xf26e,
