@@ -27,3 +27,15 @@ export class SearchQueryRequestBody implements ToMap {
 export function cleansedOrNull(text: string | null | undefined): string | null {
   return text === null || text === undefined ? null : cleanseString(text);
 }
+
+/** The update shape {"id": id, "update": {...}}; the update part writes only what it was given. */
+export class IdUpdateRequestBody<U extends ToMap> implements ToMap {
+  constructor(
+    readonly id: string | null,
+    readonly update: U,
+  ) {}
+
+  toMap(): JsonMap {
+    return writeMap({ id: this.id, update: this.update });
+  }
+}

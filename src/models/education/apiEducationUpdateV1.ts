@@ -1,3 +1,4 @@
+import { IdUpdateRequestBody } from '../basic/common_bodies';
 import { postForEntity } from '../basic/endpoint_routine';
 import { optional, writeMap, type JsonMap, type ToMap } from '../basic/json';
 import { cleanseString } from '../../ui/utils/o_utils';
@@ -27,16 +28,7 @@ export class ApiEducationUpdateV1RequestBodyUpdate implements ToMap {
   }
 }
 
-export class ApiEducationUpdateV1RequestBody implements ToMap {
-  constructor(
-    readonly id: string | null,
-    readonly update: ApiEducationUpdateV1RequestBodyUpdate,
-  ) {}
-
-  toMap(): JsonMap {
-    return writeMap({ id: this.id, update: this.update });
-  }
-}
+export class ApiEducationUpdateV1RequestBody extends IdUpdateRequestBody<ApiEducationUpdateV1RequestBodyUpdate> {}
 
 export function apiEducationUpdateV1(body: ApiEducationUpdateV1RequestBody): Promise<Education> {
   return postForEntity('education/update/v1', body, Education.fromMap);

@@ -1,3 +1,4 @@
+import { IdUpdateRequestBody } from '../basic/common_bodies';
 import { postForEntity } from '../basic/endpoint_routine';
 import { optional, writeMap, type JsonMap, type ToMap } from '../basic/json';
 import { cleanseString } from '../../ui/utils/o_utils';
@@ -29,16 +30,7 @@ export class ApiOccupationUpdateV1RequestBodyUpdate implements ToMap {
   }
 }
 
-export class ApiOccupationUpdateV1RequestBody implements ToMap {
-  constructor(
-    readonly id: string | null,
-    readonly update: ApiOccupationUpdateV1RequestBodyUpdate,
-  ) {}
-
-  toMap(): JsonMap {
-    return writeMap({ id: this.id, update: this.update });
-  }
-}
+export class ApiOccupationUpdateV1RequestBody extends IdUpdateRequestBody<ApiOccupationUpdateV1RequestBodyUpdate> {}
 
 export function apiOccupationUpdateV1(body: ApiOccupationUpdateV1RequestBody): Promise<Occupation> {
   return postForEntity('occupation/update/v1', body, Occupation.fromMap);
