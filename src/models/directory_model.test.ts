@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { locator } from '../app/locator';
-import { signInAsMember } from '../../tests/setup/standin_member';
 import { expectReadsOrMappingError, malformedAnswers } from '../../tests/setup/malformed_json';
-import { standinControl } from '../standin/control';
 import { Core } from './basic/core';
 import { JsonMappingError, type JsonMap } from './basic/json';
 import { LocationCoordinate } from './basic/locationCoordinate';
