@@ -51,12 +51,16 @@ export class SubscriptionDate {
   }
 }
 
-/** The central and the state half of the goods and services tax. */
-abstract class GstShares {
+/** The central and the state half of the goods and services tax; the screens show their sum. */
+export abstract class GstShares {
   constructor(
     readonly central: number,
     readonly state: number,
   ) {}
+
+  get sum(): number {
+    return this.central + this.state;
+  }
 }
 
 export class GstPercentage extends GstShares {

@@ -1,22 +1,11 @@
 import { JsonReader, type JsonMap } from '../basic/json';
+import { GstShares } from './modelInvoice';
 
 /** A decimal number from the value's text form, 0 when it is absent or no number. */
 function decimalOrZero(map: JsonMap, key: string): number {
   const value = map[key];
   const parsed = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
   return Number.isFinite(parsed) ? parsed : 0;
-}
-
-/** The central and the state share of the tax; the screen shows their sum. */
-abstract class GstShares {
-  constructor(
-    readonly central: number,
-    readonly state: number,
-  ) {}
-
-  get sum(): number {
-    return this.central + this.state;
-  }
 }
 
 /** The tax rates in percent. */
