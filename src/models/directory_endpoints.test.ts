@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { signInAsMember } from '../../tests/setup/standin_member';
 import { standinControl } from '../standin/control';
+import { standinEndpoints } from '../standin/endpoints/index';
 import { seedInvoices } from '../standin/seed/directory';
 import { STANDIN_PAYMENT_SIGNATURE } from '../standin/endpoints/subscription';
 import { BaseError } from './basic/base_error';
@@ -8,6 +9,7 @@ import { LocationCoordinate } from './basic/locationCoordinate';
 import { MultiLangText } from './basic/multiLangText';
 import { RequestPagination } from './basic/requestPagination';
 import * as b from './business/business';
+import { endpointManifest } from './endpoint_manifest';
 import * as s from './businessSubscription/businessSubscription';
 import * as f from './feedback/feedback';
 import * as g from './globalSearch/globalSearch';
@@ -197,5 +199,12 @@ describe('feedback and the global search over the stand-in', () => {
     const hits = await g.apiGlobalSearchSuggestionGetV1(new g.ApiGlobalSearchSuggestionGetV1RequestBody(category));
     expect(hits.length).toBeGreaterThan(0);
     if (category !== 'all') expect(new Set(hits.map((h) => h.label)).size).toBe(1);
+  });
+});
+
+describe('the endpoint manifest and the stand-in', () => {
+  it('serves every routine of the manifest', () => {
+    const served = new Set(standinEndpoints.map((e) => e.path.replace(/^\//, '')));
+    expect(endpointManifest.map((r) => r.path.replace(/^\//, '')).filter((path) => !served.has(path))).toEqual([]);
   });
 });

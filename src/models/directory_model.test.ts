@@ -293,6 +293,9 @@ describe('entity reads of the directory', () => {
     const back = o.Organization.fromJson(o.Organization.fromMap(ORGANIZATION).toJson());
     expect([back.facilities[0]?.facility.color, back.committeeMembers[0]?.profile.id, back.locationCoordinate.latitude]).toEqual(['#7C3AED', 'p1', 23.2]);
   });
+  it.each([['#7C3AED', 0xff7c3aed], ['E11D48', 0xffe11d48], ['#80D97706', 0x80d97706]])('turns the facility colour %s into %d', (color, value) => {
+    expect(o.Facility.fromMap({ ...FACILITY, color }).colorValue).toBe(value);
+  });
   it('takes a facility icon and colour in their text form', () => {
     expect(o.Facility.fromMap({ ...FACILITY, icon: 5, color: 0x7c3aed })).toMatchObject({ icon: '5', color: '8141549' });
   });

@@ -68,7 +68,7 @@ export class ApiBusinessListV1RequestBodySortingFields extends PopularSortingFie
 
 /**
  * The business list; every key only when set. The enum lists are left out when empty, while the
- * id lists go also when empty: the server reads an empty `categoryIds` as "none of them".
+ * id lists go also when empty, as the server has always received them.
  */
 export class ApiBusinessListV1RequestBody implements ToMap {
   constructor(

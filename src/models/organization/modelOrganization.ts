@@ -3,6 +3,7 @@ import { JsonReader, mapTextForm, writeMap, type JsonMap, type ToMap } from '../
 import type { MultiLangText } from '../basic/multiLangText';
 import { Profile } from '../profile/modelProfile';
 import { Village } from '../village/modelVillage';
+import { hexStringToColor } from '../../ui/utils/o_utils_format';
 
 /** A kind of facility from the server's list; its icon is SVG source, drawn as an image only. */
 export class Facility implements ToMap {
@@ -15,6 +16,11 @@ export class Facility implements ToMap {
     readonly createdAt: Date,
     readonly updatedAt: Date,
   ) {}
+
+  /** The colour as 0xAARRGGBB; a text that is no hex colour throws. */
+  get colorValue(): number {
+    return hexStringToColor(this.color);
+  }
 
   static fromMap(map: JsonMap): Facility {
     const r = new JsonReader(map, 'Facility');
