@@ -1,6 +1,7 @@
 import { notFound, type StandinContext } from '../endpoint';
 import { imageWire, type StandinBusiness, type StandinOrganization, type StandinProduct } from '../seed/directory';
 import { userRecord } from './account';
+import { villageFetchDepth } from './place';
 import { ancestorsOf, byId, data, key, levelOf, occupationCategoryWire, placesOf, placeWire, profileById, profileWire } from './community_wire';
 
 type Wire = Record<string, unknown>;
@@ -30,8 +31,6 @@ export function inPlaceFilter(villageId: string, filter: unknown): boolean {
   const chain = placeChain(villageId);
   return chosen.some((id) => chain.includes(id));
 }
-
-const VILLAGE_DEPTH: Record<string, number> = { talukaDistrict: 2, talukaDistrictState: 3, talukaDistrictStateCountry: 4 };
 
 function servingCounts(ids: readonly string[]): Wire {
   const count = (level: 'country' | 'state' | 'district' | 'taluka' | 'village') => ids.filter((id) => placesOf(level).some((p) => p.id === id)).length;
@@ -76,7 +75,7 @@ export function businessWire(b: StandinBusiness, fetch: unknown, userId: string)
   const { ownerUserId, currentVillageId, categoryId, servingLocationIds, members, imageIds, favouriteUserIds, logoImageId, identityProofImageId, ...rest } = b;
   const has = (k: string) => key(fetch, k) !== undefined;
   const villageFetch = key<Wire>(fetch, 'currentVillage') ?? {};
-  const depth = Math.max(0, ...Object.entries(VILLAGE_DEPTH).map(([k, d]) => (villageFetch[k] === true ? d : 0)));
+  const depth = villageFetchDepth(villageFetch);
   const products = data().products.filter((p) => p.businessId === b.id);
   return {
     ...rest,
