@@ -18,6 +18,14 @@ import * as subCaste from './subCaste/subCaste';
 import * as surname from './surname/surname';
 import * as user from './user/user';
 import * as village from './village/village';
+import * as business from './business/business';
+import * as businessSubscription from './businessSubscription/businessSubscription';
+import * as feedback from './feedback/feedback';
+import * as globalSearch from './globalSearch/globalSearch';
+import * as organization from './organization/organization';
+import * as product from './product/product';
+import * as productCategory from './productCategory/productCategory';
+import * as unit from './unit/unit';
 
 /** One endpoint routine: its name, the path it posts to and its body class (null: no body at all). */
 export interface EndpointManifestRow {
@@ -96,6 +104,44 @@ export const endpointManifest = [
   row('apiContactListV1', 'contact/list/v1', contact.apiContactListV1, contact.ApiContactListV1RequestBody),
   row('apiMobileListV1', 'mobile/list/v1', mobile.apiMobileListV1, mobile.ApiMobileListV1RequestBody),
   row('apiFeatureListV1', 'feature/list/v1', feature.apiFeatureListV1),
+  row('apiBusinessListV1', 'business/list/v1', business.apiBusinessListV1, business.ApiBusinessListV1RequestBody),
+  row('apiBusinessSearchV1', 'business/search/v1', business.apiBusinessSearchV1, business.ApiBusinessSearchV1RequestBody),
+  row('apiBusinessAddV1', 'business/add/v1', business.apiBusinessAddV1, business.ApiBusinessAddV1RequestBody),
+  row('apiBusinessUpdateV1', 'business/update/v1', business.apiBusinessUpdateV1, business.ApiBusinessUpdateV1RequestBody),
+  row('apiBusinessImageAddV1', 'business/image/add/v1', business.apiBusinessImageAddV1, business.ApiBusinessImageAddV1RequestBody),
+  row('apiBusinessImageDeleteV1', 'business/image/delete/v1', business.apiBusinessImageDeleteV1, business.ApiBusinessImageDeleteV1RequestBody),
+  row('apiBusinessDeleteRequestV1', 'business/delete/request/v1', business.apiBusinessDeleteRequestV1, business.ApiBusinessDeleteRequestV1RequestBody),
+  row('apiBusinessFavouriteV1', 'business/favourite/v1', business.apiBusinessFavouriteV1, business.ApiBusinessFavouriteV1RequestBody),
+  row('apiBusinessUnfavouriteV1', 'business/unfavourite/v1', business.apiBusinessUnfavouriteV1, business.ApiBusinessUnfavouriteV1RequestBody),
+  row('apiBusinessFavouriteCountV1', 'business/favourite/count/get/v1', business.apiBusinessFavouriteCountV1),
+  row('apiBusinessMemberListV1', 'business/member/list/v1', business.apiBusinessMemberListV1, business.ApiBusinessMemberListV1RequestBody),
+  row('apiBusinessMemberAddV1', 'business/member/add/v1', business.apiBusinessMemberAddV1, business.ApiBusinessMemberAddV1RequestBody),
+  row('apiBusinessMemberUpdateV1', 'business/member/update/v1', business.apiBusinessMemberUpdateV1, business.ApiBusinessMemberUpdateV1RequestBody),
+  row('apiBusinessMemberDeleteV1', 'business/member/delete/v1', business.apiBusinessMemberDeleteV1, business.ApiBusinessMemberDeleteV1RequestBody),
+  row('apiProductListV1', 'product/list/v1', product.apiProductListV1, product.ApiProductListV1RequestBody),
+  row('apiProductAddV1', 'product/add/v1', product.apiProductAddV1, product.ApiProductAddV1RequestBody),
+  row('apiProductUpdateV1', 'product/update/v1', product.apiProductUpdateV1, product.ApiProductUpdateV1RequestBody),
+  row('apiProductDeleteV1', 'product/delete/v1', product.apiProductDeleteV1, product.ApiProductDeleteV1RequestBody),
+  row('apiProductFavouriteV1', 'product/favourite/v1', product.apiProductFavouriteV1, product.ApiProductFavouriteV1RequestBody),
+  row('apiProductUnfavouriteV1', 'product/unfavourite/v1', product.apiProductUnfavouriteV1, product.ApiProductUnfavouriteV1RequestBody),
+  row('apiProductFavouriteCountV1', 'product/favourite/count/get/v1', product.apiProductFavouriteCountV1),
+  row('apiProductSpecificationUpdateV1', 'product/specification/update/v1', product.apiProductSpecificationUpdateV1, product.ApiProductSpecificationUpdateV1RequestBody),
+  row('apiProductPriceRangeGetV1', 'product/price/range/get/v1', product.apiProductPriceRangeGetV1, product.ApiProductPriceRangeGetV1RequestBody),
+  row('apiProductCategoryListV1', 'productCategory/list/v1', productCategory.apiProductCategoryListV1, productCategory.ApiProductCategoryListV1RequestBody),
+  row('apiUnitListV1', 'unit/list/v1', unit.apiUnitListV1, unit.ApiUnitListV1RequestBody),
+  row('apiBusinessSubscriptionPriceGetV1', 'business/subscription/price/get/v1', businessSubscription.apiBusinessSubscriptionPriceGetV1),
+  row('apiBusinessSubscriptionInvoiceGetV1', 'business/subscription/invoice/get/v1', businessSubscription.apiBusinessSubscriptionInvoiceGetV1, businessSubscription.ApiBusinessSubscriptionInvoiceGetV1RequestBody),
+  row('apiBusinessSubscriptionAddV1', 'business/subscription/add/v1', businessSubscription.apiBusinessSubscriptionAddV1, businessSubscription.ApiBusinessSubscriptionAddV1RequestBody),
+  row('apiBusinessSubscriptionVerifyV1', 'business/subscription/verify/v1', businessSubscription.apiBusinessSubscriptionVerifyV1, businessSubscription.ApiBusinessSubscriptionVerifyV1RequestBody),
+  row('apiOrganizationListV1', 'organization/list/v1', organization.apiOrganizationListV1, organization.ApiOrganizationListV1RequestBody),
+  row('apiOrganizationSearchV1', 'organization/search/v1', organization.apiOrganizationSearchV1, organization.ApiOrganizationSearchV1RequestBody),
+  row('apiOrganizationAddV1', 'organization/add/v1', organization.apiOrganizationAddV1, organization.ApiOrganizationAddV1RequestBody),
+  row('apiFacilityListV1', '/facility/list/v1', organization.apiFacilityListV1, organization.ApiFacilityListV1RequestBody),
+  row('apiFeedbackAddV1', 'feedback/add/v1', feedback.apiFeedbackAddV1, feedback.ApiFeedbackAddV1RequestBody),
+  row('apiFeedbackListV1', 'feedback/list/v1', feedback.apiFeedbackListV1, feedback.ApiFeedbackListV1RequestBody),
+  row('apiFeedbackDeleteV1', 'feedback/delete/v1', feedback.apiFeedbackDeleteV1, feedback.ApiFeedbackDeleteV1RequestBody),
+  row('apiGlobalSearchV1', 'global/search/v1', globalSearch.apiGlobalSearchV1, globalSearch.ApiGlobalSearchV1RequestBody),
+  row('apiGlobalSearchSuggestionGetV1', 'global/search/suggestion/get/v1', globalSearch.apiGlobalSearchSuggestionGetV1, globalSearch.ApiGlobalSearchSuggestionGetV1RequestBody),
 ] as const satisfies readonly EndpointManifestRow[];
 
 export type EndpointRoutineName = (typeof endpointManifest)[number]['name'];

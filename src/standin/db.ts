@@ -1,6 +1,7 @@
 import { seedAccounts, type StandinAccount } from './seed/accounts';
 import { seedSessions } from './seed/sessions';
 import * as community from './seed/community';
+import * as directory from './seed/directory';
 
 /** A signed-in session the stand-in has issued. */
 export interface StandinSession {
@@ -59,6 +60,15 @@ export interface StandinData {
   contacts: ReturnType<typeof community.seedContacts>;
   features: ReturnType<typeof community.seedFeatures>;
   registrations: community.StandinRegistration[];
+  businesses: directory.StandinBusiness[];
+  units: ReturnType<typeof directory.seedUnits>;
+  productCategories: ReturnType<typeof directory.seedProductCategories>;
+  products: directory.StandinProduct[];
+  subscriptionPrice: ReturnType<typeof directory.seedSubscriptionPrice>;
+  invoices: directory.StandinInvoice[];
+  facilities: ReturnType<typeof directory.seedFacilities>;
+  organizations: directory.StandinOrganization[];
+  feedback: directory.StandinFeedback[];
 }
 
 function seed(): StandinData {
@@ -83,6 +93,15 @@ function seed(): StandinData {
     contacts: community.seedContacts(),
     features: community.seedFeatures(),
     registrations: community.seedRegistrations(),
+    businesses: directory.seedBusinesses(),
+    units: directory.seedUnits(),
+    productCategories: directory.seedProductCategories(),
+    products: directory.seedProducts(),
+    subscriptionPrice: directory.seedSubscriptionPrice(),
+    invoices: directory.seedInvoices(),
+    facilities: directory.seedFacilities(),
+    organizations: directory.seedOrganizations(),
+    feedback: directory.seedFeedback(),
   };
 }
 

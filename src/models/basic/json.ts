@@ -225,6 +225,29 @@ export class JsonReader {
     return this.has(key) ? this.enumOf(key, values) : null;
   }
 
+  /** A text that must be a JSON string. */
+  string(key: string): string {
+    const value = this.map[key];
+    if (typeof value !== 'string') this.fail(key, 'a text');
+    return value;
+  }
+
+  /** A JSON number, whole or not: JSON cannot tell 100 from 100.0, so neither may the reader. */
+  number(key: string): number {
+    const value = this.map[key];
+    if (typeof value !== 'number' || !Number.isFinite(value)) this.fail(key, 'a number');
+    return value;
+  }
+
+  optNumberFromText(key: string): number | null {
+    return this.has(key) ? this.numberFromText(key) : null;
+  }
+
+  /** A strict boolean that may be absent or null (null then). */
+  optBool(key: string): boolean | null {
+    return this.has(key) ? this.bool(key) : null;
+  }
+
   /** An enum with a fallback for names the app does not know. */
   enumOr<T extends string>(key: string, values: readonly T[], fallback: T): T {
     const value = this.map[key];

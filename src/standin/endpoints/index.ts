@@ -7,6 +7,11 @@ import { placeEndpoints } from './place';
 import { profileEndpoints } from './profile';
 import { registrationEndpoints } from './registration';
 import { surnameEndpoints } from './surname';
+import { businessEndpoints } from './business';
+import { productEndpoints } from './product';
+import { subscriptionEndpoints } from './subscription';
+import { organizationEndpoints } from './organization';
+import { feedbackSearchEndpoints } from './feedback_search';
 
 /** Every endpoint of the stand-in; each area of the app adds its list here. */
 export const standinEndpoints: readonly StandinEndpoint[] = [
@@ -18,4 +23,9 @@ export const standinEndpoints: readonly StandinEndpoint[] = [
   ...surnameEndpoints,
   ...careerEndpoints,
   ...contactEndpoints,
+  ...businessEndpoints,
+  ...productEndpoints,
+  ...subscriptionEndpoints,
+  ...organizationEndpoints,
+  ...feedbackSearchEndpoints,
 ];

@@ -27,6 +27,11 @@ function counts(id: string, level: string): Record<string, number> {
 
 const VILLAGE_DEPTH: Record<string, number> = { talukaDistrict: 2, talukaDistrictState: 3, talukaDistrictStateCountry: 4 };
 
+/** How many levels above a village the village list's fetch flags ask for. */
+export function villageFetchDepth(fetch: Record<string, unknown>): number {
+  return Math.max(0, ...Object.entries(VILLAGE_DEPTH).map(([k, d]) => (fetch[k] === true ? d : 0)));
+}
+
 export const placeEndpoints: StandinEndpoint[] = [
   endpoint('location/list/v1', {}, ({ body }) => {
     requireKey(body, 'fetch');
@@ -56,7 +61,7 @@ export const placeEndpoints: StandinEndpoint[] = [
   endpoint('location/search/v1', {}, ({ body }) => pageOf(locations(ALL_LEVELS, requireKey(body, 'searchQuery')), body)),
   endpoint('village/list/v1', {}, ({ body }) => {
     const fetch = requireKey<Record<string, unknown>>(body, 'fetch');
-    const depth = Math.max(0, ...Object.entries(VILLAGE_DEPTH).map(([k, d]) => (fetch[k] === true ? d : 0)));
+    const depth = villageFetchDepth(fetch);
     const stateId = key(body, 'stateId');
     const villages = data()
       .villages.filter((v) => nameMatches(v, key(body, 'search')))

@@ -4,7 +4,7 @@ import { locator } from '../../app/locator';
 import { settings } from '../../app/settings';
 import { Core } from '../../models/basic/core';
 import { standinServer } from '../../standin/node';
-import { fetchGujaratiSuggestions, getColorFromString, getFileFromUrl, getMonthName, getMultipartFile, hexStringToColor, pngLabelSize, short, stringify } from './o_utils';
+import { decimalText, fetchGujaratiSuggestions, getColorFromString, getFileFromUrl, getMonthName, getMultipartFile, hexStringToColor, pngLabelSize, short, stringify } from './o_utils';
 
 const MARCH_5 = new Date(2024, 2, 5);
 
@@ -147,4 +147,18 @@ describe('files and outside calls', () => {
     standinServer.use(http.get(settings.transliterationBaseUrl, () => HttpResponse.json({ error: true })));
     expect(await fetchGujaratiSuggestions('ram')).toEqual([]);
   });
+});
+
+describe('decimal text', () => {
+  it.each([
+    [1200, '1200.0'],
+    [72, '72.0'],
+    [250.5, '250.5'],
+    [0, '0.0'],
+    [-0, '-0.0'],
+    [-18, '-18.0'],
+    [0.1 + 0.2, '0.30000000000000004'],
+    [1e21, '1e+21'],
+    [Number.NaN, 'NaN'],
+  ])('%d shows as %s', (n, expected) => expect(decimalText(n)).toBe(expected));
 });

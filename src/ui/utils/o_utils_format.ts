@@ -64,6 +64,16 @@ export function short(n: number): string {
   return `${decimals === 1 ? text : String(Number(text))}${suffix}`;
 }
 
+/**
+ * A decimal number as the screens show amounts and prices: a whole number keeps its ".0"
+ * ("1200.0", "72.0"), which `String(n)` would drop; other values read as `String(n)` does.
+ */
+export function decimalText(n: number): string {
+  if (Object.is(n, -0)) return '-0.0';
+  if (Number.isInteger(n) && Math.abs(n) < 1e21) return `${String(n)}.0`;
+  return String(n);
+}
+
 const MASK_64 = (1n << 64n) - 1n;
 const SIGN_64 = 1n << 63n;
 

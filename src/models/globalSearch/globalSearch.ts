@@ -1,0 +1,3 @@
+export * from './apiGlobalSearchSuggestionGetV1';
+export * from './apiGlobalSearchV1';
+export * from './modelGlobalSearch';

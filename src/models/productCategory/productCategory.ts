@@ -1,0 +1,2 @@
+export * from './apiProductCategoryListV1';
+export * from './modelProductCategory';

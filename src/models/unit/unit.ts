@@ -1,0 +1,2 @@
+export * from './apiUnitListV1';
+export * from './modelUnit';
