@@ -230,6 +230,43 @@ export class JsonReader {
     const value = this.map[key];
     return values.find((v) => v === value) ?? fallback;
   }
+
+  /** A text that must arrive as a JSON string (a number is an error, not its decimal text). */
+  string(key: string): string {
+    const value = this.map[key];
+    if (typeof value !== 'string') this.fail(key, 'a text');
+    return value;
+  }
+
+  /** A JSON string or nothing (absent or null). */
+  optString(key: string): string | null {
+    return this.has(key) ? this.string(key) : null;
+  }
+
+  /** A list of texts that reads as empty when the key holds no value. */
+  textListOrEmpty(key: string): string[] {
+    return this.has(key) ? this.textList(key) : [];
+  }
+
+  /** An optional list whose items are read by their text form, so numeric ids become texts. */
+  optTextFormList(key: string): string[] | null {
+    if (!this.has(key)) return null;
+    const value = this.map[key];
+    if (!Array.isArray(value)) this.fail(key, 'a list');
+    return value.map((item) => textForm(item));
+  }
+
+  /** An optional list of enum names, each exact; one unknown name fails the whole read. */
+  optEnumList<T extends string>(key: string, values: readonly T[]): T[] | null {
+    if (!this.has(key)) return null;
+    const value = this.map[key];
+    if (!Array.isArray(value)) this.fail(key, 'a list');
+    return value.map((item) => {
+      const found = values.find((v) => v === item);
+      if (found === undefined) this.fail(key, `names of ${values.join(', ')}`);
+      return found;
+    });
+  }
 }
 
 /** The text form of an entity's map, for logs. */
