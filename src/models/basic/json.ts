@@ -200,6 +200,11 @@ export class JsonReader {
     return this.has(key) ? asList(this.map[key], fromMap, `${this.entity}.${key}`) : null;
   }
 
+  /** A list of entities that must be there: an absent or null key fails the read. */
+  requiredList<T>(key: string, fromMap: (map: JsonMap) => T): T[] {
+    return asList(this.map[key], fromMap, `${this.entity}.${key}`);
+  }
+
   /** A list of entities that reads as empty when the key holds no value. */
   listOrEmpty<T>(key: string, fromMap: (map: JsonMap) => T): T[] {
     return this.list(key, fromMap) ?? [];

@@ -1,3 +1,4 @@
+import { trimmedOrNull } from '../basic/common_bodies';
 import { postForEntity } from '../basic/endpoint_routine';
 import { optional, writeMap, type JsonMap, type ToMap } from '../basic/json';
 import type { BloodGroup } from '../enums/bloodGroup';
@@ -5,8 +6,6 @@ import type { MatrimonyProfilePropertyType } from '../matrimonyProfileProperty/m
 import type { AnnualIncomeClass } from './annualIncomeClass';
 import { MatrimonyProfile } from './modelMatrimonyProfile';
 
-/** Trims a typed text at both ends; unset stays null, so the key still goes. */
-export const trimmedOrNull = (text: string | null | undefined): string | null => text?.trim() ?? null;
 
 /** One property sent with a new matrimony profile. */
 export class ApiMatrimonyProfileAddV1RequestBodyProperty implements ToMap {

@@ -1,3 +1,4 @@
+import { trimmedOrNull } from '../basic/common_bodies';
 import { postForNothing } from '../basic/endpoint_routine';
 import { writeMap, type JsonMap, type ToMap } from '../basic/json';
 import type { MatrimonyProfilePropertyType } from './modelMatrimonyProfileProperty';
@@ -11,7 +12,7 @@ export class ApiMatrimonyProfilePropertyAddV1RequestBody implements ToMap {
   ) {}
 
   toMap(): JsonMap {
-    return writeMap({ matrimonyProfileId: this.matrimonyProfileId, type: this.type, description: this.description?.trim() ?? null });
+    return writeMap({ matrimonyProfileId: this.matrimonyProfileId, type: this.type, description: trimmedOrNull(this.description) });
   }
 }
 
