@@ -24,6 +24,12 @@ import * as subCaste from './subCaste/subCaste';
 import * as surname from './surname/surname';
 import * as user from './user/user';
 import * as village from './village/village';
+import * as bloodDonation from './bloodDonation/bloodDonation';
+import * as bloodRequirement from './bloodRequirement/bloodRequirement';
+import * as discussion from './discussion/discussion';
+import * as discussionReply from './discussionReply/discussionReply';
+import * as matrimonyProfile from './matrimonyProfile/matrimonyProfile';
+import * as matrimonyProfileProperty from './matrimonyProfileProperty/matrimonyProfileProperty';
 
 /**
  * A sample call of one routine against the seeded stand-in: who is signed in while it runs (a
@@ -49,6 +55,21 @@ async function recoveryToken(): Promise<string> {
   await user.apiUserAccountRecoveryV1(new user.ApiUserAccountRecoveryV1RequestBody(seededMobile));
   return (await user.apiUserAccountVerifyV1(new user.ApiUserAccountVerifyV1RequestBody(seededMobile, STANDIN_OTP, 'd'))).token;
 }
+
+const matrimonyForm: matrimonyProfile.MatrimonyProfileFormFields = {
+  aboutMe: ' Calm and caring ',
+  height: 165,
+  weight: 58.5,
+  hobbies: ['Music'],
+  bloodGroup: 'o_positive',
+  featuredImageId: 'file-1',
+  imageIds: ['file-1'],
+  residenceAddress: 'Kera',
+  annualIncomeClass: 'less_5_lac',
+  contactDetails: '+91 98250 22222',
+};
+const profileFetch = () => new profile.ApiProfileListV1RequestBodyFetch();
+const dueWindow = () => new bloodRequirement.ApiBloodRequirementListV1RequestBodyRange(new bloodRequirement.ApiBloodRequirementListV1RequestBodyRangeDate(new Date(), new Date(Date.now() + 365 * 86_400_000)));
 
 const relative = (profileId: string) => ({ profileId, firstName: name('Kiran'), isAlive: true });
 
@@ -161,4 +182,54 @@ export const endpointExamples: Partial<Record<EndpointRoutineName, EndpointExamp
   apiContactListV1: { args: () => [new contact.ApiContactListV1RequestBody()] },
   apiMobileListV1: { args: () => [new mobile.ApiMobileListV1RequestBody(SEED_MEMBER.userId)] },
   apiFeatureListV1: { args: () => [] },
+  apiMatrimonyProfileListV1: {
+    args: () => [new matrimonyProfile.ApiMatrimonyProfileListV1RequestBody(new matrimonyProfile.ApiMatrimonyProfileListV1RequestBodyFetch(profileFetch(), { property: true }), { gender: 'female' })],
+  },
+  apiMatrimonyProfileAddV1: {
+    args: () => [new matrimonyProfile.ApiMatrimonyProfileAddV1RequestBody({ ...matrimonyForm, profileId: 'profile-riya', properties: [new matrimonyProfile.ApiMatrimonyProfileAddV1RequestBodyProperty('house', 'Flat')] })],
+  },
+  apiMatrimonyProfileUpdateV1: { args: () => [new matrimonyProfile.ApiMatrimonyProfileUpdateV1RequestBody('matrimony-pooja', new matrimonyProfile.ApiMatrimonyProfileUpdateV1RequestBodyUpdate(matrimonyForm))] },
+  apiMatrimonyProfileDeleteV1: { args: () => [new matrimonyProfile.ApiMatrimonyProfileDeleteV1RequestBody('matrimony-raj')] },
+  apiMatrimonyProfileInterestSendV1: { args: () => [new matrimonyProfile.ApiMatrimonyProfileInterestSendV1RequestBody('matrimony-nikhil', 'matrimony-pooja', 'Hello')] },
+  apiMatrimonyProfileShortlistV1: { args: () => [new matrimonyProfile.ApiMatrimonyProfileShortlistV1RequestBody('matrimony-nikhil', 'matrimony-neha', false)] },
+  apiMatrimonyProfilePropertyAddV1: { args: () => [new matrimonyProfileProperty.ApiMatrimonyProfilePropertyAddV1RequestBody('matrimony-pooja', 'plot', 'Plot near Bhuj')] },
+  apiMatrimonyProfilePropertyUpdateV1: {
+    args: () => [new matrimonyProfileProperty.ApiMatrimonyProfilePropertyUpdateV1RequestBody('property-raj-plot', new matrimonyProfileProperty.ApiMatrimonyProfileUpdateV1RequestBodyUpdate('plot', 'Corner plot'))],
+  },
+  apiMatrimonyProfilePropertyDeleteV1: { args: () => [new matrimonyProfileProperty.ApiMatrimonyProfilePropertyDeleteV1RequestBody('property-raj-plot')] },
+  apiDiscussionCategoryListV1: { args: () => [] },
+  apiDiscussionListV1: { args: () => [new discussion.ApiDiscussionListV1RequestBody(new discussion.ApiDiscussionListV1RequestBodyFetch(true), { pagination: page })] },
+  apiDiscussionAddV1: { args: () => [new discussion.ApiDiscussionAddV1RequestBody('Any carpool to Bhuj on Sunday?', 'category-events')] },
+  apiDiscussionDeleteV1: { args: () => [new discussion.ApiDiscussionDeleteV1RequestBody('discussion-scholarship', 'Answered')] },
+  apiDiscussionReportV1: { args: () => [new discussion.ApiDiscussionReportV1RequestBody('discussion-drip', 'Off topic')] },
+  apiDiscussionReplyListV1: { args: () => [new discussionReply.ApiDiscussionReplyListV1RequestBody({ discussionId: 'discussion-scholarship', fetch: new discussionReply.ApiDiscussionReplyListV1RequestBodyFetch() })] },
+  apiDiscussionReplyAddV1: { args: () => [new discussionReply.ApiDiscussionReplyAddV1RequestBody('I can help on weekends.', 'discussion-tuition')] },
+  apiDiscussionReplyDeleteV1: { args: () => [new discussionReply.ApiDiscussionReplyDeleteV1RequestBody('reply-scholarship-3')] },
+  apiDiscussionReplyLikeV1: { args: () => [new discussionReply.ApiDiscussionReplyLikeV1RequestBody('reply-drip-1')] },
+  apiDiscussionReplyDislikeV1: { args: () => [new discussionReply.ApiDiscussionReplyDislikeV1RequestBody('reply-drip-1')] },
+  apiDiscussionReplyReportV1: { args: () => [new discussionReply.ApiDiscussionReplyReportV1RequestBody('Rude', 'reply-drip-1')] },
+  apiBloodRequirementListV1: { args: () => [new bloodRequirement.ApiBloodRequirementListV1RequestBody(new bloodRequirement.ApiBloodRequirementListV1RequestBodyFetch({ bloodDonationProfile: profileFetch() }), dueWindow())] },
+  apiBloodRequirementAddV1: {
+    args: () => [
+      new bloodRequirement.ApiBloodRequirementAddV1RequestBody({
+        bloodGroup: 'a_positive',
+        count: 1,
+        patientName: 'Meena Patel',
+        patientAge: 58,
+        patientGender: 'female',
+        hospitalAddress: 'Civil Hospital',
+        dueDate: new Date(Date.now() + 86_400_000),
+        hospitalVillageId: 'village-ahmedabad',
+        mobile: seededMobile,
+      }),
+    ],
+  },
+  apiBloodRequirementDeleteV1: { args: () => [new bloodRequirement.ApiBloodRequirementDeleteV1RequestBody('blood-req-past')] },
+  apiBloodDonationEligibleUserStatsGetV1: { args: () => [new bloodRequirement.ApiBloodDonationEligibleUserStatsGetV1RequestBody('ab_positive')] },
+  apiBloodDonationListV1: { args: () => [new bloodDonation.ApiBloodDonationListV1RequestBody(null)] },
+  apiBloodDonationAddV1: { args: () => [new bloodDonation.ApiBloodDonationAddV1RequestBody(new Date(), 'requested', 'blood-req-lilaben')] },
+  apiBloodDonationAcceptV1: { args: () => [new bloodDonation.ApiBloodDonationAcceptV1RequestBody('blood-don-nikhil-offer')] },
+  apiBloodDonationDonateV1: { args: () => [new bloodDonation.ApiBloodDonationDonateV1RequestBody('blood-don-vivek-accepted')] },
+  apiBloodDonationUpdateV1: { args: () => [new bloodDonation.ApiBloodDonationUpdateV1RequestBody('blood-don-rohan-own', new bloodDonation.ApiBloodDonationUpdateV1RequestBodyUpdate(new Date(Date.UTC(2026, 5, 1))))] },
+  apiBloodDonationDeleteV1: { args: () => [new bloodDonation.ApiBloodDonationDeleteV1RequestBody('blood-don-rohan-offer')] },
 };

@@ -1,6 +1,9 @@
 import { seedAccounts, type StandinAccount } from './seed/accounts';
 import { seedSessions } from './seed/sessions';
 import * as community from './seed/community';
+import * as discussions from './seed/discussions';
+import * as healthcare from './seed/healthcare';
+import * as matrimony from './seed/matrimony';
 
 /** A signed-in session the stand-in has issued. */
 export interface StandinSession {
@@ -59,6 +62,19 @@ export interface StandinData {
   contacts: ReturnType<typeof community.seedContacts>;
   features: ReturnType<typeof community.seedFeatures>;
   registrations: community.StandinRegistration[];
+  matrimonyProfiles: matrimony.StandinMatrimonyProfile[];
+  matrimonyProperties: matrimony.StandinMatrimonyProperty[];
+  matrimonyShortlists: matrimony.StandinMatrimonyLink[];
+  matrimonyInterests: matrimony.StandinMatrimonyLink[];
+  discussionCategories: ReturnType<typeof discussions.seedDiscussionCategories>;
+  discussions: discussions.StandinDiscussion[];
+  discussionReplies: discussions.StandinReply[];
+  discussionReports: discussions.StandinReport[];
+  /** What the realtime channels have carried, newest last. */
+  realtimeEvents: discussions.StandinRealtimeEvent[];
+  donors: healthcare.StandinDonor[];
+  bloodRequirements: healthcare.StandinBloodRequirement[];
+  bloodDonations: healthcare.StandinBloodDonation[];
 }
 
 function seed(): StandinData {
@@ -83,6 +99,18 @@ function seed(): StandinData {
     contacts: community.seedContacts(),
     features: community.seedFeatures(),
     registrations: community.seedRegistrations(),
+    matrimonyProfiles: matrimony.seedMatrimonyProfiles(),
+    matrimonyProperties: matrimony.seedMatrimonyProperties(),
+    matrimonyShortlists: matrimony.seedMatrimonyShortlists(),
+    matrimonyInterests: matrimony.seedMatrimonyInterests(),
+    discussionCategories: discussions.seedDiscussionCategories(),
+    discussions: discussions.seedDiscussions(),
+    discussionReplies: discussions.seedDiscussionReplies(),
+    discussionReports: [],
+    realtimeEvents: [],
+    donors: healthcare.seedDonors(),
+    bloodRequirements: healthcare.seedBloodRequirements(),
+    bloodDonations: healthcare.seedBloodDonations(),
   };
 }
 

@@ -26,7 +26,7 @@ function signedInAccount(ctx: StandinContext): StandinAccount {
 const USER_PROFILE_FETCH = { surname: { subCaste: true }, nativeVillage: { country: true }, currentVillage: {} };
 
 /** The user record as the list answers it, with its profile; the registration only when asked for. */
-function userRecord(account: StandinAccount, withRegistration: boolean): Record<string, unknown> {
+export function userRecord(account: StandinAccount, withRegistration: boolean): Record<string, unknown> {
   const { registrationId, profileId, ...rest } = account.user;
   const profile = profileId === null ? null : profileWire(profileById(profileId), USER_PROFILE_FETCH);
   const record: Record<string, unknown> = { ...rest, profile };

@@ -7,6 +7,9 @@ import { placeEndpoints } from './place';
 import { profileEndpoints } from './profile';
 import { registrationEndpoints } from './registration';
 import { surnameEndpoints } from './surname';
+import { discussionEndpoints } from './discussion';
+import { healthcareEndpoints } from './healthcare';
+import { matrimonyEndpoints } from './matrimony';
 
 /** Every endpoint of the stand-in; each area of the app adds its list here. */
 export const standinEndpoints: readonly StandinEndpoint[] = [
@@ -18,4 +21,7 @@ export const standinEndpoints: readonly StandinEndpoint[] = [
   ...surnameEndpoints,
   ...careerEndpoints,
   ...contactEndpoints,
+  ...matrimonyEndpoints,
+  ...discussionEndpoints,
+  ...healthcareEndpoints,
 ];
