@@ -20,6 +20,7 @@ import { Taluka } from './taluka/taluka';
 import { standinControl } from '../standin/control';
 import { signInAsMember } from '../../tests/setup/standin_member';
 import * as seed from '../standin/seed/community';
+import { expectReadsOrMappingError } from '../../tests/setup/malformed_json';
 
 const T = 1_700_000_000_000;
 const place = (id: string, en: string, extra: JsonMap = {}): JsonMap => ({ id, name: { en, gu: '' }, isApproved: true, createdAt: T, updatedAt: T, ...extra });
@@ -129,32 +130,8 @@ describe('relation path', () => {
 
 describe('malformed answers', () => {
   const readers: [string, (m: JsonMap) => unknown][] = [['Profile', Profile.fromMap], ['Village', Village.fromMap], ['LocationV2', LocationV2.fromMap], ['Registration', Registration.fromMap], ['ProfileRelation', ProfileRelation.fromMap]];
-  const odd = [null, 0, -1, 1.5, '', 'x', true, [], [1], {}, { en: 1 }, 9e18];
-  let seedNo = 42;
-  const rand = (n: number) => ((seedNo = (seedNo * 1103515245 + 12345) % 2 ** 31), seedNo % n);
-  const mutate = (value: unknown, depth = 0): unknown => {
-    if (value !== null && typeof value === 'object' && !Array.isArray(value) && depth < 4) {
-      const out: JsonMap = {};
-      for (const [k, v] of Object.entries(value)) {
-        const roll = rand(10);
-        if (roll === 0) continue;
-        out[k] = roll === 1 ? odd[rand(odd.length)] : mutate(v, depth + 1);
-      }
-      return out;
-    }
-    return value;
-  };
   const samples: JsonMap[] = [PROFILE, place('v', 'V', { sameAsParent: false, taluka: place('t', 'T', { sameAsParent: true }) }), { relation: 'father', profile: PROFILE }];
-  it.each(readers)('%s either reads or throws its own error', (_, fromMap) => {
-    for (let i = 0; i < 300; i += 1) {
-      const input = mutate(samples[i % samples.length]) as JsonMap;
-      try {
-        fromMap(input);
-      } catch (error) {
-        expect(error, JSON.stringify(input)).toBeInstanceOf(JsonMappingError);
-      }
-    }
-  });
+  it.each(readers)('%s either reads or throws its own error', (_, fromMap) => expectReadsOrMappingError(fromMap, samples));
 });
 
 describe('seed', () => {
