@@ -34,6 +34,13 @@ function discussionWire(d: StandinDiscussion, body: unknown, viewer: string | nu
   return out;
 }
 
+/** The text of a new discussion or reply: required, and never empty. */
+function requireText(body: unknown): string {
+  const text = requireKey(body, 'text');
+  if (typeof text !== 'string' || text.trim() === '') throw validationError([{ code: 'too_small', path: ['text'], message: 'must not be empty' }]);
+  return text;
+}
+
 const SORTABLE = { createdAt: (d: StandinDiscussion) => d.createdAt, totalReplies: (d: StandinDiscussion) => repliesOf(d.id).length } as const;
 
 function sorted(list: StandinDiscussion[], sortingFields: unknown): StandinDiscussion[] {
@@ -77,7 +84,7 @@ export const discussionEndpoints: StandinEndpoint[] = [
     const now = Date.now();
     const created: StandinDiscussion = {
       id: nextStandinId('discussion'),
-      text: String(requireKey(ctx.body, 'text')),
+      text: requireText(ctx.body),
       categoryId: categoryId ?? null,
       createdByProfileId: ownProfileId(ctx) ?? '',
       isActive: true,
@@ -112,7 +119,7 @@ export const discussionEndpoints: StandinEndpoint[] = [
     const created: StandinReply = {
       id: nextStandinId('reply'),
       discussionId: d.id,
-      text: String(requireKey(ctx.body, 'text')),
+      text: requireText(ctx.body),
       createdByProfileId: ownProfileId(ctx) ?? '',
       reactions: [],
       hasEdited: false,
