@@ -168,6 +168,9 @@ describe('matrimony entity reads', () => {
     expect(p.fields.visibilityPreference?.fields.occupationCategoryIds).toEqual(['7']);
     expect(Object.keys(p.toMap())).toEqual(['id', 'aboutMe', 'identityProofImageUrl', 'height', 'weight', 'hobbies', 'bloodGroup', 'properties', 'featuredImageUrl', 'imageUrls', 'residenceAddress', 'annualIncomeClass', 'contactDetails', 'isActive', 'isVerified', 'isSubscriptionActive', 'profile', 'visibilityPreference', 'createdAt', 'updatedAt', 'maintainers']);
     expect(p.toMap()['weight']).toBe(65.5);
+    const preference = p.toMap()['visibilityPreference'] as JsonMap;
+    expect(Object.keys(preference)).toHaveLength(21);
+    expect([preference['propertyType'], preference['currentGeographicalLocations'], preference['nativeGeographicalLocations']]).toEqual([null, null, { villageIds: ['v'], talukaIds: [], districtIds: [] }]);
   });
 
   it('reads an interest note without a message as the text "null"', () => {

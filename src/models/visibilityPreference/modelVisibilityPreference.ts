@@ -86,11 +86,36 @@ export class VisibilityPreference implements ToMap {
     });
   }
 
+  /** All 21 keys in the order of the server's record, whatever order the fields were given in. */
   toMap(): JsonMap {
-    return writeMap({ ...this.fields });
+    return writeMap(Object.fromEntries(PREFERENCE_KEYS.map((k) => [k, this.fields[k]])));
   }
 
   toString(): string {
     return mapTextForm(this);
   }
 }
+
+const PREFERENCE_KEYS: readonly (keyof VisibilityPreferenceFields)[] = [
+  'id',
+  'isImagesPrivate',
+  'maritalStatus',
+  'propertyType',
+  'gender',
+  'incomeClass',
+  'occupationType',
+  'bloodGroup',
+  'subCasteId',
+  'currentGeographicalLocations',
+  'nativeGeographicalLocations',
+  'occupationCategoryIds',
+  'educationCategoryIds',
+  'fromAge',
+  'toAge',
+  'fromHeight',
+  'toHeight',
+  'fromWeight',
+  'toWeight',
+  'createdAt',
+  'updatedAt',
+];
