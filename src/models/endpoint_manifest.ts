@@ -26,6 +26,13 @@ import * as organization from './organization/organization';
 import * as product from './product/product';
 import * as productCategory from './productCategory/productCategory';
 import * as unit from './unit/unit';
+import * as bloodDonation from './bloodDonation/bloodDonation';
+import * as bloodRequirement from './bloodRequirement/bloodRequirement';
+import * as discussion from './discussion/discussion';
+import * as discussionCategory from './discussionCategory/discussionCategory';
+import * as discussionReply from './discussionReply/discussionReply';
+import * as matrimonyProfile from './matrimonyProfile/matrimonyProfile';
+import * as matrimonyProfileProperty from './matrimonyProfileProperty/matrimonyProfileProperty';
 
 /** One endpoint routine: its name, the path it posts to and its body class (null: no body at all). */
 export interface EndpointManifestRow {
@@ -142,6 +149,36 @@ export const endpointManifest = [
   row('apiFeedbackDeleteV1', 'feedback/delete/v1', feedback.apiFeedbackDeleteV1, feedback.ApiFeedbackDeleteV1RequestBody),
   row('apiGlobalSearchV1', 'global/search/v1', globalSearch.apiGlobalSearchV1, globalSearch.ApiGlobalSearchV1RequestBody),
   row('apiGlobalSearchSuggestionGetV1', 'global/search/suggestion/get/v1', globalSearch.apiGlobalSearchSuggestionGetV1, globalSearch.ApiGlobalSearchSuggestionGetV1RequestBody),
+  row('apiMatrimonyProfileListV1', 'matrimony/profile/list/v1', matrimonyProfile.apiMatrimonyProfileListV1, matrimonyProfile.ApiMatrimonyProfileListV1RequestBody),
+  row('apiMatrimonyProfileAddV1', 'matrimony/profile/add/v1', matrimonyProfile.apiMatrimonyProfileAddV1, matrimonyProfile.ApiMatrimonyProfileAddV1RequestBody),
+  row('apiMatrimonyProfileUpdateV1', 'matrimony/profile/update/v1', matrimonyProfile.apiMatrimonyProfileUpdateV1, matrimonyProfile.ApiMatrimonyProfileUpdateV1RequestBody),
+  row('apiMatrimonyProfileDeleteV1', 'matrimony/profile/delete/v1', matrimonyProfile.apiMatrimonyProfileDeleteV1, matrimonyProfile.ApiMatrimonyProfileDeleteV1RequestBody),
+  row('apiMatrimonyProfileInterestSendV1', 'matrimony/profile/interest/send/v1', matrimonyProfile.apiMatrimonyProfileInterestSendV1, matrimonyProfile.ApiMatrimonyProfileInterestSendV1RequestBody),
+  row('apiMatrimonyProfileShortlistV1', 'matrimony/profile/shortlist/v1', matrimonyProfile.apiMatrimonyProfileShortlistV1, matrimonyProfile.ApiMatrimonyProfileShortlistV1RequestBody),
+  row('apiMatrimonyProfilePropertyAddV1', 'matrimony/profile/property/add/v1', matrimonyProfileProperty.apiMatrimonyProfilePropertyAddV1, matrimonyProfileProperty.ApiMatrimonyProfilePropertyAddV1RequestBody),
+  row('apiMatrimonyProfilePropertyUpdateV1', 'matrimony/profile/property/update/v1', matrimonyProfileProperty.apiMatrimonyProfilePropertyUpdateV1, matrimonyProfileProperty.ApiMatrimonyProfilePropertyUpdateV1RequestBody),
+  row('apiMatrimonyProfilePropertyDeleteV1', 'matrimony/profile/property/delete/v1', matrimonyProfileProperty.apiMatrimonyProfilePropertyDeleteV1, matrimonyProfileProperty.ApiMatrimonyProfilePropertyDeleteV1RequestBody),
+  row('apiDiscussionCategoryListV1', 'discussion/category/list/v1', discussionCategory.apiDiscussionCategoryListV1),
+  row('apiDiscussionListV1', 'discussion/list/v1', discussion.apiDiscussionListV1, discussion.ApiDiscussionListV1RequestBody),
+  row('apiDiscussionAddV1', 'discussion/add/v1', discussion.apiDiscussionAddV1, discussion.ApiDiscussionAddV1RequestBody),
+  row('apiDiscussionDeleteV1', 'discussion/delete/request/v1', discussion.apiDiscussionDeleteV1, discussion.ApiDiscussionDeleteV1RequestBody),
+  row('apiDiscussionReportV1', 'discussion/report/add/v1', discussion.apiDiscussionReportV1, discussion.ApiDiscussionReportV1RequestBody),
+  row('apiDiscussionReplyListV1', 'discussion/reply/list/v1', discussionReply.apiDiscussionReplyListV1, discussionReply.ApiDiscussionReplyListV1RequestBody),
+  row('apiDiscussionReplyAddV1', 'discussion/reply/add/v1', discussionReply.apiDiscussionReplyAddV1, discussionReply.ApiDiscussionReplyAddV1RequestBody),
+  row('apiDiscussionReplyDeleteV1', 'discussion/reply/delete/v1', discussionReply.apiDiscussionReplyDeleteV1, discussionReply.ApiDiscussionReplyDeleteV1RequestBody),
+  row('apiDiscussionReplyLikeV1', 'discussion/reply/like/v1', discussionReply.apiDiscussionReplyLikeV1, discussionReply.ApiDiscussionReplyLikeV1RequestBody),
+  row('apiDiscussionReplyDislikeV1', 'discussion/reply/dislike/v1', discussionReply.apiDiscussionReplyDislikeV1, discussionReply.ApiDiscussionReplyDislikeV1RequestBody),
+  row('apiDiscussionReplyReportV1', 'discussion/reply/report/add/v1', discussionReply.apiDiscussionReplyReportV1, discussionReply.ApiDiscussionReplyReportV1RequestBody),
+  row('apiBloodRequirementListV1', 'blood/requirement/list/v1', bloodRequirement.apiBloodRequirementListV1, bloodRequirement.ApiBloodRequirementListV1RequestBody),
+  row('apiBloodRequirementAddV1', 'blood/requirement/add/v1', bloodRequirement.apiBloodRequirementAddV1, bloodRequirement.ApiBloodRequirementAddV1RequestBody),
+  row('apiBloodRequirementDeleteV1', 'blood/requirement/delete/v1', bloodRequirement.apiBloodRequirementDeleteV1, bloodRequirement.ApiBloodRequirementDeleteV1RequestBody),
+  row('apiBloodDonationEligibleUserStatsGetV1', 'blood/donation/eligible/user/stats/get/v1', bloodRequirement.apiBloodDonationEligibleUserStatsGetV1, bloodRequirement.ApiBloodDonationEligibleUserStatsGetV1RequestBody),
+  row('apiBloodDonationListV1', 'blood/donation/list/v1', bloodDonation.apiBloodDonationListV1, bloodDonation.ApiBloodDonationListV1RequestBody),
+  row('apiBloodDonationAddV1', '/blood/donation/add/v1', bloodDonation.apiBloodDonationAddV1, bloodDonation.ApiBloodDonationAddV1RequestBody),
+  row('apiBloodDonationAcceptV1', 'blood/donation/accept/v1', bloodDonation.apiBloodDonationAcceptV1, bloodDonation.ApiBloodDonationAcceptV1RequestBody),
+  row('apiBloodDonationDonateV1', 'blood/donation/donate/v1', bloodDonation.apiBloodDonationDonateV1, bloodDonation.ApiBloodDonationDonateV1RequestBody),
+  row('apiBloodDonationUpdateV1', 'blood/donation/update/v1', bloodDonation.apiBloodDonationUpdateV1, bloodDonation.ApiBloodDonationUpdateV1RequestBody),
+  row('apiBloodDonationDeleteV1', 'blood/donation/delete/v1', bloodDonation.apiBloodDonationDeleteV1, bloodDonation.ApiBloodDonationDeleteV1RequestBody),
 ] as const satisfies readonly EndpointManifestRow[];
 
 export type EndpointRoutineName = (typeof endpointManifest)[number]['name'];

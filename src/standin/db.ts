@@ -2,6 +2,9 @@ import { seedAccounts, type StandinAccount } from './seed/accounts';
 import { seedSessions } from './seed/sessions';
 import * as community from './seed/community';
 import * as directory from './seed/directory';
+import * as discussions from './seed/discussions';
+import * as healthcare from './seed/healthcare';
+import * as matrimony from './seed/matrimony';
 
 /** A signed-in session the stand-in has issued. */
 export interface StandinSession {
@@ -69,6 +72,19 @@ export interface StandinData {
   facilities: ReturnType<typeof directory.seedFacilities>;
   organizations: directory.StandinOrganization[];
   feedback: directory.StandinFeedback[];
+  matrimonyProfiles: matrimony.StandinMatrimonyProfile[];
+  matrimonyProperties: matrimony.StandinMatrimonyProperty[];
+  matrimonyShortlists: matrimony.StandinMatrimonyLink[];
+  matrimonyInterests: matrimony.StandinMatrimonyLink[];
+  discussionCategories: ReturnType<typeof discussions.seedDiscussionCategories>;
+  discussions: discussions.StandinDiscussion[];
+  discussionReplies: discussions.StandinReply[];
+  discussionReports: discussions.StandinReport[];
+  /** What the realtime channels have carried, newest last. */
+  realtimeEvents: discussions.StandinRealtimeEvent[];
+  donors: healthcare.StandinDonor[];
+  bloodRequirements: healthcare.StandinBloodRequirement[];
+  bloodDonations: healthcare.StandinBloodDonation[];
 }
 
 function seed(): StandinData {
@@ -102,6 +118,18 @@ function seed(): StandinData {
     facilities: directory.seedFacilities(),
     organizations: directory.seedOrganizations(),
     feedback: directory.seedFeedback(),
+    matrimonyProfiles: matrimony.seedMatrimonyProfiles(),
+    matrimonyProperties: matrimony.seedMatrimonyProperties(),
+    matrimonyShortlists: matrimony.seedMatrimonyShortlists(),
+    matrimonyInterests: matrimony.seedMatrimonyInterests(),
+    discussionCategories: discussions.seedDiscussionCategories(),
+    discussions: discussions.seedDiscussions(),
+    discussionReplies: discussions.seedDiscussionReplies(),
+    discussionReports: [],
+    realtimeEvents: [],
+    donors: healthcare.seedDonors(),
+    bloodRequirements: healthcare.seedBloodRequirements(),
+    bloodDonations: healthcare.seedBloodDonations(),
   };
 }
 

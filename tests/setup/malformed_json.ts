@@ -28,9 +28,9 @@ export function malformedAnswers(samples: readonly JsonMap[], count = 300, seed 
   return Array.from({ length: count }, (_, i) => mutate(samples[i % samples.length], 0) as JsonMap);
 }
 
-/** Every answer either reads or fails with the model's own error, never a stray crash. */
-export function expectReadsOrMappingError(fromMap: (map: JsonMap) => unknown, answers: readonly JsonMap[]): void {
-  for (const input of answers) {
+/** Every malformed copy of the samples either reads or fails with the model's own error, never a stray crash. */
+export function expectReadsOrMappingError(fromMap: (map: JsonMap) => unknown, samples: readonly JsonMap[], count = 300): void {
+  for (const input of malformedAnswers(samples, count)) {
     try {
       fromMap(input);
     } catch (error) {

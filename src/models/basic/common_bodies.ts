@@ -39,3 +39,8 @@ export class IdUpdateRequestBody<U extends ToMap> implements ToMap {
     return writeMap({ id: this.id, update: this.update });
   }
 }
+
+/** A text trimmed at both ends only, inner blanks kept; unset stays null, so a required key still goes. */
+export function trimmedOrNull(text: string | null | undefined): string | null {
+  return text === null || text === undefined ? null : text.trim();
+}

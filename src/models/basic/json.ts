@@ -200,6 +200,11 @@ export class JsonReader {
     return this.has(key) ? asList(this.map[key], fromMap, `${this.entity}.${key}`) : null;
   }
 
+  /** A list of entities that must be there: an absent or null key fails the read. */
+  requiredList<T>(key: string, fromMap: (map: JsonMap) => T): T[] {
+    return asList(this.map[key], fromMap, `${this.entity}.${key}`);
+  }
+
   /** A list of entities that reads as empty when the key holds no value. */
   listOrEmpty<T>(key: string, fromMap: (map: JsonMap) => T): T[] {
     return this.list(key, fromMap) ?? [];
@@ -225,7 +230,7 @@ export class JsonReader {
     return this.has(key) ? this.enumOf(key, values) : null;
   }
 
-  /** A text that must be a JSON string. */
+  /** A text that must arrive as a JSON string (a number is an error, not its decimal text). */
   string(key: string): string {
     const value = this.map[key];
     if (typeof value !== 'string') this.fail(key, 'a text');
@@ -252,6 +257,36 @@ export class JsonReader {
   enumOr<T extends string>(key: string, values: readonly T[], fallback: T): T {
     const value = this.map[key];
     return values.find((v) => v === value) ?? fallback;
+  }
+
+  /** A JSON string or nothing (absent or null). */
+  optString(key: string): string | null {
+    return this.has(key) ? this.string(key) : null;
+  }
+
+  /** A list of texts that reads as empty when the key holds no value. */
+  textListOrEmpty(key: string): string[] {
+    return this.has(key) ? this.textList(key) : [];
+  }
+
+  /** An optional list whose items are read by their text form, so numeric ids become texts. */
+  optTextFormList(key: string): string[] | null {
+    if (!this.has(key)) return null;
+    const value = this.map[key];
+    if (!Array.isArray(value)) this.fail(key, 'a list');
+    return value.map((item) => textForm(item));
+  }
+
+  /** An optional list of enum names, each exact; one unknown name fails the whole read. */
+  optEnumList<T extends string>(key: string, values: readonly T[]): T[] | null {
+    if (!this.has(key)) return null;
+    const value = this.map[key];
+    if (!Array.isArray(value)) this.fail(key, 'a list');
+    return value.map((item) => {
+      const found = values.find((v) => v === item);
+      if (found === undefined) this.fail(key, `names of ${values.join(', ')}`);
+      return found;
+    });
   }
 }
 

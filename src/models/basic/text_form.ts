@@ -15,3 +15,14 @@ export function textForm(value: unknown): string {
   }
   return String(value);
 }
+
+/**
+ * The log form "Name(key: value, key: value)" of records whose text form lists their fields: each
+ * value by its own `toString` (null as "null").
+ */
+export function fieldsTextForm(className: string, fields: Record<string, unknown>): string {
+  const text = (v: unknown) => (v !== null && typeof v === 'object' && !(v instanceof Date) && !Array.isArray(v) ? String(v) : textForm(v));
+  return `${className}(${Object.entries(fields)
+    .map(([k, v]) => `${k}: ${text(v)}`)
+    .join(', ')})`;
+}

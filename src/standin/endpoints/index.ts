@@ -12,6 +12,9 @@ import { productEndpoints } from './product';
 import { subscriptionEndpoints } from './subscription';
 import { organizationEndpoints } from './organization';
 import { feedbackSearchEndpoints } from './feedback_search';
+import { discussionEndpoints } from './discussion';
+import { healthcareEndpoints } from './healthcare';
+import { matrimonyEndpoints } from './matrimony';
 
 /** Every endpoint of the stand-in; each area of the app adds its list here. */
 export const standinEndpoints: readonly StandinEndpoint[] = [
@@ -28,4 +31,7 @@ export const standinEndpoints: readonly StandinEndpoint[] = [
   ...subscriptionEndpoints,
   ...organizationEndpoints,
   ...feedbackSearchEndpoints,
+  ...matrimonyEndpoints,
+  ...discussionEndpoints,
+  ...healthcareEndpoints,
 ];

@@ -53,3 +53,4 @@ export const OUtils = {
 };
 
 export * from './o_utils_format';
+export * from './o_utils_options';

@@ -1,0 +1,2 @@
+export * from './apiDiscussionCategoryListV1';
+export * from './modelDiscussionCategory';
