@@ -158,3 +158,46 @@ export async function handleNotificationTap(additionalData: Record<string, unkno
   }
   await routeNotificationTap(data, fetch);
 }
+
+/** The fetches of the taps, through the list endpoints, each asking for what its screen reads. */
+export const defaultNotificationFetchers: NotificationFetchers = {
+  async profileByCode(code) {
+    const { apiProfileListV1, ApiProfileListV1RequestBody } = await import('../models/profile/profile');
+    return (await apiProfileListV1(new ApiProfileListV1RequestBody({ code })))[0] ?? null;
+  },
+  async discussionById(id) {
+    const { apiDiscussionListV1, ApiDiscussionListV1RequestBody, ApiDiscussionListV1RequestBodyFetch } = await import('../models/discussion/discussion');
+    const { ApiUserListV1RequestBodyFetch } = await import('../models/user/user');
+    const fetch = new ApiDiscussionListV1RequestBodyFetch(null, new ApiUserListV1RequestBodyFetch());
+    return (await apiDiscussionListV1(new ApiDiscussionListV1RequestBody(fetch, { id })))[0] ?? null;
+  },
+  async matrimonyProfileById(id, purpose) {
+    const m = await import('../models/matrimonyProfile/matrimonyProfile');
+    const p = await import('../models/profile/profile');
+    const fetch =
+      purpose === 'home'
+        ? new m.ApiMatrimonyProfileListV1RequestBodyFetch(new p.ApiProfileListV1RequestBodyFetch({ surname: new p.ApiProfileListV1RequestBodyFetchSurname(true) }))
+        : new m.ApiMatrimonyProfileListV1RequestBodyFetch(
+            new p.ApiProfileListV1RequestBodyFetch({
+              nativeVillage: new p.ApiProfileListV1RequestBodyFetchNativeVillage(),
+              surname: new p.ApiProfileListV1RequestBodyFetchSurname(true),
+              educations: new p.ApiProfileListV1RequestBodyFetchEducations(true),
+              occupations: new p.ApiProfileListV1RequestBodyFetchOccupations(true),
+            }),
+            { featuredImage: true, allImages: true, property: true },
+          );
+    return (await m.apiMatrimonyProfileListV1(new m.ApiMatrimonyProfileListV1RequestBody(fetch, { id })))[0] ?? null;
+  },
+  async registrationById(id) {
+    const { apiRegistrationListV1, ApiRegistrationListV1RequestBody } = await import('../models/registration/registration');
+    return (await apiRegistrationListV1(new ApiRegistrationListV1RequestBody(null, id)))[0] ?? null;
+  },
+  async organizationById(id) {
+    const { apiOrganizationListV1, ApiOrganizationListV1RequestBody } = await import('../models/organization/organization');
+    return (await apiOrganizationListV1(new ApiOrganizationListV1RequestBody({ id })))[0] ?? null;
+  },
+  async businessById(id) {
+    const { apiBusinessListV1, ApiBusinessListV1RequestBody } = await import('../models/business/business');
+    return (await apiBusinessListV1(new ApiBusinessListV1RequestBody({ id })))[0] ?? null;
+  },
+};
