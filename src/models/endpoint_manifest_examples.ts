@@ -1,8 +1,10 @@
 import { locator } from '../app/locator';
 import { AuthService } from '../services/auth_service';
 import { SharedPreferencesService } from '../services/shared_preferences_service';
+import { STANDIN_PAYMENT_SIGNATURE } from '../standin/endpoints/subscription';
 import { SEED_GOOGLE, SEED_MEMBER, SEED_REGISTERING, STANDIN_OTP } from '../standin/seed/accounts';
 import { signInForTest } from '../../tests/setup/session';
+import { LocationCoordinate } from './basic/locationCoordinate';
 import { MobileNumber } from './basic/mobile_number';
 import { MultiLangText } from './basic/multiLangText';
 import { RequestPagination } from './basic/requestPagination';
@@ -30,6 +32,14 @@ import * as discussion from './discussion/discussion';
 import * as discussionReply from './discussionReply/discussionReply';
 import * as matrimonyProfile from './matrimonyProfile/matrimonyProfile';
 import * as matrimonyProfileProperty from './matrimonyProfileProperty/matrimonyProfileProperty';
+import * as business from './business/business';
+import * as businessSubscription from './businessSubscription/businessSubscription';
+import * as feedback from './feedback/feedback';
+import * as globalSearch from './globalSearch/globalSearch';
+import * as organization from './organization/organization';
+import * as product from './product/product';
+import * as productCategory from './productCategory/productCategory';
+import * as unit from './unit/unit';
 
 /**
  * A sample call of one routine against the seeded stand-in: who is signed in while it runs (a
@@ -72,6 +82,8 @@ const profileFetch = () => new profile.ApiProfileListV1RequestBodyFetch();
 const dueWindow = () => new bloodRequirement.ApiBloodRequirementListV1RequestBodyRange(new bloodRequirement.ApiBloodRequirementListV1RequestBodyRangeDate(new Date(), new Date(Date.now() + 365 * 86_400_000)));
 
 const relative = (profileId: string) => ({ profileId, firstName: name('Kiran'), isAlive: true });
+const specification = (key: string, value: string) => new product.ApiProductSpecificationUpdateV1RequestBodySpecification(key, value);
+const organizationFetch = () => new organization.ApiOrganizationListV1RequestBodyFetch(new profile.ApiProfileListV1RequestBodyFetchNativeVillage(true, true), true);
 
 /** One sample call per routine of the manifest; a new manifest row adds its example here. */
 export const endpointExamples: Partial<Record<EndpointRoutineName, EndpointExample>> = {
@@ -182,6 +194,84 @@ export const endpointExamples: Partial<Record<EndpointRoutineName, EndpointExamp
   apiContactListV1: { args: () => [new contact.ApiContactListV1RequestBody()] },
   apiMobileListV1: { args: () => [new mobile.ApiMobileListV1RequestBody(SEED_MEMBER.userId)] },
   apiFeatureListV1: { args: () => [] },
+  apiBusinessListV1: { args: () => [new business.ApiBusinessListV1RequestBody({ id: 'business-farm', fetch: new business.ApiBusinessListV1RequestBodyFetch({ allImages: true, servingLocation: true }), pagination: page })] },
+  apiBusinessSearchV1: { args: () => [new business.ApiBusinessSearchV1RequestBody('Patel', page)] },
+  apiBusinessAddV1: {
+    args: () => [
+      new business.ApiBusinessAddV1RequestBody({ name: name('Kera Dairy'), about: ' Fresh  milk ', currentVillageId: 'village-kera', type: 'product', categoryId: 'occ-agriculture', identityProofImageId: 'proof-1', address: ' Kera ' }),
+    ],
+  },
+  apiBusinessUpdateV1: { args: () => [new business.ApiBusinessUpdateV1RequestBody('business-farm', new business.ApiBusinessUpdateV1RequestBodyUpdate({ about: 'Organic grains and ghee', website: 'https://farm.theorvanis.test' }))] },
+  apiBusinessImageAddV1: { args: () => [new business.ApiBusinessImageAddV1RequestBody('business-farm', 'file-1')] },
+  apiBusinessImageDeleteV1: { args: () => [new business.ApiBusinessImageDeleteV1RequestBody('business-farm', 'business-farm-2')] },
+  apiBusinessDeleteRequestV1: { args: () => [new business.ApiBusinessDeleteRequestV1RequestBody('business-farm', 'Moving to the city')] },
+  apiBusinessFavouriteV1: { args: () => [new business.ApiBusinessFavouriteV1RequestBody('business-builders')] },
+  apiBusinessUnfavouriteV1: { args: () => [new business.ApiBusinessUnfavouriteV1RequestBody('business-farm')] },
+  apiBusinessFavouriteCountV1: { args: () => [] },
+  apiBusinessMemberListV1: { args: () => [new business.ApiBusinessMemberListV1RequestBody('business-farm', page)] },
+  apiBusinessMemberAddV1: { args: () => [new business.ApiBusinessMemberAddV1RequestBody('business-farm', 'profile-priya', name('Accountant'))] },
+  apiBusinessMemberUpdateV1: { args: () => [new business.ApiBusinessMemberUpdateV1RequestBody('business-farm', SEED_MEMBER.profileId, new business.ApiBusinessMemberUpdateV1RequestBodyUpdate(name('Partner')))] },
+  apiBusinessMemberDeleteV1: { args: () => [new business.ApiBusinessMemberDeleteV1RequestBody('profile-suresh', 'business-farm')] },
+  apiProductListV1: { args: () => [new product.ApiProductListV1RequestBody(new product.ApiProductListV1RequestBodyFetch({ specifications: true }), { businessIds: ['business-farm'], pagination: page })] },
+  apiProductAddV1: {
+    args: () => [
+      new product.ApiProductAddV1RequestBody({
+        name: name('Jowar'),
+        featuredImageId: 'file-1',
+        imageIds: ['file-1'],
+        description: 'Fresh harvest',
+        price: 48.5,
+        unitId: 'unit-kg',
+        categoryId: 'pcat-grains',
+        businessId: 'business-farm',
+        specifications: [specification('Grade', 'A')],
+      }),
+    ],
+  },
+  apiProductUpdateV1: {
+    args: () => [new product.ApiProductUpdateV1RequestBody('product-ghee', new product.ApiProductUpdateV1RequestBodyUpdate({ name: name('Cow ghee'), imageIds: [], price: 700, specifications: [specification('Fat', '99%')] }))],
+  },
+  apiProductDeleteV1: { args: () => [new product.ApiProductDeleteV1RequestBody('product-bajra')] },
+  apiProductFavouriteV1: { args: () => [new product.ApiProductFavouriteV1RequestBody('product-ghee')] },
+  apiProductUnfavouriteV1: { args: () => [new product.ApiProductUnfavouriteV1RequestBody('product-wheat')] },
+  apiProductFavouriteCountV1: { args: () => [] },
+  apiProductSpecificationUpdateV1: { args: () => [new product.ApiProductSpecificationUpdateV1RequestBody('product-cement', [specification('Grade', '43'), specification('Packing', '50 kg bag')])] },
+  apiProductPriceRangeGetV1: { args: () => [new product.ApiProductPriceRangeGetV1RequestBody({ categoryIds: ['pcat-grains'] })] },
+  apiProductCategoryListV1: { args: () => [new productCategory.ApiProductCategoryListV1RequestBody(new productCategory.ApiProductCategoryListV1RequestBodyFetch(true), { pagination: page })] },
+  apiUnitListV1: { args: () => [new unit.ApiUnitListV1RequestBody()] },
+  apiBusinessSubscriptionPriceGetV1: { args: () => [] },
+  apiBusinessSubscriptionInvoiceGetV1: { args: () => [new businessSubscription.ApiBusinessSubscriptionInvoiceGetV1RequestBody('business-farm')] },
+  apiBusinessSubscriptionAddV1: { args: () => [new businessSubscription.ApiBusinessSubscriptionAddV1RequestBody('business-closing')] },
+  apiBusinessSubscriptionVerifyV1: {
+    args: async () => {
+      const { orderId } = await businessSubscription.apiBusinessSubscriptionAddV1(new businessSubscription.ApiBusinessSubscriptionAddV1RequestBody('business-closing'));
+      return [new businessSubscription.ApiBusinessSubscriptionVerifyV1RequestBody(orderId, 'pay_1', STANDIN_PAYMENT_SIGNATURE)];
+    },
+  },
+  apiOrganizationListV1: { args: () => [new organization.ApiOrganizationListV1RequestBody({ id: 'org-madhapar-samaj', fetch: organizationFetch(), pagination: page })] },
+  apiOrganizationSearchV1: { args: () => [new organization.ApiOrganizationSearchV1RequestBody('Samaj', page)] },
+  apiOrganizationAddV1: {
+    args: () => [
+      new organization.ApiOrganizationAddV1RequestBody({
+        name: name('Kera Vadi'),
+        totalArea: 500,
+        constructedArea: 200,
+        villageId: 'village-kera',
+        featuredImageId: 'file-1',
+        imageIds: [],
+        subCasteIds: ['subcaste-leva'],
+        description: name('Hall'),
+        facilities: [new organization.ApiOrganizationAddV1RequestBodyFacility('facility-hall')],
+        locationCoordinate: new LocationCoordinate(69.6, 23.3),
+      }),
+    ],
+  },
+  apiFacilityListV1: { args: () => [] },
+  apiFeedbackAddV1: { args: () => [new feedback.ApiFeedbackAddV1RequestBody('general', 'Hello', ' Thanks for the app ')] },
+  apiFeedbackListV1: { args: () => [] },
+  apiFeedbackDeleteV1: { args: () => [new feedback.ApiFeedbackDeleteV1RequestBody('feedback-1')] },
+  apiGlobalSearchV1: { args: () => [new globalSearch.ApiGlobalSearchV1RequestBody('ma', page)] },
+  apiGlobalSearchSuggestionGetV1: { args: () => [new globalSearch.ApiGlobalSearchSuggestionGetV1RequestBody('all')] },
   apiMatrimonyProfileListV1: {
     args: () => [new matrimonyProfile.ApiMatrimonyProfileListV1RequestBody(new matrimonyProfile.ApiMatrimonyProfileListV1RequestBodyFetch(profileFetch(), { property: true }), { gender: 'female' })],
   },
