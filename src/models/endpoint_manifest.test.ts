@@ -33,6 +33,6 @@ describe('the endpoint manifest', () => {
     const sent = standinControl.log.all.filter((e) => new URL(e.url).pathname === `${STANDIN_BASE_PATH}${row.path}`);
     expect(sent.map((e) => e.status)).toEqual([200]);
     expect(readBack(result), String(result)).toBe(true);
-    expect(result === undefined).toBe(NOTHING.has(row.name) || /Delete|Link|Logout|Interest|Shortlist|Property|Report|Like|Dislike|Favourite|ImageAdd|MemberAdd|MemberUpdate/.test(row.name));
+    expect(result === undefined).toBe(NOTHING.has(row.name) || /Delete|Link|Logout|Interest|Shortlist|Property|Report|Like|Dislike|Favourite(?!Count)|Unfavourite|ImageAdd|MemberAdd|MemberUpdate/.test(row.name));
   });
 });
