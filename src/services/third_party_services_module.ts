@@ -1,5 +1,6 @@
 import { settings } from '../app/settings';
 import { FirebaseAnalyticsAdapter, type AnalyticsAdapter } from './adapters/analytics_adapter';
+import { DeviceImagePickerAdapter, type ImagePickerAdapter } from './adapters/image_picker_adapter';
 import { GoogleIdentityAdapter, type GoogleSignInAdapter } from './adapters/google_sign_in_adapter';
 import { OneSignalPushAdapter, type PushAdapter } from './adapters/push_adapter';
 import { PusherRealtimeAdapter, type RealtimeAdapter } from './adapters/realtime_adapter';
@@ -12,6 +13,7 @@ export interface ThirdPartyServices {
   push: PushAdapter;
   realtime: RealtimeAdapter;
   googleSignIn: GoogleSignInAdapter;
+  imagePicker: ImagePickerAdapter;
 }
 
 function createDefaults(): ThirdPartyServices {
@@ -22,6 +24,7 @@ function createDefaults(): ThirdPartyServices {
     push: new OneSignalPushAdapter(logger),
     realtime: new PusherRealtimeAdapter(logger),
     googleSignIn: new GoogleIdentityAdapter(settings.googleClientId, logger),
+    imagePicker: new DeviceImagePickerAdapter(logger),
   };
 }
 
