@@ -18,8 +18,7 @@ import { BootstrapIcons } from './bootstrap_icon';
 
 const photo = (name = 'photo.png') => new File([new Uint8Array([137, 80, 78, 71, 1, 2, 3])], name, { type: 'image/png' });
 const uploads = () => standinControl.log.to('file/upload/v1');
-const failUploads = () =>
-  standinServer.use(http.post(`${STANDIN_BASE_URL}file/upload/v1`, () => HttpResponse.json({ name: 'InternalServerError', message: 'Storage is not available', validations: [], stack: '' }, { status: 500 })));
+const failUploads = () => standinControl.setUploadFailure(500);
 
 async function openSheet(props: Partial<BaseImageUploadOptionBottomSheetProps> = {}) {
   await signInForTest();
@@ -73,7 +72,7 @@ describe('BaseImageUploadOptionBottomSheet', () => {
     failUploads();
     const { calls } = await openSheet({ showPreview: true });
     fireEvent.click(screen.getByTestId('image-source-gallery'));
-    expect(await screen.findByText('Storage is not available')).toBeInTheDocument();
+    expect(await screen.findByText('The file store is not available')).toBeInTheDocument();
     expect(calls).toEqual(['picked photo.png']);
     expect(appNavigator.modalStack).toHaveLength(1);
     // The circle goes back to the placeholder, not a loader for an upload that is over.
