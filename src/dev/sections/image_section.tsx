@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { locator } from '../../app/locator';
+import { Core } from '../../models/basic/core';
 import { MobileNumber } from '../../models/basic/mobile_number';
+import { ApiUserListV1RequestBody, ApiUserListV1RequestBodyFetch, apiUserListV1 } from '../../models/user/apiUserListV1';
 import { ApiUserAuthMobileLoginV1RequestBody, apiUserAuthMobileLoginV1 } from '../../models/user/apiUserAuthMobileLoginV1';
 import { AuthService } from '../../services/auth_service';
 import { SharedPreferencesService } from '../../services/shared_preferences_service';
@@ -12,13 +14,15 @@ import { ImageFile } from '../../models/file/file';
 import { pickLang } from '../../ui/utils/o_utils';
 import { KitGroup, KitLog } from './kit_parts';
 
-/** The stand-in's first seeded member; uploads need a session. */
+/** The stand-in's first seeded member; uploads and the language switch's update need a session. */
 const DEMO_MEMBER = { mobileNo: '9876543210', password: 'Orvanis@123' };
 
 async function signInDemoMember(): Promise<void> {
   const tokens = await apiUserAuthMobileLoginV1(new ApiUserAuthMobileLoginV1RequestBody(new MobileNumber('91', DEMO_MEMBER.mobileNo), DEMO_MEMBER.password, null));
   await locator.get(AuthService).setAuth(tokens);
   await locator.get(SharedPreferencesService).setAuthRole('user');
+  const [user] = await apiUserListV1(new ApiUserListV1RequestBody(new ApiUserListV1RequestBodyFetch()));
+  locator.get(Core).user = user ?? null;
 }
 
 const CURRENT_LOGO = new ImageFile('kit-logo', 'kit-logo', 'logo.svg', '1', [`${import.meta.env.BASE_URL}favicon.svg`], new Date(0), new Date(0));

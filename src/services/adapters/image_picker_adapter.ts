@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import type { Logger } from '../logger';
 
 export type ImageSource = 'camera' | 'gallery';
@@ -38,7 +39,6 @@ export class DeviceImagePickerAdapter implements ImagePickerAdapter {
   constructor(private readonly logger: Logger) {}
 
   async pickImage(source: ImageSource): Promise<File | null> {
-    const { Capacitor } = await import('@capacitor/core');
     if (!Capacitor.isNativePlatform()) return pickWithFileInput(source);
     const { Camera, CameraResultType, CameraSource } = await import('@capacitor/camera');
     try {
