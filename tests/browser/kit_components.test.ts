@@ -163,7 +163,20 @@ describe('screenshots', () => {
     await waitForFonts(page);
     const dir = path.resolve('test-results/screenshots');
     mkdirSync(dir, { recursive: true });
-    for (const id of sections) await page.locator(`[data-testid="kit-section-${id}"]`).screenshot({ path: path.join(dir, `kit-${id}-${lang}.png`) });
+    // The page scrolls inside its main element: each section is shot a screen at a time from its top.
+    for (const id of sections) {
+      const screens = await page.evaluate((sid) => {
+        const main = document.querySelector('main[data-testid="KitPageView"]')!;
+        const el = document.querySelector(`[data-testid="kit-section-${sid}"]`)!;
+        main.scrollTop += el.getBoundingClientRect().top - main.getBoundingClientRect().top;
+        return Math.ceil(el.getBoundingClientRect().height / 690);
+      }, id);
+      for (let i = 0; i < screens; i += 1) {
+        if (i > 0) await page.evaluate(() => (document.querySelector('main[data-testid="KitPageView"]')!.scrollTop += 660));
+        await page.waitForTimeout(100);
+        await page.screenshot({ path: path.join(dir, `kit-${id}-${lang}-${i + 1}.png`) });
+      }
+    }
     await page.click('[data-testid="kit-open-upload-preview"]');
     await page.waitForTimeout(400);
     await page.screenshot({ path: path.join(dir, `kit-upload-preview-${lang}.png`) });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { BaseAppBar } from '../../ui/utils/base/components/base_app_bar';
 import { BaseButton, ButtonSize, ButtonType, ButtonVariant } from '../../ui/utils/base/components/base_button';
 import { BaseDialog, showBaseDialog } from '../../ui/utils/base/components/base_dialog';
@@ -7,6 +7,11 @@ import { BootstrapIcons } from '../../ui/utils/base/components/bootstrap_icon';
 import { BaseColors } from '../../ui/utils/base/foundation/base_colors';
 import { pickLang } from '../../ui/utils/o_utils';
 import { KitGroup, KitLog } from './kit_parts';
+
+/** Dialogs shown in place, over the grey of a modal's scrim. */
+function KitBackdrop({ children }: { children: ReactNode }) {
+  return <div style={{ background: BaseColors.slate[400], margin: '0 -18px', padding: '16px 0', display: 'flex', flexDirection: 'column', gap: 12 }}>{children}</div>;
+}
 
 export function ContainersKitSection() {
   const [answers, setAnswers] = useState<string[]>([]);
@@ -34,8 +39,10 @@ export function ContainersKitSection() {
       <KitGroup title="dialog, awaited">
         <BaseButton text={pickLang({ en: 'Open dialog', gu: 'સંવાદ ખોલો' })} size={ButtonSize.small} type={ButtonType.primary} variant={ButtonVariant.outlined} onTap={() => void askToLeave()} data-testid="kit-open-dialog" />
         <KitLog testId="kit-dialog-log" lines={answers} />
+        <KitBackdrop>
         <BaseDialog title={pickLang({ en: 'Report', gu: 'જાણ કરો' })} description={pickLang({ en: 'Tell us what is wrong.', gu: 'શું ખોટું છે તે જણાવો.' })} dividerColor={BaseColors.rose[300]} />
         <BaseDialog content={<BaseNotifyCard type={NotifyCardType.info} description={pickLang({ en: 'Content and actions only', gu: 'ફક્ત વિગત અને બટન' })} />} actions={[<BaseButton key="ok" text="OK" size={ButtonSize.xSmall} type={ButtonType.primary} variant={ButtonVariant.basic} />]} />
+        </KitBackdrop>
       </KitGroup>
       <KitGroup title="app bar">
         <BaseAppBar title={pickLang({ en: 'Family tree of the Patel family', gu: 'પટેલ પરિવારનું કુટુંબ વૃક્ષ' })} showBackButton backgroundColor={BaseColors.white} showActionButton data-testid="kit-app-bar" />

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { locator } from '../../app/locator';
 import { Core } from '../../models/basic/core';
 import { MobileNumber } from '../../models/basic/mobile_number';
@@ -31,6 +31,12 @@ export function ImageKitSection() {
   const [signedIn, setSignedIn] = useState(false);
   const [identity, setIdentity] = useState<File | null>(null);
   const [log, setLog] = useState<string[]>([]);
+  const [sample, setSample] = useState<File | null>(null);
+  useEffect(() => {
+    void fetch(CURRENT_LOGO.variants[0]!)
+      .then((r) => r.blob())
+      .then((b) => setSample(new File([b], 'sample.svg', { type: 'image/svg+xml' })));
+  }, []);
   const say = (line: string) => setLog((l) => [...l, line]);
   const open = async (showPreview: boolean) => {
     const result = await showImageUploadSheet({
@@ -49,6 +55,7 @@ export function ImageKitSection() {
     <div>
       <KitGroup title="image select">
         <BaseImageSelect label={pickLang({ en: 'Identity proof', gu: 'ઓળખનો પુરાવો' })} suffixIcon={BootstrapIcons.image} isLoading={false} value={identity} onChanged={setIdentity} onClear={() => setIdentity(null)} data-testid="kit-image-select" />
+        <BaseImageSelect label={pickLang({ en: 'Business photo', gu: 'વ્યવસાયનો ફોટો' })} suffixIcon={BootstrapIcons.image} isLoading={false} value={sample} onChanged={setSample} onClear={() => setSample(null)} data-testid="kit-image-select-chosen" />
         <BaseImageSelect label={pickLang({ en: 'Busy field', gu: 'વ્યસ્ત ફીલ્ડ' })} suffixIcon={BootstrapIcons.image} isLoading onChanged={() => undefined} onClear={() => undefined} />
       </KitGroup>
       <KitGroup title="image upload sheet" row>

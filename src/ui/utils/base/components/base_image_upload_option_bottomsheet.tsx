@@ -180,7 +180,7 @@ export function BaseImageUploadOptionBottomSheet({ title, image, actionButton, s
             ) : null}
             <div style={{ height: h(10) }} />
             <div style={{ border: `1.5px dashed ${BaseColors.violet[500]}`, borderRadius: r(23), padding: w(6) }}>
-              <div style={{ background: BaseColors.white, borderRadius: r(20), aspectRatio: '1 / 1', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <div style={{ background: BaseColors.white, borderRadius: r(20), width: w(200), height: w(200), margin: '0 auto', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
                 <button
                   type="button"
                   aria-label={baseImageUploadLang.preview}

@@ -42,7 +42,9 @@ export interface BaseNotifyCardProps {
 export function BaseNotifyCard({ type, title, description, color, icon, child, 'data-testid': testId }: BaseNotifyCardProps) {
   const { accent, glyph } = notifyCardLook(type, color, icon);
   return (
-    <Squircle radius={10} background={BaseColors.white} role="note" data-testid={testId} data-type={type} style={{ boxShadow: '0 3px 8px 2px rgba(115, 140, 133, 0.15)', overflow: 'hidden' }}>
+    // The squircle clips its own box, so the shadow is drawn around it by the wrapper.
+    <div className="o-notify-card" style={{ filter: 'drop-shadow(0 3px 5px rgba(115, 140, 133, 0.25))' }}>
+    <Squircle radius={10} background={BaseColors.white} role="note" data-testid={testId} data-type={type} style={{ overflow: 'hidden' }}>
       <div style={{ display: 'flex', alignItems: 'stretch' }}>
         <div className="o-notify-bar" style={{ width: w(8), flexShrink: 0, background: accent }} />
         <div style={{ padding: `${h(16)} ${w(16)}`, lineHeight: 0 }}>
@@ -63,5 +65,6 @@ export function BaseNotifyCard({ type, title, description, color, icon, child, '
         </div>
       </div>
     </Squircle>
+    </div>
   );
 }
