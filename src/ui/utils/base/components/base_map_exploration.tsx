@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { useEffect, useRef, useState } from 'react';
 import mapPin from '../../../../assets/map_pin.svg';
 import { appNavigator } from '../../../../app/navigation/app_navigator';
@@ -111,6 +112,14 @@ export function BaseMapExploration<O extends MapOrganization>({ markers, cameraO
     playing.current = value;
     setIsPlaying(value);
   };
+
+  // Light status bar icons over the map while the tour is shown, dark again after, when packaged.
+  useEffect(() => {
+    if (!Capacitor.isNativePlatform()) return;
+    const style = (dark: boolean) => import('@capacitor/status-bar').then(({ StatusBar, Style }) => StatusBar.setStyle({ style: dark ? Style.Dark : Style.Light }));
+    void style(true);
+    return () => void style(false);
+  }, []);
 
   useEffect(() => {
     let closed = false;
