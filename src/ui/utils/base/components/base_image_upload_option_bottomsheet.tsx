@@ -75,12 +75,12 @@ export function BaseImageUploadOptionBottomSheet({ title, image, actionButton, s
   const [uploaded, setUploaded] = useState<ImageFile | null>(null);
   const [isUploading, setIsUploading] = useState(false);
   const open = useRef(true);
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    open.current = true;
+    return () => {
       open.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
   const pickedUrl = useObjectUrl(uploaded ? pickedFile : null);
 
   const handlePick = async (source: ImageSource): Promise<void> => {
