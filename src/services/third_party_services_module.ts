@@ -1,5 +1,7 @@
 import { settings } from '../app/settings';
 import { FirebaseAnalyticsAdapter, type AnalyticsAdapter } from './adapters/analytics_adapter';
+import { DeviceImagePickerAdapter, type ImagePickerAdapter } from './adapters/image_picker_adapter';
+import { MapboxMapAdapter, type MapAdapter } from './adapters/map_adapter';
 import { GoogleIdentityAdapter, type GoogleSignInAdapter } from './adapters/google_sign_in_adapter';
 import { OneSignalPushAdapter, type PushAdapter } from './adapters/push_adapter';
 import { PusherRealtimeAdapter, type RealtimeAdapter } from './adapters/realtime_adapter';
@@ -12,6 +14,8 @@ export interface ThirdPartyServices {
   push: PushAdapter;
   realtime: RealtimeAdapter;
   googleSignIn: GoogleSignInAdapter;
+  imagePicker: ImagePickerAdapter;
+  map: MapAdapter;
 }
 
 function createDefaults(): ThirdPartyServices {
@@ -22,6 +26,8 @@ function createDefaults(): ThirdPartyServices {
     push: new OneSignalPushAdapter(logger),
     realtime: new PusherRealtimeAdapter(logger),
     googleSignIn: new GoogleIdentityAdapter(settings.googleClientId, logger),
+    imagePicker: new DeviceImagePickerAdapter(logger),
+    map: new MapboxMapAdapter(settings.mapboxAccessToken, logger),
   };
 }
 

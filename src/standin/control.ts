@@ -12,6 +12,10 @@ export const standinControl = {
         ? { ...CURRENT_APP_STATUS }
         : { updateRequired: true, updateMandatory: kind === 'mandatory', updateAvailable: true, latestVersionNo: '2.0.0', latestBuildNo: 200 };
   },
+  /** Makes every upload fail with the status (500: the file store is down), or succeed again with null. */
+  setUploadFailure(status: number | null): void {
+    standinDb.data.uploadFailureStatus = status;
+  },
   /** Seeds the data anew and forgets every request. */
   reset(): void {
     resetStandinDb();

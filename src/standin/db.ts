@@ -48,6 +48,8 @@ export interface StandinData {
   /** Recovery OTPs sent, by mobile number. */
   recoveryOtps: Map<string, string>;
   appStatus: StandinAppStatus;
+  /** When set, every upload fails with this status (the file store is down). */
+  uploadFailureStatus: number | null;
   countries: community.StandinPlace[];
   states: community.StandinPlace[];
   districts: community.StandinPlace[];
@@ -94,6 +96,7 @@ function seed(): StandinData {
     recoveryTokens: new Map(),
     recoveryOtps: new Map(),
     appStatus: { ...CURRENT_APP_STATUS },
+    uploadFailureStatus: null,
     countries: community.seedCountries(),
     states: community.seedStates(),
     districts: community.seedDistricts(),

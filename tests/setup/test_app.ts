@@ -5,6 +5,8 @@ import { setupLocator } from '../../src/app/locator_config';
 import { appNavigator } from '../../src/app/navigation/app_navigator';
 import { toastQueue } from '../../src/app/navigation/toast_queue';
 import { RecordingAnalyticsAdapter } from '../../src/services/adapters/analytics_adapter';
+import { RecordingImagePickerAdapter } from '../../src/services/adapters/image_picker_adapter';
+import { RecordingMapAdapter } from '../../src/services/adapters/map_adapter';
 import { RecordingGoogleSignInAdapter } from '../../src/services/adapters/google_sign_in_adapter';
 import { RecordingPushAdapter } from '../../src/services/adapters/push_adapter';
 import { RecordingRealtimeAdapter } from '../../src/services/adapters/realtime_adapter';
@@ -22,6 +24,8 @@ export interface TestApp {
   push: RecordingPushAdapter;
   realtime: RecordingRealtimeAdapter;
   googleSignIn: RecordingGoogleSignInAdapter;
+  imagePicker: RecordingImagePickerAdapter;
+  map: RecordingMapAdapter;
 }
 
 let current: TestApp | null = null;
@@ -41,6 +45,8 @@ export function resetTestApp(): TestApp {
     push: new RecordingPushAdapter(),
     realtime: new RecordingRealtimeAdapter(),
     googleSignIn: new RecordingGoogleSignInAdapter(),
+    imagePicker: new RecordingImagePickerAdapter(),
+    map: new RecordingMapAdapter(),
   };
   installThirdParty({ ...fakes, logger: new Logger(false) });
   env.load({ BASE_API_URL: STANDIN_BASE_URL, ENVIRONMENT: 'development', PUSHER_API_KEY: 'k', PUSHER_CLUSTER: 'mt1' });

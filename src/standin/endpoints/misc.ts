@@ -1,5 +1,5 @@
 import { nextStandinId, standinDb } from '../db';
-import { badRequest, endpoint, type StandinEndpoint } from '../endpoint';
+import { badRequest, endpoint, StandinError, type StandinEndpoint } from '../endpoint';
 
 /** The app-status answer: the store ids are fixed, the update flags come from the switchable status. */
 const appStatus = endpoint('misc/mobileApp/status/get/v1', { auth: 'open', body: 'none' }, () => {
@@ -16,6 +16,8 @@ const appStatus = endpoint('misc/mobileApp/status/get/v1', { auth: 'open', body:
 });
 
 const fileUpload = endpoint('file/upload/v1', { auth: 'user', body: 'multipart' }, ({ body }) => {
+  const failure = standinDb.data.uploadFailureStatus;
+  if (failure !== null) throw new StandinError(failure, 'InternalServerError', 'The file store is not available');
   const file = (body as Record<string, unknown> | undefined)?.['file'] as { fileName?: string; size?: number; type?: string } | undefined;
   if (!file || typeof file !== 'object' || typeof file.size !== 'number') throw badRequest('a file part named "file" is required');
   if (!String(file.type).startsWith('image/')) throw badRequest('only images can be uploaded');

@@ -19,7 +19,8 @@ export type ToastType = (typeof ToastType)[keyof typeof ToastType];
 
 export const TOAST_TYPE_VALUES: readonly ToastType[] = Object.values(ToastType);
 
-const LOOKS: Readonly<Record<ToastType, { swatch: SwatchName; glyph: number }>> = {
+/** Accent swatch and glyph per type, shared with the notify card. */
+export const TOAST_LOOKS: Readonly<Record<ToastType, { swatch: SwatchName; glyph: number }>> = {
   error: { swatch: 'red', glyph: BootstrapIcons.exclamationCircle },
   info: { swatch: 'blue', glyph: BootstrapIcons.infoCircle },
   success: { swatch: 'green', glyph: BootstrapIcons.checkCircle },
@@ -34,7 +35,7 @@ const SWIPE_DISMISS_PX = 60;
 
 /** One toast: a tinted card with the type's icon and the message, and a close bubble on its edge. */
 function BaseToastCard({ type, message }: { type: ToastType; message: string }): ReactNode {
-  const { swatch, glyph } = LOOKS[type];
+  const { swatch, glyph } = TOAST_LOOKS[type];
   const colors = BaseColors[swatch];
   const swipeStart = useRef<number | null>(null);
 

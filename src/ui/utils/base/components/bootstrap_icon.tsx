@@ -20,6 +20,15 @@ export const BootstrapIcons = {
   plus: 0xf4fe,
   calendar: 0xf1f6,
   checkLg: 0xf633,
+  chevronLeft: 0xf284,
+  chevronRight: 0xf285,
+  threeDotsVertical: 0xf5d3,
+  camera: 0xf220,
+  images: 0xf42b,
+  image: 0xf42a,
+  geoAlt: 0xf3e8,
+  pauseFill: 0xf4c3,
+  playFill: 0xf4f4,
 } as const;
 
 /** One glyph of the icon font ("BootstrapIcons"), hidden from screen readers unless labelled. */

@@ -1,0 +1,189 @@
+import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { closeBrowser, newAppPage, openApp, waitForFonts, type AppPage } from './support/browser';
+import { gradientPng } from './support/png';
+import path from 'node:path';
+import { mkdirSync } from 'node:fs';
+
+let app: AppPage | null = null;
+afterEach(async () => {
+  await app?.close();
+  app = null;
+});
+afterAll(() => closeBrowser());
+
+async function openKit(lang: 'en' | 'gu'): Promise<Page> {
+  app = await newAppPage();
+  await openApp(app, '#kit');
+  await app.page.click(`[data-testid="kit-lang-${lang}"]`);
+  await expect.poll(() => app!.page.getAttribute('[data-testid="app-root"]', 'data-lang')).toBe(lang);
+  return app.page;
+}
+
+async function log(page: Page, id: string): Promise<string[]> {
+  const text = (await page.textContent(`[data-testid="${id}"]`)) ?? '';
+  return text === '' ? [] : text.split(' | ');
+}
+
+async function signIn(page: Page): Promise<void> {
+  await page.click('[data-testid="kit-upload-sign-in"]');
+  await expect.poll(() => page.evaluate(() => (window as unknown as { __standin: { log: { to(p: string): unknown[] } } }).__standin.log.to('user/list/v1').length)).toBe(1);
+}
+
+const requests = (page: Page, p: string) => page.evaluate((path) => (window as unknown as { __standin: { log: { to(p: string): unknown[] } } }).__standin.log.to(path).length, p);
+
+describe('toggle and language switch', () => {
+  it('changes every text on screen and sends exactly one language update; the toggle reports each move once', async () => {
+    const page = await openKit('en');
+    await signIn(page);
+    const texts = () =>
+      page.evaluate(() => ({
+        toggle: [...document.querySelectorAll('[data-testid="kit-toggle-mode"] [role="radio"]')].map((e) => e.textContent),
+        notify: document.querySelector('[data-testid="kit-notify-info"]')!.textContent,
+        appBar: document.querySelector('[data-testid="kit-app-bar"] h1')!.textContent,
+        village: document.querySelector('[data-testid="kit-village"]')!.textContent,
+        profile: document.querySelector('[data-testid="kit-profile-full"]')!.textContent,
+      }));
+    const before = await texts();
+    expect(before.toggle).toEqual(['Login', 'Register']);
+    await page.waitForTimeout(600);
+    await page.click('[data-testid="kit-toggle-mode"] [role="radio"]:has-text("Register")');
+    await page.waitForTimeout(400);
+    expect(await log(page, 'kit-toggle-log')).toEqual(['register']);
+
+    await page.click('[data-testid="kit-language-switch"] [role="radio"]:has-text("ગુજ")');
+    await expect.poll(() => page.getAttribute('[data-testid="app-root"]', 'data-lang')).toBe('gu');
+    const after = await texts();
+    expect(after.toggle).toEqual(['લોગિન', 'નોંધણી']);
+    for (const key of ['notify', 'appBar', 'village', 'profile'] as const) expect(after[key]).not.toBe(before[key]);
+    expect(after.profile).toContain('૧૨');
+    await page.waitForTimeout(1000);
+    expect(await requests(page, 'user/lang/update/v1')).toBe(1);
+    // Both switches follow; the toggle under them kept its option through the new captions.
+    const thumbs = await page.$$eval('[data-testid^="kit-language-switch"] .o-toggle-thumb', (ts) => ts.map((t) => t.getAttribute('data-index')));
+    expect(thumbs).toEqual(['1', '1']);
+    expect(await log(page, 'kit-toggle-log')).toEqual(['register']);
+  });
+});
+
+describe('dialog', () => {
+  it('resolves with what was tapped, and the back button closes it with no result', async () => {
+    const page = await openKit('en');
+    await page.click('[data-testid="kit-open-dialog"]');
+    await page.click('[data-testid="kit-dialog-leave"]');
+    await expect.poll(() => log(page, 'kit-dialog-log')).toEqual(['leave']);
+    await page.click('[data-testid="kit-open-dialog"]');
+    await page.waitForSelector('[data-testid="kit-dialog"]');
+    await page.goBack();
+    await expect.poll(() => log(page, 'kit-dialog-log')).toEqual(['leave', 'none']);
+    expect(await page.$('[data-testid="kit-dialog"]')).toBeNull();
+  });
+});
+
+async function pickAndCrop(page: Page, source: string) {
+  const chooser = page.waitForEvent('filechooser');
+  await page.click(`[data-testid="image-source-${source}"]`);
+  await (await chooser).setFiles({ name: 'building.png', mimeType: 'image/png', buffer: gradientPng(900, 700) });
+  await page.waitForSelector('[data-testid="ImageCropView"] .reactEasyCrop_CropArea');
+  await page.waitForTimeout(300);
+  await page.click('[data-testid="crop-done"]');
+}
+
+describe('image upload sheet', () => {
+  it('picks a fixture image, crops it at the caller ratio and uploads it as a multipart file part', async () => {
+    const page = await openKit('en');
+    await signIn(page);
+    await page.click('[data-testid="kit-open-upload-preview"]');
+    await pickAndCrop(page, 'gallery');
+    await expect.poll(() => log(page, 'kit-upload-log').then((l) => l.map((x) => x.split(' ')[0]))).toEqual(['picked', 'uploaded']);
+    const upload = await page.evaluate(async () => {
+      const entry = (window as unknown as { __standin: { log: { to(p: string): { contentType: string; body: { file: { fileName: string; type: string; file: File } } }[] } } }).__standin.log.to('file/upload/v1')[0]!;
+      const bitmap = await createImageBitmap(entry.body.file.file);
+      return { contentType: entry.contentType, fileName: entry.body.file.fileName, type: entry.body.file.type, width: bitmap.width, height: bitmap.height };
+    });
+    expect(upload.contentType).toMatch(/^multipart\/form-data; boundary=/);
+    expect(upload).toMatchObject({ fileName: 'building.jpg', type: 'image/jpeg' });
+    expect(upload.height).toBe(Math.round((upload.width * 9) / 16));
+    expect(upload.width).toBeGreaterThan(100);
+    // Preview mode stays open and shows the new picture.
+    expect(await page.getAttribute('[data-testid="image-upload-preview"] img', 'src')).toMatch(/^blob:/);
+  });
+
+  it('after a 500 from the stand-in reports nothing uploaded and shows the error', async () => {
+    const page = await openKit('gu');
+    await signIn(page);
+    await page.evaluate(() => (window as unknown as { __standin: { setUploadFailure(s: number): void } }).__standin.setUploadFailure(500));
+    await page.click('[data-testid="kit-open-upload-compact"]');
+    await pickAndCrop(page, 'camera');
+    await page.waitForSelector('[data-testid="base-toast-message"]:has-text("The file store is not available")');
+    expect(await log(page, 'kit-upload-log')).toEqual(['picked building.jpg']);
+    expect(await page.$('[data-testid="image-source-gallery"]')).not.toBeNull();
+  });
+});
+
+describe('facility chip', () => {
+  it('runs nothing of an icon whose SVG holds a script and event handlers', async () => {
+    const page = await openKit('en');
+    const icon = page.locator('.o-facility-chip[data-facility="hostile"] img');
+    await expect.poll(() => icon.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => (window as unknown as { __facilityIconRan?: number }).__facilityIconRan)).toBeUndefined();
+    expect(await page.$$('.o-facility-chip svg, .o-facility-chip script')).toHaveLength(0);
+    // The same markup placed in the page would run: the counter does see it.
+    await page.evaluate(() => {
+      const el = document.createElement('img');
+      el.setAttribute('onerror', 'window.__facilityIconRan=(window.__facilityIconRan||0)+1');
+      el.src = 'data:,broken';
+      document.body.appendChild(el);
+    });
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __facilityIconRan?: number }).__facilityIconRan)).toBe(1);
+  });
+});
+
+describe('map tour', () => {
+  it('loads the map library only when the tour opens, shows its cards over the placeholder and opens the card organisation', async () => {
+    const page = await openKit('en');
+    const scripts = () => page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name).filter((n) => /mapbox/i.test(n)));
+    expect(await scripts()).toEqual([]);
+    await page.click('[data-testid="kit-open-tour"]');
+    await page.waitForSelector('[data-testid="map-placeholder"]');
+    expect(await page.textContent('[data-testid="map-card-name"]')).toBe('Bardoli Samaj');
+    await page.waitForSelector('[data-testid="map-play-pause"]');
+    await page.click('[data-testid="map-card-open"]');
+    await page.waitForSelector('.o-page[data-top="true"] [data-testid="OrganizationDetailsView"]');
+    expect(await page.textContent('.o-page[data-top="true"]')).toContain('org-bardoli');
+  });
+});
+
+describe('screenshots', () => {
+  const sections = ['segmented-toggle', 'containers', 'list-card', 'image', 'list-items', 'map'];
+  it.each(['en', 'gu'] as const)('of the new kit sections in %s', async (lang) => {
+    const page = await openKit(lang);
+    await page.waitForTimeout(600);
+    await waitForFonts(page);
+    const dir = path.resolve('test-results/screenshots');
+    mkdirSync(dir, { recursive: true });
+    // The page scrolls inside its main element: each section is shot a screen at a time from its top.
+    for (const id of sections) {
+      const screens = await page.evaluate((sid) => {
+        const main = document.querySelector('main[data-testid="KitPageView"]')!;
+        const el = document.querySelector(`[data-testid="kit-section-${sid}"]`)!;
+        main.scrollTop += el.getBoundingClientRect().top - main.getBoundingClientRect().top;
+        return Math.ceil(el.getBoundingClientRect().height / 690);
+      }, id);
+      for (let i = 0; i < screens; i += 1) {
+        if (i > 0) await page.evaluate(() => (document.querySelector('main[data-testid="KitPageView"]')!.scrollTop += 660));
+        await page.waitForTimeout(100);
+        await page.screenshot({ path: path.join(dir, `kit-${id}-${lang}-${i + 1}.png`) });
+      }
+    }
+    await page.click('[data-testid="kit-open-upload-preview"]');
+    await page.waitForTimeout(400);
+    await page.screenshot({ path: path.join(dir, `kit-upload-preview-${lang}.png`) });
+    await page.goBack();
+    await page.click('[data-testid="kit-open-tour"]');
+    await page.waitForSelector('[data-testid="map-card"]');
+    await page.waitForTimeout(300);
+    await page.screenshot({ path: path.join(dir, `kit-map-tour-${lang}.png`) });
+  });
+});
