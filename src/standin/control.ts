@@ -1,4 +1,4 @@
-import { CURRENT_APP_STATUS, resetStandinDb, standinDb } from './db';
+import { CURRENT_APP_STATUS, nextStandinId, resetStandinDb, standinDb } from './db';
 import { requestLog } from './request_log';
 
 /** What tests (and the browser tests through `window.__standin`) use to drive the stand-in. */
@@ -11,6 +11,16 @@ export const standinControl = {
       kind === 'current'
         ? { ...CURRENT_APP_STATUS }
         : { updateRequired: true, updateMandatory: kind === 'mandatory', updateAvailable: true, latestVersionNo: '2.0.0', latestBuildNo: 200 };
+  },
+  /** Sets which features the feature list reports as live. */
+  setFeatures(slugs: readonly string[]): void {
+    standinDb.data.features = [...slugs];
+  },
+  /** Issues a Google ID token for a Google account, as Google would after a sign-in; the Google endpoint accepts only these. */
+  issueGoogleIdToken(googleUserId: string): string {
+    const token = nextStandinId('google-id');
+    standinDb.data.googleIdTokens.set(token, googleUserId);
+    return token;
   },
   /** Seeds the data anew and forgets every request. */
   reset(): void {

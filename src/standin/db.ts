@@ -1,5 +1,6 @@
 import { seedAccounts, type StandinAccount } from './seed/accounts';
 import { seedSessions } from './seed/sessions';
+import { seedFeatures } from './seed/features';
 
 /** A signed-in session the stand-in has issued. */
 export interface StandinSession {
@@ -43,6 +44,10 @@ export interface StandinData {
   /** Recovery OTPs sent, by mobile number. */
   recoveryOtps: Map<string, string>;
   appStatus: StandinAppStatus;
+  /** The slugs of the features the feature list reports as live. */
+  features: string[];
+  /** Google ID tokens the stand-in's Google sign-in has issued, by token, naming the Google account. */
+  googleIdTokens: Map<string, string>;
 }
 
 function seed(): StandinData {
@@ -52,6 +57,8 @@ function seed(): StandinData {
     recoveryTokens: new Map(),
     recoveryOtps: new Map(),
     appStatus: { ...CURRENT_APP_STATUS },
+    features: seedFeatures(),
+    googleIdTokens: new Map(),
   };
 }
 

@@ -90,7 +90,10 @@ const google = endpoint('user/auth/google/v1', { auth: 'open' }, (ctx) => {
   const idToken = requireKey(body, 'idToken');
   requireKey(body, 'accessToken');
   requireKey(body, 'deviceId');
-  if (typeof idToken !== 'string' || idToken === '') throw unauthorized('The Google sign-in could not be verified');
+  // The real server verifies the tokens with Google; the stand-in knows only the ones it issued.
+  if (typeof idToken !== 'string' || standinDb.data.googleIdTokens.get(idToken) !== googleUserId) {
+    throw unauthorized('The Google sign-in could not be verified');
+  }
   let account = standinDb.data.accounts.find((a) => a.googleUserId === googleUserId);
   if (!account) {
     const now = Date.now();

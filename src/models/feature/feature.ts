@@ -1,0 +1,2 @@
+export * from './apiFeatureListV1';
+export * from './modelFeature';
