@@ -20,6 +20,15 @@ export const BootstrapIcons = {
   plus: 0xf4fe,
   calendar: 0xf1f6,
   checkLg: 0xf633,
+  arrowLeft: 0xf12f,
+  arrowRight: 0xf138,
+  gear: 0xf3e5,
+  eye: 0xf341,
+  eyeSlash: 0xf340,
+  google: 0xf3f0,
+  backspace: 0xf159,
+  check2: 0xf272,
+  chevronLeft: 0xf284,
 } as const;
 
 /** One glyph of the icon font ("BootstrapIcons"), hidden from screen readers unless labelled. */
