@@ -1,0 +1,219 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { BaseColors } from '../foundation/base_colors';
+import { BaseTextStyles, copyWith, textStyleToCss } from '../foundation/base_text_styles';
+import { h, r, w } from '../../extensions/screen_util';
+import { textForm } from '../../../../models/basic/text_form';
+import { Squircle } from './squircle';
+
+export const ToggleSize = { base: 'base', small: 'small', xSmall: 'xSmall' } as const;
+export type ToggleSize = (typeof ToggleSize)[keyof typeof ToggleSize];
+
+interface ToggleLook {
+  track: { x: number; y: number };
+  option: { x: number; y: number };
+  shadow: string;
+}
+
+export const TOGGLE_LOOK: Record<ToggleSize, ToggleLook> = {
+  base: { track: { x: 10, y: 8 }, option: { x: 16, y: 8 }, shadow: '0 3px 8px 2px rgba(115, 140, 133, 0.15)' },
+  small: { track: { x: 8, y: 6 }, option: { x: 12, y: 6 }, shadow: '0 1px 4px 1px rgba(115, 140, 133, 0.15)' },
+  xSmall: { track: { x: 6, y: 4 }, option: { x: 8, y: 4 }, shadow: '0 1px 2px 0 rgba(115, 140, 133, 0.2)' },
+};
+
+const OPTION_GAP = 8;
+const INITIAL_DELAY_MS = 300;
+
+let nextOptionKey = 1;
+
+/** One segment of a toggle: its caption and the value it stands for. */
+export class BaseToggleOption<T> {
+  /** Identifies the option's box on screen, so its laid-out width can be measured. */
+  readonly key: string;
+
+  constructor(
+    readonly text: string,
+    readonly value: T,
+  ) {
+    this.key = `toggle-option-${nextOptionKey++}`;
+  }
+
+  toString(): string {
+    return `BaseToggleOption{text: ${this.text}, value: ${textForm(this.value)}}`;
+  }
+}
+
+function optionsTextForm(options: readonly BaseToggleOption<unknown>[]): string {
+  return `[${options.map((o) => o.toString()).join(', ')}]`;
+}
+
+function indexOfValue<T>(options: readonly BaseToggleOption<T>[], value: T): number {
+  return options.findIndex((o) => Object.is(o.value, value));
+}
+
+/** Where the thumb rests at first: under the option of `value`, else under the last option. */
+export function initialToggleIndex<T>(options: readonly BaseToggleOption<T>[], value: T): number {
+  const i = indexOfValue(options, value);
+  return i >= 0 ? i : options.length - 1;
+}
+
+export interface BaseToggleProps<T> {
+  label?: string;
+  isMandatory?: boolean;
+  options: readonly BaseToggleOption<T>[];
+  value: T;
+  size: ToggleSize;
+  /** Told once for every move of the thumb but its first placement. */
+  onChanged?: (option: BaseToggleOption<T>) => void;
+  'data-testid'?: string;
+}
+
+interface Thumb {
+  index: number;
+  offset: number;
+  width: number;
+}
+
+/** The kit's segmented control: options on a grey track, with a white thumb under the chosen one. */
+export function BaseToggle<T>({ label, isMandatory = false, options, value, size, onChanged, 'data-testid': testId }: BaseToggleProps<T>) {
+  const look = TOGGLE_LOOK[size];
+  const boxes = useRef<(HTMLButtonElement | null)[]>([]);
+  const [thumb, setThumb] = useState<Thumb>({ index: -1, offset: 0, width: 0 });
+  const thumbIndex = useRef(-1);
+  const placed = useRef(false);
+  const onChangedRef = useRef(onChanged);
+  onChangedRef.current = onChanged;
+  const optionsRef = useRef(options);
+  optionsRef.current = options;
+  const valueRef = useRef(value);
+
+  const measure = (k: number): Thumb => {
+    let offset = 0;
+    for (let i = 0; i < k; i += 1) offset += (boxes.current[i]?.getBoundingClientRect().width ?? 0) + OPTION_GAP;
+    return { index: k, offset, width: boxes.current[k]?.getBoundingClientRect().width ?? 0 };
+  };
+
+  /**
+   * Moves the thumb to option k and reports it. A rebuild by the owner reports only a move that lands
+   * on another option, so an owner that answers a tap by passing the option's value back hears of
+   * the tap once, not twice.
+   */
+  const shiftTogglePosition = (k: number, report: 'always' | 'ifMoved' | 'never'): void => {
+    const list = optionsRef.current;
+    if (list.length === 0 || k < 0 || k >= list.length) return;
+    const moved = thumbIndex.current !== k;
+    thumbIndex.current = k;
+    placed.current = true;
+    setThumb(measure(k));
+    if (report === 'always' || (report === 'ifMoved' && moved)) onChangedRef.current?.(list[k]!);
+  };
+
+  // The first placement waits for a drawn frame and 300 ms more, so the thumb slides in under laid-out options.
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        if (!placed.current) shiftTogglePosition(initialToggleIndex(optionsRef.current, valueRef.current), 'never');
+      }, INITIAL_DELAY_MS);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const previous = useRef({ options: optionsTextForm(options), value });
+  const optionsText = optionsTextForm(options);
+  useEffect(() => {
+    const before = previous.current;
+    previous.current = { options: optionsText, value };
+    valueRef.current = value;
+    if (!placed.current) return;
+    const optionsChanged = before.options !== optionsText;
+    const valueChanged = !Object.is(before.value, value);
+    if (!optionsChanged && !valueChanged) return;
+    const target = indexOfValue(optionsRef.current, value);
+    if (target >= 0) shiftTogglePosition(target, 'ifMoved');
+    // New captions of the same option (a language change) keep the thumb there, at its new width.
+    else if (optionsChanged) shiftTogglePosition(0, 'ifMoved');
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [optionsText, value]);
+
+  // Widths change when fonts arrive or captions change language: keep the thumb under its option.
+  const row = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const el = row.current;
+    if (!el || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(() => {
+      if (placed.current) setThumb(measure(thumbIndex.current));
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, []);
+
+  const labelCss = textStyleToCss(copyWith(BaseTextStyles.label(), { color: BaseColors.slate[800] }));
+  return (
+    <div className="o-toggle" data-testid={testId} style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+      {label !== undefined ? (
+        <div style={{ display: 'flex', marginBottom: h(8), maxWidth: '85vw' }}>
+          <span style={{ ...labelCss, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{label}</span>
+          {isMandatory ? (
+            <span aria-hidden="true" style={{ ...textStyleToCss(copyWith(BaseTextStyles.label(), { fontSize: 14, color: BaseColors.red[500] })), marginLeft: w(2) }}>
+              *
+            </span>
+          ) : null}
+        </div>
+      ) : null}
+      <Squircle radius={8} background={BaseColors.slate[200]} style={{ padding: `${h(look.track.y)} ${w(look.track.x)}` }}>
+        <div ref={row} role="radiogroup" aria-label={label} style={{ position: 'relative', display: 'inline-flex', gap: w(OPTION_GAP) }}>
+          <span
+            className="o-toggle-thumb"
+            aria-hidden="true"
+            data-index={thumb.index}
+            style={{
+              position: 'absolute',
+              top: 0,
+              bottom: 0,
+              left: thumb.offset,
+              width: thumb.width,
+              background: BaseColors.white,
+              borderRadius: r(6),
+              boxShadow: look.shadow,
+              transition: 'left 200ms ease-in-out, width 200ms ease-in-out',
+            }}
+          />
+          {options.map((option, index) => (
+            <BaseToggleOptionWidget
+              key={index}
+              option={option}
+              size={size}
+              checked={thumb.index === index}
+              boxRef={(el) => {
+                boxes.current[index] = el;
+              }}
+              onTap={() => shiftTogglePosition(index, 'always')}
+            />
+          ))}
+        </div>
+      </Squircle>
+    </div>
+  );
+}
+
+/** The tappable box of one option. */
+export function BaseToggleOptionWidget<T>({ option, onTap, size, checked, boxRef }: { option: BaseToggleOption<T>; onTap: () => void; size: ToggleSize; checked: boolean; boxRef?: (el: HTMLButtonElement | null) => void }) {
+  const { option: pad } = TOGGLE_LOOK[size];
+  return (
+    <button
+      ref={boxRef}
+      type="button"
+      role="radio"
+      aria-checked={checked}
+      data-key={option.key}
+      onClick={onTap}
+      style={{ position: 'relative', border: 0, background: 'transparent', cursor: 'pointer', padding: `${h(pad.y)} ${w(pad.x)}`, margin: 0 }}
+    >
+      <span style={{ ...textStyleToCss(BaseTextStyles.label()), display: 'flex', alignItems: 'center', height: h(16), whiteSpace: 'nowrap' }}>{option.text}</span>
+    </button>
+  );
+}
