@@ -14,7 +14,7 @@ export const standinControl = {
   },
   /** Sets which features the feature list reports as live. */
   setFeatures(slugs: readonly string[]): void {
-    standinDb.data.features = [...slugs];
+    standinDb.data.features = slugs.map((slug) => ({ slug }));
   },
   /** Issues a Google ID token for a Google account, as Google would after a sign-in; the Google endpoint accepts only these. */
   issueGoogleIdToken(googleUserId: string): string {

@@ -1,6 +1,6 @@
 import { seedAccounts, type StandinAccount } from './seed/accounts';
 import { seedSessions } from './seed/sessions';
-import { seedFeatures } from './seed/features';
+import * as community from './seed/community';
 
 /** A signed-in session the stand-in has issued. */
 export interface StandinSession {
@@ -44,8 +44,21 @@ export interface StandinData {
   /** Recovery OTPs sent, by mobile number. */
   recoveryOtps: Map<string, string>;
   appStatus: StandinAppStatus;
-  /** The slugs of the features the feature list reports as live. */
-  features: string[];
+  countries: community.StandinPlace[];
+  states: community.StandinPlace[];
+  districts: community.StandinPlace[];
+  talukas: community.StandinPlace[];
+  villages: community.StandinPlace[];
+  subCastes: ReturnType<typeof community.seedSubCastes>;
+  surnames: ReturnType<typeof community.seedSurnames>;
+  profiles: community.StandinProfile[];
+  educationCategories: ReturnType<typeof community.seedEducationCategories>;
+  occupationCategories: ReturnType<typeof community.seedOccupationCategories>;
+  educations: ReturnType<typeof community.seedEducations>;
+  occupations: ReturnType<typeof community.seedOccupations>;
+  contacts: ReturnType<typeof community.seedContacts>;
+  features: ReturnType<typeof community.seedFeatures>;
+  registrations: community.StandinRegistration[];
   /** Google ID tokens the stand-in's Google sign-in has issued, by token, naming the Google account. */
   googleIdTokens: Map<string, string>;
 }
@@ -57,7 +70,21 @@ function seed(): StandinData {
     recoveryTokens: new Map(),
     recoveryOtps: new Map(),
     appStatus: { ...CURRENT_APP_STATUS },
-    features: seedFeatures(),
+    countries: community.seedCountries(),
+    states: community.seedStates(),
+    districts: community.seedDistricts(),
+    talukas: community.seedTalukas(),
+    villages: community.seedVillages(),
+    subCastes: community.seedSubCastes(),
+    surnames: community.seedSurnames(),
+    profiles: community.seedProfiles(),
+    educationCategories: community.seedEducationCategories(),
+    occupationCategories: community.seedOccupationCategories(),
+    educations: community.seedEducations(),
+    occupations: community.seedOccupations(),
+    contacts: community.seedContacts(),
+    features: community.seedFeatures(),
+    registrations: community.seedRegistrations(),
     googleIdTokens: new Map(),
   };
 }

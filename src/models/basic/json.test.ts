@@ -68,7 +68,16 @@ const USER: JsonMap = {
   lang: 'en',
   authMethod: 'withMobile',
   referralCode: null,
-  profile: { id: 'p1', code: 'P1' },
+  profile: {
+    id: 'p1',
+    code: 'P1',
+    firstName: { en: 'Ram', gu: 'રામ' },
+    gender: 'male',
+    isReviewPending: false,
+    maritalStatus: 'single',
+    createdAt: 1_700_000_000_000,
+    updatedAt: 1_700_000_000_000,
+  },
   createdAt: 1_700_000_000_000,
   updatedAt: 1_700_000_100_000,
   somethingElse: 'ignored',
@@ -81,7 +90,8 @@ describe('reading entities', () => {
     expect(user.lang).toBe('en');
     expect(user.referralCode).toBeNull();
     expect(user.registration).toBeNull();
-    expect(user.profile?.get('code')).toBe('P1');
+    expect(user.profile?.code).toBe('P1');
+    expect(user.profile?.fields.firstName.en).toBe('Ram');
     expect(user.createdAt.getTime()).toBe(1_700_000_000_000);
   });
 

@@ -1,6 +1,6 @@
-import { JsonReader, writeMap, type JsonMap, type ToMap } from '../basic/json';
+import { JsonReader, mapTextForm, writeMap, type JsonMap, type ToMap } from '../basic/json';
 
-/** An app feature the server reports as live; screens show or hide their parts by its slug. */
+/** An app feature that the server has switched on; screens ignore slugs they do not know. */
 export class Feature implements ToMap {
   constructor(
     readonly slug: string,
@@ -14,6 +14,10 @@ export class Feature implements ToMap {
 
   toMap(): JsonMap {
     return writeMap({ slug: this.slug, releaseDate: this.releaseDate });
+  }
+
+  toString(): string {
+    return mapTextForm(this);
   }
 }
 

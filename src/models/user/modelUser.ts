@@ -1,5 +1,7 @@
-import { JsonReader, mapTextForm, RawRecord, writeMap, type JsonMap, type ToMap } from '../basic/json';
+import { JsonReader, mapTextForm, writeMap, type JsonMap, type ToMap } from '../basic/json';
 import { LANGUAGE_VALUES, type Language } from '../basic/language';
+import { Profile } from '../profile/modelProfile';
+import { Registration } from '../registration/modelRegistration';
 
 /** How an account signs in. */
 export const AuthMethod = { withGoogle: 'withGoogle', withMobile: 'withMobile', withApple: 'withApple' } as const;
@@ -16,9 +18,9 @@ export class User implements ToMap {
     readonly authMethod: AuthMethod | null,
     readonly referralCode: string | null,
     /** Filled only when the request asked for it. */
-    readonly registration: RawRecord | null,
+    readonly registration: Registration | null,
     /** Null while the member has no profile yet. */
-    readonly profile: RawRecord | null,
+    readonly profile: Profile | null,
     readonly createdAt: Date,
     readonly updatedAt: Date,
   ) {}
@@ -32,8 +34,8 @@ export class User implements ToMap {
       r.optEnum('lang', LANGUAGE_VALUES),
       r.optEnum('authMethod', AUTH_METHOD_VALUES),
       r.optText('referralCode'),
-      r.nested('registration', RawRecord.fromMap),
-      r.nested('profile', RawRecord.fromMap),
+      r.nested('registration', Registration.fromMap),
+      r.nested('profile', Profile.fromMap),
       r.date('createdAt'),
       r.date('updatedAt'),
     );

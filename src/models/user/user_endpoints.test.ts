@@ -34,7 +34,8 @@ describe('signing in by mobile number', () => {
     const [user] = await api.apiUserListV1(new api.ApiUserListV1RequestBody(new api.ApiUserListV1RequestBodyFetch(true)));
     expect(user!.id).toBe(SEED_MEMBER.userId);
     expect(user!.registration).not.toBeNull();
-    expect(user!.profile?.get('id')).toBe('profile-1');
+    expect(user!.profile?.id).toBe(SEED_MEMBER.profileId);
+    expect(user!.registration?.id).toBe('registration-approved');
     expect(log.to('user/auth/resend/otp/v1')[0]!.bodyText).toBe('');
   });
 
@@ -98,7 +99,7 @@ describe('other sign-ins and the session', () => {
 
   it('checks referral codes', async () => {
     await signInForTest({}, SEED_REGISTERING.userId);
-    expect((await api.apiUserReferralCodeVerifyV1(new api.ApiUserReferralCodeVerifyV1RequestBody('ORV1001'))).profileId).toBe('profile-1');
+    expect((await api.apiUserReferralCodeVerifyV1(new api.ApiUserReferralCodeVerifyV1RequestBody('ORV1001'))).profileId).toBe(SEED_MEMBER.profileId);
     expect((await api.apiUserReferralCodeVerifyV1(new api.ApiUserReferralCodeVerifyV1RequestBody('NOPE'))).profileId).toBeNull();
   });
 

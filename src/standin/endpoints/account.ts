@@ -1,4 +1,6 @@
 import { standinDb, nextStandinId } from '../db';
+import { profileById, profileWire } from './community_wire';
+import { registrationWire } from './registration';
 import { endpoint, notFound, requireKey, StandinError, unauthorized, validationError, type StandinContext, type StandinEndpoint } from '../endpoint';
 import { STANDIN_OTP, type StandinAccount } from '../seed/accounts';
 import { accountOfSession, issueSession, tokenSetOf } from './sessions';
@@ -20,10 +22,19 @@ function signedInAccount(ctx: StandinContext): StandinAccount {
   return account;
 }
 
-/** The user record as the list answers it; the registration only when asked for. */
+/** What of a member's profile the user record carries. */
+const USER_PROFILE_FETCH = { surname: { subCaste: true }, nativeVillage: { country: true }, currentVillage: {} };
+
+/** The user record as the list answers it, with its profile; the registration only when asked for. */
 function userRecord(account: StandinAccount, withRegistration: boolean): Record<string, unknown> {
-  const { registration, ...rest } = account.user;
-  return withRegistration ? { ...rest, registration } : rest;
+  const { registrationId, profileId, ...rest } = account.user;
+  const profile = profileId === null ? null : profileWire(profileById(profileId), USER_PROFILE_FETCH);
+  const record: Record<string, unknown> = { ...rest, profile };
+  if (withRegistration) {
+    const registration = registrationId === null ? undefined : standinDb.data.registrations.find((r) => r.id === registrationId);
+    record['registration'] = registration ? registrationWire(registration) : null;
+  }
+  return record;
 }
 
 function requireMobileSignIn(ctx: StandinContext): { mobile: unknown; password: string; deviceId: unknown } {
@@ -48,8 +59,8 @@ const register = endpoint('user/auth/mobile/register/v1', { auth: 'open' }, (ctx
       lang: ctx.lang,
       authMethod: 'withMobile',
       referralCode: null,
-      registration: null,
-      profile: null,
+      registrationId: null,
+      profileId: null,
       createdAt: now,
       updatedAt: now,
     },
@@ -98,7 +109,7 @@ const google = endpoint('user/auth/google/v1', { auth: 'open' }, (ctx) => {
   if (!account) {
     const now = Date.now();
     account = {
-      user: { id: nextStandinId('user'), isSuspended: false, isReviewer: false, lang: ctx.lang, authMethod: 'withGoogle', referralCode: null, registration: null, profile: null, createdAt: now, updatedAt: now },
+      user: { id: nextStandinId('user'), isSuspended: false, isReviewer: false, lang: ctx.lang, authMethod: 'withGoogle', referralCode: null, registrationId: null, profileId: null, createdAt: now, updatedAt: now },
       mobile: null,
       password: null,
       googleUserId: String(googleUserId),
@@ -159,7 +170,7 @@ const langUpdate = endpoint('user/lang/update/v1', { auth: 'user' }, (ctx) => {
 const referralVerify = endpoint('user/referral/code/verify/v1', { auth: 'user' }, (ctx) => {
   const code = requireKey(bodyOf(ctx), 'referralCode');
   const owner = standinDb.data.accounts.find((a) => a.user.referralCode !== null && a.user.referralCode === code);
-  const profileId = owner?.user.profile?.['id'];
+  const profileId = owner?.user.profileId ?? undefined;
   return profileId === undefined ? { verified: false } : { profileId, verified: true };
 });
 

@@ -35,9 +35,4 @@ const fileUpload = endpoint('file/upload/v1', { auth: 'user', body: 'multipart' 
 
 
 
-const RELEASED = Date.UTC(2024, 0, 1);
-
-const featureList = endpoint('feature/list/v1', { auth: 'open', body: 'none' }, () =>
-  standinDb.data.features.map((slug) => ({ slug, releaseDate: RELEASED })),
-);
-export const miscEndpoints: readonly StandinEndpoint[] = [appStatus, fileUpload, featureList];
+export const miscEndpoints: readonly StandinEndpoint[] = [appStatus, fileUpload];

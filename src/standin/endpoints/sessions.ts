@@ -8,7 +8,7 @@ export const STANDIN_TOKEN_LIFETIME_MS = 60 * 60 * 1000;
 export function issueSession(account: StandinAccount, extra: Partial<StandinSession> = {}): StandinSession {
   const session: StandinSession = {
     userId: account.user.id,
-    role: account.user.profile ? 'user' : 'user_registration',
+    role: account.user.profileId ? 'user' : 'user_registration',
     token: nextStandinId('token'),
     tokenVersion: 1,
     refreshToken: nextStandinId('refresh'),

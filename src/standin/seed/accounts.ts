@@ -7,8 +7,10 @@ export interface StandinAccount {
     lang: 'en' | 'gu' | null;
     authMethod: 'withGoogle' | 'withMobile' | 'withApple' | null;
     referralCode: string | null;
-    registration: Record<string, unknown> | null;
-    profile: Record<string, unknown> | null;
+    /** The community's registration of this account (seed/community.ts), answered in full. */
+    registrationId: string | null;
+    /** The community's profile of this account, answered in full. */
+    profileId: string | null;
     createdAt: number;
     updatedAt: number;
   };
@@ -20,8 +22,8 @@ export interface StandinAccount {
 /** Every OTP the stand-in sends is this one (four digits, as the app's code boxes take); anything else is refused. */
 export const STANDIN_OTP = '1234';
 
-export const SEED_MEMBER = { mobileNo: '9876543210', password: 'Orvanis@123', userId: 'user-member-1' } as const;
-export const SEED_REGISTERING = { mobileNo: '9123456780', password: 'Register@123', userId: 'user-registering-1' } as const;
+export const SEED_MEMBER = { mobileNo: '9876543210', password: 'Orvanis@123', userId: 'user-rohan', profileId: 'profile-rohan' } as const;
+export const SEED_REGISTERING = { mobileNo: '9123456780', password: 'Register@123', userId: 'user-applicant-review' } as const;
 export const SEED_GOOGLE = { googleUserId: 'google-1001', userId: 'user-google-1' } as const;
 
 const CREATED = Date.UTC(2024, 0, 15, 9, 30);
@@ -34,8 +36,8 @@ function user(id: string, overrides: Partial<StandinAccount['user']> = {}): Stan
     lang: 'gu',
     authMethod: 'withMobile',
     referralCode: null,
-    registration: null,
-    profile: null,
+    registrationId: null,
+    profileId: null,
     createdAt: CREATED,
     updatedAt: CREATED,
     ...overrides,
@@ -49,15 +51,15 @@ export function seedAccounts(): StandinAccount[] {
       user: user(SEED_MEMBER.userId, {
         referralCode: 'ORV1001',
         isReviewer: true,
-        profile: { id: 'profile-1', code: 'P1001' },
-        registration: { id: 'registration-1', linkedProfileId: 'profile-1' },
+        profileId: SEED_MEMBER.profileId,
+        registrationId: 'registration-approved',
       }),
       mobile: { countryCode: '91', mobileNo: SEED_MEMBER.mobileNo },
       password: SEED_MEMBER.password,
       googleUserId: null,
     },
     {
-      user: user(SEED_REGISTERING.userId, { lang: 'en', registration: { id: 'registration-2', linkedProfileId: null } }),
+      user: user(SEED_REGISTERING.userId, { lang: 'en', registrationId: 'registration-in-review' }),
       mobile: { countryCode: '91', mobileNo: SEED_REGISTERING.mobileNo },
       password: SEED_REGISTERING.password,
       googleUserId: null,

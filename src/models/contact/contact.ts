@@ -1,0 +1,2 @@
+export * from './apiContactListV1';
+export * from './modelContact';

@@ -1,0 +1,2 @@
+export * from './apiEducationCategoryListV1';
+export * from './modelEducationCategory';

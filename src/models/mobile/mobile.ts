@@ -1,0 +1,2 @@
+export * from './apiMobileListV1';
+export * from './modelMobile';

@@ -1,0 +1,2 @@
+export * from './apiOccupationCategoryListV1';
+export * from './modelOccupationCategory';

@@ -1,0 +1,25 @@
+import { postForText } from '../basic/endpoint_routine';
+import { RelativeAddRequestBody, type RelativeKey } from './relative_add_body';
+
+const LAYOUT: readonly RelativeKey[] = [
+  ['profileId', 'always'],
+  ['firstName', 'always'],
+  ['surnameId', 'whenSet'],
+  ['customSurname', 'whenSet'],
+  ['isAlive', 'always'],
+  ['dateOfBirth', 'whenSet'],
+  ['dateOfDeath', 'whenSet'],
+  ['maritalStatus', 'always'],
+  ['nativeVillageId', 'whenSet'],
+  ['isBornNonOrvani', 'always'],
+];
+
+/** The mother of `profileId` as a new profile. */
+export class ApiProfileMotherAddV1RequestBody extends RelativeAddRequestBody {
+  protected readonly layout = LAYOUT;
+}
+
+/** Answers with the new profile's id. */
+export function apiProfileMotherAddV1(body: ApiProfileMotherAddV1RequestBody): Promise<string> {
+  return postForText('profile/mother/add/v1', body);
+}

@@ -1,0 +1,2 @@
+export * from './apiProfileCompletionPercentageV1';
+export * from './modelCountProperties';

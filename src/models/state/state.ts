@@ -1,0 +1,2 @@
+export * from './apiStateListV1';
+export * from './modelState';

@@ -1,0 +1,2 @@
+export * from './apiSubCasteListV1';
+export * from './modelSubCaste';

@@ -1,0 +1,130 @@
+import { standinDb, type StandinData } from '../db';
+import { notFound, requireKey, validationError } from '../endpoint';
+import type { StandinPlace, StandinProfile } from '../seed/community';
+
+type Wire = Record<string, unknown>;
+
+export const data = (): StandinData => standinDb.data;
+
+/** A key of the body, or undefined; the body itself is a JSON object by the time a handler runs. */
+export function key<T = unknown>(body: unknown, ...path: string[]): T | undefined {
+  let value: unknown = body;
+  for (const k of path) value = value !== null && typeof value === 'object' ? (value as Wire)[k] : undefined;
+  return value as T | undefined;
+}
+
+/** One page of a list; pages count from 1, and without a pagination part the whole list goes. */
+export function pageOf<T>(list: readonly T[], body: unknown): T[] {
+  const pagination = key<{ limit?: unknown; page?: unknown }>(body, 'pagination');
+  if (pagination === undefined) return [...list];
+  const { limit, page } = pagination;
+  if (typeof limit !== 'number' || typeof page !== 'number' || limit < 1 || page < 1) {
+    throw validationError([{ code: 'invalid', path: ['pagination'], message: 'limit and page must be at least 1' }]);
+  }
+  return list.slice((page - 1) * limit, page * limit);
+}
+
+/** Whether a name matches a search text in either language (an empty search matches all). */
+export function nameMatches(record: Wire, search: unknown, field = 'name'): boolean {
+  if (typeof search !== 'string' || search.trim() === '') return true;
+  const n = record[field] as { en?: string; gu?: string } | undefined;
+  const needle = search.trim().toLowerCase();
+  return [n?.en, n?.gu].some((t) => t !== undefined && t.toLowerCase().includes(needle));
+}
+
+export function byId<T extends { id: string }>(list: readonly T[], id: unknown, what: string): T {
+  const found = list.find((r) => r.id === id);
+  if (!found) throw notFound(`${what} ${String(id)} not found`);
+  return found;
+}
+
+function strip<T extends Wire>(record: T, ...keys: string[]): Wire {
+  const out: Wire = { ...record };
+  for (const k of keys) delete out[k];
+  return out;
+}
+
+/** Place levels from the village upwards, each with its parent nested, as deep as asked. */
+const LEVELS = ['village', 'taluka', 'district', 'state', 'country'] as const;
+type Level = (typeof LEVELS)[number];
+const PARENT_KEY: Record<Level, string | null> = { village: 'taluka', taluka: 'district', district: 'state', state: 'country', country: null };
+
+export function placesOf(level: Level): StandinPlace[] {
+  const d = data();
+  return { village: d.villages, taluka: d.talukas, district: d.districts, state: d.states, country: d.countries }[level];
+}
+
+export function levelOf(id: string): Level | null {
+  return LEVELS.find((l) => placesOf(l).some((p) => p.id === id)) ?? null;
+}
+
+/** A place with `levelsUp` ancestors nested under their keys. */
+export function placeWire(level: Level, id: string, levelsUp: number): Wire {
+  const placeRecord = byId(placesOf(level), id, level);
+  const out = strip(placeRecord, 'parentId');
+  const parentKey = PARENT_KEY[level];
+  if (parentKey !== null && levelsUp > 0 && placeRecord.parentId !== null) {
+    out[parentKey] = placeWire(parentKey as Level, placeRecord.parentId, levelsUp - 1);
+  }
+  return out;
+}
+
+/** The ancestors of a place side by side, as the any-level place shape carries them. */
+export function ancestorsOf(level: Level, id: string): Wire {
+  const out: Wire = {};
+  let current: StandinPlace | undefined = byId(placesOf(level), id, level);
+  let l: Level = level;
+  while (current && PARENT_KEY[l] !== null && current.parentId !== null) {
+    const parentLevel = PARENT_KEY[l] as Level;
+    out[parentLevel] = placeWire(parentLevel, current.parentId, 0);
+    current = placesOf(parentLevel).find((p) => p.id === current?.parentId);
+    l = parentLevel;
+  }
+  return out;
+}
+
+export function surnameWire(id: string, withSubCaste: boolean): Wire {
+  const s = byId(data().surnames, id, 'surname');
+  const out = strip(s, 'subCasteId');
+  if (withSubCaste) out['subCaste'] = byId(data().subCastes as { id: string }[], s.subCasteId, 'subCaste');
+  return out;
+}
+
+function categoryWire(list: readonly (Wire & { id: string; parentId: string | null })[], id: string, withChildren = true): Wire {
+  const c = byId(list, id, 'category');
+  const children = withChildren ? list.filter((x) => x.parentId === id).map((x) => categoryWire(list, x.id, false)) : [];
+  return { ...strip(c, 'parentId'), childCategories: children, ...(c.parentId ? { parentCategory: categoryWire(list, c.parentId, false) } : {}) };
+}
+
+export const educationCategoryWire = (id: string, children = true): Wire => categoryWire(data().educationCategories, id, children);
+export const occupationCategoryWire = (id: string, children = true): Wire => categoryWire(data().occupationCategories, id, children);
+
+export function educationWire(e: Wire & { categoryId: string }): Wire {
+  return { ...strip(e, 'profileId', 'categoryId'), category: educationCategoryWire(e.categoryId, false) };
+}
+
+export function occupationWire(o: Wire & { categoryId: string }): Wire {
+  return { ...strip(o, 'profileId', 'categoryId'), category: occupationCategoryWire(o.categoryId, false) };
+}
+
+/** A member as the profile shape reads, with what the fetch part asked for filled in. */
+export function profileWire(p: StandinProfile, fetch: unknown): Wire {
+  const out = strip(p, 'surnameId', 'nativeVillageId', 'currentVillageId', 'fatherId', 'motherId', 'spouseId', 'dateOfMarriage', 'mobile');
+  const has = (...path: string[]) => key(fetch, ...path) !== undefined;
+  if (p.surnameId !== null && has('surname')) out['surname'] = surnameWire(p.surnameId, key(fetch, 'surname', 'subCaste') === true);
+  if (p.nativeVillageId !== null && has('nativeVillage')) {
+    const depth = key(fetch, 'nativeVillage', 'country') === true ? 4 : key(fetch, 'nativeVillage', 'state') === true ? 3 : has('nativeVillage', 'district') ? 2 : 0;
+    out['nativeVillage'] = placeWire('village', p.nativeVillageId, depth);
+  }
+  if (p.currentVillageId !== null && has('currentVillage')) out['currentVillage'] = placeWire('village', p.currentVillageId, 4);
+  if (has('educations')) out['educations'] = data().educations.filter((e) => e.profileId === p.id).map(educationWire);
+  if (has('occupations')) out['occupations'] = data().occupations.filter((o) => o.profileId === p.id).map(occupationWire);
+  if (key(fetch, 'mobile') === true) out['mobile'] = p['mobile'];
+  return out;
+}
+
+export function profileById(id: unknown): StandinProfile {
+  return byId(data().profiles, id, 'profile');
+}
+
+export { requireKey };

@@ -1,0 +1,16 @@
+import { endpoint, type StandinEndpoint } from '../endpoint';
+import { data, requireKey } from './community_wire';
+
+const T0 = Date.UTC(2023, 0, 1);
+
+export const contactEndpoints: StandinEndpoint[] = [
+  endpoint('contact/list/v1', {}, () => data().contacts),
+  // Open: the sign-in screen and the onboarding ask before anyone is signed in.
+  endpoint('feature/list/v1', { auth: 'open', body: 'none' }, () => data().features),
+  endpoint('mobile/list/v1', {}, ({ body }) => {
+    const userId = requireKey(body, 'userId');
+    return data()
+      .profiles.filter((p) => p.id === `profile-${String(userId).replace(/^user-/, '')}`)
+      .map((p) => ({ id: `mobile-${p.id}`, mobile: p['mobile'], user: null, createdAt: T0, updatedAt: T0 }));
+  }),
+];

@@ -1,0 +1,74 @@
+import { endpoint, type StandinEndpoint } from '../endpoint';
+import { ancestorsOf, data, key, nameMatches, pageOf, placesOf, placeWire, requireKey } from './community_wire';
+
+const ALL_LEVELS = ['country', 'state', 'district', 'taluka', 'village'] as const;
+
+/** Every place of the given levels as the any-level place shape, optionally with counts. */
+function locations(levels: readonly (typeof ALL_LEVELS)[number][], search: unknown): Record<string, unknown>[] {
+  return levels.flatMap((level) =>
+    placesOf(level)
+      .filter((p) => nameMatches(p, search))
+      .map((p) => ({ ...placeWire(level, p.id, 0), type: level, ...ancestorsOf(level, p.id) })),
+  );
+}
+
+function counts(id: string, level: string): Record<string, number> {
+  const inPlace = (villageId: string | null): boolean => villageId !== null && (villageId === id || JSON.stringify(placeWire('village', villageId, 4)).includes(`"id":"${id}"`));
+  const profiles = data().profiles;
+  const childLevel = ALL_LEVELS[ALL_LEVELS.indexOf(level as (typeof ALL_LEVELS)[number]) + 1];
+  return {
+    nativeCount: profiles.filter((p) => inPlace(p.nativeVillageId)).length,
+    currentCount: profiles.filter((p) => inPlace(p.currentVillageId)).length,
+    organizationCount: 0,
+    childCount: childLevel ? placesOf(childLevel).filter((p) => p.parentId === id).length : 0,
+    businessCount: 0,
+  };
+}
+
+const VILLAGE_DEPTH: Record<string, number> = { talukaDistrict: 2, talukaDistrictState: 3, talukaDistrictStateCountry: 4 };
+
+export const placeEndpoints: StandinEndpoint[] = [
+  endpoint('location/list/v1', {}, ({ body }) => {
+    requireKey(body, 'fetch');
+    const levels = key(body, 'fetch', 'districtTalukaVillage') === true ? (['district', 'taluka', 'village'] as const) : ALL_LEVELS;
+    return pageOf(locations(levels, requireKey(body, 'search')), body);
+  }),
+  endpoint('location/list/v2', {}, ({ body }) => {
+    requireKey(body, 'pagination');
+    const chosen = ALL_LEVELS.filter((l) => key(body, l) === true);
+    return pageOf(locations(chosen.length > 0 ? chosen : ALL_LEVELS, key(body, 'search')), body);
+  }),
+  endpoint('location/list/v3', {}, ({ body }) => {
+    const filter = requireKey<Record<string, unknown>>(body, 'filter');
+    requireKey(body, 'populate');
+    const order = key(body, 'sortingFields', 'profileCount');
+    if (order !== undefined && order !== 'asc' && order !== 'desc') throw new Error('profileCount order must be asc or desc');
+    const parentKey = ['countryId', 'stateId', 'districtId', 'talukaId'].find((k) => typeof filter[k] === 'string');
+    let rows = locations(ALL_LEVELS, filter['search']);
+    if (typeof filter['locationId'] === 'string') rows = rows.filter((r) => r['id'] === filter['locationId']);
+    else if (parentKey) rows = rows.filter((r) => (r[parentKey.replace('Id', '')] as { id?: string } | undefined)?.id === filter[parentKey]);
+    const tab = key(body, 'selectedTab');
+    if (typeof tab === 'string') rows = rows.filter((r) => r['type'] === tab);
+    const withCounts = rows.map((r) => ({ ...r, ...counts(String(r['id']), String(r['type'])) }));
+    if (order === 'desc') withCounts.sort((a, b) => Number(b['nativeCount']) - Number(a['nativeCount']));
+    return pageOf(withCounts, body);
+  }),
+  endpoint('location/search/v1', {}, ({ body }) => pageOf(locations(ALL_LEVELS, requireKey(body, 'searchQuery')), body)),
+  endpoint('village/list/v1', {}, ({ body }) => {
+    const fetch = requireKey<Record<string, unknown>>(body, 'fetch');
+    const depth = Math.max(0, ...Object.entries(VILLAGE_DEPTH).map(([k, d]) => (fetch[k] === true ? d : 0)));
+    const stateId = key(body, 'stateId');
+    const villages = data()
+      .villages.filter((v) => nameMatches(v, key(body, 'search')))
+      .filter((v) => stateId === undefined || JSON.stringify(placeWire('village', v.id, 4)).includes(`"id":"${String(stateId)}"`))
+      .map((v) => placeWire('village', v.id, depth));
+    const featured = key(body, 'isNativeFeatured') === true ? 'nativeVillageId' : key(body, 'isCurrentFeatured') === true ? 'currentVillageId' : null;
+    if (featured === null) return pageOf(villages, body);
+    const ranked = villages
+      .map((village) => ({ village, count: data().profiles.filter((p) => p[featured] === village['id']).length }))
+      .filter((row) => row.count > 0)
+      .sort((a, b) => b.count - a.count);
+    return pageOf(ranked.map((row, i) => ({ ...row, rank: i + 1 })), body);
+  }),
+  endpoint('state/list/v1', { body: 'none' }, () => data().states.map((s) => placeWire('state', s.id, 1))),
+];

@@ -1,0 +1,178 @@
+import { nextStandinId } from '../db';
+import { endpoint, notFound, validationError, type StandinContext, type StandinEndpoint } from '../endpoint';
+import type { StandinProfile } from '../seed/community';
+import { data, key, pageOf, profileById, profileWire, requireKey } from './community_wire';
+
+type Relation = 'father' | 'mother' | 'child' | 'spouse' | 'sibling';
+
+/** The signed-in member's profile: sessions of user "user-x" belong to "profile-x". */
+export function ownProfileId(ctx: StandinContext): string | null {
+  const userId = ctx.session?.userId;
+  return userId === undefined ? null : `profile-${userId.replace(/^user-/, '')}`;
+}
+
+/** Everyone one step away from a member, with how they are related to that member. */
+function neighbours(p: StandinProfile): [Relation, StandinProfile][] {
+  const all = data().profiles;
+  const out: [Relation, StandinProfile][] = [];
+  for (const other of all) {
+    if (other.id === p.id) continue;
+    if (other.id === p.fatherId) out.push(['father', other]);
+    else if (other.id === p.motherId) out.push(['mother', other]);
+    else if (other.fatherId === p.id || other.motherId === p.id) out.push(['child', other]);
+    else if (other.id === p.spouseId) out.push(['spouse', other]);
+    else if ((p.fatherId !== null && other.fatherId === p.fatherId) || (p.motherId !== null && other.motherId === p.motherId)) out.push(['sibling', other]);
+  }
+  return out;
+}
+
+/** The shortest chain of relation steps from one member to another, or none when they are unrelated. */
+export function relationPath(startId: string, endId: string): { relation: Relation | null; profile: StandinProfile }[] | null {
+  const start = profileById(startId);
+  const previous = new Map<string, { from: string; relation: Relation } | null>([[start.id, null]]);
+  const queue = [start];
+  while (queue.length > 0) {
+    const current = queue.shift() as StandinProfile;
+    if (current.id === endId) break;
+    for (const [relation, next] of neighbours(current)) {
+      if (previous.has(next.id)) continue;
+      previous.set(next.id, { from: current.id, relation });
+      queue.push(next);
+    }
+  }
+  if (!previous.has(endId)) return null;
+  const steps: { relation: Relation | null; profile: StandinProfile }[] = [];
+  for (let id: string | null = endId; id !== null; ) {
+    const step: { from: string; relation: Relation } | null = previous.get(id) ?? null;
+    steps.unshift({ relation: step?.relation ?? null, profile: profileById(id) });
+    id = step?.from ?? null;
+  }
+  return steps;
+}
+
+function matches(p: StandinProfile, body: unknown): boolean {
+  const ids = key<string[]>(body, 'profileIds');
+  const search = key<string>(body, 'search');
+  const inPlaces = (villageId: string | null, part: 'nativeGeographicalLocations' | 'currentGeographicalLocations'): boolean => {
+    const places = key<Record<string, string[]>>(body, part);
+    if (places === undefined) return true;
+    const chain = villageId === null ? '' : JSON.stringify(profileWire({ ...p, nativeVillageId: villageId }, { nativeVillage: { country: true } }));
+    return Object.values(places).some((list) => list.some((id) => chain.includes(`"id":"${id}"`)));
+  };
+  const first = p['firstName'] as { en: string; gu: string };
+  return (
+    (key(body, 'id') === undefined || p.id === key(body, 'id')) &&
+    (key(body, 'code') === undefined || p.code === key(body, 'code')) &&
+    (ids === undefined || ids.includes(p.id)) &&
+    (search === undefined || `${first.en} ${first.gu}`.toLowerCase().includes(search.toLowerCase())) &&
+    (key(body, 'surnameId') === undefined || p.surnameId === key(body, 'surnameId')) &&
+    (key(body, 'gender') === undefined || p.gender === key(body, 'gender')) &&
+    inPlaces(p.nativeVillageId, 'nativeGeographicalLocations') &&
+    inPlaces(p.currentVillageId, 'currentGeographicalLocations')
+  );
+}
+
+function addRelative(path: string, link: (added: StandinProfile, to: StandinProfile) => void): StandinEndpoint {
+  return endpoint(path, {}, ({ body }) => {
+    const to = profileById(requireKey(body, 'profileId'));
+    const firstName = requireKey(body, 'firstName');
+    requireKey(body, 'isAlive');
+    const id = nextStandinId('profile');
+    const added: StandinProfile = {
+      ...to,
+      id,
+      code: id.toUpperCase(),
+      firstName,
+      gender: (key(body, 'gender') as 'male' | 'female' | undefined) ?? (path.includes('mother') || path.includes('wife') ? 'female' : 'male'),
+      isAlive: key(body, 'isAlive') === true,
+      maritalStatus: key(body, 'maritalStatus') ?? 'married',
+      surnameId: key<string>(body, 'surnameId') ?? to.surnameId,
+      fatherId: null,
+      motherId: null,
+      spouseId: null,
+    };
+    link(added, to);
+    data().profiles.push(added);
+    return id;
+  });
+}
+
+function linkRelatives(path: string, a: string, b: string, link: (pa: StandinProfile, pb: StandinProfile) => void): StandinEndpoint {
+  return endpoint(path, {}, ({ body }) => {
+    link(profileById(requireKey(body, a)), profileById(requireKey(body, b)));
+  });
+}
+
+export const profileEndpoints: StandinEndpoint[] = [
+  endpoint('profile/list/v1', {}, ({ body }) => pageOf(data().profiles.filter((p) => matches(p, body)), body).map((p) => profileWire(p, key(body, 'fetch')))),
+  endpoint('profile/search/v1', {}, ({ body }) => {
+    const query = String(requireKey(body, 'searchQuery')).toLowerCase();
+    const hits = data().profiles.filter((p) => JSON.stringify(p['firstName']).toLowerCase().includes(query.trim()));
+    return pageOf(hits, body).map((p) => profileWire(p, { surname: {} }));
+  }),
+  endpoint('profile/update/v1', {}, ({ body }) => {
+    const p = profileById(requireKey(body, 'id'));
+    Object.assign(p, requireKey<Record<string, unknown>>(body, 'update'));
+    return 'updated';
+  }),
+  endpoint('profile/delete/v1', {}, ({ body }) => {
+    const p = profileById(requireKey(body, 'id'));
+    data().profiles.splice(data().profiles.indexOf(p), 1);
+  }),
+  addRelative('profile/father/add/v1', (added, to) => (to.fatherId = added.id)),
+  addRelative('profile/mother/add/v1', (added, to) => (to.motherId = added.id)),
+  addRelative('profile/husband/add/v1', (added, to) => ((to.spouseId = added.id), (added.spouseId = to.id))),
+  addRelative('profile/wife/add/v1', (added, to) => ((to.spouseId = added.id), (added.spouseId = to.id))),
+  addRelative('profile/sibling/add/v1', (added, to) => ((added.fatherId = to.fatherId), (added.motherId = to.motherId))),
+  addRelative('profile/child/add/v1', (added, to) => (to.gender === 'male' ? (added.fatherId = to.id) : (added.motherId = to.id))),
+  linkRelatives('profile/father/link/v1', 'childProfileId', 'fatherProfileId', (child, father) => (child.fatherId = father.id)),
+  linkRelatives('profile/mother/link/v1', 'childProfileId', 'motherProfileId', (child, mother) => (child.motherId = mother.id)),
+  linkRelatives('profile/wife/link/v1', 'wifeProfileId', 'husbandProfileId', (wife, husband) => ((wife.spouseId = husband.id), (husband.spouseId = wife.id))),
+  linkRelatives('profile/sibling/link/v1', 'profileId', 'siblingProfileId', (p, sibling) => ((sibling.fatherId = p.fatherId), (sibling.motherId = p.motherId))),
+  endpoint('profile/family/get/v1', {}, ({ body }) => {
+    const p = profileById(requireKey(body, 'profileId'));
+    const fetch = requireKey(body, 'fetch');
+    const wire = (x: StandinProfile) => profileWire(x, fetch);
+    const near = neighbours(p);
+    const of = (r: Relation) => near.filter(([rel]) => rel === r).map(([, x]) => x);
+    const spouse = of('spouse')[0];
+    return {
+      ...(of('father')[0] ? { father: wire(of('father')[0] as StandinProfile) } : {}),
+      ...(of('mother')[0] ? { mother: wire(of('mother')[0] as StandinProfile) } : {}),
+      ...(spouse ? { spouse: { profile: wire(spouse), dateOfMarriage: p.dateOfMarriage } } : {}),
+      children: of('child').map(wire),
+      siblings: of('sibling').map(wire),
+    };
+  }),
+  endpoint('profile/relation/path/list/v1', {}, (ctx) => {
+    const endId = requireKey(ctx.body, 'endProfileId');
+    const startId = key<string>(ctx.body, 'startProfileId') ?? ownProfileId(ctx);
+    if (startId === null) throw validationError([{ code: 'required', path: ['startProfileId'], message: 'is required' }]);
+    const path = relationPath(startId, String(profileById(endId).id));
+    if (path === null) throw notFound('these members are not related');
+    const fetch = key(ctx.body, 'fetch') ?? { surname: {} };
+    return path.map((step) => ({ ...(step.relation === null ? {} : { relation: step.relation }), profile: profileWire(step.profile, fetch) }));
+  }),
+  endpoint('profile/completion/percentage/get/v1', {}, ({ body }) => {
+    const p = profileById(requireKey(body, 'id'));
+    const fetch = { surname: {} };
+    const father = p.fatherId === null ? null : profileById(p.fatherId);
+    const mother = p.motherId === null ? null : profileById(p.motherId);
+    const education = data().educations.some((e) => e.profileId === p.id);
+    const occupation = data().occupations.some((o) => o.profileId === p.id);
+    const parts = [father, mother, education || null, occupation || null, p.spouseId];
+    const percentage = Math.round((parts.filter((x) => x !== null).length / parts.length) * 100);
+    return {
+      isVerified: p['isVerified'] === true,
+      education,
+      occupation,
+      ...(father ? { father: profileWire(father, fetch) } : {}),
+      ...(mother ? { mother: profileWire(mother, fetch) } : {}),
+      ...(father?.fatherId ? { grandFather: profileWire(profileById(father.fatherId), fetch) } : {}),
+      ...(p.spouseId ? { spouse: profileWire(profileById(p.spouseId), fetch) } : {}),
+      totalPoints: parts.length,
+      gainPoints: parts.filter((x) => x !== null).length,
+      percentage,
+    };
+  }),
+];
