@@ -28,14 +28,12 @@ export async function fetchSignedInUser(): Promise<User> {
 
 /** The registration id of an account, null when it has none. */
 export function registrationIdOf(user: User): string | null {
-  const id = user.registration?.get('id');
-  return typeof id === 'string' || typeof id === 'number' ? String(id) : null;
+  return user.registration?.id ?? null;
 }
 
 /** The member's profile code, null without a profile. */
 export function profileCodeOf(user: User): string | null {
-  const code = user.profile?.get('code');
-  return typeof code === 'string' || typeof code === 'number' ? String(code) : null;
+  return user.profile?.code ?? null;
 }
 
 /** The first screen of a signed-in account: the registration while it has no profile, else home. */
