@@ -113,27 +113,21 @@ export function NavigatorHost(): ReactNode {
   const firstVisibleIndex = firstVisiblePage ? entries.indexOf(firstVisiblePage) : 0;
   const topEntry = entries[entries.length - 1];
 
+  // One keyed list, so a screen that leaves the stack keeps its mounted view (and its view model)
+  // while it slides out, rather than being mounted afresh as a ghost and starting its work again.
+  const layers: ReactNode[] = [
+    ...below.map((g) => <PageLayer key={g.entry.id} entry={g.entry} isTop={false} visible />),
+    ...entries.map((entry, index) =>
+      entry.kind === 'page' ? (
+        <PageLayer key={entry.id} entry={entry} isTop={entry === topEntry && above.length === 0} visible={index >= firstVisibleIndex} />
+      ) : (
+        <ModalLayer key={entry.id} entry={entry as ModalEntry} isTop={entry === topEntry} />
+      ),
+    ),
+    ...above.map((g) => <PageLayer key={g.entry.id} entry={g.entry} isTop={false} visible exiting onExited={() => removeGhost(g.entry)} />),
+  ];
   return (
     // Nothing below an open sheet or dialog can take the focus.
-    <div className="o-navigator">
-      {below.map((g) => (
-        <PageLayer key={g.entry.id} entry={g.entry} isTop={false} visible />
-      ))}
-      {entries.map((entry, index) =>
-        entry.kind === 'page' ? (
-          <PageLayer
-            key={entry.id}
-            entry={entry}
-            isTop={entry === topEntry && above.length === 0}
-            visible={index >= firstVisibleIndex}
-          />
-        ) : (
-          <ModalLayer key={entry.id} entry={entry as ModalEntry} isTop={entry === topEntry} />
-        ),
-      )}
-      {above.map((g) => (
-        <PageLayer key={g.entry.id} entry={g.entry} isTop={false} visible exiting onExited={() => removeGhost(g.entry)} />
-      ))}
-    </div>
+    <div className="o-navigator">{layers}</div>
   );
 }
