@@ -29,6 +29,8 @@ const returning = (lang: 'en' | 'gu'): Preferences => ({ theorvanis_first_launch
 async function open(preferences?: Preferences, appStatus?: 'optional' | 'mandatory'): Promise<Page> {
   app = await newAppPage({ preferences });
   if (appStatus) await app.context.addInitScript((s) => sessionStorage.setItem('__standinAppStatus', s), appStatus);
+  // Fail at the step that waits too long, well inside the test's own time.
+  app.page.setDefaultTimeout(8000);
   await openApp(app);
   return app.page;
 }
