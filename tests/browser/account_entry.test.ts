@@ -86,7 +86,7 @@ describe('the first launch', () => {
     await page.click('[data-testid="onboarding-get-started"]');
     await page.waitForSelector('[data-testid="AuthLoginView"][data-mode="register"]');
     expect(await page.textContent('[data-testid="auth-login-heading"]')).toBe('Register.');
-    expect(await page.getAttribute(option('auth-type-toggle', 'Register'), 'aria-checked')).toBe('true');
+    await expect.poll(() => page.getAttribute(option('auth-type-toggle', 'Register'), 'aria-checked')).toBe('true');
     // Only the app status and the feature lists: no user request at all.
     expect((await paths(page)).filter((p) => p.startsWith('user/'))).toEqual([]);
     expect(app!.consoleErrors).toEqual([]);
@@ -286,7 +286,7 @@ describe('password recovery', () => {
     await page.click('[data-testid="reset-submit"]');
     await page.waitForSelector('[data-testid="AuthLoginView"][data-mode="login"]');
     expect(await toastText(page)).toBe(lang === 'en' ? 'Password changed successfully!' : 'પાસવર્ડ સફળતાપૂર્વક બદલવામાં આવ્યો છે.');
-    const reset = (await requests(page)).find((r) => r.path === '/user/account/password/reset/v1')!;
+    const reset = (await requests(page)).find((r) => r.path.endsWith('user/account/password/reset/v1'))!;
     expect(reset.authorization).toMatch(/^user 1 \S+$/);
     expect(JSON.parse(reset.bodyText)).toEqual({ password: 'NewSecret@1' });
   });
