@@ -3,7 +3,6 @@ import { settings } from '../../../app/settings';
 import { BaseButton } from '../../utils/base/components/base_button';
 import { BaseContainer } from '../../utils/base/components/base_container';
 import { BaseRevealer } from '../../utils/base/components/base_revealer';
-import { BaseTextInput } from '../../utils/base/components/base_text_input';
 import { BaseToggle, BaseToggleOption } from '../../utils/base/components/base_toggle';
 import { BootstrapIcon, BootstrapIcons } from '../../utils/base/components/bootstrap_icon';
 import { BaseColors } from '../../utils/base/foundation/base_colors';
@@ -12,6 +11,7 @@ import { h, r, w } from '../../utils/extensions/screen_util';
 import { launchUrl } from '../../utils/url_launcher';
 import { useViewModel } from '../../utils/view_model/use_view_model';
 import { MobileRow } from '../auth_common/mobile_row';
+import { PasswordField } from '../auth_common/password_field';
 import type { AuthLoginViewArgs } from '../screens';
 import { AuthLoginFeatureCarousel } from './auth_login_carousel';
 import { AuthLoginViewModel, AuthType } from './auth_login_viewmodel';
@@ -75,33 +75,29 @@ export default function AuthLoginView({ openOnLogin }: AuthLoginViewArgs) {
         <Gap height={14} />
         <MobileRow lang={lang} controller={viewModel.mobileController} hintText={lang.mobilePlaceholder} />
         <Gap height={14} />
-        <BaseTextInput
+        <PasswordField
+          lang={lang}
           label={lang.passwordLabel}
-          controller={viewModel.passwordController}
           hintText={lang.passwordPlaceholder}
-          size="basic"
-          obscureText={!viewModel.isPasswordVisible}
-          suffixIcon={isLogin ? (viewModel.isPasswordVisible ? BootstrapIcons.eyeSlash : BootstrapIcons.eye) : undefined}
-          suffixIconLabel={viewModel.isPasswordVisible ? lang.hidePassword : lang.showPassword}
-          onSuffixIconTap={isLogin ? () => viewModel.handlePasswordVisibility() : undefined}
+          controller={viewModel.passwordController}
+          isVisible={viewModel.isPasswordVisible}
+          onVisibilityTap={isLogin ? () => viewModel.handlePasswordVisibility() : undefined}
           onSubmitted={() => void viewModel.handleMainAction()}
-          data-testid="password-input"
+          testId="password-input"
         />
         <BaseRevealer
           isVisible={!isLogin}
           isHorizontal={false}
           padding={isLogin ? '0' : `${h(14)} 0 0`}
           child={
-            <BaseTextInput
+            <PasswordField
+              lang={lang}
               label={lang.confirmPasswordLabel}
-              controller={viewModel.confirmPasswordController}
               hintText={lang.confirmPasswordPlaceholder}
-              size="basic"
-              obscureText={!viewModel.isConfirmPasswordVisible}
-              suffixIcon={viewModel.isConfirmPasswordVisible ? BootstrapIcons.eyeSlash : BootstrapIcons.eye}
-              suffixIconLabel={viewModel.isConfirmPasswordVisible ? lang.hidePassword : lang.showPassword}
-              onSuffixIconTap={() => viewModel.handleConfirmPasswordVisibility()}
-              data-testid="confirm-password-input"
+              controller={viewModel.confirmPasswordController}
+              isVisible={viewModel.isConfirmPasswordVisible}
+              onVisibilityTap={() => viewModel.handleConfirmPasswordVisibility()}
+              testId="confirm-password-input"
             />
           }
         />

@@ -10,6 +10,7 @@ import { useViewModel } from '../../utils/view_model/use_view_model';
 import { appNavigator } from '../../../app/navigation/app_navigator';
 import { AuthTopBar } from '../auth_common/auth_top_bar';
 import { MobileRow } from '../auth_common/mobile_row';
+import { PasswordField } from '../auth_common/password_field';
 import type { AuthResetPasswordViewArgs } from '../screens';
 import { AuthResetPasswordViewModel } from './auth_reset_password_viewmodel';
 
@@ -48,7 +49,7 @@ export default function AuthResetPasswordView({ mobileNo }: AuthResetPasswordVie
               child={
                 <div style={{ display: 'flex', flexDirection: 'column', gap: h(16) }}>
                   <div style={{ display: 'flex', gap: w(10), alignItems: 'flex-end' }}>
-                    <div style={{ flex: 1 }}>
+                    <div style={{ flex: 1, minWidth: 0 }}>
                       <BaseTextInput
                         label={lang.otpLabel}
                         isMandatory
@@ -60,6 +61,7 @@ export default function AuthResetPasswordView({ mobileNo }: AuthResetPasswordVie
                         data-testid="reset-otp"
                       />
                     </div>
+                    <div style={{ flexShrink: 0 }}>
                     <BaseButton
                       size="basic"
                       type="primary"
@@ -74,26 +76,18 @@ export default function AuthResetPasswordView({ mobileNo }: AuthResetPasswordVie
                         </span>
                       }
                     />
+                    </div>
                   </div>
-                  <BaseTextInput
-                    label={lang.newPasswordLabel}
-                    controller={viewModel.passwordController}
-                    hintText={lang.newPasswordPlaceholder}
-                    size="basic"
-                    obscureText
-                    data-testid="reset-password"
-                  />
-                  <BaseTextInput
+                  <PasswordField lang={lang} label={lang.newPasswordLabel} hintText={lang.newPasswordPlaceholder} controller={viewModel.passwordController} testId="reset-password" />
+                  <PasswordField
+                    lang={lang}
                     label={lang.confirmLabel}
-                    controller={viewModel.confirmPasswordController}
                     hintText={lang.confirmPlaceholder}
-                    size="basic"
-                    obscureText={!viewModel.isConfirmPasswordVisible}
-                    suffixIcon={viewModel.isConfirmPasswordVisible ? BootstrapIcons.eyeSlash : BootstrapIcons.eye}
-                    suffixIconLabel={viewModel.isConfirmPasswordVisible ? lang.hidePassword : lang.showPassword}
-                    onSuffixIconTap={() => viewModel.handleConfirmPasswordVisibility()}
+                    controller={viewModel.confirmPasswordController}
+                    isVisible={viewModel.isConfirmPasswordVisible}
+                    onVisibilityTap={() => viewModel.handleConfirmPasswordVisibility()}
                     onSubmitted={() => void viewModel.handleSubmitButtonTap()}
-                    data-testid="reset-confirm-password"
+                    testId="reset-confirm-password"
                   />
                   <BaseButton
                     text={lang.submit}
