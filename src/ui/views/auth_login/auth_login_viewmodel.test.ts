@@ -101,6 +101,16 @@ describe('the sign-in form', () => {
   });
 });
 
+describe('the doors of the sign-in screen', () => {
+  it('opens the visitor settings and the recovery with the number typed so far', () => {
+    const vm = filled(true, '98765', '');
+    vm.handleSettingsButtonTap();
+    expect(appNavigator.stack.at(-1)!.route).toMatchObject({ name: 'SettingsView', props: { isLoggedIn: false } });
+    vm.handleForgotPasswordButtonTap();
+    expect(appNavigator.stack.at(-1)!.route).toMatchObject({ name: 'AuthResetPasswordView', props: { mobileNo: '98765' } });
+  });
+});
+
 describe('Google sign-in', () => {
   it('a cancelled sign-in sends nothing and shows nothing', async () => {
     await new AuthLoginViewModel(true).handleSignInWithGoogle();
