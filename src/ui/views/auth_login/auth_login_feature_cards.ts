@@ -16,7 +16,7 @@ export type FeatureCardData =
       readonly overlayColor: string | null;
     };
 
-interface PictureCardSpec {
+interface PictureCardEntry {
   /** Shown only when the server reports this feature; always when absent. */
   readonly slug?: string;
   readonly image: string;
@@ -27,7 +27,7 @@ interface PictureCardSpec {
 
 const IMAGES = 'assets/images/features/';
 
-const PICTURE_CARDS: readonly PictureCardSpec[] = [
+const PICTURE_CARDS: readonly PictureCardEntry[] = [
   {
     slug: 'public_discussions',
     image: `${IMAGES}public_discussions.jpeg`,
