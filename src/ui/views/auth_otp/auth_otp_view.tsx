@@ -1,3 +1,4 @@
+import { useBackInterceptor } from '../../../app/navigation/page_entry_context';
 import { BaseButton } from '../../utils/base/components/base_button';
 import { BootstrapIcons } from '../../utils/base/components/bootstrap_icon';
 import { BaseColors } from '../../utils/base/foundation/base_colors';
@@ -22,6 +23,12 @@ const PAD_ROWS: readonly (readonly (number | 'backspace' | 'submit')[])[] = [
 export default function AuthOtpView({ mobileNumber }: AuthOtpViewArgs) {
   const viewModel = useViewModel(() => new AuthOtpViewModel());
   const { lang } = viewModel;
+  // The system back forgets the unverified sign-in too; leaving its tokens stored would restore a
+  // session whose number was never confirmed at the next start.
+  useBackInterceptor(async () => {
+    await viewModel.handleBackButtonTap();
+    return true;
+  });
   const seconds = viewModel.remainingSeconds;
   const isGu = currentLang() === Language.gu;
   return (
