@@ -6,7 +6,7 @@ import { env, loadEnvironmentFile } from './app/environment';
 import { setupLocator } from './app/locator_config';
 import { MyApp } from './app/my_app';
 import { settings } from './app/settings';
-import { thirdParty } from './services/third_party_services_module';
+import { installThirdParty, thirdParty } from './services/third_party_services_module';
 import type { ScreenRoute } from './app/navigation/screen_route';
 
 /** Transparent status bar with dark icons, when packaged. */
@@ -37,7 +37,14 @@ async function developmentFirstScreen(): Promise<ScreenRoute | undefined> {
 /** The start-up steps, in order; a failure ends start-up before the root runs. */
 export async function main(): Promise<void> {
   // 1. Bind the platform: with the stand-in, its worker must answer before the first request.
-  if (__STANDIN__) await (await import('./standin/browser')).startStandinWorker();
+  if (__STANDIN__) {
+    await (await import('./standin/browser')).startStandinWorker();
+    // Without a Google client the demo signs in with the stand-in's own Google account.
+    if (settings.googleClientId === '') {
+      const { StandinGoogleSignInAdapter } = await import('./standin/google_sign_in');
+      installThirdParty({ googleSignIn: new StandinGoogleSignInAdapter() });
+    }
+  }
   const { analytics, realtime } = thirdParty();
   // 2. The analytics back end.
   await analytics.initialize();

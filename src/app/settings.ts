@@ -27,6 +27,9 @@ export const settings = {
   mapboxAccessToken: read('VITE_MAPBOX_ACCESS_TOKEN'),
   mapboxStyleUri: read('VITE_MAPBOX_STYLE_URI') || 'mapbox://styles/mapbox/streets-v12',
   googleClientId: read('VITE_GOOGLE_CLIENT_ID'),
+  /** The product's web pages the sign-in screen links to. */
+  termsUrl: read('VITE_TERMS_URL') || 'https://theorvanis.com/app/terms',
+  privacyUrl: read('VITE_PRIVACY_URL') || 'https://theorvanis.com/app/privacy',
   /** The installed build's number, sent with every call as `buildNo`. */
   buildNumber: read('VITE_BUILD_NUMBER') || '1',
   appVersion: read('VITE_APP_VERSION') || '0.1.0',

@@ -2,6 +2,7 @@ import { locator } from '../app/locator';
 import { AuthService } from '../services/auth_service';
 import { SharedPreferencesService } from '../services/shared_preferences_service';
 import { STANDIN_PAYMENT_SIGNATURE } from '../standin/endpoints/subscription';
+import { standinControl } from '../standin/control';
 import { SEED_GOOGLE, SEED_MEMBER, SEED_REGISTERING, STANDIN_OTP } from '../standin/seed/accounts';
 import { signInForTest } from '../../tests/setup/session';
 import { LocationCoordinate } from './basic/locationCoordinate';
@@ -103,7 +104,11 @@ export const endpointExamples: Partial<Record<EndpointRoutineName, EndpointExamp
       return [];
     },
   },
-  apiUserAuthGoogleV1: { as: 'nobody', args: () => [new user.ApiUserAuthGoogleV1RequestBody(SEED_GOOGLE.googleUserId, 'id-token', 'access', 'd')] },
+  apiUserAuthGoogleV1: {
+    as: 'nobody',
+    // The stand-in verifies the ID token as the server does with Google: only one it issued passes.
+    args: () => [new user.ApiUserAuthGoogleV1RequestBody(SEED_GOOGLE.googleUserId, standinControl.issueGoogleIdToken(SEED_GOOGLE.googleUserId), 'access', 'd')],
+  },
   apiUserTokenRefreshV1: {
     as: 'nobody',
     args: async () => {

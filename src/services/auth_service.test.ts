@@ -89,6 +89,17 @@ describe('logOut', () => {
     expect(testApp().googleSignIn.calls).toEqual(['signOut']);
     expect(standinControl.log.paths()).toEqual([]);
   });
+
+  it('counts a sign-out the moment it starts, once for overlapping callers', async () => {
+    await signInForTest();
+    expect(auth().signOutCount).toBe(0);
+    const first = auth().logOut({ preventLogoutCall: true });
+    const second = auth().logOut({ preventLogoutCall: true });
+    expect(auth().signOutCount).toBe(1);
+    await Promise.all([first, second]);
+    await auth().logOut({ preventLogoutCall: true });
+    expect(auth().signOutCount).toBe(2);
+  });
 });
 
 describe('the session key store', () => {

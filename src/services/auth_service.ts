@@ -42,6 +42,15 @@ function refreshVersionOf(text: string): number {
 export class AuthService {
   private refreshing: Promise<void> | null = null;
   private loggingOut: Promise<void> | null = null;
+  private signOuts = 0;
+
+  /**
+   * How many sign-outs have started in this run. A caller that must not open a screen after a
+   * sign-out it did not wait for (the start-up gate during a token refresh) compares it.
+   */
+  get signOutCount(): number {
+    return this.signOuts;
+  }
 
   private get prefs(): SharedPreferencesService {
     return locator.get(SharedPreferencesService);
@@ -90,6 +99,7 @@ export class AuthService {
    * then the six session keys, Google, the user and the push identity, then the login screen.
    */
   logOut({ preventLogoutCall = false }: { preventLogoutCall?: boolean } = {}): Promise<void> {
+    if (this.loggingOut === null) this.signOuts += 1;
     this.loggingOut ??= this.signOut(preventLogoutCall).finally(() => {
       this.loggingOut = null;
     });

@@ -184,7 +184,10 @@ export class _NetworkService {
     }
     if (error.status === 401) {
       log({ url: error.url, code: error.status });
-      await locator.get(AuthService).logOut({ preventLogoutCall: true });
+      // Only a stored session can be ended: a visitor's refused sign-in (a wrong password) keeps
+      // the sign-in screen and what was typed on it.
+      const auth = locator.get(AuthService);
+      if (await auth.getLoginStatus()) await auth.logOut({ preventLogoutCall: true });
     }
     const baseError = error.status === 412 ? BaseError.fromValidationMap(error.data) : BaseError.fromMap(error.data);
     log({ url: error.url, code: error.status, name: baseError.name, message: baseError.message });

@@ -156,3 +156,8 @@ export class SharedPreferencesService {
     await Promise.all(SESSION_KEYS.map((key) => this.sessionStore.remove(key)));
   }
 }
+
+/** The push device id sent with sign-ins: asked for once when none is stored, "notFound" when there is none. */
+export function getDeviceId(): Promise<string> {
+  return new SharedPreferencesService().getOnesignalDeviceId();
+}

@@ -7,4 +7,7 @@ export async function startStandinWorker(): Promise<void> {
   const worker = setupWorker(...createStandinHandlers());
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: './mockServiceWorker.js' } });
   (window as unknown as { __standin: typeof standinControl }).__standin = standinControl;
+  // A browser test picks the app status before the app first asks for it.
+  const status = sessionStorage.getItem('__standinAppStatus');
+  if (status === 'optional' || status === 'mandatory' || status === 'current') standinControl.setAppStatus(status);
 }

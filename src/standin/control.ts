@@ -1,4 +1,4 @@
-import { CURRENT_APP_STATUS, resetStandinDb, standinDb } from './db';
+import { CURRENT_APP_STATUS, nextStandinId, resetStandinDb, standinDb } from './db';
 import { requestLog } from './request_log';
 
 /** What tests (and the browser tests through `window.__standin`) use to drive the stand-in. */
@@ -15,6 +15,16 @@ export const standinControl = {
   /** Makes every upload fail with the status (500: the file store is down), or succeed again with null. */
   setUploadFailure(status: number | null): void {
     standinDb.data.uploadFailureStatus = status;
+  },
+  /** Sets which features the feature list reports as live. */
+  setFeatures(slugs: readonly string[]): void {
+    standinDb.data.features = slugs.map((slug) => ({ slug }));
+  },
+  /** Issues a Google ID token for a Google account, as Google would after a sign-in; the Google endpoint accepts only these. */
+  issueGoogleIdToken(googleUserId: string): string {
+    const token = nextStandinId('google-id');
+    standinDb.data.googleIdTokens.set(token, googleUserId);
+    return token;
   },
   /** Seeds the data anew and forgets every request. */
   reset(): void {

@@ -87,6 +87,8 @@ export interface StandinData {
   donors: healthcare.StandinDonor[];
   bloodRequirements: healthcare.StandinBloodRequirement[];
   bloodDonations: healthcare.StandinBloodDonation[];
+  /** Google ID tokens the stand-in's Google sign-in has issued, by token, naming the Google account. */
+  googleIdTokens: Map<string, string>;
 }
 
 function seed(): StandinData {
@@ -133,6 +135,7 @@ function seed(): StandinData {
     donors: healthcare.seedDonors(),
     bloodRequirements: healthcare.seedBloodRequirements(),
     bloodDonations: healthcare.seedBloodDonations(),
+    googleIdTokens: new Map(),
   };
 }
 

@@ -86,13 +86,22 @@ export function endpoint(
  * The session an Authorization header names: "role tokenVersion token", separated by single blanks,
  * matching an issued session. Anything else is no session.
  */
+/**
+ * The header's role must be the session's, except that an account which has just become a member
+ * still sends its registration role once: the app stores "user" only after it has loaded the user
+ * with its new tokens.
+ */
+function roleFits(sent: string, issued: StandinSession['role']): boolean {
+  return sent === issued || (sent === 'user_registration' && issued === 'user');
+}
+
 export function sessionOf(authorization: string | null): StandinSession | null | 'malformed' {
   if (authorization === null) return null;
   const parts = authorization.split(' ');
   if (parts.length !== 3 || parts.some((p) => p === '')) return 'malformed';
   const [role, version, token] = parts as [string, string, string];
   const session = standinDb.data.sessions.find((s) => s.token === token);
-  if (!session || String(session.tokenVersion) !== version || session.role !== role) return 'malformed';
+  if (!session || String(session.tokenVersion) !== version || !roleFits(role, session.role)) return 'malformed';
   return session;
 }
 

@@ -72,10 +72,15 @@ describe('the stand-in router', () => {
     standinDb.data.sessions.push({ userId: 'u1', role: 'user', token: 'T', tokenVersion: 3, refreshToken: 'R', refreshTokenVersion: 1, validTill: 0 });
     const ok = await post('test/private/v1', { headers: { authorization: 'user 3 T' } });
     expect(await ok.json()).toEqual({ user: 'u1' });
-    for (const header of ['user 2 T', 'user_registration 3 T', 'user  3 T', 'Bearer T', 'user 3 X']) {
+    for (const header of ['user 2 T', 'user  3 T', 'Bearer T', 'user 3 X']) {
       const res = await post('test/private/v1', { headers: { authorization: header } });
       expect(res.status, header).toBe(401);
     }
+    // An account that has just become a member sends its registration role once more; the
+    // opposite (a member's role on a registration session) is refused.
+    expect((await post('test/private/v1', { headers: { authorization: 'user_registration 3 T' } })).status).toBe(200);
+    standinDb.data.sessions.push({ userId: 'u2', role: 'user_registration', token: 'Q', tokenVersion: 1, refreshToken: 'R2', refreshTokenVersion: 1, validTill: 0 });
+    expect((await post('test/private/v1', { headers: { authorization: 'user 1 Q' } })).status).toBe(401);
     expect((await post('test/private/v1')).status).toBe(401);
     // A body where none is taken is refused too.
     expect((await post('test/private/v1', { headers: { authorization: 'user 3 T' }, body: '{}' })).status).toBe(400);

@@ -24,23 +24,30 @@ describe('the shell', () => {
     await openApp(app);
     const { page } = app;
     await expect.poll(() => page.getAttribute('[data-testid="app-root"]', 'data-lang')).toBe('gu');
-    expect(await page.textContent('[data-testid="StartupView"] h1')).toBe('ધ ઓર્વનિસ');
+    await page.waitForSelector('[data-testid="startup-language-panel"]');
+    expect(await page.textContent('[data-testid="StartupView"] h1')).toBe('ભાષા પસંદ કરો');
     const gu = await fontOf(page, '[data-testid="StartupView"] h1');
     expect(gu.family.startsWith('MuktaVaani')).toBe(true);
     expect(gu.loaded).toBe(true);
     await screenshot(page, 'startup-gu');
 
-    await page.click('[data-testid="language-en"]');
-    await expect.poll(() => page.textContent('[data-testid="StartupView"] h1')).toBe('The Orvanis');
+    await page.click('[data-testid="startup-language-toggle"] [role="radio"]:has-text("English")');
+    await expect.poll(() => page.textContent('[data-testid="StartupView"] h1')).toBe('Choose Language');
     const en = await fontOf(page, '[data-testid="StartupView"] h1');
     expect(en.family.startsWith('Inter')).toBe(true);
     expect(await page.getAttribute('[data-testid="app-root"]', 'data-locale')).toBe('en_US');
     expect(await readPreference(page, 'theorvanis_language_preference')).toBe('en');
     await screenshot(page, 'startup-en');
 
+    // Past the first launch the stored language is applied at start: the app opens in English.
+    await page.click('[data-testid="startup-continue"]');
+    await page.waitForSelector('[data-testid="OnBoardingFirstView"] [data-testid="onboarding-next"]');
     await page.reload();
-    await page.waitForSelector('[data-testid="StartupView"]');
-    await expect.poll(() => page.textContent('[data-testid="StartupView"] h1')).toBe('The Orvanis');
+    await page.waitForSelector('[data-testid="AuthLoginView"]');
+    await expect.poll(() => page.getAttribute('[data-testid="app-root"]', 'data-lang')).toBe('en');
+    expect(await page.textContent('[data-testid="auth-login-heading"]')).toBe('Register.');
+    const reloaded = await fontOf(page, '[data-testid="auth-login-heading"]');
+    expect(reloaded.family.startsWith('Inter')).toBe(true);
     expect(app.consoleErrors, app.consoleMessages.join("\n")).toEqual([]);
   });
 

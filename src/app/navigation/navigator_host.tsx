@@ -1,4 +1,4 @@
-import { Suspense, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { OConstants } from '../constants';
 import { appNavigator, type ModalEntry, type PageEntry } from './app_navigator';
 import { ModalLayer } from './modal_host';
@@ -80,30 +80,32 @@ function PageLayer({
  * above it), sliding pages in and out.
  */
 export function NavigatorHost(): ReactNode {
-  useSyncExternalStore(appNavigator.subscribe, appNavigator.getSnapshot);
+  const version = useSyncExternalStore(appNavigator.subscribe, appNavigator.getSnapshot);
   const entries = appNavigator.allEntries;
   const pages = appNavigator.stack;
-  const previous = useRef<readonly PageEntry[]>(pages);
+  const [tracked, setTracked] = useState<{ version: number; pages: readonly PageEntry[] }>({ version, pages });
   const [ghosts, setGhosts] = useState<Ghost[]>([]);
 
-  useLayoutEffect(() => {
-    const before = previous.current;
-    previous.current = pages;
+  // The screen that left the top becomes a ghost in the same render that removes it from the
+  // stack, so its view is never unmounted and mounted again (which would start its work anew).
+  if (tracked.version !== version) {
+    const before = tracked.pages;
+    setTracked({ version, pages });
     const oldTop = before[before.length - 1];
-    if (!oldTop || pages.includes(oldTop)) return;
     const newTop = pages[pages.length - 1];
-    if (!newTop) return;
-    const place: Ghost['place'] = before.includes(newTop) ? 'above' : 'below';
-    if (place === 'below' && !newTop.animateIn) return;
-    setGhosts((g) => [...g, { entry: oldTop, place }]);
-    if (place === 'below') {
-      const timer = setTimeout(
-        () => setGhosts((g) => g.filter((x) => x.entry !== oldTop)),
-        OConstants.PAGE_TRANSITION_DURATION,
-      );
-      return () => clearTimeout(timer);
+    if (oldTop && newTop && !pages.includes(oldTop)) {
+      const place: Ghost['place'] = before.includes(newTop) ? 'above' : 'below';
+      if (place === 'above' || newTop.animateIn) setGhosts((g) => [...g, { entry: oldTop, place }]);
     }
-  }, [pages]);
+  }
+
+  // A ghost below the new screen goes once the new screen has slid in over it.
+  useEffect(() => {
+    const leaving = ghosts.filter((g) => g.place === 'below');
+    if (leaving.length === 0) return;
+    const timer = setTimeout(() => setGhosts((g) => g.filter((x) => !leaving.includes(x))), OConstants.PAGE_TRANSITION_DURATION);
+    return () => clearTimeout(timer);
+  }, [ghosts]);
 
   const removeGhost = (entry: PageEntry) => setGhosts((g) => g.filter((x) => x.entry !== entry));
   const below = ghosts.filter((g) => g.place === 'below');
@@ -113,27 +115,21 @@ export function NavigatorHost(): ReactNode {
   const firstVisibleIndex = firstVisiblePage ? entries.indexOf(firstVisiblePage) : 0;
   const topEntry = entries[entries.length - 1];
 
+  // One keyed list, so a screen that leaves the stack keeps its mounted view (and its view model)
+  // while it slides out, rather than being mounted afresh as a ghost and starting its work again.
+  const layers: ReactNode[] = [
+    ...below.map((g) => <PageLayer key={g.entry.id} entry={g.entry} isTop={false} visible />),
+    ...entries.map((entry, index) =>
+      entry.kind === 'page' ? (
+        <PageLayer key={entry.id} entry={entry} isTop={entry === topEntry && above.length === 0} visible={index >= firstVisibleIndex} />
+      ) : (
+        <ModalLayer key={entry.id} entry={entry as ModalEntry} isTop={entry === topEntry} />
+      ),
+    ),
+    ...above.map((g) => <PageLayer key={g.entry.id} entry={g.entry} isTop={false} visible exiting onExited={() => removeGhost(g.entry)} />),
+  ];
   return (
     // Nothing below an open sheet or dialog can take the focus.
-    <div className="o-navigator">
-      {below.map((g) => (
-        <PageLayer key={g.entry.id} entry={g.entry} isTop={false} visible />
-      ))}
-      {entries.map((entry, index) =>
-        entry.kind === 'page' ? (
-          <PageLayer
-            key={entry.id}
-            entry={entry}
-            isTop={entry === topEntry && above.length === 0}
-            visible={index >= firstVisibleIndex}
-          />
-        ) : (
-          <ModalLayer key={entry.id} entry={entry as ModalEntry} isTop={entry === topEntry} />
-        ),
-      )}
-      {above.map((g) => (
-        <PageLayer key={g.entry.id} entry={g.entry} isTop={false} visible exiting onExited={() => removeGhost(g.entry)} />
-      ))}
-    </div>
+    <div className="o-navigator">{layers}</div>
   );
 }

@@ -20,3 +20,8 @@ export class Feature implements ToMap {
     return mapTextForm(this);
   }
 }
+
+/** Whether the list holds a feature with exactly this slug. */
+export function hasFeature(features: readonly Feature[], slug: string): boolean {
+  return features.some((f) => f.slug === slug);
+}

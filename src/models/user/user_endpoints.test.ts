@@ -65,11 +65,21 @@ describe('signing in by mobile number', () => {
 });
 
 describe('other sign-ins and the session', () => {
-  it('signs in with Google into the seeded account', async () => {
-    await keep(await api.apiUserAuthGoogleV1(new api.ApiUserAuthGoogleV1RequestBody(SEED_GOOGLE.googleUserId, 'id-token', 'access', 'd')), 'user_registration');
+  it('signs in with Google into the seeded account with a token Google issued', async () => {
+    const idToken = standinControl.issueGoogleIdToken(SEED_GOOGLE.googleUserId);
+    await keep(await api.apiUserAuthGoogleV1(new api.ApiUserAuthGoogleV1RequestBody(SEED_GOOGLE.googleUserId, idToken, 'access', 'd')), 'user_registration');
     const [user] = await api.apiUserListV1(new api.ApiUserListV1RequestBody(new api.ApiUserListV1RequestBodyFetch()));
     expect(user!.id).toBe(SEED_GOOGLE.userId);
     expect(user!.lang).toBeNull();
+  });
+
+  it.each([
+    ['a token nobody issued', () => 'forged-id-token'],
+    ['a token issued for another Google account', () => standinControl.issueGoogleIdToken('google-someone-else')],
+  ])('refuses a Google sign-in with %s', async (_case, idToken) => {
+    await expect(api.apiUserAuthGoogleV1(new api.ApiUserAuthGoogleV1RequestBody(SEED_GOOGLE.googleUserId, idToken(), 'access', 'd'))).rejects.toMatchObject({
+      message: 'The Google sign-in could not be verified',
+    });
   });
 
   it('refreshes the session and then the old refresh token no longer works', async () => {

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Logger } from '../logger';
 import { FirebaseAnalyticsAdapter } from './analytics_adapter';
+import { GoogleIdentityAdapter, subjectOfIdToken } from './google_sign_in_adapter';
 import { OneSignalPushAdapter } from './push_adapter';
 import { PusherRealtimeAdapter } from './realtime_adapter';
 
@@ -49,5 +50,28 @@ describe('the logger', () => {
     expect(
       redactForLog({ url: 'u', headers: { Authorization: 'user 3 T' }, body: { refreshToken: 'R', password: 'p', list: [{ otp: '1234' }] } }),
     ).toEqual({ url: 'u', headers: { Authorization: '***' }, body: { refreshToken: '***', password: '***', list: [{ otp: '***' }] } });
+  });
+});
+
+describe('Google sign-in', () => {
+  it('without a client id signs in to nothing and loads no script', async () => {
+    const { logger, lines } = spyLogger();
+    const google = new GoogleIdentityAdapter('', logger);
+    expect(google.scopes).toEqual(['email', 'profile']);
+    expect(await google.signIn()).toBeNull();
+    expect(document.querySelector('script[src*="accounts.google.com"]')).toBeNull();
+    expect(lines).toEqual(['Google sign-in: no client id is set; nothing to sign in with']);
+  });
+
+  const jwt = (payload: unknown): string => `h.${btoa(JSON.stringify(payload)).replace(/=+$/, '')}.s`;
+  it.each([
+    ['a token with a subject', jwt({ sub: '1001', email: 'a@b.c' }), '1001'],
+    ['a token without a subject', jwt({ email: 'a@b.c' }), null],
+    ['an empty subject', jwt({ sub: '' }), null],
+    ['a subject that is not text', jwt({ sub: 7 }), null],
+    ['a token that is not a JWT', 'not-a-token', null],
+    ['a payload that is not JSON', 'h.%%%.s', null],
+  ])('reads the account id from %s', (_case, token, id) => {
+    expect(subjectOfIdToken(token)).toBe(id);
   });
 });

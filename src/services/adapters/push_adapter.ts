@@ -21,6 +21,8 @@ export interface PushAdapter {
   promptForPermission(): Promise<void>;
   setExternalUserId(id: string): Promise<void>;
   removeExternalUserId(): Promise<void>;
+  /** Switches push off (true) or on (false) for this device. */
+  setPushDisabled(disabled: boolean): Promise<void>;
 }
 
 type OneSignalModule = typeof import('react-onesignal');
@@ -77,6 +79,12 @@ export class OneSignalPushAdapter implements PushAdapter {
     if (!this.sdk) return this.logger.d('Push: external user id removed');
     await this.sdk.logout();
   }
+
+  async setPushDisabled(disabled: boolean): Promise<void> {
+    if (!this.sdk) return this.logger.d(`Push: ${disabled ? 'disabled' : 'enabled'} for this device`);
+    if (disabled) await this.sdk.User.PushSubscription.optOut();
+    else await this.sdk.User.PushSubscription.optIn();
+  }
 }
 
 /** A fake push service that records calls and lets a test fire a tap. */
@@ -110,6 +118,9 @@ export class RecordingPushAdapter implements PushAdapter {
   }
   async removeExternalUserId(): Promise<void> {
     this.calls.push({ name: 'removeExternalUserId' });
+  }
+  async setPushDisabled(disabled: boolean): Promise<void> {
+    this.calls.push({ name: 'setPushDisabled', value: disabled });
   }
   /** Simulates a tap on a notification. */
   tap(additionalData: Record<string, unknown> | null): void {

@@ -1,7 +1,7 @@
 import { standinDb, nextStandinId } from '../db';
 import { profileById, profileWire } from './community_wire';
 import { registrationWire } from './registration';
-import { endpoint, notFound, requireKey, StandinError, unauthorized, validationError, type StandinContext, type StandinEndpoint } from '../endpoint';
+import { badRequest, endpoint, notFound, requireKey, StandinError, unauthorized, validationError, type StandinContext, type StandinEndpoint } from '../endpoint';
 import { STANDIN_OTP, type StandinAccount } from '../seed/accounts';
 import { accountOfSession, issueSession, tokenSetOf } from './sessions';
 
@@ -84,7 +84,8 @@ const verifyOtp = endpoint('user/auth/mobile/verify/v1', { auth: 'user' }, (ctx)
   const otp = requireKey(bodyOf(ctx), 'otp');
   requireKey(bodyOf(ctx), 'deviceId');
   const session = ctx.session!;
-  if (session.pendingOtp === undefined || otp !== session.pendingOtp) throw unauthorized('The OTP is not valid');
+  // A wrong code is a bad request, not a 401: a 401 would sign the new account out.
+  if (session.pendingOtp === undefined || otp !== session.pendingOtp) throw badRequest('The OTP is not valid');
   standinDb.data.sessions = standinDb.data.sessions.filter((s) => s !== session);
   return tokenSetOf(issueSession(signedInAccount(ctx)));
 });
@@ -101,7 +102,10 @@ const google = endpoint('user/auth/google/v1', { auth: 'open' }, (ctx) => {
   const idToken = requireKey(body, 'idToken');
   requireKey(body, 'accessToken');
   requireKey(body, 'deviceId');
-  if (typeof idToken !== 'string' || idToken === '') throw unauthorized('The Google sign-in could not be verified');
+  // The real server verifies the tokens with Google; the stand-in knows only the ones it issued.
+  if (typeof idToken !== 'string' || standinDb.data.googleIdTokens.get(idToken) !== googleUserId) {
+    throw unauthorized('The Google sign-in could not be verified');
+  }
   let account = standinDb.data.accounts.find((a) => a.googleUserId === googleUserId);
   if (!account) {
     const now = Date.now();
@@ -184,7 +188,7 @@ const recoveryVerify = endpoint('/user/account/verify/v1', { auth: 'open' }, (ct
   const account = accountByMobile(requireKey(body, 'mobile'));
   const otp = requireKey(body, 'otp');
   requireKey(body, 'deviceId');
-  if (!account || standinDb.data.recoveryOtps.get(account.user.id) !== otp) throw unauthorized('The OTP is not valid');
+  if (!account || standinDb.data.recoveryOtps.get(account.user.id) !== otp) throw badRequest('The OTP is not valid');
   standinDb.data.recoveryOtps.delete(account.user.id);
   const token = nextStandinId('reset');
   standinDb.data.recoveryTokens.set(token, account.user.id);

@@ -5,7 +5,8 @@ const T0 = Date.UTC(2023, 0, 1);
 
 export const contactEndpoints: StandinEndpoint[] = [
   endpoint('contact/list/v1', {}, () => data().contacts),
-  endpoint('feature/list/v1', { body: 'none' }, () => data().features),
+  // Open: the sign-in screen and the onboarding ask before anyone is signed in.
+  endpoint('feature/list/v1', { auth: 'open', body: 'none' }, () => data().features),
   endpoint('mobile/list/v1', {}, ({ body }) => {
     const userId = requireKey(body, 'userId');
     return data()

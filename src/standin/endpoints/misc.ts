@@ -35,4 +35,6 @@ const fileUpload = endpoint('file/upload/v1', { auth: 'user', body: 'multipart' 
   };
 });
 
+
+
 export const miscEndpoints: readonly StandinEndpoint[] = [appStatus, fileUpload];

@@ -19,8 +19,8 @@ export interface StandinAccount {
   googleUserId: string | null;
 }
 
-/** Every OTP the stand-in sends is this one; anything else is refused. */
-export const STANDIN_OTP = '123456';
+/** Every OTP the stand-in sends is this one (four digits, as the app's code boxes take); anything else is refused. */
+export const STANDIN_OTP = '1234';
 
 export const SEED_MEMBER = { mobileNo: '9876543210', password: 'Orvanis@123', userId: 'user-rohan', profileId: 'profile-rohan' } as const;
 export const SEED_REGISTERING = { mobileNo: '9123456780', password: 'Register@123', userId: 'user-applicant-review' } as const;

@@ -1,6 +1,7 @@
 import { defineScreen } from '../../app/navigation/screen_route';
 import type { BusinessDetailsViewTab } from './business/business_details_view_tab';
 import type { HealthcareHomeViewTab } from './healthcare/healthcare_home_view_tab';
+import type { MobileNumber } from '../../models/basic/mobile_number';
 
 // Arguments of each screen. Entity arguments are typed by the screen that builds them; until its
 // entity is modelled it takes the decoded record as it is.
@@ -42,6 +43,27 @@ export interface HealthcareHomeViewArgs {
   selectedTab: HealthcareHomeViewTab;
 }
 export type HomeViewArgs = Record<string, never>;
+export interface AppUpdateViewArgs {
+  updateMandatory: boolean;
+  androidAppId: string;
+  iosAppId: string;
+  latestVersionNo: string | null;
+  latestBuildNo: number | null;
+}
+export type OnBoardingViewArgs = Record<string, never>;
+export interface AuthOtpViewArgs {
+  mobileNumber: MobileNumber;
+}
+export interface AuthResetPasswordViewArgs {
+  mobileNo?: string | null;
+}
+export interface ProfileRegistrationProcessViewArgs {
+  /** Absent when the account has no registration yet. */
+  registrationId?: string;
+}
+export interface SettingsViewArgs {
+  isLoggedIn: boolean;
+}
 
 /** Every screen of the app, loaded lazily when first pushed. */
 export const screens = {
@@ -75,4 +97,19 @@ export const screens = {
     () => import('./healthcare/healthcare_home_view'),
   ),
   HomeView: defineScreen<HomeViewArgs>('HomeView', () => import('./home/home_view')),
+  /** Pops false ("No Thanks!") or nothing (the system back); never true. */
+  AppUpdateView: defineScreen<AppUpdateViewArgs, boolean>('AppUpdateView', () => import('./app_update/app_update_view')),
+  OnBoardingFirstView: defineScreen<OnBoardingViewArgs>('OnBoardingFirstView', () => import('./onboarding/onboarding_first_view')),
+  OnBoardingSecondView: defineScreen<OnBoardingViewArgs>('OnBoardingSecondView', () => import('./onboarding/onboarding_second_view')),
+  OnBoardingThirdView: defineScreen<OnBoardingViewArgs>('OnBoardingThirdView', () => import('./onboarding/onboarding_third_view')),
+  AuthOtpView: defineScreen<AuthOtpViewArgs>('AuthOtpView', () => import('./auth_otp/auth_otp_view')),
+  AuthResetPasswordView: defineScreen<AuthResetPasswordViewArgs>(
+    'AuthResetPasswordView',
+    () => import('./auth_reset_password/auth_reset_password_view'),
+  ),
+  ProfileRegistrationProcessView: defineScreen<ProfileRegistrationProcessViewArgs>(
+    'ProfileRegistrationProcessView',
+    () => import('./profile_registration_process/profile_registration_process_view'),
+  ),
+  SettingsView: defineScreen<SettingsViewArgs>('SettingsView', () => import('./settings/settings_view')),
 };

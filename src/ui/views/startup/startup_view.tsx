@@ -1,48 +1,78 @@
-import { useViewModel } from '../../utils/view_model/use_view_model';
-import { BaseColors } from '../../utils/base/foundation/base_colors';
-import { BaseTextStyles, textStyleToCss, copyWith } from '../../utils/base/foundation/base_text_styles';
+import { BaseButton } from '../../utils/base/components/base_button';
+import { BaseBgBlur } from '../../utils/base/components/base_bg_blur';
 import { BaseContainer } from '../../utils/base/components/base_container';
-import { TheOrvanisLogo } from '../../utils/the_orvanis_logo';
-import { currentLang } from '../../utils/o_utils';
-import { h, w } from '../../utils/extensions/screen_util';
-import { StartupViewModel } from './startup_viewmodel';
+import { BaseLoader } from '../../utils/base/components/base_loader';
+import { BaseRevealer } from '../../utils/base/components/base_revealer';
+import { BaseToggle, BaseToggleOption } from '../../utils/base/components/base_toggle';
+import { BootstrapIcons } from '../../utils/base/components/bootstrap_icon';
+import { BaseColors, withOpacity } from '../../utils/base/foundation/base_colors';
+import { BaseTextStyles, textStyleToCss } from '../../utils/base/foundation/base_text_styles';
+import { h, r, w } from '../../utils/extensions/screen_util';
+import { useViewModel } from '../../utils/view_model/use_view_model';
+import { Language } from '../../../models/basic/language';
+import { StartupViewmodel } from './startup_viewmodel';
 
-/** The start-up screen. */
+/** The first screen: decides where the user really starts. */
 export default function StartupView() {
-  const viewModel = useViewModel(() => new StartupViewModel());
+  const viewModel = useViewModel(() => new StartupViewmodel());
   const { lang } = viewModel;
-  const selected = currentLang();
+  const selected = viewModel.selectedLanguage;
+  const options = [new BaseToggleOption(lang.gujarati, Language.gu), new BaseToggleOption(lang.english, Language.en)];
+  const busy = viewModel.busy(StartupViewmodel.busyCheck);
   return (
-    <main data-testid="StartupView" style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
-      <BaseContainer>
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(16) }}>
-          <TheOrvanisLogo size={96} />
-          <h1 style={{ ...textStyleToCss(copyWith(BaseTextStyles.h2(), { color: BaseColors.slate[800] })), margin: 0 }}>{lang.appName}</h1>
-          <p style={{ ...textStyleToCss(copyWith(BaseTextStyles.label(), { color: BaseColors.slate[600] })), margin: 0 }}>
-            {viewModel.busy(StartupViewModel.busyStart) ? lang.loading : lang.chooseLanguage}
-          </p>
-          <div role="group" aria-label={lang.chooseLanguage} style={{ display: 'flex', gap: w(12) }}>
-            {(['gu', 'en'] as const).map((code) => (
-              <button
-                key={code}
-                type="button"
-                data-testid={`language-${code}`}
-                aria-pressed={selected === code}
-                onClick={() => void viewModel.handleLanguageButtonTap(code)}
-                style={{
-                  ...textStyleToCss(copyWith(BaseTextStyles.label(), { color: selected === code ? BaseColors.white : BaseColors.slate[800] })),
-                  padding: `${h(10)} ${w(20)}`,
-                  borderRadius: w(10),
-                  border: `1px solid ${BaseColors.slate[300]}`,
-                  background: selected === code ? BaseColors.slate[800] : BaseColors.white,
-                }}
-              >
-                {code === 'en' ? lang.english : lang.gujarati}
-              </button>
-            ))}
-          </div>
+    <main data-testid="StartupView" style={{ flex: 1, position: 'relative', overflow: 'hidden' }}>
+      <img
+        src="assets/images/startup_background.jpeg"
+        alt=""
+        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+        draggable={false}
+      />
+      {busy ? (
+        <div data-testid="startup-loader" style={{ position: 'absolute', left: w(170), bottom: h(100) }}>
+          <BaseLoader size={{ width: 40, height: 40 }} color={BaseColors.slate[600]} />
         </div>
-      </BaseContainer>
+      ) : null}
+      {viewModel.hasFailed && !busy ? (
+        <div data-testid="startup-failed" style={{ position: 'absolute', left: 0, right: 0, bottom: h(90), display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(10) }}>
+          <p style={{ ...textStyleToCss(BaseTextStyles.label()), margin: 0, color: BaseColors.slate[800] }}>{lang.startFailed}</p>
+          <BaseButton text={lang.tryAgain} size="small" type="primary" variant="basic" onTap={() => void viewModel.checkUserAuthentication()} data-testid="startup-retry" />
+        </div>
+      ) : null}
+      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+        <BaseRevealer
+          isVisible={viewModel.showLanguagePanel}
+          isHorizontal={false}
+          duration={300}
+          child={
+            <section
+              data-testid="startup-language-panel"
+              style={{ height: h(230), borderTopLeftRadius: r(40), borderTopRightRadius: r(40), overflow: 'hidden', position: 'relative' }}
+            >
+              <BaseBgBlur sigmaX={20} sigmaY={20}>
+                <div style={{ height: h(230), background: withOpacity(BaseColors.slate[50], 0.8), paddingTop: h(30) }}>
+                  <BaseContainer>
+                    <h1 lang={selected} style={{ ...textStyleToCss(BaseTextStyles.h4()), margin: 0, textAlign: 'left' }}>
+                      {lang.chooseLanguage(selected)}
+                    </h1>
+                    <div style={{ height: h(16) }} />
+                    <BaseToggle options={options} value={selected} size="base" onChanged={(option) => void viewModel.handleLanguageChanged(option.value)} data-testid="startup-language-toggle" />
+                    <div style={{ height: h(24) }} />
+                    <BaseButton
+                      text={lang.continueButton(selected)}
+                      trailingIcon={BootstrapIcons.arrowRight}
+                      size="small"
+                      type="primary"
+                      variant="basic"
+                      onTap={() => viewModel.handleContinueButtonTap()}
+                      data-testid="startup-continue"
+                    />
+                  </BaseContainer>
+                </div>
+              </BaseBgBlur>
+            </section>
+          }
+        />
+      </div>
     </main>
   );
 }

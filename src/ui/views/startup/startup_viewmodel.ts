@@ -1,25 +1,161 @@
-import { BaseViewModel } from '../../utils/view_model/base_view_model';
-import { OUtils } from '../../utils/o_utils';
+import { locator } from '../../../app/locator';
+import { appNavigator } from '../../../app/navigation/app_navigator';
+import type { ScreenRoute } from '../../../app/navigation/screen_route';
+import { Core } from '../../../models/basic/core';
+import { Language } from '../../../models/basic/language';
+import { apiMiscMobileAppStatusGetV1 } from '../../../models/misc/apiMiscMobileAppStatusGetV1';
+import { apiUserListV1, ApiUserListV1RequestBody, ApiUserListV1RequestBodyFetch } from '../../../models/user/apiUserListV1';
+import { apiUserSessionRefreshV1, ApiUserSessionRefreshV1RequestBody } from '../../../models/user/apiUserSessionRefreshV1';
+import type { TokenSchema } from '../../../models/user/modelUser';
+import { AuthService } from '../../../services/auth_service';
+import { handleNotificationTapEvent } from '../../../services/notification_service';
 import { SharedPreferencesService } from '../../../services/shared_preferences_service';
+import { thirdParty } from '../../../services/third_party_services_module';
+import { OUtils } from '../../utils/o_utils';
+import { BaseViewModel } from '../../utils/view_model/base_view_model';
+import { AuthRole, profileCodeOf, registrationIdOf, setTokenAndNavigate } from '../auth_common/after_sign_in';
+import { screens } from '../screens';
 import { StartupLang } from './startup_lang';
 
-/** The first screen: applies the stored language, then offers the language choice. */
-export class StartupViewModel extends BaseViewModel {
-  static readonly busyStart = 'start';
+/** The start-up gate: the update check, the first-launch language panel, then the session. */
+export class StartupViewmodel extends BaseViewModel {
+  static readonly busyCheck = 'checkUserAuthentication';
   readonly lang = new StartupLang();
 
-  constructor(private readonly prefs: SharedPreferencesService = new SharedPreferencesService()) {
-    super();
+  /** The language chosen on the panel; drives the panel's own texts. */
+  selectedLanguage: Language = Language.gu;
+  /** True on the first launch: the language panel shows. */
+  showLanguagePanel = false;
+  /** False when this device never signed in: the sign-in screen then opens on Register. */
+  openOnLogin = true;
+  /** The last run failed; the screen offers to try again. */
+  hasFailed = false;
+
+  private get prefs(): SharedPreferencesService {
+    return locator.get(SharedPreferencesService);
   }
 
-  override async onReady(): Promise<void> {
-    await this.runBusyFuture(StartupViewModel.busyStart, async () => {
-      const stored = await this.prefs.getCurrentLanguage();
-      await OUtils.updateAppLanguage(stored === 'en' ? 'en' : 'gu');
-    });
+  private get auth(): AuthService {
+    return locator.get(AuthService);
   }
 
-  async handleLanguageButtonTap(code: 'en' | 'gu'): Promise<void> {
-    await OUtils.updateAppLanguage(code);
+  override onReady(): void {
+    void this.checkUserAuthentication();
+  }
+
+  /** One run of the decision; a failure leaves the role "user_registration" and opens nothing. */
+  async checkUserAuthentication(): Promise<void> {
+    this.hasFailed = false;
+    this.setBusyForObject(StartupViewmodel.busyCheck, true);
+    // A sign-out that starts during this run (a failed token refresh) opens the sign-in screen
+    // itself; the run must not open another screen over it.
+    const signOuts = this.auth.signOutCount;
+    const open = (route: ScreenRoute): void => {
+      if (this.auth.signOutCount === signOuts) void appNavigator.replaceAll(route);
+    };
+    try {
+      if (await this.checkApplicationUpdate()) {
+        void this.checkUserAuthentication();
+        return;
+      }
+      if (await this.prefs.getFirstLaunch()) {
+        this.showLanguagePanel = true;
+        this.notifyListeners();
+        return;
+      }
+      if (!(await this.prefs.getAuthenticationStatus())) {
+        this.openOnLogin = false;
+        this.notifyListeners();
+      }
+      // Sets `Core`'s language at once; storing and rebuilding finish later.
+      void OUtils.updateAppLanguage((await this.prefs.getCurrentLanguage()) === 'en' ? 'en' : 'gu');
+
+      if (!(await this.auth.getLoginStatus())) {
+        await this.prefs.setAuthRole(AuthRole.userRegistration);
+        open(screens.AuthLoginView({ openOnLogin: this.openOnLogin }));
+        return;
+      }
+      await this.auth.checkTokenTimeout();
+      if ((await this.prefs.getAuthRole()) === 'null') await this.prefs.setAuthRole(AuthRole.userRegistration);
+
+      const [user] = await apiUserListV1(new ApiUserListV1RequestBody(new ApiUserListV1RequestBodyFetch(true)));
+      if (this.auth.signOutCount !== signOuts) return;
+      if (!user) {
+        void this.auth.logOut({ preventLogoutCall: true });
+        return;
+      }
+      const { push, analytics } = thirdParty();
+      locator.get(Core).user = user;
+      void push.setExternalUserId(user.id);
+      void analytics.setUserId(user.id);
+
+      if (user.profile === null) {
+        const registrationId = registrationIdOf(user);
+        void analytics.setUserProperty('profile_registration', registrationId);
+        handleNotificationTapEvent();
+        open(screens.ProfileRegistrationProcessView(registrationId === null ? {} : { registrationId }));
+        return;
+      }
+      void analytics.setUserProperty('profile_code', profileCodeOf(user));
+      if ((await this.prefs.getAuthRole()) === AuthRole.userRegistration) {
+        // The account became a member since its tokens were issued: new tokens carry the new role.
+        const tokens = await apiUserSessionRefreshV1(new ApiUserSessionRefreshV1RequestBody(user.id));
+        await this.setTokenAndNavigate(tokens);
+        await this.prefs.setAuthRole(AuthRole.user);
+        handleNotificationTapEvent();
+        return;
+      }
+      await this.prefs.setAuthRole(AuthRole.user);
+      handleNotificationTapEvent();
+      open(screens.HomeView({}));
+    } catch (error) {
+      thirdParty().logger.e('Start-up failed', error);
+      this.hasFailed = true;
+      await this.prefs.setAuthRole(AuthRole.userRegistration);
+    } finally {
+      this.setBusyForObject(StartupViewmodel.busyCheck, false);
+    }
+  }
+
+  /**
+   * Asks the server whether this build must be updated and, when so, shows the update screen.
+   * True asks the caller to start the decision again. A failed check lets the start go on.
+   */
+  async checkApplicationUpdate(): Promise<boolean> {
+    try {
+      const status = await apiMiscMobileAppStatusGetV1();
+      if (!status.updateRequired) return false;
+      const result = await appNavigator.push(
+        screens.AppUpdateView({
+          updateMandatory: status.updateMandatory,
+          androidAppId: status.androidAppId,
+          iosAppId: status.iosAppId,
+          latestVersionNo: status.latestVersionNo,
+          latestBuildNo: status.latestBuildNo,
+        }),
+      );
+      if (result === undefined) return true;
+      if (result === true) return false;
+      return status.updateMandatory;
+    } catch (error) {
+      console.error('The app status could not be checked', error);
+      return false;
+    }
+  }
+
+  async handleLanguageChanged(language: Language): Promise<void> {
+    this.selectedLanguage = language;
+    await OUtils.updateAppLanguage(language);
+    this.notifyListeners();
+  }
+
+  handleContinueButtonTap(): void {
+    void this.prefs.setFirstLaunch();
+    void appNavigator.replaceAll(screens.OnBoardingFirstView({}));
+  }
+
+  /** The gate's copy of the after-sign-in routine; its failure ends the run like any other. */
+  setTokenAndNavigate(tokens: TokenSchema): Promise<void> {
+    return setTokenAndNavigate(tokens, 'startup').finally(() => this.notifyListeners());
   }
 }

@@ -29,6 +29,14 @@ export const BootstrapIcons = {
   geoAlt: 0xf3e8,
   pauseFill: 0xf4c3,
   playFill: 0xf4f4,
+  arrowLeft: 0xf12f,
+  arrowRight: 0xf138,
+  gear: 0xf3e5,
+  eye: 0xf341,
+  eyeSlash: 0xf340,
+  google: 0xf3f0,
+  backspace: 0xf159,
+  check2: 0xf272,
 } as const;
 
 /** One glyph of the icon font ("BootstrapIcons"), hidden from screen readers unless labelled. */

@@ -1,0 +1,33 @@
+import { BaseMultiLang } from '../../utils/base/base_lang';
+import { formatMultiLangNumbers } from '../../utils/o_utils';
+
+/** Texts the sign-in screen and the password recovery share. */
+export class AuthFormLang extends BaseMultiLang {
+  get mobileNoLabel(): string {
+    return this.t({ en: 'Mobile No.', gu: 'મોબાઈલ નં.' });
+  }
+  /** The fixed country code box, in the current language's digits. */
+  get countryCode(): string {
+    return formatMultiLangNumbers('+91');
+  }
+  get passwordEmpty(): string {
+    return this.t({ en: 'Please enter password', gu: 'કૃપા કરીને પાસવર્ડ દાખલ કરો' });
+  }
+  get passwordMismatch(): string {
+    return this.t({
+      en: 'Password and Confirm password are not same. please enter same password in both fields.',
+      gu: 'પાસવર્ડ અને કન્ફર્મ પાસવર્ડ સરખા નથી. કૃપા કરીને બંને ફીલ્ડમાં સમાન પાસવર્ડ દાખલ કરો.',
+    });
+  }
+  get showPassword(): string {
+    return this.t({ en: 'Show password', gu: 'પાસવર્ડ બતાવો' });
+  }
+  get hidePassword(): string {
+    return this.t({ en: 'Hide password', gu: 'પાસવર્ડ છુપાવો' });
+  }
+}
+
+/** Exactly ten ASCII digits and nothing else. */
+export const MOBILE_REGEX = /^[0-9]{10}$/;
+/** Exactly four ASCII digits. */
+export const OTP_REGEX = /^[0-9]{4}$/;

@@ -1,0 +1,157 @@
+import { appNavigator } from '../../../app/navigation/app_navigator';
+import { BaseError } from '../../../models/basic/base_error';
+import { MobileNumber } from '../../../models/basic/mobile_number';
+import { apiFeatureListV1 } from '../../../models/feature/apiFeatureListV1';
+import type { Feature } from '../../../models/feature/modelFeature';
+import { apiUserAuthGoogleV1, ApiUserAuthGoogleV1RequestBody } from '../../../models/user/apiUserAuthGoogleV1';
+import { apiUserAuthMobileLoginV1, ApiUserAuthMobileLoginV1RequestBody } from '../../../models/user/apiUserAuthMobileLoginV1';
+import { apiUserAuthMobileRegisterV1, ApiUserAuthMobileRegisterV1RequestBody } from '../../../models/user/apiUserAuthMobileRegisterV1';
+import type { TokenSchema } from '../../../models/user/modelUser';
+import { locator } from '../../../app/locator';
+import { AuthService } from '../../../services/auth_service';
+import { getDeviceId, SharedPreferencesService } from '../../../services/shared_preferences_service';
+import { thirdParty } from '../../../services/third_party_services_module';
+import { TextEditingController } from '../../utils/base/components/text_editing_controller';
+import { BaseViewModel } from '../../utils/view_model/base_view_model';
+import { AuthRole, setTokenAndNavigate } from '../auth_common/after_sign_in';
+import { MOBILE_REGEX } from '../auth_common/auth_lang';
+import { reportHandlerFailure, ValidationFailure } from '../auth_common/handler_failure';
+import { screens } from '../screens';
+import { featureCardsOf, type FeatureCardData } from './auth_login_feature_cards';
+import { AuthLoginLang } from './auth_login_lang';
+
+/** The screen's two modes; never sent to the server. */
+export const AuthType = { login: 'login', register: 'register' } as const;
+export type AuthType = (typeof AuthType)[keyof typeof AuthType];
+
+/** Sign-in and sign-up by mobile number and password, and Google sign-in. */
+export class AuthLoginViewModel extends BaseViewModel {
+  static readonly busyFeatures = 'fetchAvailableFeatures';
+  static readonly busyLogin = 'handleLoginButtonTap';
+  static readonly busyRegister = 'handleRegisterButtonTap';
+  static readonly busyGoogle = 'handleSignInWithGoogle';
+  readonly lang = new AuthLoginLang();
+  authType: AuthType;
+  isPasswordVisible = false;
+  isConfirmPasswordVisible = false;
+  features: Feature[] = [];
+  readonly mobileController = new TextEditingController();
+  readonly passwordController = new TextEditingController();
+  readonly confirmPasswordController = new TextEditingController();
+  readonly mobileRegex = MOBILE_REGEX;
+
+  constructor(readonly openOnLogin: boolean) {
+    super();
+    this.authType = openOnLogin ? AuthType.login : AuthType.register;
+  }
+
+  /** The carousel's cards, in the current language. */
+  get featureCards(): FeatureCardData[] {
+    return featureCardsOf(this.features);
+  }
+
+  override onReady(): void {
+    // A failed list leaves the fixed cards; the network layer has shown its toast.
+    this.fetchAvailableFeatures().catch(() => undefined);
+  }
+
+  async fetchAvailableFeatures(): Promise<void> {
+    await this.runBusyFuture(AuthLoginViewModel.busyFeatures, async () => {
+      this.features = await apiFeatureListV1();
+    });
+  }
+
+  handleAuthTypeChange(type: AuthType): void {
+    if (type === AuthType.register) this.isPasswordVisible = false;
+    this.authType = type;
+    this.notifyListeners();
+  }
+
+  handlePasswordVisibility(): void {
+    this.isPasswordVisible = !this.isPasswordVisible;
+    this.notifyListeners();
+  }
+
+  handleConfirmPasswordVisibility(): void {
+    this.isConfirmPasswordVisible = !this.isConfirmPasswordVisible;
+    this.notifyListeners();
+  }
+
+  /** The main action of the current mode (the main button and the password field's submit). */
+  handleMainAction(): Promise<void> {
+    return this.authType === AuthType.login ? this.handleLoginButtonTap() : this.handleRegisterButtonTap();
+  }
+
+  private get mobile(): MobileNumber {
+    return new MobileNumber('91', this.mobileController.text);
+  }
+
+  private checkMobileAndPassword(): void {
+    if (!this.mobileRegex.test(this.mobileController.text)) throw new ValidationFailure(this.lang.regexMobileString);
+    if (this.passwordController.text === '') throw new ValidationFailure(this.lang.passwordEmpty);
+  }
+
+  async handleLoginButtonTap(): Promise<void> {
+    if (this.busy(AuthLoginViewModel.busyLogin)) return;
+    try {
+      await this.runBusyFuture(AuthLoginViewModel.busyLogin, async () => {
+        this.checkMobileAndPassword();
+        const deviceId = await getDeviceId();
+        const tokens = await apiUserAuthMobileLoginV1(new ApiUserAuthMobileLoginV1RequestBody(this.mobile, this.passwordController.text, deviceId));
+        await this.setTokenAndNavigate(tokens);
+      });
+    } catch (error) {
+      reportHandlerFailure(error);
+    }
+  }
+
+  async handleRegisterButtonTap(): Promise<void> {
+    if (this.busy(AuthLoginViewModel.busyRegister)) return;
+    try {
+      await this.runBusyFuture(AuthLoginViewModel.busyRegister, async () => {
+        this.checkMobileAndPassword();
+        if (this.confirmPasswordController.text === '') throw new ValidationFailure(this.lang.confirmPasswordEmpty);
+        if (this.confirmPasswordController.text !== this.passwordController.text) throw new ValidationFailure(this.lang.passwordMismatch);
+        const deviceId = await getDeviceId();
+        const tokens = await apiUserAuthMobileRegisterV1(new ApiUserAuthMobileRegisterV1RequestBody(this.mobile, this.passwordController.text, deviceId));
+        await locator.get(AuthService).setAuth(tokens);
+        await locator.get(SharedPreferencesService).setAuthRole(AuthRole.userRegistration);
+        void appNavigator.push(screens.AuthOtpView({ mobileNumber: this.mobile }));
+      });
+    } catch (error) {
+      reportHandlerFailure(error);
+    }
+  }
+
+  async handleSignInWithGoogle(): Promise<void> {
+    if (this.busy(AuthLoginViewModel.busyGoogle)) return;
+    const { googleSignIn, push, logger } = thirdParty();
+    try {
+      await this.runBusyFuture(AuthLoginViewModel.busyGoogle, async () => {
+        const account = await googleSignIn.signIn();
+        if (account === null) return;
+        const deviceId = await getDeviceId();
+        const tokens = await apiUserAuthGoogleV1(new ApiUserAuthGoogleV1RequestBody(account.id, account.idToken, account.accessToken, deviceId));
+        await this.setTokenAndNavigate(tokens);
+        await push.setPushDisabled(false);
+      });
+    } catch (error) {
+      // A failure of Google's own service ends the attempt without a message.
+      if (error instanceof BaseError) logger.e(error.message);
+      else logger.w('Google sign-in did not finish', error instanceof Error ? error.message : String(error));
+    }
+  }
+
+  handleForgotPasswordButtonTap(): void {
+    void appNavigator.push(screens.AuthResetPasswordView({ mobileNo: this.mobileController.text }));
+  }
+
+  handleSettingsButtonTap(): void {
+    void appNavigator.push(screens.SettingsView({ isLoggedIn: false }));
+  }
+
+  /** The sign-in screen's copy of the after-sign-in routine. */
+  setTokenAndNavigate(tokens: TokenSchema): Promise<void> {
+    return setTokenAndNavigate(tokens, 'signIn').finally(() => this.notifyListeners());
+  }
+}

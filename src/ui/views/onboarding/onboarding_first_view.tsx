@@ -1,0 +1,29 @@
+import { BaseLoader } from '../../utils/base/components/base_loader';
+import { useViewModel } from '../../utils/view_model/use_view_model';
+import { OnBoardingPage } from './onboarding_page';
+import { OnBoardingFirstViewModel } from './onboarding_viewmodels';
+
+/** The first introduction page: Matrimony (when live) or Education, and Health Care. */
+export default function OnBoardingFirstView() {
+  const viewModel = useViewModel(() => new OnBoardingFirstViewModel());
+  const { lang } = viewModel;
+  if (viewModel.busy(OnBoardingFirstViewModel.busyFeatures)) {
+    return (
+      <main data-testid="OnBoardingFirstView" data-loading="true" style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#FFFFFF' }}>
+        <BaseLoader size={{ width: 22, height: 22 }} />
+      </main>
+    );
+  }
+  const upper = viewModel.isMatrimonyFeatureAvailable
+    ? { image: 'assets/images/features/matrimony.jpeg', color: '#881337', title: lang.matrimonyTitle, blurb: lang.matrimonyBlurb }
+    : { image: 'assets/images/features/educations.jpeg', color: '#1E40AF', title: lang.educationTitle, blurb: lang.educationBlurb };
+  return (
+    <OnBoardingPage
+      testId="OnBoardingFirstView"
+      pageIndex={0}
+      upper={upper}
+      lower={{ image: 'assets/images/features/healthcare.jpeg', color: '#047857', title: lang.healthCareTitle, blurb: lang.healthCareBlurb }}
+      next={{ label: lang.next, onTap: () => viewModel.handleNextButtonTap(), testId: 'onboarding-next' }}
+    />
+  );
+}

@@ -1,0 +1,127 @@
+import { useEffect } from 'react';
+import { Capacitor } from '@capacitor/core';
+import { BootstrapIcon, BootstrapIcons } from '../../utils/base/components/bootstrap_icon';
+import { BaseColors, withOpacity } from '../../utils/base/foundation/base_colors';
+import { BaseTextStyles, textStyleToCss } from '../../utils/base/foundation/base_text_styles';
+import { r, sp, w } from '../../utils/extensions/screen_util';
+import { currentLang } from '../../utils/o_utils';
+import { Language } from '../../../models/basic/language';
+import { BottomFeature, clipPathOf, UpperFeature } from './onboarding_clips';
+
+/** One of the two feature cards of a page. */
+export interface OnBoardingCard {
+  readonly image: string;
+  /** The wash over the photograph, laid at 80 % opacity. */
+  readonly color: string;
+  readonly title: string;
+  readonly blurb: string;
+}
+
+interface NavButton {
+  readonly label: string;
+  readonly onTap: () => void;
+  readonly testId: string;
+}
+
+const UPPER_CLIP = clipPathOf(new UpperFeature());
+const BOTTOM_CLIP = clipPathOf(new BottomFeature());
+
+function titleFont(): string {
+  return currentLang() === Language.gu ? "'Noto Sans Gujarati', 'MuktaVaani', sans-serif" : "'Elsie', Georgia, serif";
+}
+
+function blurbFont(): string | undefined {
+  return currentLang() === Language.gu ? "'Noto Sans Gujarati', 'MuktaVaani', sans-serif" : undefined;
+}
+
+function CardText({ card, top, right = 18 }: { card: OnBoardingCard; top: string; right?: number }) {
+  return (
+    <div style={{ position: 'absolute', left: w(18), right: w(right), top }}>
+      <h2 style={{ margin: 0, color: BaseColors.white, fontSize: sp(40), fontFamily: titleFont(), fontWeight: 400, lineHeight: 1.15 }}>{card.title}</h2>
+      <p style={{ ...textStyleToCss(BaseTextStyles.body), margin: `${r(12)} 0 0`, color: BaseColors.white, fontSize: sp(18), fontFamily: blurbFont() }}>{card.blurb}</p>
+    </div>
+  );
+}
+
+function CircleButton({ button, icon, labelSize }: { button: NavButton; icon: number; labelSize: number }) {
+  return (
+    <button
+      type="button"
+      data-testid={button.testId}
+      onClick={button.onTap}
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: r(4), background: 'none', border: 0, padding: 0, cursor: 'pointer' }}
+    >
+      <span
+        style={{
+          width: r(70),
+          height: r(70),
+          borderRadius: '50%',
+          border: `1px solid ${withOpacity(BaseColors.slate[50], 0.4)}`,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <span style={{ width: r(50), height: r(50), borderRadius: '50%', background: BaseColors.white, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <BootstrapIcon codePoint={icon} size={20} color={BaseColors.black} />
+        </span>
+      </span>
+      <span style={{ color: BaseColors.white, fontSize: sp(labelSize), fontWeight: 600 }}>{button.label}</span>
+    </button>
+  );
+}
+
+function PageIndicator({ current }: { current: number }) {
+  return (
+    <div aria-hidden="true" style={{ display: 'flex', gap: w(10), alignItems: 'center' }}>
+      {[0, 1, 2].map((i) => (
+        <span key={i} data-current={i === current} style={{ width: r(i === current ? 24 : 8), height: r(8), borderRadius: r(4), background: BaseColors.white }} />
+      ))}
+    </div>
+  );
+}
+
+/** The layout every onboarding page shares: two slanted feature cards and the navigation row. */
+export function OnBoardingPage({
+  testId,
+  pageIndex,
+  upper,
+  lower,
+  prev,
+  next,
+  isLast = false,
+}: {
+  testId: string;
+  pageIndex: number;
+  upper: OnBoardingCard;
+  lower: OnBoardingCard;
+  prev?: NavButton;
+  next: NavButton;
+  isLast?: boolean;
+}) {
+  useEffect(() => {
+    if (!Capacitor.isNativePlatform()) return;
+    void import('@capacitor/status-bar').then(({ StatusBar, Style }) => StatusBar.setStyle({ style: Style.Light }));
+  }, []);
+  return (
+    <main data-testid={testId} style={{ flex: 1, position: 'relative', background: BaseColors.white, overflow: 'hidden' }}>
+      <section data-testid="onboarding-upper" style={{ position: 'absolute', left: 0, top: 0, width: '100%', height: '53%', clipPath: UPPER_CLIP }}>
+        <img src={upper.image} alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} draggable={false} />
+        <div data-testid="onboarding-upper-wash" style={{ position: 'absolute', inset: 0, background: withOpacity(upper.color, 0.8) }} />
+        <CardText card={upper} top="calc(env(safe-area-inset-top) + 18.868%)" />
+      </section>
+      <section style={{ position: 'absolute', inset: 0, clipPath: BOTTOM_CLIP, background: '#10B981' }}>
+        <img src={lower.image} alt="" style={{ position: 'absolute', left: 0, top: '40%', width: '100%', height: '60%', objectFit: 'cover', objectPosition: 'top' }} draggable={false} />
+        <div style={{ position: 'absolute', inset: 0, background: withOpacity(lower.color, 0.8) }} />
+        <CardText card={lower} top="58%" right={isLast ? 14 : 18} />
+        <nav style={{ position: 'absolute', left: w(18), right: w(18), bottom: '5%', display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+          <div style={{ width: r(70) }}>{prev ? <CircleButton button={prev} icon={BootstrapIcons.arrowLeft} labelSize={18} /> : null}</div>
+          <PageIndicator current={pageIndex} />
+          <div style={{ minWidth: r(70), display: 'flex', justifyContent: 'flex-end' }}>
+            <CircleButton button={next} icon={BootstrapIcons.arrowRight} labelSize={16} />
+          </div>
+        </nav>
+      </section>
+    </main>
+  );
+}

@@ -1,0 +1,188 @@
+import { http, HttpResponse } from 'msw';
+import { describe, expect, it } from 'vitest';
+import { locator } from '../../../app/locator';
+import { appNavigator } from '../../../app/navigation/app_navigator';
+import { Core } from '../../../models/basic/core';
+import { Language } from '../../../models/basic/language';
+import { SharedPreferencesService } from '../../../services/shared_preferences_service';
+import { STANDIN_BASE_URL } from '../../../standin/config';
+import { standinControl } from '../../../standin/control';
+import { standinServer } from '../../../standin/node';
+import { SEED_MEMBER, SEED_REGISTERING } from '../../../standin/seed/accounts';
+import { signInForTest } from '../../../../tests/setup/session';
+import { testApp } from '../../../../tests/setup/test_app';
+import { StartupViewmodel } from './startup_viewmodel';
+
+const prefs = () => locator.get(SharedPreferencesService);
+const top = () => appNavigator.stack.at(-1)?.route;
+
+async function pastFirstLaunch({ signedInBefore = true } = {}): Promise<void> {
+  await prefs().setFirstLaunch();
+  if (signedInBefore) await prefs().setAuthenticationStatus();
+}
+
+/** Lets the started (not awaited) work of a run settle. */
+const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+
+describe('the start-up decision', () => {
+  it('on the first launch shows the panel and looks at nothing else', async () => {
+    await prefs().setCurrentLanguage('en');
+    const vm = new StartupViewmodel();
+    await vm.checkUserAuthentication();
+    expect(vm.showLanguagePanel).toBe(true);
+    expect(appNavigator.screenNames).toEqual([]);
+    expect(standinControl.log.paths()).toEqual(['misc/mobileApp/status/get/v1']);
+    // The stored language is not applied while the first-launch flag is set.
+    expect(locator.get(Core).lang).toBe('gu');
+  });
+
+  it('the panel applies its language at once and Continue opens the onboarding alone', async () => {
+    const vm = new StartupViewmodel();
+    await vm.checkUserAuthentication();
+    await vm.handleLanguageChanged(Language.en);
+    expect(vm.selectedLanguage).toBe(Language.en);
+    expect(locator.get(Core).lang).toBe('en');
+    expect(await prefs().getCurrentLanguage()).toBe('en');
+    vm.handleContinueButtonTap();
+    await settle();
+    expect(appNavigator.screenNames).toEqual(['OnBoardingFirstView']);
+    expect(await prefs().getFirstLaunch()).toBe(false);
+  });
+
+  it.each([
+    [true, true],
+    [false, false],
+  ])('without a session (signed in before: %s) opens the sign-in screen with openOnLogin %s', async (signedInBefore, openOnLogin) => {
+    await pastFirstLaunch({ signedInBefore });
+    await prefs().setCurrentLanguage('en');
+    const vm = new StartupViewmodel();
+    await vm.checkUserAuthentication();
+    await settle();
+    expect(appNavigator.screenNames).toEqual(['AuthLoginView']);
+    expect(top()!.props).toEqual({ openOnLogin });
+    expect(await prefs().getAuthRole()).toBe('user_registration');
+    expect(locator.get(Core).lang).toBe('en');
+    expect(vm.busy(StartupViewmodel.busyCheck)).toBe(false);
+  });
+
+  it('a member with the role "user" goes home with its identities set and the tap handler installed', async () => {
+    await pastFirstLaunch();
+    await signInForTest();
+    await new StartupViewmodel().checkUserAuthentication();
+    await settle();
+    expect(appNavigator.screenNames).toEqual(['HomeView']);
+    expect(standinControl.log.paths()).not.toContain('user/session/refresh/v1');
+    expect(JSON.parse(standinControl.log.to('user/list/v1')[0]!.bodyText)).toEqual({ fetch: { registration: true, profile: true } });
+    const { push, analytics } = testApp();
+    expect(push.calls.map((c) => c.name)).toEqual(expect.arrayContaining(['setExternalUserId', 'setNotificationOpenedHandler']));
+    expect(analytics.calls.filter((c) => c.kind === 'userProperty').map((c) => c.name)).toEqual(['profile_code']);
+    expect(analytics.calls.find((c) => c.kind === 'userId')?.value).toBe(SEED_MEMBER.userId);
+    expect(locator.get(Core).user?.id).toBe(SEED_MEMBER.userId);
+  });
+
+  it('a member still holding the role "user_registration" refreshes the session once and ends as "user"', async () => {
+    await pastFirstLaunch();
+    await signInForTest({ role: 'user_registration' });
+    await prefs().setAuthRole('user_registration');
+    await new StartupViewmodel().checkUserAuthentication();
+    await settle();
+    expect(standinControl.log.to('user/session/refresh/v1')).toHaveLength(1);
+    expect(JSON.parse(standinControl.log.to('user/session/refresh/v1')[0]!.bodyText)).toEqual({ userId: SEED_MEMBER.userId });
+    expect(appNavigator.screenNames).toEqual(['HomeView']);
+    expect(await prefs().getAuthRole()).toBe('user');
+  });
+
+  it('a stored session without a role is sent as "user_registration"', async () => {
+    await pastFirstLaunch();
+    await signInForTest({}, SEED_REGISTERING.userId);
+    await prefs().setAuthRole(null);
+    await settle();
+    // The status check goes first, with the unset role in its header; only the user list matters here.
+    standinServer.use(http.post(`${STANDIN_BASE_URL}misc/mobileApp/status/get/v1`, () => HttpResponse.json({ updateRequired: false, updateMandatory: false, updateAvailable: false, androidAppId: 'a', iosAppId: 'i' })));
+    await new StartupViewmodel().checkUserAuthentication();
+    await settle();
+    expect(standinControl.log.to('user/list/v1')[0]!.authorization!.startsWith('user_registration ')).toBe(true);
+    expect(appNavigator.screenNames).toEqual(['ProfileRegistrationProcessView']);
+    expect(top()!.props).toEqual({ registrationId: 'registration-in-review' });
+    const property = testApp().analytics.calls.find((c) => c.kind === 'userProperty');
+    expect(property).toMatchObject({ name: 'profile_registration', value: 'registration-in-review' });
+  });
+
+  it('an empty user list signs out without the logout call', async () => {
+    await pastFirstLaunch();
+    await signInForTest();
+    standinServer.use(http.post(`${STANDIN_BASE_URL}user/list/v1`, () => HttpResponse.json([])));
+    await new StartupViewmodel().checkUserAuthentication();
+    await settle();
+    expect(appNavigator.screenNames).toEqual(['AuthLoginView']);
+    expect(top()!.props).toEqual({ openOnLogin: true });
+    expect(standinControl.log.paths()).not.toContain('user/logout/v1');
+    expect(await prefs().getAuthToken()).toBe('null');
+  });
+
+  it('a failed user list leaves the role "user_registration", opens nothing, and can be tried again', async () => {
+    await pastFirstLaunch();
+    await signInForTest();
+    standinServer.use(http.post(`${STANDIN_BASE_URL}user/list/v1`, () => HttpResponse.error(), { once: true }));
+    const vm = new StartupViewmodel();
+    await vm.checkUserAuthentication();
+    expect(appNavigator.screenNames).toEqual([]);
+    expect(await prefs().getAuthRole()).toBe('user_registration');
+    expect(vm.hasFailed).toBe(true);
+    expect(vm.busy(StartupViewmodel.busyCheck)).toBe(false);
+    await vm.checkUserAuthentication();
+    await settle();
+    expect(vm.hasFailed).toBe(false);
+    expect(appNavigator.screenNames).toEqual(['HomeView']);
+  });
+
+  it('a sign-out during the token refresh stays the final screen', async () => {
+    await pastFirstLaunch();
+    // The refresh is due and its token is refused: core signs out, while the access token still works.
+    await signInForTest({ validTill: Date.now() - 1000 });
+    await prefs().setAuthRefreshToken('refused');
+    await new StartupViewmodel().checkUserAuthentication();
+    await settle();
+    await settle();
+    expect(appNavigator.screenNames).toEqual(['AuthLoginView']);
+    expect(top()!.props).toEqual({ openOnLogin: true });
+  });
+});
+
+describe('the update check', () => {
+  async function runCheck(status: 'optional' | 'mandatory', result: boolean | undefined): Promise<boolean> {
+    standinControl.setAppStatus(status);
+    const vm = new StartupViewmodel();
+    const check = vm.checkApplicationUpdate();
+    await expect.poll(() => top()?.name).toBe('AppUpdateView');
+    expect(top()!.props).toEqual({ updateMandatory: status === 'mandatory', androidAppId: 'com.theorvanis.app', iosAppId: '6450000000', latestVersionNo: '2.0.0', latestBuildNo: 200 });
+    appNavigator.pop(result);
+    return check;
+  }
+
+  it.each([
+    ['optional', false, false],
+    ['mandatory', false, true],
+    ['optional', undefined, true],
+    ['mandatory', undefined, true],
+    ['optional', true, false],
+  ] as const)('an %s update closed with %s asks to start again: %s', async (status, result, again) => {
+    // The gate's screen lies under the update screen, so a pop has somewhere to go.
+    void appNavigator.replaceAll(appNavigator.stack[0]?.route ?? (await import('../screens')).screens.StartupView({}));
+    expect(await runCheck(status, result)).toBe(again);
+  });
+
+  it('goes on as if no update were required when the status cannot be read', async () => {
+    standinServer.use(http.post(`${STANDIN_BASE_URL}misc/mobileApp/status/get/v1`, () => HttpResponse.json({ updateRequired: 'yes' })));
+    const errors: unknown[] = [];
+    const original = console.error;
+    console.error = (...args: unknown[]) => void errors.push(args);
+    try {
+      expect(await new StartupViewmodel().checkApplicationUpdate()).toBe(false);
+    } finally {
+      console.error = original;
+    }
+    expect(errors).toHaveLength(1);
+    expect(appNavigator.screenNames).toEqual([]);
+  });
+});
