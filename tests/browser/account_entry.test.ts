@@ -173,7 +173,7 @@ describe('sign-in', () => {
 describe('sign-up and the code', () => {
   it.each([
     ['en', 'Password and Confirm password are not same. please enter same password in both fields.', '(30 s)', 'The OTP is not valid'],
-    ['gu', 'પાસવર્ડ અને કન્ફર્મ પાસવર્ડ સરખા નથી. કૃપા કરીને બંને ફીલ્ડમાં સમાન પાસવર્ડ દાખલ કરો.', '(૩૦ સેકન્ડ)', 'The OTP is not valid'],
+    ['gu', 'પાસવર્ડ અને કન્ફર્મ પાસવર્ડ સરખા નથી. કૃપા કરીને બંને ફીલ્ડમાં સમાન પાસવર્ડ દાખલ કરો.', '(૩૦ સેકન્ડ)', 'ઓટીપી માન્ય નથી'],
   ] as const)('in %s registers, opens the code screen and checks the code', async (lang, mismatch, countdown, wrongCode) => {
     const page = await open(returning(lang));
     await page.waitForSelector('[data-testid="AuthLoginView"][data-mode="register"]');
@@ -199,6 +199,8 @@ describe('sign-up and the code', () => {
     // A wrong code: one request, the server's message under the boxes, the digits stay.
     for (const d of [4, 3, 2, 1]) await page.click(`[data-testid="numpad-${d}"]`);
     await expect.poll(() => page.textContent('[data-testid="otp-error"]')).toBe(wrongCode);
+    // The typed digits show in the app's language too.
+    expect(await page.textContent('[data-testid="otp-boxes"]')).toBe(lang === 'gu' ? '૪૩૨૧' : '4321');
     await screenshot(page, `account-otp-error-${lang}`);
     for (let i = 0; i < 4; i++) await page.click(`[aria-label="${lang === 'en' ? 'Delete digit' : 'અંક ભૂંસો'}"]`);
     for (const d of [1, 2, 3, 4]) await page.click(`[data-testid="numpad-${d}"]`);

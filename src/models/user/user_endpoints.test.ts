@@ -51,7 +51,7 @@ describe('signing in by mobile number', () => {
 
   it('refuses a wrong OTP', async () => {
     await keep(await api.apiUserAuthMobileLoginV1(new api.ApiUserAuthMobileLoginV1RequestBody(mobileOf(SEED_MEMBER.mobileNo), SEED_MEMBER.password, 'd')), 'user');
-    await expect(api.apiUserAuthMobileVerifyV1(new api.ApiUserAuthMobileVerifyV1RequestBody('000000', 'd'))).rejects.toMatchObject({ message: 'The OTP is not valid' });
+    await expect(api.apiUserAuthMobileVerifyV1(new api.ApiUserAuthMobileVerifyV1RequestBody('000000', 'd'))).rejects.toMatchObject({ message: 'ઓટીપી માન્ય નથી' });
   });
 
   it('registers a new number as a registering account', async () => {

@@ -80,12 +80,15 @@ const login = endpoint('user/auth/mobile/login/v1', { auth: 'open' }, (ctx) => {
   return tokenSetOf(issueSession(account, { pendingOtp: STANDIN_OTP }));
 });
 
+/** The server answers in the language of the call. */
+const invalidOtp = (ctx: StandinContext) => badRequest(ctx.lang === 'gu' ? 'ઓટીપી માન્ય નથી' : 'The OTP is not valid');
+
 const verifyOtp = endpoint('user/auth/mobile/verify/v1', { auth: 'user' }, (ctx) => {
   const otp = requireKey(bodyOf(ctx), 'otp');
   requireKey(bodyOf(ctx), 'deviceId');
   const session = ctx.session!;
   // A wrong code is a bad request, not a 401: a 401 would sign the new account out.
-  if (session.pendingOtp === undefined || otp !== session.pendingOtp) throw badRequest('The OTP is not valid');
+  if (session.pendingOtp === undefined || otp !== session.pendingOtp) throw invalidOtp(ctx);
   standinDb.data.sessions = standinDb.data.sessions.filter((s) => s !== session);
   return tokenSetOf(issueSession(signedInAccount(ctx)));
 });
@@ -188,7 +191,7 @@ const recoveryVerify = endpoint('/user/account/verify/v1', { auth: 'open' }, (ct
   const account = accountByMobile(requireKey(body, 'mobile'));
   const otp = requireKey(body, 'otp');
   requireKey(body, 'deviceId');
-  if (!account || standinDb.data.recoveryOtps.get(account.user.id) !== otp) throw badRequest('The OTP is not valid');
+  if (!account || standinDb.data.recoveryOtps.get(account.user.id) !== otp) throw invalidOtp(ctx);
   standinDb.data.recoveryOtps.delete(account.user.id);
   const token = nextStandinId('reset');
   standinDb.data.recoveryTokens.set(token, account.user.id);

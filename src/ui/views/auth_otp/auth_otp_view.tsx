@@ -73,7 +73,7 @@ export default function AuthOtpView({ mobileNumber }: AuthOtpViewArgs) {
                   color: BaseColors.slate[900],
                 }}
               >
-                {digit === null ? <span style={{ width: 6, height: 6, borderRadius: 3, background: BaseColors.slate[400] }} /> : String(digit)}
+                {digit === null ? <span style={{ width: 6, height: 6, borderRadius: 3, background: BaseColors.slate[400] }} /> : formatMultiLangNumbers(String(digit))}
               </span>
             );
           })}

@@ -68,7 +68,8 @@ describe('the code screen', () => {
     const vm = await newAccount();
     for (const d of [4, 3, 2, 1]) vm.handleTapDigit(d);
     await settle();
-    expect(vm.errorMessage).toBe('The OTP is not valid');
+    // The server answers in the app's language (Gujarati at start).
+    expect(vm.errorMessage).toBe('ઓટીપી માન્ય નથી');
     expect(vm.digits).toEqual({ digit1: 4, digit2: 3, digit3: 2, digit4: 1 });
     expect(appNavigator.screenNames).toEqual(['AuthLoginView', 'AuthOtpView']);
     expect(vm.busy(AuthOtpViewModel.busySubmit)).toBe(false);
