@@ -1,14 +1,31 @@
-import { locator } from '../../src/app/locator';
-import { TokenSchema } from '../../src/models/user/modelUser';
-import { AuthService } from '../../src/services/auth_service';
-import { SharedPreferencesService } from '../../src/services/shared_preferences_service';
 import { standinDb } from '../../src/standin/db';
+import { signInForTest } from './session';
 
-/** Signs the test in as a seeded member ("rohan" → user "user-rohan", profile "profile-rohan"). */
+/**
+ * Signs the test in as a member of the seeded community ("rohan" → user "user-rohan", profile
+ * "profile-rohan"). A member without a seeded account still gets a session of its own, which the
+ * community endpoints map to the member's profile.
+ */
 export async function signInAsMember(member = 'rohan'): Promise<void> {
-  const token = `token-${member}`;
-  const validTill = Date.now() + 3_600_000;
-  standinDb.data.sessions.push({ userId: `user-${member}`, role: 'user', token, tokenVersion: 1, refreshToken: `refresh-${member}`, refreshTokenVersion: 1, validTill });
-  await locator.get(SharedPreferencesService).setAuthRole('user');
-  await locator.get(AuthService).setAuth(new TokenSchema(token, 1, `refresh-${member}`, 1, new Date(validTill)));
+  const userId = `user-${member}`;
+  if (!standinDb.data.accounts.some((a) => a.user.id === userId)) {
+    standinDb.data.accounts.push({
+      user: {
+        id: userId,
+        isSuspended: false,
+        isReviewer: false,
+        lang: 'gu',
+        authMethod: 'withMobile',
+        referralCode: null,
+        registrationId: null,
+        profileId: `profile-${member}`,
+        createdAt: 0,
+        updatedAt: 0,
+      },
+      mobile: null,
+      password: null,
+      googleUserId: null,
+    });
+  }
+  await signInForTest({}, userId);
 }
