@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
+import { useObjectUrl } from './use_object_url';
 import { openImageOverlay } from '../../../../app/image_overlay';
 import type { ImageSource } from '../../../../services/adapters/image_picker_adapter';
 import { thirdParty } from '../../../../services/third_party_services_module';
@@ -41,8 +42,7 @@ export function BaseImageSelect(props: BaseImageSelectProps) {
   const [own, setOwn] = useState<{ file: File | null; props: BaseImageSelectProps } | null>(null);
   const image = own && own.props === props ? own.file : (value ?? null);
   const setImage = (file: File | null) => setOwn({ file, props: latestProps.current });
-  const url = useMemo(() => (image ? URL.createObjectURL(image) : null), [image]);
-  useEffect(() => () => (url ? URL.revokeObjectURL(url) : undefined), [url]);
+  const url = useObjectUrl(image);
 
   const handlePick = async (source: ImageSource): Promise<void> => {
     try {

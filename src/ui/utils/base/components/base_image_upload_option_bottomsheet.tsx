@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useObjectUrl } from './use_object_url';
 import { openImageOverlay } from '../../../../app/image_overlay';
 import { appNavigator } from '../../../../app/navigation/app_navigator';
 import { BaseError } from '../../../../models/basic/base_error';
@@ -58,12 +59,6 @@ export function ImageSourceTiles({ iconColor, iconBackgroundColor, onPick }: { i
       {tile('gallery', BootstrapIcons.images, baseImageUploadLang.gallery)}
     </div>
   );
-}
-
-function useObjectUrl(file: File | null): string | null {
-  const url = useMemo(() => (file ? URL.createObjectURL(file) : null), [file]);
-  useEffect(() => () => (url ? URL.revokeObjectURL(url) : undefined), [url]);
-  return url;
 }
 
 /**

@@ -1,4 +1,5 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useState } from 'react';
+import { useObjectUrl } from './use_object_url';
 import Cropper, { type Area } from 'react-easy-crop';
 import 'react-easy-crop/react-easy-crop.css';
 import { appNavigator } from '../../../../app/navigation/app_navigator';
@@ -34,8 +35,7 @@ async function renderCrop(file: File, url: string, area: Area, aspect: number): 
 }
 
 function ImageCropView({ file, aspect, close }: { file: File; aspect: number; close: (result?: File | Error) => void }) {
-  const url = useMemo(() => URL.createObjectURL(file), [file]);
-  useEffect(() => () => URL.revokeObjectURL(url), [url]);
+  const url = useObjectUrl(file)!;
   const [crop, setCrop] = useState({ x: 0, y: 0 });
   const [zoom, setZoom] = useState(1);
   const [area, setArea] = useState<Area | null>(null);
