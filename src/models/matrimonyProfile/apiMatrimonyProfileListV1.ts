@@ -11,50 +11,12 @@ import type { OccupationType } from '../occupation/modelOccupation';
 import type { ApiProfileListV1RequestBodyFetch } from '../profile/apiProfileListV1';
 import type { AnnualIncomeClass } from './annualIncomeClass';
 import { MatrimonyProfile } from './modelMatrimonyProfile';
-
-/** One level of a place filter: the ids that are sent and the places picked, kept for the chips. */
-interface PlaceLevel {
-  readonly key: string;
-  readonly ids: string[];
-  readonly locations: Location[];
-}
-
-/** A place filter of the matrimony list, level by level from the widest place down. */
-abstract class MatrimonyPlaceFilter implements ToMap {
-  protected abstract levels(): readonly PlaceLevel[];
-  /** The native-place filter sends an empty level as []; the current-place filter leaves it out. */
-  protected abstract readonly sendsEmptyLevels: boolean;
-
-  toMap(): JsonMap {
-    return writeMap(Object.fromEntries(this.levels().map((l) => [l.key, this.sendsEmptyLevels ? [...l.ids] : nonEmpty(l.ids)])));
-  }
-
-  /** Takes a place out of the filter: its id from every id list and it from every picked list. */
-  removeId(id: string): void {
-    for (const level of this.levels()) {
-      const at = level.ids.indexOf(id);
-      if (at >= 0) level.ids.splice(at, 1);
-      for (let i = level.locations.length - 1; i >= 0; i -= 1) if (level.locations[i]?.id === id) level.locations.splice(i, 1);
-    }
-  }
-
-  /** Every id of the filter, level by level: the level's ids, then its picked places' ids. */
-  get list(): string[] {
-    return this.levels().flatMap((l) => [...l.ids, ...l.locations.map((p) => p.id)]);
-  }
-
-  equals(other: unknown): boolean {
-    if (!(other instanceof MatrimonyPlaceFilter) || Object.getPrototypeOf(other) !== Object.getPrototypeOf(this)) return false;
-    const mine = this.list;
-    const theirs = other.list;
-    return mine.length === theirs.length && mine.every((id, i) => id === theirs[i]);
-  }
-}
+import { PlaceFilter, type PlaceLevel } from '../basic/place_filter';
 
 type Level<K extends string> = { readonly [P in `${K}Ids`]?: string[] } & { readonly [P in `${K}Locations`]?: Location[] };
 
 /** Candidates whose current place lies in these places. */
-export class ApiMatrimonyProfileListV1RequestBodyCurrentGeographicalLocations extends MatrimonyPlaceFilter {
+export class ApiMatrimonyProfileListV1RequestBodyCurrentGeographicalLocations extends PlaceFilter {
   readonly countryIds: string[];
   readonly countryLocations: Location[];
   readonly stateIds: string[];
@@ -69,16 +31,16 @@ export class ApiMatrimonyProfileListV1RequestBodyCurrentGeographicalLocations ex
 
   constructor(p: Level<'country' | 'state' | 'district' | 'taluka' | 'village'> = {}) {
     super();
-    this.countryIds = p.countryIds ?? [];
-    this.countryLocations = p.countryLocations ?? [];
-    this.stateIds = p.stateIds ?? [];
-    this.stateLocations = p.stateLocations ?? [];
-    this.districtIds = p.districtIds ?? [];
-    this.districtLocations = p.districtLocations ?? [];
-    this.talukaIds = p.talukaIds ?? [];
-    this.talukaLocations = p.talukaLocations ?? [];
-    this.villageIds = p.villageIds ?? [];
-    this.villageLocations = p.villageLocations ?? [];
+    this.countryIds = [...(p.countryIds ?? [])];
+    this.countryLocations = [...(p.countryLocations ?? [])];
+    this.stateIds = [...(p.stateIds ?? [])];
+    this.stateLocations = [...(p.stateLocations ?? [])];
+    this.districtIds = [...(p.districtIds ?? [])];
+    this.districtLocations = [...(p.districtLocations ?? [])];
+    this.talukaIds = [...(p.talukaIds ?? [])];
+    this.talukaLocations = [...(p.talukaLocations ?? [])];
+    this.villageIds = [...(p.villageIds ?? [])];
+    this.villageLocations = [...(p.villageLocations ?? [])];
   }
 
   protected levels(): readonly PlaceLevel[] {
@@ -93,23 +55,24 @@ export class ApiMatrimonyProfileListV1RequestBodyCurrentGeographicalLocations ex
 }
 
 /** Candidates whose native place lies in these places, from the district down. */
-export class ApiMatrimonyProfileListV1RequestBodyNativeGeographicalLocations extends MatrimonyPlaceFilter {
+export class ApiMatrimonyProfileListV1RequestBodyNativeGeographicalLocations extends PlaceFilter {
   readonly districtIds: string[];
   readonly districtLocations: Location[];
   readonly talukaIds: string[];
   readonly talukaLocations: Location[];
   readonly villageIds: string[];
   readonly villageLocations: Location[];
+  // The native-place filter sends an empty level as [].
   protected readonly sendsEmptyLevels = true;
 
   constructor(p: Level<'district' | 'taluka' | 'village'> = {}) {
     super();
-    this.districtIds = p.districtIds ?? [];
-    this.districtLocations = p.districtLocations ?? [];
-    this.talukaIds = p.talukaIds ?? [];
-    this.talukaLocations = p.talukaLocations ?? [];
-    this.villageIds = p.villageIds ?? [];
-    this.villageLocations = p.villageLocations ?? [];
+    this.districtIds = [...(p.districtIds ?? [])];
+    this.districtLocations = [...(p.districtLocations ?? [])];
+    this.talukaIds = [...(p.talukaIds ?? [])];
+    this.talukaLocations = [...(p.talukaLocations ?? [])];
+    this.villageIds = [...(p.villageIds ?? [])];
+    this.villageLocations = [...(p.villageLocations ?? [])];
   }
 
   protected levels(): readonly PlaceLevel[] {

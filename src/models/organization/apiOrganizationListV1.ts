@@ -1,7 +1,8 @@
 import { postForList } from '../basic/endpoint_routine';
-import { nonEmpty, optional, writeMap, type JsonMap, type ToMap } from '../basic/json';
+import { optional, writeMap, type JsonMap, type ToMap } from '../basic/json';
 import type { RequestPagination } from '../basic/requestPagination';
 import type { Location } from '../location/modelLocation';
+import { PlaceFilter, type PlaceLevel } from '../basic/place_filter';
 import type { ApiProfileListV1RequestBodyFetchNativeVillage } from '../profile/apiProfileListV1';
 import { Organization } from './modelOrganization';
 
@@ -21,76 +22,35 @@ export interface PlaceFilterLevel {
  * The place filter of the organisation and business lists. Each level holds the ids that go to the
  * server and the chosen places themselves, which the filter chips show and which are never sent.
  */
-export class ApiOrganizationListV1RequestBodyGeographicalLocation implements ToMap {
-  countryIds: Ids;
-  countryLocations: Places;
-  stateIds: Ids;
-  stateLocations: Places;
-  districtIds: Ids;
-  districtLocations: Places;
-  talukaIds: Ids;
-  talukaLocations: Places;
-  villageIds: Ids;
-  villageLocations: Places;
+export class ApiOrganizationListV1RequestBodyGeographicalLocation extends PlaceFilter {
+  readonly countryIds: string[];
+  readonly countryLocations: Location[];
+  readonly stateIds: string[];
+  readonly stateLocations: Location[];
+  readonly districtIds: string[];
+  readonly districtLocations: Location[];
+  readonly talukaIds: string[];
+  readonly talukaLocations: Location[];
+  readonly villageIds: string[];
+  readonly villageLocations: Location[];
+  protected readonly sendsEmptyLevels = false;
 
   constructor(levels: Partial<Record<Level, PlaceFilterLevel>> = {}) {
-    this.countryIds = levels.country?.ids ?? null;
-    this.countryLocations = levels.country?.locations ?? null;
-    this.stateIds = levels.state?.ids ?? null;
-    this.stateLocations = levels.state?.locations ?? null;
-    this.districtIds = levels.district?.ids ?? null;
-    this.districtLocations = levels.district?.locations ?? null;
-    this.talukaIds = levels.taluka?.ids ?? null;
-    this.talukaLocations = levels.taluka?.locations ?? null;
-    this.villageIds = levels.village?.ids ?? null;
-    this.villageLocations = levels.village?.locations ?? null;
+    super();
+    this.countryIds = [...(levels.country?.ids ?? [])];
+    this.countryLocations = [...(levels.country?.locations ?? [])];
+    this.stateIds = [...(levels.state?.ids ?? [])];
+    this.stateLocations = [...(levels.state?.locations ?? [])];
+    this.districtIds = [...(levels.district?.ids ?? [])];
+    this.districtLocations = [...(levels.district?.locations ?? [])];
+    this.talukaIds = [...(levels.taluka?.ids ?? [])];
+    this.talukaLocations = [...(levels.taluka?.locations ?? [])];
+    this.villageIds = [...(levels.village?.ids ?? [])];
+    this.villageLocations = [...(levels.village?.locations ?? [])];
   }
 
-  private idsOf(level: Level): Ids {
-    return this[`${level}Ids`];
-  }
-
-  private locationsOf(level: Level): Places {
-    return this[`${level}Locations`];
-  }
-
-  toMap(): JsonMap {
-    return writeMap({
-      countryIds: nonEmpty(this.countryIds),
-      stateIds: nonEmpty(this.stateIds),
-      districtIds: nonEmpty(this.districtIds),
-      talukaIds: nonEmpty(this.talukaIds),
-      villageIds: nonEmpty(this.villageIds),
-    });
-  }
-
-  /**
-   * Every chosen id, level by level: the level's ids, then its places' ids. The filter screens fill
-   * both, so each place is listed twice; the count of active filters only asks whether it is empty.
-   */
-  get list(): string[] {
-    return LEVELS.flatMap((level) => [...(this.idsOf(level) ?? []), ...(this.locationsOf(level) ?? []).map((l) => l.id)]);
-  }
-
-  /** Drops a place the member removed: its first id on each level and every place record with it. */
-  removeId(id: string): void {
-    for (const level of LEVELS) {
-      const ids = this.idsOf(level);
-      if (ids !== null) {
-        const at = ids.indexOf(id);
-        if (at >= 0) this[`${level}Ids`] = [...ids.slice(0, at), ...ids.slice(at + 1)];
-      }
-      const places = this.locationsOf(level);
-      if (places !== null) this[`${level}Locations`] = places.filter((l) => l.id !== id);
-    }
-  }
-
-  /** Equal when both list the same ids in the same order; the apply button compares with it. */
-  equals(other: unknown): boolean {
-    if (!(other instanceof ApiOrganizationListV1RequestBodyGeographicalLocation)) return false;
-    const a = this.list;
-    const b = other.list;
-    return a.length === b.length && a.every((id, i) => id === b[i]);
+  protected levels(): readonly PlaceLevel[] {
+    return LEVELS.map((level) => ({ key: `${level}Ids`, ids: this[`${level}Ids`], locations: this[`${level}Locations`] }));
   }
 }
 
