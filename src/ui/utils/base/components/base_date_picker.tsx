@@ -2,8 +2,7 @@ import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { BaseColors, withOpacity } from '../foundation/base_colors';
 import { BaseTextStyles, copyWith, textStyleToCss, type TextStyle } from '../foundation/base_text_styles';
 import { h, screenScale, w } from '../../extensions/screen_util';
-import { currentLang, formatMultiLangNumbers, pickLang } from '../../o_utils';
-import { Language } from '../../../../models/basic/language';
+import { formatMultiLangNumbers, getMonthName, pickLang } from '../../o_utils';
 import { BaseButton, ButtonSize, ButtonType, ButtonVariant } from './base_button';
 import { BaseRevealer } from './base_revealer';
 import { BaseTextInput } from './base_text_input';
@@ -12,14 +11,9 @@ import { Squircle } from './squircle';
 import { TextEditingController } from './text_editing_controller';
 import { TextFieldSize, TextFieldState, TextFieldType, TextFieldVariant } from './text_field_look';
 
-// Kept here rather than in the shared date texts: the wheels need only the names.
-const MONTH_NAMES = {
-  en: ['January', 'February', 'March', 'April', 'May', 'June', 'July', 'August', 'September', 'October', 'November', 'December'],
-  gu: ['જાન્યુઆરી', 'ફેબ્રુઆરી', 'માર્ચ', 'એપ્રિલ', 'મે', 'જૂન', 'જુલાઈ', 'ઓગસ્ટ', 'સપ્ટેમ્બર', 'ઓક્ટોબર', 'નવેમ્બર', 'ડીસેમ્બર'],
-} as const;
-
+/** The twelve month names of the current language, January first. */
 function monthNames(): readonly string[] {
-  return currentLang() === Language.gu ? MONTH_NAMES.gu : MONTH_NAMES.en;
+  return Array.from({ length: 12 }, (_, i) => getMonthName(i + 1));
 }
 
 /** Height of one wheel row and of the picker, at the design size. */
