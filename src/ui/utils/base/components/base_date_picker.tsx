@@ -2,7 +2,7 @@ import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { BaseColors, withOpacity } from '../foundation/base_colors';
 import { BaseTextStyles, copyWith, textStyleToCss, type TextStyle } from '../foundation/base_text_styles';
 import { h, screenScale, w } from '../../extensions/screen_util';
-import { formatMultiLangNumbers, getMonthName, pickLang } from '../../o_utils';
+import { formatMultiLangNumbers, getMonthName, pickLang, stringify } from '../../o_utils';
 import { BaseButton, ButtonSize, ButtonType, ButtonVariant } from './base_button';
 import { BaseRevealer } from './base_revealer';
 import { BaseTextInput } from './base_text_input';
@@ -75,8 +75,7 @@ export function pickerStartDate(selected: Date, min: Date, max: Date, now: Date 
 
 /** "dd / mm / yyyy" with digits in the current language. */
 export function formatPickerDate(date: Date): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return formatMultiLangNumbers(`${two(date.getDate())} / ${two(date.getMonth() + 1)} / ${date.getFullYear()}`);
+  return stringify(date) ?? '';
 }
 
 export interface DatePickerOptions {
