@@ -1,7 +1,7 @@
 import { nextStandinId } from '../db';
 import { endpoint, notFound, validationError, type StandinEndpoint } from '../endpoint';
 import type { StandinBusiness } from '../seed/directory';
-import { byId, data, key, nameMatches, pageOf, profileById, profileWire, requireKey } from './community_wire';
+import { applyUpdate, byId, data, key, nameMatches, pageOf, profileById, profileWire, requireKey } from './community_wire';
 import { businessWire, inPlaceFilter, userIdOf } from './directory_wire';
 
 const TYPES = ['product', 'service', 'both'];
@@ -94,7 +94,7 @@ export const businessEndpoints: StandinEndpoint[] = [
     const b = businessOf(ctx.body, 'id');
     const update = requireKey<Record<string, unknown>>(ctx.body, 'update');
     if (update['type'] !== undefined) requireType(update['type'], 'update.type');
-    Object.assign(b, update, { updatedAt: Date.now() });
+    applyUpdate(b, update, { updatedAt: Date.now() });
     return businessWire(b, {}, userIdOf(ctx));
   }),
   endpoint('business/image/add/v1', {}, ({ body }) => {

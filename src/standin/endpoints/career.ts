@@ -1,6 +1,6 @@
 import { nextStandinId } from '../db';
 import { endpoint, type StandinEndpoint } from '../endpoint';
-import { byId, data, educationCategoryWire, educationWire, key, nameMatches, occupationCategoryWire, occupationWire, pageOf, profileById, requireKey } from './community_wire';
+import { applyUpdate, byId, data, educationCategoryWire, educationWire, key, nameMatches, occupationCategoryWire, occupationWire, pageOf, profileById, requireKey } from './community_wire';
 
 const T0 = Date.UTC(2023, 0, 1);
 
@@ -23,7 +23,7 @@ export const careerEndpoints: StandinEndpoint[] = [
   }),
   endpoint('education/update/v1', {}, ({ body }) => {
     const e = byId(data().educations, requireKey(body, 'id'), 'education');
-    Object.assign(e, requireKey(body, 'update'));
+    applyUpdate(e, requireKey(body, 'update'));
     return educationWire(e);
   }),
   endpoint('education/delete/v1', {}, ({ body }) => {
@@ -39,7 +39,7 @@ export const careerEndpoints: StandinEndpoint[] = [
   }),
   endpoint('occupation/update/v1', {}, ({ body }) => {
     const o = byId(data().occupations, requireKey(body, 'id'), 'occupation');
-    Object.assign(o, requireKey(body, 'update'));
+    applyUpdate(o, requireKey(body, 'update'));
     return occupationWire(o);
   }),
   endpoint('occupation/delete/v1', {}, ({ body }) => {

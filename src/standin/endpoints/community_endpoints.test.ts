@@ -95,3 +95,12 @@ describe('a stored profile', () => {
     expect(back.fields.educations?.map((e) => e.id)).toEqual(['education-rohan-be']);
   });
 });
+
+describe('updates', () => {
+  it('never change a record’s id, owner or creation time', async () => {
+    const { applyUpdate } = await import('./community_wire');
+    const record = { id: 'e1', profileId: 'profile-rohan', createdAt: 1, description: 'old' };
+    applyUpdate(record, { id: 'hijacked', profileId: 'profile-x', createdAt: 2, description: 'new' }, { updatedAt: 3 });
+    expect(record).toEqual({ id: 'e1', profileId: 'profile-rohan', createdAt: 1, description: 'new', updatedAt: 3 });
+  });
+});

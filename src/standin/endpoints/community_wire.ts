@@ -128,3 +128,15 @@ export function profileById(id: unknown): StandinProfile {
 }
 
 export { requireKey };
+
+/** Keys an update may never change: a record keeps its identity, owner and creation time. */
+const FIXED_KEYS: ReadonlySet<string> = new Set(['id', 'createdAt', 'createdBy', 'createdById', 'profileId', 'userId']);
+
+/** Applies an `{ update }` part to a stored record, as the server does: every key but the fixed ones. */
+export function applyUpdate<T extends object>(record: T, update: unknown, extra: Record<string, unknown> = {}): T {
+  const changes = update !== null && typeof update === 'object' ? (update as Record<string, unknown>) : {};
+  for (const [key, value] of Object.entries({ ...changes, ...extra })) {
+    if (!FIXED_KEYS.has(key)) (record as Record<string, unknown>)[key] = value;
+  }
+  return record;
+}

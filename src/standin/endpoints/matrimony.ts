@@ -1,7 +1,7 @@
 import { nextStandinId } from '../db';
 import { endpoint, validationError, type StandinEndpoint } from '../endpoint';
 import type { StandinMatrimonyLink, StandinMatrimonyProfile } from '../seed/matrimony';
-import { byId, data, key, pageOf, profileById, requireKey } from './community_wire';
+import { applyUpdate, byId, data, key, pageOf, profileById, requireKey } from './community_wire';
 import { imageUrl, imageWire, inPlaceFilter, placeIdsOf, profileAsAsked, userWireOf } from './member_wire';
 
 type Wire = Record<string, unknown>;
@@ -123,7 +123,7 @@ export const matrimonyEndpoints: StandinEndpoint[] = [
     const form = formOf(body, 'update');
     requireNumbers(form, 'update');
     const { featuredImageId, imageIds, ...rest } = form;
-    Object.assign(m, rest, { featuredImageId, imageIds, updatedAt: Date.now() });
+    applyUpdate(m, rest, { featuredImageId, imageIds, updatedAt: Date.now() });
     return matrimonyWire(m, { fetch: { property: true } });
   }),
   endpoint('matrimony/profile/delete/v1', {}, ({ body }) => {

@@ -1,7 +1,7 @@
 import { nextStandinId } from '../db';
 import { endpoint, validationError, type StandinEndpoint } from '../endpoint';
 import type { StandinProduct } from '../seed/directory';
-import { byId, data, key, nameMatches, pageOf, requireKey } from './community_wire';
+import { applyUpdate, byId, data, key, nameMatches, pageOf, requireKey } from './community_wire';
 import { productCategoryWire, productWire, userIdOf } from './directory_wire';
 
 const productOf = (body: unknown, k: string): StandinProduct => byId(data().products, requireKey(body, k), 'product');
@@ -77,7 +77,7 @@ export const productEndpoints: StandinEndpoint[] = [
     const update = requireKey<Record<string, unknown>>(ctx.body, 'update');
     requireKey(update, 'name');
     requireKey(update, 'imageIds');
-    Object.assign(p, { ...update, specifications: specificationsOf(update), updatedAt: Date.now() });
+    applyUpdate(p, update, { specifications: specificationsOf(update), updatedAt: Date.now() });
     return productWire(p, FULL, userIdOf(ctx));
   }),
   endpoint('product/delete/v1', {}, ({ body }) => {

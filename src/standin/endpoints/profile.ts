@@ -1,7 +1,7 @@
 import { nextStandinId } from '../db';
 import { endpoint, notFound, validationError, type StandinContext, type StandinEndpoint } from '../endpoint';
 import type { StandinProfile } from '../seed/community';
-import { data, key, pageOf, profileById, profileWire, requireKey } from './community_wire';
+import { applyUpdate, data, key, pageOf, profileById, profileWire, requireKey } from './community_wire';
 
 type Relation = 'father' | 'mother' | 'child' | 'spouse' | 'sibling';
 
@@ -112,7 +112,7 @@ export const profileEndpoints: StandinEndpoint[] = [
   }),
   endpoint('profile/update/v1', {}, ({ body }) => {
     const p = profileById(requireKey(body, 'id'));
-    Object.assign(p, requireKey<Record<string, unknown>>(body, 'update'));
+    applyUpdate(p, requireKey<Record<string, unknown>>(body, 'update'));
     return 'updated';
   }),
   endpoint('profile/delete/v1', {}, ({ body }) => {
