@@ -1,0 +1,29 @@
+/** The pause every search field waits for after the last keystroke. */
+export const SEARCH_DEBOUNCE_MS = 300;
+
+/**
+ * One timer per field: each `run` cancels the one before it, so only the last call within the
+ * pause goes through. `cancel` (and the owner's dispose) stops a pending call.
+ */
+export class Debouncer {
+  private handle: ReturnType<typeof setTimeout> | null = null;
+
+  constructor(private readonly ms: number = SEARCH_DEBOUNCE_MS) {}
+
+  run(callback: () => void): void {
+    this.cancel();
+    this.handle = setTimeout(() => {
+      this.handle = null;
+      callback();
+    }, this.ms);
+  }
+
+  get pending(): boolean {
+    return this.handle !== null;
+  }
+
+  cancel(): void {
+    if (this.handle !== null) clearTimeout(this.handle);
+    this.handle = null;
+  }
+}
