@@ -1,5 +1,6 @@
 import { CURRENT_APP_STATUS, nextStandinId, resetStandinDb, standinDb } from './db';
 import { requestLog } from './request_log';
+import { standinSwitches } from './switches';
 
 /** What tests (and the browser tests through `window.__standin`) use to drive the stand-in. */
 export const standinControl = {
@@ -26,10 +27,26 @@ export const standinControl = {
     standinDb.data.googleIdTokens.set(token, googleUserId);
     return token;
   },
-  /** Seeds the data anew and forgets every request. */
+  /**
+   * Answers an endpoint path ("profile/list/v1") with an error status and the server's error body
+   * (for 502 the proxy's HTML page), the next `times` calls or until set to null.
+   */
+  setFailure(path: string, status: number | null, options: { times?: number } = {}): void {
+    standinSwitches.setFailure(path, status, options);
+  },
+  /** Holds every answer of an endpoint path for `ms` milliseconds (0 or null: no delay). */
+  setDelay(path: string, ms: number | null): void {
+    standinSwitches.setDelay(path, ms);
+  },
+  /** With true every request fails as it does without a network; false brings the network back. */
+  setOffline(offline: boolean): void {
+    standinSwitches.offline = offline;
+  },
+  /** Seeds the data anew, forgets every request and clears every failure, delay and offline switch. */
   reset(): void {
     resetStandinDb();
     requestLog.clear();
+    standinSwitches.clear();
   },
 };
 

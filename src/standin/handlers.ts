@@ -3,6 +3,7 @@ import { STANDIN_BASE_PATH, STANDIN_ORIGIN } from './config';
 import { sessionOf, StandinError, StandinRawResponse, type StandinEndpoint } from './endpoint';
 import { standinEndpoints } from './endpoints';
 import { requestLog, type LoggedRequest } from './request_log';
+import { holdAnswer, serverFailureResponse, standinSwitches } from './switches';
 
 const QUERY_KEYS = ['client', 'lang', 'buildNo'];
 
@@ -81,6 +82,12 @@ async function route(request: Request, endpoints: Map<string, StandinEndpoint>):
     requestLog.add(entry);
     return response;
   };
+
+  const switchPath = path ?? url.pathname;
+  await holdAnswer(switchPath);
+  if (standinSwitches.offline) return respond(HttpResponse.error());
+  const failure = standinSwitches.takeFailure(switchPath);
+  if (failure !== null) return respond(serverFailureResponse(failure));
 
   if (request.method !== 'POST') return respond(errorResponse(new StandinError(405, 'MethodNotAllowedError', 'every endpoint takes POST')));
   const queryError = checkQuery(url);
