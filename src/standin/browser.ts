@@ -1,10 +1,11 @@
 import { setupWorker } from 'msw/browser';
 import { standinControl } from './control';
 import { createStandinHandlers } from './handlers';
+import { realtimeHandler } from './realtime';
 
 /** Starts the stand-in in the browser (demo and browser tests); other requests pass through. */
 export async function startStandinWorker(): Promise<void> {
-  const worker = setupWorker(...createStandinHandlers());
+  const worker = setupWorker(...createStandinHandlers(), realtimeHandler);
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: './mockServiceWorker.js' } });
   (window as unknown as { __standin: typeof standinControl }).__standin = standinControl;
   // A browser test picks the app status before the app first asks for it.
