@@ -2,6 +2,7 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 import { STANDIN_BASE_PATH, STANDIN_ORIGIN } from './config';
 import { sessionOf, StandinError, StandinRawResponse, type StandinEndpoint } from './endpoint';
 import { standinEndpoints } from './endpoints';
+import { createFileHandlers } from './files';
 import { requestLog, type LoggedRequest } from './request_log';
 import { holdAnswer, serverFailureResponse, standinSwitches } from './switches';
 
@@ -118,8 +119,8 @@ async function route(request: Request, endpoints: Map<string, StandinEndpoint>):
   }
 }
 
-/** The stand-in's request handlers: one router over every endpoint under the base URL. */
+/** The stand-in's request handlers: the file store, then one router over every endpoint under the base URL. */
 export function createStandinHandlers(endpoints: readonly StandinEndpoint[] = standinEndpoints): HttpHandler[] {
   const byPath = new Map(endpoints.map((e) => [e.path.replace(/^\//, ''), e]));
-  return [http.all(`${STANDIN_ORIGIN}/*`, ({ request }) => route(request, byPath))];
+  return [...createFileHandlers(), http.all(`${STANDIN_ORIGIN}/*`, ({ request }) => route(request, byPath))];
 }
