@@ -2,7 +2,7 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 import { standinDb } from './db';
 import { CDN_ORIGIN, FILES_BASE_URL } from './file_urls';
 import { pictureOf } from './pictures';
-import { holdAnswer, serverFailureResponse, standinSwitches } from './switches';
+import { switchedAnswer } from './switches';
 
 /** The file id a picture URL names: its first path segment without the extension. */
 export function fileIdOf(url: URL): string {
@@ -20,11 +20,8 @@ const CORS = { 'access-control-allow-origin': '*', 'cache-control': 'no-store' }
 
 async function servePicture(request: Request): Promise<Response> {
   const url = new URL(request.url);
-  const switchPath = url.pathname.replace(/^\//, '');
-  await holdAnswer(switchPath);
-  if (standinSwitches.offline) return HttpResponse.error();
-  const failure = standinSwitches.takeFailure(switchPath);
-  if (failure !== null) return serverFailureResponse(failure);
+  const switched = await switchedAnswer(url.pathname.replace(/^\//, ''));
+  if (switched) return switched;
   const id = fileIdOf(url);
   if (id === '') return new HttpResponse(null, { status: 404, headers: CORS });
   const upload = standinDb.data.uploads.get(id);

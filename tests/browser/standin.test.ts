@@ -62,6 +62,19 @@ describe('the stand-in in the browser', () => {
     expect(result.fetched).toBe('*');
   });
 
+  it('answers Gujarati suggestions in the page, without asking the public service', async () => {
+    const page = await open();
+    const outside: string[] = [];
+    app!.context.on('request', (request) => {
+      if (!request.url().startsWith('http://127.0.0.1') && !request.url().includes('theorvanis.test')) outside.push(request.url());
+    });
+    const suggestions = await page.evaluate(() => (window as unknown as { __orvanisSuggestions: (t: string) => Promise<string[]> }).__orvanisSuggestions('Rohan'));
+    expect(suggestions[0]).toBe('રોહન');
+    expect(outside).toEqual([]);
+    const asked = await page.evaluate(() => (window as unknown as { __standin: { log: { to(p: string): unknown[] } } }).__standin.log.to('transliteration/request').length);
+    expect(asked).toBe(1);
+  });
+
   it('answers the realtime protocol over a WebSocket in the page', async () => {
     const page = await open();
     const frames = page.evaluate(
