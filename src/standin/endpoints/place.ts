@@ -20,9 +20,9 @@ function counts(id: string, level: string): Record<string, number> {
   return {
     nativeCount: profiles.filter((p) => inPlace(p.nativeVillageId)).length,
     currentCount: profiles.filter((p) => inPlace(p.currentVillageId)).length,
-    organizationCount: 0,
+    organizationCount: data().organizations.filter((o) => inPlace(o.villageId)).length,
     childCount: childLevel ? placesOf(childLevel).filter((p) => p.parentId === id).length : 0,
-    businessCount: 0,
+    businessCount: data().businesses.filter((b) => inPlace(b.currentVillageId)).length,
   };
 }
 
