@@ -2,11 +2,11 @@ import { env } from '../app/environment';
 import { locator } from '../app/locator';
 import { settings } from '../app/settings';
 import { BaseError } from '../models/basic/base_error';
-import { showBaseToast, ToastType } from '../ui/utils/base/components/base_toast';
 import { AuthService } from './auth_service';
 import { GeneralService } from './general_service';
 import { SharedPreferencesService } from './shared_preferences_service';
 import { thirdParty } from './third_party_services_module';
+import { uiPorts } from './ui_ports';
 
 /** The two calls that must not wait for a token check: they are the session's own. */
 const PATHS_WITHOUT_TOKEN_CHECK: ReadonlySet<string> = new Set(['user/token/refresh/v1', 'user/logout/v1']);
@@ -158,7 +158,7 @@ export class _NetworkService {
       const baseError = await this._handleDioError(error);
       if (!baseError) throw error;
       const text = baseError.displayText;
-      if (text !== '' && text !== 'expired') void showBaseToast(text, { type: ToastType.error });
+      if (text !== '' && text !== 'expired') uiPorts().showErrorToast(text);
       throw baseError;
     }
   }
