@@ -12,6 +12,9 @@ import { thirdParty } from './third_party_services_module';
 /** The two calls that must not wait for a token check: they are the session's own. */
 const PATHS_WITHOUT_TOKEN_CHECK: ReadonlySet<string> = new Set(['user/token/refresh/v1', 'user/logout/v1']);
 
+/** The longest error text a toast shows whole. */
+const MAX_TOAST_TEXT = 300;
+
 export const MULTIPART_FORM_DATA = 'multipart/form-data';
 
 export { HttpClientError } from './request_failure';
@@ -198,7 +201,9 @@ export class _NetworkService {
     }
   }
 
-  private showError(text: string): void {
+  private showError(fullText: string): void {
+    // A server may send a whole page as its message; the toast shows its start.
+    const text = fullText.length > MAX_TOAST_TEXT ? `${fullText.slice(0, MAX_TOAST_TEXT)}…` : fullText;
     if (this.shownErrorTexts.has(text)) return;
     this.shownErrorTexts.add(text);
     void showBaseToast(text, { type: ToastType.error }).finally(() => this.shownErrorTexts.delete(text));

@@ -67,6 +67,7 @@ const rows: [string, FaultRow][] = [
     '412 whose validations lack keys',
     { session: 'valid', calls: 1, answer: json(412, { name: 'ValidationError', message: JSON.stringify([{ message: 'is too short' }, { path: ['x'] }]) }), thrown: BaseError, toasts: ['is too short'], signOuts: 0, refreshCalls: 0 },
   ],
+  ['500 whose message is a whole page', { session: 'valid', calls: 1, answer: json(500, { name: 'Error', message: 'x'.repeat(100_000) }), thrown: BaseError, toasts: [`${'x'.repeat(300)}…`], signOuts: 0, refreshCalls: 0 }],
   ['412 whose validations say nothing', { session: 'valid', calls: 1, answer: json(412, { name: 'ValidationError', message: '[{}, 7, null]' }), thrown: BaseError, toasts: [TEXT.server], signOuts: 0, refreshCalls: 0 }],
   ['refresh due, refresh answers 500', { session: 'due', calls: 1, refresh: json(500, { name: 'Error', message: 'Refresh failed' }), thrown: null, toasts: ['Refresh failed'], signOuts: 1, refreshCalls: 1 }],
   ['refresh due, refresh answers 401', { session: 'due', calls: 1, refresh: json(401, { name: 'UnauthorizedError', message: 'Refresh token used' }), thrown: null, toasts: ['Refresh token used'], signOuts: 1, refreshCalls: 1 }],

@@ -49,8 +49,14 @@ function setOwn(target: JsonMap, key: string, value: unknown): void {
  * now and then an object also gains the keys objects inherit ("__proto__", "constructor" …).
  */
 export function malformedAnswers(samples: readonly JsonMap[], count = 300, seed = 42): JsonMap[] {
-  let state = seed;
-  const rand = (n: number) => ((state = (state * 1103515245 + 12345) % 2 ** 31), state % n);
+  // mulberry32: every draw independent of the last, so each odd value turns up at each key.
+  let state = seed | 0;
+  const rand = (n: number): number => {
+    state = (state + 0x6d2b79f5) | 0;
+    let t = Math.imul(state ^ (state >>> 15), 1 | state);
+    t = (t + Math.imul(t ^ (t >>> 7), 61 | t)) ^ t;
+    return ((t ^ (t >>> 14)) >>> 0) % n;
+  };
   const mutate = (value: unknown, depth: number): unknown => {
     if (depth >= 6) return value;
     if (Array.isArray(value)) return value.map((item) => (rand(10) === 0 ? ODD[rand(ODD.length)] : mutate(item, depth + 1)));
