@@ -1,11 +1,23 @@
 import { setupWorker } from 'msw/browser';
 import { standinControl } from './control';
+import { seededStandinData } from './db';
 import { createStandinHandlers } from './handlers';
 import { realtimeHandler } from './realtime';
+import { StandinPersistence } from './persistence';
 
 /** Starts the stand-in in the browser (demo and browser tests); other requests pass through. */
 export async function startStandinWorker(): Promise<void> {
+  // A reload of the demo keeps the community as the last page left it (its sessions too).
+  const persistence = new StandinPersistence(localStorage, seededStandinData);
+  persistence.restore();
+  const reset = standinControl.reset.bind(standinControl);
+  standinControl.reset = () => {
+    reset();
+    persistence.clear();
+  };
   const worker = setupWorker(...createStandinHandlers(), realtimeHandler);
+  worker.events.on('response:mocked', () => persistence.save());
+  addEventListener('pagehide', () => persistence.save());
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: './mockServiceWorker.js' } });
   (window as unknown as { __standin: typeof standinControl }).__standin = standinControl;
   // Browser tests call the app's own suggestion client, which no landed screen may use yet.

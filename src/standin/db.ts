@@ -149,6 +149,11 @@ export function resetStandinDb(): void {
   standinDb.data = seed();
 }
 
+/** A freshly seeded data set, not installed (to compare a saved one against). */
+export function seededStandinData(): StandinData {
+  return seed();
+}
+
 let counter = 0;
 /** A fresh id for a record the stand-in creates. */
 export function nextStandinId(prefix: string): string {
