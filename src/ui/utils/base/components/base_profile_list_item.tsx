@@ -11,6 +11,7 @@ import { BaseVerifiedTick } from './base_verified_tick';
 import { BootstrapIcon, BootstrapIcons } from './bootstrap_icon';
 import { OText } from './o_text';
 import { Squircle } from './squircle';
+import { safePictureUrl } from '../../picture_url';
 
 /** The slanted band at a member card's left edge, as a CSS polygon of the box. */
 export const ProfileFamilyMemberListClipper = {
@@ -62,7 +63,7 @@ const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellip
 export function BaseProfileListItem(props: BaseProfileListItemProps) {
   const { profile, showNativeVillage, showRelationCount, onTap, 'data-testid': testId } = props;
   const { height, avatar } = profileCardSize(props);
-  const image = profile.fields.profileImageUrl;
+  const image = safePictureUrl(profile.fields.profileImageUrl);
   const details = profileDetails(profile, props);
   const count = profile.fields.relationCount;
   let detailsLine: ReactNode = null;
