@@ -50,6 +50,8 @@ export interface StandinData {
   appStatus: StandinAppStatus;
   /** When set, every upload fails with this status (the file store is down). */
   uploadFailureStatus: number | null;
+  /** What each uploaded image shows, as a data URL, by the upload's id. */
+  uploads: Map<string, string>;
   countries: community.StandinPlace[];
   states: community.StandinPlace[];
   districts: community.StandinPlace[];
@@ -99,6 +101,7 @@ function seed(): StandinData {
     recoveryOtps: new Map(),
     appStatus: { ...CURRENT_APP_STATUS },
     uploadFailureStatus: null,
+    uploads: new Map(),
     countries: community.seedCountries(),
     states: community.seedStates(),
     districts: community.seedDistricts(),

@@ -1,5 +1,6 @@
 import { nextStandinId, standinDb } from '../db';
 import { badRequest, endpoint, StandinError, type StandinEndpoint } from '../endpoint';
+import { rememberUpload } from './uploads';
 
 /** The app-status answer: the store ids are fixed, the update flags come from the switchable status. */
 const appStatus = endpoint('misc/mobileApp/status/get/v1', { auth: 'open', body: 'none' }, () => {
@@ -15,7 +16,7 @@ const appStatus = endpoint('misc/mobileApp/status/get/v1', { auth: 'open', body:
   };
 });
 
-const fileUpload = endpoint('file/upload/v1', { auth: 'user', body: 'multipart' }, ({ body }) => {
+const fileUpload = endpoint('file/upload/v1', { auth: 'user', body: 'multipart' }, async ({ body }) => {
   const failure = standinDb.data.uploadFailureStatus;
   if (failure !== null) throw new StandinError(failure, 'InternalServerError', 'The file store is not available');
   const file = (body as Record<string, unknown> | undefined)?.['file'] as { fileName?: string; size?: number; type?: string } | undefined;
@@ -24,6 +25,7 @@ const fileUpload = endpoint('file/upload/v1', { auth: 'user', body: 'multipart' 
   const id = nextStandinId('file');
   const now = Date.now();
   const fileName = file.fileName ?? 'upload';
+  await rememberUpload(id, (file as { file?: Blob }).file);
   return {
     id,
     fileId: `${id}-f`,
