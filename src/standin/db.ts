@@ -50,8 +50,6 @@ export interface StandinData {
   appStatus: StandinAppStatus;
   /** When set, every upload fails with this status (the file store is down). */
   uploadFailureStatus: number | null;
-  /** What each uploaded image shows, as a data URL, by the upload's id. */
-  uploads: Map<string, string>;
   countries: community.StandinPlace[];
   states: community.StandinPlace[];
   districts: community.StandinPlace[];
@@ -91,6 +89,8 @@ export interface StandinData {
   bloodDonations: healthcare.StandinBloodDonation[];
   /** Google ID tokens the stand-in's Google sign-in has issued, by token, naming the Google account. */
   googleIdTokens: Map<string, string>;
+  /** Uploaded files by the id the upload answered, served back by the file store. */
+  uploads: Map<string, Blob>;
 }
 
 function seed(): StandinData {
@@ -101,7 +101,6 @@ function seed(): StandinData {
     recoveryOtps: new Map(),
     appStatus: { ...CURRENT_APP_STATUS },
     uploadFailureStatus: null,
-    uploads: new Map(),
     countries: community.seedCountries(),
     states: community.seedStates(),
     districts: community.seedDistricts(),
@@ -139,6 +138,7 @@ function seed(): StandinData {
     bloodRequirements: healthcare.seedBloodRequirements(),
     bloodDonations: healthcare.seedBloodDonations(),
     googleIdTokens: new Map(),
+    uploads: new Map(),
   };
 }
 

@@ -6,6 +6,7 @@ import { Core } from '../../../../models/basic/core';
 import { apiRegistrationListV1, ApiRegistrationListV1RequestBody } from '../../../../models/registration/apiRegistrationListV1';
 import { standinControl } from '../../../../standin/control';
 import { standinDb } from '../../../../standin/db';
+import { fileUrl } from '../../../../standin/file_urls';
 import { standinServer } from '../../../../standin/node';
 import { SEED_REGISTERING } from '../../../../standin/seed/accounts';
 import { FRESH_APPLICANT, sentBodies, settle, shownToast, signInAsApplicant } from '../../../../../tests/setup/registration_applicant';
@@ -93,7 +94,8 @@ describe('the identity proof step', () => {
     expect(appNavigator.screenNames).toEqual(['ProfileRegistrationDetailsView']);
     expect(appNavigator.stack[0]!.route.props).toEqual({ registration: null, autoContinue: false, autoRefresh: false });
     const stored = (await apiRegistrationListV1(new ApiRegistrationListV1RequestBody()))[0]!;
-    expect(stored.identity!.profileImageUrl!.startsWith('data:image/png;base64,')).toBe(true);
+    expect(stored.identity!.profileImageUrl).toBe(fileUrl(ids[0]!));
+    expect(stored.identity!.identityProofUrl).toBe(fileUrl(ids[1]!));
   });
 
   it('a failed upload says so and puts the earlier picture and proof back, keeping their ids', async () => {
