@@ -120,7 +120,10 @@ describe('a new applicant registers in three steps', () => {
     await screenshot(page, `registration-basic-${lang}`);
 
     // Only the sub-caste is checked, and nothing is sent without it.
-    await page.fill(`${BASIC} [data-testid="first-name-en"] input`, 'kIRAN');
+    // The field's first change asks nothing; every later one asks for Gujarati spellings.
+    await page.fill(`${BASIC} [data-testid="first-name-en"] input`, 'kIRA');
+    await page.locator(`${BASIC} [data-testid="first-name-en"] input`).press('N');
+    await page.waitForSelector(`${BASIC} [data-testid="first-name-suggestions"] button`);
     await page.click(`${BASIC} [data-testid="registration-step-next"]`);
     expect(await toastText(page)).toBe(t.subCaste);
     expect(await bodiesTo(page, 'registration/basic/update/v1')).toEqual([]);
@@ -240,10 +243,7 @@ describe('a new applicant registers in three steps', () => {
 describe('the seeded applicant', () => {
   it('signs in mid-registration and Continue opens the identity step, whose Cancel signs out', async () => {
     const page = await open('en');
-    await page.click('[data-testid="auth-type-toggle"] [role="radio"]:has-text("Login")');
-    await page.fill('[data-testid="mobile-input"] input', '9123456780');
-    await page.fill('[data-testid="password-input"] input', 'Register@123');
-    await page.click('[data-testid="auth-login-submit"]');
+    await signInAsSeededApplicant(page);
     await page.waitForSelector('[data-testid="ProfileRegistrationProcessView"][data-state="loaded"]');
     expect(await page.textContent('[data-testid="registration-process-sentence"]')).toBe(
       'You have successfully completed 2 steps of registration and now you are in verification stage.',
@@ -262,5 +262,49 @@ describe('the seeded applicant', () => {
     await page.waitForSelector(`${IDENTITY} [data-testid="profile-picture-placeholder"][src$="female.png"]`);
     await page.click(`${IDENTITY} [data-testid="registration-step-cancel"]`);
     await page.waitForSelector('[data-testid="AuthLoginView"]');
+  });
+});
+
+async function signInAsSeededApplicant(page: Page, lang: 'en' | 'gu' = 'en'): Promise<void> {
+  await page.click(`[data-testid="auth-type-toggle"] [role="radio"]:has-text("${lang === 'en' ? 'Login' : 'લોગીન'}")`);
+  await page.fill('[data-testid="mobile-input"] input', '9123456780');
+  await page.fill('[data-testid="password-input"] input', 'Register@123');
+  await page.click('[data-testid="auth-login-submit"]');
+}
+
+describe('the mended faults', () => {
+  it('after a failed overview load, Continue loads again and opens the step the registration needs', async () => {
+    const page = await open('en');
+    await page.evaluate(() => (window as unknown as { __standin: { setFailure(p: string, s: number, o: { times: number }): void } }).__standin.setFailure('registration/list/v1', 500, { times: 1 }));
+    await signInAsSeededApplicant(page);
+    await page.waitForSelector('[data-testid="ProfileRegistrationProcessView"][data-state="empty"]');
+    await dismissToast(page);
+    await page.click('[data-testid="registration-process-continue"]');
+    // Not an empty first step, whose Save would overwrite the stored basics.
+    await page.waitForSelector('[data-testid="ProfileRegistrationIdentityProofDetailsView"]');
+    expect(await page.$('[data-testid="ProfileRegistrationBasicDetailsView"]')).toBeNull();
+  });
+
+  it('a failed upload says so and the picture panel shows what it showed before', async () => {
+    const page = await open('gu');
+    await signInAsSeededApplicant(page, 'gu');
+    await page.waitForSelector('[data-testid="ProfileRegistrationProcessView"][data-state="loaded"]');
+    await page.click('[data-testid="registration-process-continue"]');
+    await page.waitForSelector(`${IDENTITY} [data-testid="profile-picture-placeholder"]`);
+    await page.evaluate(() => (window as unknown as { __standin: { setUploadFailure(s: number): void } }).__standin.setUploadFailure(500));
+    await pickAndCrop(page, `${IDENTITY} [data-testid="profile-picture-gallery"]`);
+    expect(await toastText(page)).toBe('The file store is not available');
+    await page.waitForSelector(`${IDENTITY} [data-testid="profile-picture-placeholder"]`);
+    await dismissToast(page);
+    await page.click(`${IDENTITY} [data-testid="identity-proof-select"] .o-text-input-box`);
+    await pickAndCrop(page, `${IDENTITY} [data-testid="image-select-gallery"]`);
+    expect(await toastText(page)).toBe('The file store is not available');
+    await expect.poll(() => page.$(`${IDENTITY} [data-testid="image-select-picture"]`)).toBeNull();
+    await settle(page);
+    await screenshot(page, 'registration-identity-upload-failed');
+    await dismissToast(page);
+    await page.click(`${IDENTITY} [data-testid="registration-step-next"]`);
+    // The sign-in took the account's language (English).
+    expect(await toastText(page)).toBe('Please Add Your Profile Picture');
   });
 });
