@@ -2,6 +2,8 @@ import { defineScreen } from '../../app/navigation/screen_route';
 import type { BusinessDetailsViewTab } from './business/business_details_view_tab';
 import type { HealthcareHomeViewTab } from './healthcare/healthcare_home_view_tab';
 import type { MobileNumber } from '../../models/basic/mobile_number';
+import type { Gender } from '../../models/enums/gender';
+import type { Registration } from '../../models/registration/modelRegistration';
 
 // Arguments of each screen. Entity arguments are typed by the screen that builds them; until its
 // entity is modelled it takes the decoded record as it is.
@@ -11,9 +13,27 @@ export interface AuthLoginViewArgs {
   openOnLogin: boolean;
 }
 export interface ProfileRegistrationDetailsViewArgs {
-  registration: unknown;
+  /** Shown until the first fetch answers; null when the opener has none. */
+  registration: Registration | null;
   autoContinue: boolean;
   autoRefresh: boolean;
+}
+export interface ProfileRegistrationBasicDetailsViewArgs {
+  /** Prefills the step; null in the first-time flow. */
+  registration: Registration | null;
+  editMode: boolean;
+}
+export interface ProfileRegistrationLocationDetailsViewArgs {
+  registration: Registration | null;
+  editMode: boolean;
+  /** Handed on to the identity step; only step one's Next gives it. */
+  gender: Gender | null;
+}
+export interface ProfileRegistrationIdentityProofDetailsViewArgs {
+  registration: Registration | null;
+  editMode: boolean;
+  /** Picks the placeholder picture; only the location step gives it. */
+  gender: Gender | null;
 }
 export interface ProfileViewArgs {
   profile?: unknown;
@@ -112,4 +132,16 @@ export const screens = {
     () => import('./profile_registration_process/profile_registration_process_view'),
   ),
   SettingsView: defineScreen<SettingsViewArgs>('SettingsView', () => import('./settings/settings_view')),
+  ProfileRegistrationBasicDetailsView: defineScreen<ProfileRegistrationBasicDetailsViewArgs>(
+    'ProfileRegistrationBasicDetailsView',
+    () => import('./profile_registration_steps/basic_details/profile_registration_basic_details_view'),
+  ),
+  ProfileRegistrationLocationDetailsView: defineScreen<ProfileRegistrationLocationDetailsViewArgs>(
+    'ProfileRegistrationLocationDetailsView',
+    () => import('./profile_registration_steps/location_details/profile_registration_location_details_view'),
+  ),
+  ProfileRegistrationIdentityProofDetailsView: defineScreen<ProfileRegistrationIdentityProofDetailsViewArgs>(
+    'ProfileRegistrationIdentityProofDetailsView',
+    () => import('./profile_registration_steps/identity_proof_details/profile_registration_identity_proof_details_view'),
+  ),
 };
