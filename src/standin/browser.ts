@@ -1,4 +1,5 @@
 import { setupWorker } from 'msw/browser';
+import { appNavigator } from '../app/navigation/app_navigator';
 import { standinControl } from './control';
 import { createStandinHandlers } from './handlers';
 
@@ -7,6 +8,8 @@ export async function startStandinWorker(): Promise<void> {
   const worker = setupWorker(...createStandinHandlers());
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: './mockServiceWorker.js' } });
   (window as unknown as { __standin: typeof standinControl }).__standin = standinControl;
+  // Browser tests close a screen that is not built yet with the result the real one would give.
+  (window as unknown as { __appNavigator: typeof appNavigator }).__appNavigator = appNavigator;
   // A browser test picks the app status before the app first asks for it.
   const status = sessionStorage.getItem('__standinAppStatus');
   if (status === 'optional' || status === 'mandatory' || status === 'current') standinControl.setAppStatus(status);
