@@ -152,7 +152,7 @@ export const screens = {
     () => import('./profile_registration_process/profile_registration_process_view'),
   ),
   SettingsView: defineScreen<SettingsViewArgs>('SettingsView', () => import('./settings/settings_view')),
-  GlobalSearchView: defineScreen<GlobalSearchViewArgs>('GlobalSearchView', () => pending().then((m) => ({ default: m.GlobalSearchView }))),
+  GlobalSearchView: defineScreen<GlobalSearchViewArgs>('GlobalSearchView', () => import('./global_search/global_search_view')),
   ProfileRelationsTreeView: defineScreen<ProfileRelationsTreeViewArgs>('ProfileRelationsTreeView', () => pending().then((m) => ({ default: m.ProfileRelationsTreeView }))),
   ProfileRelationSearchView: defineScreen<ProfileRelationSearchViewArgs>('ProfileRelationSearchView', () => pending().then((m) => ({ default: m.ProfileRelationSearchView }))),
   SurnameSearchView: defineScreen<SurnameSearchViewArgs>('SurnameSearchView', () => pending().then((m) => ({ default: m.SurnameSearchView }))),

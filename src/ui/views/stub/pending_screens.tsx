@@ -26,4 +26,3 @@ export const BusinessProfilesView = (props: BusinessProfilesViewArgs) => <StubVi
 export const BusinessDetailsView = (props: BusinessDetailsViewArgs) => <StubView name="BusinessDetailsView" args={{ ...props }} />;
 export const MatrimonyIntroductionView = (props: MatrimonyIntroductionViewArgs) => <StubView name="MatrimonyIntroductionView" args={{ ...props }} />;
 export const MatrimonyProfilesView = (props: MatrimonyProfilesViewArgs) => <StubView name="MatrimonyProfilesView" args={{ ...props }} />;
-export const GlobalSearchView = () => <StubView name="GlobalSearchView" args={{}} />;
