@@ -94,6 +94,8 @@ export interface StandinData {
   completionPercentageOverride: number | null;
   /** Google ID tokens the stand-in's Google sign-in has issued, by token, naming the Google account. */
   googleIdTokens: Map<string, string>;
+  /** Uploaded files by the id the upload answered, served back by the file store. */
+  uploads: Map<string, Blob>;
 }
 
 function seed(): StandinData {
@@ -143,6 +145,7 @@ function seed(): StandinData {
     rankingCounts: home.seedRankingCounts(),
     completionPercentageOverride: null,
     googleIdTokens: new Map(),
+    uploads: new Map(),
   };
 }
 
