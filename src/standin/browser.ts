@@ -1,4 +1,5 @@
 import { setupWorker } from 'msw/browser';
+import { appNavigator } from '../app/navigation/app_navigator';
 import { standinControl } from './control';
 import { seededStandinData } from './db';
 import { createStandinHandlers } from './handlers';
@@ -20,6 +21,8 @@ export async function startStandinWorker(): Promise<void> {
   addEventListener('pagehide', () => persistence.save());
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: './mockServiceWorker.js' } });
   (window as unknown as { __standin: typeof standinControl }).__standin = standinControl;
+  // Browser tests close a screen that is not built yet with the result the real one would give.
+  (window as unknown as { __appNavigator: typeof appNavigator }).__appNavigator = appNavigator;
   // Browser tests call the app's own suggestion client, which no landed screen may use yet.
   (window as unknown as { __orvanisSuggestions: (text: string) => Promise<string[]> }).__orvanisSuggestions = async (text) =>
     (await import('../ui/utils/o_utils_format')).fetchGujaratiSuggestions(text);

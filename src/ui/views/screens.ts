@@ -84,6 +84,46 @@ export interface ProfileRegistrationProcessViewArgs {
 export interface SettingsViewArgs {
   isLoggedIn: boolean;
 }
+// Screens opened from home and the global search.
+export type GlobalSearchViewArgs = Record<string, never>;
+export interface ProfileRelationsTreeViewArgs {
+  profile?: unknown;
+  relations?: unknown;
+}
+export interface ProfileRelationSearchViewArgs {
+  profile?: unknown;
+}
+export type SurnameSearchViewArgs = Record<string, never>;
+export interface SurnameViewArgs {
+  surname: unknown;
+}
+export type LocationExplorationViewArgs = Record<string, never>;
+export interface LocationExplorationDetailsViewArgs {
+  location: unknown;
+  locationName?: string;
+}
+export interface HealthcareIntroductionViewArgs {
+  profile: unknown;
+}
+export interface PublicDiscussionsViewArgs {
+  profile: unknown;
+}
+export type BusinessIntroductionViewArgs = Record<string, never>;
+export interface BusinessProfilesViewArgs {
+  businesses: unknown;
+}
+export interface BusinessDetailsViewArgs {
+  business: unknown;
+}
+export interface MatrimonyIntroductionViewArgs {
+  hasSelfProfile: boolean;
+  profile: unknown;
+}
+export interface MatrimonyProfilesViewArgs {
+  matrimonyProfiles: unknown;
+}
+
+const pending = () => import('./stub/pending_screens');
 
 /** Every screen of the app, loaded lazily when first pushed. */
 export const screens = {
@@ -144,4 +184,20 @@ export const screens = {
     'ProfileRegistrationIdentityProofDetailsView',
     () => import('./profile_registration_steps/identity_proof_details/profile_registration_identity_proof_details_view'),
   ),
+  GlobalSearchView: defineScreen<GlobalSearchViewArgs>('GlobalSearchView', () => import('./global_search/global_search_view')),
+  ProfileRelationsTreeView: defineScreen<ProfileRelationsTreeViewArgs>('ProfileRelationsTreeView', () => pending().then((m) => ({ default: m.ProfileRelationsTreeView }))),
+  ProfileRelationSearchView: defineScreen<ProfileRelationSearchViewArgs>('ProfileRelationSearchView', () => pending().then((m) => ({ default: m.ProfileRelationSearchView }))),
+  SurnameSearchView: defineScreen<SurnameSearchViewArgs>('SurnameSearchView', () => pending().then((m) => ({ default: m.SurnameSearchView }))),
+  SurnameView: defineScreen<SurnameViewArgs>('SurnameView', () => pending().then((m) => ({ default: m.SurnameView }))),
+  LocationExplorationView: defineScreen<LocationExplorationViewArgs>('LocationExplorationView', () => pending().then((m) => ({ default: m.LocationExplorationView }))),
+  LocationExplorationDetailsView: defineScreen<LocationExplorationDetailsViewArgs>('LocationExplorationDetailsView', () =>
+    pending().then((m) => ({ default: m.LocationExplorationDetailsView })),
+  ),
+  HealthcareIntroductionView: defineScreen<HealthcareIntroductionViewArgs>('HealthcareIntroductionView', () => pending().then((m) => ({ default: m.HealthcareIntroductionView }))),
+  PublicDiscussionsView: defineScreen<PublicDiscussionsViewArgs>('PublicDiscussionsView', () => pending().then((m) => ({ default: m.PublicDiscussionsView }))),
+  BusinessIntroductionView: defineScreen<BusinessIntroductionViewArgs>('BusinessIntroductionView', () => pending().then((m) => ({ default: m.BusinessIntroductionView }))),
+  BusinessProfilesView: defineScreen<BusinessProfilesViewArgs>('BusinessProfilesView', () => pending().then((m) => ({ default: m.BusinessProfilesView }))),
+  BusinessDetailsView: defineScreen<BusinessDetailsViewArgs>('BusinessDetailsView', () => pending().then((m) => ({ default: m.BusinessDetailsView }))),
+  MatrimonyIntroductionView: defineScreen<MatrimonyIntroductionViewArgs>('MatrimonyIntroductionView', () => pending().then((m) => ({ default: m.MatrimonyIntroductionView }))),
+  MatrimonyProfilesView: defineScreen<MatrimonyProfilesViewArgs>('MatrimonyProfilesView', () => pending().then((m) => ({ default: m.MatrimonyProfilesView }))),
 };
