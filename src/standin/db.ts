@@ -5,6 +5,7 @@ import * as directory from './seed/directory';
 import * as discussions from './seed/discussions';
 import * as healthcare from './seed/healthcare';
 import * as matrimony from './seed/matrimony';
+import * as profileMembers from './seed/profile_members';
 
 /** A signed-in session the stand-in has issued. */
 export interface StandinSession {
@@ -108,7 +109,7 @@ function seed(): StandinData {
     villages: community.seedVillages(),
     subCastes: community.seedSubCastes(),
     surnames: community.seedSurnames(),
-    profiles: community.seedProfiles(),
+    profiles: [...community.seedProfiles(), ...profileMembers.seedProfileMembers()],
     educationCategories: community.seedEducationCategories(),
     occupationCategories: community.seedOccupationCategories(),
     educations: community.seedEducations(),

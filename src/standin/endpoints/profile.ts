@@ -1,6 +1,8 @@
 import { nextStandinId } from '../db';
-import { endpoint, notFound, validationError, type StandinContext, type StandinEndpoint } from '../endpoint';
+import { endpoint, validationError, type StandinContext, type StandinEndpoint } from '../endpoint';
 import type { StandinProfile } from '../seed/community';
+import type { StandinCreatedProfile } from '../seed/profile_members';
+import { userWireOf } from './member_wire';
 import { applyUpdate, data, key, pageOf, profileById, profileWire, requireKey } from './community_wire';
 
 type Relation = 'father' | 'mother' | 'child' | 'spouse' | 'sibling';
@@ -48,6 +50,13 @@ export function relationPath(startId: string, endId: string): { relation: Relati
     id = step?.from ?? null;
   }
   return steps;
+}
+
+/** A member with its creator's account, when the fetch part asks for it and someone created the profile. */
+function withCreator(p: StandinCreatedProfile, fetch: unknown): Record<string, unknown> {
+  const out = profileWire(p, fetch);
+  if (key(fetch, 'createdBy') !== undefined && p.createdByUserId !== undefined) out['createdBy'] = userWireOf(p.createdByUserId);
+  return out;
 }
 
 function matches(p: StandinProfile, body: unknown): boolean {
@@ -104,7 +113,7 @@ function linkRelatives(path: string, a: string, b: string, link: (pa: StandinPro
 }
 
 export const profileEndpoints: StandinEndpoint[] = [
-  endpoint('profile/list/v1', {}, ({ body }) => pageOf(data().profiles.filter((p) => matches(p, body)), body).map((p) => profileWire(p, key(body, 'fetch')))),
+  endpoint('profile/list/v1', {}, ({ body }) => pageOf(data().profiles.filter((p) => matches(p, body)), body).map((p) => withCreator(p, key(body, 'fetch')))),
   endpoint('profile/search/v1', {}, ({ body }) => {
     const query = String(requireKey(body, 'searchQuery')).toLowerCase();
     const hits = data().profiles.filter((p) => JSON.stringify(p['firstName']).toLowerCase().includes(query.trim()));
@@ -149,7 +158,8 @@ export const profileEndpoints: StandinEndpoint[] = [
     const startId = key<string>(ctx.body, 'startProfileId') ?? ownProfileId(ctx);
     if (startId === null) throw validationError([{ code: 'required', path: ['startProfileId'], message: 'is required' }]);
     const path = relationPath(startId, String(profileById(endId).id));
-    if (path === null) throw notFound('these members are not related');
+    // Unrelated members have an empty path, as the server answers it.
+    if (path === null) return [];
     const fetch = key(ctx.body, 'fetch') ?? { surname: {} };
     return path.map((step) => ({ ...(step.relation === null ? {} : { relation: step.relation }), profile: profileWire(step.profile, fetch) }));
   }),

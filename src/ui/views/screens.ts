@@ -2,6 +2,11 @@ import { defineScreen } from '../../app/navigation/screen_route';
 import type { BusinessDetailsViewTab } from './business/business_details_view_tab';
 import type { HealthcareHomeViewTab } from './healthcare/healthcare_home_view_tab';
 import type { MobileNumber } from '../../models/basic/mobile_number';
+import type { Business } from '../../models/business/modelBusiness';
+import type { LocationV2 } from '../../models/location/modelLocation';
+import type { Profile } from '../../models/profile/modelProfile';
+import type { ProfileRelation } from '../../models/profileFamily/modelProfileFamily';
+import type { CountProperties } from '../../models/profileProperties/modelCountProperties';
 
 // Arguments of each screen. Entity arguments are typed by the screen that builds them; until its
 // entity is modelled it takes the decoded record as it is.
@@ -16,10 +21,27 @@ export interface ProfileRegistrationDetailsViewArgs {
   autoRefresh: boolean;
 }
 export interface ProfileViewArgs {
-  profile?: unknown;
+  profile?: Profile;
   code?: string;
-  completion?: unknown;
+  completion?: CountProperties;
 }
+export interface ProfileFamilyTreeViewArgs {
+  profile: Profile;
+}
+export interface ProfileRelationsTreeViewArgs {
+  profile?: Profile | null;
+  relations?: readonly ProfileRelation[] | null;
+}
+export interface ProfileQRViewArgs {
+  profile: Profile;
+}
+export interface LocationExplorationDetailsViewArgs {
+  location: LocationV2;
+}
+export interface BusinessDetailsViewArgs {
+  business: Business;
+}
+export type BusinessRegistrationViewArgs = Record<string, never>;
 export interface MatrimonyHomeViewArgs {
   matrimonyProfile: unknown;
 }
@@ -73,7 +95,17 @@ export const screens = {
     'ProfileRegistrationDetailsView',
     () => import('./profile_registration_details/profile_registration_details_view'),
   ),
-  ProfileView: defineScreen<ProfileViewArgs>('ProfileView', () => import('./profile/profile_view')),
+  /** Pops with whether something was changed from it (true after a deletion); nothing on the system back. */
+  ProfileView: defineScreen<ProfileViewArgs, boolean>('ProfileView', () => import('./profile/profile_view')),
+  ProfileFamilyTreeView: defineScreen<ProfileFamilyTreeViewArgs>('ProfileFamilyTreeView', () => import('./profile_family_tree/profile_family_tree_view')),
+  ProfileRelationsTreeView: defineScreen<ProfileRelationsTreeViewArgs>('ProfileRelationsTreeView', () => import('./profile_relations_tree/profile_relations_tree_view')),
+  ProfileQRView: defineScreen<ProfileQRViewArgs>('ProfileQRView', () => import('./profile_qr/profile_qr_view')),
+  LocationExplorationDetailsView: defineScreen<LocationExplorationDetailsViewArgs>(
+    'LocationExplorationDetailsView',
+    () => import('./location_exploration_details/location_exploration_details_view'),
+  ),
+  BusinessDetailsView: defineScreen<BusinessDetailsViewArgs>('BusinessDetailsView', () => import('./business/business_details_view')),
+  BusinessRegistrationView: defineScreen<BusinessRegistrationViewArgs>('BusinessRegistrationView', () => import('./business/business_registration_view')),
   MatrimonyHomeView: defineScreen<MatrimonyHomeViewArgs>('MatrimonyHomeView', () => import('./matrimony/matrimony_home_view')),
   MatrimonyProfileDetailsView: defineScreen<MatrimonyProfileDetailsViewArgs>(
     'MatrimonyProfileDetailsView',
