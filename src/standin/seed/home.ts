@@ -55,7 +55,7 @@ export function seedHomeProfiles(): StandinProfile[] {
       dateOfMarriage: Date.UTC(2010, 1, 1),
     }),
     person('sarla', 'Sarla', 'સરલા', 'female', 1962, 'ORV7006', { surnameId: 'surname-vekariya', nativeVillageId: 'village-kera', maritalStatus: 'widow' }),
-    person('aarav', 'Aarav', 'આરવ', 'male', 2012, 'ORV7007', { fatherId: p('vikram'), motherId: p('nisha'), maritalStatus: 'single' }),
+    person('ishaan', 'Ishaan', 'ઈશાન', 'male', 2012, 'ORV7007', { fatherId: p('vikram'), motherId: p('nisha'), maritalStatus: 'single' }),
     person('dev', 'Dev', 'દેવ', 'male', 2015, 'ORV7008', { fatherId: p('vikram'), motherId: p('nisha'), maritalStatus: 'single', isVerified: false }),
   ];
 }

@@ -4,6 +4,11 @@ import type { HealthcareHomeViewTab } from './healthcare/healthcare_home_view_ta
 import type { MobileNumber } from '../../models/basic/mobile_number';
 import type { Gender } from '../../models/enums/gender';
 import type { Registration } from '../../models/registration/modelRegistration';
+import type { Business } from '../../models/business/modelBusiness';
+import type { LocationV2 } from '../../models/location/modelLocation';
+import type { Profile } from '../../models/profile/modelProfile';
+import type { ProfileRelation } from '../../models/profileFamily/modelProfileFamily';
+import type { CountProperties } from '../../models/profileProperties/modelCountProperties';
 
 // Arguments of each screen. Entity arguments are typed by the screen that builds them; until its
 // entity is modelled it takes the decoded record as it is.
@@ -36,10 +41,27 @@ export interface ProfileRegistrationIdentityProofDetailsViewArgs {
   gender: Gender | null;
 }
 export interface ProfileViewArgs {
-  profile?: unknown;
+  profile?: Profile;
   code?: string;
-  completion?: unknown;
+  completion?: CountProperties;
 }
+export interface ProfileFamilyTreeViewArgs {
+  profile: Profile;
+}
+export interface ProfileRelationsTreeViewArgs {
+  profile?: Profile | null;
+  relations?: readonly ProfileRelation[] | null;
+}
+export interface ProfileQRViewArgs {
+  profile: Profile;
+}
+export interface LocationExplorationDetailsViewArgs {
+  location: LocationV2;
+}
+export interface BusinessDetailsViewArgs {
+  business: Business;
+}
+export type BusinessRegistrationViewArgs = Record<string, never>;
 export interface MatrimonyHomeViewArgs {
   matrimonyProfile: unknown;
 }
@@ -86,10 +108,6 @@ export interface SettingsViewArgs {
 }
 // Screens opened from home and the global search.
 export type GlobalSearchViewArgs = Record<string, never>;
-export interface ProfileRelationsTreeViewArgs {
-  profile?: unknown;
-  relations?: unknown;
-}
 export interface ProfileRelationSearchViewArgs {
   profile?: unknown;
 }
@@ -98,10 +116,6 @@ export interface SurnameViewArgs {
   surname: unknown;
 }
 export type LocationExplorationViewArgs = Record<string, never>;
-export interface LocationExplorationDetailsViewArgs {
-  location: unknown;
-  locationName?: string;
-}
 export interface HealthcareIntroductionViewArgs {
   profile: unknown;
 }
@@ -111,9 +125,6 @@ export interface PublicDiscussionsViewArgs {
 export type BusinessIntroductionViewArgs = Record<string, never>;
 export interface BusinessProfilesViewArgs {
   businesses: unknown;
-}
-export interface BusinessDetailsViewArgs {
-  business: unknown;
 }
 export interface MatrimonyIntroductionViewArgs {
   hasSelfProfile: boolean;
@@ -133,7 +144,17 @@ export const screens = {
     'ProfileRegistrationDetailsView',
     () => import('./profile_registration_details/profile_registration_details_view'),
   ),
-  ProfileView: defineScreen<ProfileViewArgs>('ProfileView', () => import('./profile/profile_view')),
+  /** Pops with whether something was changed from it (true after a deletion); nothing on the system back. */
+  ProfileView: defineScreen<ProfileViewArgs, boolean>('ProfileView', () => import('./profile/profile_view')),
+  ProfileFamilyTreeView: defineScreen<ProfileFamilyTreeViewArgs>('ProfileFamilyTreeView', () => import('./profile_family_tree/profile_family_tree_view')),
+  ProfileRelationsTreeView: defineScreen<ProfileRelationsTreeViewArgs>('ProfileRelationsTreeView', () => import('./profile_relations_tree/profile_relations_tree_view')),
+  ProfileQRView: defineScreen<ProfileQRViewArgs>('ProfileQRView', () => import('./profile_qr/profile_qr_view')),
+  LocationExplorationDetailsView: defineScreen<LocationExplorationDetailsViewArgs>(
+    'LocationExplorationDetailsView',
+    () => import('./location_exploration_details/location_exploration_details_view'),
+  ),
+  BusinessDetailsView: defineScreen<BusinessDetailsViewArgs>('BusinessDetailsView', () => import('./business/business_details_view')),
+  BusinessRegistrationView: defineScreen<BusinessRegistrationViewArgs>('BusinessRegistrationView', () => import('./business/business_registration_view')),
   MatrimonyHomeView: defineScreen<MatrimonyHomeViewArgs>('MatrimonyHomeView', () => import('./matrimony/matrimony_home_view')),
   MatrimonyProfileDetailsView: defineScreen<MatrimonyProfileDetailsViewArgs>(
     'MatrimonyProfileDetailsView',
@@ -185,19 +206,14 @@ export const screens = {
     () => import('./profile_registration_steps/identity_proof_details/profile_registration_identity_proof_details_view'),
   ),
   GlobalSearchView: defineScreen<GlobalSearchViewArgs>('GlobalSearchView', () => import('./global_search/global_search_view')),
-  ProfileRelationsTreeView: defineScreen<ProfileRelationsTreeViewArgs>('ProfileRelationsTreeView', () => pending().then((m) => ({ default: m.ProfileRelationsTreeView }))),
   ProfileRelationSearchView: defineScreen<ProfileRelationSearchViewArgs>('ProfileRelationSearchView', () => pending().then((m) => ({ default: m.ProfileRelationSearchView }))),
   SurnameSearchView: defineScreen<SurnameSearchViewArgs>('SurnameSearchView', () => pending().then((m) => ({ default: m.SurnameSearchView }))),
   SurnameView: defineScreen<SurnameViewArgs>('SurnameView', () => pending().then((m) => ({ default: m.SurnameView }))),
   LocationExplorationView: defineScreen<LocationExplorationViewArgs>('LocationExplorationView', () => pending().then((m) => ({ default: m.LocationExplorationView }))),
-  LocationExplorationDetailsView: defineScreen<LocationExplorationDetailsViewArgs>('LocationExplorationDetailsView', () =>
-    pending().then((m) => ({ default: m.LocationExplorationDetailsView })),
-  ),
   HealthcareIntroductionView: defineScreen<HealthcareIntroductionViewArgs>('HealthcareIntroductionView', () => pending().then((m) => ({ default: m.HealthcareIntroductionView }))),
   PublicDiscussionsView: defineScreen<PublicDiscussionsViewArgs>('PublicDiscussionsView', () => pending().then((m) => ({ default: m.PublicDiscussionsView }))),
   BusinessIntroductionView: defineScreen<BusinessIntroductionViewArgs>('BusinessIntroductionView', () => pending().then((m) => ({ default: m.BusinessIntroductionView }))),
   BusinessProfilesView: defineScreen<BusinessProfilesViewArgs>('BusinessProfilesView', () => pending().then((m) => ({ default: m.BusinessProfilesView }))),
-  BusinessDetailsView: defineScreen<BusinessDetailsViewArgs>('BusinessDetailsView', () => pending().then((m) => ({ default: m.BusinessDetailsView }))),
   MatrimonyIntroductionView: defineScreen<MatrimonyIntroductionViewArgs>('MatrimonyIntroductionView', () => pending().then((m) => ({ default: m.MatrimonyIntroductionView }))),
   MatrimonyProfilesView: defineScreen<MatrimonyProfilesViewArgs>('MatrimonyProfilesView', () => pending().then((m) => ({ default: m.MatrimonyProfilesView }))),
 };

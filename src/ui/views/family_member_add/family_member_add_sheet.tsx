@@ -1,34 +1,25 @@
-import { appNavigator } from '../../../app/navigation/app_navigator';
-import { BaseColors } from '../../utils/base/foundation/base_colors';
-import { h } from '../../utils/extensions/screen_util';
-import { StubView } from '../stub/stub_view';
+import type { Profile } from '../../../models/profile/modelProfile';
+import type { ProfileFamily, ProfileRequestRelationType } from '../../../models/profileFamily/modelProfileFamily';
+import { showBottomSheet } from '../../utils/base/components/base_bottom_sheet';
+import { StubSheet } from '../stub/stub_sheet';
 
-/** What the add-relative sheet is opened with. */
-export interface FamilyMemberAddArgs {
+export interface FamilyMemberAddViewArgs {
   /** The profile that gets the new relative. */
-  profile: unknown;
+  profile: Profile;
   /** That profile's closest family. */
-  family: unknown;
+  family: ProfileFamily | null;
   /** The relation chosen on opening, when the opener gives one. */
-  defaultSelectedRelationType?: string | null;
+  defaultSelectedRelationType: ProfileRequestRelationType | null;
   /** True only when opened from a grandparent or in-law card of the completion sheet. */
   isFromProfileCompletion: boolean;
   /** That card's title. */
   relativeTitle?: string;
 }
 
-/**
- * Opens the add-relative sheet (scroll-controlled, on the root navigator) and gives true when a
- * relative was created or linked. Until the sheet is built it shows what it was opened with.
- */
-export function openFamilyMemberAddSheet(args: FamilyMemberAddArgs): Promise<boolean | undefined> {
-  return appNavigator.showModal<boolean>({
-    kind: 'sheet',
-    name: 'FamilyMemberAddView',
-    render: () => (
-      <div style={{ background: BaseColors.white, maxHeight: '80vh', overflowY: 'auto', paddingBottom: h(20), display: 'flex' }}>
-        <StubView name="FamilyMemberAddView" args={{ ...args }} />
-      </div>
-    ),
-  });
+/** The sheet that adds a relative to a profile or links an existing one; true when it did. */
+export function showFamilyMemberAddView(args: FamilyMemberAddViewArgs): Promise<boolean> {
+  return showBottomSheet('FamilyMemberAddView', (close) => <StubSheet name="FamilyMemberAddView" args={{ ...args }} close={close} />);
 }
+
+/** The same sheet, under the name the home screen opens it by. */
+export const openFamilyMemberAddSheet = showFamilyMemberAddView;

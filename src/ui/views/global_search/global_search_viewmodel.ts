@@ -345,7 +345,7 @@ export class GlobalSearchViewModel extends BaseViewModel {
   async navigateToRelatedView(label: string, entity: GlobalSearchValue): Promise<void> {
     switch (label) {
       case 'profile':
-        await appNavigator.push(screens.ProfileView({ profile: entity }), { preventDuplicates: false });
+        await appNavigator.push(screens.ProfileView({ profile: entity as Profile }), { preventDuplicates: false });
         return;
       case 'location':
         await appNavigator.push(screens.LocationExplorationDetailsView({ location: LocationV2.fromLocation(entity as Location) }));
@@ -354,7 +354,7 @@ export class GlobalSearchViewModel extends BaseViewModel {
         await appNavigator.push(screens.SurnameView({ surname: entity }));
         return;
       case 'business':
-        await appNavigator.push(screens.BusinessDetailsView({ business: entity }));
+        await appNavigator.push(screens.BusinessDetailsView({ business: entity as Business }));
         return;
       case 'organization':
         await appNavigator.push(screens.OrganizationDetailsView({ organization: entity }));

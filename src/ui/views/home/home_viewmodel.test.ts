@@ -40,7 +40,7 @@ describe('HomeViewModel', () => {
       ['mother', 'profile-lata'],
       ['spouse', 'profile-nisha'],
       ['sibling', 'profile-kiran'],
-      ['child', 'profile-aarav'],
+      ['child', 'profile-ishaan'],
       ['child', 'profile-dev'],
     ]);
     expect(vm.featuredNativeVillages[0]!.count).toBe(1234567);

@@ -202,7 +202,7 @@ export class HomeViewModel extends BaseViewModel {
   async handleFamilyMemberAddTap(): Promise<void> {
     const { profile, family } = this;
     if (profile === null || family === null) return;
-    const added = await openFamilyMemberAddSheet({ profile, family, isFromProfileCompletion: false });
+    const added = await openFamilyMemberAddSheet({ profile, family, defaultSelectedRelationType: null, isFromProfileCompletion: false });
     if (added === true) await this.fetchProfileFamily().catch(ignore);
   }
 

@@ -289,7 +289,7 @@ export function BaseTextInput<T = unknown>(props: BaseTextInputProps<T>) {
         </div>
       );
   } else if (multiLine) {
-    content = <textarea {...inputProps} rows={minLines} style={{ ...inputProps.style, resize: 'none', fieldSizing: 'content', maxHeight: `calc(${maxLines} * 1lh)` } as CSSProperties} />;
+    content = <textarea {...inputProps} rows={minLines} style={{ ...inputProps.style, resize: 'none', fieldSizing: 'content', minHeight: `calc(${minLines} * 1lh)`, maxHeight: `calc(${maxLines} * 1lh)` } as CSSProperties} />;
   } else {
     content = (
       <span style={{ display: 'flex', alignItems: 'center', flex: 1, minWidth: 0, height: h(16) }}>
