@@ -5,6 +5,7 @@ import * as directory from './seed/directory';
 import * as discussions from './seed/discussions';
 import * as healthcare from './seed/healthcare';
 import * as matrimony from './seed/matrimony';
+import * as places from './seed/places';
 
 /** A signed-in session the stand-in has issued. */
 export interface StandinSession {
@@ -102,11 +103,11 @@ function seed(): StandinData {
     countries: community.seedCountries(),
     states: community.seedStates(),
     districts: community.seedDistricts(),
-    talukas: community.seedTalukas(),
-    villages: community.seedVillages(),
+    talukas: [...community.seedTalukas(), ...places.seedPlaceTalukas()],
+    villages: [...community.seedVillages(), ...places.seedPlaceVillages()],
     subCastes: community.seedSubCastes(),
     surnames: community.seedSurnames(),
-    profiles: community.seedProfiles(),
+    profiles: [...community.seedProfiles(), ...places.seedPlaceMembers()],
     educationCategories: community.seedEducationCategories(),
     occupationCategories: community.seedOccupationCategories(),
     educations: community.seedEducations(),
@@ -114,14 +115,14 @@ function seed(): StandinData {
     contacts: community.seedContacts(),
     features: community.seedFeatures(),
     registrations: community.seedRegistrations(),
-    businesses: directory.seedBusinesses(),
+    businesses: [...directory.seedBusinesses(), ...places.seedPlaceBusinesses()],
     units: directory.seedUnits(),
     productCategories: directory.seedProductCategories(),
     products: directory.seedProducts(),
     subscriptionPrice: directory.seedSubscriptionPrice(),
     invoices: directory.seedInvoices(),
     facilities: directory.seedFacilities(),
-    organizations: directory.seedOrganizations(),
+    organizations: [...directory.seedOrganizations(), ...places.seedPlaceOrganizations()],
     feedback: directory.seedFeedback(),
     matrimonyProfiles: matrimony.seedMatrimonyProfiles(),
     matrimonyProperties: matrimony.seedMatrimonyProperties(),

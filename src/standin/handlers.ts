@@ -3,6 +3,7 @@ import { STANDIN_BASE_PATH, STANDIN_ORIGIN } from './config';
 import { sessionOf, StandinError, StandinRawResponse, type StandinEndpoint } from './endpoint';
 import { standinEndpoints } from './endpoints';
 import { requestLog, type LoggedRequest } from './request_log';
+import { createStaticMapHandlers } from './static_map';
 
 const QUERY_KEYS = ['client', 'lang', 'buildNo'];
 
@@ -114,5 +115,5 @@ async function route(request: Request, endpoints: Map<string, StandinEndpoint>):
 /** The stand-in's request handlers: one router over every endpoint under the base URL. */
 export function createStandinHandlers(endpoints: readonly StandinEndpoint[] = standinEndpoints): HttpHandler[] {
   const byPath = new Map(endpoints.map((e) => [e.path.replace(/^\//, ''), e]));
-  return [http.all(`${STANDIN_ORIGIN}/*`, ({ request }) => route(request, byPath))];
+  return [...createStaticMapHandlers(), http.all(`${STANDIN_ORIGIN}/*`, ({ request }) => route(request, byPath))];
 }

@@ -1,5 +1,6 @@
 import { endpoint, type StandinEndpoint } from '../endpoint';
 import { ancestorsOf, data, key, nameMatches, pageOf, placesOf, placeWire, requireKey } from './community_wire';
+import { placeExtras } from './places_wire';
 
 const ALL_LEVELS = ['country', 'state', 'district', 'taluka', 'village'] as const;
 
@@ -54,7 +55,8 @@ export const placeEndpoints: StandinEndpoint[] = [
     else if (parentKey) rows = rows.filter((r) => (r[parentKey.replace('Id', '')] as { id?: string } | undefined)?.id === filter[parentKey]);
     const tab = key(body, 'selectedTab');
     if (typeof tab === 'string') rows = rows.filter((r) => r['type'] === tab);
-    const withCounts = rows.map((r) => ({ ...r, ...counts(String(r['id']), String(r['type'])) }));
+    const populate = key(body, 'populate');
+    const withCounts = rows.map((r) => ({ ...r, ...counts(String(r['id']), String(r['type'])), ...placeExtras(r, populate) }));
     if (order === 'desc') withCounts.sort((a, b) => Number(b['nativeCount']) - Number(a['nativeCount']));
     return pageOf(withCounts, body);
   }),

@@ -104,7 +104,26 @@ function linkRelatives(path: string, a: string, b: string, link: (pa: StandinPro
 }
 
 export const profileEndpoints: StandinEndpoint[] = [
-  endpoint('profile/list/v1', {}, ({ body }) => pageOf(data().profiles.filter((p) => matches(p, body)), body).map((p) => profileWire(p, key(body, 'fetch')))),
+  endpoint('profile/list/v1', {}, ({ body }) => {
+    const rows = data().profiles.filter((p) => matches(p, body));
+    // With `currentProfileId` each member carries how many steps away from that member it is.
+    const current = key<string>(body, 'currentProfileId');
+    const steps = new Map<string, number>();
+    if (current !== undefined) for (const p of rows) steps.set(p.id, (relationPath(current, p.id)?.length ?? 0) - 1);
+    const firstName = (p: StandinProfile) => (p['firstName'] as { en: string }).en;
+    if (key(body, 'sortingFields', 'relationCount') !== undefined && current !== undefined) {
+      // Unrelated members (no path) come last.
+      const rank = (p: StandinProfile) => (steps.get(p.id)! < 0 ? Number.MAX_SAFE_INTEGER : steps.get(p.id)!);
+      rows.sort((a, b) => rank(a) - rank(b) || firstName(a).localeCompare(firstName(b)));
+    } else if (key(body, 'sortingFields', 'firstName') !== undefined) {
+      rows.sort((a, b) => firstName(a).localeCompare(firstName(b)));
+    }
+    return pageOf(rows, body).map((p) => {
+      const wire = profileWire(p, key(body, 'fetch'));
+      const n = steps.get(p.id);
+      return n === undefined || n < 0 ? wire : { ...wire, relationCount: n };
+    });
+  }),
   endpoint('profile/search/v1', {}, ({ body }) => {
     const query = String(requireKey(body, 'searchQuery')).toLowerCase();
     const hits = data().profiles.filter((p) => JSON.stringify(p['firstName']).toLowerCase().includes(query.trim()));

@@ -2,6 +2,7 @@ import { defineScreen } from '../../app/navigation/screen_route';
 import type { BusinessDetailsViewTab } from './business/business_details_view_tab';
 import type { HealthcareHomeViewTab } from './healthcare/healthcare_home_view_tab';
 import type { MobileNumber } from '../../models/basic/mobile_number';
+import type { LocationV2 } from '../../models/location/modelLocation';
 
 // Arguments of each screen. Entity arguments are typed by the screen that builds them; until its
 // entity is modelled it takes the decoded record as it is.
@@ -64,6 +65,18 @@ export interface ProfileRegistrationProcessViewArgs {
 export interface SettingsViewArgs {
   isLoggedIn: boolean;
 }
+export type LocationExplorationViewArgs = Record<string, never>;
+export interface LocationExplorationDetailsViewArgs {
+  location: LocationV2;
+  /** The title; the place's own short name when absent. */
+  locationName?: string;
+}
+export interface BusinessDetailsViewArgs {
+  business: unknown;
+}
+export interface BusinessMembersListViewArgs {
+  businessId: string;
+}
 
 /** Every screen of the app, loaded lazily when first pushed. */
 export const screens = {
@@ -112,4 +125,18 @@ export const screens = {
     () => import('./profile_registration_process/profile_registration_process_view'),
   ),
   SettingsView: defineScreen<SettingsViewArgs>('SettingsView', () => import('./settings/settings_view')),
+  LocationExplorationView: defineScreen<LocationExplorationViewArgs>(
+    'LocationExplorationView',
+    () => import('./location_exploration/location_exploration_view'),
+  ),
+  LocationExplorationDetailsView: defineScreen<LocationExplorationDetailsViewArgs>(
+    'LocationExplorationDetailsView',
+    () => import('./location_exploration_details/location_exploration_details_view'),
+  ),
+  /** Pops true when a favourite changed. */
+  BusinessDetailsView: defineScreen<BusinessDetailsViewArgs, boolean>('BusinessDetailsView', () => import('./business/business_details_view')),
+  BusinessMembersListView: defineScreen<BusinessMembersListViewArgs>(
+    'BusinessMembersListView',
+    () => import('./business/business_members_list_view'),
+  ),
 };
