@@ -57,6 +57,8 @@ export interface ProfileQRViewArgs {
 }
 export interface LocationExplorationDetailsViewArgs {
   location: LocationV2;
+  /** The title; the place's own short name when absent. */
+  locationName?: string;
 }
 export interface BusinessDetailsViewArgs {
   business: Business;
@@ -115,7 +117,6 @@ export type SurnameSearchViewArgs = Record<string, never>;
 export interface SurnameViewArgs {
   surname: unknown;
 }
-export type LocationExplorationViewArgs = Record<string, never>;
 export interface HealthcareIntroductionViewArgs {
   profile: unknown;
 }
@@ -135,6 +136,10 @@ export interface MatrimonyProfilesViewArgs {
 }
 
 const pending = () => import('./stub/pending_screens');
+export type LocationExplorationViewArgs = Record<string, never>;
+export interface BusinessMembersListViewArgs {
+  businessId: string;
+}
 
 /** Every screen of the app, loaded lazily when first pushed. */
 export const screens = {
@@ -153,7 +158,8 @@ export const screens = {
     'LocationExplorationDetailsView',
     () => import('./location_exploration_details/location_exploration_details_view'),
   ),
-  BusinessDetailsView: defineScreen<BusinessDetailsViewArgs>('BusinessDetailsView', () => import('./business/business_details_view')),
+  /** Pops true when a favourite changed. */
+  BusinessDetailsView: defineScreen<BusinessDetailsViewArgs, boolean>('BusinessDetailsView', () => import('./business/business_details_view')),
   BusinessRegistrationView: defineScreen<BusinessRegistrationViewArgs>('BusinessRegistrationView', () => import('./business/business_registration_view')),
   MatrimonyHomeView: defineScreen<MatrimonyHomeViewArgs>('MatrimonyHomeView', () => import('./matrimony/matrimony_home_view')),
   MatrimonyProfileDetailsView: defineScreen<MatrimonyProfileDetailsViewArgs>(
@@ -209,11 +215,18 @@ export const screens = {
   ProfileRelationSearchView: defineScreen<ProfileRelationSearchViewArgs>('ProfileRelationSearchView', () => pending().then((m) => ({ default: m.ProfileRelationSearchView }))),
   SurnameSearchView: defineScreen<SurnameSearchViewArgs>('SurnameSearchView', () => pending().then((m) => ({ default: m.SurnameSearchView }))),
   SurnameView: defineScreen<SurnameViewArgs>('SurnameView', () => pending().then((m) => ({ default: m.SurnameView }))),
-  LocationExplorationView: defineScreen<LocationExplorationViewArgs>('LocationExplorationView', () => pending().then((m) => ({ default: m.LocationExplorationView }))),
   HealthcareIntroductionView: defineScreen<HealthcareIntroductionViewArgs>('HealthcareIntroductionView', () => pending().then((m) => ({ default: m.HealthcareIntroductionView }))),
   PublicDiscussionsView: defineScreen<PublicDiscussionsViewArgs>('PublicDiscussionsView', () => pending().then((m) => ({ default: m.PublicDiscussionsView }))),
   BusinessIntroductionView: defineScreen<BusinessIntroductionViewArgs>('BusinessIntroductionView', () => pending().then((m) => ({ default: m.BusinessIntroductionView }))),
   BusinessProfilesView: defineScreen<BusinessProfilesViewArgs>('BusinessProfilesView', () => pending().then((m) => ({ default: m.BusinessProfilesView }))),
   MatrimonyIntroductionView: defineScreen<MatrimonyIntroductionViewArgs>('MatrimonyIntroductionView', () => pending().then((m) => ({ default: m.MatrimonyIntroductionView }))),
   MatrimonyProfilesView: defineScreen<MatrimonyProfilesViewArgs>('MatrimonyProfilesView', () => pending().then((m) => ({ default: m.MatrimonyProfilesView }))),
+  LocationExplorationView: defineScreen<LocationExplorationViewArgs>(
+    'LocationExplorationView',
+    () => import('./location_exploration/location_exploration_view'),
+  ),
+  BusinessMembersListView: defineScreen<BusinessMembersListViewArgs>(
+    'BusinessMembersListView',
+    () => import('./business/business_members_list_view'),
+  ),
 };
