@@ -2,6 +2,9 @@ import { defineScreen } from '../../app/navigation/screen_route';
 import type { BusinessDetailsViewTab } from './business/business_details_view_tab';
 import type { HealthcareHomeViewTab } from './healthcare/healthcare_home_view_tab';
 import type { MobileNumber } from '../../models/basic/mobile_number';
+import type { MatrimonyProfile } from '../../models/matrimonyProfile/modelMatrimonyProfile';
+import type { Profile } from '../../models/profile/modelProfile';
+import type { ShortlistedViewTab } from './matrimony/matrimony_common/shortlisted_view_tab';
 
 // Arguments of each screen. Entity arguments are typed by the screen that builds them; until its
 // entity is modelled it takes the decoded record as it is.
@@ -21,11 +24,22 @@ export interface ProfileViewArgs {
   completion?: unknown;
 }
 export interface MatrimonyHomeViewArgs {
-  matrimonyProfile: unknown;
+  matrimonyProfile: MatrimonyProfile;
 }
 export interface MatrimonyProfileDetailsViewArgs {
-  currentlySelectedMatrimonyProfile: unknown;
-  matrimonyProfile: unknown;
+  currentlySelectedMatrimonyProfile: MatrimonyProfile;
+  matrimonyProfile: MatrimonyProfile;
+}
+export interface MatrimonyProfilesViewArgs {
+  matrimonyProfiles: readonly MatrimonyProfile[];
+}
+export interface MatrimonyShortlistedViewArgs {
+  currentlySelectedMatrimonyProfile: MatrimonyProfile;
+  tab: ShortlistedViewTab;
+}
+export interface MatrimonyIntroductionViewArgs {
+  hasSelfProfile: boolean;
+  profile: Profile;
 }
 export interface OwnerBusinessDetailsViewArgs {
   business: unknown;
@@ -74,7 +88,10 @@ export const screens = {
     () => import('./profile_registration_details/profile_registration_details_view'),
   ),
   ProfileView: defineScreen<ProfileViewArgs>('ProfileView', () => import('./profile/profile_view')),
-  MatrimonyHomeView: defineScreen<MatrimonyHomeViewArgs>('MatrimonyHomeView', () => import('./matrimony/matrimony_home_view')),
+  MatrimonyHomeView: defineScreen<MatrimonyHomeViewArgs>('MatrimonyHomeView', () => import('./matrimony/matrimony_home/matrimony_home_view')),
+  MatrimonyProfilesView: defineScreen<MatrimonyProfilesViewArgs>('MatrimonyProfilesView', () => import('./matrimony/matrimony_profiles/matrimony_profiles_view')),
+  MatrimonyShortlistedView: defineScreen<MatrimonyShortlistedViewArgs>('MatrimonyShortlistedView', () => import('./matrimony/matrimony_shortlisted_view')),
+  MatrimonyIntroductionView: defineScreen<MatrimonyIntroductionViewArgs>('MatrimonyIntroductionView', () => import('./matrimony/matrimony_introduction_view')),
   MatrimonyProfileDetailsView: defineScreen<MatrimonyProfileDetailsViewArgs>(
     'MatrimonyProfileDetailsView',
     () => import('./matrimony/matrimony_profile_details_view'),

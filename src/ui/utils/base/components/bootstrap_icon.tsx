@@ -37,6 +37,18 @@ export const BootstrapIcons = {
   google: 0xf3f0,
   backspace: 0xf159,
   check2: 0xf272,
+  // Matrimony.
+  funnel: 0xf3e1,
+  heart: 0xf417,
+  heartFill: 0xf415,
+  bookmarkHeart: 0xf19b,
+  bookmarkHeartFill: 0xf19a,
+  send: 0xf6c0,
+  sendCheck: 0xf6b3,
+  envelopeHeart: 0xf737,
+  person: 0xf4e1,
+  personFill: 0xf4da,
+  rulers: 0xf523,
 } as const;
 
 /** One glyph of the icon font ("BootstrapIcons"), hidden from screen readers unless labelled. */
