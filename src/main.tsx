@@ -5,6 +5,7 @@ import './app/app.css';
 import { env, loadEnvironmentFile } from './app/environment';
 import { setupLocator } from './app/locator_config';
 import { MyApp } from './app/my_app';
+import { installUiPorts } from './app/ui_ports';
 import { settings } from './app/settings';
 import { installThirdParty, thirdParty } from './services/third_party_services_module';
 import type { ScreenRoute } from './app/navigation/screen_route';
@@ -54,6 +55,7 @@ export async function main(): Promise<void> {
   void analytics.setCollectionEnabled(true);
   // 5. The locator.
   setupLocator();
+  installUiPorts();
   // 6. The realtime client: both keys are required; init is not awaited.
   const apiKey = env.require('PUSHER_API_KEY');
   const cluster = env.require('PUSHER_CLUSTER');

@@ -1,11 +1,23 @@
 import { CURRENT_APP_STATUS, nextStandinId, resetStandinDb, standinDb } from './db';
 import { requestLog } from './request_log';
+import { reviewRegistration } from './endpoints/registration';
+import { publishRealtime, realtimeLog, realtimeSubscribers } from './realtime';
 import { standinSwitches } from './switches';
 
 /** What tests (and the browser tests through `window.__standin`) use to drive the stand-in. */
 export const standinControl = {
   db: standinDb,
   log: requestLog,
+  /** The connects, subscribes, unsubscribes and disconnects of realtime clients. */
+  realtimeLog,
+  /** Publishes an event on a realtime channel; data that is not text goes as its JSON text. */
+  publish(channel: string, event: string, data: unknown): void {
+    publishRealtime(channel, event, data);
+  },
+  /** How many connected realtime clients are subscribed to the channel now. */
+  realtimeSubscribers,
+  /** A reviewer's decision on a registration, published on the "registration" channel. */
+  reviewRegistration,
   /** Switches what the app-status endpoint answers: no update, an optional one or a mandatory one. */
   setAppStatus(kind: 'current' | 'optional' | 'mandatory'): void {
     standinDb.data.appStatus =
@@ -46,6 +58,7 @@ export const standinControl = {
   reset(): void {
     resetStandinDb();
     requestLog.clear();
+    realtimeLog.clear();
     standinSwitches.clear();
   },
 };

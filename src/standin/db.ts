@@ -89,6 +89,8 @@ export interface StandinData {
   bloodDonations: healthcare.StandinBloodDonation[];
   /** Google ID tokens the stand-in's Google sign-in has issued, by token, naming the Google account. */
   googleIdTokens: Map<string, string>;
+  /** Uploaded files by the id the upload answered, served back by the file store. */
+  uploads: Map<string, Blob>;
 }
 
 function seed(): StandinData {
@@ -136,6 +138,7 @@ function seed(): StandinData {
     bloodRequirements: healthcare.seedBloodRequirements(),
     bloodDonations: healthcare.seedBloodDonations(),
     googleIdTokens: new Map(),
+    uploads: new Map(),
   };
 }
 

@@ -2,8 +2,10 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 import { STANDIN_BASE_PATH, STANDIN_ORIGIN } from './config';
 import { sessionOf, StandinError, StandinRawResponse, type StandinEndpoint } from './endpoint';
 import { standinEndpoints } from './endpoints';
+import { createFileHandlers } from './files';
+import { createTransliterationHandlers } from './transliteration';
 import { requestLog, type LoggedRequest } from './request_log';
-import { holdAnswer, serverFailureResponse, standinSwitches } from './switches';
+import { switchedAnswer } from './switches';
 
 const QUERY_KEYS = ['client', 'lang', 'buildNo'];
 
@@ -84,10 +86,8 @@ async function route(request: Request, endpoints: Map<string, StandinEndpoint>):
   };
 
   const switchPath = path ?? url.pathname;
-  await holdAnswer(switchPath);
-  if (standinSwitches.offline) return respond(HttpResponse.error());
-  const failure = standinSwitches.takeFailure(switchPath);
-  if (failure !== null) return respond(serverFailureResponse(failure));
+  const switched = await switchedAnswer(switchPath);
+  if (switched) return respond(switched);
 
   if (request.method !== 'POST') return respond(errorResponse(new StandinError(405, 'MethodNotAllowedError', 'every endpoint takes POST')));
   const queryError = checkQuery(url);
@@ -118,8 +118,8 @@ async function route(request: Request, endpoints: Map<string, StandinEndpoint>):
   }
 }
 
-/** The stand-in's request handlers: one router over every endpoint under the base URL. */
+/** The stand-in's request handlers: the file store, the suggestion service, then one router over every endpoint under the base URL. */
 export function createStandinHandlers(endpoints: readonly StandinEndpoint[] = standinEndpoints): HttpHandler[] {
   const byPath = new Map(endpoints.map((e) => [e.path.replace(/^\//, ''), e]));
-  return [http.all(`${STANDIN_ORIGIN}/*`, ({ request }) => route(request, byPath))];
+  return [...createFileHandlers(), ...createTransliterationHandlers(), http.all(`${STANDIN_ORIGIN}/*`, ({ request }) => route(request, byPath))];
 }

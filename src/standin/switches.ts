@@ -88,8 +88,14 @@ class StandinSwitches {
 
 export const standinSwitches = new StandinSwitches();
 
-/** Waits the delay set on a path, if any. */
-export async function holdAnswer(path: string): Promise<void> {
+/**
+ * Applies the switches to one answer of a path: waits its delay, then gives the network failure or
+ * the set error answer, or null when the path answers normally.
+ */
+export async function switchedAnswer(path: string): Promise<Response | null> {
   const ms = standinSwitches.delayOf(path);
   if (ms > 0) await new Promise((resolve) => setTimeout(resolve, ms));
+  if (standinSwitches.offline) return HttpResponse.error();
+  const failure = standinSwitches.takeFailure(path);
+  return failure === null ? null : serverFailureResponse(failure);
 }

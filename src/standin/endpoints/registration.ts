@@ -1,6 +1,7 @@
 import { nextStandinId } from '../db';
 import { endpoint, notFound, type StandinContext, type StandinEndpoint } from '../endpoint';
 import type { StandinRegistration } from '../seed/community';
+import { publishRealtime } from '../realtime';
 import { byId, data, key, placeWire, requireKey, surnameWire } from './community_wire';
 
 const T0 = Date.UTC(2023, 0, 1);
@@ -41,6 +42,51 @@ function addReview(r: StandinRegistration, note: unknown, isReply: boolean): Rec
   return review;
 }
 
+/** The realtime channel the registration screens listen on, and its event. */
+export const REGISTRATION_CHANNEL = 'registration';
+export const REGISTRATION_EVENT = 'registration-update';
+
+/**
+ * A reviewer's decision, made outside the app: the registration gets a review with the status, and
+ * the applicant's open screens hear of it live. An approved applicant becomes a member with a
+ * profile made from the registration, so the next session refresh issues member tokens.
+ */
+export function reviewRegistration(registrationId: string, status: 'pending' | 'in_review' | 'approved' | 'rejected', note = ''): void {
+  const r = byId(data().registrations, registrationId, 'registration');
+  const now = Date.now();
+  r.reviews.push({ id: nextStandinId('review'), status, note: { en: note, gu: note }, isReply: false, createdAt: now, updatedAt: now });
+  if (status === 'approved') {
+    const account = data().accounts.find((a) => a.user.id === r.userId);
+    if (account && !account.user.profileId) {
+      const basic = r['basic'] as Record<string, unknown>;
+      const location = r['location'] as Record<string, string | null>;
+      const profileId = `profile-of-${r.id}`;
+      data().profiles.push({
+        id: profileId,
+        code: `ORV${String(9000 + data().profiles.length)}`,
+        firstName: basic['firstName'],
+        gender: basic['gender'] === 'female' ? 'female' : 'male',
+        isAlive: true,
+        isVerified: true,
+        isReviewPending: false,
+        maritalStatus: basic['maritalStatus'] ?? 'single',
+        dateOfBirth: basic['dateOfBirth'] ?? null,
+        surnameId: typeof basic['surnameId'] === 'string' ? basic['surnameId'] : null,
+        nativeVillageId: location['nativeVillageId'] ?? null,
+        currentVillageId: location['currentVillageId'] ?? null,
+        fatherId: null,
+        motherId: null,
+        spouseId: null,
+        dateOfMarriage: null,
+        createdAt: now,
+        updatedAt: now,
+      });
+      account.user.profileId = profileId;
+    }
+  }
+  publishRealtime(REGISTRATION_CHANNEL, REGISTRATION_EVENT, { registrationId: r.id, status });
+}
+
 export const registrationEndpoints: StandinEndpoint[] = [
   endpoint('registration/list/v1', {}, (ctx) => {
     const id = key(ctx.body, 'id');
@@ -60,5 +106,10 @@ export const registrationEndpoints: StandinEndpoint[] = [
     r['identity'] = { mobile: requireKey(u, 'mobile') };
   }),
   endpoint('review/reply/v1', {}, (ctx) => addReview(own(ctx), requireKey(ctx.body, 'note'), true)),
-  endpoint('review/update/v1', {}, ({ body }) => addReview(byId(data().registrations, requireKey(body, 'registrationId'), 'registration'), requireKey(body, 'note'), false)),
+  endpoint('review/update/v1', {}, ({ body }) => {
+    const r = byId(data().registrations, requireKey(body, 'registrationId'), 'registration');
+    const review = addReview(r, requireKey(body, 'note'), false);
+    publishRealtime(REGISTRATION_CHANNEL, REGISTRATION_EVENT, { registrationId: r.id, status: review['status'] });
+    return review;
+  }),
 ];

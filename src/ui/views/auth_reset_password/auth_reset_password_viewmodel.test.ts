@@ -61,6 +61,8 @@ describe('password recovery', () => {
   it.each([
     ['123', 'NewSecret@1', 'NewSecret@1', 'Please enter a valid OTP, and it must be of 4 digits.'],
     ['1234', '', '', 'Please enter password'],
+    ['1234', '        ', '        ', 'Please enter password'],
+    ['1234', ' \n\t      ', ' \n\t      ', 'Please enter password'],
     ['1234', 'Short@1', 'Short@1', 'Please enter a valid password, it must contain at least 8 characters.'],
     ['1234', 'NewSecret@1', '', 'Password and Confirm password are not same. please enter same password in both fields.'],
     ['1234', 'NewSecret@1', 'NewSecret@2', 'Password and Confirm password are not same. please enter same password in both fields.'],

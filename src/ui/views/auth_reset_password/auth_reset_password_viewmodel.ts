@@ -7,7 +7,7 @@ import { getDeviceId } from '../../../services/shared_preferences_service';
 import { showBaseToast, ToastType } from '../../utils/base/components/base_toast';
 import { TextEditingController } from '../../utils/base/components/text_editing_controller';
 import { BaseViewModel } from '../../utils/view_model/base_view_model';
-import { MOBILE_REGEX, OTP_REGEX } from '../auth_common/auth_lang';
+import { isBlankPassword, MOBILE_REGEX, OTP_REGEX } from '../auth_common/auth_lang';
 import { reportHandlerFailure, ValidationFailure } from '../auth_common/handler_failure';
 import { OtpCountdown } from '../auth_common/otp_countdown';
 import { screens } from '../screens';
@@ -86,7 +86,7 @@ export class AuthResetPasswordViewModel extends BaseViewModel {
         // The passwords are checked before the code goes to the server: a verified code is used
         // up, so checking them after would throw away a good code for a typing mistake.
         const password = this.passwordController.text;
-        if (password === '') throw new ValidationFailure(this.lang.passwordEmpty);
+        if (isBlankPassword(password)) throw new ValidationFailure(this.lang.passwordEmpty);
         if (password.length < MIN_PASSWORD_LENGTH) throw new ValidationFailure(this.lang.regexPasswordString);
         if (this.confirmPasswordController.text !== password) throw new ValidationFailure(this.lang.passwordMismatch);
         const deviceId = await getDeviceId();

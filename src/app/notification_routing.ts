@@ -1,9 +1,9 @@
 import type { MatrimonyProfile } from '../models/matrimonyProfile/modelMatrimonyProfile';
-import { appNavigator } from '../app/navigation/app_navigator';
+import { appNavigator } from './navigation/app_navigator';
 import { screens } from '../ui/views/screens';
 import { HealthcareHomeViewTab } from '../ui/views/healthcare/healthcare_home_view_tab';
 import { BusinessDetailsViewTab } from '../ui/views/business/business_details_view_tab';
-import { thirdParty } from './third_party_services_module';
+import { thirdParty } from '../services/third_party_services_module';
 
 /** A payload that cannot be read: a key holds a value of the wrong type. */
 export class NotificationPayloadError extends TypeError {
