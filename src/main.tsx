@@ -56,6 +56,7 @@ export async function main(): Promise<void> {
   // 5. The locator.
   setupLocator();
   installUiPorts();
+  if (__STANDIN__) (await import('./dev/dev_hooks')).installDevHooks();
   // 6. The realtime client: both keys are required; init is not awaited.
   const apiKey = env.require('PUSHER_API_KEY');
   const cluster = env.require('PUSHER_CLUSTER');

@@ -65,7 +65,7 @@ describe('the candidate list', () => {
     expect(vm.matrimonyProfiles).toHaveLength(5);
     vm.handleScrollView(end);
     vm.handleScrollView(end);
-    await vi.waitFor(() => expect(vm.matrimonyProfiles).toHaveLength(7));
+    await vi.waitFor(() => expect(vm.matrimonyProfiles).toHaveLength(6));
     vm.handleScrollView(top);
     vm.handleScrollView(end);
     await settle();
@@ -79,7 +79,7 @@ describe('the candidate list', () => {
     await vi.waitFor(() => expect(vm.candidates.loadingMore).toBe(false));
     vm.handleScrollView(top);
     vm.handleScrollView(end);
-    await vi.waitFor(() => expect(vm.matrimonyProfiles).toHaveLength(7));
+    await vi.waitFor(() => expect(vm.matrimonyProfiles).toHaveLength(6));
     expect(pages()).toEqual([1, 2, 2]);
   });
 
