@@ -61,7 +61,7 @@ describe('matrimony', () => {
     const names = await page.$$eval('[data-testid="matrimony-profiles-name"]', (els) => els.map((e) => e.textContent));
     expect(names).toHaveLength(4);
     expect(await textOf(page, '[data-testid="matrimony-profiles-add"]')).toBe(lang === 'en' ? 'Add New Profile' : 'નવી પ્રોફાઇલ ઉમેરો');
-    expect(await page.textContent('[data-testid="matrimony-profiles-row-matrimony-karan"] [data-testid="matrimony-profiles-verified"]')).toBe(lang === 'en' ? 'Un-verified' : 'અન-વેરિફાઇડ');
+    expect(await page.textContent('[data-testid="matrimony-profiles-row-matrimony-vivek"] [data-testid="matrimony-profiles-verified"]')).toBe(lang === 'en' ? 'Un-verified' : 'અન-વેરિફાઇડ');
     await screenshot(page, `matrimony-profiles-${lang}`);
 
     await page.click('[data-testid="matrimony-profiles-row-matrimony-nikhil"]');
@@ -150,7 +150,7 @@ describe('matrimony', () => {
   });
 
   it('an unverified profile shows its notice and still lists candidates', async () => {
-    const page = await openList('en', 'matrimony-karan');
+    const page = await openList('en', 'matrimony-vivek');
     expect(await page.textContent('[data-testid="matrimony-verification-notice"]')).toContain('Your matrimony profile is under verification.');
     expect(await page.$$eval('[data-testid^="matrimony-card-matrimony-"]', (els) => els.length)).toBeGreaterThan(0);
     await screenshot(page, 'matrimony-home-unverified-en');
