@@ -113,7 +113,7 @@ function seed(): StandinData {
     villages: community.seedVillages(),
     subCastes: community.seedSubCastes(),
     surnames: community.seedSurnames(),
-    profiles: [...community.seedProfiles(), ...home.seedHomeProfiles()],
+    profiles: [...community.seedProfiles(), ...home.seedHomeProfiles(), ...home.seedSearchProfiles()],
     educationCategories: community.seedEducationCategories(),
     occupationCategories: community.seedOccupationCategories(),
     educations: community.seedEducations(),
