@@ -56,6 +56,35 @@ describe('GlobalSearchViewModel', () => {
     expect(bodies('global/search/v1')).toEqual(['{"searchQuery":"ab","pagination":{"limit":25,"page":1}}']);
   });
 
+  it('a cursor move in a non-empty field searches the same text again from page 1; in an empty one nothing', async () => {
+    const vm = await open();
+    await type(vm, 'abh');
+    vm.handleScrollView(atEnd);
+    await wait(40);
+    vm.onSearchSelectionChange();
+    await wait(360);
+    expect(bodies('global/search/v1').map((b) => (JSON.parse(b) as { pagination: { page: number } }).pagination.page)).toEqual([1, 2, 1]);
+    vm.searchTextController.clear();
+    await wait(360);
+    standinControl.log.clear();
+    vm.onSearchSelectionChange();
+    await wait(360);
+    expect(standinControl.log.paths()).toEqual([]);
+  });
+
+  it('a suggestion is stored, opened and waited for; then recents and suggestions are read again', async () => {
+    const vm = await open();
+    const opened = vm.handleSuggestedSearchResultTap(0);
+    await wait(30);
+    // The stand-in suggests two of each kind, profiles first.
+    expect([vm.suggestedSearches[0]!.label, appNavigator.topRoute!.name]).toEqual(['profile', 'ProfileView']);
+    expect(standinControl.log.paths()).toEqual([]);
+    appNavigator.pop();
+    await opened;
+    expect(vm.recentSearches.map((e) => e.item)).toEqual([vm.suggestedSearches[0]!.valueToJson()]);
+    expect(bodies('global/search/suggestion/get/v1')).toEqual(['{"searchCategory":"all"}']);
+  });
+
   it.each([
     ['all', 'global/search/v1', ''],
     ['profiles', 'profile/search/v1', ''],

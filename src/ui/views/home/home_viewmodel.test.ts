@@ -139,6 +139,17 @@ describe('HomeViewModel', () => {
     expect(vm.busy(HomeViewModel.busyMatrimony)).toBe(false);
   });
 
+  it('the matrimony tile of a member without a profile only flashes its loader', async () => {
+    const vm = await signedIn();
+    const user = core().user!;
+    core().user = Object.assign(Object.create(Object.getPrototypeOf(user) as object) as typeof user, user, { profile: null });
+    void appNavigator.replaceAll(screens.HomeView({}));
+    const busy: boolean[] = [];
+    vm.subscribe(() => busy.push(vm.busy(HomeViewModel.busyMatrimony)));
+    await vm.handleMatrimonyFeatureButtonTap();
+    expect([busy, standinControl.log.to('matrimony/profile/list/v1').length, appNavigator.screenNames]).toEqual([[true, false], 0, ['HomeView']]);
+  });
+
   it('switches the ranking only when the other side is chosen, and highlights the own village by the side', async () => {
     const vm = await ready(await signedIn());
     let notified = 0;
