@@ -206,3 +206,25 @@ describe('the completion sheet', () => {
     expect(await count(page, 'profile/completion/percentage/get/v1')).toBe(completions);
   });
 });
+
+describe('home in a landscape window', () => {
+  it('fits its width and keeps the completion sheet usable', async () => {
+    const page = await openHome('en');
+    await page.setViewportSize({ width: 690, height: 360 });
+    await settle(page);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(690);
+    await screenshot(page, 'home-landscape-en');
+    await page.click('[data-testid="home-completion-row"]');
+    await page.waitForSelector('[data-testid="completion-ring"]');
+    await settle(page);
+    // The sheet's close button stays in view and its content scrolls.
+    const close = await page.locator('[data-testid="completion-close"]').boundingBox();
+    expect(close!.y + close!.height).toBeLessThanOrEqual(360);
+    await screenshot(page, 'home-completion-sheet-landscape-en');
+    await page.click('[data-testid="completion-close"]');
+    await page.click('[data-testid="home-search"]');
+    await page.waitForSelector('[data-testid="search-suggestion-list"]');
+    await settle(page);
+    await screenshot(page, 'search-landscape-en');
+  });
+});

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { locator } from '../../../app/locator';
 import { appNavigator } from '../../../app/navigation/app_navigator';
 import { Core } from '../../../models/basic/core';
@@ -105,6 +105,31 @@ describe('HomeViewModel', () => {
     const fresh = new HomeViewModel();
     await fresh.handleGotoProfileDetails(fresh.profile);
     expect(appNavigator.screenNames).toEqual(['HomeView', 'ProfileView']);
+  });
+
+  it.each([
+    ['the add-relative sheet', (vm: HomeViewModel) => vm.handleFamilyMemberAddTap(), 'FamilyMemberAddView', ['profile/family/get/v1']],
+    ['the completion sheet', (vm: HomeViewModel) => vm.handleProfileCompletionButtonTap(), 'ProfileCompletionView', ['profile/completion/percentage/get/v1', 'profile/family/get/v1']],
+  ] as const)('%s closed with true fetches %j again; closed otherwise nothing', async (_, open, name, paths) => {
+    const vm = await ready(await signedIn());
+    void appNavigator.replaceAll(screens.HomeView({}));
+    for (const result of [undefined, true]) {
+      standinControl.log.clear();
+      const closed = open(vm);
+      await settle();
+      expect(appNavigator.modalStack.map((m) => m.route.name)).toEqual([name]);
+      appNavigator.pop(result);
+      await closed;
+      await settle();
+      expect(standinControl.log.paths()).toEqual(result === true ? paths : []);
+    }
+  });
+
+  it('the update button opens the store listing of the app status', async () => {
+    const vm = await ready(await signedIn());
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    vm.handleUpdateButtonTap();
+    expect(open.mock.calls[0]![0]).toBe('https://play.google.com/store/apps/details?id=com.theorvanis.app');
   });
 
   it('the completion and add-relative sheets open only with what they need', async () => {
