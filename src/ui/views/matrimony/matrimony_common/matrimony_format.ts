@@ -72,6 +72,8 @@ export function detailsWeightText(weightKg: number): string {
 /** A text as a file name: no path separators, no characters a file system refuses, never empty. */
 export function safeFileName(text: string): string {
   // eslint-disable-next-line no-control-regex
-  const cleaned = text.replace(/[\u0000-\u001f\u007f/\\:*?"<>|]+/g, ' ').replace(/\s+/g, ' ').trim().replace(/^\.+/, '');
+  const words = text.replace(/[\u0000-\u001f\u007f/\\:*?"<>|]+/g, ' ').split(/\s+/);
+  // "." and ".." name directories, and a leading dot hides a file.
+  const cleaned = words.filter((word) => !/^\.+$/.test(word)).join(' ').trim().replace(/^\.+/, '');
   return cleaned === '' ? 'Profile' : cleaned;
 }
