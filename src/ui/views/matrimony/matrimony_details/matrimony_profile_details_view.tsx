@@ -130,8 +130,12 @@ export default function MatrimonyProfileDetailsView({ currentlySelectedMatrimony
           <div style={{ marginTop: h(14) }}>
             {viewModel.isBioDataVisible ? (
               <div style={{ display: 'flex', gap: w(8) }}>
-                <BaseButton text={lang.hideBioData} size="small" type="secondary" variant="outlined" isExpanded state={generating ? 'disabled' : 'basic'} onTap={() => viewModel.viewBioDataTap()} data-testid="matrimony-bio-data-hide" />
-                <BaseButton text={lang.shareBioData} size="small" type="info" variant="basic" isExpanded state={generating ? 'disabled' : 'basic'} onTap={() => void viewModel.generateBioData().catch(() => undefined)} data-testid="matrimony-bio-data-share" />
+                <div style={{ flex: 1, minWidth: 0 }}>
+                  <BaseButton text={lang.hideBioData} size="small" type="secondary" variant="outlined" isExpanded state={generating ? 'disabled' : 'basic'} onTap={() => viewModel.viewBioDataTap()} data-testid="matrimony-bio-data-hide" />
+                </div>
+                <div style={{ flex: 1, minWidth: 0 }}>
+                  <BaseButton text={lang.shareBioData} size="small" type="info" variant="basic" isExpanded state={generating ? 'disabled' : 'basic'} onTap={() => void viewModel.generateBioData().catch(() => undefined)} data-testid="matrimony-bio-data-share" />
+                </div>
               </div>
             ) : (
               <BaseButton text={lang.viewBioData} size="small" type="secondary" variant="secondary" isExpanded onTap={() => viewModel.viewBioDataTap()} data-testid="matrimony-bio-data-view" />
