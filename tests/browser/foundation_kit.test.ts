@@ -77,10 +77,9 @@ describe('the foundation on the kit page', () => {
     await page.goBack();
     await page.waitForSelector('.o-page[data-top="true"] [data-testid="KitPageView"]');
     expect(await page.locator('[data-testid="image-overlay"]').count()).toBe(0);
-    // The page itself is not left: a second back at the root keeps the app.
+    // A second back on the root screen leaves the app, as the phone's back does.
     await page.goBack();
-    await page.waitForTimeout(200);
-    expect(await page.locator('[data-testid="KitPageView"]').count()).toBe(1);
+    await expect.poll(() => page.url()).toBe('about:blank');
   });
 
   it('puts a screen pushed from a sheet above the sheet, and the sheet is there again after back', async () => {
