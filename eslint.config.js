@@ -31,6 +31,8 @@ export default tseslint.config(
     // The data model and the services sit below the screens: they never import them, so a change
     // of a screen cannot pull the whole model into an import circle.
     files: ['src/models/**/*.{ts,tsx}', 'src/services/**/*.{ts,tsx}'],
+    // Tests may wire the layers together (a view model's busy flags around a request).
+    ignores: ['**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-syntax': [
         'error',

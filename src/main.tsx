@@ -32,6 +32,7 @@ async function allowPortraitOnly(): Promise<void> {
 /** Development pages that a stand-in build can open from the address (`#kit`). */
 async function developmentFirstScreen(): Promise<ScreenRoute | undefined> {
   if (!__STANDIN__) return undefined;
+  (await import('./dev/screen_hook')).installScreenHook();
   if (location.hash === '#kit') return (await import('./dev/kit_page_route')).kitPageRoute({});
   return undefined;
 }
@@ -57,6 +58,7 @@ export async function main(): Promise<void> {
   // 5. The locator.
   setupLocator();
   installUiPorts();
+  if (__STANDIN__) (await import('./dev/dev_hooks')).installDevHooks();
   // 6. The realtime client: both keys are required; init is not awaited.
   const missing = env.missingRequiredKeys();
   if (missing.length > 0) {

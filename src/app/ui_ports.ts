@@ -8,7 +8,7 @@ import { defaultNotificationFetchers, handleNotificationTap } from './notificati
 /** Gives the services their way to the screens: toasts, the sign-in screen, taps and links. */
 export function installUiPorts(): void {
   setUiPorts({
-    showErrorToast: (message) => void showBaseToast(message, { type: ToastType.error }),
+    showErrorToast: (message) => showBaseToast(message, { type: ToastType.error }),
     openSignInScreen: () => void appNavigator.replaceAll(screens.AuthLoginView({ openOnLogin: true })),
     routeNotificationTap: (additionalData) => handleNotificationTap(additionalData, defaultNotificationFetchers),
     handleOpenedLink: (link) => parseQRCodeResult({ dataFromExternalSource: link }),

@@ -51,6 +51,11 @@ export class AuthService {
     return this.signOuts;
   }
 
+  /** The sign-out under way (resolved when there is none), for callers that did not start it. */
+  get logOutInFlight(): Promise<void> {
+    return this.loggingOut ?? Promise.resolve();
+  }
+
   private get prefs(): SharedPreferencesService {
     return locator.get(SharedPreferencesService);
   }

@@ -3,8 +3,8 @@
  * the app's shell installs these at start-up (`installUiPorts` in `src/app/ui_ports.ts`).
  */
 export interface UiPorts {
-  /** Shows a server's error message as the kit's error toast. */
-  showErrorToast(message: string): void;
+  /** Shows an error message as the kit's error toast; resolves once it has gone. */
+  showErrorToast(message: string): Promise<void>;
   /** Replaces the whole stack with the sign-in screen on its Login tab (after a sign-out). */
   openSignInScreen(): void;
   /** Opens the screen a tapped push notification names. */
@@ -16,7 +16,7 @@ export interface UiPorts {
 }
 
 const unset: UiPorts = {
-  showErrorToast: () => undefined,
+  showErrorToast: () => Promise.resolve(),
   openSignInScreen: () => undefined,
   routeNotificationTap: async () => undefined,
   handleOpenedLink: async () => undefined,

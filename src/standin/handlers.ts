@@ -2,7 +2,11 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 import { STANDIN_BASE_PATH, STANDIN_ORIGIN } from './config';
 import { sessionOf, StandinError, StandinRawResponse, type StandinEndpoint } from './endpoint';
 import { standinEndpoints } from './endpoints';
+import { createFileHandlers } from './files';
+import { createTransliterationHandlers } from './transliteration';
 import { requestLog, type LoggedRequest } from './request_log';
+import { switchedAnswer } from './switches';
+import { createStaticMapHandlers } from './static_map';
 
 const QUERY_KEYS = ['client', 'lang', 'buildNo'];
 
@@ -88,6 +92,10 @@ async function route(request: Request, endpoints: Map<string, StandinEndpoint>):
     return response;
   };
 
+  const switchPath = path ?? url.pathname;
+  const switched = await switchedAnswer(switchPath);
+  if (switched) return respond(switched);
+
   if (request.method !== 'POST') return respond(errorResponse(new StandinError(405, 'MethodNotAllowedError', 'every endpoint takes POST'), lang));
   const queryError = checkQuery(url);
   if (queryError) return respond(errorResponse(queryError, lang));
@@ -116,8 +124,8 @@ async function route(request: Request, endpoints: Map<string, StandinEndpoint>):
   }
 }
 
-/** The stand-in's request handlers: one router over every endpoint under the base URL. */
+/** The stand-in's request handlers: the file store, the suggestion service, then one router over every endpoint under the base URL. */
 export function createStandinHandlers(endpoints: readonly StandinEndpoint[] = standinEndpoints): HttpHandler[] {
   const byPath = new Map(endpoints.map((e) => [e.path.replace(/^\//, ''), e]));
-  return [http.all(`${STANDIN_ORIGIN}/*`, ({ request }) => route(request, byPath))];
+  return [...createStaticMapHandlers(), ...createFileHandlers(), ...createTransliterationHandlers(), http.all(`${STANDIN_ORIGIN}/*`, ({ request }) => route(request, byPath))];
 }

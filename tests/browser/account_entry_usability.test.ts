@@ -1,5 +1,6 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { STANDIN_BASE_URL, STANDIN_ORIGIN } from '../../src/standin/config';
 import { appUrl, closeBrowser, newAppPage, openApp, screenshot, waitForFonts, type AppPage, type Preferences } from './support/browser';
 
 let app: AppPage | null = null;
@@ -125,9 +126,33 @@ describe('a reload', () => {
     for (const d of [1, 2, 3, 4]) await page.click(`[data-testid="numpad-${d}"]`);
     await page.waitForSelector('[data-testid="ProfileRegistrationProcessView"]');
 
+    // An uploaded file's bytes come back after the reload too.
+    await page.evaluate(() => {
+      const standin = (window as unknown as { __standin: { db: { data: { uploads: Map<string, Blob> } } } }).__standin;
+      standin.db.data.uploads.set('file-kept', new Blob(['the kept picture'], { type: 'image/jpeg' }));
+    });
+    // The next answer saves it (an upload's own answer does so in the app).
+    await page.evaluate((url) => fetch(`${url}misc/mobileApp/status/get/v1?client=android&lang=en&buildNo=1`, { method: 'POST' }), STANDIN_BASE_URL);
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () =>
+            new Promise<number>((resolve) => {
+              const req = indexedDB.open('standin-uploads');
+              req.onsuccess = () => {
+                const count = req.result.transaction('files').objectStore('files').count('file-kept');
+                count.onsuccess = () => resolve(count.result);
+              };
+            }),
+        ),
+      )
+      .toBe(1);
+
     await page.reload();
     await page.waitForSelector('[data-testid="ProfileRegistrationProcessView"]');
     expect(await page.locator('[data-testid="base-toast"]').count()).toBe(0);
+    const served = await page.evaluate(async (origin) => (await fetch(`${origin}/files/file-kept.jpg`)).text(), STANDIN_ORIGIN);
+    expect(served).toBe('the kept picture');
     // The new account still exists: signing out and in again works after another reload.
     await page.evaluate(() => {
       for (const key of Object.keys(localStorage)) if (/theorvanis_(auth_role|token|refresh)/.test(key)) localStorage.removeItem(key);

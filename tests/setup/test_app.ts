@@ -13,6 +13,7 @@ import { RecordingPushAdapter } from '../../src/services/adapters/push_adapter';
 import { RecordingRealtimeAdapter } from '../../src/services/adapters/realtime_adapter';
 import { installPreferenceStore, MemoryKeyValueStore } from '../../src/services/key_value_store';
 import { Logger } from '../../src/services/logger';
+import { sendRequest } from '../../src/services/network_service';
 import { installThirdParty } from '../../src/services/third_party_services_module';
 import { standinControl } from '../../src/standin/control';
 import { STANDIN_BASE_URL } from '../../src/standin/config';
@@ -59,6 +60,7 @@ export function resetTestApp(): TestApp {
   appShell.reset();
   BaseTextStyles.resetForTests();
   standinControl.reset();
+  sendRequest.resetClient();
   current = { store, ...fakes };
   return current;
 }

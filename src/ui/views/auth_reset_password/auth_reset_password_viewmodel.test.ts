@@ -69,6 +69,8 @@ describe('password recovery', () => {
 
   it.each([
     ['', '', 'Please enter password'],
+    ['        ', '        ', 'Please enter password'],
+    [' \n\t      ', ' \n\t      ', 'Please enter password'],
     ['Short@1', 'Short@1', 'Please enter a valid password, it must contain at least 8 characters.'],
     ['NewSecret@1', '', 'Password and Confirm password are not same. please enter same password in both fields.'],
     ['NewSecret@1', 'NewSecret@2', 'Password and Confirm password are not same. please enter same password in both fields.'],

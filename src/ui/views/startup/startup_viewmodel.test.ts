@@ -4,7 +4,10 @@ import { locator } from '../../../app/locator';
 import { appNavigator } from '../../../app/navigation/app_navigator';
 import { Core } from '../../../models/basic/core';
 import { Language } from '../../../models/basic/language';
+import { sendRequest } from '../../../services/network_service';
+import { REQUEST_FAILURE_TEXTS } from '../../../services/request_failure';
 import { SharedPreferencesService } from '../../../services/shared_preferences_service';
+import { recordToasts } from '../../../../tests/setup/toasts';
 import { STANDIN_BASE_URL } from '../../../standin/config';
 import { standinControl } from '../../../standin/control';
 import { standinServer } from '../../../standin/node';
@@ -134,6 +137,23 @@ describe('the start-up decision', () => {
     await settle();
     expect(vm.hasFailed).toBe(false);
     expect(appNavigator.screenNames).toEqual(['HomeView']);
+  });
+
+  it('a server that takes the calls and never answers ends the spinner with "Try again", and tells the user', async () => {
+    await pastFirstLaunch();
+    await signInForTest();
+    locator.get(Core).lang = 'en';
+    sendRequest.timeouts = { jsonMs: 100, uploadMs: 100 };
+    const never = () => new Promise<never>(() => undefined);
+    standinServer.use(http.post(`${STANDIN_BASE_URL}misc/mobileApp/status/get/v1`, never), http.post(`${STANDIN_BASE_URL}user/list/v1`, never));
+    const shown = recordToasts();
+    const vm = new StartupViewmodel();
+    await vm.checkUserAuthentication();
+    expect(vm.busy(StartupViewmodel.busyCheck)).toBe(false);
+    expect(vm.hasFailed).toBe(true);
+    expect(appNavigator.screenNames).toEqual([]);
+    // Two calls timed out for one cause: one toast.
+    expect(shown).toEqual([REQUEST_FAILURE_TEXTS.timeout.en]);
   });
 
   it('a sign-out during the token refresh stays the final screen', async () => {

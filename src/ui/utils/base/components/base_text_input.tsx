@@ -10,6 +10,7 @@ import { OText } from './o_text';
 import { Squircle } from './squircle';
 import { TextEditingController, useControllerText } from './text_editing_controller';
 import { TextFieldSize, TextFieldState, TextFieldType, TextFieldVariant } from './text_field_look';
+import { ONE_LINE_ELLIPSIS } from '../foundation/text_fit';
 
 const INNER_PADDING: Record<TextFieldSize, { x: number; y: number }> = {
   basic: { x: 20, y: 12 },
@@ -269,13 +270,17 @@ export function BaseTextInput<T = unknown>(props: BaseTextInputProps<T>) {
           {hintText}
         </OText>
       ) : (
-        <div className="o-text-input-chips" style={{ flex: 1, maxHeight: h(50), overflowY: 'auto', display: 'flex', flexWrap: 'wrap', gap: `${h(4)} ${w(4)}` }}>
+        <div className="o-text-input-chips" style={{ flex: 1, minWidth: 0, maxHeight: h(50), overflowY: 'auto', overflowX: 'hidden', display: 'flex', flexWrap: 'wrap', gap: `${h(4)} ${w(4)}` }}>
           {chips.map((chip, i) => (
-            <span key={i}>
+            <span key={i} style={{ maxWidth: '100%', minWidth: 0 }}>
               {chipBuilder ? (
                 chipBuilder(chip)
               ) : (
-                <OText textStyle={BaseTextStyles.label()} color={BaseColors.slate[800]} style={{ display: 'inline-block', padding: r(4), background: BaseColors.slate[200], borderRadius: r(4) }}>
+                <OText
+                  textStyle={BaseTextStyles.label()}
+                  color={BaseColors.slate[800]}
+                  style={{ display: 'block', maxWidth: '100%', boxSizing: 'border-box', ...ONE_LINE_ELLIPSIS, padding: r(4), background: BaseColors.slate[200], borderRadius: r(4) }}
+                >
                   {String(chip)}
                 </OText>
               )}
@@ -284,7 +289,7 @@ export function BaseTextInput<T = unknown>(props: BaseTextInputProps<T>) {
         </div>
       );
   } else if (multiLine) {
-    content = <textarea {...inputProps} rows={minLines} style={{ ...inputProps.style, resize: 'none', fieldSizing: 'content', maxHeight: `calc(${maxLines} * 1lh)` } as CSSProperties} />;
+    content = <textarea {...inputProps} rows={minLines} style={{ ...inputProps.style, resize: 'none', fieldSizing: 'content', minHeight: `calc(${minLines} * 1lh)`, maxHeight: `calc(${maxLines} * 1lh)` } as CSSProperties} />;
   } else {
     content = (
       <span style={{ display: 'flex', alignItems: 'center', flex: 1, minWidth: 0, height: h(16) }}>
