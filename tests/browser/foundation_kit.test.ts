@@ -89,12 +89,17 @@ describe('the foundation on the kit page', () => {
     await page.click('[data-testid="kit-sheet-push"]');
     await page.waitForSelector('.o-page[data-top="true"] [data-testid="ProfileView"]');
     await page.waitForTimeout(600);
-    const onTop = await page.evaluate(() => document.elementFromPoint(180, 600)?.closest('[data-screen], [data-modal]')?.getAttribute('data-screen'));
+    // What lies under the point, looking past a toast (the profile's own error toast may float there).
+    const onTop = await page.evaluate(() =>
+      document.elementsFromPoint(180, 600).find((e) => !e.closest('.o-toast-host'))?.closest('[data-screen], [data-modal]')?.getAttribute('data-screen'),
+    );
     expect(onTop).toBe('ProfileView');
     await page.goBack();
     await page.waitForSelector('[data-testid="kit-sheet"]');
     await page.waitForTimeout(600);
-    const below = await page.evaluate(() => document.elementFromPoint(180, 660)?.closest('[data-screen], [data-modal]')?.getAttribute('data-modal'));
+    const below = await page.evaluate(() =>
+      document.elementsFromPoint(180, 660).find((e) => !e.closest('.o-toast-host'))?.closest('[data-screen], [data-modal]')?.getAttribute('data-modal'),
+    );
     expect(below).toBe('kit-sheet');
   });
 });
