@@ -4,13 +4,13 @@ import { standinControl } from './control';
 import { seededStandinData } from './db';
 import { createStandinHandlers } from './handlers';
 import { realtimeHandler } from './realtime';
-import { StandinPersistence } from './persistence';
+import { IndexedDbBlobStore, StandinPersistence } from './persistence';
 
 /** Starts the stand-in in the browser (demo and browser tests); other requests pass through. */
 export async function startStandinWorker(): Promise<void> {
   // A reload of the demo keeps the community as the last page left it (its sessions too).
-  const persistence = new StandinPersistence(localStorage, seededStandinData);
-  persistence.restore();
+  const persistence = new StandinPersistence(localStorage, seededStandinData, typeof indexedDB === 'undefined' ? null : new IndexedDbBlobStore());
+  await persistence.restore();
   const reset = standinControl.reset.bind(standinControl);
   standinControl.reset = () => {
     reset();

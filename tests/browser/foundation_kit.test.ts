@@ -77,9 +77,9 @@ describe('the foundation on the kit page', () => {
     await page.goBack();
     await page.waitForSelector('.o-page[data-top="true"] [data-testid="KitPageView"]');
     expect(await page.locator('[data-testid="image-overlay"]').count()).toBe(0);
-    // A second back at the root leaves the app, as the system back does on a phone.
+    // A second back on the root screen leaves the app, as the phone's back does.
     await page.goBack();
-    await expect.poll(() => page.locator('[data-testid="KitPageView"]').count()).toBe(0);
+    await expect.poll(() => page.url()).toBe('about:blank');
   });
 
   it('puts a screen pushed from a sheet above the sheet, and the sheet is there again after back', async () => {
@@ -89,12 +89,17 @@ describe('the foundation on the kit page', () => {
     await page.click('[data-testid="kit-sheet-push"]');
     await page.waitForSelector('.o-page[data-top="true"] [data-testid="KitSampleView"]');
     await page.waitForTimeout(600);
-    const onTop = await page.evaluate(() => document.elementFromPoint(180, 600)?.closest('[data-screen], [data-modal]')?.getAttribute('data-screen'));
+    // What lies under the point, looking past a toast.
+    const onTop = await page.evaluate(() =>
+      document.elementsFromPoint(180, 600).find((e) => !e.closest('.o-toast-host'))?.closest('[data-screen], [data-modal]')?.getAttribute('data-screen'),
+    );
     expect(onTop).toBe('KitSampleView');
     await page.goBack();
     await page.waitForSelector('[data-testid="kit-sheet"]');
     await page.waitForTimeout(600);
-    const below = await page.evaluate(() => document.elementFromPoint(180, 660)?.closest('[data-screen], [data-modal]')?.getAttribute('data-modal'));
+    const below = await page.evaluate(() =>
+      document.elementsFromPoint(180, 660).find((e) => !e.closest('.o-toast-host'))?.closest('[data-screen], [data-modal]')?.getAttribute('data-modal'),
+    );
     expect(below).toBe('kit-sheet');
   });
 });
