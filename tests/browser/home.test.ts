@@ -159,8 +159,8 @@ describe('the completion sheet', () => {
     // A recorded relative's card opens that relative; coming back without a change changes nothing.
     await page.click('[data-testid="completion-card-mother"]');
     await page.waitForSelector('[data-testid="ProfileView"]');
-    expect(await page.textContent('[data-testid="ProfileView"] [data-arg="profile"]')).toContain('id: profile-lata,');
-    await page.click('[data-testid="ProfileView"] button');
+    await expect.poll(() => page.textContent('[data-testid="ProfileView"] [data-testid="profile-name"]')).toContain('Lata');
+    await page.click('[data-testid="ProfileView"] [data-testid="profile-back"]');
     await page.waitForSelector('[data-testid="ProfileView"]', { state: 'detached' });
 
     // A missing maternal grandmother is added as the wife of the recorded maternal grandfather.
