@@ -45,7 +45,8 @@ function requireText(body: unknown): string {
 const SORTABLE = { createdAt: (d: StandinDiscussion) => d.createdAt, totalReplies: (d: StandinDiscussion) => repliesOf(d.id).length } as const;
 
 function sorted(list: StandinDiscussion[], sortingFields: unknown): StandinDiscussion[] {
-  if (sortingFields === undefined) return list;
+  // Relevance: the newest first, as the server ranks fresh discussions.
+  if (sortingFields === undefined) return [...list].sort((a, b) => b.createdAt - a.createdAt);
   const [field, order] = Object.entries(sortingFields as Wire)[0] ?? [];
   if (field === undefined) return list;
   if (!(field in SORTABLE) || (order !== 'ASC' && order !== 'DESC')) throw validationError([{ code: 'invalid', path: ['sortingFields', field], message: 'must be ASC or DESC on createdAt or totalReplies' }]);
@@ -111,7 +112,9 @@ export const discussionEndpoints: StandinEndpoint[] = [
     const rows = data()
       .discussionReplies.filter((r) => key(body, 'id') === undefined || r.id === key(body, 'id'))
       .filter((r) => key(body, 'discussionId') === undefined || r.discussionId === key(body, 'discussionId'));
-    return pageOf(rows, body).map((r) => replyWire(r, ownProfileId(ctx)));
+    // The newest reply first: live replies enter the thread at the top.
+    const newestFirst = [...rows].sort((a, b) => Number(b['createdAt']) - Number(a['createdAt']));
+    return pageOf(newestFirst, body).map((r) => replyWire(r, ownProfileId(ctx)));
   }),
   endpoint('discussion/reply/add/v1', {}, (ctx) => {
     const d = byId(data().discussions, requireKey(ctx.body, 'discussionId'), 'discussion');

@@ -35,6 +35,10 @@ export type OrganizationsHomeViewArgs = Record<string, never>;
 export interface OrganizationDetailsViewArgs {
   organization: unknown;
 }
+export interface PublicDiscussionsViewArgs {
+  /** The member's profile, kept by the screen; the member itself comes from `Core`. */
+  profile: unknown;
+}
 export interface DiscussionViewArgs {
   discussion: unknown;
 }
@@ -91,7 +95,12 @@ export const screens = {
     'OrganizationDetailsView',
     () => import('./organization/organization_details_view'),
   ),
-  DiscussionView: defineScreen<DiscussionViewArgs>('DiscussionView', () => import('./public_discussions/discussion_view')),
+  PublicDiscussionsView: defineScreen<PublicDiscussionsViewArgs>(
+    'PublicDiscussionsView',
+    () => import('./public_discussions/public_discussions_view'),
+  ),
+  /** Pops true after the member asked for the discussion's deletion. */
+  DiscussionView: defineScreen<DiscussionViewArgs, boolean>('DiscussionView', () => import('./public_discussions/discussion_view')),
   HealthcareHomeView: defineScreen<HealthcareHomeViewArgs>(
     'HealthcareHomeView',
     () => import('./healthcare/healthcare_home_view'),
