@@ -1,3 +1,4 @@
+import type { Registration } from '../models/registration/modelRegistration';
 import { appNavigator } from './navigation/app_navigator';
 import { screens } from '../ui/views/screens';
 import { HealthcareHomeViewTab } from '../ui/views/healthcare/healthcare_home_view_tab';
@@ -116,7 +117,8 @@ export async function routeNotificationTap(data: NotificationData, fetch: Notifi
         if (registration === null) return;
         void appNavigator.replaceAll(
           screens.ProfileRegistrationDetailsView({
-            registration,
+            // The production fetcher reads it with `Registration.fromMap`.
+            registration: registration as Registration,
             autoContinue: data.isApproved,
             autoRefresh: data.isApproved ? false : data.needRefresh,
           }),

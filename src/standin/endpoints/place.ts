@@ -26,6 +26,12 @@ function counts(id: string, level: string): Record<string, number> {
   };
 }
 
+/** A village's ranking count: the community-wide count when the stand-in has one, else its seeded members. */
+function rankingCount(featured: 'nativeVillageId' | 'currentVillageId', id: string): number {
+  const counts = data().rankingCounts[featured === 'nativeVillageId' ? 'native' : 'current'];
+  return counts[id] ?? data().profiles.filter((p) => p[featured] === id).length;
+}
+
 const VILLAGE_DEPTH: Record<string, number> = { talukaDistrict: 2, talukaDistrictState: 3, talukaDistrictStateCountry: 4 };
 
 /** How many levels above a village the village list's fetch flags ask for. */
@@ -71,7 +77,7 @@ export const placeEndpoints: StandinEndpoint[] = [
     const featured = key(body, 'isNativeFeatured') === true ? 'nativeVillageId' : key(body, 'isCurrentFeatured') === true ? 'currentVillageId' : null;
     if (featured === null) return pageOf(villages, body);
     const ranked = villages
-      .map((village) => ({ village, count: data().profiles.filter((p) => p[featured] === village['id']).length }))
+      .map((village) => ({ village, count: rankingCount(featured, String(village['id'])) }))
       .filter((row) => row.count > 0)
       .sort((a, b) => b.count - a.count);
     return pageOf(ranked.map((row, i) => ({ ...row, rank: i + 1 })), body);

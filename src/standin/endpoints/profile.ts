@@ -197,8 +197,10 @@ export const profileEndpoints: StandinEndpoint[] = [
   linkRelatives('profile/mother/link/v1', 'childProfileId', 'motherProfileId', (child, mother) => (child.motherId = mother.id)),
   linkRelatives('profile/wife/link/v1', 'wifeProfileId', 'husbandProfileId', (wife, husband) => ((wife.spouseId = husband.id), (husband.spouseId = wife.id))),
   linkRelatives('profile/sibling/link/v1', 'profileId', 'siblingProfileId', (p, sibling) => ((sibling.fatherId = p.fatherId), (sibling.motherId = p.motherId))),
-  endpoint('profile/family/get/v1', {}, ({ body }) => {
-    const p = profileById(requireKey(body, 'profileId'));
+  endpoint('profile/family/get/v1', {}, (ctx) => {
+    const { body } = ctx;
+    // Without a profile id the server answers the signed-in member's family.
+    const p = profileById(key<string>(body, 'profileId') ?? ownProfileId(ctx) ?? requireKey(body, 'profileId'));
     const fetch = requireKey(body, 'fetch');
     const wire = (x: StandinProfile) => profileWire(x, fetch);
     const near = neighbours(p);
@@ -225,20 +227,32 @@ export const profileEndpoints: StandinEndpoint[] = [
   endpoint('profile/completion/percentage/get/v1', {}, ({ body }) => {
     const p = profileById(requireKey(body, 'id'));
     const fetch = { surname: {} };
-    const father = p.fatherId === null ? null : profileById(p.fatherId);
-    const mother = p.motherId === null ? null : profileById(p.motherId);
+    const of = (id: string | null | undefined): StandinProfile | null => (id === null || id === undefined ? null : profileById(id));
+    const father = of(p.fatherId);
+    const mother = of(p.motherId);
+    const spouse = of(p.spouseId);
+    const relatives = {
+      father,
+      mother,
+      grandFather: of(father?.fatherId),
+      grandMother: of(father?.motherId),
+      maternalGrandFather: of(mother?.fatherId),
+      maternalGrandMother: of(mother?.motherId),
+      spouse,
+      fatherInLaw: of(spouse?.fatherId),
+      motherInLaw: of(spouse?.motherId),
+    };
     const education = data().educations.some((e) => e.profileId === p.id);
     const occupation = data().occupations.some((o) => o.profileId === p.id);
     const parts = [father, mother, education || null, occupation || null, p.spouseId];
-    const percentage = Math.round((parts.filter((x) => x !== null).length / parts.length) * 100);
+    const override = data().completionPercentageOverride;
+    const percentage = override ?? Math.round((parts.filter((x) => x !== null).length / parts.length) * 100);
+    const recorded = Object.fromEntries(Object.entries(relatives).flatMap(([k, r]) => (r === null ? [] : [[k, profileWire(r, fetch)]])));
     return {
       isVerified: p['isVerified'] === true,
       education,
       occupation,
-      ...(father ? { father: profileWire(father, fetch) } : {}),
-      ...(mother ? { mother: profileWire(mother, fetch) } : {}),
-      ...(father?.fatherId ? { grandFather: profileWire(profileById(father.fatherId), fetch) } : {}),
-      ...(p.spouseId ? { spouse: profileWire(profileById(p.spouseId), fetch) } : {}),
+      ...recorded,
       totalPoints: parts.length,
       gainPoints: parts.filter((x) => x !== null).length,
       percentage,

@@ -259,10 +259,11 @@ export function seedRegistrations(): StandinRegistration[] {
   });
   return [
     reg('registration-pending', 'user-applicant-pending', { ...basic('Hiral', 'હિરલ', 'female'), surnameId: 'surname-patel' }, [review('review-p1', 'pending', 'Waiting for a reviewer')]),
+    // Threads are kept newest first, as the server answers them: the first review is the current one.
     reg('registration-in-review', 'user-applicant-review', { ...basic('Manoj', 'મનોજ', 'male'), surnameId: 'surname-halai' }, [
-      review('review-r1', 'pending', 'Received'),
-      review('review-r2', 'in_review', 'Please upload a clearer identity proof'),
       review('review-r3', 'in_review', 'Uploaded again', true),
+      review('review-r2', 'in_review', 'Please upload a clearer identity proof'),
+      review('review-r1', 'pending', 'Received'),
     ]),
     reg('registration-rejected', 'user-applicant-rejected', { ...basic('Test', 'ટેસ્ટ', 'male'), customSurname: { text: name('Xyz', 'એક્સ'), subCasteId: 'subcaste-kadva' } }, [
       review('review-x1', 'rejected', 'Not a member of the community'),
