@@ -8,7 +8,6 @@ import type {
   MatrimonyProfilesViewArgs,
   ProfileRelationSearchViewArgs,
   ProfileRelationsTreeViewArgs,
-  PublicDiscussionsViewArgs,
   SurnameViewArgs,
 } from '../screens';
 
@@ -20,7 +19,6 @@ export const SurnameView = (props: SurnameViewArgs) => <StubView name="SurnameVi
 export const LocationExplorationView = () => <StubView name="LocationExplorationView" args={{}} />;
 export const LocationExplorationDetailsView = (props: LocationExplorationDetailsViewArgs) => <StubView name="LocationExplorationDetailsView" args={{ ...props }} />;
 export const HealthcareIntroductionView = (props: HealthcareIntroductionViewArgs) => <StubView name="HealthcareIntroductionView" args={{ ...props }} />;
-export const PublicDiscussionsView = (props: PublicDiscussionsViewArgs) => <StubView name="PublicDiscussionsView" args={{ ...props }} />;
 export const BusinessIntroductionView = () => <StubView name="BusinessIntroductionView" args={{}} />;
 export const BusinessProfilesView = (props: BusinessProfilesViewArgs) => <StubView name="BusinessProfilesView" args={{ ...props }} />;
 export const BusinessDetailsView = (props: BusinessDetailsViewArgs) => <StubView name="BusinessDetailsView" args={{ ...props }} />;
