@@ -66,6 +66,31 @@ function react(path: string, kind: 'like' | 'dislike'): StandinEndpoint {
   });
 }
 
+/**
+ * Adds a reply by a member and publishes it live on the discussion's channel to every listener,
+ * the author's own screen included.
+ */
+export function addDiscussionReply(discussionId: unknown, text: string, profileId: string): StandinReply {
+  const d = byId(data().discussions, discussionId, 'discussion');
+  if (d['isReadonly'] === true) throw validationError([{ code: 'readonly', path: ['discussionId'], message: 'this discussion takes no replies' }]);
+  const now = Date.now();
+  const created: StandinReply = {
+    id: nextStandinId('reply'),
+    discussionId: d.id,
+    text,
+    createdByProfileId: profileId,
+    reactions: [],
+    hasEdited: false,
+    hasRequestedDeletion: false,
+    deletionReason: null,
+    createdAt: now,
+    updatedAt: now,
+  };
+  data().discussionReplies.push(created);
+  publishRealtime(`discussion-${d.id}`, 'discussion-reply-add', JSON.stringify(replyWire(created, null)));
+  return created;
+}
+
 export const discussionEndpoints: StandinEndpoint[] = [
   endpoint('discussion/category/list/v1', { body: 'none' }, () => data().discussionCategories),
   endpoint('discussion/list/v1', {}, (ctx) => {
@@ -117,25 +142,7 @@ export const discussionEndpoints: StandinEndpoint[] = [
     return pageOf(newestFirst, body).map((r) => replyWire(r, ownProfileId(ctx)));
   }),
   endpoint('discussion/reply/add/v1', {}, (ctx) => {
-    const d = byId(data().discussions, requireKey(ctx.body, 'discussionId'), 'discussion');
-    if (d['isReadonly'] === true) throw validationError([{ code: 'readonly', path: ['discussionId'], message: 'this discussion takes no replies' }]);
-    const now = Date.now();
-    const created: StandinReply = {
-      id: nextStandinId('reply'),
-      discussionId: d.id,
-      text: requireText(ctx.body),
-      createdByProfileId: ownProfileId(ctx) ?? '',
-      reactions: [],
-      hasEdited: false,
-      hasRequestedDeletion: false,
-      deletionReason: null,
-      createdAt: now,
-      updatedAt: now,
-    };
-    data().discussionReplies.push(created);
-    // Everyone else on the discussion gets the reply live; the other members' screens see it as the author does.
-    const wire = replyWire(created, null);
-    publishRealtime(`discussion-${d.id}`, 'discussion-reply-add', JSON.stringify(wire));
+    const created = addDiscussionReply(requireKey(ctx.body, 'discussionId'), requireText(ctx.body), ownProfileId(ctx) ?? '');
     return replyWire(created, ownProfileId(ctx));
   }),
   endpoint('discussion/reply/delete/v1', {}, ({ body }) => {
