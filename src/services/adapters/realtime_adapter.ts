@@ -103,7 +103,11 @@ export class PusherRealtimeAdapter implements RealtimeAdapter {
   }
 
   async disconnect(): Promise<void> {
-    this.client?.disconnect();
+    const client = this.client;
+    if (!client) return;
+    // Frames sent just before (a screen's unsubscribe) leave before the socket closes.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    client.disconnect();
     this.logger.d('Realtime: disconnected');
   }
 

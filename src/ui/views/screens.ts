@@ -178,7 +178,7 @@ export const screens = {
     () => import('./public_discussions/public_discussions_view'),
   ),
   /** Pops true after the member asked for the discussion's deletion. */
-  DiscussionView: defineScreen<DiscussionViewArgs, boolean>('DiscussionView', () => import('./public_discussions/discussion_view')),
+  DiscussionView: defineScreen<DiscussionViewArgs, boolean>('DiscussionView', () => import('./discussion/discussion_view')),
   HealthcareHomeView: defineScreen<HealthcareHomeViewArgs>(
     'HealthcareHomeView',
     () => import('./healthcare/healthcare_home_view'),

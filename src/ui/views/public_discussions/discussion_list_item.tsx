@@ -80,11 +80,40 @@ function Counts({ likes, dislikes, lang }: { likes: number; dislikes: number; la
   );
 }
 
+/**
+ * The author (photo and short name, tappable), the reply count and the category tag of a
+ * discussion, as its row and its thread show them.
+ */
+export function AuthorLine({ discussion, repliesText, onAuthorTap, testId }: { discussion: Discussion; repliesText: string; onAuthorTap: () => void; testId: string }) {
+  const profile = discussion.createdBy?.profile ?? null;
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: w(8), marginTop: h(6), flexWrap: 'wrap' }}>
+      <button
+        type="button"
+        data-testid={`${testId}-author`}
+        onClick={(e) => {
+          e.stopPropagation();
+          onAuthorTap();
+        }}
+        style={{ display: 'inline-flex', alignItems: 'center', gap: w(6), background: 'none', border: 0, padding: 0, cursor: 'pointer' }}
+      >
+        <AuthorAvatar url={profile?.fields.profileImageUrl} size={16} />
+        <span style={{ ...textStyleToCss(BaseTextStyles.body), fontWeight: 500, color: BaseColors.slate[700] }}>{profile?.shortName ?? ''}</span>
+      </button>
+      <span style={{ display: 'inline-flex', alignItems: 'center', gap: w(4), ...textStyleToCss(BaseTextStyles.body), color: BaseColors.slate[600] }} data-testid={`${testId}-replies`}>
+        <BootstrapIcon codePoint={DiscussionIcons.reply} size={14} />
+        {repliesText}
+      </span>
+      <span style={{ flex: 1 }} />
+      {discussion.category ? <CategoryTag category={discussion.category} iconSize={12} testId={`${testId}-category`} /> : null}
+    </div>
+  );
+}
+
 /** One discussion of the list: its text, time, author, reply count, category and best reply. */
 export function DiscussionListItem({ discussion }: { discussion: Discussion }) {
   const viewModel = useParentViewModel<PublicDiscussionsViewModel>();
   const { lang } = viewModel;
-  const profile = discussion.createdBy?.profile ?? null;
   const best = discussion.mostRelevantReply;
   const showBest = best !== null && best.likesCount - best.dislikesCount > 0;
   const goto = (
@@ -121,26 +150,7 @@ export function DiscussionListItem({ discussion }: { discussion: Discussion }) {
         <div style={{ ...textStyleToCss(BaseTextStyles.body), fontSize: sp(12), color: BaseColors.slate[500], textAlign: 'right', marginTop: h(2) }} data-testid="discussion-row-time">
           {relativeTimeInAppLanguage(discussion.createdAt)}
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', gap: w(8), marginTop: h(6), flexWrap: 'wrap' }}>
-          <button
-            type="button"
-            data-testid="discussion-row-author"
-            onClick={(e) => {
-              e.stopPropagation();
-              viewModel.handleProfileTap(discussion.createdBy);
-            }}
-            style={{ display: 'inline-flex', alignItems: 'center', gap: w(6), background: 'none', border: 0, padding: 0, cursor: 'pointer' }}
-          >
-            <AuthorAvatar url={profile?.fields.profileImageUrl} size={16} />
-            <span style={{ ...textStyleToCss(BaseTextStyles.body), fontWeight: 500, color: BaseColors.slate[700] }}>{profile?.shortName ?? ''}</span>
-          </button>
-          <span style={{ display: 'inline-flex', alignItems: 'center', gap: w(4), ...textStyleToCss(BaseTextStyles.body), color: BaseColors.slate[600] }} data-testid="discussion-row-replies">
-            <BootstrapIcon codePoint={DiscussionIcons.reply} size={14} />
-            {lang.replies(discussion.totalReplies)}
-          </span>
-          <span style={{ flex: 1 }} />
-          {discussion.category ? <CategoryTag category={discussion.category} iconSize={12} testId="discussion-row-category" /> : null}
-        </div>
+        <AuthorLine discussion={discussion} repliesText={lang.replies(discussion.totalReplies)} onAuthorTap={() => viewModel.handleProfileTap(discussion.createdBy)} testId="discussion-row" />
       </div>
       {showBest ? (
         <div style={{ padding: `${h(10)} ${w(12)}`, background: BaseColors.white }} data-testid="discussion-row-best">

@@ -90,7 +90,7 @@ function askReason(vm: PublicDiscussionsActionViewModel, kind: 'delete' | 'repor
       });
 }
 
-function PublicDiscussionsActionView({ discussion, close }: { discussion: Discussion; close: () => void }) {
+function PublicDiscussionsActionView({ discussion, close }: { discussion: Discussion; close: (done?: 'delete' | 'report') => void }) {
   const viewModel = useViewModel(() => {
     const vm: PublicDiscussionsActionViewModel = new PublicDiscussionsActionViewModel((kind) => askReason(vm, kind), close);
     return vm;
@@ -98,60 +98,77 @@ function PublicDiscussionsActionView({ discussion, close }: { discussion: Discus
   const { lang } = viewModel;
   const author = viewModel.isAuthor(discussion.createdBy?.id);
   return (
+    <OptionSheetFrame title={lang.title} closeLabel={lang.close} onClose={() => close()} testId="PublicDiscussionsActionView" closeTestId="discussion-action-close">
+      {author ? (
+        <BaseButton
+          text={lang.deleteDiscussion}
+          leadingIcon={DiscussionIcons.trash}
+          size="basic"
+          type="error"
+          variant="secondary"
+          isExpanded
+          isLoading={viewModel.busy(PublicDiscussionsActionViewModel.busyDelete)}
+          onTap={() => void viewModel.handleDiscussionDeleteButtonTap(discussion.id)}
+          data-testid="discussion-action-delete"
+        />
+      ) : (
+        <BaseButton
+          text={lang.reportDiscussion}
+          leadingIcon={DiscussionIcons.flag}
+          size="basic"
+          type="warning"
+          variant="secondary"
+          isExpanded
+          onTap={() => void viewModel.handleDiscussionReportButtonTap(discussion.id)}
+          data-testid="discussion-action-report"
+        />
+      )}
+    </OptionSheetFrame>
+  );
+}
+
+/** The frame of the discussion sheets: a drag handle, the title with a close button, a divider, the content. */
+export function OptionSheetFrame({ title, trailingTitle, closeLabel, onClose, testId, closeTestId, maxHeight = '80vh', children }: { title: string; trailingTitle?: ReactNode; closeLabel: string; onClose: () => void; testId: string; closeTestId: string; maxHeight?: string; children: ReactNode }) {
+  return (
     <Squircle
       radius={0}
       corners={{ topLeft: 30, topRight: 30, bottomRight: 0, bottomLeft: 0 }}
       background={BaseColors.slate[50]}
       role="dialog"
       aria-modal="true"
-      aria-label={lang.title}
-      data-testid="PublicDiscussionsActionView"
-      style={{ width: '100%', maxHeight: '80vh', display: 'flex', flexDirection: 'column' }}
+      aria-label={title}
+      data-testid={testId}
+      style={{ width: '100%', maxHeight, display: 'flex', flexDirection: 'column' }}
     >
       <div style={{ padding: `${h(10)} 0`, display: 'flex', justifyContent: 'center' }}>
         <div style={{ width: w(80), height: h(5), background: BaseColors.slate[200], borderRadius: r(10) }} />
       </div>
       <BaseContainer>
         <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
-          <OText as="h2" textStyle={BaseTextStyles.h3()} color={BaseColors.slate[900]} style={{ flex: 1, margin: 0 }}>
-            {lang.title}
+          <OText as="h2" textStyle={BaseTextStyles.h3()} color={BaseColors.slate[900]} style={{ margin: 0 }}>
+            {title}
           </OText>
-          <BaseButton leadingIcon={BootstrapIcons.xLg} label={lang.close} size="xSmall" type="primary" variant="basic" color={BaseColors.slate[100]} contentColor={BaseColors.black} onTap={close} data-testid="discussion-action-close" />
+          <span style={{ flex: 1 }}>{trailingTitle}</span>
+          <BaseButton leadingIcon={BootstrapIcons.xLg} label={closeLabel} size="xSmall" type="primary" variant="basic" color={BaseColors.slate[100]} contentColor={BaseColors.black} onTap={onClose} data-testid={closeTestId} />
         </div>
       </BaseContainer>
-      <div style={{ height: 1, background: BaseColors.slate[200], margin: `${h(12)} 0` }} />
-      <BaseContainer>
-        {author ? (
-          <BaseButton
-            text={lang.deleteDiscussion}
-            leadingIcon={DiscussionIcons.trash}
-            size="basic"
-            type="error"
-            variant="secondary"
-            isExpanded
-            isLoading={viewModel.busy(PublicDiscussionsActionViewModel.busyDelete)}
-            onTap={() => void viewModel.handleDiscussionDeleteButtonTap(discussion.id)}
-            data-testid="discussion-action-delete"
-          />
-        ) : (
-          <BaseButton
-            text={lang.reportDiscussion}
-            leadingIcon={DiscussionIcons.flag}
-            size="basic"
-            type="warning"
-            variant="secondary"
-            isExpanded
-            onTap={() => void viewModel.handleDiscussionReportButtonTap(discussion.id)}
-            data-testid="discussion-action-report"
-          />
-        )}
-      </BaseContainer>
-      <div style={{ height: `calc(env(safe-area-inset-bottom, 0px) + ${h(24)})` }} />
+      <div style={{ height: 1, background: BaseColors.slate[200], margin: `${h(12)} 0`, flexShrink: 0 }} />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <BaseContainer>{children}</BaseContainer>
+      </div>
+      <div style={{ height: `calc(env(safe-area-inset-bottom, 0px) + ${h(24)})`, flexShrink: 0 }} />
     </Squircle>
   );
 }
 
-/** Opens the option sheet of a discussion row; it closes with no result. */
-export function showPublicDiscussionsActionView(discussion: Discussion): Promise<unknown> {
-  return appNavigator.showModal({ kind: 'sheet', name: 'PublicDiscussionsActionView', render: (close) => <PublicDiscussionsActionView discussion={discussion} close={() => close()} /> });
+/**
+ * Opens the option sheet of a discussion. From the list it closes with no result; from the thread
+ * (`deletionPopsTrue`) a deletion request closes it with true, so the thread closes too.
+ */
+export function showPublicDiscussionsActionView(discussion: Discussion, { deletionPopsTrue = false }: { deletionPopsTrue?: boolean } = {}): Promise<true | undefined> {
+  return appNavigator.showModal<true>({
+    kind: 'sheet',
+    name: deletionPopsTrue ? 'DiscussionsActionView' : 'PublicDiscussionsActionView',
+    render: (close) => <PublicDiscussionsActionView discussion={discussion} close={(done) => close(done === 'delete' && deletionPopsTrue ? true : undefined)} />,
+  });
 }

@@ -22,7 +22,8 @@ export class PublicDiscussionsActionViewModel extends BaseViewModel {
 
   constructor(
     private readonly askReason: ReasonDialog,
-    private readonly closeSheet: () => void,
+    /** Closes the sheet after a request of the kind went through. */
+    private readonly closeSheet: (done: 'delete' | 'report') => void,
   ) {
     super();
   }
@@ -57,7 +58,7 @@ export class PublicDiscussionsActionViewModel extends BaseViewModel {
     try {
       await this.runBusyFuture(key, async () => {
         await (kind === 'delete' ? this.discussionDeleteButtonTap(discussionId) : this.discussionReportButtonTap(discussionId));
-        this.closeSheet();
+        this.closeSheet(kind);
         void showBaseToast(kind === 'delete' ? this.lang.deleteRequested : this.lang.reportRequested, { type: ToastType.info });
       });
     } catch {
