@@ -181,3 +181,23 @@ describe('the discussion thread', () => {
     expect(await page.locator('[data-testid="PublicDiscussionsView"]').count()).toBe(1);
   });
 });
+
+describe('in a landscape window', () => {
+  it('keeps the list and the thread usable: the body scrolls and the composer stays on screen', async () => {
+    const page = await openThread('en');
+    await page.setViewportSize({ width: 690, height: 360 });
+    await page.waitForTimeout(400);
+    const box = await page.locator('[data-testid="reply-composer"]').boundingBox();
+    expect(box!.y + box!.height).toBeLessThanOrEqual(360);
+    const scroll = await page.evaluate(() => {
+      const s = document.querySelector('[data-testid="discussion-scroll"]')!;
+      return s.scrollHeight > s.clientHeight && s.clientHeight > 60;
+    });
+    expect(scroll).toBe(true);
+    await screenshot(page, 'discussion-thread-landscape-en');
+    await page.click('[data-testid="discussion-back"]');
+    await page.waitForSelector('[data-testid="DiscussionView"]', { state: 'detached' });
+    await page.waitForTimeout(300);
+    await screenshot(page, 'discussions-list-landscape-en');
+  });
+});
