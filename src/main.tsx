@@ -32,6 +32,7 @@ async function allowPortraitOnly(): Promise<void> {
 /** Development pages that a stand-in build can open from the address (`#kit`). */
 async function developmentFirstScreen(): Promise<ScreenRoute | undefined> {
   if (!__STANDIN__) return undefined;
+  (await import('./dev/screen_hook')).installScreenHook();
   if (location.hash === '#kit') return (await import('./dev/kit_page_route')).kitPageRoute({});
   return undefined;
 }

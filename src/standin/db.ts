@@ -6,6 +6,7 @@ import * as discussions from './seed/discussions';
 import * as healthcare from './seed/healthcare';
 import * as home from './seed/home';
 import * as matrimony from './seed/matrimony';
+import * as places from './seed/places';
 
 /** A signed-in session the stand-in has issued. */
 export interface StandinSession {
@@ -109,11 +110,11 @@ function seed(): StandinData {
     countries: community.seedCountries(),
     states: community.seedStates(),
     districts: community.seedDistricts(),
-    talukas: community.seedTalukas(),
-    villages: community.seedVillages(),
+    talukas: [...community.seedTalukas(), ...places.seedPlaceTalukas()],
+    villages: [...community.seedVillages(), ...places.seedPlaceVillages()],
     subCastes: community.seedSubCastes(),
     surnames: community.seedSurnames(),
-    profiles: [...community.seedProfiles(), ...home.seedHomeProfiles()],
+    profiles: [...community.seedProfiles(), ...home.seedHomeProfiles(), ...home.seedSearchProfiles(), ...places.seedPlaceMembers()],
     educationCategories: community.seedEducationCategories(),
     occupationCategories: community.seedOccupationCategories(),
     educations: community.seedEducations(),
@@ -121,14 +122,14 @@ function seed(): StandinData {
     contacts: community.seedContacts(),
     features: community.seedFeatures(),
     registrations: community.seedRegistrations(),
-    businesses: directory.seedBusinesses(),
+    businesses: [...directory.seedBusinesses(), ...places.seedPlaceBusinesses()],
     units: directory.seedUnits(),
     productCategories: directory.seedProductCategories(),
     products: directory.seedProducts(),
     subscriptionPrice: directory.seedSubscriptionPrice(),
     invoices: directory.seedInvoices(),
     facilities: directory.seedFacilities(),
-    organizations: directory.seedOrganizations(),
+    organizations: [...directory.seedOrganizations(), ...places.seedPlaceOrganizations()],
     feedback: directory.seedFeedback(),
     matrimonyProfiles: matrimony.seedMatrimonyProfiles(),
     matrimonyProperties: matrimony.seedMatrimonyProperties(),

@@ -6,6 +6,7 @@ import { createFileHandlers } from './files';
 import { createTransliterationHandlers } from './transliteration';
 import { requestLog, type LoggedRequest } from './request_log';
 import { switchedAnswer } from './switches';
+import { createStaticMapHandlers } from './static_map';
 
 const QUERY_KEYS = ['client', 'lang', 'buildNo'];
 
@@ -126,5 +127,5 @@ async function route(request: Request, endpoints: Map<string, StandinEndpoint>):
 /** The stand-in's request handlers: the file store, the suggestion service, then one router over every endpoint under the base URL. */
 export function createStandinHandlers(endpoints: readonly StandinEndpoint[] = standinEndpoints): HttpHandler[] {
   const byPath = new Map(endpoints.map((e) => [e.path.replace(/^\//, ''), e]));
-  return [...createFileHandlers(), ...createTransliterationHandlers(), http.all(`${STANDIN_ORIGIN}/*`, ({ request }) => route(request, byPath))];
+  return [...createStaticMapHandlers(), ...createFileHandlers(), ...createTransliterationHandlers(), http.all(`${STANDIN_ORIGIN}/*`, ({ request }) => route(request, byPath))];
 }

@@ -1,6 +1,7 @@
 import { endpoint, type StandinEndpoint } from '../endpoint';
 import { fileUrl } from '../file_urls';
 import { ancestorsOf, data, key, nameMatches, pageOf, placesOf, placeWire, requireKey } from './community_wire';
+import { placeExtras } from './places_wire';
 
 const ALL_LEVELS = ['country', 'state', 'district', 'taluka', 'village'] as const;
 
@@ -61,7 +62,8 @@ export const placeEndpoints: StandinEndpoint[] = [
     else if (parentKey) rows = rows.filter((r) => (r[parentKey.replace('Id', '')] as { id?: string } | undefined)?.id === filter[parentKey]);
     const tab = key(body, 'selectedTab');
     if (typeof tab === 'string') rows = rows.filter((r) => r['type'] === tab);
-    const withCounts = rows.map((r): Record<string, unknown> => ({ ...r, ...counts(String(r['id']), String(r['type'])), imageUrls: [fileUrl(`${String(r['id'])}-picture`)] }));
+    const populate = key(body, 'populate');
+    const withCounts = rows.map((r): Record<string, unknown> => ({ ...r, ...counts(String(r['id']), String(r['type'])), imageUrls: [fileUrl(`${String(r['id'])}-picture`)], ...placeExtras(r, populate) }));
     if (order === 'desc') withCounts.sort((a, b) => Number(b['nativeCount']) - Number(a['nativeCount']));
     return pageOf(withCounts, body);
   }),

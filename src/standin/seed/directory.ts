@@ -211,7 +211,8 @@ export function seedFacilities(): Wire[] {
 
 export interface StandinOrganization extends Wire {
   id: string;
-  villageId: string;
+  /** None for an organisation of no one village. */
+  villageId: string | null;
   facilities: { facilityId: string; description: { en: string; gu: string } }[];
   committee: { profileId: string; designation: { en: string; gu: string } }[];
   subCasteIds: string[];

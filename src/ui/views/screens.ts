@@ -9,6 +9,8 @@ import type { LocationV2 } from '../../models/location/modelLocation';
 import type { Profile } from '../../models/profile/modelProfile';
 import type { ProfileRelation } from '../../models/profileFamily/modelProfileFamily';
 import type { CountProperties } from '../../models/profileProperties/modelCountProperties';
+import type { MatrimonyProfile } from '../../models/matrimonyProfile/modelMatrimonyProfile';
+import type { ShortlistedViewTab } from './matrimony/matrimony_common/shortlisted_view_tab';
 
 // Arguments of each screen. Entity arguments are typed by the screen that builds them; until its
 // entity is modelled it takes the decoded record as it is.
@@ -57,17 +59,30 @@ export interface ProfileQRViewArgs {
 }
 export interface LocationExplorationDetailsViewArgs {
   location: LocationV2;
+  /** The title; the place's own short name when absent. */
+  locationName?: string;
 }
 export interface BusinessDetailsViewArgs {
   business: Business;
 }
 export type BusinessRegistrationViewArgs = Record<string, never>;
 export interface MatrimonyHomeViewArgs {
-  matrimonyProfile: unknown;
+  matrimonyProfile: MatrimonyProfile;
 }
 export interface MatrimonyProfileDetailsViewArgs {
-  currentlySelectedMatrimonyProfile: unknown;
-  matrimonyProfile: unknown;
+  currentlySelectedMatrimonyProfile: MatrimonyProfile;
+  matrimonyProfile: MatrimonyProfile;
+}
+export interface MatrimonyProfilesViewArgs {
+  matrimonyProfiles: readonly MatrimonyProfile[];
+}
+export interface MatrimonyShortlistedViewArgs {
+  currentlySelectedMatrimonyProfile: MatrimonyProfile;
+  tab: ShortlistedViewTab;
+}
+export interface MatrimonyIntroductionViewArgs {
+  hasSelfProfile: boolean;
+  profile: Profile;
 }
 export interface OwnerBusinessDetailsViewArgs {
   business: unknown;
@@ -119,7 +134,6 @@ export type SurnameSearchViewArgs = Record<string, never>;
 export interface SurnameViewArgs {
   surname: unknown;
 }
-export type LocationExplorationViewArgs = Record<string, never>;
 export interface HealthcareIntroductionViewArgs {
   profile: unknown;
 }
@@ -127,15 +141,12 @@ export type BusinessIntroductionViewArgs = Record<string, never>;
 export interface BusinessProfilesViewArgs {
   businesses: unknown;
 }
-export interface MatrimonyIntroductionViewArgs {
-  hasSelfProfile: boolean;
-  profile: unknown;
-}
-export interface MatrimonyProfilesViewArgs {
-  matrimonyProfiles: unknown;
-}
 
 const pending = () => import('./stub/pending_screens');
+export type LocationExplorationViewArgs = Record<string, never>;
+export interface BusinessMembersListViewArgs {
+  businessId: string;
+}
 
 /** Every screen of the app, loaded lazily when first pushed. */
 export const screens = {
@@ -154,12 +165,16 @@ export const screens = {
     'LocationExplorationDetailsView',
     () => import('./location_exploration_details/location_exploration_details_view'),
   ),
-  BusinessDetailsView: defineScreen<BusinessDetailsViewArgs>('BusinessDetailsView', () => import('./business/business_details_view')),
+  /** Pops true when a favourite changed. */
+  BusinessDetailsView: defineScreen<BusinessDetailsViewArgs, boolean>('BusinessDetailsView', () => import('./business/business_details_view')),
   BusinessRegistrationView: defineScreen<BusinessRegistrationViewArgs>('BusinessRegistrationView', () => import('./business/business_registration_view')),
-  MatrimonyHomeView: defineScreen<MatrimonyHomeViewArgs>('MatrimonyHomeView', () => import('./matrimony/matrimony_home_view')),
+  MatrimonyHomeView: defineScreen<MatrimonyHomeViewArgs>('MatrimonyHomeView', () => import('./matrimony/matrimony_home/matrimony_home_view')),
+  MatrimonyProfilesView: defineScreen<MatrimonyProfilesViewArgs>('MatrimonyProfilesView', () => import('./matrimony/matrimony_profiles/matrimony_profiles_view')),
+  MatrimonyShortlistedView: defineScreen<MatrimonyShortlistedViewArgs>('MatrimonyShortlistedView', () => import('./matrimony/matrimony_shortlisted/matrimony_shortlisted_view')),
+  MatrimonyIntroductionView: defineScreen<MatrimonyIntroductionViewArgs>('MatrimonyIntroductionView', () => import('./matrimony/matrimony_introduction_view')),
   MatrimonyProfileDetailsView: defineScreen<MatrimonyProfileDetailsViewArgs>(
     'MatrimonyProfileDetailsView',
-    () => import('./matrimony/matrimony_profile_details_view'),
+    () => import('./matrimony/matrimony_details/matrimony_profile_details_view'),
   ),
   OwnerBusinessDetailsView: defineScreen<OwnerBusinessDetailsViewArgs>(
     'OwnerBusinessDetailsView',
@@ -215,10 +230,15 @@ export const screens = {
   ProfileRelationSearchView: defineScreen<ProfileRelationSearchViewArgs>('ProfileRelationSearchView', () => pending().then((m) => ({ default: m.ProfileRelationSearchView }))),
   SurnameSearchView: defineScreen<SurnameSearchViewArgs>('SurnameSearchView', () => pending().then((m) => ({ default: m.SurnameSearchView }))),
   SurnameView: defineScreen<SurnameViewArgs>('SurnameView', () => pending().then((m) => ({ default: m.SurnameView }))),
-  LocationExplorationView: defineScreen<LocationExplorationViewArgs>('LocationExplorationView', () => pending().then((m) => ({ default: m.LocationExplorationView }))),
   HealthcareIntroductionView: defineScreen<HealthcareIntroductionViewArgs>('HealthcareIntroductionView', () => pending().then((m) => ({ default: m.HealthcareIntroductionView }))),
   BusinessIntroductionView: defineScreen<BusinessIntroductionViewArgs>('BusinessIntroductionView', () => pending().then((m) => ({ default: m.BusinessIntroductionView }))),
   BusinessProfilesView: defineScreen<BusinessProfilesViewArgs>('BusinessProfilesView', () => pending().then((m) => ({ default: m.BusinessProfilesView }))),
-  MatrimonyIntroductionView: defineScreen<MatrimonyIntroductionViewArgs>('MatrimonyIntroductionView', () => pending().then((m) => ({ default: m.MatrimonyIntroductionView }))),
-  MatrimonyProfilesView: defineScreen<MatrimonyProfilesViewArgs>('MatrimonyProfilesView', () => pending().then((m) => ({ default: m.MatrimonyProfilesView }))),
+  LocationExplorationView: defineScreen<LocationExplorationViewArgs>(
+    'LocationExplorationView',
+    () => import('./location_exploration/location_exploration_view'),
+  ),
+  BusinessMembersListView: defineScreen<BusinessMembersListViewArgs>(
+    'BusinessMembersListView',
+    () => import('./business/business_members_list_view'),
+  ),
 };
