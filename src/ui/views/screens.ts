@@ -92,6 +92,10 @@ export type OrganizationsHomeViewArgs = Record<string, never>;
 export interface OrganizationDetailsViewArgs {
   organization: unknown;
 }
+export interface PublicDiscussionsViewArgs {
+  /** The member's profile, kept by the screen; the member itself comes from `Core`. */
+  profile: unknown;
+}
 export interface DiscussionViewArgs {
   discussion: unknown;
 }
@@ -131,9 +135,6 @@ export interface SurnameViewArgs {
   surname: unknown;
 }
 export interface HealthcareIntroductionViewArgs {
-  profile: unknown;
-}
-export interface PublicDiscussionsViewArgs {
   profile: unknown;
 }
 export type BusinessIntroductionViewArgs = Record<string, never>;
@@ -187,7 +188,12 @@ export const screens = {
     'OrganizationDetailsView',
     () => import('./organization/organization_details_view'),
   ),
-  DiscussionView: defineScreen<DiscussionViewArgs>('DiscussionView', () => import('./public_discussions/discussion_view')),
+  PublicDiscussionsView: defineScreen<PublicDiscussionsViewArgs>(
+    'PublicDiscussionsView',
+    () => import('./public_discussions/public_discussions_view'),
+  ),
+  /** Pops true after the member asked for the discussion's deletion. */
+  DiscussionView: defineScreen<DiscussionViewArgs, boolean>('DiscussionView', () => import('./discussion/discussion_view')),
   HealthcareHomeView: defineScreen<HealthcareHomeViewArgs>(
     'HealthcareHomeView',
     () => import('./healthcare/healthcare_home_view'),
@@ -225,7 +231,6 @@ export const screens = {
   SurnameSearchView: defineScreen<SurnameSearchViewArgs>('SurnameSearchView', () => pending().then((m) => ({ default: m.SurnameSearchView }))),
   SurnameView: defineScreen<SurnameViewArgs>('SurnameView', () => pending().then((m) => ({ default: m.SurnameView }))),
   HealthcareIntroductionView: defineScreen<HealthcareIntroductionViewArgs>('HealthcareIntroductionView', () => pending().then((m) => ({ default: m.HealthcareIntroductionView }))),
-  PublicDiscussionsView: defineScreen<PublicDiscussionsViewArgs>('PublicDiscussionsView', () => pending().then((m) => ({ default: m.PublicDiscussionsView }))),
   BusinessIntroductionView: defineScreen<BusinessIntroductionViewArgs>('BusinessIntroductionView', () => pending().then((m) => ({ default: m.BusinessIntroductionView }))),
   BusinessProfilesView: defineScreen<BusinessProfilesViewArgs>('BusinessProfilesView', () => pending().then((m) => ({ default: m.BusinessProfilesView }))),
   LocationExplorationView: defineScreen<LocationExplorationViewArgs>(

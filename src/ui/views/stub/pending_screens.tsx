@@ -3,7 +3,6 @@ import type {
   BusinessProfilesViewArgs,
   HealthcareIntroductionViewArgs,
   ProfileRelationSearchViewArgs,
-  PublicDiscussionsViewArgs,
   SurnameViewArgs,
 } from '../screens';
 
@@ -12,6 +11,5 @@ export const ProfileRelationSearchView = (props: ProfileRelationSearchViewArgs) 
 export const SurnameSearchView = () => <StubView name="SurnameSearchView" args={{}} />;
 export const SurnameView = (props: SurnameViewArgs) => <StubView name="SurnameView" args={{ ...props }} />;
 export const HealthcareIntroductionView = (props: HealthcareIntroductionViewArgs) => <StubView name="HealthcareIntroductionView" args={{ ...props }} />;
-export const PublicDiscussionsView = (props: PublicDiscussionsViewArgs) => <StubView name="PublicDiscussionsView" args={{ ...props }} />;
 export const BusinessIntroductionView = () => <StubView name="BusinessIntroductionView" args={{}} />;
 export const BusinessProfilesView = (props: BusinessProfilesViewArgs) => <StubView name="BusinessProfilesView" args={{ ...props }} />;
