@@ -2,12 +2,12 @@ import { env } from '../app/environment';
 import { locator } from '../app/locator';
 import { settings } from '../app/settings';
 import { BaseError } from '../models/basic/base_error';
-import { showBaseToast, ToastType } from '../ui/utils/base/components/base_toast';
 import { AuthService } from './auth_service';
 import { GeneralService } from './general_service';
 import { baseErrorText, HttpClientError, requestFailureText } from './request_failure';
 import { SharedPreferencesService } from './shared_preferences_service';
 import { thirdParty } from './third_party_services_module';
+import { uiPorts } from './ui_ports';
 
 /** The two calls that must not wait for a token check: they are the session's own. */
 const PATHS_WITHOUT_TOKEN_CHECK: ReadonlySet<string> = new Set(['user/token/refresh/v1', 'user/logout/v1']);
@@ -206,7 +206,9 @@ export class _NetworkService {
     const text = fullText.length > MAX_TOAST_TEXT ? `${fullText.slice(0, MAX_TOAST_TEXT)}…` : fullText;
     if (this.shownErrorTexts.has(text)) return;
     this.shownErrorTexts.add(text);
-    void showBaseToast(text, { type: ToastType.error }).finally(() => this.shownErrorTexts.delete(text));
+    void uiPorts()
+      .showErrorToast(text)
+      .finally(() => this.shownErrorTexts.delete(text));
   }
 
   /** The Authorization header "role tokenVersion token" when a token is stored; no headers otherwise. */

@@ -4,6 +4,7 @@ import { locator } from '../../src/app/locator';
 import { setupLocator } from '../../src/app/locator_config';
 import { appNavigator } from '../../src/app/navigation/app_navigator';
 import { toastQueue } from '../../src/app/navigation/toast_queue';
+import { installUiPorts } from '../../src/app/ui_ports';
 import { RecordingAnalyticsAdapter } from '../../src/services/adapters/analytics_adapter';
 import { RecordingImagePickerAdapter } from '../../src/services/adapters/image_picker_adapter';
 import { RecordingMapAdapter } from '../../src/services/adapters/map_adapter';
@@ -53,6 +54,7 @@ export function resetTestApp(): TestApp {
   env.load({ BASE_API_URL: STANDIN_BASE_URL, ENVIRONMENT: 'development', PUSHER_API_KEY: 'k', PUSHER_CLUSTER: 'mt1' });
   locator.reset();
   setupLocator();
+  installUiPorts();
   appNavigator.reset();
   toastQueue.clear();
   appShell.reset();

@@ -192,6 +192,21 @@ describe('the update check', () => {
     expect(await runCheck(status, result)).toBe(again);
   });
 
+  it.each([
+    ['a returning user', true, 'en'],
+    ['the first launch', false, 'gu'],
+  ] as const)('shows the update screen of %s in language %s, after the status call', async (_who, returning, lang) => {
+    if (returning) await pastFirstLaunch();
+    await prefs().setCurrentLanguage('en');
+    standinControl.setAppStatus('optional');
+    void new StartupViewmodel().checkApplicationUpdate();
+    await expect.poll(() => top()?.name).toBe('AppUpdateView');
+    expect(locator.get(Core).lang).toBe(lang);
+    // The status call still goes first, in the app's starting language.
+    expect(standinControl.log.all.map((r) => r.path)).toEqual(['misc/mobileApp/status/get/v1']);
+    expect(standinControl.log.all[0]!.query).toContainEqual(['lang', 'gu']);
+  });
+
   it('goes on as if no update were required when the status cannot be read', async () => {
     standinServer.use(http.post(`${STANDIN_BASE_URL}misc/mobileApp/status/get/v1`, () => HttpResponse.json({ updateRequired: 'yes' })));
     const errors: unknown[] = [];

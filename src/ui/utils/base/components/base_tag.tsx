@@ -6,6 +6,7 @@ import { getColorFromString } from '../../o_utils_format';
 import { BootstrapIcon, BootstrapIcons } from './bootstrap_icon';
 import { OText } from './o_text';
 import { Squircle } from './squircle';
+import { baseKitLang } from './base_kit_lang';
 import { ONE_LINE_ELLIPSIS } from '../foundation/text_fit';
 
 /** The colour of a tag: the caller's, else one derived from the text, so a text always looks the same. */
@@ -46,7 +47,7 @@ export function BaseTag({ text, backgroundColor, color, onIconTap, leading, icon
         {text}
       </OText>
       {icon !== undefined ? (
-        <button type="button" aria-label={`Remove ${text}`} onClick={onIconTap} style={{ marginLeft: w(4), padding: 0, border: 0, background: 'none', display: 'flex', flexShrink: 0, cursor: 'pointer' }}>
+        <button type="button" aria-label={baseKitLang.remove(text)} onClick={onIconTap} style={{ marginLeft: w(4), padding: 0, border: 0, background: 'none', display: 'flex', flexShrink: 0, cursor: 'pointer' }}>
           <BootstrapIcon codePoint={icon} size={16} color={tint} />
         </button>
       ) : null}

@@ -114,6 +114,12 @@ export interface BaseTextInputProps<T = unknown> {
   prefixText?: string;
   isLoading?: boolean;
   maxLength?: number;
+  /**
+   * Decides what an edit leaves in the field, given the browser's new text and the text before it
+   * (return the old text to refuse the edit). With a formatter the field does not cut pastes at
+   * `maxLength` itself: the formatter sees the whole paste and keeps the length.
+   */
+  inputFormatter?: (next: string, previous: string) => string;
   maxLines?: number;
   minLines?: number;
   /** The accessible name of the suffix icon's button. */
@@ -164,6 +170,7 @@ export function BaseTextInput<T = unknown>(props: BaseTextInputProps<T>) {
     prefixText,
     isLoading = false,
     maxLength,
+    inputFormatter,
     maxLines = 1,
     minLines = 1,
     suffixIconLabel,
@@ -205,7 +212,7 @@ export function BaseTextInput<T = unknown>(props: BaseTextInputProps<T>) {
     tabIndex: disabled ? -1 : 0,
     autoFocus: autofocus,
     placeholder: hint,
-    maxLength,
+    maxLength: inputFormatter ? undefined : maxLength,
     autoCapitalize: textCapitalization === 'none' ? 'off' : textCapitalization,
     inputMode: INPUT_MODE[keyboardType ?? (multiLine ? 'multiline' : 'text')],
     spellCheck: !obscureText,
@@ -217,8 +224,14 @@ export function BaseTextInput<T = unknown>(props: BaseTextInputProps<T>) {
     },
     onChange: (event: { target: { value: string } }) => {
       if (!enabled) return;
-      controller.setText(event.target.value);
-      onChanged?.(event.target.value);
+      const value = inputFormatter ? inputFormatter(event.target.value, controller.text) : event.target.value;
+      if (inputFormatter && value === controller.text) {
+        // A refused edit: the input still shows what the browser put there until it is reset.
+        event.target.value = value;
+        return;
+      }
+      controller.setText(value);
+      onChanged?.(value);
     },
     onKeyDown: (event: { key: string; shiftKey: boolean; preventDefault: () => void }) => {
       if (event.key === 'Enter' && !(multiLine && event.shiftKey)) {
@@ -276,7 +289,7 @@ export function BaseTextInput<T = unknown>(props: BaseTextInputProps<T>) {
         </div>
       );
   } else if (multiLine) {
-    content = <textarea {...inputProps} rows={minLines} style={{ ...inputProps.style, resize: 'none', fieldSizing: 'content', maxHeight: `calc(${maxLines} * 1lh)` } as CSSProperties} />;
+    content = <textarea {...inputProps} rows={minLines} style={{ ...inputProps.style, resize: 'none', fieldSizing: 'content', minHeight: `calc(${minLines} * 1lh)`, maxHeight: `calc(${maxLines} * 1lh)` } as CSSProperties} />;
   } else {
     content = (
       <span style={{ display: 'flex', alignItems: 'center', flex: 1, minWidth: 0, height: h(16) }}>
