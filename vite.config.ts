@@ -50,6 +50,8 @@ export default defineConfig(({ mode }) => ({
     manifest: true,
     // Screens are split per screen; the warning limit is for the first screen's chunk.
     chunkSizeWarningLimit: 400,
+    // Fonts always ship as files: the policy's font-src is 'self' alone, so an inlined data: font would be refused.
+    assetsInlineLimit: (file: string) => (/\.(woff2?|ttf|otf)$/i.test(file) ? false : undefined),
   },
   test: {
     environment: 'jsdom',

@@ -62,8 +62,24 @@ const BUILT_SCREENS = [
   'SettingsView',
   'AuthResetPasswordView',
   'HomeView',
+  'ProfileRegistrationBasicDetailsView',
+  'ProfileRegistrationLocationDetailsView',
+  'ProfileRegistrationIdentityProofDetailsView',
+  'GlobalSearchView',
+  'LocationExplorationView',
+  'LocationExplorationDetailsView',
+  'ProfileView',
+  'MatrimonyProfilesView',
+  'MatrimonyHomeView',
   'KitPageView',
 ];
+
+/** Opens a screen as its opener would (the stand-in build's screen hook). */
+const push = (page: Page, name: string, args: Record<string, unknown> = {}) =>
+  page.evaluate(([n, a]) => (window as unknown as { __screens: { push(name: string, args: unknown): void } }).__screens.push(n as string, a), [name, args] as const);
+/** The stand-in build's openers of the screens that take records (`window.__app`). */
+const devApp = (page: Page, call: 'openProfile' | 'openMatrimonyProfiles', arg?: string) =>
+  page.evaluate(([c, a]) => (window as unknown as { __app: Record<string, (x?: string) => Promise<void>> }).__app[c as string]!(a), [call, arg] as const);
 
 const counted: { screens: Set<string>; violations: string[] } = { screens: new Set(), violations: [] };
 
@@ -96,6 +112,11 @@ describe('the strict Content-Security-Policy', () => {
     await w.reach('AuthOtpView');
     for (const d of [1, 2, 3, 4]) await page.click(`[data-testid="numpad-${d}"]`);
     await w.reach('ProfileRegistrationProcessView');
+    // The three steps of the first-time flow, as the overview and each Next open them.
+    for (const step of ['ProfileRegistrationBasicDetailsView', 'ProfileRegistrationLocationDetailsView', 'ProfileRegistrationIdentityProofDetailsView']) {
+      await push(page, step, { registration: null, editMode: false, gender: null });
+      await w.reach(step);
+    }
     expect(await finish(w)).toEqual([]);
   });
 
@@ -118,6 +139,29 @@ describe('the strict Content-Security-Policy', () => {
     await page.fill('[data-testid="password-input"] input', 'Orvanis@123');
     await page.click('[data-testid="auth-login-submit"]');
     await w.reach('HomeView');
+    expect(await finish(w)).toEqual([]);
+  });
+
+  it('holds for a member in search, places, a profile and matrimony', async () => {
+    const w = await watch(returning);
+    const { page } = w;
+    await openApp(app!);
+    await page.fill('[data-testid="mobile-input"] input', '9876543210');
+    await page.fill('[data-testid="password-input"] input', 'Orvanis@123');
+    await page.click('[data-testid="auth-login-submit"]');
+    await w.reach('HomeView');
+    await push(page, 'GlobalSearchView');
+    await w.reach('GlobalSearchView');
+    await push(page, 'LocationExplorationView');
+    await w.reach('LocationExplorationView');
+    await page.click('[data-testid="location-exploration-card"] >> nth=0');
+    await w.reach('LocationExplorationDetailsView');
+    await devApp(page, 'openProfile', 'profile-rohan');
+    await w.reach('ProfileView');
+    await devApp(page, 'openMatrimonyProfiles');
+    await w.reach('MatrimonyProfilesView');
+    await page.click('[data-testid="matrimony-profiles-row-matrimony-nikhil"]');
+    await w.reach('MatrimonyHomeView');
     expect(await finish(w)).toEqual([]);
   });
 
