@@ -114,7 +114,7 @@ function seed(): StandinData {
     villages: [...community.seedVillages(), ...places.seedPlaceVillages()],
     subCastes: community.seedSubCastes(),
     surnames: community.seedSurnames(),
-    profiles: [...community.seedProfiles(), ...home.seedHomeProfiles(), ...places.seedPlaceMembers()],
+    profiles: [...community.seedProfiles(), ...home.seedHomeProfiles(), ...home.seedSearchProfiles(), ...places.seedPlaceMembers()],
     educationCategories: community.seedEducationCategories(),
     occupationCategories: community.seedOccupationCategories(),
     educations: community.seedEducations(),

@@ -115,7 +115,7 @@ describe('image upload sheet', () => {
     await page.evaluate(() => (window as unknown as { __standin: { setUploadFailure(s: number): void } }).__standin.setUploadFailure(500));
     await page.click('[data-testid="kit-open-upload-compact"]');
     await pickAndCrop(page, 'camera');
-    await page.waitForSelector('[data-testid="base-toast-message"]:has-text("The file store is not available")');
+    await page.waitForSelector('[data-testid="base-toast-message"]:has-text("ફાઇલ સંગ્રહ ઉપલબ્ધ નથી")');
     expect(await log(page, 'kit-upload-log')).toEqual(['picked building.jpg']);
     expect(await page.$('[data-testid="image-source-gallery"]')).not.toBeNull();
   });

@@ -169,11 +169,11 @@ export const screens = {
   BusinessRegistrationView: defineScreen<BusinessRegistrationViewArgs>('BusinessRegistrationView', () => import('./business/business_registration_view')),
   MatrimonyHomeView: defineScreen<MatrimonyHomeViewArgs>('MatrimonyHomeView', () => import('./matrimony/matrimony_home/matrimony_home_view')),
   MatrimonyProfilesView: defineScreen<MatrimonyProfilesViewArgs>('MatrimonyProfilesView', () => import('./matrimony/matrimony_profiles/matrimony_profiles_view')),
-  MatrimonyShortlistedView: defineScreen<MatrimonyShortlistedViewArgs>('MatrimonyShortlistedView', () => import('./matrimony/matrimony_shortlisted_view')),
+  MatrimonyShortlistedView: defineScreen<MatrimonyShortlistedViewArgs>('MatrimonyShortlistedView', () => import('./matrimony/matrimony_shortlisted/matrimony_shortlisted_view')),
   MatrimonyIntroductionView: defineScreen<MatrimonyIntroductionViewArgs>('MatrimonyIntroductionView', () => import('./matrimony/matrimony_introduction_view')),
   MatrimonyProfileDetailsView: defineScreen<MatrimonyProfileDetailsViewArgs>(
     'MatrimonyProfileDetailsView',
-    () => import('./matrimony/matrimony_profile_details_view'),
+    () => import('./matrimony/matrimony_details/matrimony_profile_details_view'),
   ),
   OwnerBusinessDetailsView: defineScreen<OwnerBusinessDetailsViewArgs>(
     'OwnerBusinessDetailsView',
