@@ -32,8 +32,9 @@ export async function handleLogOutButtonTap(viewModel: ProfileRegistrationDetail
         dividerColor={DIVIDERS[look.divider]}
         data-testid="registration-log-out-dialog"
         content={
-          <div style={{ display: 'flex', gap: w(10) }}>
-            <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
+          // Side by side while both fit; the long confirmation moves above Cancel on a narrow screen.
+          <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(10) }}>
+            <div style={{ flex: '1 1 auto', display: 'flex' }}>
               <BaseButton
                 text={lang.iUnderstandLogOut}
                 size="small"
@@ -47,7 +48,7 @@ export async function handleLogOutButtonTap(viewModel: ProfileRegistrationDetail
                 data-testid="registration-log-out-confirm"
               />
             </div>
-            <div style={{ flex: 1, minWidth: 0, display: 'flex' }}>
+            <div style={{ flex: '1 1 auto', display: 'flex' }}>
               <BaseButton text={lang.cancel} size="small" type="error" variant="basic" isExpanded onTap={() => close(true)} data-testid="registration-log-out-cancel" />
             </div>
           </div>
