@@ -174,4 +174,43 @@ describe('the registration details', () => {
     await page.waitForSelector(`${DETAILS} [data-testid="registration-refresh"]`);
     expect(await page.textContent(`${DETAILS} [data-testid="registration-first-name-value"]`)).toBe('Manoj');
   });
+
+  it('Edit opens a step in edit mode in place of the details; Save and Cancel both come back to a fresh details screen', async () => {
+    const page = await openDetails('en');
+    await page.click(`${DETAILS} [data-testid="registration-basic-card-edit"]`);
+    const basic = '[data-testid="ProfileRegistrationBasicDetailsView"]';
+    await page.waitForSelector(`${basic} [data-testid="registration-step-save"]`);
+    expect(await page.inputValue(`${basic} [data-testid="first-name-en"] input`)).toBe('Manoj');
+    expect(await page.$(`${basic} [data-testid="registration-step-next"]`)).toBeNull();
+    // Nothing lies below an edit-mode step: the system back stays on it.
+    await page.goBack();
+    await settle(page);
+    expect(await page.$(basic)).not.toBeNull();
+    await page.fill(`${basic} [data-testid="first-name-en"] input`, 'manoj kumar');
+    await page.click(`${basic} [data-testid="registration-step-save"]`);
+    await page.waitForSelector(`${DETAILS} [data-testid="registration-first-name-value"]:has-text("Manoj kumar")`);
+    expect(((await bodiesTo(page, 'registration/basic/update/v1'))[0] as { update: { firstName: unknown } }).update.firstName).toEqual({ en: 'Manoj kumar', gu: 'મનોજ' });
+
+    await page.click(`${DETAILS} [data-testid="registration-identity-card-edit"]`);
+    const identity = '[data-testid="ProfileRegistrationIdentityProofDetailsView"]';
+    await page.waitForSelector(`${identity} [data-testid="registration-step-cancel"]`);
+    await expect.poll(() => page.inputValue(`${identity} [data-testid="mobile-number-input"] input`)).toBe('9123456780');
+    await page.waitForSelector(`${identity} [data-testid="image-select-picture"]`);
+    await settle(page);
+    await screenshot(page, 'registration-identity-edit-en');
+    await page.setViewportSize({ width: 690, height: 360 });
+    await settle(page);
+    await screenshot(page, 'registration-identity-edit-landscape-en');
+    // In the short window the header scrolls away with the form.
+    expect(await page.locator(identity).evaluate((el) => {
+      el.scrollTop = 300;
+      return el.scrollTop;
+    })).toBeGreaterThan(0);
+    await screenshot(page, 'registration-identity-edit-landscape-scrolled-en');
+    await page.click(`${identity} [data-testid="registration-step-cancel"]`);
+    await page.waitForSelector(DETAILS);
+    await settle(page);
+    await screenshot(page, 'registration-details-landscape-en');
+    expect(await bodiesTo(page, 'registration/identity/update/v1')).toEqual([]);
+  });
 });
