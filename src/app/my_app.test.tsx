@@ -40,6 +40,14 @@ describe('MyApp', () => {
     expect(screen.queryByTestId('image-overlay')).toBeNull();
   });
 
+  it('opens no overlay for a URL that is no picture', async () => {
+    await renderApp();
+    act(() => openImageOverlay('javascript:alert(1)'));
+    expect(screen.queryByTestId('image-overlay')).toBeNull();
+    act(() => openImageOverlay('data:text/html,<script>alert(1)</script>'));
+    expect(imageOverlay.snapshot.isImageOverlayOpen).toBe(false);
+  });
+
   it('pops the screen and closes the overlay on back', async () => {
     await renderApp();
     act(() => void appNavigator.push(screens.ProfileView({ code: 'P-1' })));
@@ -61,13 +69,5 @@ describe('MyApp', () => {
     expect(document.activeElement).toBe(input);
     fireEvent.pointerDown(screen.getByTestId('StartupView'));
     expect(document.activeElement).not.toBe(input);
-  });
-
-  it('shows a stub screen with its arguments as text', async () => {
-    await renderApp();
-    act(() => void appNavigator.push(screens.ProfileView({ code: '<img src=x onerror=alert(1)>' })));
-    const stub = await screen.findByTestId('ProfileView');
-    expect(stub.querySelector('[data-arg="code"]')!.textContent).toBe('<img src=x onerror=alert(1)>');
-    expect(stub.querySelector('img')).toBeNull();
   });
 });

@@ -31,6 +31,13 @@ export const settings = {
   transliterationBaseUrl: read('VITE_TRANSLITERATION_BASE_URL') || 'https://inputtools.google.com/request',
   mapboxAccessToken: read('VITE_MAPBOX_ACCESS_TOKEN'),
   mapboxStyleUri: read('VITE_MAPBOX_STYLE_URI') || 'mapbox://styles/mapbox/streets-v12',
+  /** The address of the map service's static images (a business's or an organisation's point). */
+  mapboxStaticBaseUrl: read('VITE_MAPBOX_STATIC_BASE_URL') || 'https://api.mapbox.com',
+  /**
+   * The token of the static images; the map's own token unless the build gives one of its own (the
+   * demo's static images come from the stand-in while its tour has no map).
+   */
+  mapboxStaticAccessToken: read('VITE_MAPBOX_STATIC_ACCESS_TOKEN') || read('VITE_MAPBOX_ACCESS_TOKEN'),
   googleClientId: read('VITE_GOOGLE_CLIENT_ID'),
   /** The product's web pages the sign-in screen links to. */
   termsUrl: read('VITE_TERMS_URL') || 'https://theorvanis.com/app/terms',

@@ -163,7 +163,7 @@ describe('failures', () => {
 
     const toasts = recordToasts();
     const text = new NodeFile(['x'], 'notes.txt', { type: 'text/plain' }) as unknown as File;
-    await expect(apiFileUploadV1(new ApiFileUploadV1RequestBody(text))).rejects.toMatchObject({ message: 'only images can be uploaded' });
+    await expect(apiFileUploadV1(new ApiFileUploadV1RequestBody(text))).rejects.toMatchObject({ message: 'ફક્ત ચિત્રો જ અપલોડ કરી શકાય છે' });
     expect(toasts).toEqual([]);
   });
 });

@@ -29,9 +29,13 @@ export const standinControl = {
   setUploadFailure(status: number | null): void {
     standinDb.data.uploadFailureStatus = status;
   },
-  /** Sets which features the feature list reports as live. */
-  setFeatures(slugs: readonly string[]): void {
-    standinDb.data.features = slugs.map((slug) => ({ slug }));
+  /** Sets which features the feature list reports as live: slugs, or slugs with a release date (epoch ms). */
+  setFeatures(features: readonly (string | { slug: string; releaseDate?: number })[]): void {
+    standinDb.data.features = features.map((f) => (typeof f === 'string' ? { slug: f } : { ...f }));
+  },
+  /** Makes the completion endpoint answer this percentage (even one out of range), or compute it again with null. */
+  setCompletionPercentage(percentage: number | null): void {
+    standinDb.data.completionPercentageOverride = percentage;
   },
   /** Issues a Google ID token for a Google account, as Google would after a sign-in; the Google endpoint accepts only these. */
   issueGoogleIdToken(googleUserId: string): string {

@@ -19,10 +19,10 @@ const appStatus = endpoint('misc/mobileApp/status/get/v1', { auth: 'open', body:
 
 const fileUpload = endpoint('file/upload/v1', { auth: 'user', body: 'multipart' }, ({ body }) => {
   const failure = standinDb.data.uploadFailureStatus;
-  if (failure !== null) throw new StandinError(failure, 'InternalServerError', 'The file store is not available');
+  if (failure !== null) throw new StandinError(failure, 'InternalServerError', { en: 'The file store is not available', gu: 'ફાઇલ સંગ્રહ ઉપલબ્ધ નથી' });
   const file = (body as Record<string, unknown> | undefined)?.['file'] as { fileName?: string; size?: number; type?: string; file?: Blob } | undefined;
   if (!file || typeof file !== 'object' || typeof file.size !== 'number') throw badRequest('a file part named "file" is required');
-  if (!String(file.type).startsWith('image/')) throw badRequest('only images can be uploaded');
+  if (!String(file.type).startsWith('image/')) throw badRequest({ en: 'only images can be uploaded', gu: 'ફક્ત ચિત્રો જ અપલોડ કરી શકાય છે' });
   const id = nextStandinId('file');
   const now = Date.now();
   const fileName = file.fileName ?? 'upload';

@@ -189,6 +189,8 @@ export function seedProfiles(): StandinProfile[] {
     m('sneha', 'Sneha', 'સ્નેહા', 'female', 1997, { ...children('bharat', 'sonal', halai), maritalStatus: 'single' }),
     m('jay', 'Jay', 'જય', 'male', 2000, { ...children('bharat', 'sonal', halai), maritalStatus: 'single', currentVillageId: 'village-nairobi' }),
     m('tara', 'Tara', 'તારા', 'female', 2005, { ...children('bharat', 'sonal', halai), maritalStatus: 'single' }),
+    // Rohan's son, added by Rohan and not yet verified by a reviewer.
+    m('aarav', 'Aarav', 'આરવ', 'male', 2020, { ...children('rohan', 'priya', patel), maritalStatus: 'single', isVerified: false, isReviewPending: true, createdByUserId: 'user-rohan' }),
   ]);
 }
 

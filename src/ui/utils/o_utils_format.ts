@@ -97,7 +97,8 @@ export async function getPngBytesFromText(text: string): Promise<Uint8Array> {
     canvas.height = height;
     const ctx = canvas.getContext('2d');
     if (!ctx) throw new Error('ByteData is null');
-    ctx.font = '600 36px Roboto, sans-serif';
+    // Village names may be Gujarati: the stack reaches the bundled Gujarati face.
+    ctx.font = "600 36px 'Inter', 'MuktaVaani', sans-serif";
     ctx.fillStyle = '#F1F5F9';
     ctx.textAlign = 'center';
     ctx.textBaseline = 'top';

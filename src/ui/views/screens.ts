@@ -4,6 +4,13 @@ import type { HealthcareHomeViewTab } from './healthcare/healthcare_home_view_ta
 import type { MobileNumber } from '../../models/basic/mobile_number';
 import type { Gender } from '../../models/enums/gender';
 import type { Registration } from '../../models/registration/modelRegistration';
+import type { Business } from '../../models/business/modelBusiness';
+import type { LocationV2 } from '../../models/location/modelLocation';
+import type { Profile } from '../../models/profile/modelProfile';
+import type { ProfileRelation } from '../../models/profileFamily/modelProfileFamily';
+import type { CountProperties } from '../../models/profileProperties/modelCountProperties';
+import type { MatrimonyProfile } from '../../models/matrimonyProfile/modelMatrimonyProfile';
+import type { ShortlistedViewTab } from './matrimony/matrimony_common/shortlisted_view_tab';
 
 // Arguments of each screen. Entity arguments are typed by the screen that builds them; until its
 // entity is modelled it takes the decoded record as it is.
@@ -36,16 +43,46 @@ export interface ProfileRegistrationIdentityProofDetailsViewArgs {
   gender: Gender | null;
 }
 export interface ProfileViewArgs {
-  profile?: unknown;
+  profile?: Profile;
   code?: string;
-  completion?: unknown;
+  completion?: CountProperties;
 }
+export interface ProfileFamilyTreeViewArgs {
+  profile: Profile;
+}
+export interface ProfileRelationsTreeViewArgs {
+  profile?: Profile | null;
+  relations?: readonly ProfileRelation[] | null;
+}
+export interface ProfileQRViewArgs {
+  profile: Profile;
+}
+export interface LocationExplorationDetailsViewArgs {
+  location: LocationV2;
+  /** The title; the place's own short name when absent. */
+  locationName?: string;
+}
+export interface BusinessDetailsViewArgs {
+  business: Business;
+}
+export type BusinessRegistrationViewArgs = Record<string, never>;
 export interface MatrimonyHomeViewArgs {
-  matrimonyProfile: unknown;
+  matrimonyProfile: MatrimonyProfile;
 }
 export interface MatrimonyProfileDetailsViewArgs {
-  currentlySelectedMatrimonyProfile: unknown;
-  matrimonyProfile: unknown;
+  currentlySelectedMatrimonyProfile: MatrimonyProfile;
+  matrimonyProfile: MatrimonyProfile;
+}
+export interface MatrimonyProfilesViewArgs {
+  matrimonyProfiles: readonly MatrimonyProfile[];
+}
+export interface MatrimonyShortlistedViewArgs {
+  currentlySelectedMatrimonyProfile: MatrimonyProfile;
+  tab: ShortlistedViewTab;
+}
+export interface MatrimonyIntroductionViewArgs {
+  hasSelfProfile: boolean;
+  profile: Profile;
 }
 export interface OwnerBusinessDetailsViewArgs {
   business: unknown;
@@ -84,6 +121,31 @@ export interface ProfileRegistrationProcessViewArgs {
 export interface SettingsViewArgs {
   isLoggedIn: boolean;
 }
+// Screens opened from home and the global search.
+export type GlobalSearchViewArgs = Record<string, never>;
+export interface ProfileRelationSearchViewArgs {
+  profile?: unknown;
+}
+export type SurnameSearchViewArgs = Record<string, never>;
+export interface SurnameViewArgs {
+  surname: unknown;
+}
+export interface HealthcareIntroductionViewArgs {
+  profile: unknown;
+}
+export interface PublicDiscussionsViewArgs {
+  profile: unknown;
+}
+export type BusinessIntroductionViewArgs = Record<string, never>;
+export interface BusinessProfilesViewArgs {
+  businesses: unknown;
+}
+
+const pending = () => import('./stub/pending_screens');
+export type LocationExplorationViewArgs = Record<string, never>;
+export interface BusinessMembersListViewArgs {
+  businessId: string;
+}
 
 /** Every screen of the app, loaded lazily when first pushed. */
 export const screens = {
@@ -93,8 +155,22 @@ export const screens = {
     'ProfileRegistrationDetailsView',
     () => import('./profile_registration_details/profile_registration_details_view'),
   ),
-  ProfileView: defineScreen<ProfileViewArgs>('ProfileView', () => import('./profile/profile_view')),
-  MatrimonyHomeView: defineScreen<MatrimonyHomeViewArgs>('MatrimonyHomeView', () => import('./matrimony/matrimony_home_view')),
+  /** Pops with whether something was changed from it (true after a deletion); nothing on the system back. */
+  ProfileView: defineScreen<ProfileViewArgs, boolean>('ProfileView', () => import('./profile/profile_view')),
+  ProfileFamilyTreeView: defineScreen<ProfileFamilyTreeViewArgs>('ProfileFamilyTreeView', () => import('./profile_family_tree/profile_family_tree_view')),
+  ProfileRelationsTreeView: defineScreen<ProfileRelationsTreeViewArgs>('ProfileRelationsTreeView', () => import('./profile_relations_tree/profile_relations_tree_view')),
+  ProfileQRView: defineScreen<ProfileQRViewArgs>('ProfileQRView', () => import('./profile_qr/profile_qr_view')),
+  LocationExplorationDetailsView: defineScreen<LocationExplorationDetailsViewArgs>(
+    'LocationExplorationDetailsView',
+    () => import('./location_exploration_details/location_exploration_details_view'),
+  ),
+  /** Pops true when a favourite changed. */
+  BusinessDetailsView: defineScreen<BusinessDetailsViewArgs, boolean>('BusinessDetailsView', () => import('./business/business_details_view')),
+  BusinessRegistrationView: defineScreen<BusinessRegistrationViewArgs>('BusinessRegistrationView', () => import('./business/business_registration_view')),
+  MatrimonyHomeView: defineScreen<MatrimonyHomeViewArgs>('MatrimonyHomeView', () => import('./matrimony/matrimony_home/matrimony_home_view')),
+  MatrimonyProfilesView: defineScreen<MatrimonyProfilesViewArgs>('MatrimonyProfilesView', () => import('./matrimony/matrimony_profiles/matrimony_profiles_view')),
+  MatrimonyShortlistedView: defineScreen<MatrimonyShortlistedViewArgs>('MatrimonyShortlistedView', () => import('./matrimony/matrimony_shortlisted_view')),
+  MatrimonyIntroductionView: defineScreen<MatrimonyIntroductionViewArgs>('MatrimonyIntroductionView', () => import('./matrimony/matrimony_introduction_view')),
   MatrimonyProfileDetailsView: defineScreen<MatrimonyProfileDetailsViewArgs>(
     'MatrimonyProfileDetailsView',
     () => import('./matrimony/matrimony_profile_details_view'),
@@ -143,5 +219,21 @@ export const screens = {
   ProfileRegistrationIdentityProofDetailsView: defineScreen<ProfileRegistrationIdentityProofDetailsViewArgs>(
     'ProfileRegistrationIdentityProofDetailsView',
     () => import('./profile_registration_steps/identity_proof_details/profile_registration_identity_proof_details_view'),
+  ),
+  GlobalSearchView: defineScreen<GlobalSearchViewArgs>('GlobalSearchView', () => import('./global_search/global_search_view')),
+  ProfileRelationSearchView: defineScreen<ProfileRelationSearchViewArgs>('ProfileRelationSearchView', () => pending().then((m) => ({ default: m.ProfileRelationSearchView }))),
+  SurnameSearchView: defineScreen<SurnameSearchViewArgs>('SurnameSearchView', () => pending().then((m) => ({ default: m.SurnameSearchView }))),
+  SurnameView: defineScreen<SurnameViewArgs>('SurnameView', () => pending().then((m) => ({ default: m.SurnameView }))),
+  HealthcareIntroductionView: defineScreen<HealthcareIntroductionViewArgs>('HealthcareIntroductionView', () => pending().then((m) => ({ default: m.HealthcareIntroductionView }))),
+  PublicDiscussionsView: defineScreen<PublicDiscussionsViewArgs>('PublicDiscussionsView', () => pending().then((m) => ({ default: m.PublicDiscussionsView }))),
+  BusinessIntroductionView: defineScreen<BusinessIntroductionViewArgs>('BusinessIntroductionView', () => pending().then((m) => ({ default: m.BusinessIntroductionView }))),
+  BusinessProfilesView: defineScreen<BusinessProfilesViewArgs>('BusinessProfilesView', () => pending().then((m) => ({ default: m.BusinessProfilesView }))),
+  LocationExplorationView: defineScreen<LocationExplorationViewArgs>(
+    'LocationExplorationView',
+    () => import('./location_exploration/location_exploration_view'),
+  ),
+  BusinessMembersListView: defineScreen<BusinessMembersListViewArgs>(
+    'BusinessMembersListView',
+    () => import('./business/business_members_list_view'),
   ),
 };

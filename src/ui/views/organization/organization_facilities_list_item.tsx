@@ -4,6 +4,7 @@ import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
 import { OText } from '../../utils/base/components/o_text';
 import { h, r, w } from '../../utils/extensions/screen_util';
 import { hexStringToColor } from '../../utils/o_utils_format';
+import { ONE_LINE_ELLIPSIS } from '../../utils/base/foundation/text_fit';
 
 /**
  * What the chip needs of a facility an organisation offers; the organisation entity's facility
@@ -47,7 +48,7 @@ export function OrganizationFacilitiesListItem({ organizationFacility }: { organ
     <span
       className="o-facility-chip"
       data-facility={facility.id}
-      style={{ display: 'inline-flex', alignItems: 'center', padding: `${h(2)} ${w(6)}`, margin: `${h(3)} 0`, background: withOpacity(color, 0.08), border: `0.3px solid ${color}`, borderRadius: r(6), flexShrink: 0 }}
+      style={{ display: 'inline-flex', alignItems: 'center', maxWidth: '100%', boxSizing: 'border-box', padding: `${h(2)} ${w(6)}`, margin: `${h(3)} 0`, background: withOpacity(color, 0.08), border: `0.3px solid ${color}`, borderRadius: r(6), flexShrink: 0 }}
     >
       {/* The image's own pixels are moved out of its box; the mask of the same picture lets the colour through in its shape. */}
       <img
@@ -56,9 +57,9 @@ export function OrganizationFacilitiesListItem({ organizationFacility }: { organ
         alt=""
         width={16}
         height={16}
-        style={{ width: w(16), height: w(16), objectPosition: '-10000px 0', backgroundColor: color, mask, WebkitMask: mask }}
+        style={{ width: w(16), height: w(16), flexShrink: 0, objectPosition: '-10000px 0', backgroundColor: color, mask, WebkitMask: mask }}
       />
-      <OText textStyle={BaseTextStyles.body} color={color} style={{ marginLeft: w(8), whiteSpace: 'nowrap' }}>
+      <OText textStyle={BaseTextStyles.body} color={color} style={{ marginLeft: w(8), ...ONE_LINE_ELLIPSIS }}>
         {facility.name.content}
       </OText>
     </span>
