@@ -182,10 +182,8 @@ describe('the registration details', () => {
     await page.waitForSelector(`${basic} [data-testid="registration-step-save"]`);
     expect(await page.inputValue(`${basic} [data-testid="first-name-en"] input`)).toBe('Manoj');
     expect(await page.$(`${basic} [data-testid="registration-step-next"]`)).toBeNull();
-    // Nothing lies below an edit-mode step: the system back stays on it.
-    await page.goBack();
-    await settle(page);
-    expect(await page.$(basic)).not.toBeNull();
+    // The step replaced the details: nothing lies below it.
+    await expect.poll(() => page.locator('[data-testid="app-root"] .o-page').count()).toBe(1);
     await page.fill(`${basic} [data-testid="first-name-en"] input`, 'manoj kumar');
     await page.click(`${basic} [data-testid="registration-step-save"]`);
     await page.waitForSelector(`${DETAILS} [data-testid="registration-first-name-value"]:has-text("Manoj kumar")`);
