@@ -1,5 +1,6 @@
 import { CURRENT_APP_STATUS, nextStandinId, resetStandinDb, standinDb } from './db';
 import { requestLog } from './request_log';
+import { seedContacts } from './seed/community';
 
 /** What tests (and the browser tests through `window.__standin`) use to drive the stand-in. */
 export const standinControl = {
@@ -25,6 +26,10 @@ export const standinControl = {
     const token = nextStandinId('google-id');
     standinDb.data.googleIdTokens.set(token, googleUserId);
     return token;
+  },
+  /** Empties the contact list (true), or puts the seeded contacts back (false). */
+  setContactsEmpty(empty: boolean): void {
+    standinDb.data.contacts = empty ? [] : seedContacts();
   },
   /** Seeds the data anew and forgets every request. */
   reset(): void {

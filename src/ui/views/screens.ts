@@ -64,6 +64,12 @@ export interface ProfileRegistrationProcessViewArgs {
 export interface SettingsViewArgs {
   isLoggedIn: boolean;
 }
+export type AccountSettingsViewArgs = Record<string, never>;
+export type PasswordUpdateViewArgs = Record<string, never>;
+export type MyFeedbacksViewArgs = Record<string, never>;
+export type ContactViewArgs = Record<string, never>;
+export type AboutViewArgs = Record<string, never>;
+export type AttributesViewArgs = Record<string, never>;
 
 /** Every screen of the app, loaded lazily when first pushed. */
 export const screens = {
@@ -112,4 +118,10 @@ export const screens = {
     () => import('./profile_registration_process/profile_registration_process_view'),
   ),
   SettingsView: defineScreen<SettingsViewArgs>('SettingsView', () => import('./settings/settings_view')),
+  AccountSettingsView: defineScreen<AccountSettingsViewArgs>('AccountSettingsView', () => import('./settings/account_settings/account_settings_view')),
+  PasswordUpdateView: defineScreen<PasswordUpdateViewArgs>('PasswordUpdateView', () => import('./settings/password_update/password_update_view')),
+  MyFeedbacksView: defineScreen<MyFeedbacksViewArgs>('MyFeedbacksView', () => import('./settings/feedback/my_feedbacks_view')),
+  ContactView: defineScreen<ContactViewArgs>('ContactView', () => import('./settings/contact/contact_view')),
+  AboutView: defineScreen<AboutViewArgs>('AboutView', () => import('./settings/about/about_view')),
+  AttributesView: defineScreen<AttributesViewArgs>('AttributesView', () => import('./settings/about/attributes_view')),
 };
