@@ -9,6 +9,11 @@ function read(name: string): string {
   return typeof value === 'string' ? value.trim() : '';
 }
 
+function positiveNumber(text: string): number | null {
+  const value = Number(text);
+  return text !== '' && Number.isFinite(value) && value > 0 ? value : null;
+}
+
 export const settings = {
   /** Base URL of the community server when the environment file gives none. */
   productionApiBaseUrl: read('VITE_PRODUCTION_API_BASE_URL') || 'https://api.theorvanis.com/',
@@ -28,6 +33,13 @@ export const settings = {
   transliterationBaseUrl: read('VITE_TRANSLITERATION_BASE_URL') || 'https://inputtools.google.com/request',
   mapboxAccessToken: read('VITE_MAPBOX_ACCESS_TOKEN'),
   mapboxStyleUri: read('VITE_MAPBOX_STYLE_URI') || 'mapbox://styles/mapbox/streets-v12',
+  /** The address of the map service's static images (a business's or an organisation's point). */
+  mapboxStaticBaseUrl: read('VITE_MAPBOX_STATIC_BASE_URL') || 'https://api.mapbox.com',
+  /**
+   * The token of the static images; the map's own token unless the build gives one of its own (the
+   * demo's static images come from the stand-in while its tour has no map).
+   */
+  mapboxStaticAccessToken: read('VITE_MAPBOX_STATIC_ACCESS_TOKEN') || read('VITE_MAPBOX_ACCESS_TOKEN'),
   googleClientId: read('VITE_GOOGLE_CLIENT_ID'),
   /** The product's web pages the sign-in screen links to. */
   termsUrl: read('VITE_TERMS_URL') || 'https://theorvanis.com/app/terms',
@@ -41,6 +53,10 @@ export const settings = {
   iosStoreUrl: read('VITE_IOS_STORE_URL') || 'https://apps.apple.com/in/app/the-orvanis/id6443678935',
   /** The maker's web page, opened from the about screen's credit. */
   makerUrl: read('VITE_MAKER_URL') || 'https://theorvanis.com/',
+  /** How long a server call may wait for its answer, in milliseconds, before it ends as a network error. */
+  requestTimeoutMs: positiveNumber(read('VITE_REQUEST_TIMEOUT_MS')) ?? 30_000,
+  /** The same for file uploads, which carry pictures over slow mobile networks. */
+  uploadTimeoutMs: positiveNumber(read('VITE_UPLOAD_TIMEOUT_MS')) ?? 120_000,
 } as const;
 
 export type Settings = typeof settings;

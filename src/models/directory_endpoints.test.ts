@@ -54,9 +54,17 @@ describe('businesses over the stand-in', () => {
     const ids = async (keys: ConstructorParameters<typeof b.ApiBusinessListV1RequestBody>[0]) => (await b.apiBusinessListV1(new b.ApiBusinessListV1RequestBody(keys))).map((x) => x.id);
     expect(await ids({ businessTypes: ['service'] })).toEqual(['business-builders']);
     expect(await ids({ categoryIds: ['occ-construction'], businessTypes: [] })).toEqual(['business-traders', 'business-closing']);
-    expect(await ids({ categoryIds: [], createdByIds: [] })).toHaveLength(4);
+    expect(await ids({ categoryIds: [], createdByIds: [] })).toHaveLength(9);
     const kutch = new o.ApiOrganizationListV1RequestBodyGeographicalLocation({ district: { ids: ['district-kutch'], locations: [] } });
-    expect(await ids({ currentGeographicalLocations: kutch })).toEqual(['business-farm', 'business-closing']);
+    expect(await ids({ currentGeographicalLocations: kutch })).toEqual([
+      'business-farm',
+      'business-closing',
+      'business-madhapar-dairy',
+      'business-madhapar-sweets',
+      'business-madhapar-textiles',
+      'business-madhapar-garage',
+      'business-madhapar-clinic',
+    ]);
     expect(await ids({ hasFavourite: true })).toEqual(['business-farm']);
     expect(log.to('business/list/v1').at(-1)?.bodyText).toBe('{"hasFavourite":true}');
   });
@@ -142,7 +150,7 @@ describe('organisations over the stand-in', () => {
     const kutch = place('district-kutch', 'district');
     const filter = new o.ApiOrganizationListV1RequestBodyGeographicalLocation({ district: { ids: [kutch.id], locations: [kutch] } });
     const list = await o.apiOrganizationListV1(new o.ApiOrganizationListV1RequestBody({ geographicalLocations: filter, fetch }));
-    expect(list.map((x) => x.id)).toEqual(['org-madhapar-samaj']);
+    expect(list.map((x) => x.id)).toEqual(['org-madhapar-samaj', 'org-madhapar-mahila', 'org-kera-yuvak', 'org-nakhatrana-vadi']);
     expect([list[0]!.village?.taluka?.district?.state?.country?.id, list[0]!.facilities.map((x) => x.facility.id), list[0]!.committeeMembers.map((c) => c.profile.id)]).toEqual([
       'country-india',
       ['facility-hall', 'facility-kitchen'],
@@ -191,7 +199,7 @@ describe('feedback and the global search over the stand-in', () => {
   it('finds profiles, surnames, places, businesses and organisations with one text', async () => {
     const hits = await g.apiGlobalSearchV1(new g.ApiGlobalSearchV1RequestBody('ma', new RequestPagination(25, 1)));
     const labels = new Set(hits.map((h) => h.label));
-    expect([...labels]).toEqual(['profile', 'location', 'organization']);
+    expect([...labels]).toEqual(['profile', 'location', 'business', 'organization']);
     const patel = await g.apiGlobalSearchV1(new g.ApiGlobalSearchV1RequestBody('patel', new RequestPagination(25, 1)));
     expect(patel.map((h) => [h.label, h.value.constructor.name])).toEqual([['surname', 'Surname'], ['business', 'Business']]);
   });

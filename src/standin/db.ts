@@ -4,7 +4,9 @@ import * as community from './seed/community';
 import * as directory from './seed/directory';
 import * as discussions from './seed/discussions';
 import * as healthcare from './seed/healthcare';
+import * as home from './seed/home';
 import * as matrimony from './seed/matrimony';
+import * as places from './seed/places';
 
 /** A signed-in session the stand-in has issued. */
 export interface StandinSession {
@@ -87,14 +89,20 @@ export interface StandinData {
   donors: healthcare.StandinDonor[];
   bloodRequirements: healthcare.StandinBloodRequirement[];
   bloodDonations: healthcare.StandinBloodDonation[];
+  /** The rankings' community-wide counts (home's featured villages and surnames). */
+  rankingCounts: ReturnType<typeof home.seedRankingCounts>;
+  /** When set, the completion endpoint answers this percentage (a malformed answer). */
+  completionPercentageOverride: number | null;
   /** Google ID tokens the stand-in's Google sign-in has issued, by token, naming the Google account. */
   googleIdTokens: Map<string, string>;
+  /** Uploaded files by the id the upload answered, served back by the file store. */
+  uploads: Map<string, Blob>;
 }
 
 function seed(): StandinData {
   return {
     sessions: seedSessions(),
-    accounts: seedAccounts(),
+    accounts: [...seedAccounts(), ...home.seedHomeAccounts()],
     recoveryTokens: new Map(),
     recoveryOtps: new Map(),
     appStatus: { ...CURRENT_APP_STATUS },
@@ -102,11 +110,11 @@ function seed(): StandinData {
     countries: community.seedCountries(),
     states: community.seedStates(),
     districts: community.seedDistricts(),
-    talukas: community.seedTalukas(),
-    villages: community.seedVillages(),
+    talukas: [...community.seedTalukas(), ...places.seedPlaceTalukas()],
+    villages: [...community.seedVillages(), ...places.seedPlaceVillages()],
     subCastes: community.seedSubCastes(),
     surnames: community.seedSurnames(),
-    profiles: community.seedProfiles(),
+    profiles: [...community.seedProfiles(), ...home.seedHomeProfiles(), ...places.seedPlaceMembers()],
     educationCategories: community.seedEducationCategories(),
     occupationCategories: community.seedOccupationCategories(),
     educations: community.seedEducations(),
@@ -114,14 +122,14 @@ function seed(): StandinData {
     contacts: community.seedContacts(),
     features: community.seedFeatures(),
     registrations: community.seedRegistrations(),
-    businesses: directory.seedBusinesses(),
+    businesses: [...directory.seedBusinesses(), ...places.seedPlaceBusinesses()],
     units: directory.seedUnits(),
     productCategories: directory.seedProductCategories(),
     products: directory.seedProducts(),
     subscriptionPrice: directory.seedSubscriptionPrice(),
     invoices: directory.seedInvoices(),
     facilities: directory.seedFacilities(),
-    organizations: directory.seedOrganizations(),
+    organizations: [...directory.seedOrganizations(), ...places.seedPlaceOrganizations()],
     feedback: directory.seedFeedback(),
     matrimonyProfiles: matrimony.seedMatrimonyProfiles(),
     matrimonyProperties: matrimony.seedMatrimonyProperties(),
@@ -135,7 +143,10 @@ function seed(): StandinData {
     donors: healthcare.seedDonors(),
     bloodRequirements: healthcare.seedBloodRequirements(),
     bloodDonations: healthcare.seedBloodDonations(),
+    rankingCounts: home.seedRankingCounts(),
+    completionPercentageOverride: null,
     googleIdTokens: new Map(),
+    uploads: new Map(),
   };
 }
 
@@ -144,6 +155,11 @@ export const standinDb: { data: StandinData } = { data: seed() };
 
 export function resetStandinDb(): void {
   standinDb.data = seed();
+}
+
+/** A freshly seeded data set, not installed (to compare a saved one against). */
+export function seededStandinData(): StandinData {
+  return seed();
 }
 
 let counter = 0;

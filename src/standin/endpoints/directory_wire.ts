@@ -2,6 +2,7 @@ import { notFound, type StandinContext } from '../endpoint';
 import { imageWire, type StandinBusiness, type StandinOrganization, type StandinProduct } from '../seed/directory';
 import { userRecord } from './account';
 import { villageFetchDepth } from './place';
+import { userWireOf } from './member_wire';
 import { ancestorsOf, byId, data, key, levelOf, occupationCategoryWire, placesOf, placeWire, profileById, profileWire } from './community_wire';
 
 type Wire = Record<string, unknown>;
@@ -25,9 +26,10 @@ export function placeChain(villageId: string): string[] {
 }
 
 /** Whether a village lies in the places a place filter chose; a filter with nothing chosen takes all. */
-export function inPlaceFilter(villageId: string, filter: unknown): boolean {
+export function inPlaceFilter(villageId: string | null, filter: unknown): boolean {
   const chosen = ['countryIds', 'stateIds', 'districtIds', 'talukaIds', 'villageIds'].flatMap((k) => key<string[]>(filter, k) ?? []);
   if (chosen.length === 0) return true;
+  if (villageId === null) return false;
   const chain = placeChain(villageId);
   return chosen.some((id) => chain.includes(id));
 }
@@ -67,7 +69,9 @@ export function productCategoryWire(id: string, withChildren: boolean, withParen
 
 function ownerWire(userId: string): Wire | null {
   const account = data().accounts.find((a) => a.user.id === userId);
-  return account ? userRecord(account, false) : null;
+  if (account) return userRecord(account, false);
+  // A member of the seeded community without an account of its own ("user-x" owns "profile-x").
+  return data().profiles.some((p) => p.id === `profile-${userId.replace(/^user-/, '')}`) ? userWireOf(userId) : null;
 }
 
 /** A business as its reader expects it, with what the fetch part asked for filled in. */
@@ -103,7 +107,8 @@ export function organizationWire(o: StandinOrganization, fetch: unknown): Wire {
   const { villageId, facilities, committee, subCasteIds: _s, createdByUserId: _c, ...rest } = o;
   return {
     ...rest,
-    village: key(fetch, 'village') === undefined ? null : placeWire('village', villageId, ORG_VILLAGE_DEPTH(fetch)),
+    // An organisation of no one village has no "village" key at all.
+    ...(villageId === null ? {} : { village: key(fetch, 'village') === undefined ? null : placeWire('village', villageId, ORG_VILLAGE_DEPTH(fetch)) }),
     ...(key(fetch, 'facilities') === true
       ? { facilities: facilities.map((f) => ({ facility: byId(data().facilities as { id: string }[], f.facilityId, 'facility'), description: f.description })) }
       : {}),

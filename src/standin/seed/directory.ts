@@ -79,7 +79,7 @@ export function seedBusinesses(): StandinBusiness[] {
       categoryId: 'occ-contractor',
       type: 'service',
       registrationType: 'private_limited_company',
-      members: [member('profile-harish', 'Director', 'ડિરેક્ટર')],
+      members: [member('profile-harish', 'Director', 'ડિરેક્ટર'), member('profile-rohan', 'Site engineer', 'સાઇટ એન્જિનિયર')],
       servingLocationIds: ['state-gujarat'],
     }),
     business('business-traders', 'Halai Traders', 'હાલાઈ ટ્રેડર્સ', {
@@ -211,7 +211,8 @@ export function seedFacilities(): Wire[] {
 
 export interface StandinOrganization extends Wire {
   id: string;
-  villageId: string;
+  /** None for an organisation of no one village. */
+  villageId: string | null;
   facilities: { facilityId: string; description: { en: string; gu: string } }[];
   committee: { profileId: string; designation: { en: string; gu: string } }[];
   subCasteIds: string[];

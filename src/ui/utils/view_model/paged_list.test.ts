@@ -53,6 +53,33 @@ describe('PagedList', () => {
   });
 });
 
+describe('PagedList counting pages per approach', () => {
+  it('counts every approach before the short-page guard and does not ask a failed page again', async () => {
+    const answers: Record<number, () => Promise<number[]>> = { 1: async () => rows(0, 5), 2: async () => Promise.reject(new Error('500')), 3: async () => rows(5, 2) };
+    const fetchPage = vi.fn((page: number) => answers[page]!());
+    const errors: unknown[] = [];
+    const list = new PagedList({ pageSize: 5, fetchPage, pageCounting: 'perApproach', keepRowsOnFailure: true, onError: (e) => errors.push(e) });
+    await list.reload();
+    list.loadMore();
+    await vi.waitFor(() => expect(list.loadingMore).toBe(false));
+    expect([list.page, errors.length, list.items.length]).toEqual([2, 1, 5]);
+    list.loadMore();
+    await vi.waitFor(() => expect(list.items).toHaveLength(7));
+    // Seven rows: the guard asks nothing more, but the counter still moves.
+    expect(list.loadMore()).toBe(false);
+    expect([list.page, fetchPage.mock.calls.map(([p]) => p)]).toEqual([4, [1, 2, 3]]);
+  });
+
+  it('keeps its rows when a reload fails, if asked to', async () => {
+    let fail = false;
+    const list = new PagedList({ pageSize: 5, fetchPage: async () => (fail ? Promise.reject(new Error('x')) : rows(0, 3)), keepRowsOnFailure: true });
+    await list.reload();
+    fail = true;
+    await list.reload({ keepRows: true });
+    expect([list.items.length, list.failed]).toEqual([3, true]);
+  });
+});
+
 describe('EndApproach', () => {
   it('reports once per approach to the end', () => {
     const approach = new EndApproach(100);

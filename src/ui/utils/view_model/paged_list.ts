@@ -15,6 +15,17 @@ export interface PagedListOptions<T> {
   fetchPage: (page: number) => Promise<T[]>;
   /** Called after every change of rows or loading state, so the owner can notify its view. */
   onChange?: () => void;
+  /**
+   * How the page counter moves. `perRequest` (the default): it grows only when a page is asked for
+   * and is put back after a failed page. `perApproach`: it grows at every approach to the end, also
+   * when the short-page guard then asks nothing, and a failed page keeps its number, so the next
+   * approach asks for the page after it (the place screens count their pages so).
+   */
+  pageCounting?: 'perRequest' | 'perApproach';
+  /** When true a failed reload keeps the rows it found; otherwise they are cleared. */
+  keepRowsOnFailure?: boolean;
+  /** Hears of a failed page (the network layer has already told the user). */
+  onError?: (error: unknown) => void;
 }
 
 export class PagedList<T> {
@@ -78,7 +89,7 @@ export class PagedList<T> {
       this._failed = false;
     } catch (error) {
       if (generation !== this.generation) return;
-      this._items = [];
+      if (!this.options.keepRowsOnFailure) this._items = [];
       this._failed = true;
       this.report(error);
     } finally {
@@ -95,9 +106,12 @@ export class PagedList<T> {
    * its way. Returns whether a request was sent.
    */
   loadMore(): boolean {
-    if (this._loading || this._loadingMore || !this.mayHaveMore) return false;
+    if (this._loading || this._loadingMore) return false;
+    const perApproach = this.options.pageCounting === 'perApproach';
+    if (perApproach && this._page > 0) this._page += 1;
+    if (!this.mayHaveMore) return false;
     const generation = this.generation;
-    const page = this._page + 1;
+    const page = perApproach ? this._page : this._page + 1;
     this._page = page;
     this._loadingMore = true;
     this.changed();
@@ -111,7 +125,7 @@ export class PagedList<T> {
         (error: unknown) => {
           if (generation !== this.generation) return;
           // Put the page back so the next approach asks for it again.
-          this._page = page - 1;
+          if (!perApproach) this._page = page - 1;
           this.report(error);
         },
       )
@@ -151,7 +165,7 @@ export class PagedList<T> {
 
   private report(error: unknown): void {
     // The network layer has already told the user; the list only shows its empty or failed state.
-    void error;
+    this.options.onError?.(error);
   }
 }
 

@@ -7,6 +7,7 @@ import { hexStringToColor } from '../../utils/o_utils_format';
 import { ServerSvgIcon } from '../../utils/base/components/server_svg_icon';
 
 export { svgDataUrl } from '../../utils/base/components/server_svg_icon';
+import { ONE_LINE_ELLIPSIS } from '../../utils/base/foundation/text_fit';
 
 /**
  * What the chip needs of a facility an organisation offers; the organisation entity's facility
@@ -40,10 +41,10 @@ export function OrganizationFacilitiesListItem({ organizationFacility }: { organ
     <span
       className="o-facility-chip"
       data-facility={facility.id}
-      style={{ display: 'inline-flex', alignItems: 'center', padding: `${h(2)} ${w(6)}`, margin: `${h(3)} 0`, background: withOpacity(color, 0.08), border: `0.3px solid ${color}`, borderRadius: r(6), flexShrink: 0 }}
+      style={{ display: 'inline-flex', alignItems: 'center', maxWidth: '100%', boxSizing: 'border-box', padding: `${h(2)} ${w(6)}`, margin: `${h(3)} 0`, background: withOpacity(color, 0.08), border: `0.3px solid ${color}`, borderRadius: r(6), flexShrink: 0 }}
     >
       <ServerSvgIcon className="o-facility-icon" svg={facility.icon} size={16} color={color} />
-      <OText textStyle={BaseTextStyles.body} color={color} style={{ marginLeft: w(8), whiteSpace: 'nowrap' }}>
+      <OText textStyle={BaseTextStyles.body} color={color} style={{ marginLeft: w(8), ...ONE_LINE_ELLIPSIS }}>
         {facility.name.content}
       </OText>
     </span>

@@ -1,8 +1,9 @@
-import { appNavigator } from '../app/navigation/app_navigator';
+import type { Registration } from '../models/registration/modelRegistration';
+import { appNavigator } from './navigation/app_navigator';
 import { screens } from '../ui/views/screens';
 import { HealthcareHomeViewTab } from '../ui/views/healthcare/healthcare_home_view_tab';
 import { BusinessDetailsViewTab } from '../ui/views/business/business_details_view_tab';
-import { thirdParty } from './third_party_services_module';
+import { thirdParty } from '../services/third_party_services_module';
 
 /** A payload that cannot be read: a key holds a value of the wrong type. */
 export class NotificationPayloadError extends TypeError {
@@ -116,7 +117,8 @@ export async function routeNotificationTap(data: NotificationData, fetch: Notifi
         if (registration === null) return;
         void appNavigator.replaceAll(
           screens.ProfileRegistrationDetailsView({
-            registration,
+            // The production fetcher reads it with `Registration.fromMap`.
+            registration: registration as Registration,
             autoContinue: data.isApproved,
             autoRefresh: data.isApproved ? false : data.needRefresh,
           }),

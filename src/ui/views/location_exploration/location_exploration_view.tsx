@@ -1,0 +1,95 @@
+import { BaseContainer } from '../../utils/base/components/base_container';
+import { BaseLoader } from '../../utils/base/components/base_loader';
+import { BaseRevealer } from '../../utils/base/components/base_revealer';
+import { BaseTextInput } from '../../utils/base/components/base_text_input';
+import { OText } from '../../utils/base/components/o_text';
+import { BaseColors } from '../../utils/base/foundation/base_colors';
+import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
+import { h, w } from '../../utils/extensions/screen_util';
+import { useViewModel, ViewModelProvider } from '../../utils/view_model/use_view_model';
+import { LocationExplorationCard } from './location_exploration_card';
+import { LocationExplorationViewModel } from './location_exploration_viewmodel';
+import { DisplayTitle, PlacesBackButton, PlacesBanner, UnityHand } from './places_header';
+import { PlacesIcons } from './places_icons';
+
+/** The entry of place exploration: a searchable grid of places. */
+export default function LocationExplorationView() {
+  const viewModel = useViewModel(() => new LocationExplorationViewModel());
+  const { lang, locations } = viewModel;
+  const busy = viewModel.isLocationsBusy;
+  let content;
+  if (locations.length === 0 && busy) {
+    content = (
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <BaseLoader size={{ width: 16, height: 16 }} />
+      </div>
+    );
+  } else if (locations.length === 0) {
+    content = (
+      <OText textStyle={BaseTextStyles.body} size={12} weight={500} color={BaseColors.slate[600]} data-testid="location-exploration-empty" style={{ display: 'block', textAlign: 'center' }}>
+        {lang.noResults}
+      </OText>
+    );
+  } else {
+    content = (
+      <div data-testid="location-exploration-grid" style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: w(10) }}>
+        {locations.map((location) => (
+          <div key={location.id} style={{ aspectRatio: '1 / 1', minWidth: 0 }}>
+            <LocationExplorationCard location={location} />
+          </div>
+        ))}
+      </div>
+    );
+  }
+  return (
+    <ViewModelProvider viewModel={viewModel}>
+      <main data-testid="LocationExplorationView" data-scrolled={viewModel.isScrolled} style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: BaseColors.white }}>
+        <BaseRevealer
+          isVisible={viewModel.isScrolled}
+          isHorizontal={false}
+          duration={300}
+          child={
+            <div data-testid="location-exploration-compact-header" style={{ background: 'rgba(255,255,255,0.5)', boxShadow: '0 2px 8px rgba(15,23,42,0.08)', paddingTop: 'env(safe-area-inset-top)' }}>
+              <div style={{ display: 'flex', alignItems: 'center', padding: `${h(8)} ${w(18)}`, gap: w(8) }}>
+                <PlacesBackButton color={BaseColors.slate[900]} label={lang.back} onTap={() => viewModel.handleBackButtonTap()} testId="location-exploration-compact-back" />
+                <span style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(8), marginRight: w(30) }}>
+                  <UnityHand size={24} color={BaseColors.slate[800]} />
+                  <DisplayTitle size={26} color={BaseColors.slate[700]}>
+                    {lang.title}
+                  </DisplayTitle>
+                </span>
+              </div>
+            </div>
+          }
+        />
+        <div className="o-scroll-page" data-testid="location-exploration-scroll" onScroll={(e) => viewModel.handleScrollView(e.currentTarget)}>
+          <PlacesBanner>
+            <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(8) }}>
+              <UnityHand size={26} color={BaseColors.white} />
+              <DisplayTitle size={26} color={BaseColors.white} data-testid="location-exploration-title">
+                {lang.title}
+              </DisplayTitle>
+            </div>
+            <div style={{ position: 'absolute', top: h(50), left: 0 }}>
+              <PlacesBackButton color={BaseColors.white} label={lang.back} onTap={() => viewModel.handleBackButtonTap()} testId="location-exploration-back" />
+            </div>
+          </PlacesBanner>
+          <div style={{ height: h(12) }} />
+          <BaseContainer>
+            <BaseTextInput
+              size="small"
+              suffixIcon={PlacesIcons.search}
+              hintText={lang.searchHint}
+              controller={viewModel.searchController}
+              isLoading={busy}
+              data-testid="location-exploration-search"
+            />
+            <div style={{ height: h(12) }} />
+            {content}
+            <div style={{ height: `calc(env(safe-area-inset-bottom) + ${h(30)})` }} />
+          </BaseContainer>
+        </div>
+      </main>
+    </ViewModelProvider>
+  );
+}

@@ -1,0 +1,23 @@
+/** Glyphs of the kit's icon font (Bootstrap Icons) that the places, organisations and surname screens use. */
+export const PlacesIcons = {
+  residents: 0xf4cf,
+  natives: 0xf424,
+  business: 0xf1cb,
+  organization: 0xf62e,
+  search: 0xf52a,
+  back: 0xf284,
+  location: 0xf3e7,
+  map: 0xf47f,
+  picture: 0xf42a,
+  phone: 0xf5b4,
+  website: 0xf3ee,
+  arrowRight: 0xf138,
+  storefront: 0xf543,
+  constructedArea: 0xf1dd,
+  totalArea: 0xf1b6,
+  filter: 0xf3e1,
+  plus: 0xf64d,
+  clear: 0xf622,
+  person: 0xf4da,
+  contact: 0xf5c1,
+} as const;
