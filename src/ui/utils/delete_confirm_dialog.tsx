@@ -17,7 +17,18 @@ const lang = new DeleteConfirmLang();
  * The confirmation before anything is deleted: "Cancel" closes it with false, "Delete" with true.
  * Only true goes on; a dialog closed any other way (back, a tap outside) counts as cancelled.
  */
-export async function showDeleteConfirmDialog({ title, description, name = 'DeleteConfirmDialog' }: { title: string; description: string; name?: string }): Promise<boolean> {
+export async function showDeleteConfirmDialog({
+  title,
+  description,
+  name = 'DeleteConfirmDialog',
+  isDeleting = false,
+}: {
+  title: string;
+  description: string;
+  name?: string;
+  /** Shows Delete loading (and deaf to taps) while a deletion of the same kind still runs. */
+  isDeleting?: boolean;
+}): Promise<boolean> {
   const result = await showBaseDialog<boolean>(
     (close) => (
       <BaseDialog
@@ -26,7 +37,7 @@ export async function showDeleteConfirmDialog({ title, description, name = 'Dele
         data-testid="delete-confirm-dialog"
         actions={[
           <BaseButton key="cancel" text={lang.cancel} size={ButtonSize.small} type={ButtonType.neutral} variant={ButtonVariant.ghost} onTap={() => close(false)} data-testid="delete-confirm-cancel" />,
-          <BaseButton key="delete" text={lang.delete} size={ButtonSize.small} type={ButtonType.error} variant={ButtonVariant.basic} onTap={() => close(true)} data-testid="delete-confirm-delete" />,
+          <BaseButton key="delete" text={lang.delete} size={ButtonSize.small} type={ButtonType.error} variant={ButtonVariant.basic} isLoading={isDeleting} onTap={() => close(true)} data-testid="delete-confirm-delete" />,
         ]}
       />
     ),

@@ -2,11 +2,11 @@ import { defineScreen } from '../../app/navigation/screen_route';
 import type { BusinessDetailsViewTab } from './business/business_details_view_tab';
 import type { HealthcareHomeViewTab } from './healthcare/healthcare_home_view_tab';
 import type { MobileNumber } from '../../models/basic/mobile_number';
+import type { Profile } from '../../models/profile/modelProfile';
 import type { Gender } from '../../models/enums/gender';
 import type { Registration } from '../../models/registration/modelRegistration';
 import type { Business } from '../../models/business/modelBusiness';
 import type { LocationV2 } from '../../models/location/modelLocation';
-import type { Profile } from '../../models/profile/modelProfile';
 import type { ProfileRelation } from '../../models/profileFamily/modelProfileFamily';
 import type { CountProperties } from '../../models/profileProperties/modelCountProperties';
 
@@ -83,7 +83,7 @@ export interface DiscussionViewArgs {
   discussion: unknown;
 }
 export interface HealthcareHomeViewArgs {
-  profile: unknown;
+  profile: Profile;
   selectedTab: HealthcareHomeViewTab;
 }
 export type HomeViewArgs = Record<string, never>;
@@ -124,7 +124,10 @@ export interface SurnameViewArgs {
   surname: unknown;
 }
 export interface HealthcareIntroductionViewArgs {
-  profile: unknown;
+  profile: Profile | null;
+}
+export interface HealthcareRegistrationViewArgs {
+  profile: Profile;
 }
 export interface PublicDiscussionsViewArgs {
   profile: unknown;
@@ -227,7 +230,8 @@ export const screens = {
   ProfileRelationSearchView: defineScreen<ProfileRelationSearchViewArgs>('ProfileRelationSearchView', () => pending().then((m) => ({ default: m.ProfileRelationSearchView }))),
   SurnameSearchView: defineScreen<SurnameSearchViewArgs>('SurnameSearchView', () => pending().then((m) => ({ default: m.SurnameSearchView }))),
   SurnameView: defineScreen<SurnameViewArgs>('SurnameView', () => pending().then((m) => ({ default: m.SurnameView }))),
-  HealthcareIntroductionView: defineScreen<HealthcareIntroductionViewArgs>('HealthcareIntroductionView', () => pending().then((m) => ({ default: m.HealthcareIntroductionView }))),
+  HealthcareIntroductionView: defineScreen<HealthcareIntroductionViewArgs>('HealthcareIntroductionView', () => import('./healthcare/healthcare_introduction/healthcare_introduction_view')),
+  HealthcareRegistrationView: defineScreen<HealthcareRegistrationViewArgs>('HealthcareRegistrationView', () => import('./healthcare/healthcare_registration/healthcare_registration_view')),
   PublicDiscussionsView: defineScreen<PublicDiscussionsViewArgs>('PublicDiscussionsView', () => pending().then((m) => ({ default: m.PublicDiscussionsView }))),
   BusinessIntroductionView: defineScreen<BusinessIntroductionViewArgs>('BusinessIntroductionView', () => pending().then((m) => ({ default: m.BusinessIntroductionView }))),
   BusinessProfilesView: defineScreen<BusinessProfilesViewArgs>('BusinessProfilesView', () => pending().then((m) => ({ default: m.BusinessProfilesView }))),

@@ -2,7 +2,6 @@ import { StubView } from './stub_view';
 import type {
   BusinessDetailsViewArgs,
   BusinessProfilesViewArgs,
-  HealthcareIntroductionViewArgs,
   LocationExplorationDetailsViewArgs,
   MatrimonyIntroductionViewArgs,
   MatrimonyProfilesViewArgs,
@@ -19,7 +18,6 @@ export const SurnameSearchView = () => <StubView name="SurnameSearchView" args={
 export const SurnameView = (props: SurnameViewArgs) => <StubView name="SurnameView" args={{ ...props }} />;
 export const LocationExplorationView = () => <StubView name="LocationExplorationView" args={{}} />;
 export const LocationExplorationDetailsView = (props: LocationExplorationDetailsViewArgs) => <StubView name="LocationExplorationDetailsView" args={{ ...props }} />;
-export const HealthcareIntroductionView = (props: HealthcareIntroductionViewArgs) => <StubView name="HealthcareIntroductionView" args={{ ...props }} />;
 export const PublicDiscussionsView = (props: PublicDiscussionsViewArgs) => <StubView name="PublicDiscussionsView" args={{ ...props }} />;
 export const BusinessIntroductionView = () => <StubView name="BusinessIntroductionView" args={{}} />;
 export const BusinessProfilesView = (props: BusinessProfilesViewArgs) => <StubView name="BusinessProfilesView" args={{ ...props }} />;
