@@ -158,3 +158,62 @@ describe('the healthcare section', () => {
     expect(await page.$('[data-testid="base-toast-message"]')).toBeNull();
   });
 });
+
+describe('the donation sheets', () => {
+  it.each([
+    ['en', 'Add blood donation', 'Please select the date of blood donation', 'Blood donation action', 'Are you sure you want to delete this blood donation?'],
+    ['gu', 'રક્તદાન ઉમેરો', 'કૃપા કરીને રક્તદાન કર્યાની તારીખ પસંદ કરો.', 'રક્તદાનના વિકલ્પો', 'શું તમે ખરેખર આ રક્તદાનને ડિલીટ કરવા માંગો છો?'],
+  ] as const)('in %s: Submit without a date is refused; Edit then Update sends no date; Delete asks first', async (lang, addTitle, noDate, actionTitle, deleteQuestion) => {
+    const page = await introduction(lang);
+    await register(page, lang);
+    await page.click('[data-testid="healthcare-tab-mine"]');
+    await page.waitForSelector('[data-testid="my-blood-donation"]');
+    await page.click('[data-testid="donations-add"]');
+    await page.waitForSelector('[data-testid="BloodDonationAddView"]');
+    expect(await page.textContent('[data-testid="BloodDonationAddView-title"]')).toBe(addTitle);
+    await page.click('[data-testid="BloodDonationAddView-submit"]');
+    await page.waitForSelector('[data-testid="base-toast-message"]');
+    expect(await page.textContent('[data-testid="base-toast-message"]')).toBe(noDate);
+    expect(await sentTo(page, 'blood/donation/add/v1')).toEqual([]);
+    await page.waitForTimeout(350);
+    await screenshot(page, `healthcare-donation-add-${lang}`);
+    await page.click('[data-testid="base-toast-close"]');
+    await page.click('[data-testid="BloodDonationAddView-strip"]');
+    await page.waitForSelector('[data-testid="BloodDonationAddView"]', { state: 'detached' });
+
+    const donationsBefore = (await sentTo(page, 'blood/donation/list/v1')).length;
+    await page.click('[data-testid="my-blood-donation"] [data-testid="my-donation-options"]');
+    await page.waitForSelector('[data-testid="BloodDonationActionBottomSheet"]');
+    expect(await page.textContent('[data-testid="donation-action-title"]')).toBe(actionTitle);
+    await page.waitForTimeout(350);
+    await screenshot(page, `healthcare-donation-action-${lang}`);
+    await page.click('[data-testid="donation-action-edit"]');
+    await page.waitForSelector('[data-testid="BloodDonationActionEditView"]');
+    await page.waitForTimeout(350);
+    await screenshot(page, `healthcare-donation-edit-${lang}`);
+    const donationId = await page.getAttribute('[data-testid="my-blood-donation"]', 'data-donation');
+    await page.click('[data-testid="BloodDonationActionEditView-submit"]');
+    await page.waitForSelector('[data-testid="BloodDonationActionBottomSheet"]', { state: 'detached' });
+    await page.waitForSelector('[data-testid="BloodDonationActionEditView"]', { state: 'detached' });
+    expect((await sentTo(page, 'blood/donation/update/v1')).map((r) => r.bodyText)).toEqual([`{"id":"${donationId}","update":{}}`]);
+    await expect.poll(async () => (await sentTo(page, 'blood/donation/list/v1')).length).toBe(donationsBefore + 1);
+
+    await page.click('[data-testid="my-blood-donation"] [data-testid="my-donation-options"]');
+    await page.click('[data-testid="donation-action-delete"]');
+    await page.waitForSelector('[data-testid="delete-confirm-dialog"]');
+    expect(await page.textContent('[data-testid="delete-confirm-dialog"]')).toContain(deleteQuestion);
+    await page.click('[data-testid="delete-confirm-cancel"]');
+    expect(await sentTo(page, 'blood/donation/delete/v1')).toEqual([]);
+    expect(await page.$('[data-testid="BloodDonationActionBottomSheet"]')).not.toBeNull();
+    await page.evaluate(() => (window as unknown as { __standin: { setFailure(p: string, s: number): void } }).__standin.setFailure('blood/donation/delete/v1', 500));
+    await page.click('[data-testid="donation-action-delete"]');
+    await page.click('[data-testid="delete-confirm-delete"]');
+    await page.waitForSelector('[data-testid="base-toast-message"]');
+    expect(await page.$('[data-testid="BloodDonationActionBottomSheet"]')).not.toBeNull();
+    await page.evaluate(() => (window as unknown as { __standin: { setFailure(p: string, s: null): void } }).__standin.setFailure('blood/donation/delete/v1', null));
+    await page.click('[data-testid="donation-action-delete"]');
+    await page.click('[data-testid="delete-confirm-delete"]');
+    await page.waitForSelector('[data-testid="BloodDonationActionBottomSheet"]', { state: 'detached' });
+    expect((await sentTo(page, 'blood/donation/delete/v1')).map((r) => r.bodyText).at(-1)).toBe(`{"id":"${donationId}"}`);
+  });
+});

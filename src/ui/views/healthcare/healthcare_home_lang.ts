@@ -171,4 +171,44 @@ export class HealthcareHomeLang extends BaseMultiLang {
       gu: 'જો તમને શરદી, ફ્લૂ, ગળામાં દુખાવો, પેટમાં દુખાવો અથવા અન્ય કોઈ ચેપ હોય તો તમે રક્તદાન કરી શકશો નહિ.',
     });
   }
+  // The donation sheets.
+  get addDonationTitle(): string {
+    return this.t({ en: 'Add blood donation', gu: 'રક્તદાન ઉમેરો' });
+  }
+  get updateDonationTitle(): string {
+    return this.t({ en: 'Update blood donation', gu: 'રક્તદાન અપડેટ કરો' });
+  }
+  get donationActionTitle(): string {
+    return this.t({ en: 'Blood donation action', gu: 'રક્તદાનના વિકલ્પો' });
+  }
+  get dateOfDonation(): string {
+    return this.t({ en: 'Date of blood donation', gu: 'રક્તદાન કર્યાની તારીખ' });
+  }
+  get submit(): string {
+    return this.t({ en: 'Submit', gu: 'સબમિટ કરો' });
+  }
+  get update(): string {
+    return this.t({ en: 'Update', gu: 'અપડેટ' });
+  }
+  get edit(): string {
+    return this.t({ en: 'Edit', gu: 'એડિટ' });
+  }
+  get delete(): string {
+    return this.t({ en: 'Delete', gu: 'ડિલીટ' });
+  }
+  get close(): string {
+    return this.t({ en: 'Close', gu: 'બંધ કરો' });
+  }
+  get donationDateMissing(): string {
+    return this.t({ en: 'Please select the date of blood donation', gu: 'કૃપા કરીને રક્તદાન કર્યાની તારીખ પસંદ કરો.' });
+  }
+  get donationAdded(): string {
+    return this.t({ en: 'Your blood donation added successfully.', gu: 'તમારું રક્તદાન સફળતાપૂર્વક ઉમેરવામાં આવ્યું છે.' });
+  }
+  get deleteDonation(): string {
+    return this.t({ en: 'Delete blood donation', gu: 'રક્તદાન ડિલીટ કરો' });
+  }
+  get deleteDonationDescription(): string {
+    return this.t({ en: 'Are you sure you want to delete this blood donation?', gu: 'શું તમે ખરેખર આ રક્તદાનને ડિલીટ કરવા માંગો છો?' });
+  }
 }

@@ -4,6 +4,7 @@ import { apiBloodDonationAddV1, ApiBloodDonationAddV1RequestBody } from '../../.
 import { apiBloodDonationDeleteV1, ApiBloodDonationDeleteV1RequestBody } from '../../../models/bloodDonation/apiBloodDonationDeleteV1';
 import { apiBloodDonationDonateV1, ApiBloodDonationDonateV1RequestBody } from '../../../models/bloodDonation/apiBloodDonationDonateV1';
 import { apiBloodDonationListV1, ApiBloodDonationListV1RequestBody, ApiBloodDonationListV1RequestBodyFetch } from '../../../models/bloodDonation/apiBloodDonationListV1';
+import { apiBloodDonationUpdateV1, ApiBloodDonationUpdateV1RequestBody, ApiBloodDonationUpdateV1RequestBodyUpdate } from '../../../models/bloodDonation/apiBloodDonationUpdateV1';
 import type { BloodDonation } from '../../../models/bloodDonation/modelBloodDonation';
 import { apiBloodRequirementDeleteV1, ApiBloodRequirementDeleteV1RequestBody } from '../../../models/bloodRequirement/apiBloodRequirementDeleteV1';
 import {
@@ -28,6 +29,7 @@ import { HealthcareHomeLang } from './healthcare_home_lang';
 import { HealthcareHomeViewTab } from './healthcare_home_view_tab';
 import { showDonationRequestDialog } from './who_guideline_view';
 import { showHealthcarePendingSheet } from './healthcare_pending_sheet';
+import { showBloodDonationActionSheet, showBloodDonationAddSheet } from './blood_donation_sheets';
 
 /** The sheets the home opens; each resolves true when it changed something. */
 export interface HealthcareSheets {
@@ -38,8 +40,8 @@ export interface HealthcareSheets {
 
 const pendingSheets: HealthcareSheets = {
   requirementAdd: () => showHealthcarePendingSheet('BloodRequirementAddView'),
-  donationAdd: () => showHealthcarePendingSheet('BloodDonationAddView'),
-  donationAction: () => showHealthcarePendingSheet('BloodDonationActionBottomSheet'),
+  donationAdd: (profile) => showBloodDonationAddSheet(profile),
+  donationAction: (profile, donation) => showBloodDonationActionSheet(profile, donation),
 };
 
 const range = ({ start, end }: { start: number; end: number }) => new ApiBloodRequirementListV1RequestBodyRange(new ApiBloodRequirementListV1RequestBodyRangeDate(new Date(start), new Date(end)));
@@ -57,6 +59,9 @@ export class HealthcareHomeViewModel extends BaseViewModel {
   static readonly busyDonate = 'handleDonateButtonTap';
   static readonly busyCancel = 'handleCancelBloodDonationButtonTap';
   static readonly busyRequirementDelete = 'handleRequirementDeleteButtonTap';
+  static readonly busyDonationSubmit = 'handleBloodDonationSubmitButtonTap';
+  static readonly busyDonationUpdate = 'handleBloodDonationUpdateButtonTap';
+  static readonly busyDonationDelete = 'handleBloodDonationDeleteButtonTap';
   static busyConfirm(requirementId: string): string {
     return `handleConfirmButtonButtonTap ${requirementId}`;
   }
@@ -70,7 +75,15 @@ export class HealthcareHomeViewModel extends BaseViewModel {
   constructor(
     readonly profile: Profile,
     public selectedTab: HealthcareHomeViewTab = HealthcareHomeViewTab.active,
-    private readonly deps: { now?: () => Date; sheets?: HealthcareSheets; dial?: (url: string) => boolean } = {},
+    private readonly deps: {
+      now?: () => Date;
+      sheets?: HealthcareSheets;
+      dial?: (url: string) => boolean;
+      /** A sheet's own instance: closes that sheet's route (never what lies under it). */
+      closeSheet?: (result: true) => void;
+      /** The edit sheet the action sheet opens. */
+      openEditSheet?: (profile: Profile, donation: BloodDonation) => Promise<boolean | undefined>;
+    } = {},
   ) {
     super();
   }
@@ -84,6 +97,8 @@ export class HealthcareHomeViewModel extends BaseViewModel {
   }
 
   override onReady(): void {
+    // A sheet's own instance has no ready step: it loads nothing.
+    if (this.deps.closeSheet) return;
     this.loadTab(this.selectedTab);
     void this.fetchBloodDonations();
   }
@@ -244,6 +259,69 @@ export class HealthcareHomeViewModel extends BaseViewModel {
   handleBloodDonationDateChange(date: Date | null): void {
     this.selectedDonationDate = date;
     this.notifyListeners();
+  }
+
+  private closeSheet(): void {
+    this.deps.closeSheet?.(true);
+  }
+
+  /** Records a past donation of the member's own by its date; the date is the one check. */
+  async handleBloodDonationSubmitButtonTap(): Promise<void> {
+    const key = HealthcareHomeViewModel.busyDonationSubmit;
+    if (this.busy(key)) return;
+    try {
+      await this.runBusyFuture(key, async () => {
+        const date = this.selectedDonationDate;
+        if (date === null) {
+          void showBaseToast(this.lang.donationDateMissing, { type: ToastType.error });
+          return;
+        }
+        await apiBloodDonationAddV1(new ApiBloodDonationAddV1RequestBody(date, 'donated'));
+        this.closeSheet();
+        void showBaseToast(this.lang.donationAdded, { type: ToastType.info });
+      });
+    } catch (error) {
+      reportHandlerFailure(error);
+    }
+  }
+
+  /** Changes the date; without a date picked in this sheet the update carries none. */
+  async handleBloodDonationUpdateButtonTap(donationId: string): Promise<void> {
+    const key = HealthcareHomeViewModel.busyDonationUpdate;
+    if (this.busy(key)) return;
+    try {
+      await this.runBusyFuture(key, async () => {
+        await apiBloodDonationUpdateV1(new ApiBloodDonationUpdateV1RequestBody(donationId, new ApiBloodDonationUpdateV1RequestBodyUpdate(this.selectedDonationDate)));
+        this.closeSheet();
+      });
+    } catch (error) {
+      reportHandlerFailure(error);
+    }
+  }
+
+  /** Opens the edit sheet; however it closes, the action sheet closes too and the home reloads. */
+  async handleBloodDonationActionEditButtonTap(donation: BloodDonation): Promise<void> {
+    const open = this.deps.openEditSheet;
+    if (open) await open(this.profile, donation);
+    this.closeSheet();
+  }
+
+  async handleBloodDonationButtonTap(donationId: string): Promise<void> {
+    const confirmed = await showDeleteConfirmDialog({ title: this.lang.deleteDonation, description: this.lang.deleteDonationDescription, name: 'BloodDonationDeleteDialog' });
+    if (confirmed) await this.handleBloodDonationDeleteButtonTap(donationId);
+  }
+
+  async handleBloodDonationDeleteButtonTap(donationId: string): Promise<void> {
+    const key = HealthcareHomeViewModel.busyDonationDelete;
+    if (this.busy(key)) return;
+    try {
+      await this.runBusyFuture(key, async () => {
+        await apiBloodDonationDeleteV1(new ApiBloodDonationDeleteV1RequestBody(donationId));
+        this.closeSheet();
+      });
+    } catch (error) {
+      reportHandlerFailure(error);
+    }
   }
 
   /** Dials "tel:+" + code + number in the stored digits; a number that is missing is not dialled. */

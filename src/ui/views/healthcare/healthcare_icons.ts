@@ -9,4 +9,5 @@ export const HealthcareIcons = {
   trash: 0xf5de,
   x: 0xf62a,
   arrowRight: 0xf138,
+  pencil: 0xf4cb,
 } as const;
