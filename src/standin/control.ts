@@ -1,5 +1,6 @@
 import { CURRENT_APP_STATUS, nextStandinId, resetStandinDb, standinDb } from './db';
 import { requestLog } from './request_log';
+import { seedContacts } from './seed/community';
 import { reviewRegistration } from './endpoints/registration';
 import { addDiscussionReply } from './endpoints/discussion';
 import { publishRealtime, realtimeLog, realtimeSubscribers, realtimeSwitches } from './realtime';
@@ -51,6 +52,10 @@ export const standinControl = {
     const token = nextStandinId('google-id');
     standinDb.data.googleIdTokens.set(token, googleUserId);
     return token;
+  },
+  /** Empties the contact list (true), or puts the seeded contacts back (false). */
+  setContactsEmpty(empty: boolean): void {
+    standinDb.data.contacts = empty ? [] : seedContacts();
   },
   /**
    * Answers an endpoint path ("profile/list/v1") with an error status and the server's error body

@@ -86,7 +86,6 @@ export interface StandinData {
   discussionReports: discussions.StandinReport[];
   /** What the realtime channels have carried, newest last. */
   realtimeEvents: discussions.StandinRealtimeEvent[];
-  donors: healthcare.StandinDonor[];
   bloodRequirements: healthcare.StandinBloodRequirement[];
   bloodDonations: healthcare.StandinBloodDonation[];
   /** The rankings' community-wide counts (home's featured villages and surnames). */
@@ -114,7 +113,7 @@ function seed(): StandinData {
     villages: [...community.seedVillages(), ...places.seedPlaceVillages()],
     subCastes: community.seedSubCastes(),
     surnames: community.seedSurnames(),
-    profiles: [...community.seedProfiles(), ...home.seedHomeProfiles(), ...home.seedSearchProfiles(), ...places.seedPlaceMembers()],
+    profiles: healthcare.withBloodGroups([...community.seedProfiles(), ...home.seedHomeProfiles(), ...home.seedSearchProfiles(), ...places.seedPlaceMembers()]),
     educationCategories: community.seedEducationCategories(),
     occupationCategories: community.seedOccupationCategories(),
     educations: community.seedEducations(),
@@ -140,7 +139,6 @@ function seed(): StandinData {
     discussionReplies: discussions.seedDiscussionReplies(),
     discussionReports: [],
     realtimeEvents: [],
-    donors: healthcare.seedDonors(),
     bloodRequirements: healthcare.seedBloodRequirements(),
     bloodDonations: healthcare.seedBloodDonations(),
     rankingCounts: home.seedRankingCounts(),

@@ -2,11 +2,11 @@ import { defineScreen } from '../../app/navigation/screen_route';
 import type { BusinessDetailsViewTab } from './business/business_details_view_tab';
 import type { HealthcareHomeViewTab } from './healthcare/healthcare_home_view_tab';
 import type { MobileNumber } from '../../models/basic/mobile_number';
+import type { Profile } from '../../models/profile/modelProfile';
 import type { Gender } from '../../models/enums/gender';
 import type { Registration } from '../../models/registration/modelRegistration';
 import type { Business } from '../../models/business/modelBusiness';
 import type { LocationV2 } from '../../models/location/modelLocation';
-import type { Profile } from '../../models/profile/modelProfile';
 import type { ProfileRelation } from '../../models/profileFamily/modelProfileFamily';
 import type { CountProperties } from '../../models/profileProperties/modelCountProperties';
 import type { MatrimonyProfile } from '../../models/matrimonyProfile/modelMatrimonyProfile';
@@ -100,7 +100,7 @@ export interface DiscussionViewArgs {
   discussion: unknown;
 }
 export interface HealthcareHomeViewArgs {
-  profile: unknown;
+  profile: Profile;
   selectedTab: HealthcareHomeViewTab;
 }
 export type HomeViewArgs = Record<string, never>;
@@ -125,6 +125,12 @@ export interface ProfileRegistrationProcessViewArgs {
 export interface SettingsViewArgs {
   isLoggedIn: boolean;
 }
+export type AccountSettingsViewArgs = Record<string, never>;
+export type PasswordUpdateViewArgs = Record<string, never>;
+export type MyFeedbacksViewArgs = Record<string, never>;
+export type ContactViewArgs = Record<string, never>;
+export type AboutViewArgs = Record<string, never>;
+export type AttributesViewArgs = Record<string, never>;
 // Screens opened from home and the global search.
 export type GlobalSearchViewArgs = Record<string, never>;
 export interface ProfileRelationSearchViewArgs {
@@ -135,7 +141,10 @@ export interface SurnameViewArgs {
   surname: unknown;
 }
 export interface HealthcareIntroductionViewArgs {
-  profile: unknown;
+  profile: Profile | null;
+}
+export interface HealthcareRegistrationViewArgs {
+  profile: Profile;
 }
 export type BusinessIntroductionViewArgs = Record<string, never>;
 export interface BusinessProfilesViewArgs {
@@ -214,6 +223,12 @@ export const screens = {
     () => import('./profile_registration_process/profile_registration_process_view'),
   ),
   SettingsView: defineScreen<SettingsViewArgs>('SettingsView', () => import('./settings/settings_view')),
+  AccountSettingsView: defineScreen<AccountSettingsViewArgs>('AccountSettingsView', () => import('./settings/account_settings/account_settings_view')),
+  PasswordUpdateView: defineScreen<PasswordUpdateViewArgs>('PasswordUpdateView', () => import('./settings/password_update/password_update_view')),
+  MyFeedbacksView: defineScreen<MyFeedbacksViewArgs>('MyFeedbacksView', () => import('./settings/feedback/my_feedbacks_view')),
+  ContactView: defineScreen<ContactViewArgs>('ContactView', () => import('./settings/contact/contact_view')),
+  AboutView: defineScreen<AboutViewArgs>('AboutView', () => import('./settings/about/about_view')),
+  AttributesView: defineScreen<AttributesViewArgs>('AttributesView', () => import('./settings/about/attributes_view')),
   ProfileRegistrationBasicDetailsView: defineScreen<ProfileRegistrationBasicDetailsViewArgs>(
     'ProfileRegistrationBasicDetailsView',
     () => import('./profile_registration_steps/basic_details/profile_registration_basic_details_view'),
@@ -230,7 +245,8 @@ export const screens = {
   ProfileRelationSearchView: defineScreen<ProfileRelationSearchViewArgs>('ProfileRelationSearchView', () => pending().then((m) => ({ default: m.ProfileRelationSearchView }))),
   SurnameSearchView: defineScreen<SurnameSearchViewArgs>('SurnameSearchView', () => pending().then((m) => ({ default: m.SurnameSearchView }))),
   SurnameView: defineScreen<SurnameViewArgs>('SurnameView', () => pending().then((m) => ({ default: m.SurnameView }))),
-  HealthcareIntroductionView: defineScreen<HealthcareIntroductionViewArgs>('HealthcareIntroductionView', () => pending().then((m) => ({ default: m.HealthcareIntroductionView }))),
+  HealthcareIntroductionView: defineScreen<HealthcareIntroductionViewArgs>('HealthcareIntroductionView', () => import('./healthcare/healthcare_introduction/healthcare_introduction_view')),
+  HealthcareRegistrationView: defineScreen<HealthcareRegistrationViewArgs>('HealthcareRegistrationView', () => import('./healthcare/healthcare_registration/healthcare_registration_view')),
   BusinessIntroductionView: defineScreen<BusinessIntroductionViewArgs>('BusinessIntroductionView', () => pending().then((m) => ({ default: m.BusinessIntroductionView }))),
   BusinessProfilesView: defineScreen<BusinessProfilesViewArgs>('BusinessProfilesView', () => pending().then((m) => ({ default: m.BusinessProfilesView }))),
   LocationExplorationView: defineScreen<LocationExplorationViewArgs>(

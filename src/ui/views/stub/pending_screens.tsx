@@ -1,7 +1,6 @@
 import { StubView } from './stub_view';
 import type {
   BusinessProfilesViewArgs,
-  HealthcareIntroductionViewArgs,
   ProfileRelationSearchViewArgs,
   SurnameViewArgs,
 } from '../screens';
@@ -10,6 +9,5 @@ import type {
 export const ProfileRelationSearchView = (props: ProfileRelationSearchViewArgs) => <StubView name="ProfileRelationSearchView" args={{ ...props }} />;
 export const SurnameSearchView = () => <StubView name="SurnameSearchView" args={{}} />;
 export const SurnameView = (props: SurnameViewArgs) => <StubView name="SurnameView" args={{ ...props }} />;
-export const HealthcareIntroductionView = (props: HealthcareIntroductionViewArgs) => <StubView name="HealthcareIntroductionView" args={{ ...props }} />;
 export const BusinessIntroductionView = () => <StubView name="BusinessIntroductionView" args={{}} />;
 export const BusinessProfilesView = (props: BusinessProfilesViewArgs) => <StubView name="BusinessProfilesView" args={{ ...props }} />;
