@@ -72,6 +72,11 @@ export const standinControl = {
   setOffline(offline: boolean): void {
     standinSwitches.offline = offline;
   },
+  /** Answers a profile's completion with this record (absent keys stay absent), or computes it again with null. */
+  setCompletion(profileId: string, record: Record<string, unknown> | null): void {
+    if (record === null) standinDb.data.completionOverrides.delete(profileId);
+    else standinDb.data.completionOverrides.set(profileId, record);
+  },
   /** Seeds the data anew, forgets every request and clears every failure, delay and offline switch. */
   reset(): void {
     resetStandinDb();

@@ -66,6 +66,10 @@ export interface BusinessDetailsViewArgs {
   business: Business;
 }
 export type BusinessRegistrationViewArgs = Record<string, never>;
+export interface ProfileRelationSearchViewArgs {
+  /** The signed-in member, whose id every search sends. */
+  profile?: Profile | null;
+}
 export interface MatrimonyHomeViewArgs {
   matrimonyProfile: MatrimonyProfile;
 }
@@ -133,9 +137,6 @@ export type AboutViewArgs = Record<string, never>;
 export type AttributesViewArgs = Record<string, never>;
 // Screens opened from home and the global search.
 export type GlobalSearchViewArgs = Record<string, never>;
-export interface ProfileRelationSearchViewArgs {
-  profile?: unknown;
-}
 export type SurnameSearchViewArgs = Record<string, never>;
 export interface SurnameViewArgs {
   surname: unknown;
@@ -169,6 +170,10 @@ export const screens = {
   ProfileView: defineScreen<ProfileViewArgs, boolean>('ProfileView', () => import('./profile/profile_view')),
   ProfileFamilyTreeView: defineScreen<ProfileFamilyTreeViewArgs>('ProfileFamilyTreeView', () => import('./profile_family_tree/profile_family_tree_view')),
   ProfileRelationsTreeView: defineScreen<ProfileRelationsTreeViewArgs>('ProfileRelationsTreeView', () => import('./profile_relations_tree/profile_relations_tree_view')),
+  ProfileRelationSearchView: defineScreen<ProfileRelationSearchViewArgs>(
+    'ProfileRelationSearchView',
+    () => import('./profile_relation_search/profile_relation_search_view'),
+  ),
   ProfileQRView: defineScreen<ProfileQRViewArgs>('ProfileQRView', () => import('./profile_qr/profile_qr_view')),
   LocationExplorationDetailsView: defineScreen<LocationExplorationDetailsViewArgs>(
     'LocationExplorationDetailsView',
@@ -242,7 +247,6 @@ export const screens = {
     () => import('./profile_registration_steps/identity_proof_details/profile_registration_identity_proof_details_view'),
   ),
   GlobalSearchView: defineScreen<GlobalSearchViewArgs>('GlobalSearchView', () => import('./global_search/global_search_view')),
-  ProfileRelationSearchView: defineScreen<ProfileRelationSearchViewArgs>('ProfileRelationSearchView', () => pending().then((m) => ({ default: m.ProfileRelationSearchView }))),
   SurnameSearchView: defineScreen<SurnameSearchViewArgs>('SurnameSearchView', () => pending().then((m) => ({ default: m.SurnameSearchView }))),
   SurnameView: defineScreen<SurnameViewArgs>('SurnameView', () => pending().then((m) => ({ default: m.SurnameView }))),
   HealthcareIntroductionView: defineScreen<HealthcareIntroductionViewArgs>('HealthcareIntroductionView', () => import('./healthcare/healthcare_introduction/healthcare_introduction_view')),
