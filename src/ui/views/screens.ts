@@ -3,6 +3,7 @@ import type { BusinessDetailsViewTab } from './business/business_details_view_ta
 import type { HealthcareHomeViewTab } from './healthcare/healthcare_home_view_tab';
 import type { MobileNumber } from '../../models/basic/mobile_number';
 import type { LocationV2 } from '../../models/location/modelLocation';
+import type { Surname } from '../../models/surname/modelSurname';
 
 // Arguments of each screen. Entity arguments are typed by the screen that builds them; until its
 // entity is modelled it takes the decoded record as it is.
@@ -34,7 +35,15 @@ export interface OwnerBusinessDetailsViewArgs {
 }
 export type OrganizationsHomeViewArgs = Record<string, never>;
 export interface OrganizationDetailsViewArgs {
+  /** An `Organization`; openers outside the organisation screens hand it on as they hold it. */
   organization: unknown;
+}
+export type OrganizationAddViewArgs = Record<string, never>;
+export type ContactViewArgs = Record<string, never>;
+export type SurnameSearchViewArgs = Record<string, never>;
+export interface SurnameViewArgs {
+  /** Only its id must be right: the page reads the surname again. */
+  surname: Surname;
 }
 export interface DiscussionViewArgs {
   discussion: unknown;
@@ -135,6 +144,11 @@ export const screens = {
   ),
   /** Pops true when a favourite changed. */
   BusinessDetailsView: defineScreen<BusinessDetailsViewArgs, boolean>('BusinessDetailsView', () => import('./business/business_details_view')),
+  /** Pops true when an organisation was added. */
+  OrganizationAddView: defineScreen<OrganizationAddViewArgs, boolean>('OrganizationAddView', () => import('./organization/organization_add/organization_add_view')),
+  ContactView: defineScreen<ContactViewArgs>('ContactView', () => import('./settings/contact_view')),
+  SurnameSearchView: defineScreen<SurnameSearchViewArgs>('SurnameSearchView', () => import('./surname_search/surname_search_view')),
+  SurnameView: defineScreen<SurnameViewArgs>('SurnameView', () => import('./surname/surname_view')),
   BusinessMembersListView: defineScreen<BusinessMembersListViewArgs>(
     'BusinessMembersListView',
     () => import('./business/business_members_list_view'),

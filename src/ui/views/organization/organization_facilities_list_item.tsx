@@ -37,27 +37,35 @@ export function facilityColor(hex: string): string {
   }
 }
 
+/** A facility's icon, 16 × 16, tinted in the facility's colour. */
+export function FacilityIcon({ facility }: { facility: OrganizationFacilityLike['facility'] }) {
+  const color = facilityColor(facility.color);
+  const url = svgDataUrl(facility.icon);
+  const mask = `url("${url}") center / contain no-repeat`;
+  // The image's own pixels are moved out of its box; the mask of the same picture lets the colour through in its shape.
+  return (
+    <img
+      className="o-facility-icon"
+      src={url}
+      alt=""
+      width={16}
+      height={16}
+      style={{ width: w(16), height: w(16), flexShrink: 0, objectPosition: '-10000px 0', backgroundColor: color, mask, WebkitMask: mask }}
+    />
+  );
+}
+
 /** A chip of one facility: its icon tinted in its colour and its name. */
 export function OrganizationFacilitiesListItem({ organizationFacility }: { organizationFacility: OrganizationFacilityLike }) {
   const { facility } = organizationFacility;
   const color = facilityColor(facility.color);
-  const url = svgDataUrl(facility.icon);
-  const mask = `url("${url}") center / contain no-repeat`;
   return (
     <span
       className="o-facility-chip"
       data-facility={facility.id}
       style={{ display: 'inline-flex', alignItems: 'center', padding: `${h(2)} ${w(6)}`, margin: `${h(3)} 0`, background: withOpacity(color, 0.08), border: `0.3px solid ${color}`, borderRadius: r(6), flexShrink: 0 }}
     >
-      {/* The image's own pixels are moved out of its box; the mask of the same picture lets the colour through in its shape. */}
-      <img
-        className="o-facility-icon"
-        src={url}
-        alt=""
-        width={16}
-        height={16}
-        style={{ width: w(16), height: w(16), objectPosition: '-10000px 0', backgroundColor: color, mask, WebkitMask: mask }}
-      />
+      <FacilityIcon facility={facility} />
       <OText textStyle={BaseTextStyles.body} color={color} style={{ marginLeft: w(8), whiteSpace: 'nowrap' }}>
         {facility.name.content}
       </OText>
