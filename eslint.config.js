@@ -27,4 +27,31 @@ export default tseslint.config(
       'react-hooks/set-state-in-effect': 'off',
     },
   },
+  {
+    // The data model and the services sit below the screens: they never import them, so a change
+    // of a screen cannot pull the whole model into an import circle.
+    files: ['src/models/**/*.{ts,tsx}', 'src/services/**/*.{ts,tsx}'],
+    // Tests may wire the layers together (a view model's busy flags around a request).
+    ignores: ['**/*.test.{ts,tsx}'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        { selector: "MemberExpression[property.name='innerHTML']", message: 'Render text as text; never assign innerHTML.' },
+        { selector: "MemberExpression[property.name='outerHTML']", message: 'Render text as text; never assign outerHTML.' },
+        { selector: "CallExpression[callee.property.name='insertAdjacentHTML']", message: 'Never insert markup.' },
+        { selector: 'ImportExpression[source.value=/(^|\\/)ui\\//]', message: 'Models and services load nothing from src/ui, not even lazily.' },
+      ],
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '(^|/)ui(/|$)',
+              message: 'Models and services import nothing from src/ui; the screens reach them through src/services/ui_ports.ts.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 );

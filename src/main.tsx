@@ -2,9 +2,11 @@ import { createRoot } from 'react-dom/client';
 import { Capacitor } from '@capacitor/core';
 import './app/fonts.css';
 import './app/app.css';
-import { env, loadEnvironmentFile } from './app/environment';
+import { env, EnvironmentError, loadEnvironmentFile } from './app/environment';
+import { StartupErrorView } from './app/startup_error_view';
 import { setupLocator } from './app/locator_config';
 import { MyApp } from './app/my_app';
+import { installUiPorts } from './app/ui_ports';
 import { settings } from './app/settings';
 import { installThirdParty, thirdParty } from './services/third_party_services_module';
 import type { ScreenRoute } from './app/navigation/screen_route';
@@ -55,7 +57,15 @@ export async function main(): Promise<void> {
   void analytics.setCollectionEnabled(true);
   // 5. The locator.
   setupLocator();
+  installUiPorts();
+  if (__STANDIN__) (await import('./dev/dev_hooks')).installDevHooks();
   // 6. The realtime client: both keys are required; init is not awaited.
+  const missing = env.missingRequiredKeys();
+  if (missing.length > 0) {
+    const error = new EnvironmentError(`The environment file has no ${missing.join(', ')}; the app cannot start without it.`);
+    error.missingKeys = missing;
+    throw error;
+  }
   const apiKey = env.require('PUSHER_API_KEY');
   const cluster = env.require('PUSHER_CLUSTER');
   void realtime.init({ apiKey, cluster });
@@ -70,7 +80,11 @@ export async function main(): Promise<void> {
 }
 
 main().catch((error: unknown) => {
-  // The app shows no screen of its own when its required configuration is missing.
   console.error(`The Orvanis could not start: ${error instanceof Error ? error.message : String(error)}`);
   (window as { __orvanisStartupError?: string }).__orvanisStartupError = String(error instanceof Error ? error.message : error);
+  // Missing configuration shows what is missing rather than a blank page.
+  const container = document.getElementById('root');
+  if (container && error instanceof EnvironmentError && error.missingKeys.length > 0) {
+    createRoot(container).render(<StartupErrorView missingKeys={error.missingKeys} />);
+  }
 });

@@ -36,6 +36,24 @@ describe('the environment file', () => {
   });
 
   it.each([
+    ['a missing file', new Response('nope', { status: 404 })],
+    ['an HTML page in its place', new Response('<!doctype html><html></html>', { status: 200, headers: { 'content-type': 'text/html' } })],
+    ['an HTML page served as plain text', new Response('  <html><body>app</body></html>', { status: 200 })],
+  ])('names every required key for %s', async (_what, response) => {
+    const fetcher = (async () => response) as typeof fetch;
+    const error = (await loadEnvironmentFile('app.env', fetcher).catch((e: unknown) => e)) as EnvironmentError;
+    expect(error).toBeInstanceOf(EnvironmentError);
+    expect(error.missingKeys).toEqual(['PUSHER_API_KEY', 'PUSHER_CLUSTER']);
+  });
+
+  it('lists the required keys a loaded file lacks', () => {
+    env.load({ PUSHER_API_KEY: 'k', PUSHER_CLUSTER: '' });
+    expect(env.missingRequiredKeys()).toEqual(['PUSHER_CLUSTER']);
+    env.load({ PUSHER_API_KEY: 'k', PUSHER_CLUSTER: 'mt1' });
+    expect(env.missingRequiredKeys()).toEqual([]);
+  });
+
+  it.each([
     [undefined, true],
     ['development', true],
     ['production', false],

@@ -34,6 +34,17 @@ export function parseEnvironmentFile(text: string): Partial<Record<EnvironmentKe
 
 export class EnvironmentError extends Error {
   override name = 'EnvironmentError';
+  /** The required keys the app could not find; empty when the error is of another kind. */
+  missingKeys: readonly EnvironmentKey[] = [];
+}
+
+/** The keys without which the app cannot start. */
+export const REQUIRED_KEYS: readonly EnvironmentKey[] = ['PUSHER_API_KEY', 'PUSHER_CLUSTER'];
+
+function missingError(message: string, keys: readonly EnvironmentKey[]): EnvironmentError {
+  const error = new EnvironmentError(message);
+  error.missingKeys = keys;
+  return error;
 }
 
 let loaded: Partial<Record<EnvironmentKey, string>> = {};
@@ -47,9 +58,13 @@ export const env = {
   require(key: EnvironmentKey): string {
     const value = loaded[key];
     if (value === undefined || value === '') {
-      throw new EnvironmentError(`The environment file has no ${key}; the app cannot start without it.`);
+      throw missingError(`The environment file has no ${key}; the app cannot start without it.`, [key]);
     }
     return value;
+  },
+  /** The required keys the loaded file does not give, in their order. */
+  missingRequiredKeys(): EnvironmentKey[] {
+    return REQUIRED_KEYS.filter((key) => loaded[key] === undefined || loaded[key] === '');
   },
   /** Replaces the loaded values (start-up and tests). */
   load(values: Partial<Record<EnvironmentKey, string>>): void {
@@ -61,7 +76,12 @@ export const env = {
 export async function loadEnvironmentFile(url: string, fetcher: typeof fetch = fetch): Promise<void> {
   const response = await fetcher(url, { cache: 'no-store' });
   if (!response.ok) {
-    throw new EnvironmentError(`The environment file could not be loaded (${response.status}).`);
+    throw missingError(`The environment file could not be loaded (${response.status}).`, REQUIRED_KEYS);
   }
-  env.load(parseEnvironmentFile(await response.text()));
+  const text = await response.text();
+  // A server that answers every unknown path with the app's page sends HTML in place of the file.
+  if ((response.headers.get('content-type') ?? '').includes('text/html') || /^\s*</.test(text)) {
+    throw missingError('The environment file is not an environment file (an HTML page came in its place).', REQUIRED_KEYS);
+  }
+  env.load(parseEnvironmentFile(text));
 }

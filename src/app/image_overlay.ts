@@ -1,3 +1,5 @@
+import { safePictureUrl } from '../ui/utils/picture_url';
+
 type Listener = () => void;
 
 export interface ImageOverlayState {
@@ -37,9 +39,11 @@ class ImageOverlayStore {
     return this.attached > 0;
   }
 
+  /** Shows the picture; a URL that is no picture (see `safePictureUrl`) opens nothing. */
   open(url: string): void {
-    if (!this.rootExists) return;
-    this.set({ isImageOverlayOpen: true, imageOverlayUrl: url });
+    const picture = safePictureUrl(url);
+    if (!this.rootExists || picture === null) return;
+    this.set({ isImageOverlayOpen: true, imageOverlayUrl: picture });
   }
 
   close(): void {

@@ -40,6 +40,14 @@ describe('MyApp', () => {
     expect(screen.queryByTestId('image-overlay')).toBeNull();
   });
 
+  it('opens no overlay for a URL that is no picture', async () => {
+    await renderApp();
+    act(() => openImageOverlay('javascript:alert(1)'));
+    expect(screen.queryByTestId('image-overlay')).toBeNull();
+    act(() => openImageOverlay('data:text/html,<script>alert(1)</script>'));
+    expect(imageOverlay.snapshot.isImageOverlayOpen).toBe(false);
+  });
+
   it('pops the screen and closes the overlay on back', async () => {
     await renderApp();
     act(() => void appNavigator.push(screens.ProfileView({ code: 'P-1' })));

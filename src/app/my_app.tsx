@@ -76,6 +76,12 @@ export function MyApp({ firstScreen }: MyAppProps): ReactNode {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The document carries the app's language too (screen readers, hyphenation, the browser's fonts).
+  const documentLang = core.lang === 'gu' ? 'gu' : 'en';
+  useLayoutEffect(() => {
+    document.documentElement.lang = documentLang;
+  }, [documentLang]);
+
   useEffect(() => {
     // None of these is awaited: the first screen starts beside them.
     const { push, logger } = thirdParty();

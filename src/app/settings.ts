@@ -7,6 +7,11 @@ function read(name: string): string {
   return typeof value === 'string' ? value.trim() : '';
 }
 
+function positiveNumber(text: string): number | null {
+  const value = Number(text);
+  return text !== '' && Number.isFinite(value) && value > 0 ? value : null;
+}
+
 export const settings = {
   /** Base URL of the community server when the environment file gives none. */
   productionApiBaseUrl: read('VITE_PRODUCTION_API_BASE_URL') || 'https://api.theorvanis.com/',
@@ -40,6 +45,10 @@ export const settings = {
   /** The installed build's number, sent with every call as `buildNo`. */
   buildNumber: read('VITE_BUILD_NUMBER') || '1',
   appVersion: read('VITE_APP_VERSION') || '0.1.0',
+  /** How long a server call may wait for its answer, in milliseconds, before it ends as a network error. */
+  requestTimeoutMs: positiveNumber(read('VITE_REQUEST_TIMEOUT_MS')) ?? 30_000,
+  /** The same for file uploads, which carry pictures over slow mobile networks. */
+  uploadTimeoutMs: positiveNumber(read('VITE_UPLOAD_TIMEOUT_MS')) ?? 120_000,
 } as const;
 
 export type Settings = typeof settings;

@@ -12,6 +12,7 @@ import { ListCardKitSection } from './sections/list_card_section';
 import { ImageKitSection } from './sections/image_section';
 import { ListItemsKitSection } from './sections/list_items_section';
 import { MapKitSection } from './sections/map_section';
+import { LongTextKitSection } from './sections/long_text_section';
 
 /** One section of the kit page: a title and what it shows. */
 export interface KitSection {
@@ -35,4 +36,5 @@ export const kitSections: readonly KitSection[] = [
   { id: 'image', title: 'Image select and upload sheet', render: () => <ImageKitSection /> },
   { id: 'list-items', title: 'Profile and village list items', render: () => <ListItemsKitSection /> },
   { id: 'map', title: 'Facility chips and the organisations map tour', render: () => <MapKitSection /> },
+  { id: 'long-texts', title: 'Long unbroken texts', render: () => <LongTextKitSection /> },
 ];

@@ -1,12 +1,11 @@
 import { locator } from '../app/locator';
-import { appNavigator } from '../app/navigation/app_navigator';
 import { Core } from '../models/basic/core';
 import { apiUserLogoutV1 } from '../models/user/apiUserLogoutV1';
 import { apiUserTokenRefreshV1, ApiUserTokenRefreshV1RequestBody } from '../models/user/apiUserTokenRefreshV1';
 import type { TokenSchema } from '../models/user/modelUser';
-import { screens } from '../ui/views/screens';
 import { SharedPreferencesService } from './shared_preferences_service';
 import { thirdParty } from './third_party_services_module';
+import { uiPorts } from './ui_ports';
 
 const pad = (n: number, width = 2): string => String(n).padStart(width, '0');
 
@@ -50,6 +49,11 @@ export class AuthService {
    */
   get signOutCount(): number {
     return this.signOuts;
+  }
+
+  /** The sign-out under way (resolved when there is none), for callers that did not start it. */
+  get logOutInFlight(): Promise<void> {
+    return this.loggingOut ?? Promise.resolve();
   }
 
   private get prefs(): SharedPreferencesService {
@@ -124,6 +128,6 @@ export class AuthService {
       }),
       services.push.removeExternalUserId(),
     ]);
-    void appNavigator.replaceAll(screens.AuthLoginView({ openOnLogin: true }));
+    uiPorts().openSignInScreen();
   }
 }

@@ -1,8 +1,8 @@
 import { App, type URLOpenListenerEvent } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { settings } from '../app/settings';
-import { parseQRCodeResult } from '../ui/utils/qr_code_result';
 import { thirdParty } from './third_party_services_module';
+import { uiPorts } from './ui_ports';
 
 /** Where opened links come from: the platform's launch link and the links that arrive later. */
 export interface LinkSource {
@@ -77,6 +77,6 @@ export class DynamicLinkService {
 
   private handle(link: string): void {
     thirdParty().logger.d(`Opened link ${link}`);
-    void parseQRCodeResult({ dataFromExternalSource: link });
+    void uiPorts().handleOpenedLink(link);
   }
 }

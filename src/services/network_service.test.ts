@@ -15,27 +15,14 @@ import { STANDIN_BASE_URL } from '../standin/config';
 import { standinServer } from '../standin/node';
 import { testApp } from '../../tests/setup/test_app';
 import { signInForTest } from '../../tests/setup/session';
+import { recordToasts } from '../../tests/setup/toasts';
 import { GeneralService } from './general_service';
 import { HttpClientError, sendRequest } from './network_service';
+import { REQUEST_FAILURE_TEXTS } from './request_failure';
 import { PreferenceKeys, SharedPreferencesService } from './shared_preferences_service';
 
 const STATUS = 'misc/mobileApp/status/get/v1';
 const log = standinControl.log;
-
-/** The texts of every toast shown so far, in order, read from the queue as each arrives. */
-function recordToasts(): string[] {
-  const texts: string[] = [];
-  let lastId = -1;
-  toastQueue.subscribe(() => {
-    const current = toastQueue.current;
-    if (current && current.id !== lastId) {
-      lastId = current.id;
-      const props = (current.content as { props: { message: string } }).props;
-      texts.push(props.message);
-    }
-  });
-  return texts;
-}
 
 /** Answers one path with a fixed error body. */
 function answerWith(path: string, status: number, body: Record<string, unknown>): void {
@@ -146,16 +133,16 @@ describe('failures', () => {
   });
 
   it.each([
-    ['a dropped connection', () => HttpResponse.error(), undefined],
-    ['an HTML error page', () => new HttpResponse('<html>Bad gateway</html>', { status: 502, headers: { 'content-type': 'text/html' } }), 502],
-    ['a JSON list instead of an error object', () => HttpResponse.json([1, 2], { status: 500 }), 500],
-  ])('gives the client’s own error and no toast for %s', async (_name, answer, code) => {
+    ['a dropped connection', () => HttpResponse.error(), undefined, REQUEST_FAILURE_TEXTS.offline.gu],
+    ['an HTML error page', () => new HttpResponse('<html>Bad gateway</html>', { status: 502, headers: { 'content-type': 'text/html' } }), 502, REQUEST_FAILURE_TEXTS.server.gu],
+    ['a JSON list instead of an error object', () => HttpResponse.json([1, 2], { status: 500 }), 500, REQUEST_FAILURE_TEXTS.server.gu],
+  ])('gives the client’s own error and the app’s own text for %s', async (_name, answer, code, toast) => {
     const toasts = recordToasts();
     standinServer.use(http.post(`${STANDIN_BASE_URL}${STATUS}`, answer));
     const error = await apiMiscMobileAppStatusGetV1().catch((e: unknown) => e);
     expect(error).toBeInstanceOf(HttpClientError);
     expect(error).not.toBeInstanceOf(BaseError);
-    expect(toasts).toEqual([]);
+    expect(toasts).toEqual([toast]);
     expect(testApp().analytics.events('ERROR').map((e) => e.params)).toEqual([
       { url: `${STANDIN_BASE_URL}${STATUS}?client=android&lang=gu&buildNo=1`, code, type: 'unknown' },
     ]);
@@ -176,7 +163,7 @@ describe('failures', () => {
 
     const toasts = recordToasts();
     const text = new NodeFile(['x'], 'notes.txt', { type: 'text/plain' }) as unknown as File;
-    await expect(apiFileUploadV1(new ApiFileUploadV1RequestBody(text))).rejects.toMatchObject({ message: 'only images can be uploaded' });
+    await expect(apiFileUploadV1(new ApiFileUploadV1RequestBody(text))).rejects.toMatchObject({ message: 'ફક્ત ચિત્રો જ અપલોડ કરી શકાય છે' });
     expect(toasts).toEqual([]);
   });
 });

@@ -2,16 +2,22 @@ import { env } from '../app/environment';
 import { locator } from '../app/locator';
 import { settings } from '../app/settings';
 import { BaseError } from '../models/basic/base_error';
-import { showBaseToast, ToastType } from '../ui/utils/base/components/base_toast';
 import { AuthService } from './auth_service';
 import { GeneralService } from './general_service';
+import { baseErrorText, HttpClientError, requestFailureText } from './request_failure';
 import { SharedPreferencesService } from './shared_preferences_service';
 import { thirdParty } from './third_party_services_module';
+import { uiPorts } from './ui_ports';
 
 /** The two calls that must not wait for a token check: they are the session's own. */
 const PATHS_WITHOUT_TOKEN_CHECK: ReadonlySet<string> = new Set(['user/token/refresh/v1', 'user/logout/v1']);
 
+/** The longest error text a toast shows whole. */
+const MAX_TOAST_TEXT = 300;
+
 export const MULTIPART_FORM_DATA = 'multipart/form-data';
+
+export { HttpClientError } from './request_failure';
 
 /** What a caller may add to one request: its own content type and headers over the client's. */
 export interface RequestOptions {
@@ -26,22 +32,10 @@ export interface QueryParameters {
   buildNo: string;
 }
 
-/**
- * The HTTP client's own failure: no answer at all (`status` absent), or an answer that is not a
- * success. Callers that only catch `BaseError` let it pass.
- */
-export class HttpClientError extends Error {
-  override name = 'HttpClientError';
-  constructor(
-    message: string,
-    readonly url: string,
-    readonly status: number | undefined,
-    /** The decoded answer, when there was one. */
-    readonly data: unknown,
-    options?: { cause?: unknown },
-  ) {
-    super(message, options);
-  }
+/** How long a call may wait for its whole answer before it ends as the client's own error. */
+export interface RequestTimeouts {
+  jsonMs: number;
+  uploadMs: number;
 }
 
 /** The server client: one base URL, `fetch` underneath (the browser keeps HTTP/2 connections shared). */
@@ -53,32 +47,60 @@ export class HttpClient {
     return `${this.baseUrl}${path}?${new URLSearchParams(Object.entries(query)).toString()}`;
   }
 
-  async post(path: string, query: QueryParameters, init: { headers: Record<string, string>; body?: BodyInit }): Promise<unknown> {
+  /**
+   * Posts and decodes the answer. The time-out covers the whole answer, its body included, so a
+   * server that sends its headers and then stalls ends the call too.
+   */
+  async post(path: string, query: QueryParameters, init: { headers: Record<string, string>; body?: BodyInit; timeoutMs: number }): Promise<unknown> {
     const url = this.urlOf(path, query);
-    let response: Response;
+    const controller = new AbortController();
+    let timedOut = false;
+    const timer = setTimeout(() => {
+      timedOut = true;
+      controller.abort();
+    }, init.timeoutMs);
+    const noAnswer = (error: unknown): HttpClientError =>
+      timedOut
+        ? new HttpClientError(`No answer from ${path} within ${init.timeoutMs} ms`, url, undefined, undefined, 'timeout', { cause: error })
+        : new HttpClientError(`No answer from ${path}`, url, undefined, undefined, 'offline', { cause: error });
     try {
-      response = await fetch(url, { method: 'POST', headers: init.headers, body: init.body });
-    } catch (error) {
-      throw new HttpClientError(`No answer from ${path}`, url, undefined, undefined, { cause: error });
+      let response: Response;
+      try {
+        response = await fetch(url, { method: 'POST', headers: init.headers, body: init.body, signal: controller.signal });
+      } catch (error) {
+        throw noAnswer(error);
+      }
+      let text: string;
+      try {
+        text = await response.text();
+      } catch (error) {
+        throw noAnswer(error);
+      }
+      const data = decodeAnswer(text, response.headers.get('content-type') ?? '');
+      if (data === UNDECODABLE) throw new HttpClientError(`${path} answered ${response.status} with broken JSON`, url, response.status, text, 'server');
+      if (!response.ok) throw new HttpClientError(`${path} answered ${response.status}`, url, response.status, data, 'server');
+      return data;
+    } finally {
+      clearTimeout(timer);
     }
-    const data = await decodeAnswer(response);
-    if (!response.ok) throw new HttpClientError(`${path} answered ${response.status}`, url, response.status, data);
-    return data;
   }
 }
 
-/** JSON answers are decoded; an empty answer is nothing; any other answer stays text. */
-async function decodeAnswer(response: Response): Promise<unknown> {
-  const text = await response.text();
+const UNDECODABLE: unique symbol = Symbol('undecodable');
+
+/**
+ * JSON answers are decoded; an empty answer is nothing; any other answer stays text. An answer
+ * that says it is JSON and is not cannot be read at all (taking it as text would hand a text
+ * routine the broken body as its result).
+ */
+function decodeAnswer(text: string, contentType: string): unknown {
   if (text === '') return null;
-  if ((response.headers.get('content-type') ?? '').includes('json')) {
-    try {
-      return JSON.parse(text) as unknown;
-    } catch {
-      return text;
-    }
+  if (!contentType.includes('json')) return text;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    return UNDECODABLE;
   }
-  return text;
 }
 
 function isJsonObject(value: unknown): value is Record<string, unknown> {
@@ -114,6 +136,11 @@ function multipartFormOf(body: Record<string, unknown>): FormData {
 /** The one road of every server call: session check, header, query, analytics, then the error model. */
 export class _NetworkService {
   private _client: HttpClient | null = null;
+  /** Error texts on screen or waiting for their turn: one cause is shown once, however many calls it failed. */
+  private readonly shownErrorTexts = new Set<string>();
+
+  /** How long calls and uploads may take; a setting, changed by tests. */
+  timeouts: RequestTimeouts = { jsonMs: settings.requestTimeoutMs, uploadMs: settings.uploadTimeoutMs };
 
   /** Created on first use, so it reads the environment file that start-up has loaded. */
   get client(): HttpClient {
@@ -124,11 +151,15 @@ export class _NetworkService {
   /** Forgets the client, so the next call reads the base URL again (tests switch environments). */
   resetClient(): void {
     this._client = null;
+    this.timeouts = { jsonMs: settings.requestTimeoutMs, uploadMs: settings.uploadTimeoutMs };
+    this.shownErrorTexts.clear();
   }
 
   /**
    * Posts `body` to `path` and gives the decoded answer. Throws `BaseError` when the server sent an
-   * error body (after its toast, unless it was an upload), else the client's own error.
+   * error body, else the client's own `HttpClientError`; either way (but for uploads) the user has
+   * been told in an error toast: the server's words, or the app's own network, time-out or server
+   * text when the server sent none.
    */
   async post(path: string, { body, reqOptions }: { body?: Record<string, unknown>; reqOptions?: RequestOptions } = {}): Promise<unknown> {
     const auth = locator.get(AuthService);
@@ -143,7 +174,7 @@ export class _NetworkService {
         void analytics.logEvent('POST', { url: path, type: 'multipart' }).catch(() => undefined);
         const query = await getQueryParameters();
         // The browser writes the content type itself, with the form's boundary.
-        return await this.client.post(path, query, { headers, body: multipartFormOf(body) });
+        return await this.client.post(path, query, { headers, body: multipartFormOf(body), timeoutMs: this.timeouts.uploadMs });
       } catch (error) {
         throw (await this._handleDioError(error)) ?? error;
       }
@@ -153,14 +184,31 @@ export class _NetworkService {
       const query = await getQueryParameters();
       void analytics.logEvent('POST', { url: path, type: 'json', query: queryTextForm(query) }).catch(() => undefined);
       const jsonHeaders = body === undefined ? headers : { 'Content-Type': reqOptions?.contentType ?? 'application/json', ...headers };
-      return await this.client.post(path, query, { headers: jsonHeaders, body: body === undefined ? undefined : JSON.stringify(body) });
+      return await this.client.post(path, query, {
+        headers: jsonHeaders,
+        body: body === undefined ? undefined : JSON.stringify(body),
+        timeoutMs: this.timeouts.jsonMs,
+      });
     } catch (error) {
       const baseError = await this._handleDioError(error);
-      if (!baseError) throw error;
-      const text = baseError.displayText;
-      if (text !== '' && text !== 'expired') void showBaseToast(text, { type: ToastType.error });
+      if (!baseError) {
+        if (error instanceof HttpClientError) this.showError(requestFailureText(error.kind));
+        throw error;
+      }
+      // "expired" is the server's word for a session the refresh replaces: never shown.
+      if (baseError.displayText !== 'expired') this.showError(baseErrorText(baseError) ?? requestFailureText('server'));
       throw baseError;
     }
+  }
+
+  private showError(fullText: string): void {
+    // A server may send a whole page as its message; the toast shows its start.
+    const text = fullText.length > MAX_TOAST_TEXT ? `${fullText.slice(0, MAX_TOAST_TEXT)}…` : fullText;
+    if (this.shownErrorTexts.has(text)) return;
+    this.shownErrorTexts.add(text);
+    void uiPorts()
+      .showErrorToast(text)
+      .finally(() => this.shownErrorTexts.delete(text));
   }
 
   /** The Authorization header "role tokenVersion token" when a token is stored; no headers otherwise. */

@@ -1,5 +1,5 @@
-import { defaultNotificationFetchers, handleNotificationTap } from './notification_routing';
 import { thirdParty } from './third_party_services_module';
+import { uiPorts } from './ui_ports';
 
 /**
  * Installs the handler of tapped push notifications, replacing an earlier one; it stays for the rest
@@ -8,6 +8,6 @@ import { thirdParty } from './third_party_services_module';
  */
 export function handleNotificationTapEvent(): void {
   thirdParty().push.setNotificationOpenedHandler((additionalData) => {
-    void handleNotificationTap(additionalData, defaultNotificationFetchers);
+    if (additionalData !== null) void uiPorts().routeNotificationTap(additionalData);
   });
 }

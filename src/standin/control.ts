@@ -1,10 +1,23 @@
 import { CURRENT_APP_STATUS, nextStandinId, resetStandinDb, standinDb } from './db';
 import { requestLog } from './request_log';
+import { reviewRegistration } from './endpoints/registration';
+import { publishRealtime, realtimeLog, realtimeSubscribers } from './realtime';
+import { standinSwitches } from './switches';
 
 /** What tests (and the browser tests through `window.__standin`) use to drive the stand-in. */
 export const standinControl = {
   db: standinDb,
   log: requestLog,
+  /** The connects, subscribes, unsubscribes and disconnects of realtime clients. */
+  realtimeLog,
+  /** Publishes an event on a realtime channel; data that is not text goes as its JSON text. */
+  publish(channel: string, event: string, data: unknown): void {
+    publishRealtime(channel, event, data);
+  },
+  /** How many connected realtime clients are subscribed to the channel now. */
+  realtimeSubscribers,
+  /** A reviewer's decision on a registration, published on the "registration" channel. */
+  reviewRegistration,
   /** Switches what the app-status endpoint answers: no update, an optional one or a mandatory one. */
   setAppStatus(kind: 'current' | 'optional' | 'mandatory'): void {
     standinDb.data.appStatus =
@@ -16,9 +29,13 @@ export const standinControl = {
   setUploadFailure(status: number | null): void {
     standinDb.data.uploadFailureStatus = status;
   },
-  /** Sets which features the feature list reports as live. */
-  setFeatures(slugs: readonly string[]): void {
-    standinDb.data.features = slugs.map((slug) => ({ slug }));
+  /** Sets which features the feature list reports as live: slugs, or slugs with a release date (epoch ms). */
+  setFeatures(features: readonly (string | { slug: string; releaseDate?: number })[]): void {
+    standinDb.data.features = features.map((f) => (typeof f === 'string' ? { slug: f } : { ...f }));
+  },
+  /** Makes the completion endpoint answer this percentage (even one out of range), or compute it again with null. */
+  setCompletionPercentage(percentage: number | null): void {
+    standinDb.data.completionPercentageOverride = percentage;
   },
   /** Issues a Google ID token for a Google account, as Google would after a sign-in; the Google endpoint accepts only these. */
   issueGoogleIdToken(googleUserId: string): string {
@@ -26,10 +43,27 @@ export const standinControl = {
     standinDb.data.googleIdTokens.set(token, googleUserId);
     return token;
   },
-  /** Seeds the data anew and forgets every request. */
+  /**
+   * Answers an endpoint path ("profile/list/v1") with an error status and the server's error body
+   * (for 502 the proxy's HTML page), the next `times` calls or until set to null.
+   */
+  setFailure(path: string, status: number | null, options: { times?: number } = {}): void {
+    standinSwitches.setFailure(path, status, options);
+  },
+  /** Holds every answer of an endpoint path for `ms` milliseconds (0 or null: no delay). */
+  setDelay(path: string, ms: number | null): void {
+    standinSwitches.setDelay(path, ms);
+  },
+  /** With true every request fails as it does without a network; false brings the network back. */
+  setOffline(offline: boolean): void {
+    standinSwitches.offline = offline;
+  },
+  /** Seeds the data anew, forgets every request and clears every failure, delay and offline switch. */
   reset(): void {
     resetStandinDb();
     requestLog.clear();
+    realtimeLog.clear();
+    standinSwitches.clear();
   },
 };
 

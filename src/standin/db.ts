@@ -4,6 +4,7 @@ import * as community from './seed/community';
 import * as directory from './seed/directory';
 import * as discussions from './seed/discussions';
 import * as healthcare from './seed/healthcare';
+import * as home from './seed/home';
 import * as matrimony from './seed/matrimony';
 import * as places from './seed/places';
 
@@ -88,14 +89,20 @@ export interface StandinData {
   donors: healthcare.StandinDonor[];
   bloodRequirements: healthcare.StandinBloodRequirement[];
   bloodDonations: healthcare.StandinBloodDonation[];
+  /** The rankings' community-wide counts (home's featured villages and surnames). */
+  rankingCounts: ReturnType<typeof home.seedRankingCounts>;
+  /** When set, the completion endpoint answers this percentage (a malformed answer). */
+  completionPercentageOverride: number | null;
   /** Google ID tokens the stand-in's Google sign-in has issued, by token, naming the Google account. */
   googleIdTokens: Map<string, string>;
+  /** Uploaded files by the id the upload answered, served back by the file store. */
+  uploads: Map<string, Blob>;
 }
 
 function seed(): StandinData {
   return {
     sessions: seedSessions(),
-    accounts: seedAccounts(),
+    accounts: [...seedAccounts(), ...home.seedHomeAccounts()],
     recoveryTokens: new Map(),
     recoveryOtps: new Map(),
     appStatus: { ...CURRENT_APP_STATUS },
@@ -107,7 +114,7 @@ function seed(): StandinData {
     villages: [...community.seedVillages(), ...places.seedPlaceVillages()],
     subCastes: community.seedSubCastes(),
     surnames: community.seedSurnames(),
-    profiles: [...community.seedProfiles(), ...places.seedPlaceMembers()],
+    profiles: [...community.seedProfiles(), ...home.seedHomeProfiles(), ...places.seedPlaceMembers()],
     educationCategories: community.seedEducationCategories(),
     occupationCategories: community.seedOccupationCategories(),
     educations: community.seedEducations(),
@@ -136,7 +143,10 @@ function seed(): StandinData {
     donors: healthcare.seedDonors(),
     bloodRequirements: healthcare.seedBloodRequirements(),
     bloodDonations: healthcare.seedBloodDonations(),
+    rankingCounts: home.seedRankingCounts(),
+    completionPercentageOverride: null,
     googleIdTokens: new Map(),
+    uploads: new Map(),
   };
 }
 
@@ -145,6 +155,11 @@ export const standinDb: { data: StandinData } = { data: seed() };
 
 export function resetStandinDb(): void {
   standinDb.data = seed();
+}
+
+/** A freshly seeded data set, not installed (to compare a saved one against). */
+export function seededStandinData(): StandinData {
+  return seed();
 }
 
 let counter = 0;

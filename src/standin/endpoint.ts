@@ -1,18 +1,23 @@
 import { standinDb, type StandinSession } from './db';
 
+/** A message the server writes in the call's language. A plain text reads the same in both. */
+export type StandinMessage = string | { readonly en: string; readonly gu: string };
+
 /** An error answer of the stand-in, in the server's error body shape. */
 export class StandinError extends Error {
   constructor(
     readonly status: number,
     readonly errorName: string,
-    message: string,
+    readonly text: StandinMessage,
     readonly stack_?: string,
   ) {
-    super(message);
+    super(typeof text === 'string' ? text : text.en);
   }
 
-  body(): Record<string, unknown> {
-    return { name: this.errorName, message: this.message, ...(this.stack_ ? { stack: this.stack_ } : {}) };
+  /** The error body, its message in the call's language as the real server writes it. */
+  body(lang: 'en' | 'gu' = 'en'): Record<string, unknown> {
+    const message = typeof this.text === 'string' ? this.text : this.text[lang];
+    return { name: this.errorName, message, ...(this.stack_ ? { stack: this.stack_ } : {}) };
   }
 }
 
@@ -28,15 +33,15 @@ export function validationError(validations: StandinValidation[]): StandinError 
   return new StandinError(412, 'ValidationError', JSON.stringify(validations));
 }
 
-export function notFound(message = 'Not found'): StandinError {
+export function notFound(message: StandinMessage = { en: 'Not found', gu: 'મળ્યું નથી' }): StandinError {
   return new StandinError(404, 'NotFoundError', message);
 }
 
-export function unauthorized(message = 'Unauthorized'): StandinError {
+export function unauthorized(message: StandinMessage = { en: 'Unauthorized', gu: 'પરવાનગી નથી' }): StandinError {
   return new StandinError(401, 'UnauthorizedError', message);
 }
 
-export function badRequest(message: string): StandinError {
+export function badRequest(message: StandinMessage): StandinError {
   return new StandinError(400, 'BadRequestError', message);
 }
 

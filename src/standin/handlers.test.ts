@@ -5,6 +5,7 @@ import { endpoint, requireKey } from './endpoint';
 import { createStandinHandlers } from './handlers';
 import { standinServer } from './node';
 import { standinDb } from './db';
+import { SEED_MEMBER } from './seed/accounts';
 
 const QUERY = '?client=android&lang=gu&buildNo=1';
 
@@ -99,5 +100,22 @@ describe('the stand-in router', () => {
     expect(res.status).toBe(412);
     const body = await res.json();
     expect(JSON.parse(body.message)).toEqual([{ code: 'required', path: ['mobile', 'mobileNo'], message: 'is required' }]);
+  });
+});
+
+describe('the stand-in writes its messages in the call\'s language', () => {
+  const mobile = { countryCode: '91', mobileNo: SEED_MEMBER.mobileNo };
+  it.each([
+    ['user/auth/mobile/login/v1', { mobile, password: 'wrong', deviceId: 'd' }, null, 401, 'Invalid mobile number or password', 'મોબાઇલ નંબર અથવા પાસવર્ડ ખોટો છે'],
+    ['user/auth/mobile/register/v1', { mobile, password: 'Secret@123', deviceId: 'd' }, null, 409, 'An account with this mobile number already exists', 'આ મોબાઇલ નંબર સાથે એકાઉન્ટ પહેલેથી જ છે'],
+    ['user/list/v1', {}, 'user 1 no-such-token', 401, 'invalid authorization', 'અમાન્ય અધિકૃતતા'],
+    ['/user/account/recovery/v1', { mobile: { countryCode: '91', mobileNo: '9000000000' } }, null, 404, 'No account has this mobile number', 'આ મોબાઇલ નંબર સાથે કોઈ એકાઉન્ટ નથી'],
+  ] as const)('%s', async (path, body, authorization, status, en, gu) => {
+    for (const [lang, message] of [['en', en], ['gu', gu]] as const) {
+      const headers: Record<string, string> = { 'content-type': 'application/json', ...(authorization ? { authorization } : {}) };
+      const res = await post(path.replace(/^\//, ''), { body: JSON.stringify(body), headers }, `?client=android&lang=${lang}&buildNo=1`);
+      expect(res.status).toBe(status);
+      expect((await res.json()).message).toBe(message);
+    }
   });
 });

@@ -2,7 +2,10 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 import { STANDIN_BASE_PATH, STANDIN_ORIGIN } from './config';
 import { sessionOf, StandinError, StandinRawResponse, type StandinEndpoint } from './endpoint';
 import { standinEndpoints } from './endpoints';
+import { createFileHandlers } from './files';
+import { createTransliterationHandlers } from './transliteration';
 import { requestLog, type LoggedRequest } from './request_log';
+import { switchedAnswer } from './switches';
 import { createStaticMapHandlers } from './static_map';
 
 const QUERY_KEYS = ['client', 'lang', 'buildNo'];
@@ -13,8 +16,13 @@ export function endpointPathOf(url: URL): string | null {
   return url.pathname.slice(STANDIN_BASE_PATH.length).replace(/\/{2,}/g, '/').replace(/^\//, '');
 }
 
-function errorResponse(error: StandinError): Response {
-  return HttpResponse.json(error.body(), { status: error.status });
+function errorResponse(error: StandinError, lang: 'en' | 'gu'): Response {
+  return HttpResponse.json(error.body(lang), { status: error.status });
+}
+
+/** The language a call asks for; a call without a valid one is answered in Gujarati, the app's first language. */
+function langOf(url: URL): 'en' | 'gu' {
+  return url.searchParams.get('lang') === 'en' ? 'en' : 'gu';
 }
 
 function checkQuery(url: URL): StandinError | null {
@@ -77,27 +85,31 @@ async function route(request: Request, endpoints: Map<string, StandinEndpoint>):
     status: 0,
   };
 
+  const lang = langOf(url);
   const respond = (response: Response): Response => {
     entry.status = response.status;
     requestLog.add(entry);
     return response;
   };
 
-  if (request.method !== 'POST') return respond(errorResponse(new StandinError(405, 'MethodNotAllowedError', 'every endpoint takes POST')));
+  const switchPath = path ?? url.pathname;
+  const switched = await switchedAnswer(switchPath);
+  if (switched) return respond(switched);
+
+  if (request.method !== 'POST') return respond(errorResponse(new StandinError(405, 'MethodNotAllowedError', 'every endpoint takes POST'), lang));
   const queryError = checkQuery(url);
-  if (queryError) return respond(errorResponse(queryError));
-  if (!endpoint) return respond(errorResponse(new StandinError(404, 'NotFoundError', `no endpoint at ${path ?? url.pathname}`)));
+  if (queryError) return respond(errorResponse(queryError, lang));
+  if (!endpoint) return respond(errorResponse(new StandinError(404, 'NotFoundError', `no endpoint at ${path ?? url.pathname}`), lang));
 
   let session = null;
   if (endpoint.auth !== 'custom') {
     const found = sessionOf(authorization);
-    if (found === 'malformed') return respond(errorResponse(new StandinError(401, 'UnauthorizedError', 'invalid authorization')));
-    if (found === null && endpoint.auth === 'user') return respond(errorResponse(new StandinError(401, 'UnauthorizedError', 'authorization required')));
+    if (found === 'malformed') return respond(errorResponse(new StandinError(401, 'UnauthorizedError', { en: 'invalid authorization', gu: 'અમાન્ય અધિકૃતતા' }), lang));
+    if (found === null && endpoint.auth === 'user') return respond(errorResponse(new StandinError(401, 'UnauthorizedError', { en: 'authorization required', gu: 'અધિકૃતતા જરૂરી છે' }), lang));
     session = found;
   }
-  if (bodyError) return respond(errorResponse(bodyError));
+  if (bodyError) return respond(errorResponse(bodyError, lang));
 
-  const lang = url.searchParams.get('lang') === 'en' ? 'en' : 'gu';
   try {
     const result = await endpoint.handle({ body, session, authorization, lang, request });
     if (result instanceof StandinRawResponse) {
@@ -107,13 +119,13 @@ async function route(request: Request, endpoints: Map<string, StandinEndpoint>):
     if (result === undefined) return respond(new HttpResponse(null, { status: 200 }));
     return respond(HttpResponse.json(result as Record<string, unknown>));
   } catch (error) {
-    if (error instanceof StandinError) return respond(errorResponse(error));
-    return respond(errorResponse(new StandinError(500, 'InternalServerError', error instanceof Error ? error.message : String(error))));
+    if (error instanceof StandinError) return respond(errorResponse(error, lang));
+    return respond(errorResponse(new StandinError(500, 'InternalServerError', error instanceof Error ? error.message : String(error)), lang));
   }
 }
 
-/** The stand-in's request handlers: one router over every endpoint under the base URL. */
+/** The stand-in's request handlers: the file store, the suggestion service, then one router over every endpoint under the base URL. */
 export function createStandinHandlers(endpoints: readonly StandinEndpoint[] = standinEndpoints): HttpHandler[] {
   const byPath = new Map(endpoints.map((e) => [e.path.replace(/^\//, ''), e]));
-  return [...createStaticMapHandlers(), http.all(`${STANDIN_ORIGIN}/*`, ({ request }) => route(request, byPath))];
+  return [...createStaticMapHandlers(), ...createFileHandlers(), ...createTransliterationHandlers(), http.all(`${STANDIN_ORIGIN}/*`, ({ request }) => route(request, byPath))];
 }

@@ -1,6 +1,7 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { closeBrowser, newAppPage, openApp, readPreference, screenshot, type AppPage, type Preferences } from './support/browser';
+import { dismissToast, toastText } from './support/toast';
 
 let app: AppPage | null = null;
 afterEach(async () => {
@@ -39,16 +40,6 @@ async function open(preferences?: Preferences, appStatus?: 'optional' | 'mandato
 const settle = (page: Page): Promise<void> => page.waitForTimeout(700);
 
 const option = (toggle: string, text: string): string => `[data-testid="${toggle}"] [role="radio"]:has-text("${text}")`;
-
-async function toastText(page: Page): Promise<string> {
-  await page.waitForSelector('[data-testid="base-toast-message"]');
-  return (await page.textContent('[data-testid="base-toast-message"]')) ?? '';
-}
-
-async function dismissToast(page: Page): Promise<void> {
-  await page.click('[data-testid="base-toast-close"]');
-  await page.waitForSelector('[data-testid="base-toast"]', { state: 'detached' });
-}
 
 describe('the first launch', () => {
   it('offers the language in Gujarati, switches everything to English, then onboarding ends on Register', async () => {

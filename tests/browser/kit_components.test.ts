@@ -54,7 +54,7 @@ describe('toggle and language switch', () => {
     await page.click('[data-testid="kit-language-switch"] [role="radio"]:has-text("ગુજ")');
     await expect.poll(() => page.getAttribute('[data-testid="app-root"]', 'data-lang')).toBe('gu');
     const after = await texts();
-    expect(after.toggle).toEqual(['લોગિન', 'નોંધણી']);
+    expect(after.toggle).toEqual(['લોગીન', 'નોંધણી']);
     for (const key of ['notify', 'appBar', 'village', 'profile'] as const) expect(after[key]).not.toBe(before[key]);
     expect(after.profile).toContain('૧૨');
     await page.waitForTimeout(1000);

@@ -97,6 +97,16 @@ describe('AppNavigator', () => {
     expect(await nav.handleBack()).toBe(false);
   });
 
+  it('a sheet that reports a change gives it when closed by the back button too', async () => {
+    const nav = new AppNavigator();
+    void nav.replaceAll(A({}));
+    const state = { changed: false };
+    const sheet = nav.showModal<boolean>({ kind: 'sheet', dismissResult: () => state.changed, render: () => null });
+    state.changed = true;
+    await nav.handleBack();
+    await expect(sheet).resolves.toBe(true);
+  });
+
   it('puts a screen pushed from a sheet above the sheet, which stays open underneath', async () => {
     const nav = new AppNavigator();
     void nav.replaceAll(A({}));

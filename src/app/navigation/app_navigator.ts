@@ -33,6 +33,8 @@ export interface ModalEntry {
   readonly render: (close: (result?: unknown) => void) => ReactNode;
   /** Whether a tap on the scrim or the back button closes it. */
   readonly dismissible: boolean;
+  /** What closing it by the back button, the scrim or a drag gives (nothing when absent). */
+  readonly dismissResult?: () => unknown;
   readonly resolve: (result: unknown) => void;
 }
 
@@ -40,6 +42,11 @@ export interface ShowModalOptions<R> {
   kind: 'sheet' | 'dialog';
   name?: string;
   dismissible?: boolean;
+  /**
+   * The result of closing it without an action of its own (the back button, the scrim, a drag), so
+   * a sheet that reports whether something changed reports it whichever way it is closed.
+   */
+  dismissResult?: () => R;
   render: (close: (result?: R) => void) => ReactNode;
 }
 
@@ -198,6 +205,7 @@ export class AppNavigator {
         id: this.nextId++,
         route,
         dismissible: options.dismissible ?? true,
+        dismissResult: options.dismissResult,
         render: (close) => options.render(close as (result?: R) => void),
         resolve: resolve as (r: unknown) => void,
       };
@@ -231,7 +239,7 @@ export class AppNavigator {
     const top = this.top;
     if (!top) return false;
     if (!isPage(top)) {
-      if (top.dismissible) this.closeModal(top.id, undefined);
+      if (top.dismissible) this.closeModal(top.id, top.dismissResult?.());
       return true;
     }
     const interceptor = this.interceptors.get(top.id);

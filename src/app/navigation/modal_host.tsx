@@ -72,7 +72,8 @@ export function ModalLayer({ entry, isTop }: { entry: ModalEntry; isTop: boolean
   }, []);
 
   const close = (result?: unknown) => appNavigator.closeModal(entry.id, result);
-  const drag = useSheetDrag(entry.route.kind === 'sheet' && entry.dismissible, () => close(undefined));
+  const dismiss = () => close(entry.dismissResult?.());
+  const drag = useSheetDrag(entry.route.kind === 'sheet' && entry.dismissible, dismiss);
   return (
     <div
       ref={ref}
@@ -86,7 +87,7 @@ export function ModalLayer({ entry, isTop }: { entry: ModalEntry; isTop: boolean
         className="o-modal-scrim"
         data-testid="modal-scrim"
         onClick={() => {
-          if (entry.dismissible) close(undefined);
+          if (entry.dismissible) dismiss();
         }}
       />
       <div className="o-modal-content" {...drag}>

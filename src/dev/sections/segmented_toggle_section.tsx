@@ -3,13 +3,15 @@ import { BaseToggle, BaseToggleOption, ToggleSize } from '../../ui/utils/base/co
 import { LanguageUpdateSwitch } from '../../ui/utils/language_update_switch';
 import { pickLang } from '../../ui/utils/o_utils';
 import { KitGroup, KitLog } from './kit_parts';
+import { MaritalStatus } from '../../models/enums/maritalStatus';
 
 export function SegmentedToggleKitSection() {
   const [mode, setMode] = useState('login');
   const [married, setMarried] = useState<boolean | null>(null);
   const [heard, setHeard] = useState<string[]>([]);
-  const modes = [new BaseToggleOption(pickLang({ en: 'Login', gu: 'લોગિન' }), 'login'), new BaseToggleOption(pickLang({ en: 'Register', gu: 'નોંધણી' }), 'register')];
-  const yesNo = [new BaseToggleOption(pickLang({ en: 'Yes', gu: 'હા' }), true), new BaseToggleOption(pickLang({ en: 'No', gu: 'ના' }), false)];
+  const modes = [new BaseToggleOption(pickLang({ en: 'Login', gu: 'લોગીન' }), 'login'), new BaseToggleOption(pickLang({ en: 'Register', gu: 'નોંધણી' }), 'register')];
+  // The texts the app itself shows for these states.
+  const yesNo = [new BaseToggleOption(MaritalStatus.content('married'), true), new BaseToggleOption(MaritalStatus.content('single'), false)];
   return (
     <div>
       <KitGroup title="toggle: base, small, xSmall">
@@ -23,7 +25,7 @@ export function SegmentedToggleKitSection() {
           }}
           data-testid="kit-toggle-mode"
         />
-        <BaseToggle<boolean | null> label={pickLang({ en: 'Are you married?', gu: 'શું તમે પરિણીત છો?' })} isMandatory options={yesNo} value={married} size={ToggleSize.small} onChanged={(o) => setMarried(o.value)} data-testid="kit-toggle-married" />
+        <BaseToggle<boolean | null> label={pickLang({ en: 'Marital status', gu: 'વૈવાહિક સ્થિતિ' })} isMandatory options={yesNo} value={married} size={ToggleSize.small} onChanged={(o) => setMarried(o.value)} data-testid="kit-toggle-married" />
         <BaseToggle options={modes} value="register" size={ToggleSize.xSmall} data-testid="kit-toggle-xsmall" />
         <KitLog testId="kit-toggle-log" lines={heard} />
       </KitGroup>

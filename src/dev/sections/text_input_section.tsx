@@ -37,7 +37,7 @@ export function TextInputKitSection() {
           data-testid="kit-text-input-basic"
         />
         <BaseTextInput label={t({ en: 'Filled', gu: 'ભરેલું' })} variant={TextFieldVariant.filled} size={TextFieldSize.small} hintText={t({ en: 'Type here', gu: 'અહીં લખો' })} data-testid="kit-text-input-filled" />
-        <BaseTextInput label={t({ en: 'Outlined', gu: 'રેખાંકિત' })} variant={TextFieldVariant.outlined} size={TextFieldSize.small} prefixIcon={BootstrapIcons.search} hintText={t({ en: 'Search', gu: 'શોધો' })} data-testid="kit-text-input-outlined" />
+        <BaseTextInput label={t({ en: 'Outlined', gu: 'રેખાંકિત' })} variant={TextFieldVariant.outlined} size={TextFieldSize.small} prefixIcon={BootstrapIcons.search} hintText={t({ en: 'Search', gu: 'શોધ કરો' })} data-testid="kit-text-input-outlined" />
         <BaseTextInput label={t({ en: 'Disabled', gu: 'બંધ' })} state={TextFieldState.disabled} size={TextFieldSize.small} suffixIcon={BootstrapIcons.calendar} controller={disabledText} data-testid="kit-text-input-disabled" />
         <BaseTextInput label={t({ en: 'Read only', gu: 'ફક્ત વાંચવા માટે' })} readOnly size={TextFieldSize.small} controller={readOnlyText} data-testid="kit-text-input-readonly" />
         <BaseTextInput label={t({ en: 'Mobile number', gu: 'મોબાઇલ નંબર' })} prefixText="+" keyboardType="phone" size={TextFieldSize.small} hintText="91 98765 43210" data-testid="kit-text-input-prefix" />

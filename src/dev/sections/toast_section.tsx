@@ -7,9 +7,12 @@ import { w } from '../../ui/utils/extensions/screen_util';
 
 const SAMPLES = {
   error: { en: 'The mobile number is not registered', gu: 'આ મોબાઇલ નંબર નોંધાયેલ નથી' },
-  info: { en: 'An OTP has been sent to your mobile number', gu: 'તમારા મોબાઇલ નંબર પર OTP મોકલવામાં આવ્યો છે' },
+  info: { en: 'An OTP has been sent to your mobile number', gu: 'તમારા મોબાઇલ નંબર પર ઓટીપી મોકલવામાં આવ્યો છે' },
   success: { en: 'Your profile has been saved', gu: 'તમારી પ્રોફાઇલ સાચવવામાં આવી છે' },
-  warning: { en: 'Your subscription ends in 3 days; renew it to stay listed in the directory', gu: 'તમારું સબ્સ્ક્રિપ્શન ૩ દિવસમાં પૂરું થાય છે' },
+  warning: {
+    en: 'Your subscription ends in 3 days; renew it to stay listed in the directory',
+    gu: 'તમારું સબ્સ્ક્રિપ્શન ૩ દિવસમાં પૂરું થાય છે; ડિરેક્ટરીમાં દેખાતા રહેવા માટે તેને રિન્યૂ કરો',
+  },
 } as const;
 
 /** One button per toast type; each queues its toast, so tapping several shows them in turn. */

@@ -9,18 +9,20 @@ export class BaseErrorValidation {
     readonly message: string,
   ) {}
 
-  /** Reads one validation object; `code`, `path` (texts) and `message` must all be there. */
+  /**
+   * Reads one validation object. The server promises a text `code`, a list of texts as `path` and
+   * a text `message`; an item short of them is still read (missing texts empty, a missing path
+   * none), so a sloppy 412 becomes a `BaseError` like any other and its message still shows.
+   */
   static fromMap(map: Record<string, unknown>): BaseErrorValidation {
     const { code, path, message } = map;
-    if (typeof code !== 'string' || typeof message !== 'string' || !Array.isArray(path) || !path.every((p) => typeof p === 'string')) {
-      throw new TypeError('a validation needs a text code, a list of texts as path and a text message');
-    }
-    return new BaseErrorValidation(code, [...(path as string[])], message);
+    const textOrEmpty = (v: unknown) => (v === undefined || v === null ? '' : textForm(v));
+    return new BaseErrorValidation(textOrEmpty(code), Array.isArray(path) ? path.map(textForm) : [], textOrEmpty(message));
   }
 
-  /** The toast text of this validation: "mobile->mobileNo: is required". */
+  /** The toast text of this validation: "mobile->mobileNo: is required", or the message alone without a path. */
   get displayText(): string {
-    return `${this.path.join('->')}: ${this.message}`;
+    return this.path.length === 0 ? this.message : `${this.path.join('->')}: ${this.message}`;
   }
 
   toString(): string {
@@ -48,15 +50,20 @@ export class BaseError extends Error {
   }
 
   /**
-   * A 412 body, whose `message` is the JSON text of the list of validations. A message that does
-   * not decode to a list leaves the error without validations and with an empty message.
+   * A 412 body, whose `message` is the JSON text of the list of validations. A message that is
+   * plain text (not JSON at all) is the server's own sentence and stays the message; one that
+   * decodes to something other than a list leaves the error without validations and with an
+   * empty message.
    */
   static fromValidationMap(map: Record<string, unknown>): BaseError {
-    const decoded = decodeValidations(map['message']);
+    const raw = map['message'];
+    const decoded = decodeValidations(raw);
+    const name = textForm(map['name']);
+    if (decoded === NOT_JSON) return new BaseError(name, typeof raw === 'string' ? raw.trim() : '', [], stackOf(map));
     const validations = Array.isArray(decoded)
-      ? decoded.map((item) => BaseErrorValidation.fromMap((item ?? {}) as Record<string, unknown>))
+      ? decoded.filter((item): item is Record<string, unknown> => item !== null && typeof item === 'object' && !Array.isArray(item)).map((item) => BaseErrorValidation.fromMap(item))
       : [];
-    return new BaseError(textForm(map['name']), validations[0]?.message ?? '', validations, stackOf(map));
+    return new BaseError(name, validations[0]?.message ?? '', validations, stackOf(map));
   }
 
   /** What the error toast says: the first field error, else the message. */
@@ -74,15 +81,14 @@ function stackOf(map: Record<string, unknown>): string | undefined {
   return stack === undefined || stack === null ? undefined : textForm(stack);
 }
 
-/**
- * The server promises JSON text here; anything else (plain text, a number) is taken as "no
- * validations" so the caller still gets a `BaseError` rather than a decoding failure.
- */
+const NOT_JSON: unique symbol = Symbol('not JSON');
+
+/** The decoded validation list, or `NOT_JSON` when the message is not JSON text (or not text at all). */
 function decodeValidations(message: unknown): unknown {
-  if (typeof message !== 'string') return null;
+  if (typeof message !== 'string') return NOT_JSON;
   try {
     return JSON.parse(message);
   } catch {
-    return null;
+    return NOT_JSON;
   }
 }

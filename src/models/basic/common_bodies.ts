@@ -1,4 +1,4 @@
-import { cleanseString } from '../../ui/utils/o_utils';
+import { cleanseString } from './lang_text';
 import { writeMap, type JsonMap, type ToMap } from './json';
 import type { RequestPagination } from './requestPagination';
 

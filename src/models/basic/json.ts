@@ -79,6 +79,37 @@ function isMap(value: unknown): value is JsonMap {
 /** The largest distance from the epoch a date may have, in milliseconds. */
 const MAX_EPOCH_MS = 8_640_000_000_000_000;
 
+/**
+ * How deep records may nest inside one another while they are read. Real answers nest a few
+ * levels (a category in its parent in its parent); an answer deeper than this is refused with a
+ * mapping error instead of running the reader's recursion off the call stack.
+ */
+export const MAX_RECORD_NESTING = 64;
+let nesting = 0;
+
+/** Reads one nested record, counting how deep the read has gone. */
+function readNested<T>(what: string, read: () => T): T {
+  if (nesting >= MAX_RECORD_NESTING) throw new JsonMappingError(`${what}: records nested more than ${MAX_RECORD_NESTING} deep`);
+  nesting += 1;
+  try {
+    return read();
+  } finally {
+    nesting -= 1;
+  }
+}
+
+/** Whether a decoded JSON value nests deeper than `limit` lists and objects (walked without recursion). */
+export function nestsDeeperThan(value: unknown, limit: number): boolean {
+  const pending: [unknown, number][] = [[value, 0]];
+  while (pending.length > 0) {
+    const [item, depth] = pending.pop()!;
+    if (item === null || typeof item !== 'object') continue;
+    if (depth >= limit) return true;
+    for (const child of Array.isArray(item) ? item : Object.values(item)) pending.push([child, depth + 1]);
+  }
+  return false;
+}
+
 /** The answer as a JSON object, or a clear error naming what was expected. */
 export function asMap(value: unknown, what: string): JsonMap {
   if (!isMap(value)) throw new JsonMappingError(`${what}: expected an object, got ${kindOf(value)}`);
@@ -88,7 +119,7 @@ export function asMap(value: unknown, what: string): JsonMap {
 /** The answer as a list of entities; every element must be an object. */
 export function asList<T>(value: unknown, fromMap: (map: JsonMap) => T, what = 'answer'): T[] {
   if (!Array.isArray(value)) throw new JsonMappingError(`${what}: expected a list, got ${kindOf(value)}`);
-  return value.map((item, i) => fromMap(asMap(item, `${what}[${i}]`)));
+  return value.map((item, i) => readNested(`${what}[${i}]`, () => fromMap(asMap(item, `${what}[${i}]`))));
 }
 
 /**
@@ -192,7 +223,7 @@ export class JsonReader {
 
   /** A nested entity, null when the key holds no value. */
   nested<T>(key: string, fromMap: (map: JsonMap) => T): T | null {
-    return this.has(key) ? fromMap(this.object(key)) : null;
+    return this.has(key) ? readNested(`${this.entity}.${key}`, () => fromMap(this.object(key))) : null;
   }
 
   /** A list of entities, null when the key holds no value. */
@@ -295,6 +326,8 @@ export function mapTextForm(entity: ToMap): string {
   return textForm(entity.toMap());
 }
 
+const MAX_RAW_RECORD_DEPTH = 256;
+
 /**
  * A nested record kept as the server sent it, for entities whose own class the app does not read
  * yet; it writes back unchanged, so `toMap` of its holder still carries it.
@@ -303,6 +336,8 @@ export class RawRecord implements ToMap {
   private constructor(private readonly map: JsonMap) {}
 
   static fromMap(map: JsonMap): RawRecord {
+    // Copying is recursive underneath: a record too deep to copy is refused like any bad answer.
+    if (nestsDeeperThan(map, MAX_RAW_RECORD_DEPTH)) throw new JsonMappingError(`record nested more than ${MAX_RAW_RECORD_DEPTH} deep`);
     return new RawRecord(structuredClone(map));
   }
 

@@ -1,5 +1,5 @@
 import { textForm } from './text_form';
-import { cleanseString, currentCoreLang } from '../../ui/utils/o_utils';
+import { cleanseString, currentCoreLang } from './lang_text';
 
 /** A text in English and, when it has one, Gujarati. */
 export class MultiLangText {

@@ -1,4 +1,4 @@
-import { cleanseString } from '../../ui/utils/o_utils';
+import { cleanseString } from '../basic/lang_text';
 import { trimmedOrNull } from '../basic/common_bodies';
 import { postForEntity } from '../basic/endpoint_routine';
 import { writeMap, type JsonMap, type ToMap } from '../basic/json';

@@ -1,4 +1,4 @@
-import { cleanseString } from '../../ui/utils/o_utils';
+import { cleanseString } from '../basic/lang_text';
 import { postForEntity } from '../basic/endpoint_routine';
 import { optional, writeMap, type JsonMap, type ToMap } from '../basic/json';
 import type { MultiLangText } from '../basic/multiLangText';

@@ -1,7 +1,7 @@
 import { IdUpdateRequestBody } from '../basic/common_bodies';
 import { postForEntity } from '../basic/endpoint_routine';
 import { optional, writeMap, type JsonMap, type ToMap } from '../basic/json';
-import { cleanseString } from '../../ui/utils/o_utils';
+import { cleanseString } from '../basic/lang_text';
 import { Education } from './modelEducation';
 
 /** The changed fields; an unset month of passing goes as null so the server clears it. */

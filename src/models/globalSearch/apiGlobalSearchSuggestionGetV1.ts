@@ -1,6 +1,6 @@
 import { postForList } from '../basic/endpoint_routine';
 import { writeMap, type JsonMap, type ToMap } from '../basic/json';
-import type { SearchCategoryType } from '../../ui/views/global_search/search_category_type';
+import type { SearchCategoryType } from './search_category_type';
 import { GlobalSearch } from './modelGlobalSearch';
 
 /** The suggestions of the selected category tab. */

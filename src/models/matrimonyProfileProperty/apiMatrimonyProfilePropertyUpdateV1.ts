@@ -1,7 +1,7 @@
 import { IdUpdateRequestBody } from '../basic/common_bodies';
 import { postForNothing } from '../basic/endpoint_routine';
 import { writeMap, type JsonMap, type ToMap } from '../basic/json';
-import { cleanseString } from '../../ui/utils/o_utils';
+import { cleanseString } from '../basic/lang_text';
 import type { MatrimonyProfilePropertyType } from './modelMatrimonyProfileProperty';
 
 /**

@@ -1,7 +1,7 @@
 import { IdUpdateRequestBody } from '../basic/common_bodies';
 import { postForEntity } from '../basic/endpoint_routine';
 import { optional, writeMap, type JsonMap, type ToMap } from '../basic/json';
-import { cleanseString } from '../../ui/utils/o_utils';
+import { cleanseString } from '../basic/lang_text';
 import { Occupation, type OccupationType } from './modelOccupation';
 
 /** The changed fields; description and designation always go, cleansed. */

@@ -1,7 +1,7 @@
 import { postForList } from '../basic/endpoint_routine';
 import { writeMap, type JsonMap, type ToMap } from '../basic/json';
 import type { RequestPagination } from '../basic/requestPagination';
-import { cleanseString } from '../../ui/utils/o_utils';
+import { cleanseString } from '../basic/lang_text';
 import { OccupationCategory } from './modelOccupationCategory';
 
 /** The pickers always want each category's children. */

@@ -3,7 +3,7 @@ import { JsonReader, mapTextForm, writeMap, type JsonMap, type ToMap } from '../
 import type { MultiLangText } from '../basic/multiLangText';
 import { Profile } from '../profile/modelProfile';
 import { Village } from '../village/modelVillage';
-import { hexStringToColor } from '../../ui/utils/o_utils_format';
+import { hexStringToColor } from '../basic/value_text';
 
 /** A kind of facility from the server's list; its icon is SVG source, drawn as an image only. */
 export class Facility implements ToMap {

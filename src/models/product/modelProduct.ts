@@ -6,7 +6,7 @@ import { Business } from '../business/modelBusiness';
 import { ImageFile } from '../file/modelImageFile';
 import { ProductCategory } from '../productCategory/modelProductCategory';
 import { Unit } from '../unit/modelUnit';
-import { decimalText } from '../../ui/utils/o_utils_format';
+import { decimalText } from '../basic/value_text';
 
 /** One title/value line of a product. */
 export class ProductSpecification implements ToMap {

@@ -1,6 +1,7 @@
 import { JsonReader, mapTextForm, optional, writeMap, type JsonMap, type ToMap } from '../basic/json';
 import { defineEnum, genderedContent, type EnumValue } from '../basic/wire_enum';
 import { Gender } from '../enums/gender';
+import { generalRelationOf, type GeneralRelations } from '../misc/relations';
 import { Profile } from '../profile/modelProfile';
 
 const kinds = defineEnum('ProfileRelationType', {
@@ -24,6 +25,10 @@ export const ProfileRelationType = {
     if (value === 'father' || value === 'mother') return kinds.content(value);
     const [male, other] = GENDERED[value];
     return genderedContent(male, other, gender === Gender.male);
+  },
+  /** The kinship term of a step of this kind to a member of the gender. */
+  generalRelation(value: ProfileRelationType, gender: Gender): GeneralRelations {
+    return generalRelationOf(value, gender);
   },
 };
 export type ProfileRelationType = EnumValue<typeof kinds>;

@@ -1,6 +1,6 @@
 import { postForEntity } from '../basic/endpoint_routine';
 import { optional, writeMap, type JsonMap, type ToMap } from '../basic/json';
-import { cleanseString } from '../../ui/utils/o_utils';
+import { cleanseString } from '../basic/lang_text';
 import { Registration } from './modelRegistration';
 import { RegistrationUpdateRequestBody } from './registration_update_body';
 

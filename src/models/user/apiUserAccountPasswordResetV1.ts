@@ -1,6 +1,6 @@
 import { postForNothing } from '../basic/endpoint_routine';
 import { writeMap, type JsonMap, type ToMap } from '../basic/json';
-import { cleanseString } from '../../ui/utils/o_utils';
+import { cleanseString } from '../basic/lang_text';
 
 export class ApiUserAccountPasswordResetV1RequestBody implements ToMap {
   constructor(readonly password: string | null) {}

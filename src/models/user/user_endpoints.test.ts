@@ -78,7 +78,7 @@ describe('other sign-ins and the session', () => {
     ['a token issued for another Google account', () => standinControl.issueGoogleIdToken('google-someone-else')],
   ])('refuses a Google sign-in with %s', async (_case, idToken) => {
     await expect(api.apiUserAuthGoogleV1(new api.ApiUserAuthGoogleV1RequestBody(SEED_GOOGLE.googleUserId, idToken(), 'access', 'd'))).rejects.toMatchObject({
-      message: 'The Google sign-in could not be verified',
+      message: 'ગૂગલ સાઇન-ઇનની ચકાસણી થઈ શકી નથી',
     });
   });
 
@@ -88,7 +88,7 @@ describe('other sign-ins and the session', () => {
     const fresh = await api.apiUserSessionRefreshV1(new api.ApiUserSessionRefreshV1RequestBody(SEED_MEMBER.userId));
     expect(fresh.tokenVersion).toBe(1);
     await api.apiUserTokenRefreshV1(new api.ApiUserTokenRefreshV1RequestBody(old.token, old.version));
-    await expect(api.apiUserTokenRefreshV1(new api.ApiUserTokenRefreshV1RequestBody(old.token, old.version))).rejects.toMatchObject({ message: 'invalid refresh token' });
+    await expect(api.apiUserTokenRefreshV1(new api.ApiUserTokenRefreshV1RequestBody(old.token, old.version))).rejects.toMatchObject({ message: 'અમાન્ય રિફ્રેશ ટોકન' });
   });
 
   it('updates the language and gives the user back', async () => {

@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import type { Logger } from '../logger';
+import { uiPorts } from '../ui_ports';
 
 export type ImageSource = 'camera' | 'gallery';
 
@@ -54,8 +55,7 @@ export class DeviceImagePickerAdapter implements ImagePickerAdapter {
 
   async cropImage(file: File, aspectRatio: { width: number; height: number }): Promise<File | null> {
     this.logger.d('Cropping a picked image', { ratio: `${aspectRatio.width}:${aspectRatio.height}` });
-    const { openImageCropView } = await import('../../ui/utils/base/components/image_crop_view');
-    return openImageCropView(file, aspectRatio.width / aspectRatio.height);
+    return uiPorts().cropImage(file, aspectRatio.width / aspectRatio.height);
   }
 }
 

@@ -18,7 +18,7 @@ function accountByMobile(mobile: unknown): StandinAccount | undefined {
 
 function signedInAccount(ctx: StandinContext): StandinAccount {
   const account = accountOfSession(ctx.session);
-  if (!account) throw unauthorized('the account of this session no longer exists');
+  if (!account) throw unauthorized({ en: 'the account of this session no longer exists', gu: 'આ સત્રનું એકાઉન્ટ હવે અસ્તિત્વમાં નથી' });
   return account;
 }
 
@@ -48,8 +48,8 @@ function requireMobileSignIn(ctx: StandinContext): { mobile: unknown; password: 
 
 const register = endpoint('user/auth/mobile/register/v1', { auth: 'open' }, (ctx) => {
   const { mobile, password } = requireMobileSignIn(ctx);
-  if (accountByMobile(mobile)) throw new StandinError(409, 'ConflictError', 'An account with this mobile number already exists');
-  if (password.length < 6) throw validationError([{ code: 'too_short', path: ['password'], message: 'must have at least 6 characters' }]);
+  if (accountByMobile(mobile)) throw new StandinError(409, 'ConflictError', { en: 'An account with this mobile number already exists', gu: 'આ મોબાઇલ નંબર સાથે એકાઉન્ટ પહેલેથી જ છે' });
+  if (password.length < 6) throw validationError([{ code: 'too_short', path: ['password'], message: ctx.lang === 'gu' ? 'ઓછામાં ઓછા ૬ અક્ષરો હોવા જોઈએ' : 'must have at least 6 characters' }]);
   const now = Date.now();
   const account: StandinAccount = {
     user: {
@@ -75,26 +75,26 @@ const register = endpoint('user/auth/mobile/register/v1', { auth: 'open' }, (ctx
 const login = endpoint('user/auth/mobile/login/v1', { auth: 'open' }, (ctx) => {
   const { mobile, password } = requireMobileSignIn(ctx);
   const account = accountByMobile(mobile);
-  if (!account || account.password !== password) throw unauthorized('Invalid mobile number or password');
-  if (account.user.isSuspended) throw new StandinError(403, 'ForbiddenError', 'This account is suspended');
+  if (!account || account.password !== password) throw unauthorized({ en: 'Invalid mobile number or password', gu: 'મોબાઇલ નંબર અથવા પાસવર્ડ ખોટો છે' });
+  if (account.user.isSuspended) throw new StandinError(403, 'ForbiddenError', { en: 'This account is suspended', gu: 'આ એકાઉન્ટ સસ્પેન્ડ કરેલ છે' });
   return tokenSetOf(issueSession(account, { pendingOtp: STANDIN_OTP }));
 });
 
 /** The server answers in the language of the call. */
-const invalidOtp = (ctx: StandinContext) => badRequest(ctx.lang === 'gu' ? 'ઓટીપી માન્ય નથી' : 'The OTP is not valid');
+const invalidOtp = () => badRequest({ en: 'The OTP is not valid', gu: 'ઓટીપી માન્ય નથી' });
 
 const verifyOtp = endpoint('user/auth/mobile/verify/v1', { auth: 'user' }, (ctx) => {
   const otp = requireKey(bodyOf(ctx), 'otp');
   requireKey(bodyOf(ctx), 'deviceId');
   const session = ctx.session!;
   // A wrong code is a bad request, not a 401: a 401 would sign the new account out.
-  if (session.pendingOtp === undefined || otp !== session.pendingOtp) throw invalidOtp(ctx);
+  if (session.pendingOtp === undefined || otp !== session.pendingOtp) throw invalidOtp();
   standinDb.data.sessions = standinDb.data.sessions.filter((s) => s !== session);
   return tokenSetOf(issueSession(signedInAccount(ctx)));
 });
 
 const resendOtp = endpoint('user/auth/resend/otp/v1', { auth: 'user', body: 'none' }, (ctx) => {
-  if (ctx.session!.pendingOtp === undefined) throw new StandinError(400, 'BadRequestError', 'No OTP is pending for this session');
+  if (ctx.session!.pendingOtp === undefined) throw new StandinError(400, 'BadRequestError', { en: 'No OTP is pending for this session', gu: 'આ સત્ર માટે કોઈ ઓટીપી બાકી નથી' });
   ctx.session!.pendingOtp = STANDIN_OTP;
   return {};
 });
@@ -107,7 +107,7 @@ const google = endpoint('user/auth/google/v1', { auth: 'open' }, (ctx) => {
   requireKey(body, 'deviceId');
   // The real server verifies the tokens with Google; the stand-in knows only the ones it issued.
   if (typeof idToken !== 'string' || standinDb.data.googleIdTokens.get(idToken) !== googleUserId) {
-    throw unauthorized('The Google sign-in could not be verified');
+    throw unauthorized({ en: 'The Google sign-in could not be verified', gu: 'ગૂગલ સાઇન-ઇનની ચકાસણી થઈ શકી નથી' });
   }
   let account = standinDb.data.accounts.find((a) => a.googleUserId === googleUserId);
   if (!account) {
@@ -129,8 +129,8 @@ const tokenRefresh = endpoint('user/token/refresh/v1', { auth: 'custom' }, (ctx)
   const refreshToken = requireKey(body, 'refreshToken');
   const refreshTokenVersion = requireKey(body, 'refreshTokenVersion');
   const session = standinDb.data.sessions.find((s) => s.refreshToken === refreshToken);
-  if (!session || session.refreshTokenVersion !== refreshTokenVersion) throw unauthorized('invalid refresh token');
-  if (session.refreshExpiresAt !== undefined && Date.now() > session.refreshExpiresAt) throw unauthorized('refresh token expired');
+  if (!session || session.refreshTokenVersion !== refreshTokenVersion) throw unauthorized({ en: 'invalid refresh token', gu: 'અમાન્ય રિફ્રેશ ટોકન' });
+  if (session.refreshExpiresAt !== undefined && Date.now() > session.refreshExpiresAt) throw unauthorized({ en: 'refresh token expired', gu: 'રિફ્રેશ ટોકનની મુદત પૂરી થઈ ગઈ છે' });
   session.token = nextStandinId('token');
   session.tokenVersion += 1;
   session.refreshToken = nextStandinId('refresh');
@@ -142,7 +142,7 @@ const tokenRefresh = endpoint('user/token/refresh/v1', { auth: 'custom' }, (ctx)
 const sessionRefresh = endpoint('user/session/refresh/v1', { auth: 'user' }, (ctx) => {
   const userId = requireKey(bodyOf(ctx), 'userId');
   const account = signedInAccount(ctx);
-  if (userId !== account.user.id) throw new StandinError(403, 'ForbiddenError', 'A session can only be refreshed for its own user');
+  if (userId !== account.user.id) throw new StandinError(403, 'ForbiddenError', { en: 'A session can only be refreshed for its own user', gu: 'સત્ર ફક્ત તેના પોતાના વપરાશકર્તા માટે જ રિફ્રેશ થઈ શકે છે' });
   return tokenSetOf(issueSession(account));
 });
 
@@ -164,7 +164,7 @@ const langUpdate = endpoint('user/lang/update/v1', { auth: 'user' }, (ctx) => {
   const id = requireKey(body, 'id');
   const lang = requireKey(body, 'update', 'lang');
   const account = signedInAccount(ctx);
-  if (id !== account.user.id) throw new StandinError(403, 'ForbiddenError', 'Only your own language can be changed');
+  if (id !== account.user.id) throw new StandinError(403, 'ForbiddenError', { en: 'Only your own language can be changed', gu: 'ફક્ત તમારી પોતાની ભાષા જ બદલી શકાય છે' });
   if (lang !== 'en' && lang !== 'gu') throw validationError([{ code: 'invalid', path: ['update', 'lang'], message: 'must be en or gu' }]);
   account.user.lang = lang;
   account.user.updatedAt = Date.now();
@@ -181,7 +181,7 @@ const referralVerify = endpoint('user/referral/code/verify/v1', { auth: 'user' }
 const recovery = endpoint('/user/account/recovery/v1', { auth: 'open' }, (ctx) => {
   const mobile = requireKey(bodyOf(ctx), 'mobile');
   const account = accountByMobile(mobile);
-  if (!account) throw notFound('No account has this mobile number');
+  if (!account) throw notFound({ en: 'No account has this mobile number', gu: 'આ મોબાઇલ નંબર સાથે કોઈ એકાઉન્ટ નથી' });
   standinDb.data.recoveryOtps.set(account.user.id, STANDIN_OTP);
   return {};
 });
@@ -191,8 +191,9 @@ const recoveryVerify = endpoint('/user/account/verify/v1', { auth: 'open' }, (ct
   const account = accountByMobile(requireKey(body, 'mobile'));
   const otp = requireKey(body, 'otp');
   requireKey(body, 'deviceId');
-  if (!account || standinDb.data.recoveryOtps.get(account.user.id) !== otp) throw invalidOtp(ctx);
-  standinDb.data.recoveryOtps.delete(account.user.id);
+  if (!account || standinDb.data.recoveryOtps.get(account.user.id) !== otp) throw invalidOtp();
+  // The code stays valid until the password is set: the app verifies it again after a password
+  // the device refused.
   const token = nextStandinId('reset');
   standinDb.data.recoveryTokens.set(token, account.user.id);
   return { token, tokenVersion: 1, validTill: Date.now() + 10 * 60 * 1000 };
@@ -202,10 +203,11 @@ const passwordReset = endpoint('/user/account/password/reset/v1', { auth: 'custo
   const match = /^user 1 (\S+)$/.exec(ctx.authorization ?? '');
   const userId = match ? standinDb.data.recoveryTokens.get(match[1]!) : undefined;
   const account = standinDb.data.accounts.find((a) => a.user.id === userId);
-  if (!match || !account) throw unauthorized('The password reset is not authorised');
+  if (!match || !account) throw unauthorized({ en: 'The password reset is not authorised', gu: 'પાસવર્ડ રીસેટની પરવાનગી નથી' });
   const password = requireKey<string>(bodyOf(ctx), 'password');
   account.password = password;
   standinDb.data.recoveryTokens.delete(match[1]!);
+  standinDb.data.recoveryOtps.delete(account.user.id);
   return {};
 });
 
@@ -215,7 +217,7 @@ const passwordUpdate = endpoint('/user/account/password/update/v1', { auth: 'use
   const currentPassword = requireKey(body, 'currentPassword');
   const account = signedInAccount(ctx);
   if (account.password !== currentPassword) {
-    throw validationError([{ code: 'mismatch', path: ['currentPassword'], message: 'is not correct' }]);
+    throw validationError([{ code: 'mismatch', path: ['currentPassword'], message: ctx.lang === 'gu' ? 'સાચો નથી' : 'is not correct' }]);
   }
   account.password = newPassword;
   return {};

@@ -109,7 +109,7 @@ export function occupationWire(o: Wire & { categoryId: string }): Wire {
 
 /** A member as the profile shape reads, with what the fetch part asked for filled in. */
 export function profileWire(p: StandinProfile, fetch: unknown): Wire {
-  const out = strip(p, 'surnameId', 'nativeVillageId', 'currentVillageId', 'fatherId', 'motherId', 'spouseId', 'dateOfMarriage', 'mobile');
+  const out = strip(p, 'surnameId', 'nativeVillageId', 'currentVillageId', 'fatherId', 'motherId', 'spouseId', 'dateOfMarriage', 'mobile', 'createdByUserId');
   const has = (...path: string[]) => key(fetch, ...path) !== undefined;
   if (p.surnameId !== null && has('surname')) out['surname'] = surnameWire(p.surnameId, key(fetch, 'surname', 'subCaste') === true);
   if (p.nativeVillageId !== null && has('nativeVillage')) {

@@ -4,6 +4,7 @@ import type { StandinDiscussion, StandinReply } from '../seed/discussions';
 import { byId, data, key, pageOf, requireKey } from './community_wire';
 import { ownProfileId } from './profile';
 import { userIdOfProfile, userWireOf } from './member_wire';
+import { publishRealtime } from '../realtime';
 
 type Wire = Record<string, unknown>;
 
@@ -131,7 +132,7 @@ export const discussionEndpoints: StandinEndpoint[] = [
     data().discussionReplies.push(created);
     // Everyone else on the discussion gets the reply live; the other members' screens see it as the author does.
     const wire = replyWire(created, null);
-    data().realtimeEvents.push({ channel: `discussion-${d.id}`, event: 'discussion-reply-add', data: JSON.stringify(wire) });
+    publishRealtime(`discussion-${d.id}`, 'discussion-reply-add', JSON.stringify(wire));
     return replyWire(created, ownProfileId(ctx));
   }),
   endpoint('discussion/reply/delete/v1', {}, ({ body }) => {

@@ -1,4 +1,5 @@
 import { standinDb } from '../db';
+import { fileUrl } from '../file_urls';
 import { userRecord } from './account';
 import { data, key, profileById, profileWire } from './community_wire';
 
@@ -6,7 +7,7 @@ type Wire = Record<string, unknown>;
 
 const T0 = Date.UTC(2024, 0, 15, 9, 30);
 
-export const imageUrl = (id: string): string => `https://standin.theorvanis.test/files/${id}.jpg`;
+export const imageUrl = fileUrl;
 
 /** An uploaded image as the upload endpoint answers it, for seeded image ids. */
 export function imageWire(id: string): Wire {

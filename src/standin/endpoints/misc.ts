@@ -1,4 +1,6 @@
 import { nextStandinId, standinDb } from '../db';
+import { FILES_BASE_URL } from '../file_urls';
+import { keepUpload } from '../files';
 import { badRequest, endpoint, StandinError, type StandinEndpoint } from '../endpoint';
 
 /** The app-status answer: the store ids are fixed, the update flags come from the switchable status. */
@@ -17,19 +19,20 @@ const appStatus = endpoint('misc/mobileApp/status/get/v1', { auth: 'open', body:
 
 const fileUpload = endpoint('file/upload/v1', { auth: 'user', body: 'multipart' }, ({ body }) => {
   const failure = standinDb.data.uploadFailureStatus;
-  if (failure !== null) throw new StandinError(failure, 'InternalServerError', 'The file store is not available');
-  const file = (body as Record<string, unknown> | undefined)?.['file'] as { fileName?: string; size?: number; type?: string } | undefined;
+  if (failure !== null) throw new StandinError(failure, 'InternalServerError', { en: 'The file store is not available', gu: 'ફાઇલ સંગ્રહ ઉપલબ્ધ નથી' });
+  const file = (body as Record<string, unknown> | undefined)?.['file'] as { fileName?: string; size?: number; type?: string; file?: Blob } | undefined;
   if (!file || typeof file !== 'object' || typeof file.size !== 'number') throw badRequest('a file part named "file" is required');
-  if (!String(file.type).startsWith('image/')) throw badRequest('only images can be uploaded');
+  if (!String(file.type).startsWith('image/')) throw badRequest({ en: 'only images can be uploaded', gu: 'ફક્ત ચિત્રો જ અપલોડ કરી શકાય છે' });
   const id = nextStandinId('file');
   const now = Date.now();
   const fileName = file.fileName ?? 'upload';
+  if (file.file) keepUpload(id, file.file);
   return {
     id,
     fileId: `${id}-f`,
     fileName,
     uploadedTimestamp: String(now),
-    variants: [`https://standin.theorvanis.test/files/${id}/${encodeURIComponent(fileName)}`],
+    variants: [`${FILES_BASE_URL}${id}/${encodeURIComponent(fileName)}`],
     createdAt: now,
     updatedAt: now,
   };

@@ -1,4 +1,5 @@
 import { endpoint, type StandinEndpoint } from '../endpoint';
+import { fileUrl } from '../file_urls';
 import { ancestorsOf, data, key, nameMatches, pageOf, placesOf, placeWire, requireKey } from './community_wire';
 import { placeExtras } from './places_wire';
 
@@ -20,10 +21,16 @@ function counts(id: string, level: string): Record<string, number> {
   return {
     nativeCount: profiles.filter((p) => inPlace(p.nativeVillageId)).length,
     currentCount: profiles.filter((p) => inPlace(p.currentVillageId)).length,
-    organizationCount: 0,
+    organizationCount: data().organizations.filter((o) => inPlace(o.villageId)).length,
     childCount: childLevel ? placesOf(childLevel).filter((p) => p.parentId === id).length : 0,
-    businessCount: 0,
+    businessCount: data().businesses.filter((b) => inPlace(b.currentVillageId)).length,
   };
+}
+
+/** A village's ranking count: the community-wide count when the stand-in has one, else its seeded members. */
+function rankingCount(featured: 'nativeVillageId' | 'currentVillageId', id: string): number {
+  const counts = data().rankingCounts[featured === 'nativeVillageId' ? 'native' : 'current'];
+  return counts[id] ?? data().profiles.filter((p) => p[featured] === id).length;
 }
 
 const VILLAGE_DEPTH: Record<string, number> = { talukaDistrict: 2, talukaDistrictState: 3, talukaDistrictStateCountry: 4 };
@@ -56,7 +63,7 @@ export const placeEndpoints: StandinEndpoint[] = [
     const tab = key(body, 'selectedTab');
     if (typeof tab === 'string') rows = rows.filter((r) => r['type'] === tab);
     const populate = key(body, 'populate');
-    const withCounts = rows.map((r) => ({ ...r, ...counts(String(r['id']), String(r['type'])), ...placeExtras(r, populate) }));
+    const withCounts = rows.map((r): Record<string, unknown> => ({ ...r, ...counts(String(r['id']), String(r['type'])), imageUrls: [fileUrl(`${String(r['id'])}-picture`)], ...placeExtras(r, populate) }));
     if (order === 'desc') withCounts.sort((a, b) => Number(b['nativeCount']) - Number(a['nativeCount']));
     return pageOf(withCounts, body);
   }),
@@ -72,7 +79,7 @@ export const placeEndpoints: StandinEndpoint[] = [
     const featured = key(body, 'isNativeFeatured') === true ? 'nativeVillageId' : key(body, 'isCurrentFeatured') === true ? 'currentVillageId' : null;
     if (featured === null) return pageOf(villages, body);
     const ranked = villages
-      .map((village) => ({ village, count: data().profiles.filter((p) => p[featured] === village['id']).length }))
+      .map((village) => ({ village, count: rankingCount(featured, String(village['id'])) }))
       .filter((row) => row.count > 0)
       .sort((a, b) => b.count - a.count);
     return pageOf(ranked.map((row, i) => ({ ...row, rank: i + 1 })), body);

@@ -1,7 +1,8 @@
 import { nextStandinId } from '../db';
-import { endpoint, notFound, validationError, type StandinContext, type StandinEndpoint } from '../endpoint';
+import { endpoint, validationError, type StandinContext, type StandinEndpoint } from '../endpoint';
 import type { StandinProfile } from '../seed/community';
 import { applyUpdate, data, key, pageOf, profileById, profileWire, requireKey } from './community_wire';
+import { userWireOf } from './member_wire';
 
 type Relation = 'father' | 'mother' | 'child' | 'spouse' | 'sibling';
 
@@ -26,20 +27,25 @@ function neighbours(p: StandinProfile): [Relation, StandinProfile][] {
   return out;
 }
 
-/** The shortest chain of relation steps from one member to another, or none when they are unrelated. */
-export function relationPath(startId: string, endId: string): { relation: Relation | null; profile: StandinProfile }[] | null {
+/** How every member related to `startId` is reached: the step into each from the one before it. */
+function relationSteps(startId: string): Map<string, { from: string; relation: Relation } | null> {
   const start = profileById(startId);
   const previous = new Map<string, { from: string; relation: Relation } | null>([[start.id, null]]);
   const queue = [start];
   while (queue.length > 0) {
     const current = queue.shift() as StandinProfile;
-    if (current.id === endId) break;
     for (const [relation, next] of neighbours(current)) {
       if (previous.has(next.id)) continue;
       previous.set(next.id, { from: current.id, relation });
       queue.push(next);
     }
   }
+  return previous;
+}
+
+/** The shortest chain of relation steps from one member to another, or none when they are unrelated. */
+export function relationPath(startId: string, endId: string): { relation: Relation | null; profile: StandinProfile }[] | null {
+  const previous = relationSteps(startId);
   if (!previous.has(endId)) return null;
   const steps: { relation: Relation | null; profile: StandinProfile }[] = [];
   for (let id: string | null = endId; id !== null; ) {
@@ -48,6 +54,68 @@ export function relationPath(startId: string, endId: string): { relation: Relati
     id = step?.from ?? null;
   }
   return steps;
+}
+
+/** How many relation steps each related member is away from `startId` (0 for the member). */
+function relationCounts(startId: string): Map<string, number> {
+  const previous = relationSteps(startId);
+  const counts = new Map<string, number>();
+  const countOf = (id: string): number => {
+    const known = counts.get(id);
+    if (known !== undefined) return known;
+    const step = previous.get(id);
+    const count = step ? countOf(step.from) + 1 : 0;
+    counts.set(id, count);
+    return count;
+  };
+  for (const id of previous.keys()) countOf(id);
+  return counts;
+}
+
+const MATRIMONY_AGE = 20;
+const MATRIMONY_STATUSES: ReadonlySet<unknown> = new Set(['single', 'divorced', 'widow', 'widower', 'widowed']);
+
+/** Whether a matrimony profile may be made for a member: alive, of age, unmarried and without one. */
+function matrimonyEligible(p: StandinProfile): boolean {
+  const born = typeof p['dateOfBirth'] === 'number' ? new Date(p['dateOfBirth']) : null;
+  if (born === null || p['isAlive'] === false || !MATRIMONY_STATUSES.has(p['maritalStatus'])) return false;
+  const now = new Date();
+  const age = now.getUTCFullYear() - born.getUTCFullYear() - (now.getUTCMonth() * 100 + now.getUTCDate() < born.getUTCMonth() * 100 + born.getUTCDate() ? 1 : 0);
+  return age >= MATRIMONY_AGE && !data().matrimonyProfiles.some((m) => m.profileId === p.id);
+}
+
+/**
+ * The profile list: the filters of the body, and with `currentProfileId` each member's relation
+ * count; `getEligibleMatrimonyProfile` keeps the relatives within `maxRelationCount` steps for whom
+ * a matrimony profile may be made.
+ */
+function profileList(body: unknown): Record<string, unknown>[] {
+  const currentId = key<string>(body, 'currentProfileId');
+  const counts = currentId === undefined ? null : relationCounts(String(profileById(currentId).id));
+  let rows = data().profiles.filter((p) => matches(p, body));
+  if (key(body, 'getEligibleMatrimonyProfile') === true) {
+    if (counts === null) throw validationError([{ code: 'required', path: ['currentProfileId'], message: 'is required' }]);
+    const max = key<number>(body, 'maxRelationCount') ?? Number.POSITIVE_INFINITY;
+    rows = rows.filter((p) => p.id !== currentId && (counts.get(p.id) ?? Number.POSITIVE_INFINITY) <= max && matrimonyEligible(p));
+  }
+  // Sorting keys in the order sent, the first deciding most.
+  const sorting = key<Record<string, { orderBy?: string }>>(body, 'sortingFields') ?? {};
+  const orders = Object.entries(sorting).map(([field, part]) => {
+    const sign = part?.orderBy === 'DESC' ? -1 : 1;
+    if (field === 'firstName') return (a: StandinProfile, b: StandinProfile) => sign * String((a['firstName'] as { en: string }).en).localeCompare(String((b['firstName'] as { en: string }).en));
+    if (field === 'relationCount' && counts !== null) return (a: StandinProfile, b: StandinProfile) => sign * ((counts.get(a.id) ?? 1e9) - (counts.get(b.id) ?? 1e9));
+    return () => 0;
+  });
+  if (orders.length > 0) rows = [...rows].sort((a, b) => orders.reduce((result, order) => result || order(a, b), 0));
+  const fetch = key(body, 'fetch');
+  return pageOf(rows, body).map((p) => {
+    const { createdByUserId: _creator, ...wire } = profileWire(p, fetch);
+    const count = counts?.get(p.id);
+    if (count !== undefined) wire['relationCount'] = count;
+    const creator = p['createdByUserId'];
+    if (key(fetch, 'createdBy') !== undefined && typeof creator === 'string') wire['createdBy'] = userWireOf(creator);
+    return wire;
+  });
 }
 
 function matches(p: StandinProfile, body: unknown): boolean {
@@ -104,26 +172,7 @@ function linkRelatives(path: string, a: string, b: string, link: (pa: StandinPro
 }
 
 export const profileEndpoints: StandinEndpoint[] = [
-  endpoint('profile/list/v1', {}, ({ body }) => {
-    const rows = data().profiles.filter((p) => matches(p, body));
-    // With `currentProfileId` each member carries how many steps away from that member it is.
-    const current = key<string>(body, 'currentProfileId');
-    const steps = new Map<string, number>();
-    if (current !== undefined) for (const p of rows) steps.set(p.id, (relationPath(current, p.id)?.length ?? 0) - 1);
-    const firstName = (p: StandinProfile) => (p['firstName'] as { en: string }).en;
-    if (key(body, 'sortingFields', 'relationCount') !== undefined && current !== undefined) {
-      // Unrelated members (no path) come last.
-      const rank = (p: StandinProfile) => (steps.get(p.id)! < 0 ? Number.MAX_SAFE_INTEGER : steps.get(p.id)!);
-      rows.sort((a, b) => rank(a) - rank(b) || firstName(a).localeCompare(firstName(b)));
-    } else if (key(body, 'sortingFields', 'firstName') !== undefined) {
-      rows.sort((a, b) => firstName(a).localeCompare(firstName(b)));
-    }
-    return pageOf(rows, body).map((p) => {
-      const wire = profileWire(p, key(body, 'fetch'));
-      const n = steps.get(p.id);
-      return n === undefined || n < 0 ? wire : { ...wire, relationCount: n };
-    });
-  }),
+  endpoint('profile/list/v1', {}, ({ body }) => profileList(body)),
   endpoint('profile/search/v1', {}, ({ body }) => {
     const query = String(requireKey(body, 'searchQuery')).toLowerCase();
     const hits = data().profiles.filter((p) => JSON.stringify(p['firstName']).toLowerCase().includes(query.trim()));
@@ -148,8 +197,10 @@ export const profileEndpoints: StandinEndpoint[] = [
   linkRelatives('profile/mother/link/v1', 'childProfileId', 'motherProfileId', (child, mother) => (child.motherId = mother.id)),
   linkRelatives('profile/wife/link/v1', 'wifeProfileId', 'husbandProfileId', (wife, husband) => ((wife.spouseId = husband.id), (husband.spouseId = wife.id))),
   linkRelatives('profile/sibling/link/v1', 'profileId', 'siblingProfileId', (p, sibling) => ((sibling.fatherId = p.fatherId), (sibling.motherId = p.motherId))),
-  endpoint('profile/family/get/v1', {}, ({ body }) => {
-    const p = profileById(requireKey(body, 'profileId'));
+  endpoint('profile/family/get/v1', {}, (ctx) => {
+    const { body } = ctx;
+    // Without a profile id the server answers the signed-in member's family.
+    const p = profileById(key<string>(body, 'profileId') ?? ownProfileId(ctx) ?? requireKey(body, 'profileId'));
     const fetch = requireKey(body, 'fetch');
     const wire = (x: StandinProfile) => profileWire(x, fetch);
     const near = neighbours(p);
@@ -168,27 +219,40 @@ export const profileEndpoints: StandinEndpoint[] = [
     const startId = key<string>(ctx.body, 'startProfileId') ?? ownProfileId(ctx);
     if (startId === null) throw validationError([{ code: 'required', path: ['startProfileId'], message: 'is required' }]);
     const path = relationPath(startId, String(profileById(endId).id));
-    if (path === null) throw notFound('these members are not related');
+    // Two members who are not related have an empty path.
+    if (path === null) return [];
     const fetch = key(ctx.body, 'fetch') ?? { surname: {} };
     return path.map((step) => ({ ...(step.relation === null ? {} : { relation: step.relation }), profile: profileWire(step.profile, fetch) }));
   }),
   endpoint('profile/completion/percentage/get/v1', {}, ({ body }) => {
     const p = profileById(requireKey(body, 'id'));
     const fetch = { surname: {} };
-    const father = p.fatherId === null ? null : profileById(p.fatherId);
-    const mother = p.motherId === null ? null : profileById(p.motherId);
+    const of = (id: string | null | undefined): StandinProfile | null => (id === null || id === undefined ? null : profileById(id));
+    const father = of(p.fatherId);
+    const mother = of(p.motherId);
+    const spouse = of(p.spouseId);
+    const relatives = {
+      father,
+      mother,
+      grandFather: of(father?.fatherId),
+      grandMother: of(father?.motherId),
+      maternalGrandFather: of(mother?.fatherId),
+      maternalGrandMother: of(mother?.motherId),
+      spouse,
+      fatherInLaw: of(spouse?.fatherId),
+      motherInLaw: of(spouse?.motherId),
+    };
     const education = data().educations.some((e) => e.profileId === p.id);
     const occupation = data().occupations.some((o) => o.profileId === p.id);
     const parts = [father, mother, education || null, occupation || null, p.spouseId];
-    const percentage = Math.round((parts.filter((x) => x !== null).length / parts.length) * 100);
+    const override = data().completionPercentageOverride;
+    const percentage = override ?? Math.round((parts.filter((x) => x !== null).length / parts.length) * 100);
+    const recorded = Object.fromEntries(Object.entries(relatives).flatMap(([k, r]) => (r === null ? [] : [[k, profileWire(r, fetch)]])));
     return {
       isVerified: p['isVerified'] === true,
       education,
       occupation,
-      ...(father ? { father: profileWire(father, fetch) } : {}),
-      ...(mother ? { mother: profileWire(mother, fetch) } : {}),
-      ...(father?.fatherId ? { grandFather: profileWire(profileById(father.fatherId), fetch) } : {}),
-      ...(p.spouseId ? { spouse: profileWire(profileById(p.spouseId), fetch) } : {}),
+      ...recorded,
       totalPoints: parts.length,
       gainPoints: parts.filter((x) => x !== null).length,
       percentage,

@@ -13,7 +13,7 @@ export const surnameEndpoints: StandinEndpoint[] = [
       .map((s) => surnameWire(s.id, withSubCaste));
     if (key(body, 'featured') !== true) return pageOf(rows, body);
     const ranked = rows
-      .map((surname) => ({ surname, count: data().profiles.filter((p) => p.surnameId === surname['id']).length }))
+      .map((surname) => ({ surname, count: data().rankingCounts.surname[String(surname['id'])] ?? data().profiles.filter((p) => p.surnameId === surname['id']).length }))
       .sort((a, b) => b.count - a.count);
     return pageOf(ranked.map((row, i) => ({ ...row, rank: i + 1 })), body);
   }),

@@ -25,6 +25,8 @@ export const STANDIN_OTP = '1234';
 export const SEED_MEMBER = { mobileNo: '9876543210', password: 'Orvanis@123', userId: 'user-rohan', profileId: 'profile-rohan' } as const;
 export const SEED_REGISTERING = { mobileNo: '9123456780', password: 'Register@123', userId: 'user-applicant-review' } as const;
 export const SEED_GOOGLE = { googleUserId: 'google-1001', userId: 'user-google-1' } as const;
+/** A second member: unmarried, of age, and without a matrimony profile. */
+export const SEED_SINGLE_MEMBER = { mobileNo: '9876543220', password: 'Orvanis@123', userId: 'user-karan', profileId: 'profile-karan' } as const;
 
 const CREATED = Date.UTC(2024, 0, 15, 9, 30);
 
@@ -44,7 +46,7 @@ function user(id: string, overrides: Partial<StandinAccount['user']> = {}): Stan
   };
 }
 
-/** A member with a profile, one still registering, and one who signs in with Google. */
+/** A member with a profile, one still registering, one who signs in with Google, and an unmarried member. */
 export function seedAccounts(): StandinAccount[] {
   return [
     {
@@ -69,6 +71,12 @@ export function seedAccounts(): StandinAccount[] {
       mobile: null,
       password: null,
       googleUserId: SEED_GOOGLE.googleUserId,
+    },
+    {
+      user: user(SEED_SINGLE_MEMBER.userId, { lang: 'en', profileId: SEED_SINGLE_MEMBER.profileId }),
+      mobile: { countryCode: '91', mobileNo: SEED_SINGLE_MEMBER.mobileNo },
+      password: SEED_SINGLE_MEMBER.password,
+      googleUserId: null,
     },
   ];
 }

@@ -3,6 +3,8 @@
  * generations, their careers, and registrations in each review state. Records are kept in their
  * wire shape; the endpoints add the nested records that a request's fetch part asks for.
  */
+import { withMemberPhotos } from './pictures';
+
 type Wire = Record<string, unknown>;
 
 const T0 = Date.UTC(2023, 0, 1);
@@ -143,7 +145,7 @@ export function seedProfiles(): StandinProfile[] {
     member(p(id), en, gu, gender, born, links);
   const children = (father: string, mother: string, fam: Partial<StandinProfile>) => ({ ...fam, fatherId: p(father), motherId: p(mother) });
   const wed = (spouse: string, year: number) => ({ spouseId: p(spouse), dateOfMarriage: Date.UTC(year, 1, 1) });
-  return [
+  return withMemberPhotos([
     // Patel: first generation; Ramesh has died, Savita is widowed.
     m('ramesh', 'Ramesh', 'રમેશ', 'male', 1940, { ...patel, ...wed('savita', 1962), isAlive: false, dateOfDeath: Date.UTC(2015, 2, 1) }),
     m('savita', 'Savita', 'સવિતા', 'female', 1944, { ...patel, ...wed('ramesh', 1962), maritalStatus: 'widow' }),
@@ -187,7 +189,9 @@ export function seedProfiles(): StandinProfile[] {
     m('sneha', 'Sneha', 'સ્નેહા', 'female', 1997, { ...children('bharat', 'sonal', halai), maritalStatus: 'single' }),
     m('jay', 'Jay', 'જય', 'male', 2000, { ...children('bharat', 'sonal', halai), maritalStatus: 'single', currentVillageId: 'village-nairobi' }),
     m('tara', 'Tara', 'તારા', 'female', 2005, { ...children('bharat', 'sonal', halai), maritalStatus: 'single' }),
-  ];
+    // Rohan's son, added by Rohan and not yet verified by a reviewer.
+    m('aarav', 'Aarav', 'આરવ', 'male', 2020, { ...children('rohan', 'priya', patel), maritalStatus: 'single', isVerified: false, isReviewPending: true, createdByUserId: 'user-rohan' }),
+  ]);
 }
 
 export function seedEducationCategories(): (Wire & { id: string; parentId: string | null })[] {
@@ -255,10 +259,11 @@ export function seedRegistrations(): StandinRegistration[] {
   });
   return [
     reg('registration-pending', 'user-applicant-pending', { ...basic('Hiral', 'હિરલ', 'female'), surnameId: 'surname-patel' }, [review('review-p1', 'pending', 'Waiting for a reviewer')]),
+    // Threads are kept newest first, as the server answers them: the first review is the current one.
     reg('registration-in-review', 'user-applicant-review', { ...basic('Manoj', 'મનોજ', 'male'), surnameId: 'surname-halai' }, [
-      review('review-r1', 'pending', 'Received'),
-      review('review-r2', 'in_review', 'Please upload a clearer identity proof'),
       review('review-r3', 'in_review', 'Uploaded again', true),
+      review('review-r2', 'in_review', 'Please upload a clearer identity proof'),
+      review('review-r1', 'pending', 'Received'),
     ]),
     reg('registration-rejected', 'user-applicant-rejected', { ...basic('Test', 'ટેસ્ટ', 'male'), customSurname: { text: name('Xyz', 'એક્સ'), subCasteId: 'subcaste-kadva' } }, [
       review('review-x1', 'rejected', 'Not a member of the community'),

@@ -79,7 +79,7 @@ export function seedBusinesses(): StandinBusiness[] {
       categoryId: 'occ-contractor',
       type: 'service',
       registrationType: 'private_limited_company',
-      members: [member('profile-harish', 'Director', 'ડિરેક્ટર')],
+      members: [member('profile-harish', 'Director', 'ડિરેક્ટર'), member('profile-rohan', 'Site engineer', 'સાઇટ એન્જિનિયર')],
       servingLocationIds: ['state-gujarat'],
     }),
     business('business-traders', 'Halai Traders', 'હાલાઈ ટ્રેડર્સ', {

@@ -57,7 +57,7 @@ function native(id: string, code: string, en: string, gu: string, gender: 'male'
 export function seedPlaceMembers(): StandinProfile[] {
   return [
     native('hema', 'ORV1001', 'Hema', 'હેમા', 'female', 1980),
-    native('bhavesh', 'ORV1002', 'Bhavesh', 'ભાવેશ', 'male', 1978, { spouseId: 'profile-hema' }),
+    native('dhaval', 'ORV1002', 'Dhaval', 'ધવલ', 'male', 1978, { spouseId: 'profile-hema' }),
     native('jignesh', 'ORV1003', 'Jignesh', 'જીગ્નેશ', 'male', 1985),
     native('mitesh', 'ORV1004', 'Mitesh', 'મિતેશ', 'male', 1988, { currentVillageId: 'village-kera' }),
     native('nilesh', 'ORV1005', 'Nilesh', 'નિલેશ', 'male', 1990, { profileImageUrl: null }),
@@ -117,7 +117,7 @@ export function seedPlaceBusinesses(): StandinBusiness[] {
       website: 'dairy.theorvanis.test',
       members: [
         member('hema', 'Owner', 'માલિક'),
-        member('bhavesh', 'Partner', 'ભાગીદાર'),
+        member('dhaval', 'Partner', 'ભાગીદાર'),
         member('jignesh', 'Manager', 'મેનેજર'),
         member('mitesh', 'Accountant', 'હિસાબનીશ'),
         member('nilesh', 'Driver', 'ડ્રાઈવર'),
@@ -201,7 +201,7 @@ export function seedPlaceOrganizations(): StandinOrganization[] {
         { facilityId: 'facility-hall', description: name('', '') },
         { facilityId: 'facility-kitchen', description: name('', '') },
       ],
-      committee: [{ profileId: 'profile-bhavesh', designation: name('Trustee', 'ટ્રસ્ટી') }],
+      committee: [{ profileId: 'profile-dhaval', designation: name('Trustee', 'ટ્રસ્ટી') }],
       subCasteIds: ['subcaste-kadva'],
       createdByUserId: 'user-google-1',
       isVerified: true,

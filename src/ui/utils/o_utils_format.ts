@@ -1,6 +1,8 @@
 import { settings } from '../../app/settings';
-import { currentLang, formatMultiLangNumbers } from './o_utils';
+import { currentLang, formatMultiLangNumbers } from '../../models/basic/lang_text';
 import { Language } from '../../models/basic/language';
+
+export { decimalText, hexStringToColor } from '../../models/basic/value_text';
 
 const MONTHS: readonly { en: string; short: string; gu: string }[] = [
   { en: 'January', short: 'Jan', gu: 'જાન્યુઆરી' },
@@ -64,16 +66,6 @@ export function short(n: number): string {
   return `${decimals === 1 ? text : String(Number(text))}${suffix}`;
 }
 
-/**
- * A decimal number as the screens show amounts and prices: a whole number keeps its ".0"
- * ("1200.0", "72.0"), which `String(n)` would drop; other values read as `String(n)` does.
- */
-export function decimalText(n: number): string {
-  if (Object.is(n, -0)) return '-0.0';
-  if (Number.isInteger(n) && Math.abs(n) < 1e21) return `${String(n)}.0`;
-  return String(n);
-}
-
 const MASK_64 = (1n << 64n) - 1n;
 const SIGN_64 = 1n << 63n;
 
@@ -91,14 +83,6 @@ export function getColorFromString(text: string): number {
   return (0xff000000 | (red << 16) | (green << 8) | blue) >>> 0;
 }
 
-/** A colour from "RRGGBB" or "AARRGGBB", each with or without "#"; anything else throws. */
-export function hexStringToColor(text: string): number {
-  const withAlpha = text.length === 6 || text.length === 7 ? `ff${text}` : text;
-  const digits = withAlpha.replace('#', '');
-  if (!/^[0-9a-fA-F]{1,8}$/.test(digits)) throw new SyntaxError(`Not a hexadecimal colour: ${text}`);
-  return Number.parseInt(digits, 16) >>> 0;
-}
-
 /** The size of the PNG label of a text: 60 + 14 per UTF-16 unit wide, 100 high. */
 export function pngLabelSize(text: string): { width: number; height: number } {
   return { width: 60 + 14 * text.length, height: 100 };
@@ -113,7 +97,8 @@ export async function getPngBytesFromText(text: string): Promise<Uint8Array> {
     canvas.height = height;
     const ctx = canvas.getContext('2d');
     if (!ctx) throw new Error('ByteData is null');
-    ctx.font = '600 36px Roboto, sans-serif';
+    // Village names may be Gujarati: the stack reaches the bundled Gujarati face.
+    ctx.font = "600 36px 'Inter', 'MuktaVaani', sans-serif";
     ctx.fillStyle = '#F1F5F9';
     ctx.textAlign = 'center';
     ctx.textBaseline = 'top';

@@ -2,8 +2,16 @@ import { defineScreen } from '../../app/navigation/screen_route';
 import type { BusinessDetailsViewTab } from './business/business_details_view_tab';
 import type { HealthcareHomeViewTab } from './healthcare/healthcare_home_view_tab';
 import type { MobileNumber } from '../../models/basic/mobile_number';
+import type { Gender } from '../../models/enums/gender';
+import type { Registration } from '../../models/registration/modelRegistration';
+import type { Business } from '../../models/business/modelBusiness';
 import type { LocationV2 } from '../../models/location/modelLocation';
 import type { Surname } from '../../models/surname/modelSurname';
+import type { Profile } from '../../models/profile/modelProfile';
+import type { ProfileRelation } from '../../models/profileFamily/modelProfileFamily';
+import type { CountProperties } from '../../models/profileProperties/modelCountProperties';
+import type { MatrimonyProfile } from '../../models/matrimonyProfile/modelMatrimonyProfile';
+import type { ShortlistedViewTab } from './matrimony/matrimony_common/shortlisted_view_tab';
 
 // Arguments of each screen. Entity arguments are typed by the screen that builds them; until its
 // entity is modelled it takes the decoded record as it is.
@@ -13,21 +21,69 @@ export interface AuthLoginViewArgs {
   openOnLogin: boolean;
 }
 export interface ProfileRegistrationDetailsViewArgs {
-  registration: unknown;
+  /** Shown until the first fetch answers; null when the opener has none. */
+  registration: Registration | null;
   autoContinue: boolean;
   autoRefresh: boolean;
 }
-export interface ProfileViewArgs {
-  profile?: unknown;
-  code?: string;
-  completion?: unknown;
+export interface ProfileRegistrationBasicDetailsViewArgs {
+  /** Prefills the step; null in the first-time flow. */
+  registration: Registration | null;
+  editMode: boolean;
 }
+export interface ProfileRegistrationLocationDetailsViewArgs {
+  registration: Registration | null;
+  editMode: boolean;
+  /** Handed on to the identity step; only step one's Next gives it. */
+  gender: Gender | null;
+}
+export interface ProfileRegistrationIdentityProofDetailsViewArgs {
+  registration: Registration | null;
+  editMode: boolean;
+  /** Picks the placeholder picture; only the location step gives it. */
+  gender: Gender | null;
+}
+export interface ProfileViewArgs {
+  profile?: Profile;
+  code?: string;
+  completion?: CountProperties;
+}
+export interface ProfileFamilyTreeViewArgs {
+  profile: Profile;
+}
+export interface ProfileRelationsTreeViewArgs {
+  profile?: Profile | null;
+  relations?: readonly ProfileRelation[] | null;
+}
+export interface ProfileQRViewArgs {
+  profile: Profile;
+}
+export interface LocationExplorationDetailsViewArgs {
+  location: LocationV2;
+  /** The title; the place's own short name when absent. */
+  locationName?: string;
+}
+export interface BusinessDetailsViewArgs {
+  business: Business;
+}
+export type BusinessRegistrationViewArgs = Record<string, never>;
 export interface MatrimonyHomeViewArgs {
-  matrimonyProfile: unknown;
+  matrimonyProfile: MatrimonyProfile;
 }
 export interface MatrimonyProfileDetailsViewArgs {
-  currentlySelectedMatrimonyProfile: unknown;
-  matrimonyProfile: unknown;
+  currentlySelectedMatrimonyProfile: MatrimonyProfile;
+  matrimonyProfile: MatrimonyProfile;
+}
+export interface MatrimonyProfilesViewArgs {
+  matrimonyProfiles: readonly MatrimonyProfile[];
+}
+export interface MatrimonyShortlistedViewArgs {
+  currentlySelectedMatrimonyProfile: MatrimonyProfile;
+  tab: ShortlistedViewTab;
+}
+export interface MatrimonyIntroductionViewArgs {
+  hasSelfProfile: boolean;
+  profile: Profile;
 }
 export interface OwnerBusinessDetailsViewArgs {
   business: unknown;
@@ -74,15 +130,24 @@ export interface ProfileRegistrationProcessViewArgs {
 export interface SettingsViewArgs {
   isLoggedIn: boolean;
 }
+// Screens opened from home and the global search.
+export type GlobalSearchViewArgs = Record<string, never>;
+export interface ProfileRelationSearchViewArgs {
+  profile?: unknown;
+}
+export interface HealthcareIntroductionViewArgs {
+  profile: unknown;
+}
+export interface PublicDiscussionsViewArgs {
+  profile: unknown;
+}
+export type BusinessIntroductionViewArgs = Record<string, never>;
+export interface BusinessProfilesViewArgs {
+  businesses: unknown;
+}
+
+const pending = () => import('./stub/pending_screens');
 export type LocationExplorationViewArgs = Record<string, never>;
-export interface LocationExplorationDetailsViewArgs {
-  location: LocationV2;
-  /** The title; the place's own short name when absent. */
-  locationName?: string;
-}
-export interface BusinessDetailsViewArgs {
-  business: unknown;
-}
 export interface BusinessMembersListViewArgs {
   businessId: string;
 }
@@ -95,8 +160,22 @@ export const screens = {
     'ProfileRegistrationDetailsView',
     () => import('./profile_registration_details/profile_registration_details_view'),
   ),
-  ProfileView: defineScreen<ProfileViewArgs>('ProfileView', () => import('./profile/profile_view')),
-  MatrimonyHomeView: defineScreen<MatrimonyHomeViewArgs>('MatrimonyHomeView', () => import('./matrimony/matrimony_home_view')),
+  /** Pops with whether something was changed from it (true after a deletion); nothing on the system back. */
+  ProfileView: defineScreen<ProfileViewArgs, boolean>('ProfileView', () => import('./profile/profile_view')),
+  ProfileFamilyTreeView: defineScreen<ProfileFamilyTreeViewArgs>('ProfileFamilyTreeView', () => import('./profile_family_tree/profile_family_tree_view')),
+  ProfileRelationsTreeView: defineScreen<ProfileRelationsTreeViewArgs>('ProfileRelationsTreeView', () => import('./profile_relations_tree/profile_relations_tree_view')),
+  ProfileQRView: defineScreen<ProfileQRViewArgs>('ProfileQRView', () => import('./profile_qr/profile_qr_view')),
+  LocationExplorationDetailsView: defineScreen<LocationExplorationDetailsViewArgs>(
+    'LocationExplorationDetailsView',
+    () => import('./location_exploration_details/location_exploration_details_view'),
+  ),
+  /** Pops true when a favourite changed. */
+  BusinessDetailsView: defineScreen<BusinessDetailsViewArgs, boolean>('BusinessDetailsView', () => import('./business/business_details_view')),
+  BusinessRegistrationView: defineScreen<BusinessRegistrationViewArgs>('BusinessRegistrationView', () => import('./business/business_registration_view')),
+  MatrimonyHomeView: defineScreen<MatrimonyHomeViewArgs>('MatrimonyHomeView', () => import('./matrimony/matrimony_home/matrimony_home_view')),
+  MatrimonyProfilesView: defineScreen<MatrimonyProfilesViewArgs>('MatrimonyProfilesView', () => import('./matrimony/matrimony_profiles/matrimony_profiles_view')),
+  MatrimonyShortlistedView: defineScreen<MatrimonyShortlistedViewArgs>('MatrimonyShortlistedView', () => import('./matrimony/matrimony_shortlisted_view')),
+  MatrimonyIntroductionView: defineScreen<MatrimonyIntroductionViewArgs>('MatrimonyIntroductionView', () => import('./matrimony/matrimony_introduction_view')),
   MatrimonyProfileDetailsView: defineScreen<MatrimonyProfileDetailsViewArgs>(
     'MatrimonyProfileDetailsView',
     () => import('./matrimony/matrimony_profile_details_view'),
@@ -134,21 +213,33 @@ export const screens = {
     () => import('./profile_registration_process/profile_registration_process_view'),
   ),
   SettingsView: defineScreen<SettingsViewArgs>('SettingsView', () => import('./settings/settings_view')),
+  ProfileRegistrationBasicDetailsView: defineScreen<ProfileRegistrationBasicDetailsViewArgs>(
+    'ProfileRegistrationBasicDetailsView',
+    () => import('./profile_registration_steps/basic_details/profile_registration_basic_details_view'),
+  ),
+  ProfileRegistrationLocationDetailsView: defineScreen<ProfileRegistrationLocationDetailsViewArgs>(
+    'ProfileRegistrationLocationDetailsView',
+    () => import('./profile_registration_steps/location_details/profile_registration_location_details_view'),
+  ),
+  ProfileRegistrationIdentityProofDetailsView: defineScreen<ProfileRegistrationIdentityProofDetailsViewArgs>(
+    'ProfileRegistrationIdentityProofDetailsView',
+    () => import('./profile_registration_steps/identity_proof_details/profile_registration_identity_proof_details_view'),
+  ),
+  GlobalSearchView: defineScreen<GlobalSearchViewArgs>('GlobalSearchView', () => import('./global_search/global_search_view')),
+  ProfileRelationSearchView: defineScreen<ProfileRelationSearchViewArgs>('ProfileRelationSearchView', () => pending().then((m) => ({ default: m.ProfileRelationSearchView }))),
+  SurnameSearchView: defineScreen<SurnameSearchViewArgs>('SurnameSearchView', () => import('./surname_search/surname_search_view')),
+  SurnameView: defineScreen<SurnameViewArgs>('SurnameView', () => import('./surname/surname_view')),
+  HealthcareIntroductionView: defineScreen<HealthcareIntroductionViewArgs>('HealthcareIntroductionView', () => pending().then((m) => ({ default: m.HealthcareIntroductionView }))),
+  PublicDiscussionsView: defineScreen<PublicDiscussionsViewArgs>('PublicDiscussionsView', () => pending().then((m) => ({ default: m.PublicDiscussionsView }))),
+  BusinessIntroductionView: defineScreen<BusinessIntroductionViewArgs>('BusinessIntroductionView', () => pending().then((m) => ({ default: m.BusinessIntroductionView }))),
+  BusinessProfilesView: defineScreen<BusinessProfilesViewArgs>('BusinessProfilesView', () => pending().then((m) => ({ default: m.BusinessProfilesView }))),
   LocationExplorationView: defineScreen<LocationExplorationViewArgs>(
     'LocationExplorationView',
     () => import('./location_exploration/location_exploration_view'),
   ),
-  LocationExplorationDetailsView: defineScreen<LocationExplorationDetailsViewArgs>(
-    'LocationExplorationDetailsView',
-    () => import('./location_exploration_details/location_exploration_details_view'),
-  ),
-  /** Pops true when a favourite changed. */
-  BusinessDetailsView: defineScreen<BusinessDetailsViewArgs, boolean>('BusinessDetailsView', () => import('./business/business_details_view')),
   /** Pops true when an organisation was added. */
   OrganizationAddView: defineScreen<OrganizationAddViewArgs, boolean>('OrganizationAddView', () => import('./organization/organization_add/organization_add_view')),
   ContactView: defineScreen<ContactViewArgs>('ContactView', () => import('./settings/contact_view')),
-  SurnameSearchView: defineScreen<SurnameSearchViewArgs>('SurnameSearchView', () => import('./surname_search/surname_search_view')),
-  SurnameView: defineScreen<SurnameViewArgs>('SurnameView', () => import('./surname/surname_view')),
   BusinessMembersListView: defineScreen<BusinessMembersListViewArgs>(
     'BusinessMembersListView',
     () => import('./business/business_members_list_view'),

@@ -15,6 +15,13 @@ export interface ScreenScale {
 }
 
 export function computeScreenScale(width: number, height: number): ScreenScale {
+  if (width > height) {
+    // A landscape window (a phone browser without the portrait lock): scaling each axis on its own
+    // would squash every height to half and blow the text up, so both axes take the short side's
+    // factor, the layout keeps its portrait proportions and the screens scroll.
+    const scale = height / OConstants.DESIGN_WIDTH;
+    return { width, height, scaleWidth: scale, scaleHeight: scale, scaleRadius: scale };
+  }
   const scaleWidth = width / OConstants.DESIGN_WIDTH;
   const scaleHeight = height / OConstants.DESIGN_HEIGHT;
   return { width, height, scaleWidth, scaleHeight, scaleRadius: Math.min(scaleWidth, scaleHeight) };

@@ -1,5 +1,5 @@
 import { BaseMultiLang } from '../../utils/base/base_lang';
-import { formatMultiLangNumbers } from '../../utils/o_utils';
+import { cleanseString, formatMultiLangNumbers } from '../../utils/o_utils';
 
 /** Texts the sign-in screen and the password recovery share. */
 export class AuthFormLang extends BaseMultiLang {
@@ -31,3 +31,11 @@ export class AuthFormLang extends BaseMultiLang {
 export const MOBILE_REGEX = /^[0-9]{10}$/;
 /** Exactly four ASCII digits. */
 export const OTP_REGEX = /^[0-9]{4}$/;
+
+/**
+ * A password that is nothing once cleansed for the wire (only blanks): it counts as empty, since
+ * sending it would set or try the password "". Length rules still measure the text as typed.
+ */
+export function isBlankPassword(text: string): boolean {
+  return cleanseString(text) === '';
+}

@@ -6,6 +6,7 @@ import { withOpacity } from '../../utils/base/foundation/base_colors';
 import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { r, sp, w } from '../../utils/extensions/screen_util';
 import type { FeatureCardData } from './auth_login_feature_cards';
+import { BaseFonts } from '../../utils/base/foundation/base_fonts';
 
 const ADVANCE_EVERY_MS = 4000;
 
@@ -64,7 +65,7 @@ export function ListOfFeatureCard({ image, title, description, overlayColor }: {
       {overlayColor ? <div style={{ position: 'absolute', inset: 0, background: withOpacity(overlayColor, 0.6) }} /> : null}
       {title !== '' ? (
         <div style={{ position: 'absolute', left: w(18), right: w(18), bottom: r(25), color: BaseColors.white }}>
-          <div style={{ fontFamily: "'Elsie', Georgia, serif", fontSize: sp(28), lineHeight: 1.1 }}>{title}</div>
+          <div style={{ fontFamily: BaseFonts.displayEn, fontSize: sp(28), lineHeight: 1.1 }}>{title}</div>
           <div style={{ fontSize: sp(12), marginTop: r(4) }}>{description}</div>
         </div>
       ) : null}

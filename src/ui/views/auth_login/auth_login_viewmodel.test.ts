@@ -7,6 +7,11 @@ import { SharedPreferencesService } from '../../../services/shared_preferences_s
 import { standinControl } from '../../../standin/control';
 import { SEED_GOOGLE, SEED_MEMBER } from '../../../standin/seed/accounts';
 import { testApp } from '../../../../tests/setup/test_app';
+import { http } from 'msw';
+import { recordToasts } from '../../../../tests/setup/toasts';
+import { sendRequest } from '../../../services/network_service';
+import { STANDIN_BASE_URL } from '../../../standin/config';
+import { standinServer } from '../../../standin/node';
 import { featureCardsOf } from './auth_login_feature_cards';
 import { AuthLoginViewModel, AuthType } from './auth_login_viewmodel';
 
@@ -45,9 +50,12 @@ describe('the sign-in form', () => {
     ['login', '98765 4321', 'secret', '', MOBILE],
     ['login', '٩٨٧٦٥٤٣٢١٠', 'secret', '', MOBILE],
     ['login', '9876543210', '', '', 'Please enter password'],
+    ['login', '9876543210', '        ', '', 'Please enter password'],
     ['register', '', 'secret', 'secret', MOBILE],
     ['register', '9000000001', '', '', 'Please enter password'],
+    ['register', '9000000001', ' \t  ', ' \t  ', 'Please enter password'],
     ['register', '9000000001', 'secret', '', 'Please enter confirm password'],
+    ['register', '9000000001', 'secret', '   ', 'Please enter confirm password'],
     ['register', '9000000001', 'secret', 'Secret', MISMATCH],
   ] as const)('%s with %j / %j / %j says %j and sends nothing', async (mode, mobile, password, confirm, message) => {
     const vm = filled(mode === 'login', mobile, password, confirm);
@@ -79,6 +87,27 @@ describe('the sign-in form', () => {
     expect(toasts).toEqual([]);
     expect(appNavigator.screenNames).toEqual([]);
     expect(vm.busy(AuthLoginViewModel.busyLogin)).toBe(false);
+  });
+
+  it('a server that never answers ends the sign-in: the busy mark clears, the user is told, the next tap goes out', async () => {
+    sendRequest.timeouts = { jsonMs: 100, uploadMs: 100 };
+    let answered = 0;
+    standinServer.use(
+      http.post(`${STANDIN_BASE_URL}user/auth/mobile/login/v1`, () => {
+        answered += 1;
+        return new Promise<never>(() => undefined);
+      }),
+    );
+    const vm = filled(true, SEED_MEMBER.mobileNo, SEED_MEMBER.password);
+    const shown = recordToasts();
+    await vm.handleLoginButtonTap();
+    expect(vm.busy(AuthLoginViewModel.busyLogin)).toBe(false);
+    // The network layer tells the user once; the handler adds nothing of its own.
+    expect(shown).toEqual(['The server is taking too long to answer. Please try again.']);
+    expect(toasts).toEqual([]);
+    await vm.handleLoginButtonTap();
+    expect(answered).toBe(2);
+    expect(appNavigator.screenNames).toEqual([]);
   });
 
   it('registers: tokens and role stored before the code screen opens with the number', async () => {

@@ -32,7 +32,7 @@ export default function AuthOtpView({ mobileNumber }: AuthOtpViewArgs) {
   const seconds = viewModel.remainingSeconds;
   const isGu = currentLang() === Language.gu;
   return (
-    <main data-testid="AuthOtpView" style={{ flex: 1, display: 'flex', flexDirection: 'column', background: BaseColors.white }}>
+    <main data-testid="AuthOtpView" style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column', background: BaseColors.white }}>
       <AuthTopBar
         background={BaseColors.slate[50]}
         leading={
@@ -48,7 +48,7 @@ export default function AuthOtpView({ mobileNumber }: AuthOtpViewArgs) {
         }
       />
       <section style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: h(16), gap: h(10) }}>
-        <h2 style={{ margin: 0, fontSize: isGu ? '3.34vh' : '2.86vh', fontWeight: 700, color: BaseColors.slate[900] }}>{lang.otp}</h2>
+        <h2 style={{ margin: 0, fontSize: isGu ? h(23.05) : h(19.73), fontWeight: 700, color: BaseColors.slate[900] }}>{lang.otp}</h2>
         <p style={{ ...textStyleToCss(BaseTextStyles.bodySmall()), margin: 0, maxWidth: '80%', textAlign: 'center', color: BaseColors.slate[600] }}>
           {lang.otpMessageLine1}
           <b style={{ color: BaseColors.slate[900] }}>{formatMultiLangNumbers(`+${mobileNumber.countryCode} ${mobileNumber.mobileNo}`)}</b>
@@ -62,8 +62,8 @@ export default function AuthOtpView({ mobileNumber }: AuthOtpViewArgs) {
                 key={key}
                 data-testid={`otp-box-${key}`}
                 style={{
-                  width: '6.43vh',
-                  height: '6.43vh',
+                  width: h(44.37),
+                  height: h(44.37),
                   borderRadius: w(10),
                   border: `1px solid ${BaseColors.slate[300]}`,
                   display: 'flex',
@@ -73,12 +73,13 @@ export default function AuthOtpView({ mobileNumber }: AuthOtpViewArgs) {
                   color: BaseColors.slate[900],
                 }}
               >
-                {digit === null ? <span style={{ width: 6, height: 6, borderRadius: 3, background: BaseColors.slate[400] }} /> : formatMultiLangNumbers(String(digit))}
+                {/* The code as typed: Western digits in both languages (the keys show the language's). */}
+                {digit === null ? <span style={{ width: 6, height: 6, borderRadius: 3, background: BaseColors.slate[400] }} /> : String(digit)}
               </span>
             );
           })}
         </div>
-        <p data-testid="otp-error" role="alert" style={{ margin: 0, minHeight: sp(18), color: BaseColors.red[600], fontSize: sp(13), textAlign: 'center', padding: `0 ${w(18)}` }}>
+        <p data-testid="otp-error" role="alert" style={{ margin: 0, minHeight: sp(18), lineHeight: sp(18), color: BaseColors.red[600], fontSize: sp(13), textAlign: 'center', padding: `0 ${w(18)}` }}>
           {viewModel.errorMessage ?? ''}
         </p>
         <div style={{ display: 'flex', alignItems: 'center', gap: w(4) }}>
@@ -92,13 +93,13 @@ export default function AuthOtpView({ mobileNumber }: AuthOtpViewArgs) {
             data-testid="otp-resend"
           />
           {seconds !== 0 ? (
-            <span data-testid="otp-countdown" style={{ fontSize: sp(13), color: BaseColors.slate[500] }}>
+            <span data-testid="otp-countdown" style={{ fontSize: sp(13), color: BaseColors.slate[500], fontVariantNumeric: 'tabular-nums' }}>
               ({formatMultiLangNumbers(seconds)} {lang.secondsUnit})
             </span>
           ) : null}
         </div>
       </section>
-      <section data-testid="otp-numpad" style={{ flex: 1, display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly', padding: `${h(8)} 0 calc(env(safe-area-inset-bottom) + ${h(8)})` }}>
+      <section data-testid="otp-numpad" data-toast-avoid="" style={{ flex: '1 0 auto', display: 'flex', gap: h(8), flexDirection: 'column', justifyContent: 'space-evenly', padding: `${h(8)} 0 calc(env(safe-area-inset-bottom) + ${h(8)})` }}>
         {PAD_ROWS.map((row, i) => (
           <div key={i} style={{ display: 'flex', justifyContent: 'space-evenly' }}>
             {row.map((key) =>

@@ -7,6 +7,11 @@ import { AuthService } from '../../../services/auth_service';
 import { PreferenceKeys, SESSION_KEYS, SharedPreferencesService } from '../../../services/shared_preferences_service';
 import { standinControl } from '../../../standin/control';
 import { testApp } from '../../../../tests/setup/test_app';
+import { http, HttpResponse } from 'msw';
+import { Core } from '../../../models/basic/core';
+import { REQUEST_FAILURE_TEXTS } from '../../../services/request_failure';
+import { STANDIN_BASE_URL } from '../../../standin/config';
+import { standinServer } from '../../../standin/node';
 import { screens } from '../screens';
 import { AuthOtpViewModel } from './auth_otp_viewmodel';
 
@@ -73,6 +78,21 @@ describe('the code screen', () => {
     expect(vm.digits).toEqual({ digit1: 4, digit2: 3, digit3: 2, digit4: 1 });
     expect(appNavigator.screenNames).toEqual(['AuthLoginView', 'AuthOtpView']);
     expect(vm.busy(AuthOtpViewModel.busySubmit)).toBe(false);
+  });
+
+  it.each([
+    ['no network', () => HttpResponse.error(), REQUEST_FAILURE_TEXTS.offline.en],
+    ['an HTML error page', () => new HttpResponse('<html>502</html>', { status: 502, headers: { 'content-type': 'text/html' } }), REQUEST_FAILURE_TEXTS.server.en],
+    ['an answer that is not a token set', () => HttpResponse.json({ token: 42 }), REQUEST_FAILURE_TEXTS.server.en],
+    ['a 400 without a message', () => HttpResponse.json({ name: 'Error' }, { status: 400 }), REQUEST_FAILURE_TEXTS.server.en],
+  ] as const)('says something under the boxes when the check fails for %s', async (_name, answer, message) => {
+    locator.get(Core).lang = 'en';
+    const vm = await newAccount();
+    standinServer.use(http.post(`${STANDIN_BASE_URL}user/auth/mobile/verify/v1`, answer));
+    for (const d of [1, 2, 3, 4]) vm.handleTapDigit(d);
+    await vi.waitFor(() => expect(vm.busy(AuthOtpViewModel.busySubmit)).toBe(false));
+    expect(vm.errorMessage).toBe(message);
+    expect(vm.currentIndex).toBe(-1);
   });
 
   it.each([

@@ -5,7 +5,9 @@ import { Core } from '../../../models/basic/core';
 import { apiUserAuthMobileVerifyV1, ApiUserAuthMobileVerifyV1RequestBody } from '../../../models/user/apiUserAuthMobileVerifyV1';
 import { apiUserAuthResendOTPV1 } from '../../../models/user/apiUserAuthResendOTPV1';
 import { AuthService } from '../../../services/auth_service';
+import { failureTextOf } from '../../../services/request_failure';
 import { getDeviceId, SharedPreferencesService } from '../../../services/shared_preferences_service';
+import { thirdParty } from '../../../services/third_party_services_module';
 import { BaseViewModel } from '../../utils/view_model/base_view_model';
 import { fetchSignedInUser, openFirstScreenOf } from '../auth_common/after_sign_in';
 import { OtpCountdown } from '../auth_common/otp_countdown';
@@ -77,7 +79,10 @@ export class AuthOtpViewModel extends BaseViewModel {
       if (user.profile === null) void locator.get(SharedPreferencesService).setAuthenticationStatus();
       openFirstScreenOf(user);
     } catch (error) {
-      if (error instanceof BaseError) this.errorMessage = error.message;
+      // The server's own words when it sent some; else (no network, no answer in time, an answer
+      // that cannot be read) the app's text, so a failed check never leaves the boxes silent.
+      this.errorMessage = failureTextOf(error);
+      if (!(error instanceof BaseError)) thirdParty().logger.e('The code check failed', error instanceof Error ? error.message : String(error));
     } finally {
       this.setBusyForObject(AuthOtpViewModel.busySubmit, false);
     }

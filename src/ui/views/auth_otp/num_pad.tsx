@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { BaseLoader } from '../../utils/base/components/base_loader';
 import { BootstrapIcon } from '../../utils/base/components/bootstrap_icon';
 import { BaseColors } from '../../utils/base/foundation/base_colors';
-import { formatMultiLangNumbers } from '../../utils/o_utils';
-import { currentLang } from '../../utils/o_utils';
+import { h, w } from '../../utils/extensions/screen_util';
+import { currentLang, formatMultiLangNumbers } from '../../utils/o_utils';
 import { Language } from '../../../models/basic/language';
 
-/** Key digits are this share of the screen height tall, larger in Gujarati. */
+/** Key digits are 3.81 % of the screen height tall (4.29 % in Gujarati), in the shell's scale. */
 export function otpDigitHeight(): string {
-  return currentLang() === Language.gu ? '4.29vh' : '3.81vh';
+  return currentLang() === Language.gu ? h(29.6) : h(26.29);
 }
 
 /** One round key of the code's number pad: a digit, or an icon with its own action. */
@@ -34,11 +34,11 @@ export function NumPad({
     if (hasDigit && icon === undefined) onDigitTap?.(digit);
     else if (!hasDigit && icon !== undefined) onIconTap?.();
   };
-  const loaderSide = 'calc(4vh)';
+  const loaderSide = h(27.6);
   return (
     <button
       type="button"
-      aria-label={hasDigit ? String(digit) : label}
+      aria-label={hasDigit ? formatMultiLangNumbers(digit) : label}
       data-testid={hasDigit ? `numpad-${digit}` : undefined}
       onClick={tap}
       onPointerDown={() => setPressed(true)}
@@ -46,8 +46,10 @@ export function NumPad({
       onPointerLeave={() => setPressed(false)}
       onPointerCancel={() => setPressed(false)}
       style={{
-        width: '17vw',
-        height: '17vw',
+        // 17 % of the screen width.
+        width: w(61.2),
+        height: w(61.2),
+        flexShrink: 0,
         borderRadius: '50%',
         border: `1px solid ${BaseColors.slate[400]}`,
         background: pressed ? BaseColors.slate[200] : BaseColors.slate[100],

@@ -21,7 +21,7 @@ export default function AuthResetPasswordView({ mobileNo }: AuthResetPasswordVie
   const seconds = viewModel.remainingSeconds;
   const canResend = seconds <= 0;
   return (
-    <main data-testid="AuthResetPasswordView" style={{ flex: 1, display: 'flex', flexDirection: 'column', background: BaseColors.white }}>
+    <main data-testid="AuthResetPasswordView" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: BaseColors.white }}>
       <AuthTopBar
         background={BaseColors.white}
         title={lang.title}
@@ -72,7 +72,7 @@ export default function AuthResetPasswordView({ mobileNo }: AuthResetPasswordVie
                       child={
                         <span style={{ fontSize: sp(13), color: canResend ? BaseColors.slate[600] : BaseColors.slate[300], whiteSpace: 'nowrap' }}>
                           {lang.resendOtp}
-                          {seconds >= 1 ? <span data-testid="reset-countdown">{` (${formatMultiLangNumbers(seconds)}S )`}</span> : null}
+                          {seconds >= 1 ? <span data-testid="reset-countdown" style={{ fontVariantNumeric: 'tabular-nums' }}>{` (${formatMultiLangNumbers(seconds)}S )`}</span> : null}
                         </span>
                       }
                     />

@@ -58,23 +58,44 @@ describe('password recovery', () => {
     expect(toasts).toEqual([]);
   });
 
-  it.each([
-    ['123', 'NewSecret@1', 'NewSecret@1', 'Please enter a valid OTP, and it must be of 4 digits.'],
-    ['1234', '', '', 'Please enter password'],
-    ['1234', 'Short@1', 'Short@1', 'Please enter a valid password, it must contain at least 8 characters.'],
-    ['1234', 'NewSecret@1', '', 'Password and Confirm password are not same. please enter same password in both fields.'],
-    ['1234', 'NewSecret@1', 'NewSecret@2', 'Password and Confirm password are not same. please enter same password in both fields.'],
-  ])('code %j with %j / %j says %j without using up the code', async (otp, password, confirm, message) => {
+  it('refuses a code of three digits before anything is sent', async () => {
     const vm = await codeSent();
-    fill(vm, otp, password, confirm);
+    fill(vm, '123', 'NewSecret@1', 'NewSecret@1');
+    await vm.handleSubmitButtonTap();
+    expect(toasts).toEqual([{ message: 'Please enter a valid OTP, and it must be of 4 digits.', type: 'error' }]);
+    expect(standinControl.log.to('user/account/verify/v1')).toEqual([]);
+    vm.dispose();
+  });
+
+  it.each([
+    ['', '', 'Please enter password'],
+    ['        ', '        ', 'Please enter password'],
+    [' \n\t      ', ' \n\t      ', 'Please enter password'],
+    ['Short@1', 'Short@1', 'Please enter a valid password, it must contain at least 8 characters.'],
+    ['NewSecret@1', '', 'Password and Confirm password are not same. please enter same password in both fields.'],
+    ['NewSecret@1', 'NewSecret@2', 'Password and Confirm password are not same. please enter same password in both fields.'],
+  ])('verifies the code first, then %j / %j says %j, and the next Submit verifies again', async (password, confirm, message) => {
+    const vm = await codeSent();
+    fill(vm, '1234', password, confirm);
     await vm.handleSubmitButtonTap();
     expect(toasts).toEqual([{ message, type: 'error' }]);
-    expect(standinControl.log.to('user/account/verify/v1')).toEqual([]);
-    // The code still works once the form is right.
+    expect(standinControl.log.to('user/account/verify/v1')).toHaveLength(1);
+    expect(standinControl.log.to('user/account/password/reset/v1')).toEqual([]);
     fill(vm, '1234', 'NewSecret@1', 'NewSecret@1');
     toasts.length = 0;
     await vm.handleSubmitButtonTap();
+    expect(standinControl.log.to('user/account/verify/v1').map((r) => r.status)).toEqual([200, 200]);
     expect(toasts).toEqual([{ message: 'Password changed successfully!', type: 'success' }]);
+    vm.dispose();
+  });
+
+  it('a wrong code stops before the passwords are looked at', async () => {
+    const vm = await codeSent();
+    fill(vm, '9999', '', '');
+    await vm.handleSubmitButtonTap();
+    expect(standinControl.log.to('user/account/verify/v1').map((r) => r.status)).toEqual([400]);
+    // Only the network layer's toast of the server's message; no password message after it.
+    expect(toasts.map((t) => t.message)).not.toContain('Please enter password');
     vm.dispose();
   });
 

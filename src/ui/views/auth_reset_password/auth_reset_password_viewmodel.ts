@@ -7,7 +7,7 @@ import { getDeviceId } from '../../../services/shared_preferences_service';
 import { showBaseToast, ToastType } from '../../utils/base/components/base_toast';
 import { TextEditingController } from '../../utils/base/components/text_editing_controller';
 import { BaseViewModel } from '../../utils/view_model/base_view_model';
-import { MOBILE_REGEX, OTP_REGEX } from '../auth_common/auth_lang';
+import { isBlankPassword, MOBILE_REGEX, OTP_REGEX } from '../auth_common/auth_lang';
 import { reportHandlerFailure, ValidationFailure } from '../auth_common/handler_failure';
 import { OtpCountdown } from '../auth_common/otp_countdown';
 import { screens } from '../screens';
@@ -83,14 +83,14 @@ export class AuthResetPasswordViewModel extends BaseViewModel {
     try {
       await this.runBusyFuture(AuthResetPasswordViewModel.busySubmit, async () => {
         if (!this.otpRegex.test(this.otpController.text)) throw new ValidationFailure(this.lang.regexOtpString);
-        // The passwords are checked before the code goes to the server: a verified code is used
-        // up, so checking them after would throw away a good code for a typing mistake.
-        const password = this.passwordController.text;
-        if (password === '') throw new ValidationFailure(this.lang.passwordEmpty);
-        if (password.length < MIN_PASSWORD_LENGTH) throw new ValidationFailure(this.lang.regexPasswordString);
-        if (this.confirmPasswordController.text !== password) throw new ValidationFailure(this.lang.passwordMismatch);
+        // The code is verified with the server first, then the new password is checked here; the
+        // server keeps the code until the password is set, so the next Submit verifies it again.
         const deviceId = await getDeviceId();
         const { token } = await apiUserAccountVerifyV1(new ApiUserAccountVerifyV1RequestBody(this.mobile, this.otpController.text, deviceId));
+        const password = this.passwordController.text;
+        if (isBlankPassword(password)) throw new ValidationFailure(this.lang.passwordEmpty);
+        if (password.length < MIN_PASSWORD_LENGTH) throw new ValidationFailure(this.lang.regexPasswordString);
+        if (this.confirmPasswordController.text !== password) throw new ValidationFailure(this.lang.passwordMismatch);
         await apiUserAccountPasswordResetV1(new ApiUserAccountPasswordResetV1RequestBody(password), token);
         void appNavigator.replaceAll(screens.AuthLoginView({ openOnLogin: true }));
         void showBaseToast(this.lang.success, { type: ToastType.success });

@@ -1,10 +1,2 @@
-/** The category tabs of the global search, in declaration order; written by name as "searchCategory". */
-export const SearchCategoryType = {
-  all: 'all',
-  profiles: 'profiles',
-  locations: 'locations',
-  surnames: 'surnames',
-  businesses: 'businesses',
-  organizations: 'organizations',
-} as const;
-export type SearchCategoryType = (typeof SearchCategoryType)[keyof typeof SearchCategoryType];
+// The categories belong to the data model; the screens keep importing them from here.
+export * from '../../../models/globalSearch/search_category_type';

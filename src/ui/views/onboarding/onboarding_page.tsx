@@ -2,8 +2,9 @@ import { useEffect } from 'react';
 import { Capacitor } from '@capacitor/core';
 import { BootstrapIcon, BootstrapIcons } from '../../utils/base/components/bootstrap_icon';
 import { BaseColors, withOpacity } from '../../utils/base/foundation/base_colors';
+import { BaseFonts, displayFontFamily } from '../../utils/base/foundation/base_fonts';
 import { BaseTextStyles, textStyleToCss } from '../../utils/base/foundation/base_text_styles';
-import { r, sp, w } from '../../utils/extensions/screen_util';
+import { h, r, sp, w } from '../../utils/extensions/screen_util';
 import { currentLang } from '../../utils/o_utils';
 import { Language } from '../../../models/basic/language';
 import { BottomFeature, clipPathOf, UpperFeature } from './onboarding_clips';
@@ -26,18 +27,15 @@ interface NavButton {
 const UPPER_CLIP = clipPathOf(new UpperFeature());
 const BOTTOM_CLIP = clipPathOf(new BottomFeature());
 
-function titleFont(): string {
-  return currentLang() === Language.gu ? "'Noto Sans Gujarati', 'MuktaVaani', sans-serif" : "'Elsie', Georgia, serif";
-}
-
+/** English blurbs keep the kit's body face; Gujarati ones take the display face with the titles. */
 function blurbFont(): string | undefined {
-  return currentLang() === Language.gu ? "'Noto Sans Gujarati', 'MuktaVaani', sans-serif" : undefined;
+  return currentLang() === Language.gu ? BaseFonts.displayGu : undefined;
 }
 
 function CardText({ card, top, right = 18 }: { card: OnBoardingCard; top: string; right?: number }) {
   return (
     <div style={{ position: 'absolute', left: w(18), right: w(right), top }}>
-      <h2 style={{ margin: 0, color: BaseColors.white, fontSize: sp(40), fontFamily: titleFont(), fontWeight: 400, lineHeight: 1.15 }}>{card.title}</h2>
+      <h2 style={{ margin: 0, color: BaseColors.white, fontSize: sp(40), fontFamily: displayFontFamily(), fontWeight: 400, lineHeight: 1.15 }}>{card.title}</h2>
       <p style={{ ...textStyleToCss(BaseTextStyles.body), margin: `${r(12)} 0 0`, color: BaseColors.white, fontSize: sp(18), fontFamily: blurbFont() }}>{card.blurb}</p>
     </div>
   );
@@ -104,7 +102,9 @@ export function OnBoardingPage({
     void import('@capacitor/status-bar').then(({ StatusBar, Style }) => StatusBar.setStyle({ style: Style.Light }));
   }, []);
   return (
-    <main data-testid={testId} style={{ flex: 1, position: 'relative', background: BaseColors.white, overflow: 'hidden' }}>
+    <main data-testid={testId} style={{ flex: 1, position: 'relative', background: BaseColors.white, overflowX: 'hidden', overflowY: 'auto' }}>
+      {/* The page is laid out at the design height at least, so a landscape window scrolls to its buttons. */}
+      <div style={{ position: 'relative', height: h(690), minHeight: '100%' }}>
       <section data-testid="onboarding-upper" style={{ position: 'absolute', left: 0, top: 0, width: '100%', height: '53%', clipPath: UPPER_CLIP }}>
         <img src={upper.image} alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} draggable={false} />
         <div data-testid="onboarding-upper-wash" style={{ position: 'absolute', inset: 0, background: withOpacity(upper.color, 0.8) }} />
@@ -114,14 +114,16 @@ export function OnBoardingPage({
         <img src={lower.image} alt="" style={{ position: 'absolute', left: 0, top: '40%', width: '100%', height: '60%', objectFit: 'cover', objectPosition: 'top' }} draggable={false} />
         <div style={{ position: 'absolute', inset: 0, background: withOpacity(lower.color, 0.8) }} />
         <CardText card={lower} top="58%" right={isLast ? 14 : 18} />
-        <nav style={{ position: 'absolute', left: w(18), right: w(18), bottom: '5%', display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-          <div style={{ width: r(70) }}>{prev ? <CircleButton button={prev} icon={BootstrapIcons.arrowLeft} labelSize={18} /> : null}</div>
+        {/* Equal side columns keep the dots in the middle, however wide the last page's label is. */}
+        <nav style={{ position: 'absolute', left: w(18), right: w(18), bottom: '5%', display: 'grid', gridTemplateColumns: '1fr auto 1fr', alignItems: 'center' }}>
+          <div style={{ display: 'flex', justifyContent: 'flex-start' }}>{prev ? <CircleButton button={prev} icon={BootstrapIcons.arrowLeft} labelSize={18} /> : null}</div>
           <PageIndicator current={pageIndex} />
-          <div style={{ minWidth: r(70), display: 'flex', justifyContent: 'flex-end' }}>
+          <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
             <CircleButton button={next} icon={BootstrapIcons.arrowRight} labelSize={16} />
           </div>
         </nav>
       </section>
+      </div>
     </main>
   );
 }

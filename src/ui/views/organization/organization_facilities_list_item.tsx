@@ -4,6 +4,7 @@ import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
 import { OText } from '../../utils/base/components/o_text';
 import { h, r, w } from '../../utils/extensions/screen_util';
 import { hexStringToColor } from '../../utils/o_utils_format';
+import { ONE_LINE_ELLIPSIS } from '../../utils/base/foundation/text_fit';
 
 /**
  * What the chip needs of a facility an organisation offers; the organisation entity's facility
@@ -63,10 +64,10 @@ export function OrganizationFacilitiesListItem({ organizationFacility }: { organ
     <span
       className="o-facility-chip"
       data-facility={facility.id}
-      style={{ display: 'inline-flex', alignItems: 'center', padding: `${h(2)} ${w(6)}`, margin: `${h(3)} 0`, background: withOpacity(color, 0.08), border: `0.3px solid ${color}`, borderRadius: r(6), flexShrink: 0 }}
+      style={{ display: 'inline-flex', alignItems: 'center', maxWidth: '100%', boxSizing: 'border-box', padding: `${h(2)} ${w(6)}`, margin: `${h(3)} 0`, background: withOpacity(color, 0.08), border: `0.3px solid ${color}`, borderRadius: r(6), flexShrink: 0 }}
     >
       <FacilityIcon facility={facility} />
-      <OText textStyle={BaseTextStyles.body} color={color} style={{ marginLeft: w(8), whiteSpace: 'nowrap' }}>
+      <OText textStyle={BaseTextStyles.body} color={color} style={{ marginLeft: w(8), ...ONE_LINE_ELLIPSIS }}>
         {facility.name.content}
       </OText>
     </span>

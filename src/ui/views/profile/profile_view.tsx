@@ -1,7 +1,77 @@
-import { StubView } from '../stub/stub_view';
+import { useState } from 'react';
+import { BaseButton } from '../../utils/base/components/base_button';
+import { BaseLoader } from '../../utils/base/components/base_loader';
+import { BaseRevealer } from '../../utils/base/components/base_revealer';
+import { BootstrapIcons } from '../../utils/base/components/bootstrap_icon';
+import { OText } from '../../utils/base/components/o_text';
+import { StaggeredEntrance } from '../../utils/base/components/staggered_entrance';
+import { BaseColors } from '../../utils/base/foundation/base_colors';
+import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
+import { h, w } from '../../utils/extensions/screen_util';
+import { useViewModel, ViewModelProvider } from '../../utils/view_model/use_view_model';
 import type { ProfileViewArgs } from '../screens';
+import { ProfileBusinessSectionView } from './profile_business_section';
+import { ProfileExtraDetailsWidget } from './profile_extra_details';
+import { ProfileFamilyRelation } from './profile_family_relation';
+import { ProfileHeaderWidget, ProfileViewAppBar } from './profile_header';
+import { ProfileViewModel } from './profile_viewmodel';
 
-/** A member's profile. */
-export default function ProfileView(props: ProfileViewArgs) {
-  return <StubView name="ProfileView" args={{ ...props }} />;
+/** The strip and the completion card: one's own screen has the card, a relative's both, an unrelated member's neither. */
+function ProfileActionsWidget({ model, isSelf }: { model: ProfileViewModel; isSelf: boolean }) {
+  const path = model.relationPath;
+  const pathShown = path === null || path.length > 0;
+  return (
+    <div data-testid="profile-actions-widget" style={{ padding: `${h(10)} ${w(18)} 0`, marginBottom: path !== null && path.length === 0 ? 0 : h(10) }}>
+      <BaseRevealer isVisible={!isSelf && pathShown && !model.busy(ProfileViewModel.busyCompletion)} isHorizontal={false} child={<ProfileFamilyRelation model={model} />} />
+      {!isSelf && pathShown ? <div style={{ height: h(10) }} /> : null}
+    </div>
+  );
+}
+
+/** One member's profile: header, relation, details, family, businesses. */
+export default function ProfileView({ profile, code, completion }: ProfileViewArgs) {
+  // Decided once: a screen opened by code is never one's own, even for one's own code.
+  const [isSelf] = useState(() => profile?.isSelf ?? false);
+  const viewModel = useViewModel(() => new ProfileViewModel(profile ?? null, code ?? null, completion ?? null, isSelf));
+  const shown = viewModel.profile ?? profile ?? null;
+
+  if (shown === null) {
+    return (
+      <main data-testid="ProfileView" style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: h(16), background: BaseColors.slate[100] }}>
+        {viewModel.profileNotFound ? (
+          <>
+            <OText as="p" textStyle={BaseTextStyles.h4()} color={BaseColors.slate[700]} data-testid="profile-not-found">
+              {viewModel.lang.profileNotFound}
+            </OText>
+            <BaseButton text={viewModel.lang.back} leadingIcon={BootstrapIcons.chevronLeft} size="small" type="neutral" variant="basic" onTap={() => viewModel.handleBackButtonTap()} data-testid="profile-back" />
+          </>
+        ) : (
+          <BaseLoader size={{ width: 40, height: 26 }} />
+        )}
+      </main>
+    );
+  }
+
+  return (
+    <ViewModelProvider viewModel={viewModel}>
+      <main data-testid="ProfileView" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: BaseColors.slate[100], position: 'relative' }}>
+        <div style={{ flexShrink: 0, position: 'relative', zIndex: 2 }}>
+          <BaseRevealer isVisible={viewModel.showMiniProfile} isHorizontal={false} duration={350} child={<ProfileViewAppBar profile={shown} model={viewModel} />} />
+        </div>
+        <div ref={viewModel.scrollController.attach} onScroll={viewModel.scrollController.handleScroll} data-testid="profile-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          <ProfileHeaderWidget profile={shown} model={viewModel} />
+          <StaggeredEntrance>
+            <ProfileActionsWidget key="actions" model={viewModel} isSelf={isSelf} />
+            <BaseRevealer key="details" isVisible={viewModel.profile !== null} isHorizontal={false} child={<ProfileExtraDetailsWidget profile={shown} isSelf={isSelf} model={viewModel} />} />
+          </StaggeredEntrance>
+          <StaggeredEntrance>
+            <div key="business" style={{ paddingTop: (viewModel.businesses?.length ?? 0) > 0 ? h(10) : 0 }}>
+              <ProfileBusinessSectionView model={viewModel} isSelf={isSelf} />
+            </div>
+            <div key="end" style={{ height: h(256) }} />
+          </StaggeredEntrance>
+        </div>
+      </main>
+    </ViewModelProvider>
+  );
 }

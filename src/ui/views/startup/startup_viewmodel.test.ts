@@ -4,7 +4,10 @@ import { locator } from '../../../app/locator';
 import { appNavigator } from '../../../app/navigation/app_navigator';
 import { Core } from '../../../models/basic/core';
 import { Language } from '../../../models/basic/language';
+import { sendRequest } from '../../../services/network_service';
+import { REQUEST_FAILURE_TEXTS } from '../../../services/request_failure';
 import { SharedPreferencesService } from '../../../services/shared_preferences_service';
+import { recordToasts } from '../../../../tests/setup/toasts';
 import { STANDIN_BASE_URL } from '../../../standin/config';
 import { standinControl } from '../../../standin/control';
 import { standinServer } from '../../../standin/node';
@@ -136,6 +139,23 @@ describe('the start-up decision', () => {
     expect(appNavigator.screenNames).toEqual(['HomeView']);
   });
 
+  it('a server that takes the calls and never answers ends the spinner with "Try again", and tells the user', async () => {
+    await pastFirstLaunch();
+    await signInForTest();
+    locator.get(Core).lang = 'en';
+    sendRequest.timeouts = { jsonMs: 100, uploadMs: 100 };
+    const never = () => new Promise<never>(() => undefined);
+    standinServer.use(http.post(`${STANDIN_BASE_URL}misc/mobileApp/status/get/v1`, never), http.post(`${STANDIN_BASE_URL}user/list/v1`, never));
+    const shown = recordToasts();
+    const vm = new StartupViewmodel();
+    await vm.checkUserAuthentication();
+    expect(vm.busy(StartupViewmodel.busyCheck)).toBe(false);
+    expect(vm.hasFailed).toBe(true);
+    expect(appNavigator.screenNames).toEqual([]);
+    // Two calls timed out for one cause: one toast.
+    expect(shown).toEqual([REQUEST_FAILURE_TEXTS.timeout.en]);
+  });
+
   it('a sign-out during the token refresh stays the final screen', async () => {
     await pastFirstLaunch();
     // The refresh is due and its token is refused: core signs out, while the access token still works.
@@ -170,6 +190,21 @@ describe('the update check', () => {
     // The gate's screen lies under the update screen, so a pop has somewhere to go.
     void appNavigator.replaceAll(appNavigator.stack[0]?.route ?? (await import('../screens')).screens.StartupView({}));
     expect(await runCheck(status, result)).toBe(again);
+  });
+
+  it.each([
+    ['a returning user', true, 'en'],
+    ['the first launch', false, 'gu'],
+  ] as const)('shows the update screen of %s in language %s, after the status call', async (_who, returning, lang) => {
+    if (returning) await pastFirstLaunch();
+    await prefs().setCurrentLanguage('en');
+    standinControl.setAppStatus('optional');
+    void new StartupViewmodel().checkApplicationUpdate();
+    await expect.poll(() => top()?.name).toBe('AppUpdateView');
+    expect(locator.get(Core).lang).toBe(lang);
+    // The status call still goes first, in the app's starting language.
+    expect(standinControl.log.all.map((r) => r.path)).toEqual(['misc/mobileApp/status/get/v1']);
+    expect(standinControl.log.all[0]!.query).toContainEqual(['lang', 'gu']);
   });
 
   it('goes on as if no update were required when the status cannot be read', async () => {

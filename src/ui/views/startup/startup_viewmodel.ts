@@ -67,8 +67,7 @@ export class StartupViewmodel extends BaseViewModel {
         this.openOnLogin = false;
         this.notifyListeners();
       }
-      // Sets `Core`'s language at once; storing and rebuilding finish later.
-      void OUtils.updateAppLanguage((await this.prefs.getCurrentLanguage()) === 'en' ? 'en' : 'gu');
+      await this.applyStoredLanguage();
 
       if (!(await this.auth.getLoginStatus())) {
         await this.prefs.setAuthRole(AuthRole.userRegistration);
@@ -117,6 +116,11 @@ export class StartupViewmodel extends BaseViewModel {
     }
   }
 
+  /** Applies the stored language: sets `Core`'s at once; storing and rebuilding finish later. */
+  private async applyStoredLanguage(): Promise<void> {
+    void OUtils.updateAppLanguage((await this.prefs.getCurrentLanguage()) === 'en' ? 'en' : 'gu');
+  }
+
   /**
    * Asks the server whether this build must be updated and, when so, shows the update screen.
    * True asks the caller to start the decision again. A failed check lets the start go on.
@@ -125,6 +129,9 @@ export class StartupViewmodel extends BaseViewModel {
     try {
       const status = await apiMiscMobileAppStatusGetV1();
       if (!status.updateRequired) return false;
+      // A returning user reads the update screen in their own language; on the first launch the
+      // language is not chosen yet and the screen stays in Gujarati.
+      if (!(await this.prefs.getFirstLaunch())) await this.applyStoredLanguage();
       const result = await appNavigator.push(
         screens.AppUpdateView({
           updateMandatory: status.updateMandatory,

@@ -5,6 +5,7 @@ import { BaseTextStyles, copyWith, textStyleToCss } from '../foundation/base_tex
 import { h, w } from '../../extensions/screen_util';
 import { BaseButton, ButtonSize, ButtonState, ButtonType, ButtonVariant } from './base_button';
 import { BootstrapIcons } from './bootstrap_icon';
+import { baseKitLang } from './base_kit_lang';
 
 /** The height every screen reserves for its app bar, at the design size. */
 export const APP_BAR_HEIGHT = 56;
@@ -38,7 +39,7 @@ export function BaseAppBar({ title, showBackButton, backgroundColor, onBackTap, 
       {showBack ? (
         <BaseButton
           leadingIcon={BootstrapIcons.chevronLeft}
-          label="Back"
+          label={baseKitLang.back}
           size={ButtonSize.basic}
           type={ButtonType.neutral}
           variant={ButtonVariant.ghost}
@@ -68,7 +69,7 @@ export function BaseAppBar({ title, showBackButton, backgroundColor, onBackTap, 
       {showActionButton ? (
         <BaseButton
           leadingIcon={BootstrapIcons.threeDotsVertical}
-          label="More"
+          label={baseKitLang.more}
           size={ButtonSize.basic}
           type={ButtonType.neutral}
           variant={ButtonVariant.ghost}

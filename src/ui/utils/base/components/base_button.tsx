@@ -270,6 +270,10 @@ export function BaseButton(props: BaseButtonProps) {
         padding: padding ?? `${h(pt)} ${w(pr)} ${h(pb)} ${w(pl)}`,
         transition: 'background-color 100ms, padding 100ms',
         width: isExpanded ? '100%' : undefined,
+        // A caption longer than the room fades out at its end instead of widening the button.
+        maxWidth: '100%',
+        minWidth: 0,
+        boxSizing: 'border-box',
       }}
     >
       {row}
@@ -278,7 +282,7 @@ export function BaseButton(props: BaseButtonProps) {
 
   if (ignoreGestures) {
     return (
-      <div className="o-button" data-testid={props['data-testid']} data-state={current} style={{ display: isExpanded ? 'flex' : 'inline-flex', pointerEvents: 'none' }}>
+      <div className="o-button" data-testid={props['data-testid']} data-state={current} style={{ display: isExpanded ? 'flex' : 'inline-flex', maxWidth: '100%', pointerEvents: 'none' }}>
         {box}
       </div>
     );
@@ -303,7 +307,7 @@ export function BaseButton(props: BaseButtonProps) {
       onClick={() => {
         if (!blocked) onTap?.();
       }}
-      style={{ display: isExpanded ? 'flex' : 'inline-flex', width: isExpanded ? '100%' : undefined, padding: 0, border: 0, background: 'none', cursor: blocked ? 'default' : 'pointer', borderRadius: r(buttonRadius(size, borderRadius)), flexShrink: 0 }}
+      style={{ display: isExpanded ? 'flex' : 'inline-flex', width: isExpanded ? '100%' : undefined, maxWidth: '100%', padding: 0, border: 0, background: 'none', cursor: blocked ? 'default' : 'pointer', borderRadius: r(buttonRadius(size, borderRadius)), flexShrink: 0 }}
     >
       {box}
     </button>

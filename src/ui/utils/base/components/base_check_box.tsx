@@ -4,6 +4,7 @@ import { BaseTextStyles, textStyleToCss } from '../foundation/base_text_styles';
 import { r, w } from '../../extensions/screen_util';
 import { BootstrapIcon, BootstrapIcons } from './bootstrap_icon';
 import { Squircle } from './squircle';
+import { WRAP_ANYWHERE } from '../foundation/text_fit';
 
 export const CheckBoxSize = { basic: 'basic', small: 'small' } as const;
 export type CheckBoxSize = (typeof CheckBoxSize)[keyof typeof CheckBoxSize];
@@ -39,14 +40,14 @@ export function BaseCheckBox({ state, size, label, child, value, onChanged, 'dat
           toggle();
         }
       }}
-      style={{ display: 'inline-flex', alignItems: 'flex-start', cursor: disabled ? 'default' : 'pointer' }}
+      style={{ display: 'inline-flex', alignItems: 'flex-start', maxWidth: '100%', cursor: disabled ? 'default' : 'pointer' }}
     >
       <Squircle className="o-check-box-box" radius={4} background={look.fill} borderColor={look.border} borderWidth={1} style={{ width: r(box), height: r(box), flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', transition: 'background-color 150ms, width 150ms, height 150ms' }}>
         {look.tick ? <BootstrapIcon codePoint={BootstrapIcons.check} size={box} color={look.tick} /> : null}
       </Squircle>
       {child !== undefined ? <span style={{ marginLeft: w(10), display: 'flex' }}>{child}</span> : null}
       {label !== undefined ? (
-        <span aria-hidden="true" style={{ ...textStyleToCss(BaseTextStyles.body), marginLeft: w(8), flex: 1, color: BaseColors.black }}>
+        <span aria-hidden="true" style={{ ...textStyleToCss(BaseTextStyles.body), marginLeft: w(8), flex: 1, ...WRAP_ANYWHERE, color: BaseColors.black }}>
           {label}
         </span>
       ) : null}

@@ -6,6 +6,7 @@ import { h, w } from '../../extensions/screen_util';
 import { BaseContainer } from './base_container';
 import { OText } from './o_text';
 import { Squircle } from './squircle';
+import { clampLines, WRAP_ANYWHERE } from '../foundation/text_fit';
 
 export interface BaseDialogProps {
   title?: string;
@@ -17,14 +18,17 @@ export interface BaseDialogProps {
   'data-testid'?: string;
 }
 
-/** The card of every confirmation, report and guideline dialog. */
+/**
+ * The card of every confirmation, report and guideline dialog. A title of any length keeps to three
+ * lines; a description of any length scrolls within the dialog, so its actions stay on screen.
+ */
 export function BaseDialog({ title, description, content, actions, dividerColor = BaseColors.slate[400], 'data-testid': testId }: BaseDialogProps) {
   return (
     <BaseContainer>
       <Squircle radius={20} background={BaseColors.white} role="dialog" aria-modal="true" aria-label={title} data-testid={testId ?? 'base-dialog'} style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
         {title !== undefined ? (
           <>
-            <OText as="h2" textStyle={BaseTextStyles.h3()} color={BaseColors.slate[900]} style={{ padding: `${h(14)} ${w(24)}` }}>
+            <OText as="h2" textStyle={BaseTextStyles.h3()} color={BaseColors.slate[900]} style={{ margin: `${h(14)} ${w(24)}`, ...clampLines(3) }}>
               {title}
             </OText>
             <div className="o-dialog-divider" style={{ height: 1, background: dividerColor }} />
@@ -32,7 +36,7 @@ export function BaseDialog({ title, description, content, actions, dividerColor 
         ) : null}
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', padding: `${h(10)} ${w(16)} ${h(20)} ${w(16)}` }}>
           {description !== undefined ? (
-            <OText as="p" textStyle={BaseTextStyles.label()} color={BaseColors.slate[600]} style={{ textAlign: 'start' }}>
+            <OText as="p" textStyle={BaseTextStyles.label()} color={BaseColors.slate[600]} style={{ textAlign: 'start', ...WRAP_ANYWHERE, maxHeight: '40vh', overflowY: 'auto' }}>
               {description}
             </OText>
           ) : null}

@@ -72,7 +72,7 @@ describe('BaseImageUploadOptionBottomSheet', () => {
     failUploads();
     const { calls } = await openSheet({ showPreview: true });
     fireEvent.click(screen.getByTestId('image-source-gallery'));
-    expect(await screen.findByText('The file store is not available')).toBeInTheDocument();
+    expect(await screen.findByText('ફાઇલ સંગ્રહ ઉપલબ્ધ નથી')).toBeInTheDocument();
     expect(calls).toEqual(['picked photo.png']);
     expect(appNavigator.modalStack).toHaveLength(1);
     // The circle goes back to the placeholder, not a loader for an upload that is over.

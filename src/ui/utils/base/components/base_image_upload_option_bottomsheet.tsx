@@ -18,6 +18,7 @@ import { showBaseToast, ToastType } from './base_toast';
 import { BootstrapIcon, BootstrapIcons } from './bootstrap_icon';
 import { OText } from './o_text';
 import { Squircle } from './squircle';
+import { safePictureUrl } from '../../picture_url';
 
 export interface AspectRatio {
   width: number;
@@ -123,12 +124,13 @@ export function BaseImageUploadOptionBottomSheet({ title, image, actionButton, s
       <BaseLoader size={{ width: size, height: size }} color={color} />
     </span>
   );
-  const overlayUrl = uploaded?.variants[0] ?? image?.variants[0] ?? null;
+  const overlayUrl = safePictureUrl(uploaded?.variants[0]) ?? safePictureUrl(image?.variants[0]);
+  const imageUrl = safePictureUrl(image?.variants[0]);
 
   let circle: ReactNode;
   if (pickedFile && uploaded && pickedUrl) circle = <img src={pickedUrl} alt="" style={{ width: '100%', height: '100%', objectFit: 'contain' }} />;
   else if (pickedFile) circle = loader(30, BaseColors.violet[500]);
-  else if (image?.variants[0]) circle = <img src={image.variants[0]} alt="" style={{ width: '100%', height: '100%', objectFit: 'contain' }} />;
+  else if (imageUrl) circle = <img src={imageUrl} alt="" style={{ width: '100%', height: '100%', objectFit: 'contain' }} />;
   else circle = <BootstrapIcon codePoint={BootstrapIcons.image} size={50} color={BaseColors.violet[500]} />;
 
   return (

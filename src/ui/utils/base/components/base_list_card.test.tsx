@@ -56,7 +56,8 @@ describe('BaseTag', () => {
     const tags = [...document.querySelectorAll<HTMLElement>('.o-tag')];
     expect(tags.map((t) => t.dataset['color'])).toEqual([tagColor('Cricket'), tagColor('Music'), BaseColors.slate[500]]);
     expect(screen.getAllByRole('button')).toHaveLength(2);
-    fireEvent.click(screen.getByRole('button', { name: 'Remove Music' }));
+    // Named in the app's language: Gujarati until a language is chosen.
+    fireEvent.click(screen.getByRole('button', { name: 'Music દૂર કરો' }));
     expect(onIconTap).toHaveBeenCalledWith(1, 'Music');
   });
 

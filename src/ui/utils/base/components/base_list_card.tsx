@@ -5,6 +5,7 @@ import { h, r, w } from '../../extensions/screen_util';
 import { BaseLoader } from './base_loader';
 import { BootstrapIcon, BootstrapIcons } from './bootstrap_icon';
 import { OText } from './o_text';
+import { ONE_LINE_ELLIPSIS, WRAP_ANYWHERE } from '../foundation/text_fit';
 
 /** Rows grouped in one rounded card with hairlines between them. */
 export function BaseListCard({ items, color = BaseColors.slate[200], padding, 'data-testid': testId }: { items: readonly ReactNode[]; color?: string; padding?: string; 'data-testid'?: string }) {
@@ -107,7 +108,12 @@ export function BaseListCardItem({
         {built !== undefined && built !== null ? (
           built
         ) : (
-          <OText textStyle={BaseTextStyles.h4()} color={titleColor}>
+          // A row of fixed height ends a long title in an ellipsis; a row as high as its content wraps it.
+          <OText
+            textStyle={BaseTextStyles.h4()}
+            color={titleColor}
+            style={{ display: 'block', ...(isAutoHeight ? WRAP_ANYWHERE : ONE_LINE_ELLIPSIS) }}
+          >
             {title}
           </OText>
         )}

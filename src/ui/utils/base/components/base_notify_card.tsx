@@ -6,6 +6,7 @@ import { TOAST_LOOKS } from './base_toast';
 import { BootstrapIcon } from './bootstrap_icon';
 import { OText } from './o_text';
 import { Squircle } from './squircle';
+import { clampLines, WRAP_ANYWHERE } from '../foundation/text_fit';
 
 export const NotifyCardType = { error: 'error', info: 'info', success: 'success', warning: 'warning' } as const;
 export type NotifyCardType = (typeof NotifyCardType)[keyof typeof NotifyCardType];
@@ -52,12 +53,12 @@ export function BaseNotifyCard({ type, title, description, color, icon, child, '
         </div>
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', padding: `${h(10)} ${w(10)} ${h(10)} 0` }}>
           {title !== undefined ? (
-            <OText as="strong" textStyle={notifyCardTextStyles.titleTextStyle} style={{ marginBottom: h(8) }}>
+            <OText as="strong" textStyle={notifyCardTextStyles.titleTextStyle} style={{ marginBottom: h(8), ...clampLines(3), maxWidth: '100%' }}>
               {title}
             </OText>
           ) : null}
           {description !== '' ? (
-            <OText as="p" textStyle={notifyCardTextStyles.descriptionTextStyle} color={BaseColors.slate[800]}>
+            <OText as="p" textStyle={notifyCardTextStyles.descriptionTextStyle} color={BaseColors.slate[800]} style={{ maxWidth: '100%', ...WRAP_ANYWHERE }}>
               {description}
             </OText>
           ) : null}

@@ -78,6 +78,11 @@ describe('BaseProfileListItem', () => {
     expect(screen.getByTestId('profile-verified')).toBeInTheDocument();
   });
 
+  it.each(['javascript:alert(1)', 'vbscript:msgbox(1)', 'data:text/html,<b>x</b>'])('shows the placeholder, not %j, for a picture URL that is no picture', (url) => {
+    card({}, profile({ profileImageUrl: url }));
+    expect(document.querySelector('.o-profile-avatar img')!.getAttribute('src')).toBe(femalePlaceholder);
+  });
+
   it('answers a tap on the card', () => {
     const onTap = vi.fn();
     card({ onTap });

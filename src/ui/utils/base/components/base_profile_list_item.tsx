@@ -11,6 +11,8 @@ import { BaseVerifiedTick } from './base_verified_tick';
 import { BootstrapIcon, BootstrapIcons } from './bootstrap_icon';
 import { OText } from './o_text';
 import { Squircle } from './squircle';
+import { safePictureUrl } from '../../picture_url';
+import { ONE_LINE_ELLIPSIS } from '../foundation/text_fit';
 
 /** The slanted band at a member card's left edge, as a CSS polygon of the box. */
 export const ProfileFamilyMemberListClipper = {
@@ -56,23 +58,24 @@ export function profileDetails(profile: Profile, { showGender, showAge, showSubC
 }
 
 const small = { textStyle: BaseTextStyles.label(), size: 10, color: BaseColors.slate[400] } as const;
-const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 } as const;
+const oneLine = ONE_LINE_ELLIPSIS;
 
 /** The card of one member in lists of relatives, business members and people of a place. */
 export function BaseProfileListItem(props: BaseProfileListItemProps) {
   const { profile, showNativeVillage, showRelationCount, onTap, 'data-testid': testId } = props;
   const { height, avatar } = profileCardSize(props);
-  const image = profile.fields.profileImageUrl;
+  const image = safePictureUrl(profile.fields.profileImageUrl);
   const details = profileDetails(profile, props);
   const count = profile.fields.relationCount;
   let detailsLine: ReactNode = null;
   if (details.length > 0) {
     detailsLine = (
-      <div className="o-profile-details" style={{ display: 'flex', alignItems: 'center', marginTop: h(2), minWidth: 0 }}>
+      <div className="o-profile-details" style={{ display: 'flex', alignItems: 'center', marginTop: h(2), minWidth: 0, maxWidth: '100%' }}>
         {details.map((item, i) => (
           <Fragment key={item.key}>
             {i > 0 ? <span className="o-profile-dot" style={{ width: w(5), height: w(5), borderRadius: '50%', background: BaseColors.slate[300], margin: `0 ${w(8)}`, flexShrink: 0 }} /> : null}
-            <OText {...small} weight={item.bold ? 600 : undefined} data-detail={item.key} style={oneLine}>
+            {/* The app's own short words keep their width; the server's names give way with an ellipsis. */}
+            <OText {...small} weight={item.bold ? 600 : undefined} data-detail={item.key} style={item.key === 'gender' || item.key === 'age' ? { whiteSpace: 'nowrap', flexShrink: 0 } : oneLine}>
               {item.text}
             </OText>
           </Fragment>

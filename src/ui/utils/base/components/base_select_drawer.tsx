@@ -11,6 +11,7 @@ import { BootstrapIcon, BootstrapIcons } from './bootstrap_icon';
 import { OText } from './o_text';
 import { optionValueEquals, SelectOptionData } from './select_option_data';
 import { Squircle } from './squircle';
+import { BaseSheetTop } from './base_sheet_top';
 import { TextEditingController, useControllerText } from './text_editing_controller';
 import { TextFieldSize } from './text_field_look';
 
@@ -155,26 +156,7 @@ export function SelectDrawer<T>(props: SelectDrawerProps<T>) {
       data-testid="select-drawer"
       style={{ display: 'flex', flexDirection: 'column', width: '100%', maxHeight: h(345), transition: 'max-height 500ms cubic-bezier(0.16, 1, 0.3, 1)' }}
     >
-      <div data-drag-handle style={{ padding: `${h(10)} 0`, display: 'flex', justifyContent: 'center', touchAction: 'none', cursor: 'grab' }}>
-        <div style={{ width: w(80), height: h(5), background: BaseColors.slate[200], borderRadius: r(10) }} />
-      </div>
-      <BaseContainer>
-        <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
-          <OText as="h2" id={titleId} textStyle={BaseTextStyles.h3()} style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-            {label}
-          </OText>
-          <BaseButton
-            leadingIcon={BootstrapIcons.xLg}
-            label={baseSelectLang.close}
-            size={ButtonSize.xSmall}
-            type={ButtonType.primary}
-            variant={ButtonVariant.basic}
-            color={BaseColors.slate[100]}
-            contentColor={BaseColors.black}
-            onTap={close}
-            data-testid="select-drawer-close"
-          />
-        </div>
+      <BaseSheetTop title={label} titleId={titleId} closeLabel={baseSelectLang.close} onClose={close} closeTestId="select-drawer-close">
         {isSearchable ? (
           <div style={{ display: 'flex', alignItems: 'flex-end', marginTop: h(13) }}>
             <BaseTextInput
@@ -211,7 +193,7 @@ export function SelectDrawer<T>(props: SelectDrawerProps<T>) {
             />
           </div>
         ) : null}
-      </BaseContainer>
+      </BaseSheetTop>
       <div style={{ height: h(10), flexShrink: 0 }} />
       <ul
         role="listbox"

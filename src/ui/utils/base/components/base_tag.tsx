@@ -6,6 +6,8 @@ import { getColorFromString } from '../../o_utils_format';
 import { BootstrapIcon, BootstrapIcons } from './bootstrap_icon';
 import { OText } from './o_text';
 import { Squircle } from './squircle';
+import { baseKitLang } from './base_kit_lang';
+import { ONE_LINE_ELLIPSIS } from '../foundation/text_fit';
 
 /** The colour of a tag: the caller's, else one derived from the text, so a text always looks the same. */
 export function tagColor(text: string, color?: string): string {
@@ -37,14 +39,15 @@ export function BaseTag({ text, backgroundColor, color, onIconTap, leading, icon
       background={backgroundColor ?? withOpacity(tint, 0.2)}
       borderColor={showBorder ? tint : undefined}
       borderWidth={showBorder ? 0.5 : 0}
-      style={{ display: 'inline-flex', alignItems: 'center', padding: padding ?? `${h(4)} ${w(4)}` }}
+      style={{ display: 'inline-flex', alignItems: 'center', maxWidth: '100%', minWidth: 0, boxSizing: 'border-box', padding: padding ?? `${h(4)} ${w(4)}` }}
     >
       {leading}
-      <OText textStyle={BaseTextStyles.label()} color={tint}>
+      {/* A long tag ends in an ellipsis; its remove button stays beside it. */}
+      <OText textStyle={BaseTextStyles.label()} color={tint} style={ONE_LINE_ELLIPSIS}>
         {text}
       </OText>
       {icon !== undefined ? (
-        <button type="button" aria-label={`Remove ${text}`} onClick={onIconTap} style={{ marginLeft: w(4), padding: 0, border: 0, background: 'none', display: 'flex', cursor: 'pointer' }}>
+        <button type="button" aria-label={baseKitLang.remove(text)} onClick={onIconTap} style={{ marginLeft: w(4), padding: 0, border: 0, background: 'none', display: 'flex', flexShrink: 0, cursor: 'pointer' }}>
           <BootstrapIcon codePoint={icon} size={16} color={tint} />
         </button>
       ) : null}

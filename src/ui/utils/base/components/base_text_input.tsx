@@ -10,6 +10,7 @@ import { OText } from './o_text';
 import { Squircle } from './squircle';
 import { TextEditingController, useControllerText } from './text_editing_controller';
 import { TextFieldSize, TextFieldState, TextFieldType, TextFieldVariant } from './text_field_look';
+import { ONE_LINE_ELLIPSIS } from '../foundation/text_fit';
 
 const INNER_PADDING: Record<TextFieldSize, { x: number; y: number }> = {
   basic: { x: 20, y: 12 },
@@ -113,6 +114,12 @@ export interface BaseTextInputProps<T = unknown> {
   prefixText?: string;
   isLoading?: boolean;
   maxLength?: number;
+  /**
+   * Decides what an edit leaves in the field, given the browser's new text and the text before it
+   * (return the old text to refuse the edit). With a formatter the field does not cut pastes at
+   * `maxLength` itself: the formatter sees the whole paste and keeps the length.
+   */
+  inputFormatter?: (next: string, previous: string) => string;
   maxLines?: number;
   minLines?: number;
   /** The accessible name of the suffix icon's button. */
@@ -163,6 +170,7 @@ export function BaseTextInput<T = unknown>(props: BaseTextInputProps<T>) {
     prefixText,
     isLoading = false,
     maxLength,
+    inputFormatter,
     maxLines = 1,
     minLines = 1,
     suffixIconLabel,
@@ -204,7 +212,7 @@ export function BaseTextInput<T = unknown>(props: BaseTextInputProps<T>) {
     tabIndex: disabled ? -1 : 0,
     autoFocus: autofocus,
     placeholder: hint,
-    maxLength,
+    maxLength: inputFormatter ? undefined : maxLength,
     autoCapitalize: textCapitalization === 'none' ? 'off' : textCapitalization,
     inputMode: INPUT_MODE[keyboardType ?? (multiLine ? 'multiline' : 'text')],
     spellCheck: !obscureText,
@@ -216,8 +224,14 @@ export function BaseTextInput<T = unknown>(props: BaseTextInputProps<T>) {
     },
     onChange: (event: { target: { value: string } }) => {
       if (!enabled) return;
-      controller.setText(event.target.value);
-      onChanged?.(event.target.value);
+      const value = inputFormatter ? inputFormatter(event.target.value, controller.text) : event.target.value;
+      if (inputFormatter && value === controller.text) {
+        // A refused edit: the input still shows what the browser put there until it is reset.
+        event.target.value = value;
+        return;
+      }
+      controller.setText(value);
+      onChanged?.(value);
     },
     onKeyDown: (event: { key: string; shiftKey: boolean; preventDefault: () => void }) => {
       if (event.key === 'Enter' && !(multiLine && event.shiftKey)) {
@@ -256,13 +270,17 @@ export function BaseTextInput<T = unknown>(props: BaseTextInputProps<T>) {
           {hintText}
         </OText>
       ) : (
-        <div className="o-text-input-chips" style={{ flex: 1, maxHeight: h(50), overflowY: 'auto', display: 'flex', flexWrap: 'wrap', gap: `${h(4)} ${w(4)}` }}>
+        <div className="o-text-input-chips" style={{ flex: 1, minWidth: 0, maxHeight: h(50), overflowY: 'auto', overflowX: 'hidden', display: 'flex', flexWrap: 'wrap', gap: `${h(4)} ${w(4)}` }}>
           {chips.map((chip, i) => (
-            <span key={i}>
+            <span key={i} style={{ maxWidth: '100%', minWidth: 0 }}>
               {chipBuilder ? (
                 chipBuilder(chip)
               ) : (
-                <OText textStyle={BaseTextStyles.label()} color={BaseColors.slate[800]} style={{ display: 'inline-block', padding: r(4), background: BaseColors.slate[200], borderRadius: r(4) }}>
+                <OText
+                  textStyle={BaseTextStyles.label()}
+                  color={BaseColors.slate[800]}
+                  style={{ display: 'block', maxWidth: '100%', boxSizing: 'border-box', ...ONE_LINE_ELLIPSIS, padding: r(4), background: BaseColors.slate[200], borderRadius: r(4) }}
+                >
                   {String(chip)}
                 </OText>
               )}
@@ -271,7 +289,7 @@ export function BaseTextInput<T = unknown>(props: BaseTextInputProps<T>) {
         </div>
       );
   } else if (multiLine) {
-    content = <textarea {...inputProps} rows={minLines} style={{ ...inputProps.style, resize: 'none', fieldSizing: 'content', maxHeight: `calc(${maxLines} * 1lh)` } as CSSProperties} />;
+    content = <textarea {...inputProps} rows={minLines} style={{ ...inputProps.style, resize: 'none', fieldSizing: 'content', minHeight: `calc(${minLines} * 1lh)`, maxHeight: `calc(${maxLines} * 1lh)` } as CSSProperties} />;
   } else {
     content = (
       <span style={{ display: 'flex', alignItems: 'center', flex: 1, minWidth: 0, height: h(16) }}>

@@ -7,6 +7,7 @@ import { BaseContainer } from './base_container';
 import { BootstrapIcon, BootstrapIcons } from './bootstrap_icon';
 import { OText } from './o_text';
 import { Squircle } from './squircle';
+import { baseKitLang } from './base_kit_lang';
 
 /** The four looks of a toast. */
 export const ToastType = {
@@ -53,12 +54,13 @@ function BaseToastCard({ type, message }: { type: ToastType; message: string }):
       data-testid="base-toast"
       data-toast-type={type}
       style={{ position: 'relative', paddingTop: h(30), paddingBottom: h(40) }}
-      onPointerDown={onPointerDown}
-      onPointerUp={onPointerUp}
     >
       <div style={{ position: 'relative', paddingTop: 10 }}>
         <BaseContainer>
           <Squircle
+            data-toast-card=""
+            onPointerDown={onPointerDown}
+            onPointerUp={onPointerUp}
             radius={10}
             background={colors[50]}
             borderColor={colors[600]}
@@ -78,7 +80,8 @@ function BaseToastCard({ type, message }: { type: ToastType; message: string }):
         </BaseContainer>
         <button
           type="button"
-          aria-label="Close"
+          aria-label={baseKitLang.close}
+          data-toast-card=""
           data-testid="base-toast-close"
           onClick={() => toastQueue.hideCurrent()}
           style={{

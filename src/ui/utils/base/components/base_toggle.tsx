@@ -4,6 +4,7 @@ import { BaseTextStyles, copyWith, textStyleToCss } from '../foundation/base_tex
 import { h, r, w } from '../../extensions/screen_util';
 import { textForm } from '../../../../models/basic/text_form';
 import { Squircle } from './squircle';
+import { ONE_LINE_ELLIPSIS } from '../foundation/text_fit';
 
 export const ToggleSize = { base: 'base', small: 'small', xSmall: 'xSmall' } as const;
 export type ToggleSize = (typeof ToggleSize)[keyof typeof ToggleSize];
@@ -153,7 +154,7 @@ export function BaseToggle<T>({ label, isMandatory = false, options, value, size
 
   const labelCss = textStyleToCss(copyWith(BaseTextStyles.label(), { color: BaseColors.slate[800] }));
   return (
-    <div className="o-toggle" data-testid={testId} style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
+    <div className="o-toggle" data-testid={testId} style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', maxWidth: '100%' }}>
       {label !== undefined ? (
         <div style={{ display: 'flex', marginBottom: h(8), maxWidth: '85vw' }}>
           <span style={{ ...labelCss, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{label}</span>
@@ -164,8 +165,8 @@ export function BaseToggle<T>({ label, isMandatory = false, options, value, size
           ) : null}
         </div>
       ) : null}
-      <Squircle radius={8} background={BaseColors.slate[200]} style={{ padding: `${h(look.track.y)} ${w(look.track.x)}` }}>
-        <div ref={row} role="radiogroup" aria-label={label} style={{ position: 'relative', display: 'inline-flex', gap: w(OPTION_GAP) }}>
+      <Squircle radius={8} background={BaseColors.slate[200]} style={{ padding: `${h(look.track.y)} ${w(look.track.x)}`, maxWidth: '100%', boxSizing: 'border-box' }}>
+        <div ref={row} role="radiogroup" aria-label={label} style={{ position: 'relative', display: 'inline-flex', gap: w(OPTION_GAP), maxWidth: '100%' }}>
           <span
             className="o-toggle-thumb"
             aria-hidden="true"
@@ -211,9 +212,10 @@ export function BaseToggleOptionWidget<T>({ option, onTap, size, checked, boxRef
       aria-checked={checked}
       data-key={option.key}
       onClick={onTap}
-      style={{ position: 'relative', border: 0, background: 'transparent', cursor: 'pointer', padding: `${h(pad.y)} ${w(pad.x)}`, margin: 0 }}
+      style={{ position: 'relative', border: 0, background: 'transparent', cursor: 'pointer', padding: `${h(pad.y)} ${w(pad.x)}`, margin: 0, minWidth: 0, flex: '0 1 auto' }}
     >
-      <span style={{ ...textStyleToCss(BaseTextStyles.label()), display: 'flex', alignItems: 'center', height: h(16), whiteSpace: 'nowrap' }}>{option.text}</span>
+      {/* An option too long for the row ends in an ellipsis, so every option keeps a tappable box. */}
+      <span style={{ ...textStyleToCss(BaseTextStyles.label()), display: 'block', height: h(16), lineHeight: h(16), ...ONE_LINE_ELLIPSIS }}>{option.text}</span>
     </button>
   );
 }

@@ -6,15 +6,16 @@ import { pickLang } from '../../o_utils';
 import { BootstrapIcon, BootstrapIcons } from './bootstrap_icon';
 import { OText } from './o_text';
 import { Squircle } from './squircle';
+import { ONE_LINE_ELLIPSIS } from '../foundation/text_fit';
 
-/** A caption and its place's name; a missing place keeps its caption with an empty name. */
+/** A caption and its place's name (an ellipsis when too long for its column); a missing place keeps its caption with an empty name. */
 function PlaceLine({ caption, name }: { caption: string; name: string }) {
   return (
-    <div className="o-village-place">
-      <OText textStyle={BaseTextStyles.bodySmall()} weight={600} color={BaseColors.slate[400]}>
+    <div className="o-village-place" style={{ display: 'flex', minWidth: 0 }}>
+      <OText textStyle={BaseTextStyles.bodySmall()} weight={600} color={BaseColors.slate[400]} style={{ whiteSpace: 'pre', flexShrink: 0 }}>
         {caption}
       </OText>
-      <OText textStyle={BaseTextStyles.bodySmall()} color={BaseColors.slate[400]}>
+      <OText textStyle={BaseTextStyles.bodySmall()} color={BaseColors.slate[400]} style={ONE_LINE_ELLIPSIS}>
         {name}
       </OText>
     </div>
@@ -35,7 +36,7 @@ export function BaseVillageSearchListItem({ village, 'data-testid': testId }: { 
         </Squircle>
         <div style={{ width: w(12), flexShrink: 0 }} />
         <div style={{ flex: 1, minWidth: 0 }}>
-          <OText as="div" textStyle={BaseTextStyles.h4()} color={BaseColors.slate[600]}>
+          <OText as="div" textStyle={BaseTextStyles.h4()} color={BaseColors.slate[600]} style={ONE_LINE_ELLIPSIS}>
             {village.name.content}
           </OText>
           <div style={{ display: 'flex', gap: w(8) }}>

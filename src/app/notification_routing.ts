@@ -1,8 +1,10 @@
-import { appNavigator } from '../app/navigation/app_navigator';
+import type { Registration } from '../models/registration/modelRegistration';
+import type { MatrimonyProfile } from '../models/matrimonyProfile/modelMatrimonyProfile';
+import { appNavigator } from './navigation/app_navigator';
 import { screens } from '../ui/views/screens';
 import { HealthcareHomeViewTab } from '../ui/views/healthcare/healthcare_home_view_tab';
 import { BusinessDetailsViewTab } from '../ui/views/business/business_details_view_tab';
-import { thirdParty } from './third_party_services_module';
+import { thirdParty } from '../services/third_party_services_module';
 
 /** A payload that cannot be read: a key holds a value of the wrong type. */
 export class NotificationPayloadError extends TypeError {
@@ -67,7 +69,7 @@ export interface NotificationFetchers {
   profileByCode(code: string): Promise<unknown | null>;
   discussionById(id: string): Promise<unknown | null>;
   /** The matrimony profile for the candidate list (`home`) or with everything its details show (`details`). */
-  matrimonyProfileById(id: string, purpose: 'home' | 'details'): Promise<unknown | null>;
+  matrimonyProfileById(id: string, purpose: 'home' | 'details'): Promise<MatrimonyProfile | null>;
   registrationById(id: string): Promise<unknown | null>;
   organizationById(id: string): Promise<unknown | null>;
   businessById(id: string): Promise<unknown | null>;
@@ -116,7 +118,8 @@ export async function routeNotificationTap(data: NotificationData, fetch: Notifi
         if (registration === null) return;
         void appNavigator.replaceAll(
           screens.ProfileRegistrationDetailsView({
-            registration,
+            // The production fetcher reads it with `Registration.fromMap`.
+            registration: registration as Registration,
             autoContinue: data.isApproved,
             autoRefresh: data.isApproved ? false : data.needRefresh,
           }),

@@ -83,7 +83,7 @@ describe('notification taps against the stand-in', () => {
 
 describe('handleNotificationTapEvent', () => {
   it('routes a tap on the push service once installed, and a second install replaces the first', async () => {
-    const { handleNotificationTapEvent } = await import('./notification_service');
+    const { handleNotificationTapEvent } = await import('../services/notification_service');
     const { testApp } = await import('../../tests/setup/test_app');
     await signInAsMember();
     void appNavigator.replaceAll(screens.HomeView({}));

@@ -1,0 +1,30 @@
+import { appNavigator } from '../app/navigation/app_navigator';
+import { locator } from '../app/locator';
+import { Core } from '../models/basic/core';
+import { ApiMatrimonyProfileListV1RequestBody, ApiMatrimonyProfileListV1RequestBodyFetch, apiMatrimonyProfileListV1 } from '../models/matrimonyProfile/apiMatrimonyProfileListV1';
+import { ApiProfileListV1RequestBody, ApiProfileListV1RequestBodyFetch, ApiProfileListV1RequestBodyFetchSurname, apiProfileListV1 } from '../models/profile/apiProfileListV1';
+import { screens } from '../ui/views/screens';
+
+/**
+ * What a stand-in build lets its browser tests do directly (`window.__app`): open a screen as its
+ * opener would, with the records the opener would have loaded.
+ */
+export function installDevHooks(): void {
+  (window as unknown as { __app: unknown }).__app = {
+    async openProfile(id: string): Promise<void> {
+      const [profile] = await apiProfileListV1(new ApiProfileListV1RequestBody({ id }));
+      if (profile) void appNavigator.push(screens.ProfileView({ profile }));
+    },
+    openProfileByCode(code: string): void {
+      void appNavigator.push(screens.ProfileView({ code }));
+    },
+    /** The signed-in member's matrimony profiles, as the home tile opens them. */
+    async openMatrimonyProfiles(): Promise<void> {
+      const userId = locator.get(Core).user?.id ?? null;
+      const fetch = new ApiMatrimonyProfileListV1RequestBodyFetch(new ApiProfileListV1RequestBodyFetch({ surname: new ApiProfileListV1RequestBodyFetchSurname() }), { featuredImage: true, allImages: true });
+      const matrimonyProfiles = await apiMatrimonyProfileListV1(new ApiMatrimonyProfileListV1RequestBody(fetch, { self: true, userId }));
+      void appNavigator.push(screens.MatrimonyProfilesView({ matrimonyProfiles }));
+    },
+    screenNames: (): string[] => appNavigator.screenNames,
+  };
+}

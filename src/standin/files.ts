@@ -1,0 +1,39 @@
+import { http, HttpResponse, type HttpHandler } from 'msw';
+import { standinDb } from './db';
+import { CDN_ORIGIN, FILES_BASE_URL } from './file_urls';
+import { pictureOf } from './pictures';
+import { switchedAnswer } from './switches';
+
+/** The file id a picture URL names: its first path segment without the extension. */
+export function fileIdOf(url: URL): string {
+  const path = url.pathname.replace(/^\/files\//, '/').replace(/^\//, '');
+  const first = path.split('/')[0] ?? '';
+  return decodeURIComponent(first).replace(/\.(jpe?g|png|webp)$/i, '');
+}
+
+/** Keeps an uploaded file so that the upload's URL serves it back. */
+export function keepUpload(id: string, file: Blob): void {
+  standinDb.data.uploads.set(id, file);
+}
+
+const CORS = { 'access-control-allow-origin': '*', 'cache-control': 'no-store' };
+
+async function servePicture(request: Request): Promise<Response> {
+  const url = new URL(request.url);
+  const switched = await switchedAnswer(url.pathname.replace(/^\//, ''));
+  if (switched) return switched;
+  const id = fileIdOf(url);
+  if (id === '') return new HttpResponse(null, { status: 404, headers: CORS });
+  const upload = standinDb.data.uploads.get(id);
+  if (upload) return new HttpResponse(await upload.arrayBuffer(), { headers: { ...CORS, 'content-type': upload.type || 'application/octet-stream' } });
+  const png = pictureOf(id);
+  return new HttpResponse(png.slice().buffer, { headers: { ...CORS, 'content-type': 'image/png' } });
+}
+
+/** The file store's handlers; they go before the endpoint router, which takes POSTs only. */
+export function createFileHandlers(): HttpHandler[] {
+  return [
+    http.get(`${FILES_BASE_URL}*`, ({ request }) => servePicture(request)),
+    http.get(`${CDN_ORIGIN}/*`, ({ request }) => servePicture(request)),
+  ];
+}

@@ -1,0 +1,56 @@
+import { describe, expect, it } from 'vitest';
+import { seededStandinData, standinDb } from './db';
+import { deserializeStandinData, serializeStandinData, STANDIN_STATE_KEY, StandinPersistence } from './persistence';
+import { STANDIN_BASE_URL } from './config';
+import { SEED_MEMBER } from './seed/accounts';
+
+const post = (path: string, body: unknown, authorization?: string) =>
+  fetch(`${STANDIN_BASE_URL}${path}?client=android&lang=en&buildNo=1`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', ...(authorization ? { authorization } : {}) },
+    body: JSON.stringify(body),
+  });
+
+describe('the stand-in across reloads', () => {
+  it('keeps a sign-in, its session and the Maps of the data set through a save and a restore', async () => {
+    const storage = new Map<string, string>();
+    const fakeStorage = {
+      getItem: (k: string) => storage.get(k) ?? null,
+      setItem: (k: string, v: string) => void storage.set(k, v),
+      removeItem: (k: string) => void storage.delete(k),
+    } as unknown as Storage;
+    const persistence = new StandinPersistence(fakeStorage, seededStandinData);
+    const signIn = await post('user/auth/mobile/login/v1', { mobile: { countryCode: '91', mobileNo: SEED_MEMBER.mobileNo }, password: SEED_MEMBER.password, deviceId: 'd' });
+    const tokens = (await signIn.json()) as { token: string; tokenVersion: number };
+    standinDb.data.recoveryOtps.set('user-x', '1234');
+    persistence.save();
+
+    // A reload: the module state starts from the seed, then the saved set comes back.
+    standinDb.data = seededStandinData();
+    expect((await post('user/list/v1', { fetch: {} }, `user ${tokens.tokenVersion} ${tokens.token}`)).status).toBe(401);
+    expect(persistence.restore()).toBe(true);
+    expect(standinDb.data.recoveryOtps).toBeInstanceOf(Map);
+    expect(standinDb.data.recoveryOtps.get('user-x')).toBe('1234');
+    const list = await post('user/list/v1', { fetch: {} }, `user ${tokens.tokenVersion} ${tokens.token}`);
+    expect(list.status).toBe(200);
+    expect(((await list.json()) as { id: string }[])[0]!.id).toBe(SEED_MEMBER.userId);
+
+    persistence.clear();
+    expect(storage.has(STANDIN_STATE_KEY)).toBe(false);
+    expect(persistence.restore()).toBe(false);
+  });
+
+  it.each([
+    ['not JSON', '{"sessions": ['],
+    ['not an object', '[1, 2]'],
+    ['a set of another build, a collection short', JSON.stringify({ sessions: [] })],
+  ])('drops a saved text that is %s', (_what, text) => {
+    expect(deserializeStandinData(text, seededStandinData())).toBeNull();
+  });
+
+  it('reads back exactly what it wrote', () => {
+    const seed = seededStandinData();
+    const text = serializeStandinData(seed);
+    expect(serializeStandinData(deserializeStandinData(text, seed)!)).toBe(text);
+  });
+});

@@ -1,0 +1,89 @@
+import { describe, expect, it } from 'vitest';
+import { toastQueue } from '../app/navigation/toast_queue';
+import { BaseError } from '../models/basic/base_error';
+import { apiProfileListV1, ApiProfileListV1RequestBody } from '../models/profile/apiProfileListV1';
+import { apiSurnameListV1, ApiSurnameListV1RequestBody } from '../models/surname/apiSurnameListV1';
+import { HttpClientError } from '../services/network_service';
+import { signInForTest } from '../../tests/setup/session';
+import { STANDIN_BASE_URL } from './config';
+import { standinControl } from './control';
+
+const listProfiles = () => apiProfileListV1(new ApiProfileListV1RequestBody({ id: 'profile-rohan' }));
+const toastText = (): string | null => (toastQueue.current ? (toastQueue.current.content as { props: { message: string } }).props.message : null);
+const post = (path: string) =>
+  fetch(`${STANDIN_BASE_URL}${path}?client=android&lang=en&buildNo=1`, { method: 'POST' });
+
+describe('the error-road switches', () => {
+  it('fails the next call with the server error and its toast, then answers again after `times`', async () => {
+    await signInForTest();
+    standinControl.setFailure('profile/list/v1', 500, { times: 1 });
+    const error = await listProfiles().catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(BaseError);
+    expect((error as BaseError).name).toBe('InternalServerError');
+    expect(toastText()).toBe((error as BaseError).displayText);
+    expect(await listProfiles()).toHaveLength(1);
+    expect(standinControl.log.to('profile/list/v1').map((r) => r.status)).toEqual([500, 200]);
+  });
+
+  it('keeps failing without `times` until it is cleared, and a leading "/" names the same path', async () => {
+    await signInForTest();
+    standinControl.setFailure('/profile/list/v1', 404);
+    await expect(listProfiles()).rejects.toMatchObject({ name: 'NotFoundError' });
+    await expect(listProfiles()).rejects.toMatchObject({ name: 'NotFoundError' });
+    standinControl.setFailure('profile/list/v1', null);
+    expect(await listProfiles()).toHaveLength(1);
+  });
+
+  it.each([
+    [500, 'application/json', { name: 'InternalServerError' }],
+    [503, 'application/json', { name: 'ServiceUnavailableError' }],
+    [412, 'application/json', { name: 'ValidationError', message: '[]' }],
+  ])('answers %i with the server error body', async (status, type, body) => {
+    standinControl.setFailure('misc/mobileApp/status/get/v1', status);
+    const res = await post('misc/mobileApp/status/get/v1');
+    expect(res.status).toBe(status);
+    expect(res.headers.get('content-type')).toContain(type);
+    expect(await res.json()).toMatchObject(body);
+  });
+
+  it('answers 502 with the proxy page, which the app reports without a server error', async () => {
+    standinControl.setFailure('misc/mobileApp/status/get/v1', 502);
+    const res = await post('misc/mobileApp/status/get/v1');
+    expect(res.headers.get('content-type')).toContain('text/html');
+    expect(await res.text()).toContain('502 Bad Gateway');
+    await signInForTest();
+    standinControl.setFailure('profile/list/v1', 502);
+    const error = await listProfiles().catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(HttpClientError);
+    expect((error as HttpClientError).status).toBe(502);
+  });
+
+  it('refuses a status that is not an error and a count below one', () => {
+    expect(() => standinControl.setFailure('profile/list/v1', 200)).toThrow();
+    expect(() => standinControl.setFailure('profile/list/v1', 500, { times: 0 })).toThrow();
+  });
+
+  it('holds a delayed path so that a later call answers first', async () => {
+    await signInForTest();
+    standinControl.setDelay('profile/list/v1', 80);
+    const order: string[] = [];
+    await Promise.all([
+      listProfiles().then(() => order.push('profiles')),
+      apiSurnameListV1(new ApiSurnameListV1RequestBody({})).then(() => order.push('surnames')),
+    ]);
+    expect(order).toEqual(['surnames', 'profiles']);
+  });
+
+  it('fails every request as without a network while offline, and reset brings everything back', async () => {
+    await signInForTest();
+    standinControl.setOffline(true);
+    const error = await listProfiles().catch((e: unknown) => e);
+    expect(error).toBeInstanceOf(HttpClientError);
+    expect((error as HttpClientError).status).toBeUndefined();
+    await expect(post('misc/mobileApp/status/get/v1')).rejects.toThrow();
+    standinControl.setFailure('misc/mobileApp/status/get/v1', 500);
+    standinControl.setDelay('misc/mobileApp/status/get/v1', 10_000);
+    standinControl.reset();
+    expect((await post('misc/mobileApp/status/get/v1')).status).toBe(200);
+  });
+});

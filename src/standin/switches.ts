@@ -1,0 +1,101 @@
+import { HttpResponse } from 'msw';
+
+/** A failure a test has set on one endpoint path. */
+interface FailureSwitch {
+  status: number;
+  /** How many more answers fail; unlimited when absent. */
+  timesLeft?: number;
+}
+
+const ERROR_NAMES: Record<number, string> = {
+  400: 'BadRequestError',
+  401: 'UnauthorizedError',
+  403: 'ForbiddenError',
+  404: 'NotFoundError',
+  409: 'ConflictError',
+  412: 'ValidationError',
+  413: 'PayloadTooLargeError',
+  429: 'TooManyRequestsError',
+  500: 'InternalServerError',
+  503: 'ServiceUnavailableError',
+  504: 'GatewayTimeoutError',
+};
+
+/** What the proxy in front of the server answers when the server is down: a page, not JSON. */
+const BAD_GATEWAY_PAGE =
+  '<html>\r\n<head><title>502 Bad Gateway</title></head>\r\n<body>\r\n<center><h1>502 Bad Gateway</h1></center>\r\n<hr><center>nginx</center>\r\n</body>\r\n</html>\r\n';
+
+/** The error answer the server gives for a status: its error body, or the proxy's HTML page for 502. */
+export function serverFailureResponse(status: number): Response {
+  if (status === 502) return new HttpResponse(BAD_GATEWAY_PAGE, { status, headers: { 'content-type': 'text/html' } });
+  const name = ERROR_NAMES[status] ?? (status >= 500 ? 'InternalServerError' : 'BadRequestError');
+  // A validation answer carries the JSON text of its (here empty) list of validations.
+  const message = status === 412 ? '[]' : `The server answered ${status}`;
+  return HttpResponse.json({ name, message }, { status });
+}
+
+const normalise = (path: string): string => path.replace(/^\/+/, '');
+
+/**
+ * The error-road switches: failures and delays per endpoint path, and "no network" for everything.
+ * Paths are the endpoint paths after the base URL ("profile/list/v1").
+ */
+class StandinSwitches {
+  private readonly failures = new Map<string, FailureSwitch>();
+  private readonly delays = new Map<string, number>();
+  offline = false;
+
+  setFailure(path: string, status: number | null, options: { times?: number } = {}): void {
+    const key = normalise(path);
+    if (status === null) {
+      this.failures.delete(key);
+      return;
+    }
+    if (!Number.isInteger(status) || status < 400 || status > 599) throw new Error(`A failure needs an error status (400–599), got ${status}`);
+    const { times } = options;
+    if (times !== undefined && (!Number.isInteger(times) || times < 1)) throw new Error(`times must be a whole number of at least 1, got ${times}`);
+    this.failures.set(key, times === undefined ? { status } : { status, timesLeft: times });
+  }
+
+  setDelay(path: string, ms: number | null): void {
+    const key = normalise(path);
+    if (ms === null || ms <= 0) this.delays.delete(key);
+    else this.delays.set(key, ms);
+  }
+
+  /** The failure status for this answer of the path, counting it down; null when the path answers normally. */
+  takeFailure(path: string): number | null {
+    const key = normalise(path);
+    const failure = this.failures.get(key);
+    if (!failure) return null;
+    if (failure.timesLeft !== undefined) {
+      failure.timesLeft -= 1;
+      if (failure.timesLeft <= 0) this.failures.delete(key);
+    }
+    return failure.status;
+  }
+
+  delayOf(path: string): number {
+    return this.delays.get(normalise(path)) ?? 0;
+  }
+
+  clear(): void {
+    this.failures.clear();
+    this.delays.clear();
+    this.offline = false;
+  }
+}
+
+export const standinSwitches = new StandinSwitches();
+
+/**
+ * Applies the switches to one answer of a path: waits its delay, then gives the network failure or
+ * the set error answer, or null when the path answers normally.
+ */
+export async function switchedAnswer(path: string): Promise<Response | null> {
+  const ms = standinSwitches.delayOf(path);
+  if (ms > 0) await new Promise((resolve) => setTimeout(resolve, ms));
+  if (standinSwitches.offline) return HttpResponse.error();
+  const failure = standinSwitches.takeFailure(path);
+  return failure === null ? null : serverFailureResponse(failure);
+}

@@ -1,0 +1,25 @@
+import type { Profile } from '../../../models/profile/modelProfile';
+import type { ProfileFamily, ProfileRequestRelationType } from '../../../models/profileFamily/modelProfileFamily';
+import { showBottomSheet } from '../../utils/base/components/base_bottom_sheet';
+import { StubSheet } from '../stub/stub_sheet';
+
+export interface FamilyMemberAddViewArgs {
+  /** The profile that gets the new relative. */
+  profile: Profile;
+  /** That profile's closest family. */
+  family: ProfileFamily | null;
+  /** The relation chosen on opening, when the opener gives one. */
+  defaultSelectedRelationType: ProfileRequestRelationType | null;
+  /** True only when opened from a grandparent or in-law card of the completion sheet. */
+  isFromProfileCompletion: boolean;
+  /** That card's title. */
+  relativeTitle?: string;
+}
+
+/** The sheet that adds a relative to a profile or links an existing one; true when it did. */
+export function showFamilyMemberAddView(args: FamilyMemberAddViewArgs): Promise<boolean> {
+  return showBottomSheet('FamilyMemberAddView', (close) => <StubSheet name="FamilyMemberAddView" args={{ ...args }} close={close} />);
+}
+
+/** The same sheet, under the name the home screen opens it by. */
+export const openFamilyMemberAddSheet = showFamilyMemberAddView;

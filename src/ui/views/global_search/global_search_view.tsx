@@ -1,0 +1,231 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useRef, type ReactNode } from 'react';
+import { Language } from '../../../models/basic/language';
+import type { GlobalSearch } from '../../../models/globalSearch/modelGlobalSearch';
+import { BaseAppBar } from '../../utils/base/components/base_app_bar';
+import { BaseButton, ButtonSize, ButtonType, ButtonVariant } from '../../utils/base/components/base_button';
+import { BaseContainer } from '../../utils/base/components/base_container';
+import { BaseTextInput } from '../../utils/base/components/base_text_input';
+import { BootstrapIcon, BootstrapIcons } from '../../utils/base/components/bootstrap_icon';
+import { OText } from '../../utils/base/components/o_text';
+import { Squircle } from '../../utils/base/components/squircle';
+import { TextFieldSize } from '../../utils/base/components/text_field_look';
+import { BaseColors } from '../../utils/base/foundation/base_colors';
+import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
+import { h, r, w } from '../../utils/extensions/screen_util';
+import { currentLang } from '../../utils/o_utils';
+import { useViewModel } from '../../utils/view_model/use_view_model';
+import type { GlobalSearchViewArgs } from '../screens';
+import '../home/home.css';
+import { SEARCH_CATEGORY_LOOKS } from './global_search_lang';
+import { GlobalSearchListItem, SearchSkeletonView, SkeletonLoadingListItem, TypedSearchRow } from './global_search_rows';
+import { getObjectFromRecentSearch, GlobalSearchViewModel, LABEL_OF_KIND, type SearchCategory } from './global_search_viewmodel';
+import { SearchCategoryType } from './search_category_type';
+
+/** Rows are 14 apart. */
+const ROW_GAP = 14;
+
+function CategoryChip({ category, viewModel }: { category: SearchCategory; viewModel: GlobalSearchViewModel }) {
+  const look = SEARCH_CATEGORY_LOOKS[category.key];
+  const palette = BaseColors[look.palette];
+  const selected = category.key === viewModel.selectedTab;
+  return (
+    <Squircle
+      radius={6}
+      background={palette[100]}
+      borderColor={selected ? palette[400] : 'transparent'}
+      borderWidth={0.8}
+      role="button"
+      tabIndex={0}
+      aria-pressed={selected}
+      data-testid={`search-chip-${category.key}`}
+      data-selected={selected}
+      onClick={() => void viewModel.onGlobalSearchCategorySelected(category).catch(() => undefined)}
+      style={{ flexShrink: 0, cursor: 'pointer' }}
+    >
+      <div style={{ display: 'flex', alignItems: currentLang() === Language.gu ? 'flex-end' : 'center', gap: w(6), padding: r(look.icon === null ? 7.5 : 6) }}>
+        {look.icon === null ? null : <BootstrapIcon codePoint={look.icon} size={18} color={palette[600]} />}
+        <OText textStyle={BaseTextStyles.label()} size={13} weight={500} color={palette[600]} style={{ whiteSpace: 'nowrap' }}>
+          {viewModel.lang.chip(category.key)}
+        </OText>
+      </div>
+    </Squircle>
+  );
+}
+
+/** A list that builds only the rows in view; rows slide and fade in as they appear. */
+function VirtualList({ count, row, testId, onScroll, footer }: { count: number; row: (index: number) => ReactNode; testId: string; onScroll?: (el: HTMLElement) => void; footer?: ReactNode }) {
+  const scrollRef = useRef<HTMLDivElement>(null);
+  // The virtualiser's functions change on every render by design; it is not handed to memoised children.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({ count, getScrollElement: () => scrollRef.current, estimateSize: () => 74, overscan: 6, gap: 0 });
+  return (
+    <div ref={scrollRef} data-testid={testId} onScroll={onScroll ? (e) => onScroll(e.currentTarget) : undefined} style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+      <div style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}>
+        {virtualizer.getVirtualItems().map((item) => (
+          <div key={item.key} data-index={item.index} ref={virtualizer.measureElement} style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start}px)`, paddingBottom: h(ROW_GAP) }}>
+            <div className="o-search-enter" style={{ animationDelay: `${Math.min(item.index, 8) * 50}ms` }}>
+              {row(item.index)}
+            </div>
+          </div>
+        ))}
+      </div>
+      {footer}
+    </div>
+  );
+}
+
+function Heading({ text, trailing }: { text: string; trailing?: ReactNode }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: h(28), marginBottom: h(8) }}>
+      <OText textStyle={BaseTextStyles.h5()} color={BaseColors.slate[800]}>
+        {text}
+      </OText>
+      {trailing}
+    </div>
+  );
+}
+
+function SearchArea({ viewModel }: { viewModel: GlobalSearchViewModel }) {
+  const { lang } = viewModel;
+  const tab = viewModel.selectedTab;
+  if (viewModel.shouldShowRecentSearches) {
+    const recents = viewModel.selectedCategoryRecentSearches;
+    return (
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }} data-testid="search-recents">
+        <Heading
+          text={lang.recentSearches}
+          trailing={<BaseButton text={lang.clearAll} size={ButtonSize.xSmall} type={ButtonType.info} variant={ButtonVariant.ghost} onTap={() => void viewModel.handleClearAllButtonTap().catch(() => undefined)} data-testid="search-clear-all" />}
+        />
+        <VirtualList
+          testId="search-recent-list"
+          count={recents.length}
+          row={(i) => {
+            const entry = recents[i]!;
+            let value: GlobalSearch['value'] | null = null;
+            try {
+              value = getObjectFromRecentSearch(entry);
+            } catch {
+              value = null;
+            }
+            if (value === null) return <div data-testid="search-row-empty" />;
+            return (
+              <TypedSearchRow
+                label={entry.label}
+                value={value}
+                searchText=""
+                useDarkTitle
+                showRemoveButton
+                onRemove={() => void viewModel.handleRemoveButtonTap(i).catch(() => undefined)}
+                onTap={() => void viewModel.handleRecentSearchItemTap(entry).catch(() => undefined)}
+                lang={lang}
+              />
+            );
+          }}
+        />
+      </div>
+    );
+  }
+  if (viewModel.shouldShowSuggestedSearches) {
+    const suggestions = viewModel.suggestedSearches;
+    return (
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }} data-testid="search-suggestions">
+        <Heading text={lang.suggestedSearches} />
+        {viewModel.suggestionsBusy || suggestions.length === 0 ? (
+          <SearchSkeletonView />
+        ) : (
+          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }} data-testid="search-suggestion-list">
+            {suggestions.map((hit, i) => (
+              <div key={i} className="o-search-enter" style={{ paddingBottom: h(ROW_GAP), animationDelay: `${Math.min(i, 8) * 50}ms` }}>
+                <GlobalSearchListItem globalSearch={hit} searchText="" useDarkTitle onTap={() => void viewModel.handleSuggestedSearchResultTap(i).catch(() => undefined)} lang={lang} />
+              </div>
+            ))}
+          </div>
+        )}
+      </div>
+    );
+  }
+  if (viewModel.shouldShowNoResultsFoundPage) {
+    return (
+      <div data-testid="search-no-results" style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: h(12) }}>
+        <span style={{ width: r(72), height: r(72), borderRadius: '50%', background: BaseColors.slate[100], display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <BootstrapIcon codePoint={BootstrapIcons.search} size={28} color={BaseColors.slate[400]} />
+        </span>
+        <OText textStyle={BaseTextStyles.h5()} color={BaseColors.slate[600]}>
+          {lang.noResults}
+        </OText>
+      </div>
+    );
+  }
+  if (viewModel.shouldShowSkeleton) return <SearchSkeletonView />;
+  const rows = viewModel.results(tab);
+  const searchText = viewModel.searchedText(tab);
+  const last = rows.length - 1;
+  return (
+    <VirtualList
+      testId="search-results"
+      count={rows.length}
+      onScroll={(el) => viewModel.handleScrollView(el)}
+      row={(i) => {
+        const item = rows[i]!;
+        const onTap = () => void viewModel.handleResultTap(i).catch(() => undefined);
+        const row =
+          tab === SearchCategoryType.all ? (
+            <GlobalSearchListItem globalSearch={item as GlobalSearch} searchText={searchText} useDarkTitle={false} onTap={onTap} lang={lang} />
+          ) : (
+            <TypedSearchRow label={LABEL_OF_KIND[tab]} value={item as GlobalSearch['value']} searchText={searchText} useDarkTitle={false} showRemoveButton={false} onTap={onTap} lang={lang} />
+          );
+        if (i !== last || !viewModel.shouldShowLoader(i)) return row;
+        return (
+          <>
+            {row}
+            <div style={{ height: h(ROW_GAP) }} />
+            <SkeletonLoadingListItem />
+            <SkeletonLoadingListItem />
+            <div data-testid="search-next-page-loader" style={{ height: `calc(env(safe-area-inset-bottom) + ${h(20)})` }} />
+          </>
+        );
+      }}
+    />
+  );
+}
+
+/** The global search over profiles, surnames, places, businesses and organisations. */
+export default function GlobalSearchView(props: GlobalSearchViewArgs) {
+  void props;
+  const viewModel = useViewModel(() => new GlobalSearchViewModel());
+  const { lang } = viewModel;
+  const hasText = viewModel.searchTextController.text !== '';
+  return (
+    <main data-testid="GlobalSearchView" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: BaseColors.white }}>
+      <div style={{ paddingTop: 'env(safe-area-inset-top)' }}>
+        <BaseAppBar title={lang.title} showBackButton backgroundColor={BaseColors.white} showActionButton={false} data-testid="search-app-bar" />
+      </div>
+      <BaseContainer>
+        <div onSelect={() => viewModel.onSearchSelectionChange()} data-testid="search-field-box">
+          <BaseTextInput
+            controller={viewModel.searchTextController}
+            hintText={lang.hint}
+            size={TextFieldSize.basic}
+            keyboardType="text"
+            isLoading={viewModel.isTextFiledLoading}
+            suffixIcon={hasText ? BootstrapIcons.xLg : BootstrapIcons.search}
+            suffixIconLabel={hasText ? lang.clearSearch : lang.title}
+            onSuffixIconTap={() => void viewModel.handleSearchTextClearButtonTap().catch(() => undefined)}
+            data-testid="search-field"
+          />
+        </div>
+        <div style={{ height: h(10) }} />
+        <div style={{ display: 'flex', gap: w(8), overflowX: 'auto', scrollbarWidth: 'none' }} data-testid="search-chips">
+          {viewModel.categories.map((category) => (
+            <CategoryChip key={category.key} category={category} viewModel={viewModel} />
+          ))}
+        </div>
+        <div style={{ height: h(10) }} />
+      </BaseContainer>
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', padding: `0 ${w(18)}` }}>
+        <SearchArea viewModel={viewModel} />
+      </div>
+    </main>
+  );
+}

@@ -1,0 +1,65 @@
+import type { LangPair } from '../../utils/base/base_lang';
+
+/** What a tile's tap runs: a handler of the home view model, or nothing. */
+export type HomeFeatureAction =
+  | 'handleFamilyFeatureButtonTap'
+  | 'handleMatrimonyFeatureButtonTap'
+  | 'onRelationsButtonTap'
+  | 'onOrganizationSearchButtonTap'
+  | 'onSurnameSearchButtonTap'
+  | 'handleHealthcareFeatureButtonTap'
+  | 'handlePublicDiscussionsFeatureButtonTap'
+  | null;
+
+export interface HomeFeatureTile {
+  readonly title: LangPair;
+  readonly action: HomeFeatureAction;
+  /** The dark tint laid over the picture at 0.7 opacity. */
+  readonly overlayColor: string;
+}
+
+/** What each slug the app knows looks like and does; a slug not listed gets no tile. */
+export const HOME_FEATURE_TILES: Readonly<Record<string, HomeFeatureTile>> = {
+  family: { title: { en: 'Family', gu: 'પરિવાર' }, action: 'handleFamilyFeatureButtonTap', overlayColor: '#1E3A8A' },
+  matrimony: { title: { en: 'Matrimony', gu: 'લગ્ન વિષયક' }, action: 'handleMatrimonyFeatureButtonTap', overlayColor: '#881337' },
+  relations: { title: { en: 'Relations', gu: 'સંબંધો' }, action: 'onRelationsButtonTap', overlayColor: '#4C1D95' },
+  organizations: { title: { en: 'Luvel Samajs', gu: 'લુવેલ સમાજો' }, action: 'onOrganizationSearchButtonTap', overlayColor: '#713F12' },
+  surname_exploration: { title: { en: 'Surname Exploration', gu: 'અટકોની માહિતી' }, action: 'onSurnameSearchButtonTap', overlayColor: '#134E4A' },
+  healthcare: { title: { en: 'Health Care', gu: 'આરોગ્ય' }, action: 'handleHealthcareFeatureButtonTap', overlayColor: '#7F1D1D' },
+  educations: { title: { en: 'Education', gu: 'શિક્ષણ' }, action: null, overlayColor: '#1E3A8A' },
+  jobs: { title: { en: 'Jobs', gu: 'નોકરીઓ' }, action: null, overlayColor: '#064E3B' },
+  real_estate: { title: { en: 'Real Estate', gu: 'જમીન/મકાન' }, action: null, overlayColor: '#3F3F46' },
+  public_discussions: { title: { en: 'Public Discussions', gu: 'જાહેર ચર્ચાઓ' }, action: 'handlePublicDiscussionsFeatureButtonTap', overlayColor: '#312E81' },
+  events: { title: { en: 'Events', gu: 'કાર્યક્રમો' }, action: null, overlayColor: '#701A75' },
+  agrihub: { title: { en: 'Agri Hub', gu: 'એગ્રી હબ' }, action: null, overlayColor: '#365314' },
+};
+
+/** How long a release counts as recent: 15 days. */
+export const RECENT_RELEASE_MS = 1_296_000 * 1000;
+
+/** Released later than now: the tile says "UPCOMING". */
+export function isUpcoming(releaseDate: Date | null, now: Date): boolean {
+  return releaseDate !== null && releaseDate.getTime() > now.getTime();
+}
+
+/** Released within the last 15 days, strictly before now: the tile says "NEW". */
+export function isRecent(releaseDate: Date | null, now: Date): boolean {
+  if (releaseDate === null) return false;
+  const t = releaseDate.getTime();
+  return t > now.getTime() - RECENT_RELEASE_MS && t < now.getTime();
+}
+
+/** The ribbon of a tile, none for a release exactly now, long ago or without a date. */
+export function ribbonOf(releaseDate: Date | null, now: Date): 'new' | 'upcoming' | null {
+  if (isRecent(releaseDate, now)) return 'new';
+  if (isUpcoming(releaseDate, now)) return 'upcoming';
+  return null;
+}
+
+/**
+ * The ribbon's outline, the closed path through (0, 0), (w, 0), (w, h), (0, h) and (notch, h/2): a
+ * band with a notch cut into its left end at half height, as a CSS polygon of any band.
+ */
+export function ribbonClipPath(notch: string): string {
+  return `polygon(0 0, 100% 0, 100% 100%, 0 100%, ${notch} 50%)`;
+}

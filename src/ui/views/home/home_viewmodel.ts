@@ -1,0 +1,323 @@
+import { locator } from '../../../app/locator';
+import { appNavigator } from '../../../app/navigation/app_navigator';
+import { Core } from '../../../models/basic/core';
+import { apiBusinessListV1, ApiBusinessListV1RequestBody, ApiBusinessListV1RequestBodyFetch } from '../../../models/business/apiBusinessListV1';
+import type { Business } from '../../../models/business/modelBusiness';
+import { apiFeatureListV1 } from '../../../models/feature/apiFeatureListV1';
+import { hasFeature, type Feature } from '../../../models/feature/modelFeature';
+import { LocationV2 } from '../../../models/location/modelLocation';
+import {
+  apiMatrimonyProfileListV1,
+  ApiMatrimonyProfileListV1RequestBody,
+  ApiMatrimonyProfileListV1RequestBodyFetch,
+} from '../../../models/matrimonyProfile/apiMatrimonyProfileListV1';
+import { apiMiscMobileAppStatusGetV1, type ApiMiscMobileAppStatusGetV1ResponseBody } from '../../../models/misc/apiMiscMobileAppStatusGetV1';
+import {
+  apiProfileListV1,
+  ApiProfileListV1RequestBody,
+  ApiProfileListV1RequestBodyFetch,
+  ApiProfileListV1RequestBodyFetchCurrentVillage,
+  ApiProfileListV1RequestBodyFetchNativeVillage,
+  ApiProfileListV1RequestBodyFetchSurname,
+} from '../../../models/profile/apiProfileListV1';
+import type { Profile } from '../../../models/profile/modelProfile';
+import { apiProfileFamilyGetV1, ApiProfileFamilyGetV1RequestBody } from '../../../models/profileFamily/apiProfileFamilyGetV1';
+import type { ProfileFamily } from '../../../models/profileFamily/modelProfileFamily';
+import { apiProfileCompletionPercentageV1, ApiProfileCompletionPercentageRequestV1 } from '../../../models/profileProperties/apiProfileCompletionPercentageV1';
+import type { CountProperties } from '../../../models/profileProperties/modelCountProperties';
+import { apiFeaturedSurnameListV1 } from '../../../models/surname/apiFeaturedSurnameListV1';
+import { ApiSurnameListV1RequestBody, ApiSurnameListV1RequestBodyFetch } from '../../../models/surname/apiSurnameListV1';
+import type { FeaturedSurname, Surname } from '../../../models/surname/modelSurname';
+import { apiFeaturedVillageListV1 } from '../../../models/village/apiFeaturedVillageListV1';
+import { ApiVillageListV1RequestBody, ApiVillageListV1RequestBodyFetch } from '../../../models/village/apiVillageListV1';
+import type { FeaturedVillage, Village } from '../../../models/village/modelVillage';
+import { getPercentageInnerProgressTextColor } from '../../utils/base/components/circle_progress';
+import { openStoreListing } from '../../utils/store_redirect';
+import { BaseViewModel } from '../../utils/view_model/base_view_model';
+import { openFamilyMemberAddSheet } from '../family_member_add/family_member_add_sheet';
+import { openProfileCompletionSheet } from '../profile_completion/profile_completion_sheet';
+import { screens } from '../screens';
+import { HomeViewLang } from './home_lang';
+
+/** A completion is kept only when it carries a percentage from 0 to 100. */
+export function isValidCompletion(completion: CountProperties): boolean {
+  const p = completion.percentage;
+  return p !== null && p >= 0 && p <= 100;
+}
+
+/**
+ * The home screen's state: the member's profile, family and completion, the app status, the
+ * features and the rankings. Each fetch writes only its own field; a failure leaves the field as it
+ * was (the network layer has shown the error) and nothing retries by itself.
+ */
+export class HomeViewModel extends BaseViewModel {
+  static readonly busyFamily = 'family';
+  static readonly busyCompletion = 'fetchProfileCompletion';
+  static readonly busyBusiness = 'handleBusinessFeatureButtonTap';
+  static readonly busyMatrimony = 'handleMatrimonyFeatureButtonTap';
+  static readonly busyProfile = 'profile';
+  static readonly busyNativeVillages = 'featuredNativeVillages';
+  static readonly busyCurrentVillages = 'featuredCurrentVillages';
+  static readonly busySurnames = 'featuredSurnames';
+
+  readonly lang = new HomeViewLang();
+  profile: Profile | null = null;
+  family: ProfileFamily | null = null;
+  features: readonly Feature[] = [];
+  businesses: readonly Business[] = [];
+  isFamilyExpanded = false;
+  completion: CountProperties | null = null;
+  appStatus: ApiMiscMobileAppStatusGetV1ResponseBody | null = null;
+  isNativeLocationSelected = true;
+  isCurrentLocationSelected = false;
+  featuredNativeVillages: readonly FeaturedVillage[] = [];
+  featuredCurrentVillages: readonly FeaturedVillage[] = [];
+  featuredSurnames: readonly FeaturedSurname[] = [];
+
+  constructor(private readonly core: Core = locator.get(Core)) {
+    super();
+  }
+
+  private get profileId(): string | null {
+    return this.core.user?.profile?.id ?? null;
+  }
+
+  /** The seven fetches, started in order without waiting for each other. */
+  override onReady(): void {
+    void this.fetchApplicationUpdateStatus().catch(ignore);
+    void this.fetchProfileDetails().catch(ignore);
+    void this.fetchProfileFamily().catch(ignore);
+    void this.fetchFeaturedVillages().catch(ignore);
+    void this.fetchFeaturedSurnames().catch(ignore);
+    void this.fetchAvailableFeatures().catch(ignore);
+    void this.fetchProfileCompletion().catch(ignore);
+  }
+
+  async fetchApplicationUpdateStatus(): Promise<void> {
+    this.appStatus = await apiMiscMobileAppStatusGetV1();
+    this.notifyListeners();
+  }
+
+  async fetchProfileDetails(): Promise<void> {
+    if (this.core.user === null) return;
+    const villageChain = new ApiProfileListV1RequestBodyFetchNativeVillage(true, true);
+    const body = new ApiProfileListV1RequestBody({
+      id: this.profileId,
+      fetch: new ApiProfileListV1RequestBodyFetch({
+        nativeVillage: villageChain,
+        currentVillage: new ApiProfileListV1RequestBodyFetchCurrentVillage(),
+        surname: new ApiProfileListV1RequestBodyFetchSurname(true),
+      }),
+    });
+    const profiles = await this.runBusyFuture(HomeViewModel.busyProfile, () => apiProfileListV1(body));
+    if (profiles.length > 0) this.profile = profiles[0]!;
+    this.notifyListeners();
+  }
+
+  async fetchProfileFamily(): Promise<void> {
+    if (this.core.user === null) return;
+    this.family = await this.runBusyFuture(HomeViewModel.busyFamily, () => apiProfileFamilyGetV1(new ApiProfileFamilyGetV1RequestBody(this.profileId)));
+    this.notifyListeners();
+  }
+
+  /** The native ranking's request goes out before the current one's; completes when both have. */
+  async fetchFeaturedVillages(): Promise<void> {
+    const native = this.fetchFeaturedNativeVillages();
+    const current = this.fetchFeaturedCurrentVillages();
+    await Promise.all([native, current]);
+  }
+
+  async fetchFeaturedNativeVillages(): Promise<void> {
+    const body = new ApiVillageListV1RequestBody(new ApiVillageListV1RequestBodyFetch(null, true), { isNativeFeatured: true });
+    this.featuredNativeVillages = await this.runBusyFuture(HomeViewModel.busyNativeVillages, () => apiFeaturedVillageListV1(body));
+    this.notifyListeners();
+  }
+
+  async fetchFeaturedCurrentVillages(): Promise<void> {
+    const body = new ApiVillageListV1RequestBody(new ApiVillageListV1RequestBodyFetch(null, true), { isCurrentFeatured: true });
+    this.featuredCurrentVillages = await this.runBusyFuture(HomeViewModel.busyCurrentVillages, () => apiFeaturedVillageListV1(body));
+    this.notifyListeners();
+  }
+
+  async fetchFeaturedSurnames(): Promise<void> {
+    const body = new ApiSurnameListV1RequestBody({ featured: true, fetch: new ApiSurnameListV1RequestBodyFetch() });
+    this.featuredSurnames = await this.runBusyFuture(HomeViewModel.busySurnames, () => apiFeaturedSurnameListV1(body));
+    this.notifyListeners();
+  }
+
+  async fetchAvailableFeatures(): Promise<void> {
+    this.features = await apiFeatureListV1();
+    this.notifyListeners();
+  }
+
+  async fetchProfileCompletion(): Promise<void> {
+    const id = this.profileId;
+    if (this.core.user === null || id === null) return;
+    const completion = await this.runBusyFuture(HomeViewModel.busyCompletion, () => apiProfileCompletionPercentageV1(new ApiProfileCompletionPercentageRequestV1(id)));
+    if (isValidCompletion(completion)) this.completion = completion;
+    this.notifyListeners();
+  }
+
+  // The screen frame.
+
+  handleOptionsButtonTap(): void {
+    void appNavigator.push(screens.SettingsView({ isLoggedIn: true }));
+  }
+
+  handleSearchButtonTap(): void {
+    void appNavigator.push(screens.GlobalSearchView({}));
+  }
+
+  /** Opens the store listing; the banner stays. */
+  handleUpdateButtonTap(): void {
+    if (this.appStatus !== null) openStoreListing(this.appStatus.androidAppId, this.appStatus.iosAppId);
+  }
+
+  /**
+   * Opens a profile; the own one goes with the completion home holds. When the screen reports a
+   * change, profile, family and completion are fetched again.
+   */
+  async handleGotoProfileDetails(profile: Profile | null): Promise<void> {
+    if (profile === null) return;
+    const own = this.profile !== null && profile.id === this.profile.id;
+    const changed = await appNavigator.push(screens.ProfileView(own && this.completion !== null ? { profile, completion: this.completion } : { profile }), { preventDuplicates: false });
+    if (changed !== true) return;
+    void this.fetchProfileDetails().catch(ignore);
+    void this.fetchProfileFamily().catch(ignore);
+    void this.fetchProfileCompletion().catch(ignore);
+  }
+
+  // The profile card and the family.
+
+  async handleProfileCompletionButtonTap(): Promise<void> {
+    const { completion, profile } = this;
+    if (completion === null || profile === null) return;
+    const changed = await openProfileCompletionSheet({ profile, family: this.family, completion });
+    if (changed !== true) return;
+    void this.fetchProfileCompletion().catch(ignore);
+    void this.fetchProfileFamily().catch(ignore);
+    this.notifyListeners();
+  }
+
+  async handleFamilyMemberAddTap(): Promise<void> {
+    const { profile, family } = this;
+    if (profile === null || family === null) return;
+    const added = await openFamilyMemberAddSheet({ profile, family, defaultSelectedRelationType: null, isFromProfileCompletion: false });
+    if (added === true) await this.fetchProfileFamily().catch(ignore);
+  }
+
+  handleFamilyMemberExpandButtonTap(): void {
+    this.isFamilyExpanded = !this.isFamilyExpanded;
+    this.notifyListeners();
+  }
+
+  getPercentageInnerProgressTextColor(percentage: number): string {
+    return getPercentageInnerProgressTextColor(percentage);
+  }
+
+  // The features.
+
+  get shouldBusinessFeatureVisible(): boolean {
+    return hasFeature(this.features, 'business');
+  }
+
+  handleFamilyFeatureButtonTap(): void {
+    void appNavigator.push(screens.ProfileRelationsTreeView({ profile: this.profile ?? undefined }));
+  }
+
+  onRelationsButtonTap(): void {
+    void appNavigator.push(screens.ProfileRelationSearchView({ profile: this.profile ?? undefined }));
+  }
+
+  onOrganizationSearchButtonTap(): void {
+    void appNavigator.push(screens.OrganizationsHomeView({}));
+  }
+
+  onSurnameSearchButtonTap(): void {
+    void appNavigator.push(screens.SurnameSearchView({}));
+  }
+
+  onVillageSearchButtonTap(): void {
+    void appNavigator.push(screens.LocationExplorationView({}));
+  }
+
+  handleHealthcareFeatureButtonTap(): void {
+    if (this.profile === null) return;
+    void appNavigator.push(screens.HealthcareIntroductionView({ profile: this.profile }));
+  }
+
+  handlePublicDiscussionsFeatureButtonTap(): void {
+    if (this.profile === null) return;
+    void appNavigator.push(screens.PublicDiscussionsView({ profile: this.profile }));
+  }
+
+  /** The member's own businesses, or the introduction when there are none. */
+  async handleBusinessFeatureButtonTap(): Promise<void> {
+    await this.runBusyFuture(HomeViewModel.busyBusiness, async () => {
+      const user = this.core.user;
+      if (user === null) return;
+      const body = new ApiBusinessListV1RequestBody({
+        createdByIds: [user.id],
+        fetch: new ApiBusinessListV1RequestBodyFetch({ currentVillage: new ApiVillageListV1RequestBodyFetch(null, true), logoImage: true }),
+      });
+      const businesses = await apiBusinessListV1(body);
+      this.businesses = businesses;
+      void appNavigator.push(businesses.length > 0 ? screens.BusinessProfilesView({ businesses }) : screens.BusinessIntroductionView({}));
+    }).catch(ignore);
+  }
+
+  /** The member's own matrimony profiles, or the introduction when there are none. */
+  async handleMatrimonyFeatureButtonTap(): Promise<void> {
+    await this.runBusyFuture(HomeViewModel.busyMatrimony, async () => {
+      const user = this.core.user;
+      if (user === null || user.profile === null) return;
+      const fetch = new ApiMatrimonyProfileListV1RequestBodyFetch(
+        new ApiProfileListV1RequestBodyFetch({ surname: new ApiProfileListV1RequestBodyFetchSurname(true) }),
+        { featuredImage: true, allImages: true, maintainers: true },
+      );
+      const matrimonyProfiles = await apiMatrimonyProfileListV1(new ApiMatrimonyProfileListV1RequestBody(fetch, { self: true, userId: user.id }));
+      void appNavigator.push(
+        matrimonyProfiles.length > 0 ? screens.MatrimonyProfilesView({ matrimonyProfiles }) : screens.MatrimonyIntroductionView({ hasSelfProfile: false, profile: user.profile }),
+      );
+    }).catch(ignore);
+  }
+
+  // The rankings.
+
+  handleNativeLocationTap(): void {
+    if (this.isNativeLocationSelected) return;
+    this.isNativeLocationSelected = true;
+    this.isCurrentLocationSelected = false;
+    this.notifyListeners();
+  }
+
+  handleCurrentLocationTap(): void {
+    if (this.isCurrentLocationSelected) return;
+    this.isNativeLocationSelected = false;
+    this.isCurrentLocationSelected = true;
+    this.notifyListeners();
+  }
+
+  isOwnVillage(village: Village): boolean {
+    const profile = this.profile;
+    if (profile === null) return false;
+    if (this.isNativeLocationSelected) return profile.fields.nativeVillage?.equals(village) ?? false;
+    if (this.isCurrentLocationSelected) return profile.fields.currentVillage?.equals(village) ?? false;
+    return false;
+  }
+
+  isOwnSurname(surname: Surname): boolean {
+    return this.profile?.surname?.equals(surname) ?? false;
+  }
+
+  handleGotoVillageDetails(village: Village): void {
+    void appNavigator.push(screens.LocationExplorationDetailsView({ location: LocationV2.fromVillage(village) }));
+  }
+
+  handleGotoSurnameDetails(surname: Surname): void {
+    void appNavigator.push(screens.SurnameView({ surname }));
+  }
+}
+
+/** A failed fetch has been shown by the network layer; its section keeps its empty state. */
+function ignore(): void {}

@@ -1,0 +1,81 @@
+import { useState, type CSSProperties } from 'react';
+import femalePlaceholder from '../../../assets/images/features/female.svg';
+import malePlaceholder from '../../../assets/images/features/male.svg';
+import { Gender } from '../../../models/enums/gender';
+import { BaseColors } from '../../utils/base/foundation/base_colors';
+import { r } from '../../utils/extensions/screen_util';
+import './home.css';
+
+/** A picture address the app may load: web, data images and blobs only. */
+export function safePictureUrl(url: string | null | undefined): string | null {
+  if (url === null || url === undefined) return null;
+  const text = url.trim();
+  if (/^data:image\//i.test(text)) return text;
+  try {
+    const parsed = new URL(text);
+    return ['http:', 'https:', 'blob:'].includes(parsed.protocol) ? parsed.href : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The packaged figure of a member without a picture: male for a male member, female otherwise. */
+export function placeholderFor(gender: Gender | null | undefined): string {
+  return gender === Gender.male ? malePlaceholder : femalePlaceholder;
+}
+
+/** The shared-element tag of a member's picture, the same on home, the search and the profile screen. */
+export const profilePictureTag = (profileId: string): string => `icon_user_profile_picture_${profileId}`;
+
+/**
+ * A round picture from the network with a thin ring while it loads; the packaged figure of the
+ * member's gender when there is no picture (or it fails to load).
+ */
+export function ProfilePicture({
+  url,
+  gender,
+  size,
+  profileId,
+  placeholderOffset = 0,
+  border,
+  style,
+}: {
+  url: string | null | undefined;
+  gender: Gender | null | undefined;
+  size: number;
+  profileId?: string;
+  /** How far the figure sits down in its circle. */
+  placeholderOffset?: number;
+  border?: string;
+  style?: CSSProperties;
+}) {
+  const safe = safePictureUrl(url);
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  const showFigure = safe === null || state === 'failed';
+  return (
+    <span
+      className="o-profile-picture"
+      data-hero-tag={profileId === undefined ? undefined : profilePictureTag(profileId)}
+      data-picture={showFigure ? (gender === Gender.male ? 'male' : 'female') : 'network'}
+      style={{ position: 'relative', display: 'block', width: r(size), height: r(size), borderRadius: '50%', overflow: 'hidden', background: BaseColors.white, border, boxSizing: 'border-box', flexShrink: 0, ...style }}
+    >
+      {showFigure ? (
+        <img src={placeholderFor(gender)} alt="" draggable={false} style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block', paddingTop: r(placeholderOffset), boxSizing: 'border-box' }} />
+      ) : (
+        <>
+          <img
+            src={safe}
+            alt=""
+            draggable={false}
+            onLoad={() => setState('loaded')}
+            onError={() => setState('failed')}
+            style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block', opacity: state === 'loaded' ? 1 : 0 }}
+          />
+          {state === 'loading' ? (
+            <span aria-hidden="true" className="o-picture-loading" style={{ position: 'absolute', inset: '30%', borderRadius: '50%', border: '2px solid rgba(0,0,0,0.45)', borderTopColor: 'transparent', animation: 'o-spin 0.8s linear infinite' }} />
+          ) : null}
+        </>
+      )}
+    </span>
+  );
+}

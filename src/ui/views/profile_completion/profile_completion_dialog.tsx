@@ -1,0 +1,37 @@
+import { BaseButton, ButtonSize, ButtonType, ButtonVariant } from '../../utils/base/components/base_button';
+import { BaseDialog, showBaseDialog } from '../../utils/base/components/base_dialog';
+import { BootstrapIcon, BootstrapIcons } from '../../utils/base/components/bootstrap_icon';
+import { OText } from '../../utils/base/components/o_text';
+import { BaseColors } from '../../utils/base/foundation/base_colors';
+import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
+import { h } from '../../utils/extensions/screen_util';
+
+/** The dialog of a disabled grandparent or in-law card: an information icon, the message and Cancel. */
+export function showDisabledCardDialog(message: string, cancel: string): Promise<unknown> {
+  return showBaseDialog((close) => (
+    <BaseDialog
+      data-testid="completion-disabled-dialog"
+      content={
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(10) }}>
+          <BootstrapIcon codePoint={BootstrapIcons.infoCircle} size={28} color={BaseColors.slate[500]} />
+          <OText as="p" textStyle={BaseTextStyles.body} color={BaseColors.slate[800]} style={{ textAlign: 'center' }} data-testid="completion-disabled-message">
+            {message}
+          </OText>
+        </div>
+      }
+      actions={[
+        <BaseButton
+          key="cancel"
+          text={cancel}
+          size={ButtonSize.small}
+          type={ButtonType.primary}
+          variant={ButtonVariant.basic}
+          color={BaseColors.slate[100]}
+          contentColor={BaseColors.slate[800]}
+          onTap={() => close()}
+          data-testid="completion-disabled-cancel"
+        />,
+      ]}
+    />
+  ));
+}

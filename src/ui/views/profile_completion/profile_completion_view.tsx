@@ -1,0 +1,252 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import type { Profile } from '../../../models/profile/modelProfile';
+import type { ProfileFamily, ProfileRequestRelationType } from '../../../models/profileFamily/modelProfileFamily';
+import { BaseButton, ButtonSize, ButtonType, ButtonVariant } from '../../utils/base/components/base_button';
+import { BaseContainer } from '../../utils/base/components/base_container';
+import { BaseSheetTop } from '../../utils/base/components/base_sheet_top';
+import { BaseVerifiedTick } from '../../utils/base/components/base_verified_tick';
+import { BootstrapIcon } from '../../utils/base/components/bootstrap_icon';
+import { CircleProgress } from '../../utils/base/components/circle_progress';
+import { OText } from '../../utils/base/components/o_text';
+import { Squircle } from '../../utils/base/components/squircle';
+import { BaseColors } from '../../utils/base/foundation/base_colors';
+import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
+import { h, r, w } from '../../utils/extensions/screen_util';
+import { formatMultiLangNumbers } from '../../utils/o_utils';
+import { useViewModel } from '../../utils/view_model/use_view_model';
+import { ProfilePicture } from '../home/profile_picture';
+import type { ProfileCompletionArgs } from './profile_completion_sheet';
+import { ProfileCompletionViewModel, type ClosestFamilyCard } from './profile_completion_viewmodel';
+
+const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 } as const;
+
+function Heading({ text }: { text: string }) {
+  return (
+    <OText as="h3" textStyle={BaseTextStyles.label()} size={12} weight={600} color={BaseColors.slate[500]} style={{ margin: `${h(18)} 0 ${h(8)}`, letterSpacing: '0.04em' }}>
+      {text}
+    </OText>
+  );
+}
+
+/** One relative's card: picture, name (or "--"), title, and a check mark or an Add button. */
+function RelativeCard({
+  title,
+  relative,
+  disabled = false,
+  onCardTap,
+  onAddTap,
+  testId,
+  addLabel,
+}: {
+  title: string;
+  relative: Profile | null;
+  disabled?: boolean;
+  onCardTap: () => void;
+  onAddTap: () => void;
+  testId: string;
+  addLabel: string;
+}) {
+  const added = relative !== null;
+  const faint = disabled ? BaseColors.slate[300] : undefined;
+  return (
+    <Squircle
+      radius={10}
+      background={BaseColors.white}
+      borderColor={disabled ? BaseColors.slate[100] : BaseColors.slate[200]}
+      borderWidth={1}
+      role="button"
+      tabIndex={0}
+      data-testid={testId}
+      data-state={added ? 'added' : disabled ? 'disabled' : 'missing'}
+      onClick={onCardTap}
+      style={{ flex: 1, minWidth: 0, cursor: 'pointer' }}
+    >
+      <div style={{ display: 'flex', alignItems: 'center', gap: w(8), padding: `${h(8)} ${w(8)}` }}>
+        {relative !== null ? (
+          <ProfilePicture url={relative.fields.profileImageUrl} gender={relative.gender} size={32} profileId={relative.id} placeholderOffset={4} border={`1px solid ${BaseColors.slate[200]}`} />
+        ) : (
+          <span style={{ width: r(32), height: r(32), borderRadius: '50%', background: BaseColors.slate[50], display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
+            <BootstrapIcon codePoint={0xf4da} size={16} color={faint ?? BaseColors.slate[400]} />
+          </span>
+        )}
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <div style={{ display: 'flex', alignItems: 'center', gap: w(3), minWidth: 0 }}>
+            <OText textStyle={BaseTextStyles.label()} color={faint ?? BaseColors.slate[800]} weight={600} style={oneLine} data-testid={`${testId}-name`}>
+              {relative?.fullName ?? '--'}
+            </OText>
+            {relative?.fields.isVerified ? <BaseVerifiedTick size={11} /> : null}
+          </div>
+          <OText as="div" textStyle={BaseTextStyles.bodySmall()} color={faint ?? BaseColors.slate[500]} style={oneLine}>
+            {title}
+          </OText>
+        </div>
+        {added ? (
+          <BootstrapIcon codePoint={0xf26a} size={16} color={BaseColors.green[600]} label="✓" />
+        ) : (
+          <span
+            onClick={(e) => {
+              e.stopPropagation();
+              onAddTap();
+            }}
+          >
+            <BaseButton
+              text={addLabel}
+              size={ButtonSize.xSmall}
+              type={ButtonType.info}
+              variant={ButtonVariant.basic}
+              color={BaseColors.blue[50]}
+              contentColor={disabled ? BaseColors.blue[300] : BaseColors.blue[500]}
+              data-testid={`${testId}-add`}
+            />
+          </span>
+        )}
+      </div>
+    </Squircle>
+  );
+}
+
+/** A grandparent or in-law: enabled once the relative it links through is recorded; it fetches that relative's family itself. */
+function ClosestFamilyCardView({ viewModel, card, title, relative }: { viewModel: ProfileCompletionViewModel; card: ClosestFamilyCard; title: string; relative: Profile | null }) {
+  const linked = viewModel.linkedProfileOf(card);
+  const enabled = linked !== null;
+  const [family, setFamily] = useState<ProfileFamily | null>(null);
+  const linkedId = linked?.id ?? null;
+  const generation = viewModel.familyGeneration;
+  useEffect(() => {
+    let live = true;
+    viewModel
+      .fetchLinkedFamily(linked)
+      .then((f) => {
+        if (live) setFamily(f);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+    // The linked profile object changes with each refresh; its id and the change count decide.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [viewModel, linkedId, generation]);
+  const add = () => {
+    if (!enabled) {
+      viewModel.handleDisableAddButtonTap(title);
+      return;
+    }
+    const { profile, relationType } = viewModel.profileRelationOf(card);
+    void viewModel.handleClosetsFamilyMemberAddTap(relationType, profile, family, title);
+  };
+  const tap = () => {
+    if (enabled && relative !== null) void viewModel.handleProfileButtonTap(relative);
+    else add();
+  };
+  return <RelativeCard title={title} relative={relative} disabled={!enabled} onCardTap={tap} onAddTap={add} testId={`completion-card-${card}`} addLabel={viewModel.lang.add} />;
+}
+
+function FamilyCardView({ viewModel, title, relative, relationType, testId }: { viewModel: ProfileCompletionViewModel; title: string; relative: Profile | null; relationType: ProfileRequestRelationType; testId: string }) {
+  const add = () => void viewModel.handleFamilyMemberAddTap(relationType);
+  const tap = () => (relative !== null ? void viewModel.handleProfileButtonTap(relative) : add());
+  return <RelativeCard title={title} relative={relative} onCardTap={tap} onAddTap={add} testId={testId} addLabel={viewModel.lang.add} />;
+}
+
+function BasicItem({ text, done, testId }: { text: string; done: boolean; testId: string }) {
+  return (
+    <div data-testid={testId} data-done={done} style={{ flex: 1, display: 'flex', alignItems: 'center', gap: w(6) }}>
+      <BootstrapIcon codePoint={done ? 0xf26a : 0xf28a} size={16} color={done ? BaseColors.green[600] : BaseColors.slate[400]} />
+      <OText textStyle={BaseTextStyles.label()} color={BaseColors.slate[700]}>
+        {text}
+      </OText>
+    </div>
+  );
+}
+
+const Row = ({ children }: { children: ReactNode }) => <div style={{ display: 'flex', gap: w(10) }}>{children}</div>;
+const Column = ({ children }: { children: ReactNode }) => <div style={{ display: 'flex', flexDirection: 'column', gap: h(10) }}>{children}</div>;
+
+/** The profile completion sheet: the ring, the basic items and a card for each relative that counts. */
+export default function ProfileCompletionView({ profile, family, completion, onChanged, onClose }: ProfileCompletionArgs & { onChanged: () => void; onClose: () => void }) {
+  const viewModel = useViewModel(() => new ProfileCompletionViewModel(profile, family, completion, onChanged));
+  const { lang } = viewModel;
+  const c = viewModel.completion;
+  const p = c.percentage;
+  const full = p === 100;
+  const closest = (card: ClosestFamilyCard, title: string) => <ClosestFamilyCardView key={card} viewModel={viewModel} card={card} title={title} relative={c[card]} />;
+  return (
+    <Squircle
+      radius={30}
+      corners={{ topLeft: 30, topRight: 30, bottomRight: 0, bottomLeft: 0 }}
+      background={BaseColors.white}
+      role="dialog"
+      aria-modal="true"
+      aria-label={lang.heading}
+      data-testid="ProfileCompletionView"
+      style={{ display: 'flex', flexDirection: 'column', width: '100%', maxHeight: '80vh' }}
+    >
+      <BaseSheetTop title={lang.heading} closeLabel={lang.close} onClose={onClose} closeTestId="completion-close">
+        <div style={{ height: h(10) }} />
+      </BaseSheetTop>
+      <div style={{ height: 1, background: BaseColors.slate[200], flexShrink: 0 }} />
+      <div style={{ overflowY: 'auto', flex: 1, minHeight: 0 }} data-testid="completion-scroll">
+        {p === null ? null : (
+          <BaseContainer>
+            <div style={{ display: 'flex', justifyContent: 'center', paddingTop: h(16) }}>
+              <div data-testid="completion-ring" style={{ position: 'relative', width: r(90), height: r(90), borderRadius: '50%', background: full ? BaseColors.emerald[700] : 'transparent' }}>
+                <CircleProgress percentage={p} width={90} height={90} style={{ position: 'absolute', inset: 0 }} />
+                <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+                  <OText textStyle={BaseTextStyles.h4()} weight={700} color={full ? BaseColors.white : BaseColors.slate[400]} data-testid="completion-percentage">
+                    {`${formatMultiLangNumbers(p)} %`}
+                  </OText>
+                  <OText textStyle={BaseTextStyles.bodySmall()} color={full ? BaseColors.white : BaseColors.slate[400]}>
+                    {lang.complete}
+                  </OText>
+                </div>
+              </div>
+            </div>
+            <Heading text={lang.basic} />
+            <Row>
+              <BasicItem text={lang.verification} done={profile.fields.isVerified} testId="completion-basic-verification" />
+              <BasicItem text={lang.education} done={c.education === true} testId="completion-basic-education" />
+              <BasicItem text={lang.occupation} done={c.occupation === true} testId="completion-basic-occupation" />
+            </Row>
+            <Heading text={lang.closestFamily} />
+            {viewModel.shouldSpouseShow ? (
+              <div style={{ marginBottom: h(10), display: 'flex' }}>
+                <FamilyCardView viewModel={viewModel} title={lang.spouse} relative={c.spouse} relationType={viewModel.spouseRelationType} testId="completion-card-spouse" />
+              </div>
+            ) : null}
+            <Row>
+              {viewModel.shouldFatherShow ? <FamilyCardView viewModel={viewModel} title={lang.father} relative={c.father} relationType="father" testId="completion-card-father" /> : null}
+              {viewModel.shouldMotherShow ? <FamilyCardView viewModel={viewModel} title={lang.mother} relative={c.mother} relationType="mother" testId="completion-card-mother" /> : null}
+            </Row>
+            {viewModel.shouldFatherShow ? (
+              <section data-testid="completion-grand-parents">
+                <Heading text={lang.grandParents} />
+                <Row>
+                  {viewModel.shouldGrandFatherShow ? closest('grandFather', lang.grandFather) : null}
+                  {viewModel.shouldGrandMotherShow ? closest('grandMother', lang.grandMother) : null}
+                </Row>
+              </section>
+            ) : null}
+            {viewModel.shouldMaternalGrandParentsShow ? (
+              <section data-testid="completion-maternal-grand-parents">
+                <Heading text={lang.maternalGrandParents} />
+                <Column>
+                  {viewModel.shouldMaternalGrandFatherShow ? closest('maternalGrandFather', lang.maternalGrandFather) : null}
+                  {viewModel.shouldMaternalGrandMotherShow ? closest('maternalGrandMother', lang.maternalGrandMother) : null}
+                </Column>
+              </section>
+            ) : null}
+            {viewModel.shouldInLawsShow ? (
+              <section data-testid="completion-in-laws">
+                <Heading text={lang.inLaws} />
+                <Column>
+                  {viewModel.shouldFatherInLawShow ? closest('fatherInLaw', lang.fatherInLaw) : null}
+                  {viewModel.shouldMotherInLawShow ? closest('motherInLaw', lang.motherInLaw) : null}
+                </Column>
+              </section>
+            ) : null}
+            <div style={{ height: h(50) }} />
+          </BaseContainer>
+        )}
+      </div>
+    </Squircle>
+  );
+}
