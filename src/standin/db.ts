@@ -113,7 +113,7 @@ function seed(): StandinData {
     talukas: [...community.seedTalukas(), ...places.seedPlaceTalukas()],
     villages: [...community.seedVillages(), ...places.seedPlaceVillages()],
     subCastes: community.seedSubCastes(),
-    surnames: community.seedSurnames(),
+    surnames: [...community.seedSurnames(), ...places.seedPlaceSurnames()],
     profiles: [...community.seedProfiles(), ...home.seedHomeProfiles(), ...places.seedPlaceMembers()],
     educationCategories: community.seedEducationCategories(),
     occupationCategories: community.seedOccupationCategories(),

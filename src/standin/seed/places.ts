@@ -229,3 +229,24 @@ export const PLACE_IMAGE_URLS: Readonly<Record<string, readonly string[]>> = {
   'village-madhapar': Array.from({ length: 9 }, (_, i) => placePicture(`place-madhapar-${i + 1}`)),
   'village-kera': Array.from({ length: 3 }, (_, i) => placePicture(`place-kera-${i + 1}`)),
 };
+
+/** Surnames beginning with "Pa", more than a page of the search, one of no sub-caste. */
+const PA_SURNAMES: readonly [string, string][] = [
+  ['Padhiyar', 'પઢિયાર'], ['Pandya', 'પંડ્યા'], ['Pansuriya', 'પાનસુરિયા'], ['Parmar', 'પરમાર'], ['Patoliya', 'પટોળીયા'], ['Pindoriya', 'પીંડોરીયા'],
+  ['Paghdal', 'પાઘડાળ'], ['Palan', 'પાલણ'], ['Panchal', 'પંચાલ'], ['Pansara', 'પાનસરા'], ['Paradava', 'પરડવા'], ['Parekh', 'પારેખ'],
+  ['Parghi', 'પારઘી'], ['Patadiya', 'પટાડીયા'], ['Pathak', 'પાઠક'], ['Patani', 'પટણી'], ['Pavasiya', 'પાવસીયા'], ['Payala', 'પાયલા'],
+  ['Padaliya', 'પડાળીયા'], ['Pachani', 'પચાણી'], ['Pachchigar', 'પચ્ચીગર'], ['Padsala', 'પડસાલા'], ['Pagda', 'પાગડા'], ['Paliwal', 'પાલીવાલ'],
+  ['Pambhar', 'પાંભર'], ['Panara', 'પાનારા'], ['Pandav', 'પાંડવ'], ['Pankhaniya', 'પંખાણીયા'], ['Pansheriya', 'પાનશેરીયા'], ['Parsana', 'પરસાણા'],
+  ['Patwa', 'પટવા'], ['Paun', 'પૌણ'],
+];
+
+export function seedPlaceSurnames(): (Record<string, unknown> & { id: string; subCasteId: string | null })[] {
+  return PA_SURNAMES.map(([en, gu], i) => ({
+    id: `surname-${en.toLowerCase().replace(/\s+/g, '-')}`,
+    name: name(en, gu),
+    isApproved: true,
+    code: `PA${String(i + 1).padStart(2, '0')}`,
+    subCasteId: i === 0 ? null : 'subcaste-leva',
+    ...stamp,
+  }));
+}
