@@ -1,6 +1,7 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, newAppPage, openApp, screenshot, type AppPage } from './support/browser';
+import { closeBrowser, screenshot, type AppPage } from './support/browser';
+import { clearRequests, openScreenAsMember, requests } from './support/screens';
 
 let app: AppPage | null = null;
 afterEach(async () => {
@@ -9,43 +10,12 @@ afterEach(async () => {
 });
 afterAll(() => closeBrowser());
 
-interface Logged {
-  path: string;
-  bodyText: string;
-  status: number;
-}
-
-type Standin = { log: { all: Logged[] } };
-
-function requests(page: Page, path: string): Promise<string[]> {
-  return page.evaluate((p) => (window as unknown as { __standin: Standin }).__standin.log.all.filter((r) => r.path === p).map((r) => r.bodyText), path);
-}
-
-/** Signs the seeded member in, in a language, and opens a screen as its opener would. */
-async function openScreen(lang: 'en' | 'gu', screen: string): Promise<Page> {
-  app = await newAppPage({ preferences: { theorvanis_first_launch: false, theorvanis_language_preference: lang, theorvanis_authentication_status: true } });
-  app.page.setDefaultTimeout(8000);
-  await openApp(app);
-  const page = app.page;
-  await page.waitForSelector('[data-testid="AuthLoginView"][data-mode="login"]');
-  await page.fill('[data-testid="mobile-input"] input', '9876543210');
-  await page.fill('[data-testid="password-input"] input', 'Orvanis@123');
-  await page.click('[data-testid="auth-login-submit"]');
-  await page.waitForSelector('[data-testid="HomeView"]');
-  // The member's language on the server is Gujarati; the test picks its own.
-  await page.evaluate(
-    async ([code, name]) => {
-      const w = window as unknown as { __screens: { push(name: string): void; setLanguage(code: string): Promise<void> } };
-      await w.__screens.setLanguage(code);
-      w.__screens.push(name);
-    },
-    [lang, screen] as const,
-  );
-  await page.waitForSelector(`[data-testid="${screen}"]`);
-  return page;
-}
-
 const settle = (page: Page): Promise<void> => page.waitForTimeout(600);
+
+async function openScreen(lang: 'en' | 'gu', screen: string): Promise<Page> {
+  app = await openScreenAsMember(lang, screen);
+  return app.page;
+}
 
 /** Links the app opened (window.open), recorded instead of opening a tab. */
 async function recordOpenedLinks(page: Page): Promise<void> {
@@ -98,7 +68,7 @@ describe('place exploration', () => {
     await expect.poll(() => page.textContent('[data-testid="location-exploration-empty"]').catch(() => null)).toBe('No results found');
     await screenshot(page, `places-list-empty-${lang}`);
 
-    await page.evaluate(() => (window as unknown as { __standin: { log: { clear(): void } } }).__standin.log.clear());
+    await clearRequests(page);
     await openFromList(page, 'Madhapar', 'village-madhapar');
     expect(await page.textContent('[data-testid="location-details-title"]')).toBe(t.title);
     expect((await requests(page, 'location/list/v3'))[1]).toBe('{"filter":{"locationId":"village-madhapar"},"populate":{"locationTill":"country"}}');

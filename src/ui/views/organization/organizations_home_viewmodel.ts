@@ -49,7 +49,8 @@ export class OrganizationsHomeViewModel extends BaseViewModel {
   private readonly endApproach = new EndApproach(NEXT_PAGE_DISTANCE);
   private readonly list: PagedList<Organization>;
 
-  constructor() {
+  /** `forCard`: the view model of one organisation card, which only opens the details and fetches nothing. */
+  constructor(private readonly options: { forCard?: boolean } = {}) {
     super();
     this.user = locator.isRegistered(Core) ? locator.get(Core).user : null;
     this.list = new PagedList<Organization>({
@@ -78,6 +79,7 @@ export class OrganizationsHomeViewModel extends BaseViewModel {
   }
 
   override onReady(): void {
+    if (this.options.forCard) return;
     void this.fetchOrganizations();
     void this.fetchAllOrganizations().catch(() => undefined);
     void this.fetchAddOrganizations().catch(() => undefined);
