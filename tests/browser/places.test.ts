@@ -152,4 +152,42 @@ describe('place exploration', () => {
     await settle(page);
     await screenshot(page, `places-details-landscape-${lang}`);
   });
+
+  it.each(['en', 'gu'] as const)('keeps the newer search when an older one answers late, and a failed re-read keeps the passed title with no tabs (%s)', async (lang) => {
+    const page = await openScreen(lang, 'LocationExplorationView');
+    await page.waitForSelector('[data-testid="location-exploration-card"]');
+    const standin = (js: string) => page.evaluate(js);
+    await page.locator('[data-testid="location-exploration-scroll"]').evaluate((el) => el.scrollTo(0, 400));
+    await page.waitForSelector('[data-testid="location-exploration-compact-header"]', { state: 'visible' });
+    await settle(page);
+    await screenshot(page, `places-list-compact-${lang}`);
+    await page.locator('[data-testid="location-exploration-scroll"]').evaluate((el) => el.scrollTo(0, 0));
+    await standin("window.__standin.setDelay('location/list/v3', 1500)");
+    await page.fill(search, 'Ker');
+    await page.waitForTimeout(450);
+    await standin("window.__standin.setDelay('location/list/v3', null)");
+    await page.fill(search, 'Madhapar');
+    await page.waitForSelector('[data-testid="location-exploration-card"][data-location="village-madhapar"]');
+    await page.waitForTimeout(1500);
+    const shown = await page.locator('[data-testid="location-exploration-card"]').evaluateAll((cards) => cards.map((c) => c.getAttribute('data-location')));
+    expect(shown).toEqual(['village-madhapar']);
+
+
+    await standin("window.__standin.setFailure('location/list/v3', 500, { times: 1 })");
+    await page.click('[data-testid="location-exploration-card"][data-location="village-madhapar"]');
+    await page.waitForSelector('[data-testid="base-toast-message"]');
+    expect(await page.textContent('[data-testid="base-toast-message"]')).toBe('The server answered 500');
+    await page.waitForSelector(`.o-page[data-top="true"] [data-testid="LocationExplorationDetailsView"]:not([data-loading])`);
+    expect(await page.textContent('[data-testid="location-details-title"]')).toBe(TEXTS[lang].title);
+    expect(await page.locator('[data-testid="location-tabs"]').count()).toBe(0);
+    expect(await page.textContent('[data-testid="location-tab-empty"]')).toBe(lang === 'en' ? 'No organization found' : 'કોઈ સમાજ મળ્યાં નહીં');
+    expect(await requests(page, 'organization/list/v1')).toEqual([]);
+    await settle(page);
+    await screenshot(page, `places-details-failed-${lang}`);
+    await page.setViewportSize({ width: 690, height: 360 });
+    await page.goBack();
+    await page.waitForSelector('.o-page[data-top="true"] [data-testid="LocationExplorationView"]');
+    await settle(page);
+    await screenshot(page, `places-list-landscape-${lang}`);
+  });
 });
