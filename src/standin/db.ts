@@ -115,7 +115,7 @@ function seed(): StandinData {
     talukas: [...community.seedTalukas(), ...places.seedPlaceTalukas()],
     villages: [...community.seedVillages(), ...places.seedPlaceVillages()],
     subCastes: community.seedSubCastes(),
-    surnames: community.seedSurnames(),
+    surnames: [...community.seedSurnames(), ...places.seedPlaceSurnames()],
     profiles: healthcare.withBloodGroups([...community.seedProfiles(), ...home.seedHomeProfiles(), ...home.seedSearchProfiles(), ...places.seedPlaceMembers(), ...profileMembers.seedProfileMembers()]),
     educationCategories: community.seedEducationCategories(),
     occupationCategories: community.seedOccupationCategories(),

@@ -74,7 +74,7 @@ export function seedSubCastes(): Wire[] {
   ];
 }
 
-export function seedSurnames(): (Wire & { id: string; subCasteId: string })[] {
+export function seedSurnames(): (Wire & { id: string; subCasteId: string | null })[] {
   return [
     { id: 'surname-patel', name: name('Patel', 'પટેલ'), isApproved: true, code: 'PTL', subCasteId: 'subcaste-leva', ...stamp },
     { id: 'surname-vekariya', name: name('Vekariya', 'વેકરીયા'), isApproved: true, code: 'VKR', subCasteId: 'subcaste-leva', ...stamp },

@@ -7,6 +7,7 @@ import type { Gender } from '../../models/enums/gender';
 import type { Registration } from '../../models/registration/modelRegistration';
 import type { Business } from '../../models/business/modelBusiness';
 import type { LocationV2 } from '../../models/location/modelLocation';
+import type { Surname } from '../../models/surname/modelSurname';
 import type { ProfileRelation } from '../../models/profileFamily/modelProfileFamily';
 import type { CountProperties } from '../../models/profileProperties/modelCountProperties';
 import type { MatrimonyProfile } from '../../models/matrimonyProfile/modelMatrimonyProfile';
@@ -94,7 +95,14 @@ export interface OwnerBusinessDetailsViewArgs {
 }
 export type OrganizationsHomeViewArgs = Record<string, never>;
 export interface OrganizationDetailsViewArgs {
+  /** An `Organization`; openers outside the organisation screens hand it on as they hold it. */
   organization: unknown;
+}
+export type OrganizationAddViewArgs = Record<string, never>;
+export type SurnameSearchViewArgs = Record<string, never>;
+export interface SurnameViewArgs {
+  /** Only its id must be right: the page reads the surname again. */
+  surname: Surname;
 }
 export interface PublicDiscussionsViewArgs {
   /** The member's profile, kept by the screen; the member itself comes from `Core`. */
@@ -137,10 +145,6 @@ export type AboutViewArgs = Record<string, never>;
 export type AttributesViewArgs = Record<string, never>;
 // Screens opened from home and the global search.
 export type GlobalSearchViewArgs = Record<string, never>;
-export type SurnameSearchViewArgs = Record<string, never>;
-export interface SurnameViewArgs {
-  surname: unknown;
-}
 export interface HealthcareIntroductionViewArgs {
   profile: Profile | null;
 }
@@ -247,8 +251,8 @@ export const screens = {
     () => import('./profile_registration_steps/identity_proof_details/profile_registration_identity_proof_details_view'),
   ),
   GlobalSearchView: defineScreen<GlobalSearchViewArgs>('GlobalSearchView', () => import('./global_search/global_search_view')),
-  SurnameSearchView: defineScreen<SurnameSearchViewArgs>('SurnameSearchView', () => pending().then((m) => ({ default: m.SurnameSearchView }))),
-  SurnameView: defineScreen<SurnameViewArgs>('SurnameView', () => pending().then((m) => ({ default: m.SurnameView }))),
+  SurnameSearchView: defineScreen<SurnameSearchViewArgs>('SurnameSearchView', () => import('./surname_search/surname_search_view')),
+  SurnameView: defineScreen<SurnameViewArgs>('SurnameView', () => import('./surname/surname_view')),
   HealthcareIntroductionView: defineScreen<HealthcareIntroductionViewArgs>('HealthcareIntroductionView', () => import('./healthcare/healthcare_introduction/healthcare_introduction_view')),
   HealthcareRegistrationView: defineScreen<HealthcareRegistrationViewArgs>('HealthcareRegistrationView', () => import('./healthcare/healthcare_registration/healthcare_registration_view')),
   BusinessIntroductionView: defineScreen<BusinessIntroductionViewArgs>('BusinessIntroductionView', () => pending().then((m) => ({ default: m.BusinessIntroductionView }))),
@@ -257,6 +261,8 @@ export const screens = {
     'LocationExplorationView',
     () => import('./location_exploration/location_exploration_view'),
   ),
+  /** Pops true when an organisation was added. */
+  OrganizationAddView: defineScreen<OrganizationAddViewArgs, boolean>('OrganizationAddView', () => import('./organization/organization_add/organization_add_view')),
   BusinessMembersListView: defineScreen<BusinessMembersListViewArgs>(
     'BusinessMembersListView',
     () => import('./business/business_members_list_view'),

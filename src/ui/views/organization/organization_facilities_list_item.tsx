@@ -33,6 +33,11 @@ export function facilityColor(hex: string): string {
   }
 }
 
+/** A facility's icon, 16 × 16, tinted in the facility's colour. */
+export function FacilityIcon({ facility }: { facility: OrganizationFacilityLike['facility'] }) {
+  return <ServerSvgIcon className="o-facility-icon" svg={facility.icon} size={16} color={facilityColor(facility.color)} />;
+}
+
 /** A chip of one facility: its icon tinted in its colour and its name. */
 export function OrganizationFacilitiesListItem({ organizationFacility }: { organizationFacility: OrganizationFacilityLike }) {
   const { facility } = organizationFacility;
@@ -43,7 +48,7 @@ export function OrganizationFacilitiesListItem({ organizationFacility }: { organ
       data-facility={facility.id}
       style={{ display: 'inline-flex', alignItems: 'center', maxWidth: '100%', boxSizing: 'border-box', padding: `${h(2)} ${w(6)}`, margin: `${h(3)} 0`, background: withOpacity(color, 0.08), border: `0.3px solid ${color}`, borderRadius: r(6), flexShrink: 0 }}
     >
-      <ServerSvgIcon className="o-facility-icon" svg={facility.icon} size={16} color={color} />
+      <FacilityIcon facility={facility} />
       <OText textStyle={BaseTextStyles.body} color={color} style={{ marginLeft: w(8), ...ONE_LINE_ELLIPSIS }}>
         {facility.name.content}
       </OText>

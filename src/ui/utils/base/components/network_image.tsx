@@ -1,7 +1,7 @@
 import { useState, type CSSProperties } from 'react';
+import { safePictureUrl } from '../../picture_url';
 import { BaseColors } from '../foundation/base_colors';
 import { w } from '../../extensions/screen_util';
-import { safePictureUrl } from '../../picture_url';
 
 /** A thin ring turning without end: the loading look of every network picture. */
 export function ImageLoadingRing() {
