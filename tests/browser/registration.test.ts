@@ -224,7 +224,11 @@ describe('a new applicant registers in three steps', () => {
     await pickAndCrop(page, `${IDENTITY} [data-testid="image-select-camera"]`);
     await page.waitForSelector(`${IDENTITY} [data-testid="image-select-picture"]`);
     await page.click(`${IDENTITY} [data-testid="registration-step-next"]`);
-    await page.waitForSelector('[data-testid="ProfileRegistrationDetailsView"]');
+    await page.waitForSelector('[data-testid="ProfileRegistrationDetailsView"][data-state="loaded"]');
+    expect(await page.textContent('[data-testid="registration-current-village-value"]')).toBe('A , B');
+    expect(await page.textContent('[data-testid="registration-surname-value"]')).toBe(lang === 'en' ? 'Rabadiya' : 'રબાડિયા');
+    await settle(page);
+    await screenshot(page, `registration-details-submitted-${lang}`);
     const uploads = (await requests(page)).filter((r) => r.path === 'file/upload/v1');
     expect(uploads).toHaveLength(4);
     const [identity] = (await bodiesTo(page, 'registration/identity/update/v1')) as { update: { profileImageId: string; identityProofImageId: string; mobile: unknown } }[];
