@@ -34,5 +34,9 @@ describe('the registration details screen', () => {
     expect(screen.getByTestId('registration-picture').getAttribute('src')).toBe('assets/images/features/female.png');
     expect(screen.getAllByText(/^(Edit|એડિટ)$/)).toHaveLength(3);
     expect(screen.queryByTestId('registration-status-card')).toBeNull();
+    expect(screen.getByTestId('ProfileRegistrationDetailsView').getAttribute('data-state')).toBe('loading');
+    // A fresh account has no registration yet: the loader goes and the empty cards stay.
+    await waitFor(() => expect(screen.getByTestId('ProfileRegistrationDetailsView').getAttribute('data-state')).toBe('empty'));
+    expect(screen.queryByTestId('registration-details-loader')).toBeNull();
   });
 });

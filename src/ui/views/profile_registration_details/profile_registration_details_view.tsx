@@ -183,7 +183,7 @@ export default function ProfileRegistrationDetailsView({ registration, autoConti
   const refreshing = viewModel.busy(ViewModel.busyRefresh);
   const current = viewModel.currentReview;
   return (
-    <main data-testid="ProfileRegistrationDetailsView" data-status={current?.status ?? 'none'} style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, position: 'relative', background: BaseColors.slate[50] }}>
+    <main data-testid="ProfileRegistrationDetailsView" data-state={viewModel.isFirstLoadPending && shown === null ? 'loading' : shown === null ? 'empty' : 'loaded'} data-status={current?.status ?? 'none'} style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, position: 'relative', background: BaseColors.slate[50] }}>
       <div style={{ display: 'flex', alignItems: 'center', gap: w(6), padding: `calc(env(safe-area-inset-top, 0px) + ${h(12)}) ${w(12)} ${h(8)} ${w(18)}`, background: BaseColors.white }}>
         <OText as="h1" textStyle={BaseTextStyles.h3()} style={{ flex: 1, minWidth: 0 }}>
           {lang.title}
@@ -202,6 +202,11 @@ export default function ProfileRegistrationDetailsView({ registration, autoConti
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <BaseContainer>
           <div style={{ display: 'flex', flexDirection: 'column', gap: h(14), padding: `${h(14)} 0 calc(env(safe-area-inset-bottom, 0px) + ${h(24)})` }}>
+            {viewModel.isFirstLoadPending && shown === null ? (
+              <div data-testid="registration-details-loader" style={{ display: 'flex', justifyContent: 'center', padding: `${h(8)} 0` }}>
+                <BaseLoader size={{ width: 30, height: 30 }} color={BaseColors.slate[500]} />
+              </div>
+            ) : null}
             <RegistrationReviews viewModel={viewModel} />
             <SectionCard title={lang.basicDetails} editable={editable} onEdit={() => viewModel.handleBasicDetailsEditButtonTap()} editLabel={lang.edit} testId="registration-basic-card">
               <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: `${h(12)} ${w(12)}` }}>

@@ -66,6 +66,8 @@ export class ProfileRegistrationDetailsViewModel extends BaseViewModel {
   isReviewPanelExpanded = false;
   isReviewReplyOpen = false;
   isReviewEditOpen = false;
+  /** True until the first fetch has answered or failed: the screen shows its loader meanwhile. */
+  isFirstLoadPending = true;
   private readonly wait: (ms: number) => Promise<void>;
 
   constructor(private readonly options: ProfileRegistrationDetailsOptions) {
@@ -103,7 +105,12 @@ export class ProfileRegistrationDetailsViewModel extends BaseViewModel {
   override onReady(): void {
     this.registration = this.options.registration;
     this.notifyListeners();
-    void this.fetchRegistrationDetails().catch(reportHandlerFailure);
+    void this.fetchRegistrationDetails()
+      .catch(reportHandlerFailure)
+      .finally(() => {
+        this.isFirstLoadPending = false;
+        this.notifyListeners();
+      });
     void this.initializePusher();
     if (this.options.autoRefresh) void this.handleRefreshButtonTap().catch(reportHandlerFailure);
     if (this.options.autoContinue) void this.handleContinueToHomeButtonTap();
