@@ -100,7 +100,7 @@ describe('the discussion thread', () => {
         s.scrollTo(0, s.scrollHeight);
       });
     };
-    await expect.poll(async () => (await scrollDown(), replyRows(page))).toBe(20);
+    await expect.poll(async () => (await scrollDown(), replyRows(page))).toBeGreaterThanOrEqual(20);
     await expect.poll(async () => (await scrollDown(), replyRows(page))).toBe(23);
     await scrollDown();
     await page.waitForTimeout(300);

@@ -68,7 +68,7 @@ describe('the stand-in in the browser', () => {
     app!.context.on('request', (request) => {
       if (!request.url().startsWith('http://127.0.0.1') && !request.url().includes('theorvanis.test')) outside.push(request.url());
     });
-    const suggestions = await page.evaluate(() => (window as unknown as { __orvanisSuggestions: (t: string) => Promise<string[]> }).__orvanisSuggestions('Rohan'));
+    const suggestions = await page.evaluate(() => (window as unknown as { __app: { gujaratiSuggestions(t: string): Promise<string[]> } }).__app.gujaratiSuggestions('Rohan'));
     expect(suggestions[0]).toBe('રોહન');
     expect(outside).toEqual([]);
     const asked = await page.evaluate(() => (window as unknown as { __standin: { log: { to(p: string): unknown[] } } }).__standin.log.to('transliteration/request').length);
