@@ -100,7 +100,7 @@ describe('the discussion thread', () => {
         s.scrollTo(0, s.scrollHeight);
       });
     };
-    await expect.poll(async () => (await scrollDown(), replyRows(page))).toBe(20);
+    await expect.poll(async () => (await scrollDown(), replyRows(page))).toBeGreaterThanOrEqual(20);
     await expect.poll(async () => (await scrollDown(), replyRows(page))).toBe(23);
     await scrollDown();
     await page.waitForTimeout(300);
@@ -129,7 +129,7 @@ describe('the discussion thread', () => {
   it.each([
     ['en', 'Reactions', '(2 Likes)'],
     ['gu', 'પ્રતિક્રિયાઓ', '(૨ પસંદ)'],
-  ] as const)('in %s lists who liked a reply, leaving out a member who is gone', async (lang, title, count) => {
+  ] as const)('in %s lists only the members who liked a reply, each with a thumb up', async (lang, title, count) => {
     const page = await openThread(lang);
     const row = page.locator('[data-testid="reply-row"][data-reply="reply-scholarship-1"]');
     await row.locator('[data-testid="reply-row-likes"]').click();

@@ -46,7 +46,7 @@ const icon = (d: string) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 
 export function seedDiscussionCategories(): Record<string, unknown>[] {
   return [
     { id: 'category-education', name: name('Education', 'શિક્ષણ'), icon: icon('M8 1 0 5l8 4 8-4z'), color: '#2563eb', createdAt: day(1), updatedAt: day(1) },
-    { id: 'category-farming', name: name('Farming', 'ખેતી'), icon: icon('M8 15V5M3 8c3 0 5-2 5-5'), color: '#16a34a', createdAt: day(1), updatedAt: day(1) },
+    { id: 'category-farming', name: name('Farming', 'ખેતી'), icon: icon('M8 1C4 4 2.5 8 4 12l4 3 4-3c1.5-4 0-8-4-11z'), color: '#16a34a', createdAt: day(1), updatedAt: day(1) },
     { id: 'category-events', name: name('Community events', 'સમાજના પ્રસંગો'), icon: '', color: '#e11d48', createdAt: day(1), updatedAt: day(1) },
   ];
 }

@@ -40,11 +40,11 @@ export async function openSignedIn(lang: 'en' | 'gu'): Promise<AppPage> {
   await openApp(app);
   await signInAsMember(app.page);
   // The member's server language is Gujarati; put the asked one back.
-  await app.page.evaluate((l) => (window as unknown as { __orvanisSetLanguage: (c: string) => Promise<void> }).__orvanisSetLanguage(l), lang);
+  await app.page.evaluate((l) => (window as unknown as { __app: { setLanguage(c: string): Promise<void> } }).__app.setLanguage(l), lang);
   return app;
 }
 
 /** Pushes a screen by name, as its opener would. */
 export function openScreen(page: Page, name: string, args: unknown = {}): Promise<void> {
-  return page.evaluate(([n, a]) => (window as unknown as { __orvanisOpen: (n: string, a: unknown) => Promise<void> }).__orvanisOpen(n, a), [name, args] as const);
+  return page.evaluate(([n, a]) => (window as unknown as { __app: { open(n: string, a: unknown): void } }).__app.open(n, a), [name, args] as const);
 }
