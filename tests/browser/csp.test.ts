@@ -71,6 +71,8 @@ const BUILT_SCREENS = [
   'ProfileView',
   'MatrimonyProfilesView',
   'MatrimonyHomeView',
+  'MatrimonyProfileDetailsView',
+  'MatrimonyShortlistedView',
   'KitPageView',
 ];
 
@@ -142,7 +144,7 @@ describe('the strict Content-Security-Policy', () => {
     expect(await finish(w)).toEqual([]);
   });
 
-  it('holds for a member in search, places, a profile and matrimony', async () => {
+  it('holds for a member in search, places, a profile and matrimony with its details and shortlists', async () => {
     const w = await watch(returning);
     const { page } = w;
     await openApp(app!);
@@ -162,6 +164,12 @@ describe('the strict Content-Security-Policy', () => {
     await w.reach('MatrimonyProfilesView');
     await page.click('[data-testid="matrimony-profiles-row-matrimony-nikhil"]');
     await w.reach('MatrimonyHomeView');
+    await page.click('[data-testid="matrimony-card-matrimony-sneha"] [data-testid="matrimony-card-details"]');
+    await w.reach('MatrimonyProfileDetailsView');
+    await page.goBack();
+    await w.reach('MatrimonyHomeView');
+    await page.click('[data-testid="matrimony-count-interestReceived"]');
+    await w.reach('MatrimonyShortlistedView');
     expect(await finish(w)).toEqual([]);
   });
 
