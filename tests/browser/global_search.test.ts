@@ -103,7 +103,7 @@ describe('the global search', () => {
     await search(page, 'vikram');
     await page.click('[data-testid="search-results"] [data-testid="search-row"]');
     await page.waitForSelector('[data-testid="ProfileView"]');
-    expect(await page.textContent('[data-testid="ProfileView"] [data-arg="profile"]')).toContain('id: profile-vikram,');
+    await expect.poll(() => page.textContent('[data-testid="ProfileView"] [data-testid="profile-name"]')).toContain('Vikram');
     for (const key of ['recent_searches', 'recent_profile_searches']) {
       const list = (await readPreference(page, key)) as string[];
       expect(list).toHaveLength(1);
