@@ -145,9 +145,11 @@ export const matrimonyEndpoints: StandinEndpoint[] = [
     applyUpdate(m, rest, { featuredImageId, imageIds, updatedAt: Date.now() });
     return matrimonyWire(m, { fetch: { property: true } });
   }),
+  // A deletion is a request: the profile leaves the candidate lists and waits for the team, still
+  // in its maintainers' own list.
   endpoint('matrimony/profile/delete/v1', {}, ({ body }) => {
     const m = matrimonyById(requireKey(body, 'id'));
-    data().matrimonyProfiles.splice(data().matrimonyProfiles.indexOf(m), 1);
+    m['isActive'] = false;
   }),
   endpoint('matrimony/profile/interest/send/v1', {}, ({ body }) => {
     const from = matrimonyById(requireKey(body, 'matrimonyProfileId')).id;

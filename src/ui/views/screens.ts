@@ -85,6 +85,13 @@ export interface MatrimonyShortlistedViewArgs {
   currentlySelectedMatrimonyProfile: MatrimonyProfile;
   tab: ShortlistedViewTab;
 }
+export interface MatrimonyRegistrationViewArgs {
+  /** True for the member's own profile, false for a relative's. */
+  isForMySelf: boolean;
+}
+export interface MatrimonyProfileUpdateViewArgs {
+  matrimonyProfile: MatrimonyProfile;
+}
 export interface MatrimonyIntroductionViewArgs {
   hasSelfProfile: boolean;
   profile: Profile;
@@ -189,7 +196,10 @@ export const screens = {
   MatrimonyHomeView: defineScreen<MatrimonyHomeViewArgs>('MatrimonyHomeView', () => import('./matrimony/matrimony_home/matrimony_home_view')),
   MatrimonyProfilesView: defineScreen<MatrimonyProfilesViewArgs>('MatrimonyProfilesView', () => import('./matrimony/matrimony_profiles/matrimony_profiles_view')),
   MatrimonyShortlistedView: defineScreen<MatrimonyShortlistedViewArgs>('MatrimonyShortlistedView', () => import('./matrimony/matrimony_shortlisted/matrimony_shortlisted_view')),
-  MatrimonyIntroductionView: defineScreen<MatrimonyIntroductionViewArgs>('MatrimonyIntroductionView', () => import('./matrimony/matrimony_introduction_view')),
+  MatrimonyIntroductionView: defineScreen<MatrimonyIntroductionViewArgs>('MatrimonyIntroductionView', () => import('./matrimony/matrimony_introduction/matrimony_introduction_view')),
+  MatrimonyRegistrationView: defineScreen<MatrimonyRegistrationViewArgs>('MatrimonyRegistrationView', () => import('./matrimony/matrimony_registration/matrimony_registration_view')),
+  /** Pops true once the profile was saved. */
+  MatrimonyProfileUpdateView: defineScreen<MatrimonyProfileUpdateViewArgs, boolean>('MatrimonyProfileUpdateView', () => import('./matrimony/matrimony_profile_update/matrimony_profile_update_view')),
   MatrimonyProfileDetailsView: defineScreen<MatrimonyProfileDetailsViewArgs>(
     'MatrimonyProfileDetailsView',
     () => import('./matrimony/matrimony_details/matrimony_profile_details_view'),

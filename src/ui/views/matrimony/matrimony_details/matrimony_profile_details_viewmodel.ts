@@ -209,7 +209,7 @@ export class MatrimonyProfileDetailsViewModel extends BaseViewModel {
   }
 
   async handleProfileActionsButtonTap(): Promise<void> {
-    const { openMatrimonyProfileActionsSheet } = await import('../matrimony_profile_actions_sheet');
+    const { openMatrimonyProfileActionsSheet } = await import('../matrimony_profile_actions/matrimony_profile_actions_sheet');
     const changed = await openMatrimonyProfileActionsSheet(this.matrimonyProfile);
     if (!changed || this.disposed) return;
     void this.fetchMatrimonyProfileDetails().catch(() => undefined);

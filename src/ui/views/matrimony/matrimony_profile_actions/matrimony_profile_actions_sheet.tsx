@@ -1,0 +1,48 @@
+import type { MatrimonyProfile } from '../../../../models/matrimonyProfile/modelMatrimonyProfile';
+import { BaseBottomSheet, showBottomSheet } from '../../../utils/base/components/base_bottom_sheet';
+import { BaseListCard, BaseListCardItem } from '../../../utils/base/components/base_list_card';
+import { BootstrapIcon, BootstrapIcons } from '../../../utils/base/components/bootstrap_icon';
+import { BaseColors } from '../../../utils/base/foundation/base_colors';
+import { useViewModel } from '../../../utils/view_model/use_view_model';
+import { MATRIMONY_PAGE_COLOR } from '../matrimony_common/matrimony_look';
+import { DELETE_PROFILE_BUSY, MatrimonyProfileActionsViewModel } from './matrimony_profile_actions_viewmodel';
+
+function MatrimonyProfileActionsView({ matrimonyProfile, close }: { matrimonyProfile: MatrimonyProfile; close: (result?: boolean) => void }) {
+  const viewModel = useViewModel(() => new MatrimonyProfileActionsViewModel(matrimonyProfile, close));
+  const { lang } = viewModel;
+  return (
+    <div data-testid="MatrimonyProfileActionsView" style={{ background: MATRIMONY_PAGE_COLOR }}>
+      <BaseBottomSheet title={lang.title} onClose={() => close()} topGap={56}>
+        <BaseListCard
+          color={BaseColors.rose[100]}
+          items={[<BaseListCardItem key="edit" title={lang.editProfile} height={50} icon={<BootstrapIcon codePoint={BootstrapIcons.pencilSquare} size={18} color={BaseColors.rose[600]} />} onTap={() => void viewModel.handleEditBasicDetailsButtonTap()} data-testid="matrimony-actions-edit" />]}
+        />
+        <BaseListCard
+          color={BaseColors.rose[100]}
+          items={[<BaseListCardItem key="property" title={lang.property} height={50} icon={<BootstrapIcon codePoint={BootstrapIcons.house} size={18} color={BaseColors.rose[600]} />} onTap={() => void viewModel.handleEditPropertyButtonTap()} data-testid="matrimony-actions-property" />]}
+        />
+        <BaseListCard
+          items={[
+            <BaseListCardItem
+              key="delete"
+              title={lang.deleteProfile}
+              titleColor={BaseColors.red[600]}
+              backgroundColor={BaseColors.rose[100]}
+              height={50}
+              isLoading={viewModel.busy(DELETE_PROFILE_BUSY)}
+              loaderColor={BaseColors.rose[500]}
+              icon={<BootstrapIcon codePoint={BootstrapIcons.trash} size={18} color={BaseColors.red[600]} />}
+              onTap={() => void viewModel.handleDeleteProfileButtonTap().catch(() => undefined)}
+              data-testid="matrimony-actions-delete"
+            />,
+          ]}
+        />
+      </BaseBottomSheet>
+    </div>
+  );
+}
+
+/** Opens the actions of one of the member's own matrimony profiles; true when something changed. */
+export function openMatrimonyProfileActionsSheet(matrimonyProfile: MatrimonyProfile): Promise<boolean> {
+  return showBottomSheet('MatrimonyProfileActionsView', (close) => <MatrimonyProfileActionsView matrimonyProfile={matrimonyProfile} close={close} />);
+}

@@ -1,0 +1,41 @@
+import { Gender } from '../../../../models/enums/gender';
+import { BaseButton } from '../../../utils/base/components/base_button';
+import { OText } from '../../../utils/base/components/o_text';
+import { BaseColors } from '../../../utils/base/foundation/base_colors';
+import { BaseTextStyles } from '../../../utils/base/foundation/base_text_styles';
+import { h, w } from '../../../utils/extensions/screen_util';
+import { useViewModel } from '../../../utils/view_model/use_view_model';
+import type { MatrimonyProfileUpdateViewArgs } from '../../screens';
+import { MatrimonyFormSections, MatrimonyMeasuresRow } from '../matrimony_form/matrimony_form_sections';
+import { MatrimonyFormViewModel } from '../matrimony_form/matrimony_form_viewmodel';
+import { MATRIMONY_PAGE_COLOR, MatrimonyHeader } from '../matrimony_common/matrimony_look';
+import { MatrimonyProfileUpdateViewModel } from './matrimony_profile_update_viewmodel';
+
+/** The edit form of a matrimony profile. */
+export default function MatrimonyProfileUpdateView({ matrimonyProfile }: MatrimonyProfileUpdateViewArgs) {
+  const viewModel = useViewModel(() => new MatrimonyProfileUpdateViewModel(matrimonyProfile));
+  const { lang } = viewModel;
+  return (
+    <main data-testid="MatrimonyProfileUpdateView" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: MATRIMONY_PAGE_COLOR }}>
+      <MatrimonyHeader />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${w(16)} calc(env(safe-area-inset-bottom, 0px) + ${h(24)})`, display: 'flex', flexDirection: 'column', gap: h(16) }}>
+        <OText as="h1" textStyle={BaseTextStyles.h3()} color={BaseColors.slate[900]}>
+          {lang.updateTitle}
+        </OText>
+        <MatrimonyMeasuresRow viewModel={viewModel} />
+        <MatrimonyFormSections viewModel={viewModel} placeholderFemale={matrimonyProfile.fields.profile?.gender === Gender.female}>
+          <BaseButton
+            text={lang.save}
+            size="basic"
+            type="secondary"
+            variant="basic"
+            isExpanded
+            isLoading={viewModel.busy(MatrimonyFormViewModel.busySubmit)}
+            onTap={() => void viewModel.submitMatrimonyProfile().catch(() => undefined)}
+            data-testid="matrimony-form-save"
+          />
+        </MatrimonyFormSections>
+      </div>
+    </main>
+  );
+}
