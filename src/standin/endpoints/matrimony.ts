@@ -111,7 +111,7 @@ export const matrimonyEndpoints: StandinEndpoint[] = [
     requireKey(body, 'fetch');
     return pageOf(data().matrimonyProfiles.filter((m) => matches(m, body)), body).map((m) => matrimonyWire(m, body));
   }),
-  endpoint('matrimony/profile/add/v1', {}, ({ body }) => {
+  endpoint('matrimony/profile/add/v1', {}, ({ body, session }) => {
     const profileId = profileById(requireKey(body, 'profileId')).id;
     const form = formOf(body);
     requireNumbers(form);
@@ -123,7 +123,8 @@ export const matrimonyEndpoints: StandinEndpoint[] = [
       ...rest,
       id,
       profileId,
-      maintainerUserIds: [],
+      // The member who made the profile keeps it.
+      maintainerUserIds: session ? [session.userId] : [],
       featuredImageId: featuredImageId === null ? null : String(featuredImageId),
       imageIds: (imageIds as unknown[]).map(String),
       identityProofImageUrl: key(body, 'identityProofImageId') === undefined ? null : imageUrl(String(key(body, 'identityProofImageId'))),
