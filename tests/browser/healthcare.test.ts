@@ -27,8 +27,9 @@ async function arrive(page: Page, screen: string): Promise<void> {
 }
 
 /** Signs the seeded member in (the server's language made the test's) and opens the healthcare tile. */
-async function introduction(lang: Lang): Promise<Page> {
+async function introduction(lang: Lang, fixedTime?: Date): Promise<Page> {
   app = await newAppPage({ preferences: { theorvanis_first_launch: false, theorvanis_language_preference: lang, theorvanis_authentication_status: true } });
+  if (fixedTime) await app.context.clock.setFixedTime(fixedTime);
   await app.context.addInitScript(() => {
     const w = window as unknown as { __opened: string[] };
     w.__opened = [];
@@ -156,6 +157,22 @@ describe('the healthcare section', () => {
     await page.waitForFunction(() => !document.querySelector('[data-requirement="blood-req-rohan-own"]'));
     expect((await sentTo(page, 'blood/requirement/delete/v1')).map((r) => r.bodyText)).toEqual(['{"id":"blood-req-rohan-own"}']);
     expect(await page.$('[data-testid="base-toast-message"]')).toBeNull();
+  });
+});
+
+describe('the due-date windows', () => {
+  it('start Active at local midnight plus the millisecond fraction of the clock', async () => {
+    const fixed = new Date();
+    fixed.setHours(14, 7, 9, 375);
+    const page = await introduction('en', fixed);
+    await register(page, 'en');
+    await page.waitForSelector('[data-testid="blood-requirement-card"]');
+    const [active] = await sentTo(page, 'blood/requirement/list/v1');
+    const midnight = new Date(fixed);
+    midnight.setHours(0, 0, 0, 375);
+    expect(JSON.parse(active!.bodyText).range).toEqual({ dueDate: { start: midnight.getTime(), end: fixed.getTime() + 31_536_000_000 } });
+    // Due a minute after midnight: earlier today, still on Active.
+    expect(await page.$(cardOf('blood-req-today'))).not.toBeNull();
   });
 });
 
@@ -300,5 +317,21 @@ describe('the blood requirement form', () => {
     await page.waitForTimeout(1800);
     expect(await sentTo(page, 'blood/donation/add/v1')).toHaveLength(1);
     expect(await page.$('.o-page[data-top="true"] [data-testid="HealthcareHomeView"]')).not.toBeNull();
+
+    // Left open, a recorded donation closes the sheet, says so and reloads the donations.
+    await page.evaluate(() => (window as unknown as { __standin: { setDelay(p: string, ms: null): void } }).__standin.setDelay('blood/donation/add/v1', null));
+    const listsBefore = (await sentTo(page, 'blood/donation/list/v1')).length;
+    await page.click('[data-testid="donations-add"]');
+    await page.click('[data-testid="BloodDonationAddView-date"] .o-text-input-box');
+    await page.locator('[data-testid="BloodDonationAddView-date"] [role="spinbutton"]').nth(2).focus();
+    await page.keyboard.press('ArrowUp');
+    await page.click('[data-testid="BloodDonationAddView-date"] [data-testid="date-picker-set"]');
+    await page.click('[data-testid="BloodDonationAddView-submit"]');
+    await page.waitForSelector('[data-testid="BloodDonationAddView"]', { state: 'detached' });
+    expect(await page.textContent('[data-testid="base-toast-message"]')).toBe('Your blood donation added successfully.');
+    const body = JSON.parse((await sentTo(page, 'blood/donation/add/v1')).at(-1)!.bodyText);
+    expect(Object.keys(body)).toEqual(['date', 'status']);
+    expect(body.status).toBe('donated');
+    await expect.poll(async () => (await sentTo(page, 'blood/donation/list/v1')).length).toBe(listsBefore + 1);
   });
 });
