@@ -6,6 +6,7 @@ import * as discussions from './seed/discussions';
 import * as healthcare from './seed/healthcare';
 import * as home from './seed/home';
 import * as matrimony from './seed/matrimony';
+import * as profileMembers from './seed/profile_members';
 import * as places from './seed/places';
 
 /** A signed-in session the stand-in has issued. */
@@ -92,6 +93,8 @@ export interface StandinData {
   rankingCounts: ReturnType<typeof home.seedRankingCounts>;
   /** When set, the completion endpoint answers this percentage (a malformed answer). */
   completionPercentageOverride: number | null;
+  /** Completion records answered in place of the computed ones, by profile id (tests set them). */
+  completionOverrides: Map<string, Record<string, unknown>>;
   /** Google ID tokens the stand-in's Google sign-in has issued, by token, naming the Google account. */
   googleIdTokens: Map<string, string>;
   /** Uploaded files by the id the upload answered, served back by the file store. */
@@ -113,7 +116,7 @@ function seed(): StandinData {
     villages: [...community.seedVillages(), ...places.seedPlaceVillages()],
     subCastes: community.seedSubCastes(),
     surnames: community.seedSurnames(),
-    profiles: healthcare.withBloodGroups([...community.seedProfiles(), ...home.seedHomeProfiles(), ...places.seedPlaceMembers()]),
+    profiles: healthcare.withBloodGroups([...community.seedProfiles(), ...home.seedHomeProfiles(), ...home.seedSearchProfiles(), ...places.seedPlaceMembers(), ...profileMembers.seedProfileMembers()]),
     educationCategories: community.seedEducationCategories(),
     occupationCategories: community.seedOccupationCategories(),
     educations: community.seedEducations(),
@@ -144,6 +147,7 @@ function seed(): StandinData {
     rankingCounts: home.seedRankingCounts(),
     completionPercentageOverride: null,
     googleIdTokens: new Map(),
+    completionOverrides: new Map(),
     uploads: new Map(),
   };
 }

@@ -232,11 +232,14 @@ describe('a new applicant registers in three steps', () => {
     expect(identity!.update.profileImageId).toMatch(/^file-/);
     expect(identity!.update.identityProofImageId).toMatch(/^file-/);
     expect(identity!.update.profileImageId).not.toBe(identity!.update.identityProofImageId);
-    // The system back on the details screen stays there: the steps are gone from the stack.
-    await page.goBack();
-    await settle(page);
-    expect(await page.$('[data-testid="ProfileRegistrationDetailsView"]')).not.toBeNull();
+    // The steps were replaced, not left below: the details screen is the only one (a system back
+    // there leaves the app).
+    await expect.poll(() => page.locator('[data-testid="app-root"] .o-page').count()).toBe(1);
     expect(app!.consoleErrors).toEqual([]);
+    // The steps are gone from the stack: the details screen is a root screen, so the system back
+    // leaves the app rather than returning to a step.
+    await page.goBack();
+    await expect.poll(() => page.url()).toBe('about:blank');
   });
 });
 

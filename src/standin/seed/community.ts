@@ -182,13 +182,18 @@ export function seedProfiles(): StandinProfile[] {
     m('kishor', 'Kishor', 'કિશોર', 'male', 1963, { ...children('naran', 'parvati', halai), ...wed('jaya', 1988) }),
     m('jaya', 'Jaya', 'જયા', 'female', 1966, { ...halai, ...wed('kishor', 1988) }),
     m('bharat', 'Bharat', 'ભરત', 'male', 1967, { ...children('naran', 'parvati', halai), ...wed('sonal', 1993) }),
-    m('sonal', 'Sonal', 'સોનલ', 'female', 1970, { ...halai, ...wed('bharat', 1993) }),
+    m('sonal', 'Sonal', 'સોનલ', 'female', 1970, { ...halai, ...wed('bharat', 1993), fatherId: p('devji'), motherId: p('ramila') }),
+    // Sonal's own family: her parents and her brother, the mother's side of her children.
+    m('devji', 'Devji', 'દેવજી', 'male', 1944, { ...vekariya, ...wed('ramila', 1966) }),
+    m('ramila', 'Ramila', 'રમીલા', 'female', 1948, { ...vekariya, ...wed('devji', 1966) }),
+    m('hitesh', 'Hitesh', 'હિતેશ', 'male', 1972, { ...children('devji', 'ramila', vekariya), maritalStatus: 'married' }),
     m('mukesh', 'Mukesh', 'મુકેશ', 'male', 1990, { ...children('kishor', 'jaya', halai), maritalStatus: 'single' }),
     m('komal', 'Komal', 'કોમલ', 'female', 1992, { ...children('kishor', 'jaya', halai), maritalStatus: 'single' }),
     m('raj', 'Raj', 'રાજ', 'male', 1995, { ...children('bharat', 'sonal', halai), maritalStatus: 'single' }),
     m('sneha', 'Sneha', 'સ્નેહા', 'female', 1997, { ...children('bharat', 'sonal', halai), maritalStatus: 'single' }),
     m('jay', 'Jay', 'જય', 'male', 2000, { ...children('bharat', 'sonal', halai), maritalStatus: 'single', currentVillageId: 'village-nairobi' }),
     m('tara', 'Tara', 'તારા', 'female', 2005, { ...children('bharat', 'sonal', halai), maritalStatus: 'single' }),
+    m('bhumi', 'Bhumi', 'ભૂમિ', 'female', 1994, { ...children('bharat', 'sonal', halai), maritalStatus: 'married' }),
     // Rohan's son, added by Rohan and not yet verified by a reviewer.
     m('aarav', 'Aarav', 'આરવ', 'male', 2020, { ...children('rohan', 'priya', patel), maritalStatus: 'single', isVerified: false, isReviewPending: true, createdByUserId: 'user-rohan' }),
   ]);
