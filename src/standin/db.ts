@@ -112,7 +112,7 @@ function seed(): StandinData {
     districts: community.seedDistricts(),
     talukas: [...community.seedTalukas(), ...places.seedPlaceTalukas()],
     villages: [...community.seedVillages(), ...places.seedPlaceVillages()],
-    subCastes: community.seedSubCastes(),
+    subCastes: [...community.seedSubCastes(), ...places.seedPlaceSubCastes()],
     surnames: [...community.seedSurnames(), ...places.seedPlaceSurnames()],
     profiles: [...community.seedProfiles(), ...home.seedHomeProfiles(), ...places.seedPlaceMembers()],
     educationCategories: community.seedEducationCategories(),
