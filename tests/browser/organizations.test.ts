@@ -160,6 +160,19 @@ describe('adding an organisation', () => {
     expect(await page.locator('[data-testid="organization-add-image-preview"]').count()).toBe(0);
     await page.evaluate(() => (window as unknown as { __standin: { setUploadFailure(s: number | null): void } }).__standin.setUploadFailure(null));
 
+    // The featured picture: a failed upload shows no preview, so submitting stays blocked.
+    await page.evaluate(() => (window as unknown as { __standin: { setUploadFailure(s: number | null): void } }).__standin.setUploadFailure(500));
+    await page.click('[data-testid="organization-add-featured"]');
+    await pickAndCrop(page, () => page.click('[data-testid="image-source-gallery"]'));
+    await page.waitForSelector('[data-testid="image-source-gallery"]');
+    await page.click('[data-testid="modal-scrim"] >> nth=-1');
+    await page.waitForSelector('[data-testid="BaseImageUploadOptionBottomSheet"]', { state: 'detached' });
+    expect(await page.locator('[data-testid="organization-add-featured-preview"]').count()).toBe(0);
+    await page.click('[data-testid="organization-add-submit"]');
+    await page.waitForTimeout(300);
+    expect(await requests(page, 'organization/add/v1')).toEqual([]);
+    await page.evaluate(() => (window as unknown as { __standin: { setUploadFailure(s: number | null): void } }).__standin.setUploadFailure(null));
+
     await pickAndCrop(page, async () => {
       await page.click('[data-testid="organization-add-featured"]');
       await page.click('[data-testid="image-source-gallery"]');
