@@ -128,6 +128,19 @@ describe('the organisations home', () => {
     await settle(page);
     await screenshot(page, `organization-details-committee-${lang}`);
   });
+  it.each(['en', 'gu'] as const)('a capitalised name is shown in title case, one picture stands still with no dots (%s)', async (lang) => {
+    const page = await openScreen(lang, 'OrganizationsHomeView');
+    await page.locator('[data-testid="organizations-search"] input').fill('KERA');
+    await page.click('[data-testid="organization-list-item"][data-organization="org-kera-yuvak"] [data-testid="organization-name"]');
+    await page.waitForSelector(`${top} [data-testid="committee-member"]`);
+    expect(await page.textContent(`${top} [data-testid="organization-details-name"]`)).toBe(lang === 'en' ? 'Kera Yuvak Mandal' : 'કેરા યુવક મંડળ');
+    expect(await page.getAttribute(`${top} [data-testid="organization-carousel"]`, 'data-pages')).toBe('1');
+    expect(await page.locator(`${top} [data-testid="organization-carousel-dots"] .o-page-dot`).count()).toBe(0);
+    await page.click(`${top} [data-testid="organization-carousel-page"]`);
+    await page.waitForSelector('.o-image-overlay');
+    await settle(page);
+    await screenshot(page, `organization-details-single-${lang}`);
+  });
 });
 
 describe('adding an organisation', () => {
