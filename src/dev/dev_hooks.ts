@@ -25,6 +25,9 @@ export function installDevHooks(): void {
       const matrimonyProfiles = await apiMatrimonyProfileListV1(new ApiMatrimonyProfileListV1RequestBody(fetch, { self: true, userId }));
       void appNavigator.push(screens.MatrimonyProfilesView({ matrimonyProfiles }));
     },
+    openRelationSearch(): void {
+      void appNavigator.push(screens.ProfileRelationSearchView({ profile: locator.get(Core).user?.profile ?? null }));
+    },
     screenNames: (): string[] => appNavigator.screenNames,
   };
 }

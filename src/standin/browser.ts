@@ -4,13 +4,13 @@ import { standinControl } from './control';
 import { seededStandinData } from './db';
 import { createStandinHandlers } from './handlers';
 import { realtimeHandler } from './realtime';
-import { StandinPersistence } from './persistence';
+import { IndexedDbBlobStore, StandinPersistence } from './persistence';
 
 /** Starts the stand-in in the browser (demo and browser tests); other requests pass through. */
 export async function startStandinWorker(): Promise<void> {
   // A reload of the demo keeps the community as the last page left it (its sessions too).
-  const persistence = new StandinPersistence(localStorage, seededStandinData);
-  persistence.restore();
+  const persistence = new StandinPersistence(localStorage, seededStandinData, typeof indexedDB === 'undefined' ? null : new IndexedDbBlobStore());
+  await persistence.restore();
   const reset = standinControl.reset.bind(standinControl);
   standinControl.reset = () => {
     reset();
@@ -26,6 +26,15 @@ export async function startStandinWorker(): Promise<void> {
   // Browser tests call the app's own suggestion client, which no landed screen may use yet.
   (window as unknown as { __orvanisSuggestions: (text: string) => Promise<string[]> }).__orvanisSuggestions = async (text) =>
     (await import('../ui/utils/o_utils_format')).fetchGujaratiSuggestions(text);
+  // Browser tests open a screen whose opener (a home tile) may not be built yet.
+  (window as unknown as { __orvanisOpen: (name: string, args: unknown) => Promise<void> }).__orvanisOpen = async (name, args) => {
+    const [{ appNavigator }, { screens }] = await Promise.all([import('../app/navigation/app_navigator'), import('../ui/views/screens')]);
+    const open = (screens as unknown as Record<string, ((a: unknown) => Parameters<typeof appNavigator.push>[0]) | undefined>)[name];
+    if (!open) throw new Error(`No screen ${name}`);
+    void appNavigator.push(open(args));
+  };
+  (window as unknown as { __orvanisSetLanguage: (code: 'en' | 'gu') => Promise<void> }).__orvanisSetLanguage = async (code) =>
+    (await import('../ui/utils/o_utils')).OUtils.updateAppLanguage(code);
   // A browser test picks the app status before the app first asks for it.
   const status = sessionStorage.getItem('__standinAppStatus');
   if (status === 'optional' || status === 'mandatory' || status === 'current') standinControl.setAppStatus(status);

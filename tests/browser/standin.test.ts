@@ -117,7 +117,7 @@ describe('the stand-in in the browser', () => {
     const page = await open();
     await standin(page, (s) => s.setOffline(true));
     await signIn(page);
-    expect(await toastText(page)).toContain('user/auth/mobile/login/v1');
+    expect(await toastText(page)).toContain('No internet connection. Please check your connection and try again.');
     await screenshot(page, 'standin-offline-toast-en');
   });
 });

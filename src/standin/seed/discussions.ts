@@ -1,5 +1,7 @@
 /** Public discussions of the seeded community in three categories, with replies, likes and dislikes. */
 
+import { seedMoreDiscussions, seedMoreReplies } from './discussions_more';
+
 const day = (d: number) => Date.UTC(2024, 3, d, 10);
 const name = (en: string, gu: string) => ({ en, gu });
 
@@ -60,6 +62,7 @@ export function seedDiscussions(): StandinDiscussion[] {
     discussion('discussion-navratri', 'Navratri at the Madhapar ground: volunteers needed.', 'category-events', 'profile-priya', 6),
     discussion('discussion-tuition', 'Looking for a maths tutor in Ahmedabad for class 10.', 'category-education', 'profile-meena', 8),
     discussion('discussion-old', 'Old notice board photos from 1990.', null, 'profile-naran', 1, { isReadonly: true, hasRequestedDeletion: true, deletionReason: 'Posted twice' }),
+    ...seedMoreDiscussions(),
   ];
 }
 
@@ -77,5 +80,6 @@ export function seedDiscussionReplies(): StandinReply[] {
     reply('reply-scholarship-3', 'discussion-scholarship', 'Thanks, both helped.', 'profile-rohan', 4),
     reply('reply-drip-1', 'discussion-drip', 'Yes, it halves the water we use.', 'profile-harish', 5, [like('profile-suresh'), dislike('profile-dinesh')]),
     reply('reply-navratri-1', 'discussion-navratri', 'Count me in for the evenings.', 'profile-nikhil', 7, [], { hasRequestedDeletion: true, deletionReason: 'Wrong thread' }),
+    ...seedMoreReplies(),
   ];
 }

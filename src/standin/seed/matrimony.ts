@@ -83,7 +83,7 @@ export function seedMatrimonyProfiles(): StandinMatrimonyProfile[] {
     candidate('matrimony-tara', 'profile-tara', { height: 152.5, weight: 47, featuredImageId: null, imageIds: [] }),
     candidate('matrimony-diya', 'profile-diya', { height: 160, weight: 95, bloodGroup: 'o_positive', residenceAddress: 'Bhuj' }),
     // Two more the demo member maintains: one waiting for verification, one whose deletion was asked for.
-    candidate('matrimony-karan', 'profile-karan', { height: 172.5, weight: 70, isVerified: false }, ['user-rohan']),
+    candidate('matrimony-vivek', 'profile-vivek', { height: 172.5, weight: 70, isVerified: false }, ['user-rohan']),
     candidate('matrimony-hetal', 'profile-hetal', { height: 155, weight: 56, isActive: false }, ['user-rohan']),
   ];
 }
@@ -110,5 +110,6 @@ export function seedMatrimonyInterests(): StandinMatrimonyLink[] {
     { from: 'matrimony-nikhil', to: 'matrimony-neha', message: 'Our families know each other from Kutch.' },
     { from: 'matrimony-komal', to: 'matrimony-nikhil', message: 'Namaste, would like to talk.' },
     { from: 'matrimony-raj', to: 'matrimony-pooja', message: 'Hello' },
+    { from: 'matrimony-sneha', to: 'matrimony-nikhil', message: 'We met at the Mandvi fair.' },
   ];
 }

@@ -4,6 +4,9 @@ import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
 import { OText } from '../../utils/base/components/o_text';
 import { h, r, w } from '../../utils/extensions/screen_util';
 import { hexStringToColor } from '../../utils/o_utils_format';
+import { ServerSvgIcon } from '../../utils/base/components/server_svg_icon';
+
+export { svgDataUrl } from '../../utils/base/components/server_svg_icon';
 import { ONE_LINE_ELLIPSIS } from '../../utils/base/foundation/text_fit';
 
 /**
@@ -21,14 +24,6 @@ export interface OrganizationFacilityLike {
   };
 }
 
-/**
- * The server's SVG as an image URL. An SVG loaded as an image runs no scripts and no event
- * handlers, so whatever the text holds stays inert.
- */
-export function svgDataUrl(svg: string): string {
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
-}
-
 /** The facility's colour; a text that is no colour falls back to slate-600 rather than breaking the card. */
 export function facilityColor(hex: string): string {
   try {
@@ -40,20 +35,7 @@ export function facilityColor(hex: string): string {
 
 /** A facility's icon, 16 × 16, tinted in the facility's colour. */
 export function FacilityIcon({ facility }: { facility: OrganizationFacilityLike['facility'] }) {
-  const color = facilityColor(facility.color);
-  const url = svgDataUrl(facility.icon);
-  const mask = `url("${url}") center / contain no-repeat`;
-  // The image's own pixels are moved out of its box; the mask of the same picture lets the colour through in its shape.
-  return (
-    <img
-      className="o-facility-icon"
-      src={url}
-      alt=""
-      width={16}
-      height={16}
-      style={{ width: w(16), height: w(16), flexShrink: 0, objectPosition: '-10000px 0', backgroundColor: color, mask, WebkitMask: mask }}
-    />
-  );
+  return <ServerSvgIcon className="o-facility-icon" svg={facility.icon} size={16} color={facilityColor(facility.color)} />;
 }
 
 /** A chip of one facility: its icon tinted in its colour and its name. */

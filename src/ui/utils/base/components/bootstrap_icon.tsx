@@ -37,6 +37,7 @@ export const BootstrapIcons = {
   google: 0xf3f0,
   backspace: 0xf159,
   check2: 0xf272,
+  checkCircleFill: 0xf26a,
   qrCode: 0xf6ae,
   diagram3: 0xf2ee,
   share: 0xf52e,
