@@ -66,6 +66,11 @@ describe('the organisations home', () => {
     await expect.poll(() => page.textContent('[data-testid="organizations-empty"]').catch(() => null)).toBe(TEXTS[lang].empty);
     expect(await page.locator('[data-testid="organizations-map-banner"], [data-testid="organizations-add-card"]').count()).toBe(0);
     await screenshot(page, `organizations-home-empty-${lang}`);
+    await page.fill('[data-testid="organizations-search"] input', '');
+    await page.waitForSelector('[data-testid="organization-list-item"]');
+    await page.setViewportSize({ width: 690, height: 360 });
+    await settle(page);
+    await screenshot(page, `organizations-home-landscape-${lang}`);
   });
 
   it.each(['en', 'gu'] as const)('filters by Kutch and a hall, shows the badge, keeps the choice and clears it (%s)', async (lang) => {
@@ -230,5 +235,8 @@ describe('surnames', () => {
     await page.waitForSelector(`${top} [data-testid="surname-profile"]`);
     await settle(page);
     await screenshot(page, `surname-page-${lang}`);
+    await page.setViewportSize({ width: 690, height: 360 });
+    await settle(page);
+    await screenshot(page, `surname-page-landscape-${lang}`);
   });
 });
