@@ -477,3 +477,39 @@ describe('adding a relative', () => {
     expect((await requests(page))[0]).toEqual({ path: 'profile/sibling/link/v1', bodyText: '{"profileId":"profile-rohan","siblingProfileId":"profile-nikhil"}' });
   });
 });
+
+describe('editing basic details', () => {
+  it.each(['en', 'gu'] as const)('in %s: opens with the surnames only, saves the cleansed name and reloads; an empty name keeps the sheet', async (lang) => {
+    const page = await signIn(lang);
+    await openFromHome(page);
+    await openActions(page);
+    await clearLog(page);
+    await page.click('[data-testid="profile-action-edit-basic"]');
+    await page.waitForSelector('[data-testid="ProfileBasicUpdateView"]');
+    await expect.poll(async () => (await requests(page)).map((r) => r.path)).toEqual(['surname/list/v1']);
+    expect((await requests(page))[0]!.bodyText).toBe('{"subCasteId":"subcaste-leva","search":"","pagination":{"limit":30,"page":1}}');
+    await settle(page);
+    await screenshot(page, `profile-basic-edit-${lang}`);
+
+    await page.fill('[data-testid="basic-first-name-en"] input', '');
+    await clearLog(page);
+    await page.click('[data-testid="basic-submit"]');
+    await toastText(page);
+    await dismissToast(page);
+    expect(await page.isVisible('[data-testid="ProfileBasicUpdateView"]')).toBe(true);
+    expect((await requests(page)).map((r) => r.path)).toEqual(['profile/update/v1']);
+
+    await page.fill('[data-testid="basic-first-name-en"] input', 'rOHAN  kumar ');
+    await page.fill('[data-testid="basic-first-name-gu"] input', 'રોહન');
+    await clearLog(page);
+    await page.click('[data-testid="basic-submit"]');
+    await page.waitForSelector('[data-testid="ProfileBasicUpdateView"]', { state: 'detached' });
+    const log = (await requests(page)).filter((r) => r.path !== 'transliteration/request');
+    expect(log.slice(0, 2)).toEqual([
+      { path: 'profile/update/v1', bodyText: '{"id":"profile-rohan","update":{"firstName":{"en":"Rohan kumar","gu":"રોહન"},"gender":"male","surnameId":"surname-patel","isAlive":true,"dateOfBirth":708566400000,"maritalStatus":"married"}}' },
+      { path: 'user/list/v1', bodyText: '{"fetch":{"profile":true}}' },
+    ]);
+    await page.waitForSelector('[data-testid="ProfileActionsView"]', { state: 'detached' });
+    await expect.poll(() => page.textContent('[data-testid="profile-name"]')).toBe(lang === 'en' ? 'Rohan kumar Patel' : 'રોહન પટેલ');
+  });
+});

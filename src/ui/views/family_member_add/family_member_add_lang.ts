@@ -1,5 +1,5 @@
+import { PersonFormLang } from '../profile_update/person_form_lang';
 import type { ProfileRequestRelationType } from '../../../models/profileFamily/modelProfileFamily';
-import { BaseMultiLang } from '../../utils/base/base_lang';
 
 const CREATED: Record<ProfileRequestRelationType, { en: string; gu: string }> = {
   son: { en: "Son's Profile created successfully.", gu: 'પુત્રની પ્રોફાઈલ સફળતાપૂર્વક બનાવવામાં આવી છે.' },
@@ -12,7 +12,7 @@ const CREATED: Record<ProfileRequestRelationType, { en: string; gu: string }> = 
   husband: { en: "Husband's Profile created successfully.", gu: 'પતિની પ્રોફાઈલ સફળતાપૂર્વક બનાવવામાં આવી છે.' },
 };
 
-export class FamilyMemberAddLang extends BaseMultiLang {
+export class FamilyMemberAddLang extends PersonFormLang {
   get title(): string {
     return this.t({ en: 'Add Family Member', gu: 'પરિવારનું સભ્ય ઉમેરો' });
   }
@@ -28,41 +28,20 @@ export class FamilyMemberAddLang extends BaseMultiLang {
   get children(): string {
     return this.t({ en: 'CHILDREN', gu: 'બાળકો' });
   }
-  get firstName(): string {
-    return this.t({ en: 'First name', gu: 'નામ (અંગ્રેજીમાં)' });
-  }
-  get firstNameGu(): string {
-    return this.t({ en: 'First Name (ગુજરાતીમાં)', gu: 'નામ (ગુજરાતીમાં)' });
-  }
-  get enterName(): string {
-    return this.t({ en: 'Enter name', gu: 'નામ દાખલ કરો' });
-  }
   get onlyNameNote(): string {
     return this.t({
       en: "Enter only name of the person you are adding here, don't add their surname or father's name here.",
       gu: 'તમે જેમને ઉમેરો છો તેમનું માત્ર નામ જ અહીં દાખલ કરવું, તેમની અટક કે પિતાનું નામ અહીં દાખલ કરવું નહીં.',
     });
   }
-  get dateOfBirth(): string {
-    return this.t({ en: 'Date of birth', gu: 'જન્મની તારીખ' });
-  }
   get dateOfBirthNote(): string {
     return this.t({ en: 'Enter date of birth only if you remember the correct date of birth', gu: 'જન્મની તારીખ સચોટ પણે ખ્યાલ હોય તો જ દાખલ કરવી.' });
-  }
-  get maritalStatus(): string {
-    return this.t({ en: 'Marital status', gu: 'વૈવાહિક સ્થિતિ' });
   }
   get isBornOrvani(): string {
     return this.t({ en: 'Is born orvani?', gu: 'શું તેમના પિતા ઓરવાણી છે?' });
   }
   get isFatherInLawOrvani(): string {
     return this.t({ en: 'Is father-in-law orvani?', gu: 'શું સસરા પક્ષ ઓરવાણી છે?' });
-  }
-  get yes(): string {
-    return this.t({ en: 'Yes', gu: 'હા' });
-  }
-  get no(): string {
-    return this.t({ en: 'No', gu: 'ના' });
   }
   get subCaste(): string {
     return this.t({ en: 'Sub caste', gu: 'પેટાજ્ઞાતિ' });
@@ -73,17 +52,11 @@ export class FamilyMemberAddLang extends BaseMultiLang {
   get surnameGu(): string {
     return this.t({ en: 'Surname (ગુજરાતીમાં)', gu: 'અટક (ગુજરાતીમાં)' });
   }
-  get customSurnameHint(): string {
-    return this.t({ en: 'Enter custom surname', gu: 'નવી અટક દાખલ કરો (અંગ્રેજીમા)' });
-  }
   get surnameAddNote(): string {
     return this.t({ en: 'If the surname is not found in the list, then you can add new surname by pressing the "Add" button.', gu: 'અટકોની યાદીમાં જો અટક ના મળે તો "ઉમેરો" બટનને દબાવીને નવી અટક દાખલ કરવી.' });
   }
   get customSurnameNote(): string {
     return this.t({ en: 'Please enter the surname which exactly matches with your identity proof.', gu: 'ઓળખના પુરાવામાં જે અટક હોય તે જ અટક દાખલ કરવી.' });
-  }
-  get cancel(): string {
-    return this.t({ en: 'Cancel', gu: 'રદ કરો' });
   }
   get nativeVillage(): string {
     return this.t({ en: 'Native village', gu: 'મૂળ ગામ' });
@@ -99,12 +72,6 @@ export class FamilyMemberAddLang extends BaseMultiLang {
   }
   get dateOfMarriage(): string {
     return this.t({ en: 'Date of marriage', gu: 'લગ્નની તારીખ' });
-  }
-  get isAlive(): string {
-    return this.t({ en: 'Is Alive?', gu: 'જીવંત છે?' });
-  }
-  get dateOfDeath(): string {
-    return this.t({ en: 'Date of death', gu: 'શરણ પામ્યાની તારીખ' });
   }
   get fatherInLawWarning(): string {
     return this.t({

@@ -14,14 +14,13 @@ import { BaseDatePicker } from '../../utils/base/components/base_date_picker';
 import { BaseDialog, showBaseDialog } from '../../utils/base/components/base_dialog';
 import { BaseNotifyCard } from '../../utils/base/components/base_notify_card';
 import { BaseSelect } from '../../utils/base/components/base_select';
-import { BaseMandatoryMessage, BaseTextInput, CustomMessage } from '../../utils/base/components/base_text_input';
+import { BaseMandatoryMessage, CustomMessage } from '../../utils/base/components/base_text_input';
 import { BaseToggle, BaseToggleOption } from '../../utils/base/components/base_toggle';
 import { BaseVerifiedTick } from '../../utils/base/components/base_verified_tick';
 import { BaseVillageSearchListItem } from '../../utils/base/components/base_village_search_list_item';
 import { BootstrapIcon, BootstrapIcons } from '../../utils/base/components/bootstrap_icon';
 import { MemberPhoto } from '../../utils/base/components/member_photo';
 import { OText } from '../../utils/base/components/o_text';
-import { TextEditingController, useControllerText } from '../../utils/base/components/text_editing_controller';
 import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
 import { APP_BAR_HEIGHT } from '../../utils/base/components/base_app_bar';
@@ -31,6 +30,7 @@ import { useViewModel, useViewModelListener } from '../../utils/view_model/use_v
 import { reportHandlerFailure } from '../auth_common/handler_failure';
 import type { FamilyMemberAddViewArgs } from './family_member_add_sheet';
 import { FamilyMemberAddViewModel } from './family_member_add_viewmodel';
+import { NamePair, Suggestions } from '../profile_update/name_pair_fields';
 
 type Relation = ProfileRequestRelationType;
 const MALE: ReadonlySet<Relation> = new Set(['brother', 'son', 'husband', 'father']);
@@ -75,36 +75,6 @@ function Chooser({ model }: { model: FamilyMemberAddViewModel }) {
       {model.showsChildrenGroup ? group(lang.children, 'relation-group-children', [<ChooserButton key="s" model={model} relation="son" />, <ChooserButton key="d" model={model} relation="daughter" />]) : null}
       <div style={{ height: `calc(env(safe-area-inset-bottom, 0px) + ${h(30)})` }} />
     </BaseContainer>
-  );
-}
-
-function Suggestions({ list, onTap, testId }: { list: readonly string[]; onTap: (text: string) => void; testId: string }) {
-  if (list.length === 0) return null;
-  return (
-    <div data-testid={testId} style={{ display: 'flex', gap: w(6), overflowX: 'auto', height: h(35), alignItems: 'center', marginTop: h(6) }}>
-      {list.map((s) => (
-        <BaseButton key={s} text={s} size="xSmall" type="neutral" variant="outlined" onTap={() => onTap(s)} />
-      ))}
-    </div>
-  );
-}
-
-/** A name entered twice: the Gujarati field keeps its text only while the English one has some. */
-function NamePair({ en, gu, labelEn, labelGu, hint, isMandatory, disabled, testId }: { en: TextEditingController; gu: TextEditingController; labelEn: string; labelGu: string; hint: string; isMandatory: boolean; disabled?: boolean; testId: string }) {
-  const english = useControllerText(en);
-  return (
-    <div style={{ display: 'flex', gap: w(10) }}>
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <BaseTextInput label={labelEn} hintText={hint} isMandatory={isMandatory} size="basic" controller={en} textCapitalization="words" state={disabled ? 'disabled' : 'basic'} data-testid={`${testId}-en`} />
-      </div>
-      <div style={{ flex: 1, minWidth: 0 }}>
-        {english === '' ? (
-          <BaseTextInput key="unbound" label={labelGu} hintText={hint} isMandatory={isMandatory} size="basic" state={disabled ? 'disabled' : 'basic'} data-testid={`${testId}-gu`} />
-        ) : (
-          <BaseTextInput key="bound" label={labelGu} hintText={hint} isMandatory={isMandatory} size="basic" controller={gu} state={disabled ? 'disabled' : 'basic'} data-testid={`${testId}-gu`} />
-        )}
-      </div>
-    </div>
   );
 }
 

@@ -35,21 +35,19 @@ import { ProfileRequestRelationType, type ProfileFamily } from '../../../models/
 import { apiStateListV1 } from '../../../models/state/apiStateListV1';
 import { apiSubCasteListV1 } from '../../../models/subCaste/apiSubCasteListV1';
 import { bothLanguagesText, type SubCaste } from '../../../models/subCaste/modelSubCaste';
-import { ApiSurnameListV1RequestBody, apiSurnameListV1 } from '../../../models/surname/apiSurnameListV1';
+import { fetchSurnamePage, LOOKUP_PAGE_SIZE, mayLoadNextPage } from '../profile_update/surname_lookup';
 import type { Surname } from '../../../models/surname/modelSurname';
 import { ApiVillageListV1RequestBody, ApiVillageListV1RequestBodyFetch, apiVillageListV1 } from '../../../models/village/apiVillageListV1';
 import type { Village } from '../../../models/village/modelVillage';
 import { showBaseToast, ToastType } from '../../utils/base/components/base_toast';
 import { SelectOptionData } from '../../utils/base/components/select_option_data';
-import { TextEditingController } from '../../utils/base/components/text_editing_controller';
-import { fetchGujaratiSuggestions } from '../../utils/o_utils';
+import { GujaratiNamePair } from '../../utils/view_model/gujarati_name_pair';
 import { BaseViewModel } from '../../utils/view_model/base_view_model';
 import { screens } from '../screens';
 import type { FamilyMemberAddViewArgs } from './family_member_add_sheet';
 import { FamilyMemberAddLang } from './family_member_add_lang';
 
 type Relation = ProfileRequestRelationType;
-export const LOOKUP_PAGE_SIZE = 30;
 
 /** First letter upper case, the rest lower; blank texts stay as they are. */
 export function capitalise(text: string): string {
@@ -91,12 +89,20 @@ export class FamilyMemberAddViewModel extends BaseViewModel {
   defaultSelectedRelationType: Relation | null;
 
   linkableProfiles: Profile[] = [];
-  firstNameSuggestions: string[] = [];
-  customSurnameSuggestions: string[] = [];
-  readonly firstNameController = new TextEditingController();
-  readonly firstNameGuController = new TextEditingController();
-  readonly customSurnameController = new TextEditingController();
-  readonly customSurnameGuController = new TextEditingController();
+  /** The first name; from three letters a change also searches linkable profiles. */
+  readonly firstName = new GujaratiNamePair({
+    dropLateAnswers: true,
+    onChanged: () => this.notifyListeners(),
+    afterLookup: (text) => {
+      if (text.length >= 3) void this.fetchLinkableProfileSuggestions().catch(() => undefined);
+    },
+    onEmptied: () => (this.linkableProfiles = []),
+  });
+  readonly customSurname = new GujaratiNamePair({ dropLateAnswers: false, onChanged: () => this.notifyListeners() });
+  readonly firstNameController = this.firstName.en;
+  readonly firstNameGuController = this.firstName.gu;
+  readonly customSurnameController = this.customSurname.en;
+  readonly customSurnameGuController = this.customSurname.gu;
   selectedSubCaste: SubCaste | null = null;
   selectedSurname: Surname | null = null;
   isCustomSurname = false;
@@ -126,22 +132,8 @@ export class FamilyMemberAddViewModel extends BaseViewModel {
     this.defaultSelectedRelationType = args.defaultSelectedRelationType;
     this.isFromProfileCompletion = args.isFromProfileCompletion;
     this.relativeTitle = args.relativeTitle ?? null;
-    let firstName = this.firstNameController.text;
-    this.onDispose(
-      this.firstNameController.subscribe(() => {
-        if (this.firstNameController.text === firstName) return;
-        firstName = this.firstNameController.text;
-        void this.handleFirstNameChange();
-      }),
-    );
-    let customSurname = this.customSurnameController.text;
-    this.onDispose(
-      this.customSurnameController.subscribe(() => {
-        if (this.customSurnameController.text === customSurname) return;
-        customSurname = this.customSurnameController.text;
-        void this.handleCustomSurnameChange();
-      }),
-    );
+    this.onDispose(this.firstName.listen());
+    this.onDispose(this.customSurname.listen());
     void this.handleFamilyRelationTypeSelect(args.defaultSelectedRelationType).catch(() => undefined);
   }
 
@@ -328,53 +320,28 @@ export class FamilyMemberAddViewModel extends BaseViewModel {
   handleDateOfMarriageSelect = (date: Date | null): void => this.set('dateOfMarriage', date);
   handleDateOfDeathSelect = (date: Date | null): void => this.set('dateOfDeath', date);
 
-  /** Every change of the English first name asks for Gujarati spellings, and from three letters for existing profiles. */
-  async handleFirstNameChange(): Promise<void> {
-    const text = this.firstNameController.text;
-    if (text === '') {
-      this.firstNameGuController.clear();
-      this.firstNameSuggestions = [];
-      this.linkableProfiles = [];
-      this.notifyListeners();
-      return;
-    }
-    let suggestions: string[];
-    try {
-      suggestions = await fetchGujaratiSuggestions(text);
-    } catch {
-      return;
-    }
-    if (text.length >= 3) void this.fetchLinkableProfileSuggestions().catch(() => undefined);
-    // A late answer for an earlier text is dropped.
-    if (this.firstNameController.text === text) this.firstNameSuggestions = suggestions;
-    this.notifyListeners();
+  get firstNameSuggestions(): readonly string[] {
+    return this.firstName.suggestions;
   }
 
-  async handleCustomSurnameChange(): Promise<void> {
-    const text = this.customSurnameController.text;
-    if (text === '') {
-      this.customSurnameGuController.clear();
-      this.customSurnameSuggestions = [];
-    } else {
-      try {
-        this.customSurnameSuggestions = await fetchGujaratiSuggestions(text);
-      } catch {
-        return;
-      }
-    }
-    this.notifyListeners();
+  get customSurnameSuggestions(): readonly string[] {
+    return this.customSurname.suggestions;
+  }
+
+  handleFirstNameChange(): Promise<void> {
+    return this.firstName.handleChange();
+  }
+
+  handleCustomSurnameChange(): Promise<void> {
+    return this.customSurname.handleChange();
   }
 
   handleFirstNameSuggestionTap(text: string): void {
-    this.firstNameGuController.text = text;
-    this.firstNameSuggestions = [];
-    this.notifyListeners();
+    this.firstName.pick(text);
   }
 
   handleCustomSurnameSuggestionTap(text: string): void {
-    this.customSurnameGuController.text = text;
-    this.customSurnameSuggestions = [];
-    this.notifyListeners();
+    this.customSurname.pick(text);
   }
 
   // Lookups
@@ -385,17 +352,15 @@ export class FamilyMemberAddViewModel extends BaseViewModel {
   }
 
   async fetchSurnames({ isPaginated = false }: { isPaginated?: boolean } = {}): Promise<void> {
-    if (isPaginated && this.surnames.length % LOOKUP_PAGE_SIZE !== 0) return;
+    if (isPaginated && !mayLoadNextPage(this.surnames.length)) return;
     await this.runBusyFuture(FamilyMemberAddViewModel.busySurnames, async () => {
-      const found = await apiSurnameListV1(
-        new ApiSurnameListV1RequestBody({ subCasteId: this.selectedSubCaste?.id ?? null, search: this.surnameSearchText, pagination: new RequestPagination(LOOKUP_PAGE_SIZE, this.surnamePage) }),
-      );
+      const found = await fetchSurnamePage(this.selectedSubCaste?.id ?? null, this.surnameSearchText, this.surnamePage);
       this.surnames = isPaginated ? [...this.surnames, ...found] : found;
     });
   }
 
   async fetchVillages({ isPaginated = false }: { isPaginated?: boolean } = {}): Promise<void> {
-    if (isPaginated && this.villages.length % LOOKUP_PAGE_SIZE !== 0) return;
+    if (isPaginated && !mayLoadNextPage(this.villages.length)) return;
     await this.runBusyFuture(FamilyMemberAddViewModel.busyVillages, async () => {
       const states = await apiStateListV1();
       const gujarat = states.find((s) => s.name.en === 'Gujarat');

@@ -3,8 +3,9 @@ import { showBottomSheet } from '../../utils/base/components/base_bottom_sheet';
 import { StubSheet } from '../stub/stub_sheet';
 
 /** The basic details edit sheet of a profile; true when it saved. */
-export function showProfileBasicUpdateView(profile: Profile): Promise<boolean> {
-  return showBottomSheet('ProfileBasicUpdateView', (close) => <StubSheet name="ProfileBasicUpdateView" args={{ profile }} close={close} />);
+export async function showProfileBasicUpdateView(profile: Profile): Promise<boolean> {
+  const { showProfileBasicUpdateSheet } = await import('./profile_basic_update_view');
+  return showProfileBasicUpdateSheet(profile);
 }
 
 /** The native and current village edit sheet of a profile; true when it saved. */
