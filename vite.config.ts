@@ -4,6 +4,16 @@ import react from '@vitejs/plugin-react';
 import { rmSync } from 'node:fs';
 import path from 'node:path';
 import type { Plugin } from 'vite';
+import { CONTENT_SECURITY_POLICY } from './src/app/content_security_policy';
+
+/** Every build carries the app's Content-Security-Policy, first in the head, before any script. */
+function contentSecurityPolicy(): Plugin {
+  return {
+    name: 'orvanis-content-security-policy',
+    apply: 'build',
+    transformIndexHtml: () => [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: CONTENT_SECURITY_POLICY }, injectTo: 'head-prepend' }],
+  };
+}
 
 /**
  * The production build carries neither the stand-in's service worker nor the demo's environment
@@ -28,7 +38,7 @@ function leaveOutStandinFiles(mode: string): Plugin {
 // because every import of them sits behind `import.meta.env.PROD` checks that the bundler folds away.
 // `--mode demo` builds the same app with the stand-in, for browser tests.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), leaveOutStandinFiles(mode)],
+  plugins: [react(), leaveOutStandinFiles(mode), contentSecurityPolicy()],
   base: './',
   define: {
     __STANDIN__: JSON.stringify(mode !== 'production'),
@@ -40,6 +50,8 @@ export default defineConfig(({ mode }) => ({
     manifest: true,
     // Screens are split per screen; the warning limit is for the first screen's chunk.
     chunkSizeWarningLimit: 400,
+    // Fonts always ship as files: the policy's font-src is 'self' alone, so an inlined data: font would be refused.
+    assetsInlineLimit: (file: string) => (/\.(woff2?|ttf|otf)$/i.test(file) ? false : undefined),
   },
   test: {
     environment: 'jsdom',

@@ -42,6 +42,7 @@ export async function main(): Promise<void> {
   // 1. Bind the platform: with the stand-in, its worker must answer before the first request.
   if (__STANDIN__) {
     await (await import('./standin/browser')).startStandinWorker();
+    (await import('./dev/test_navigation')).installTestNavigation();
     // Without a Google client the demo signs in with the stand-in's own Google account.
     if (settings.googleClientId === '') {
       const { StandinGoogleSignInAdapter } = await import('./standin/google_sign_in');

@@ -1,3 +1,4 @@
+import type { Profile } from '../models/profile/modelProfile';
 import type { Registration } from '../models/registration/modelRegistration';
 import type { MatrimonyProfile } from '../models/matrimonyProfile/modelMatrimonyProfile';
 import { appNavigator } from './navigation/app_navigator';
@@ -89,7 +90,8 @@ export async function routeNotificationTap(data: NotificationData, fetch: Notifi
         const profile = await fetch.profileByCode(t.profileCode);
         if (profile === null) return;
         const selectedTab = t.selectedTab === 'mine' ? HealthcareHomeViewTab.mine : HealthcareHomeViewTab.active;
-        void appNavigator.push(screens.HealthcareHomeView({ profile, selectedTab }));
+        // The production fetcher reads a Profile; the healthcare home needs the member's own.
+        void appNavigator.push(screens.HealthcareHomeView({ profile: profile as Profile, selectedTab }));
         return;
       }
       case 'DiscussionView': {

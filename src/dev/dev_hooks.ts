@@ -3,6 +3,7 @@ import { locator } from '../app/locator';
 import { Core } from '../models/basic/core';
 import { ApiMatrimonyProfileListV1RequestBody, ApiMatrimonyProfileListV1RequestBodyFetch, apiMatrimonyProfileListV1 } from '../models/matrimonyProfile/apiMatrimonyProfileListV1';
 import { ApiProfileListV1RequestBody, ApiProfileListV1RequestBodyFetch, ApiProfileListV1RequestBodyFetchSurname, apiProfileListV1 } from '../models/profile/apiProfileListV1';
+import { fetchGujaratiSuggestions, OUtils } from '../ui/utils/o_utils';
 import { screens } from '../ui/views/screens';
 
 /**
@@ -29,5 +30,15 @@ export function installDevHooks(): void {
       void appNavigator.push(screens.ProfileRelationSearchView({ profile: locator.get(Core).user?.profile ?? null }));
     },
     screenNames: (): string[] => appNavigator.screenNames,
+    /** Pushes any screen by name with its arguments, as its opener would. */
+    open(name: string, args: unknown): void {
+      const route = (screens as unknown as Record<string, ((a: unknown) => Parameters<typeof appNavigator.push>[0]) | undefined>)[name];
+      if (!route) throw new Error(`No screen ${name}`);
+      void appNavigator.push(route(args));
+    },
+    /** The app's own Gujarati suggestion client, as the name fields call it. */
+    gujaratiSuggestions: (text: string): Promise<string[]> => fetchGujaratiSuggestions(text),
+    /** Changes the app language as the settings screen does. */
+    setLanguage: (code: 'en' | 'gu'): Promise<void> => OUtils.updateAppLanguage(code),
   };
 }

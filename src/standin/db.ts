@@ -87,7 +87,6 @@ export interface StandinData {
   discussionReports: discussions.StandinReport[];
   /** What the realtime channels have carried, newest last. */
   realtimeEvents: discussions.StandinRealtimeEvent[];
-  donors: healthcare.StandinDonor[];
   bloodRequirements: healthcare.StandinBloodRequirement[];
   bloodDonations: healthcare.StandinBloodDonation[];
   /** The rankings' community-wide counts (home's featured villages and surnames). */
@@ -116,8 +115,8 @@ function seed(): StandinData {
     talukas: [...community.seedTalukas(), ...places.seedPlaceTalukas()],
     villages: [...community.seedVillages(), ...places.seedPlaceVillages()],
     subCastes: community.seedSubCastes(),
-    surnames: community.seedSurnames(),
-    profiles: [...community.seedProfiles(), ...home.seedHomeProfiles(), ...places.seedPlaceMembers(), ...profileMembers.seedProfileMembers()],
+    surnames: [...community.seedSurnames(), ...places.seedPlaceSurnames()],
+    profiles: healthcare.withBloodGroups([...community.seedProfiles(), ...home.seedHomeProfiles(), ...home.seedSearchProfiles(), ...places.seedPlaceMembers(), ...profileMembers.seedProfileMembers()]),
     educationCategories: community.seedEducationCategories(),
     occupationCategories: community.seedOccupationCategories(),
     educations: community.seedEducations(),
@@ -143,7 +142,6 @@ function seed(): StandinData {
     discussionReplies: discussions.seedDiscussionReplies(),
     discussionReports: [],
     realtimeEvents: [],
-    donors: healthcare.seedDonors(),
     bloodRequirements: healthcare.seedBloodRequirements(),
     bloodDonations: healthcare.seedBloodDonations(),
     rankingCounts: home.seedRankingCounts(),

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { seededStandinData, standinDb } from './db';
-import { deserializeStandinData, serializeStandinData, STANDIN_STATE_KEY, StandinPersistence } from './persistence';
+import { deserializeStandinData, serializeStandinData, STANDIN_STATE_KEY, StandinPersistence, type StandinBlobStore } from './persistence';
 import { STANDIN_BASE_URL } from './config';
 import { SEED_MEMBER } from './seed/accounts';
 
@@ -28,7 +28,7 @@ describe('the stand-in across reloads', () => {
     // A reload: the module state starts from the seed, then the saved set comes back.
     standinDb.data = seededStandinData();
     expect((await post('user/list/v1', { fetch: {} }, `user ${tokens.tokenVersion} ${tokens.token}`)).status).toBe(401);
-    expect(persistence.restore()).toBe(true);
+    expect(await persistence.restore()).toBe(true);
     expect(standinDb.data.recoveryOtps).toBeInstanceOf(Map);
     expect(standinDb.data.recoveryOtps.get('user-x')).toBe('1234');
     const list = await post('user/list/v1', { fetch: {} }, `user ${tokens.tokenVersion} ${tokens.token}`);
@@ -37,7 +37,33 @@ describe('the stand-in across reloads', () => {
 
     persistence.clear();
     expect(storage.has(STANDIN_STATE_KEY)).toBe(false);
-    expect(persistence.restore()).toBe(false);
+    expect(await persistence.restore()).toBe(false);
+  });
+
+  it('keeps the bytes of an upload in the blob store, and drops an upload whose bytes are gone', async () => {
+    const text = new Map<string, string>();
+    const storage = { getItem: (k: string) => text.get(k) ?? null, setItem: (k: string, v: string) => void text.set(k, v), removeItem: (k: string) => void text.delete(k) } as unknown as Storage;
+    const files = new Map<string, Blob>();
+    const blobs: StandinBlobStore = {
+      put: async (id, blob) => void files.set(id, blob),
+      getAll: async () => new Map(files),
+      clear: async () => files.clear(),
+    };
+    const persistence = new StandinPersistence(storage, seededStandinData, blobs);
+    standinDb.data.uploads.set('file-a', new Blob(['picture a'], { type: 'image/jpeg' }));
+    standinDb.data.uploads.set('file-b', new Blob(['picture b'], { type: 'image/png' }));
+    persistence.save();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect([...files.keys()]).toEqual(['file-a', 'file-b']);
+    files.delete('file-b');
+
+    standinDb.data = seededStandinData();
+    expect(await new StandinPersistence(storage, seededStandinData, blobs).restore()).toBe(true);
+    expect([...standinDb.data.uploads.keys()]).toEqual(['file-a']);
+    expect(await standinDb.data.uploads.get('file-a')!.text()).toBe('picture a');
+    persistence.clear();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(files.size).toBe(0);
   });
 
   it.each([

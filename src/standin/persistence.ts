@@ -3,11 +3,15 @@ import { standinDb, type StandinData } from './db';
 /** Where the demo keeps the stand-in's data between page loads (beside the app's own preferences). */
 export const STANDIN_STATE_KEY = '__standinState';
 
-/** JSON with the data set's Maps (and any Date) kept as what they are. */
+/** Stands in the JSON text for an uploaded file, whose bytes are kept in the blob store. */
+const BLOB_MARK = { __standinBlob: true } as const;
+
+/** JSON with the data set's Maps (and any Date) kept as what they are; files only as marks. */
 function replacer(this: unknown, key: string, value: unknown): unknown {
   const raw = (this as Record<string, unknown>)[key];
   if (raw instanceof Map) return { __standinMap: [...raw.entries()] };
   if (raw instanceof Date) return { __standinDate: raw.getTime() };
+  if (typeof Blob !== 'undefined' && raw instanceof Blob) return BLOB_MARK;
   return value;
 }
 
@@ -18,6 +22,56 @@ function reviver(_key: string, value: unknown): unknown {
     if (typeof v.__standinDate === 'number') return new Date(v.__standinDate);
   }
   return value;
+}
+
+/** Where the bytes of uploaded files are kept between page loads (IndexedDB in the browser). */
+export interface StandinBlobStore {
+  put(id: string, blob: Blob): Promise<void>;
+  getAll(): Promise<Map<string, Blob>>;
+  clear(): Promise<void>;
+}
+
+const BLOB_DB = 'standin-uploads';
+const BLOB_STORE = 'files';
+
+function request<T>(req: IDBRequest<T>): Promise<T> {
+  return new Promise((resolve, reject) => {
+    req.onsuccess = () => resolve(req.result);
+    req.onerror = () => reject(req.error);
+  });
+}
+
+/** The browser's blob store: one IndexedDB object store of files by upload id. */
+export class IndexedDbBlobStore implements StandinBlobStore {
+  private db: Promise<IDBDatabase> | null = null;
+
+  private open(): Promise<IDBDatabase> {
+    this.db ??= new Promise((resolve, reject) => {
+      const req = indexedDB.open(BLOB_DB, 1);
+      req.onupgradeneeded = () => req.result.createObjectStore(BLOB_STORE);
+      req.onsuccess = () => resolve(req.result);
+      req.onerror = () => reject(req.error);
+    });
+    return this.db;
+  }
+
+  private async store(mode: IDBTransactionMode): Promise<IDBObjectStore> {
+    return (await this.open()).transaction(BLOB_STORE, mode).objectStore(BLOB_STORE);
+  }
+
+  async put(id: string, blob: Blob): Promise<void> {
+    await request((await this.store('readwrite')).put(blob, id));
+  }
+
+  async getAll(): Promise<Map<string, Blob>> {
+    const store = await this.store('readonly');
+    const [keys, values] = await Promise.all([request(store.getAllKeys()), request(store.getAll())]);
+    return new Map(keys.map((key, i) => [String(key), values[i] as Blob]));
+  }
+
+  async clear(): Promise<void> {
+    await request((await this.store('readwrite')).clear());
+  }
 }
 
 export function serializeStandinData(data: StandinData): string {
@@ -48,18 +102,37 @@ export function deserializeStandinData(text: string, seed: StandinData): Standin
  * goes. Only the browser's stand-in does this; tests in Node start from the seed each time.
  */
 export class StandinPersistence {
+  /** The uploads whose bytes the blob store holds already. */
+  private readonly keptBlobs = new Set<string>();
+
   constructor(
     private readonly storage: Storage,
     private readonly seed: () => StandinData,
+    private readonly blobs: StandinBlobStore | null = null,
   ) {}
 
-  /** Replaces the data set with the saved one, when there is a readable one; true when restored. */
-  restore(): boolean {
+  /**
+   * Replaces the data set with the saved one, when there is a readable one, with the bytes of its
+   * uploads; an upload whose bytes are gone is dropped. True when restored.
+   */
+  async restore(): Promise<boolean> {
     const text = this.storage.getItem(STANDIN_STATE_KEY);
     const restored = text === null ? null : deserializeStandinData(text, this.seed());
     if (restored === null) {
       if (text !== null) this.storage.removeItem(STANDIN_STATE_KEY);
+      await this.blobs?.clear().catch(() => undefined);
       return false;
+    }
+    const files = this.blobs ? await this.blobs.getAll().catch(() => new Map<string, Blob>()) : new Map<string, Blob>();
+    const uploads = (restored as { uploads?: unknown }).uploads;
+    if (uploads instanceof Map) {
+      for (const id of [...uploads.keys()]) {
+        const blob = files.get(String(id));
+        if (blob) {
+          uploads.set(id, blob);
+          this.keptBlobs.add(String(id));
+        } else uploads.delete(id);
+      }
     }
     standinDb.data = restored;
     return true;
@@ -71,10 +144,19 @@ export class StandinPersistence {
     } catch {
       // A full storage only costs the next reload its data; the running page goes on.
     }
+    const uploads = (standinDb.data as { uploads?: unknown }).uploads;
+    if (!this.blobs || !(uploads instanceof Map)) return;
+    for (const [id, blob] of uploads) {
+      if (this.keptBlobs.has(String(id)) || !(blob instanceof Blob)) continue;
+      this.keptBlobs.add(String(id));
+      void this.blobs.put(String(id), blob).catch(() => this.keptBlobs.delete(String(id)));
+    }
   }
 
-  /** Forgets the saved data (with `standinControl.reset()`). */
+  /** Forgets the saved data and files (with `standinControl.reset()`). */
   clear(): void {
     this.storage.removeItem(STANDIN_STATE_KEY);
+    this.keptBlobs.clear();
+    void this.blobs?.clear().catch(() => undefined);
   }
 }

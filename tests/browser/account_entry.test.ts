@@ -190,8 +190,9 @@ describe('sign-up and the code', () => {
     // A wrong code: one request, the server's message under the boxes, the digits stay.
     for (const d of [4, 3, 2, 1]) await page.click(`[data-testid="numpad-${d}"]`);
     await expect.poll(() => page.textContent('[data-testid="otp-error"]')).toBe(wrongCode);
-    // The typed digits show in the app's language too.
-    expect(await page.textContent('[data-testid="otp-boxes"]')).toBe(lang === 'gu' ? '૪૩૨૧' : '4321');
+    // The boxes show the code in Western digits in both languages; the keys in the language's.
+    expect(await page.textContent('[data-testid="otp-boxes"]')).toBe('4321');
+    expect(await page.textContent('[data-testid="numpad-4"]')).toBe(lang === 'gu' ? '૪' : '4');
     await screenshot(page, `account-otp-error-${lang}`);
     for (let i = 0; i < 4; i++) await page.click(`[aria-label="${lang === 'en' ? 'Delete digit' : 'અંક ભૂંસો'}"]`);
     for (const d of [1, 2, 3, 4]) await page.click(`[data-testid="numpad-${d}"]`);

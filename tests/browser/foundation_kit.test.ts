@@ -71,16 +71,15 @@ describe('the foundation on the kit page', () => {
     // The new page slides in over 500 ms.
     const durations = await page.evaluate(() => document.getAnimations().map((a) => a.effect?.getTiming().duration));
     expect(durations).toContain(500);
-    await page.waitForSelector('.o-page[data-top="true"] [data-testid="ProfileView"]');
+    await page.waitForSelector('.o-page[data-top="true"] [data-testid="KitSampleView"]');
     await page.evaluate(() => (document.querySelector('[data-testid="kit-overlay-a"]') as HTMLButtonElement).click());
     await page.waitForSelector('[data-testid="image-overlay"]');
     await page.goBack();
     await page.waitForSelector('.o-page[data-top="true"] [data-testid="KitPageView"]');
     expect(await page.locator('[data-testid="image-overlay"]').count()).toBe(0);
-    // The page itself is not left: a second back at the root keeps the app.
+    // A second back on the root screen leaves the app, as the phone's back does.
     await page.goBack();
-    await page.waitForTimeout(200);
-    expect(await page.locator('[data-testid="KitPageView"]').count()).toBe(1);
+    await expect.poll(() => page.url()).toBe('about:blank');
   });
 
   it('puts a screen pushed from a sheet above the sheet, and the sheet is there again after back', async () => {
@@ -88,14 +87,19 @@ describe('the foundation on the kit page', () => {
     const { page } = app;
     await page.evaluate(() => (document.querySelector('[data-testid="kit-open-sheet"]') as HTMLButtonElement).click());
     await page.click('[data-testid="kit-sheet-push"]');
-    await page.waitForSelector('.o-page[data-top="true"] [data-testid="ProfileView"]');
+    await page.waitForSelector('.o-page[data-top="true"] [data-testid="KitSampleView"]');
     await page.waitForTimeout(600);
-    const onTop = await page.evaluate(() => document.elementFromPoint(180, 600)?.closest('[data-screen], [data-modal]')?.getAttribute('data-screen'));
-    expect(onTop).toBe('ProfileView');
+    // What lies under the point, looking past a toast.
+    const onTop = await page.evaluate(() =>
+      document.elementsFromPoint(180, 600).find((e) => !e.closest('.o-toast-host'))?.closest('[data-screen], [data-modal]')?.getAttribute('data-screen'),
+    );
+    expect(onTop).toBe('KitSampleView');
     await page.goBack();
     await page.waitForSelector('[data-testid="kit-sheet"]');
     await page.waitForTimeout(600);
-    const below = await page.evaluate(() => document.elementFromPoint(180, 660)?.closest('[data-screen], [data-modal]')?.getAttribute('data-modal'));
+    const below = await page.evaluate(() =>
+      document.elementsFromPoint(180, 660).find((e) => !e.closest('.o-toast-host'))?.closest('[data-screen], [data-modal]')?.getAttribute('data-modal'),
+    );
     expect(below).toBe('kit-sheet');
   });
 });

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { PDFDocument } from 'pdf-lib';
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { closeBrowser, newAppPage, openApp, screenshot, type AppPage } from './support/browser';
@@ -154,5 +156,71 @@ describe('matrimony', () => {
     expect(await page.textContent('[data-testid="matrimony-verification-notice"]')).toContain('Your matrimony profile is under verification.');
     expect(await page.$$eval('[data-testid^="matrimony-card-matrimony-"]', (els) => els.length)).toBeGreaterThan(0);
     await screenshot(page, 'matrimony-home-unverified-en');
+  });
+
+  it.each(['en', 'gu'] as const)('a candidate who sent an interest: details, family rows and the received sentence (%s)', async (lang) => {
+    const page = await openList(lang);
+    await page.evaluate(() => (window as unknown as { __standin: { log: { clear(): void } } }).__standin.log.clear());
+    await page.click('[data-testid="matrimony-card-matrimony-sneha"] [data-testid="matrimony-card-details"]');
+    await page.waitForSelector('[data-testid="MatrimonyProfileDetailsView"] [data-testid="matrimony-details-maternal"]');
+    // The candidate's own shortlists and interests are never asked for: only its details and families.
+    const lists = (await bodiesTo(page, LIST)).map((b) => JSON.parse(b) as Record<string, unknown>);
+    expect(lists.filter((b) => b['currentlySelectedMatrimonyProfileId'] === 'matrimony-sneha')).toEqual([]);
+    expect(lists.filter((b) => b['id'] === 'matrimony-sneha')).toHaveLength(1);
+    expect((await bodiesTo(page, 'profile/family/get/v1')).map((b) => (JSON.parse(b) as { profileId: string }).profileId)).toEqual(['profile-sneha', 'profile-sonal']);
+    expect(await page.textContent('[data-testid="matrimony-details-received-sentence"]')).toBe(
+      lang === 'en'
+        ? 'You have received interest from this profile, click the "Send Interest" button below to send interest back.'
+        : 'તમને આ પ્રોફાઇલમાંથી ઈન્ટરેસ્ટ મળ્યો છે, તેમને ઈન્ટરેસ્ટ મોકલવા માટે નીચેના "ઈન્ટરેસ્ટ મોકલો" બટનને ક્લિક કરો.',
+    );
+    expect(await page.isVisible('[data-testid="matrimony-details-contact"]')).toBe(true);
+    const family = await page.$$eval('[data-testid="matrimony-details-family"] [data-testid="matrimony-family-row"]', (rows) => rows.map((r) => r.textContent));
+    expect(family.some((t) => t?.includes('Bhumi') || t?.includes('ભૂમિ'))).toBe(true);
+    expect(family.find((t) => t?.includes('(Married)'))).toBeTruthy();
+    const maternal = await page.$$eval('[data-testid="matrimony-details-maternal"] [data-testid="matrimony-family-relation"]', (rows) => rows.map((r) => r.textContent));
+    expect(maternal).toEqual(lang === 'en' ? ['Maternal Grandfather', 'Maternal Uncle'] : ['નાના', 'મામા']);
+    await settle(page);
+    await screenshot(page, `matrimony-details-${lang}`);
+    await page.click('[data-testid="matrimony-details-maternal"] [data-testid="matrimony-family-row"] >> nth=1');
+    await page.waitForSelector('[data-testid="ProfileView"]');
+  });
+
+  it.each(['en', 'gu'] as const)('shares the bio-data of a two-photo candidate as a three-page A4 PDF named after her (%s)', async (lang) => {
+    const page = await openList(lang);
+    await page.click('[data-testid="matrimony-card-matrimony-sneha"] [data-testid="matrimony-card-details"]');
+    await page.click('[data-testid="matrimony-bio-data-view"]');
+    await page.waitForSelector('[data-testid="matrimony-bio-data"]');
+    await settle(page);
+    await screenshot(page, `matrimony-bio-data-${lang}`);
+    const download = page.waitForEvent('download', { timeout: 20000 });
+    await page.click('[data-testid="matrimony-bio-data-share"]');
+    const file = await download;
+    expect(file.suggestedFilename()).toBe(lang === 'en' ? 'Sneha Halai Bio data - The Orvanis.pdf' : 'સ્નેહા હાલાઈ Bio data - The Orvanis.pdf');
+    const pdf = await PDFDocument.load(readFileSync((await file.path())!));
+    expect(pdf.getPages().map((p) => [p.getWidth(), p.getHeight()])).toEqual([
+      [595, 842],
+      [595, 842],
+      [595, 842],
+    ]);
+    const toasts = await page.$$eval('.o-base-toast', (els) => els.map((e) => e.textContent ?? ''));
+    expect(toasts.join(' ')).toContain(lang === 'en' ? 'Image 1 of 2 added to PDF' : 'Image ૧ of ૨ added to PDF');
+  });
+
+  it('the shortlists open on the tapped tab with messages; un-shortlisting in a details screen drops the row on return', async () => {
+    const page = await openList('en');
+    await page.click('[data-testid="matrimony-count-interestReceived"]');
+    await page.waitForSelector('[data-testid="matrimony-shortlisted-section-interestReceived"] [data-testid^="matrimony-shortlisted-row-"]');
+    expect(await page.getAttribute('[data-testid="MatrimonyShortlistedView"]', 'data-tab')).toBe('interestReceived');
+    const messages = await page.$$eval('[data-testid="matrimony-shortlisted-message"]', (els) => els.map((e) => e.textContent));
+    expect(messages).toContain('Message: We met at the Mandvi fair.');
+    await screenshot(page, 'matrimony-shortlisted-en');
+    await page.click('[data-testid="matrimony-shortlisted-tab-shortlisted"]');
+    await page.click('[data-testid="matrimony-shortlisted-row-matrimony-neha"]');
+    await page.waitForSelector('[data-testid="MatrimonyProfileDetailsView"]');
+    await page.click('[data-testid="matrimony-details-shortlist"]');
+    await expect.poll(() => textOf(page, '[data-testid="matrimony-details-shortlist"]')).toBe('Shortlist');
+    await page.click('[data-testid="MatrimonyProfileDetailsView"] [data-testid="matrimony-back"]');
+    await page.waitForSelector('[data-testid="matrimony-shortlisted-row-matrimony-neha"]', { state: 'detached' });
+    expect(await page.isVisible('[data-testid="matrimony-shortlisted-loader"]')).toBe(false);
   });
 });

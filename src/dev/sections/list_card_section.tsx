@@ -11,7 +11,12 @@ import { KitGroup, KitLog } from './kit_parts';
 export function ListCardKitSection() {
   const [notify, setNotify] = useState(true);
   const [taps, setTaps] = useState<string[]>([]);
-  const [hobbies, setHobbies] = useState(() => [pickLang({ en: 'Cricket', gu: 'ક્રિકેટ' }), pickLang({ en: 'Music', gu: 'સંગીત' }), pickLang({ en: 'Rea', gu: 'વાં' })]);
+  // The pairs are kept, not the picked texts, so the tags follow a language change.
+  const [hobbies, setHobbies] = useState(() => [
+    { en: 'Cricket', gu: 'ક્રિકેટ' },
+    { en: 'Music', gu: 'સંગીત' },
+    { en: 'Rea', gu: 'વાં' },
+  ]);
   const [page, setPage] = useState(1);
   const images = ['a', 'b', 'c'];
   return (
@@ -35,7 +40,7 @@ export function ListCardKitSection() {
         <BaseTag text="Surat" icon={BootstrapIcons.x} showBorder padding="2px 8px" />
       </KitGroup>
       <KitGroup title="tag list">
-        <BaseTagList tags={hobbies} onIconTap={(i) => setHobbies((h) => h.filter((_, j) => j !== i))} data-testid="kit-tag-list" />
+        <BaseTagList tags={hobbies.map(pickLang)} onIconTap={(i) => setHobbies((h) => h.filter((_, j) => j !== i))} data-testid="kit-tag-list" />
       </KitGroup>
       <KitGroup title="page indicator">
         <BasePageIndicator items={images} currentIndex={page} inactiveColor={BaseColors.slate[300]} data-testid="kit-page-indicator" />

@@ -110,5 +110,6 @@ export function seedMatrimonyInterests(): StandinMatrimonyLink[] {
     { from: 'matrimony-nikhil', to: 'matrimony-neha', message: 'Our families know each other from Kutch.' },
     { from: 'matrimony-komal', to: 'matrimony-nikhil', message: 'Namaste, would like to talk.' },
     { from: 'matrimony-raj', to: 'matrimony-pooja', message: 'Hello' },
+    { from: 'matrimony-sneha', to: 'matrimony-nikhil', message: 'We met at the Mandvi fair.' },
   ];
 }

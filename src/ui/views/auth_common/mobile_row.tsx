@@ -11,7 +11,7 @@ export function MobileRow({ lang, controller, hintText, onChanged }: { lang: Aut
       <div style={{ width: w(84), flexShrink: 0 }}>
         <BaseTextInput label={lang.mobileNoLabel} hintText={lang.countryCode} size="basic" state="disabled" data-testid="mobile-country-code" />
       </div>
-      <div style={{ flex: 1 }}>
+      <div style={{ flex: 1, minWidth: 0 }}>
         <BaseTextInput
           controller={controller}
           hintText={hintText}

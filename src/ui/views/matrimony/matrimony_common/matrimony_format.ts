@@ -1,3 +1,4 @@
+import { decimalText } from '../../../../models/basic/value_text';
 import { formatMultiLangNumbers, pickLang } from '../../../utils/o_utils';
 
 const CM_PER_FOOT = 30;
@@ -49,4 +50,30 @@ export function capitaliseWords(text: string): string {
     .split(' ')
     .map((word) => (word === '' ? word : word.charAt(0).toUpperCase() + word.slice(1).toLowerCase()))
     .join(' ');
+}
+
+/** Rounds halves away from zero (62.5 → 63, −62.5 → −63). */
+export function roundHalfAwayFromZero(n: number): number {
+  return Math.sign(n) * Math.round(Math.abs(n));
+}
+
+/** The details' and bio-data's height: feet of 30 cm, inches of 2.5 cm, then the centimetres with at least one decimal. */
+export function detailsHeightText(heightCm: number): string {
+  const feet = Math.floor(heightCm / CM_PER_FOOT);
+  const inches = Math.floor((heightCm / CM_PER_INCH) % 12);
+  return formatMultiLangNumbers(`${feet}' ${inches}" / ${decimalText(heightCm)} ${centimetres()}`);
+}
+
+/** The details' and bio-data's weight: whole kilograms, halves away from zero, with "KGs". */
+export function detailsWeightText(weightKg: number): string {
+  return formatMultiLangNumbers(`${roundHalfAwayFromZero(weightKg)} ${pickLang({ en: 'KGs', gu: 'કિલો' })}`);
+}
+
+/** A text as a file name: no path separators, no characters a file system refuses, never empty. */
+export function safeFileName(text: string): string {
+  // eslint-disable-next-line no-control-regex
+  const words = text.replace(/[\u0000-\u001f\u007f/\\:*?"<>|]+/g, ' ').split(/\s+/);
+  // "." and ".." name directories, and a leading dot hides a file.
+  const cleaned = words.filter((word) => !/^\.+$/.test(word)).join(' ').trim().replace(/^\.+/, '');
+  return cleaned === '' ? 'Profile' : cleaned;
 }

@@ -11,7 +11,7 @@ import { formatMultiLangNumbers } from '../../../utils/o_utils';
 import { useViewModel } from '../../../utils/view_model/use_view_model';
 import type { MatrimonyHomeViewArgs } from '../../screens';
 import { MatrimonyHeader, MATRIMONY_CARD_COLOR, MATRIMONY_PAGE_COLOR } from '../matrimony_common/matrimony_look';
-import { safeImageUrl } from '../matrimony_common/safe_image_url';
+import { safePictureUrl } from '../../../utils/picture_url';
 import { ShortlistedViewTab } from '../matrimony_common/shortlisted_view_tab';
 import { MatrimonyProfileListItem } from './matrimony_profile_list_item';
 import { MatrimonyHomeBusy, MatrimonyHomeViewModel } from './matrimony_home_viewmodel';
@@ -21,7 +21,7 @@ export default function MatrimonyHomeView({ matrimonyProfile }: MatrimonyHomeVie
   const viewModel = useViewModel(() => new MatrimonyHomeViewModel(matrimonyProfile));
   const { lang } = viewModel;
   const viewer = viewModel.currentlySelectedMatrimonyProfile;
-  const viewerPhoto = safeImageUrl(viewer.fields.featuredImageUrl);
+  const viewerPhoto = safePictureUrl(viewer.fields.featuredImageUrl);
   const listBusy = viewModel.busy(MatrimonyHomeBusy.profiles);
   const count = viewModel.selectedFilterCount;
   const tiles = [

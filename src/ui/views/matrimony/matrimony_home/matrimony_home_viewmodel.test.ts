@@ -52,7 +52,7 @@ describe('the candidate list', () => {
     ]);
     expect(vm.selectedFilterCount).toBe(1);
     expect(vm.matrimonyProfiles.map((m) => m.id)).not.toContain('matrimony-nikhil');
-    expect([vm.shortlistedMatrimonyProfiles.length, vm.sentInterestMatrimonyProfiles.length, vm.receivedInterestMatrimonyProfiles.length]).toEqual([2, 1, 1]);
+    expect([vm.shortlistedMatrimonyProfiles.length, vm.sentInterestMatrimonyProfiles.length, vm.receivedInterestMatrimonyProfiles.length]).toEqual([2, 1, 2]);
   });
 
   it('a female profile, or one without a member, looks for men', async () => {

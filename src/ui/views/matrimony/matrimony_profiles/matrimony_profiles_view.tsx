@@ -13,7 +13,7 @@ import { appNavigator } from '../../../../app/navigation/app_navigator';
 import type { MatrimonyProfilesViewArgs } from '../../screens';
 import { capitaliseWords } from '../matrimony_common/matrimony_format';
 import { MATRIMONY_CARD_COLOR, MATRIMONY_PAGE_COLOR, MatrimonyWordmark } from '../matrimony_common/matrimony_look';
-import { safeImageUrl } from '../matrimony_common/safe_image_url';
+import { safePictureUrl } from '../../../utils/picture_url';
 import { MatrimonyProfilesViewModel } from './matrimony_profiles_viewmodel';
 
 /** The member's matrimony profiles, one row each, and the way to add another. */
@@ -57,7 +57,7 @@ export default function MatrimonyProfilesView({ matrimonyProfiles }: MatrimonyPr
 function MatrimonyProfileRow({ matrimonyProfile, isLast, viewModel }: { matrimonyProfile: MatrimonyProfile; isLast: boolean; viewModel: MatrimonyProfilesViewModel }) {
   const { lang } = viewModel;
   const member = matrimonyProfile.fields.profile;
-  const photo = safeImageUrl(matrimonyProfile.fields.featuredImageUrl);
+  const photo = safePictureUrl(matrimonyProfile.fields.featuredImageUrl);
   const verified = matrimonyProfile.fields.isVerified;
   const dot = <span style={{ width: 4, height: 4, borderRadius: 2, background: BaseColors.slate[300], flexShrink: 0 }} />;
   return (
