@@ -1,3 +1,4 @@
+import { showFamilyMemberAddSheet } from './family_member_add_view';
 import type { Profile } from '../../../models/profile/modelProfile';
 import type { ProfileFamily, ProfileRequestRelationType } from '../../../models/profileFamily/modelProfileFamily';
 
@@ -15,8 +16,7 @@ export interface FamilyMemberAddViewArgs {
 }
 
 /** The sheet that adds a relative to a profile or links an existing one; true when it did. */
-export async function showFamilyMemberAddView(args: FamilyMemberAddViewArgs): Promise<boolean> {
-  const { showFamilyMemberAddSheet } = await import('./family_member_add_view');
+export function showFamilyMemberAddView(args: FamilyMemberAddViewArgs): Promise<boolean> {
   return showFamilyMemberAddSheet(args);
 }
 

@@ -1,10 +1,10 @@
+import { showProfileBasicUpdateSheet } from './profile_basic_update_view';
 import type { Profile } from '../../../models/profile/modelProfile';
 import { showBottomSheet } from '../../utils/base/components/base_bottom_sheet';
 import { StubSheet } from '../stub/stub_sheet';
 
 /** The basic details edit sheet of a profile; true when it saved. */
-export async function showProfileBasicUpdateView(profile: Profile): Promise<boolean> {
-  const { showProfileBasicUpdateSheet } = await import('./profile_basic_update_view');
+export function showProfileBasicUpdateView(profile: Profile): Promise<boolean> {
   return showProfileBasicUpdateSheet(profile);
 }
 
