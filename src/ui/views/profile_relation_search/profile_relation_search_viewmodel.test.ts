@@ -20,8 +20,8 @@ describe('ProfileRelationSearchViewModel', () => {
     const vm = await open();
     expect(vm.profiles.some((p) => p.fields.relationCount !== null)).toBe(true);
     const total = standinControl.db.data.profiles.length;
-    // One approach per remaining page, and one more that finds the short page and stops.
-    for (let i = 0; i < Math.floor(total / 10); i += 1) {
+    // One more end of the list than there are full pages: the short page ends it.
+    for (let i = 0; i <= Math.floor(total / 10); i += 1) {
       vm.handleProfileScrollEnd();
       await waitFor(() => expect(vm.isLoadingProfiles).toBe(false));
     }
