@@ -51,7 +51,8 @@ describe('MyApp', () => {
   it('pops the screen and closes the overlay on back', async () => {
     await renderApp();
     act(() => void appNavigator.push(screens.ProfileView({ code: 'P-1' })));
-    await screen.findByTestId('ProfileView');
+    // The real profile screen loads lazily; under a busy test run that takes longer than a stub.
+    await screen.findByTestId('ProfileView', {}, { timeout: 5000 });
     act(() => openImageOverlay('https://img.test/a.png'));
     await act(async () => {
       await appNavigator.handleBack();

@@ -114,7 +114,7 @@ function seed(): StandinData {
     districts: community.seedDistricts(),
     talukas: [...community.seedTalukas(), ...places.seedPlaceTalukas()],
     villages: [...community.seedVillages(), ...places.seedPlaceVillages()],
-    subCastes: community.seedSubCastes(),
+    subCastes: [...community.seedSubCastes(), ...places.seedPlaceSubCastes()],
     surnames: [...community.seedSurnames(), ...places.seedPlaceSurnames()],
     profiles: healthcare.withBloodGroups([...community.seedProfiles(), ...home.seedHomeProfiles(), ...home.seedSearchProfiles(), ...places.seedPlaceMembers(), ...profileMembers.seedProfileMembers()]),
     educationCategories: community.seedEducationCategories(),

@@ -27,8 +27,9 @@ async function arrive(page: Page, screen: string): Promise<void> {
 }
 
 /** Signs the seeded member in (the server's language made the test's) and opens the healthcare tile. */
-async function introduction(lang: Lang): Promise<Page> {
+async function introduction(lang: Lang, fixedTime?: Date): Promise<Page> {
   app = await newAppPage({ preferences: { theorvanis_first_launch: false, theorvanis_language_preference: lang, theorvanis_authentication_status: true } });
+  if (fixedTime) await app.context.clock.setFixedTime(fixedTime);
   await app.context.addInitScript(() => {
     const w = window as unknown as { __opened: string[] };
     w.__opened = [];
@@ -159,6 +160,22 @@ describe('the healthcare section', () => {
   });
 });
 
+describe('the due-date windows', () => {
+  it('start Active at local midnight plus the millisecond fraction of the clock', async () => {
+    const fixed = new Date();
+    fixed.setHours(14, 7, 9, 375);
+    const page = await introduction('en', fixed);
+    await register(page, 'en');
+    await page.waitForSelector('[data-testid="blood-requirement-card"]');
+    const [active] = await sentTo(page, 'blood/requirement/list/v1');
+    const midnight = new Date(fixed);
+    midnight.setHours(0, 0, 0, 375);
+    expect(JSON.parse(active!.bodyText).range).toEqual({ dueDate: { start: midnight.getTime(), end: fixed.getTime() + 31_536_000_000 } });
+    // Due a minute after midnight: earlier today, still on Active.
+    expect(await page.$(cardOf('blood-req-today'))).not.toBeNull();
+  });
+});
+
 describe('the donation sheets', () => {
   it.each([
     ['en', 'Add blood donation', 'Please select the date of blood donation', 'Blood donation action', 'Are you sure you want to delete this blood donation?'],
@@ -215,5 +232,106 @@ describe('the donation sheets', () => {
     await page.click('[data-testid="delete-confirm-delete"]');
     await page.waitForSelector('[data-testid="BloodDonationActionBottomSheet"]', { state: 'detached' });
     expect((await sentTo(page, 'blood/donation/delete/v1')).map((r) => r.bodyText).at(-1)).toBe(`{"id":"${donationId}"}`);
+  });
+});
+
+describe('the blood requirement form', () => {
+  it.each([
+    ['en', 'Check available donors', 'available donors', 'Submit'],
+    ['gu', 'ઉપલબ્ધ રક્તદાતાઓ તપાસો', 'ઉપલબ્ધ રક્તદાતાઓ', 'સબમિટ કરો'],
+  ] as const)('in %s checks the donors of the chosen group, keeps what was typed on a refusal, then adds the requirement', async (lang, check, available, submit) => {
+    const page = await introduction(lang);
+    await register(page, lang);
+    await page.waitForSelector('[data-testid="requirements-add"]');
+    await page.click('[data-testid="requirements-add"]');
+    await page.waitForSelector('[data-testid="BloodRequirementAddView"]');
+    expect(await page.inputValue('[data-testid="requirement-count"] input')).toBe('1');
+    expect(await page.inputValue('[data-testid="requirement-country-code"] input')).toBe('91');
+    expect(await page.getAttribute('[data-testid="requirement-gender"] [role="radio"]:first-child', 'aria-checked')).toBe('true');
+    expect(await page.textContent('[data-testid="requirement-check-donors"]')).toBe(check);
+    await page.click('[data-testid="requirement-check-donors"]');
+    await page.waitForTimeout(200);
+    expect(await sentTo(page, 'blood/donation/eligible/user/stats/get/v1')).toEqual([]);
+    const pickGroup = async (nth: number) => {
+      await page.click('[data-testid="requirement-blood-group"]');
+      await page.click(`[data-testid="select-drawer-list"] > :nth-child(${nth})`);
+    };
+    await pickGroup(8); // O -ve
+    await page.click('[data-testid="requirement-check-donors"]');
+    await page.waitForSelector('[data-testid="requirement-submit"]');
+    expect((await sentTo(page, 'blood/donation/eligible/user/stats/get/v1')).map((r) => r.bodyText)).toEqual(['{"bloodGroup":"o_negative"}']);
+    expect(await page.textContent('[data-testid="requirement-donor-count"]')).toBe(`0 ${available}`);
+    expect(await page.textContent('[data-testid="requirement-submit"]')).toBe(submit);
+    await pickGroup(5); // AB +ve
+    await page.waitForSelector('[data-testid="requirement-check-donors"]');
+    await pickGroup(8);
+    await page.click('[data-testid="requirement-check-donors"]');
+    await page.waitForSelector('[data-testid="requirement-submit"]');
+
+    await page.fill('[data-testid="requirement-patient-name"] input', '  Jay   Halai ');
+    await page.fill('[data-testid="requirement-age"] input', '26');
+    await page.fill('[data-testid="requirement-count"] input', '2');
+    await page.fill('[data-testid="requirement-address"] textarea', ' Nanavati Hospital ');
+    await page.fill('[data-testid="requirement-mobile"] input', '9825012345');
+    await page.click('[data-testid="requirement-submit"]');
+    await page.waitForSelector('[data-testid="base-toast-message"]');
+    expect(await page.textContent('[data-testid="base-toast-message"]')).toBe('hospitalVillageId: is required');
+    expect(await page.inputValue('[data-testid="requirement-patient-name"] input')).toBe('  Jay   Halai ');
+    await page.waitForTimeout(400);
+    await screenshot(page, `healthcare-requirement-form-${lang}`);
+    await page.click('[data-testid="base-toast-close"]');
+
+    await page.click('[data-testid="requirement-village"]');
+    await page.fill('[data-testid="select-drawer-search"] input', 'Mumbai');
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid="select-drawer-list"] > *').length === 1);
+    await page.click('[data-testid="select-drawer-list"] > :first-child');
+    const listsBefore = (await sentTo(page, 'blood/requirement/list/v1')).length;
+    await page.click('[data-testid="requirement-submit"]');
+    await page.waitForSelector('[data-testid="BloodRequirementAddView"]', { state: 'detached' });
+    const adds = await sentTo(page, 'blood/requirement/add/v1');
+    const body = JSON.parse(adds.at(-1)!.bodyText);
+    expect(typeof body.dueDate).toBe('number');
+    expect({ ...body, dueDate: 0 }).toEqual({ bloodGroup: 'o_negative', count: 2, patientName: 'Jay Halai', patientAge: 26, patientGender: 'male', hospitalAddress: 'Nanavati Hospital', dueDate: 0, hospitalVillageId: 'village-mumbai', mobile: { countryCode: '91', mobileNo: '9825012345' } });
+    expect(Object.keys(body)).toEqual(['bloodGroup', 'count', 'patientName', 'patientAge', 'patientGender', 'hospitalAddress', 'dueDate', 'hospitalVillageId', 'mobile']);
+    expect(Math.abs(body.dueDate - (Date.now() + 86_400_000))).toBeLessThan(120_000);
+    await expect.poll(async () => (await sentTo(page, 'blood/requirement/list/v1')).slice(listsBefore).map((r) => 'requestorProfileId' in JSON.parse(r.bodyText))).toEqual([false, true]);
+  });
+
+  it('leaves the home on screen when the add sheet is dismissed while its request waits', async () => {
+    const page = await introduction('en');
+    await register(page, 'en');
+    await page.click('[data-testid="healthcare-tab-mine"]');
+    await page.waitForSelector('[data-testid="donations-add"]');
+    await page.click('[data-testid="donations-add"]');
+    await page.waitForSelector('[data-testid="BloodDonationAddView"]');
+    // A date: the year wheel moved one up, then Set.
+    await page.click('[data-testid="BloodDonationAddView-date"] .o-text-input-box');
+    const year = page.locator('[data-testid="BloodDonationAddView-date"] [role="spinbutton"]').nth(2);
+    await year.focus();
+    await page.keyboard.press('ArrowUp');
+    await page.click('[data-testid="BloodDonationAddView-date"] [data-testid="date-picker-set"]');
+    await page.evaluate(() => (window as unknown as { __standin: { setDelay(p: string, ms: number): void } }).__standin.setDelay('blood/donation/add/v1', 1500));
+    await page.click('[data-testid="BloodDonationAddView-submit"]');
+    await page.click('[data-testid="BloodDonationAddView-strip"]');
+    await page.waitForSelector('[data-testid="BloodDonationAddView"]', { state: 'detached' });
+    await page.waitForTimeout(1800);
+    expect(await sentTo(page, 'blood/donation/add/v1')).toHaveLength(1);
+    expect(await page.$('.o-page[data-top="true"] [data-testid="HealthcareHomeView"]')).not.toBeNull();
+
+    // Left open, a recorded donation closes the sheet, says so and reloads the donations.
+    await page.evaluate(() => (window as unknown as { __standin: { setDelay(p: string, ms: null): void } }).__standin.setDelay('blood/donation/add/v1', null));
+    const listsBefore = (await sentTo(page, 'blood/donation/list/v1')).length;
+    await page.click('[data-testid="donations-add"]');
+    await page.click('[data-testid="BloodDonationAddView-date"] .o-text-input-box');
+    await page.locator('[data-testid="BloodDonationAddView-date"] [role="spinbutton"]').nth(2).focus();
+    await page.keyboard.press('ArrowUp');
+    await page.click('[data-testid="BloodDonationAddView-date"] [data-testid="date-picker-set"]');
+    await page.click('[data-testid="BloodDonationAddView-submit"]');
+    await page.waitForSelector('[data-testid="BloodDonationAddView"]', { state: 'detached' });
+    expect(await page.textContent('[data-testid="base-toast-message"]')).toBe('Your blood donation added successfully.');
+    const body = JSON.parse((await sentTo(page, 'blood/donation/add/v1')).at(-1)!.bodyText);
+    expect(Object.keys(body)).toEqual(['date', 'status']);
+    expect(body.status).toBe('donated');
+    await expect.poll(async () => (await sentTo(page, 'blood/donation/list/v1')).length).toBe(listsBefore + 1);
   });
 });

@@ -66,6 +66,11 @@ describe('the organisations home', () => {
     await expect.poll(() => page.textContent('[data-testid="organizations-empty"]').catch(() => null)).toBe(TEXTS[lang].empty);
     expect(await page.locator('[data-testid="organizations-map-banner"], [data-testid="organizations-add-card"]').count()).toBe(0);
     await screenshot(page, `organizations-home-empty-${lang}`);
+    await page.fill('[data-testid="organizations-search"] input', '');
+    await page.waitForSelector('[data-testid="organization-list-item"]');
+    await page.setViewportSize({ width: 690, height: 360 });
+    await settle(page);
+    await screenshot(page, `organizations-home-landscape-${lang}`);
   });
 
   it.each(['en', 'gu'] as const)('filters by Kutch and a hall, shows the badge, keeps the choice and clears it (%s)', async (lang) => {
@@ -128,6 +133,19 @@ describe('the organisations home', () => {
     await settle(page);
     await screenshot(page, `organization-details-committee-${lang}`);
   });
+  it.each(['en', 'gu'] as const)('a capitalised name is shown in title case, one picture stands still with no dots (%s)', async (lang) => {
+    const page = await openScreen(lang, 'OrganizationsHomeView');
+    await page.locator('[data-testid="organizations-search"] input').fill('KERA');
+    await page.click('[data-testid="organization-list-item"][data-organization="org-kera-yuvak"] [data-testid="organization-name"]');
+    await page.waitForSelector(`${top} [data-testid="committee-member"]`);
+    expect(await page.textContent(`${top} [data-testid="organization-details-name"]`)).toBe(lang === 'en' ? 'Kera Yuvak Mandal' : 'કેરા યુવક મંડળ');
+    expect(await page.getAttribute(`${top} [data-testid="organization-carousel"]`, 'data-pages')).toBe('1');
+    expect(await page.locator(`${top} [data-testid="organization-carousel-dots"] .o-page-dot`).count()).toBe(0);
+    await page.click(`${top} [data-testid="organization-carousel-page"]`);
+    await page.waitForSelector('.o-image-overlay');
+    await settle(page);
+    await screenshot(page, `organization-details-single-${lang}`);
+  });
 });
 
 describe('adding an organisation', () => {
@@ -158,6 +176,19 @@ describe('adding an organisation', () => {
     await page.waitForSelector('[data-testid="base-toast-message"]');
     await page.waitForSelector('[data-testid="organization-add-image"]:not([disabled])');
     expect(await page.locator('[data-testid="organization-add-image-preview"]').count()).toBe(0);
+    await page.evaluate(() => (window as unknown as { __standin: { setUploadFailure(s: number | null): void } }).__standin.setUploadFailure(null));
+
+    // The featured picture: a failed upload shows no preview, so submitting stays blocked.
+    await page.evaluate(() => (window as unknown as { __standin: { setUploadFailure(s: number | null): void } }).__standin.setUploadFailure(500));
+    await page.click('[data-testid="organization-add-featured"]');
+    await pickAndCrop(page, () => page.click('[data-testid="image-source-gallery"]'));
+    await page.waitForSelector('[data-testid="image-source-gallery"]');
+    await page.click('[data-testid="modal-scrim"] >> nth=-1');
+    await page.waitForSelector('[data-testid="BaseImageUploadOptionBottomSheet"]', { state: 'detached' });
+    expect(await page.locator('[data-testid="organization-add-featured-preview"]').count()).toBe(0);
+    await page.click('[data-testid="organization-add-submit"]');
+    await page.waitForTimeout(300);
+    expect(await requests(page, 'organization/add/v1')).toEqual([]);
     await page.evaluate(() => (window as unknown as { __standin: { setUploadFailure(s: number | null): void } }).__standin.setUploadFailure(null));
 
     await pickAndCrop(page, async () => {
@@ -204,5 +235,8 @@ describe('surnames', () => {
     await page.waitForSelector(`${top} [data-testid="surname-profile"]`);
     await settle(page);
     await screenshot(page, `surname-page-${lang}`);
+    await page.setViewportSize({ width: 690, height: 360 });
+    await settle(page);
+    await screenshot(page, `surname-page-landscape-${lang}`);
   });
 });

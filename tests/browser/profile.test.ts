@@ -384,3 +384,132 @@ describe('the relation search', () => {
     expect(await page.isVisible('[data-testid="relation-search-found"]')).toBe(true);
   });
 });
+
+describe('adding a relative', () => {
+  async function openAdd(page: Page, lang: 'en' | 'gu'): Promise<void> {
+    await openFromHome(page);
+    await page.waitForSelector('[data-testid="family-add"]');
+    await page.click('[data-testid="family-add"]');
+    await page.waitForSelector('[data-testid="FamilyMemberAddView"]');
+    void lang;
+  }
+
+  it.each([
+    ['en', 'SIBLINGS', 'CHILDREN'],
+    ['gu', 'ભાઈ - બહેન', 'બાળકો'],
+  ] as const)('in %s: the chooser marks the parents and the wife added; a son named "vIHAAN" is saved', async (lang, siblings, children) => {
+    const page = await signIn(lang);
+    await openAdd(page, lang);
+    expect(await page.textContent('[data-testid="relation-group-siblings-title"]')).toBe(siblings);
+    expect(await page.textContent('[data-testid="relation-group-children-title"]')).toBe(children);
+    expect(await attr(page, '[data-testid^="relation-choice-"][aria-disabled="true"]', 'data-testid')).toEqual(['relation-choice-mother', 'relation-choice-father', 'relation-choice-wife']);
+    await settle(page);
+    await screenshot(page, `profile-add-chooser-${lang}`);
+    // An added relative's button does nothing.
+    await page.dispatchEvent('[data-testid="relation-choice-mother"]', 'click');
+    expect(await page.$('[data-testid="relative-first-name-en"]')).toBeNull();
+
+    await page.click('[data-testid="relation-choice-son"]');
+    await page.waitForSelector('[data-testid="relative-first-name-en"]');
+    await clearLog(page);
+    await page.type('[data-testid="relative-first-name-en"] input', 'vIHAAN');
+    await expect.poll(async () => (await requests(page)).filter((r) => r.path === 'transliteration/request').length).toBe(6);
+    await page.waitForSelector('[data-testid="relative-first-name-suggestions"] button:has-text("વિહાન")');
+    await page.click('[data-testid="relative-first-name-suggestions"] button:has-text("વિહાન")');
+    expect(await page.inputValue('[data-testid="relative-first-name-gu"] input')).toBe('વિહાન');
+    await settle(page);
+    await screenshot(page, `profile-add-son-${lang}`);
+    await clearLog(page);
+    await page.click('[data-testid="relative-save"]');
+    expect(await toastText(page)).toBe(lang === 'en' ? "Son's Profile created successfully." : 'પુત્રની પ્રોફાઈલ સફળતાપૂર્વક બનાવવામાં આવી છે.');
+    const log = await requests(page);
+    expect(log[0]).toEqual({ path: 'profile/child/add/v1', bodyText: '{"profileId":"profile-rohan","firstName":{"en":"Vihaan","gu":"વિહાન"},"gender":"male","isAlive":true,"maritalStatus":"single"}' });
+    await expect.poll(async () => (await requests(page)).map((r) => r.path)).toEqual(expect.arrayContaining(['profile/family/get/v1', 'profile/completion/percentage/get/v1']));
+  });
+
+  it("a sister's father-in-law answered No warns and keeps Save off until Married and Yes", async () => {
+    const page = await signIn('gu');
+    await openAdd(page, 'gu');
+    await page.click('[data-testid="relation-choice-sister"]');
+    await page.waitForSelector('[data-testid="relative-marital-status"]');
+    const chooseStatus = async (text: string) => {
+      await page.click('[data-testid="relative-marital-status"]');
+      // Exact: "પરણીત" is also inside "અપરણીત".
+      await page.click(`[data-testid="select-drawer-list"] [role="option"] :text-is("${text}")`);
+      await page.waitForSelector('[data-testid="select-drawer"]', { state: 'detached' });
+    };
+    await chooseStatus('પરણીત');
+    await page.waitForSelector('[data-testid="relative-father-in-law"]');
+    expect(await page.textContent('[data-testid="relative-father-in-law"]')).toContain('શું સસરા પક્ષ ઓરવાણી છે?');
+    await page.click('[data-testid="relative-father-in-law"] [role="radio"]:has-text("ના")');
+    await page.waitForSelector('[data-testid="relative-father-in-law-warning"]');
+    expect(await page.getAttribute('[data-testid="relative-save"]', 'aria-disabled')).toBe('true');
+    await settle(page);
+    await screenshot(page, 'profile-add-sister-warning-gu');
+    await chooseStatus('અપરણીત');
+    await page.waitForSelector('[data-testid="relative-father-in-law"]', { state: 'detached' });
+    expect(await page.isVisible('[data-testid="relative-father-in-law-warning"]')).toBe(true);
+    expect(await page.getAttribute('[data-testid="relative-save"]', 'aria-disabled')).toBe('true');
+    await chooseStatus('પરણીત');
+    await page.click('[data-testid="relative-father-in-law"] [role="radio"]:has-text("હા")');
+    await page.waitForSelector('[data-testid="relative-father-in-law-warning"]', { state: 'detached' });
+    expect(await page.getAttribute('[data-testid="relative-save"]', 'aria-disabled')).toBeNull();
+  });
+
+  it('a brother typed "Nik" offers Nikhil Patel, and Confirm links him', async () => {
+    const page = await signIn('en');
+    await openAdd(page, 'en');
+    await page.click('[data-testid="relation-choice-brother"]');
+    await page.type('[data-testid="relative-first-name-en"] input', 'Nik');
+    await page.waitForSelector('[data-testid="relative-linkable-profile-nikhil"]');
+    expect(await page.textContent('[data-testid="relative-linkable-profile-nikhil"] [data-testid="relative-linkable-name"]')).toBe('Nikhil Patel');
+    await page.click('[data-testid="relative-linkable-profile-nikhil"] [data-testid="relative-link"]');
+    await page.waitForSelector('[data-testid="link-dialog"]');
+    expect(await page.textContent('[data-testid="link-dialog"] h2')).toBe('Profile link confirmation');
+    expect(await page.textContent('[data-testid="link-family-count"]')).toBe('FAMILY MEMBERS (4)');
+    expect(await page.$$eval('[data-testid="link-family-row"]', (els) => els.length)).toBe(3);
+    expect(await page.isVisible('[data-testid="link-view-all"]')).toBe(true);
+    await settle(page);
+    await screenshot(page, 'profile-add-link-dialog-en');
+    await clearLog(page);
+    await page.click('[data-testid="link-confirm"]');
+    expect(await toastText(page)).toBe("Brother's profile has been linked successfully.");
+    expect((await requests(page))[0]).toEqual({ path: 'profile/sibling/link/v1', bodyText: '{"profileId":"profile-rohan","siblingProfileId":"profile-nikhil"}' });
+  });
+});
+
+describe('editing basic details', () => {
+  it.each(['en', 'gu'] as const)('in %s: opens with the surnames only, saves the cleansed name and reloads; an empty name keeps the sheet', async (lang) => {
+    const page = await signIn(lang);
+    await openFromHome(page);
+    await openActions(page);
+    await clearLog(page);
+    await page.click('[data-testid="profile-action-edit-basic"]');
+    await page.waitForSelector('[data-testid="ProfileBasicUpdateView"]');
+    await expect.poll(async () => (await requests(page)).map((r) => r.path)).toEqual(['surname/list/v1']);
+    expect((await requests(page))[0]!.bodyText).toBe('{"subCasteId":"subcaste-leva","search":"","pagination":{"limit":30,"page":1}}');
+    await settle(page);
+    await screenshot(page, `profile-basic-edit-${lang}`);
+
+    await page.fill('[data-testid="basic-first-name-en"] input', '');
+    await clearLog(page);
+    await page.click('[data-testid="basic-submit"]');
+    await toastText(page);
+    await dismissToast(page);
+    expect(await page.isVisible('[data-testid="ProfileBasicUpdateView"]')).toBe(true);
+    expect((await requests(page)).map((r) => r.path)).toEqual(['profile/update/v1']);
+
+    await page.fill('[data-testid="basic-first-name-en"] input', 'rOHAN  kumar ');
+    await page.fill('[data-testid="basic-first-name-gu"] input', 'રોહન');
+    await clearLog(page);
+    await page.click('[data-testid="basic-submit"]');
+    await page.waitForSelector('[data-testid="ProfileBasicUpdateView"]', { state: 'detached' });
+    const log = (await requests(page)).filter((r) => r.path !== 'transliteration/request');
+    expect(log.slice(0, 2)).toEqual([
+      { path: 'profile/update/v1', bodyText: '{"id":"profile-rohan","update":{"firstName":{"en":"Rohan kumar","gu":"રોહન"},"gender":"male","surnameId":"surname-patel","isAlive":true,"dateOfBirth":708566400000,"maritalStatus":"married"}}' },
+      { path: 'user/list/v1', bodyText: '{"fetch":{"profile":true}}' },
+    ]);
+    await page.waitForSelector('[data-testid="ProfileActionsView"]', { state: 'detached' });
+    await expect.poll(() => page.textContent('[data-testid="profile-name"]')).toBe(lang === 'en' ? 'Rohan kumar Patel' : 'રોહન પટેલ');
+  });
+});

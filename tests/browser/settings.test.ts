@@ -63,8 +63,9 @@ async function memberSettings(lang: Lang, options: { grantNotifications?: boolea
     accounts.find((a) => a.user.id === 'user-rohan')!.user.lang = l;
   }, lang);
   await signIn(page);
-  await page.waitForSelector('[data-testid="HomeView"]');
-  await pushScreen(page, 'SettingsView', { isLoggedIn: true });
+  await arrive(page, 'HomeView');
+  // Home's options button opens the member's settings.
+  await page.click('[data-testid="home-app-bar"] [data-testid="app-bar-action"]');
   await arrive(page, 'SettingsView');
   return page;
 }

@@ -1,6 +1,6 @@
 import { locator } from '../../src/app/locator';
 import { Core } from '../../src/models/basic/core';
-import { ApiProfileListV1RequestBody, ApiProfileListV1RequestBodyFetch, ApiProfileListV1RequestBodyFetchCreatedBy, apiProfileListV1 } from '../../src/models/profile/apiProfileListV1';
+import { ApiProfileListV1RequestBody, ApiProfileListV1RequestBodyFetch, ApiProfileListV1RequestBodyFetchCreatedBy, ApiProfileListV1RequestBodyFetchNativeVillage, apiProfileListV1 } from '../../src/models/profile/apiProfileListV1';
 import type { Profile } from '../../src/models/profile/modelProfile';
 import { standinControl } from '../../src/standin/control';
 import { signInAsMember } from './standin_member';
@@ -12,9 +12,9 @@ export async function signInMemberWithUser(member = 'rohan'): Promise<void> {
   locator.get(Core).user = await fetchSignedInUser();
 }
 
-/** A seeded member's profile as a list row carries it, with its creator. */
+/** A seeded member's profile as a list row carries it, with its native village and its creator. */
 export async function seededProfile(id: string): Promise<Profile> {
-  const [p] = await apiProfileListV1(new ApiProfileListV1RequestBody({ id, fetch: new ApiProfileListV1RequestBodyFetch({ createdBy: new ApiProfileListV1RequestBodyFetchCreatedBy() }) }));
+  const [p] = await apiProfileListV1(new ApiProfileListV1RequestBody({ id, fetch: new ApiProfileListV1RequestBodyFetch({ nativeVillage: new ApiProfileListV1RequestBodyFetchNativeVillage(), createdBy: new ApiProfileListV1RequestBodyFetchCreatedBy() }) }));
   if (!p) throw new Error(`no seeded profile ${id}`);
   return p;
 }

@@ -145,9 +145,9 @@ describe('blood donation through the stand-in', () => {
   });
 
   it.each([
-    ['o_negative', 1, 1],
+    ['o_negative', 0, 1],
     // The seeded member has told no blood group yet; a member who has died is not counted.
-    ['ab_positive', 4, 5],
+    ['ab_positive', 3, 5],
   ] as const)('counts the donors who can give to %s', async (group, active, all) => {
     await signInForTest();
     const stats = await req.apiBloodDonationEligibleUserStatsGetV1(new req.ApiBloodDonationEligibleUserStatsGetV1RequestBody(group));

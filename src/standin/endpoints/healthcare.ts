@@ -80,7 +80,18 @@ export const healthcareEndpoints: StandinEndpoint[] = [
   }),
   endpoint('blood/requirement/add/v1', {}, (ctx) => {
     const b = ctx.body;
-    const village = byId(data().villages, requireKey(b, 'hospitalVillageId'), 'village');
+    // The server's field checks, each named by its field, first one first.
+    const invalid: { code: string; path: string[]; message: string }[] = [];
+    const villageId = key(b, 'hospitalVillageId');
+    if (typeof villageId !== 'string' || villageId === '') invalid.push({ code: 'required', path: ['hospitalVillageId'], message: 'is required' });
+    const patientName = key(b, 'patientName');
+    if (typeof patientName !== 'string' || patientName.trim() === '') invalid.push({ code: 'too_small', path: ['patientName'], message: 'must not be empty' });
+    const count = key(b, 'count');
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 1) invalid.push({ code: 'too_small', path: ['count'], message: 'must be at least 1' });
+    const mobileNo = key(b, 'mobile', 'mobileNo');
+    if (typeof mobileNo !== 'string' || !/^[0-9]{10}$/.test(mobileNo)) invalid.push({ code: 'invalid_string', path: ['mobile', 'mobileNo'], message: 'must be 10 digits' });
+    if (invalid.length > 0) throw validationError(invalid);
+    const village = byId(data().villages, villageId, 'village');
     const now = Date.now();
     const created: StandinBloodRequirement = {
       id: nextStandinId('blood-req'),

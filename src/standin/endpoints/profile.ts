@@ -140,10 +140,30 @@ function matches(p: StandinProfile, body: unknown): boolean {
   );
 }
 
+/** The server refuses a person without an English first name. */
+function requireEnglishFirstName(firstName: unknown, path: string[]): void {
+  const en = key<unknown>(firstName, 'en');
+  if (typeof en !== 'string' || en.trim() === '') throw validationError([{ code: 'too_small', path, message: 'First name is required' }]);
+}
+
+/** A typed surname becomes a new surname awaiting approval; its id is the one to store. */
+function surnameIdOf(body: unknown, fallback: string | null): string | null {
+  const chosen = key<string>(body, 'surnameId');
+  if (chosen !== undefined) return chosen;
+  const typed = key<{ name?: { en?: string; gu?: string }; subCasteId?: string }>(body, 'customSurname');
+  if (typed?.name?.en === undefined || typed.name.en.trim() === '' || typed.subCasteId === undefined) return fallback;
+  const id = nextStandinId('surname');
+  const now = Date.now();
+  data().surnames.push({ id, name: { en: typed.name.en, gu: typed.name.gu ?? typed.name.en }, isApproved: false, code: id.toUpperCase(), subCasteId: typed.subCasteId, createdAt: now, updatedAt: now });
+  return id;
+}
+
 function addRelative(path: string, link: (added: StandinProfile, to: StandinProfile) => void): StandinEndpoint {
-  return endpoint(path, {}, ({ body }) => {
+  return endpoint(path, {}, (ctx) => {
+    const { body } = ctx;
     const to = profileById(requireKey(body, 'profileId'));
     const firstName = requireKey(body, 'firstName');
+    requireEnglishFirstName(firstName, ['firstName', 'en']);
     requireKey(body, 'isAlive');
     const id = nextStandinId('profile');
     const added: StandinProfile = {
@@ -154,7 +174,10 @@ function addRelative(path: string, link: (added: StandinProfile, to: StandinProf
       gender: (key(body, 'gender') as 'male' | 'female' | undefined) ?? (path.includes('mother') || path.includes('wife') ? 'female' : 'male'),
       isAlive: key(body, 'isAlive') === true,
       maritalStatus: key(body, 'maritalStatus') ?? 'married',
-      surnameId: key<string>(body, 'surnameId') ?? to.surnameId,
+      surnameId: surnameIdOf(body, to.surnameId),
+      nativeVillageId: key<string>(body, 'nativeVillageId') ?? to.nativeVillageId,
+      isVerified: false,
+      ...(ctx.session ? { createdByUserId: ctx.session.userId } : {}),
       fatherId: null,
       motherId: null,
       spouseId: null,
@@ -180,7 +203,10 @@ export const profileEndpoints: StandinEndpoint[] = [
   }),
   endpoint('profile/update/v1', {}, ({ body }) => {
     const p = profileById(requireKey(body, 'id'));
-    applyUpdate(p, requireKey<Record<string, unknown>>(body, 'update'));
+    const update = requireKey<Record<string, unknown>>(body, 'update');
+    if (update['firstName'] !== undefined) requireEnglishFirstName(update['firstName'], ['update', 'firstName', 'en']);
+    const { customSurname: _typed, ...rest } = update;
+    applyUpdate(p, rest, update['customSurname'] !== undefined ? { surnameId: surnameIdOf(update, p.surnameId) } : {});
     return 'updated';
   }),
   endpoint('profile/delete/v1', {}, ({ body }) => {

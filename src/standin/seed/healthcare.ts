@@ -24,7 +24,8 @@ export interface StandinBloodDonation extends Record<string, unknown> {
 /** The blood group and willingness to donate that members have told, by profile. */
 const DONORS: Readonly<Record<string, { bloodGroup: string; willingToDonateBlood: boolean }>> = {
   'profile-nikhil': { bloodGroup: 'b_positive', willingToDonateBlood: true },
-  'profile-amit': { bloodGroup: 'o_negative', willingToDonateBlood: true },
+  // The one O -ve donor no longer donates: O -ve patients have no active donor.
+  'profile-amit': { bloodGroup: 'o_negative', willingToDonateBlood: false },
   'profile-mukesh': { bloodGroup: 'a_positive', willingToDonateBlood: false },
   'profile-priya': { bloodGroup: 'ab_positive', willingToDonateBlood: true },
   'profile-vivek': { bloodGroup: 'b_negative', willingToDonateBlood: true },

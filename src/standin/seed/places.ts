@@ -230,6 +230,11 @@ export const PLACE_IMAGE_URLS: Readonly<Record<string, readonly string[]>> = {
   'village-kera': Array.from({ length: 3 }, (_, i) => placePicture(`place-kera-${i + 1}`)),
 };
 
+/** A sub-caste of the surnames below, so the seeded ones keep their own counts. */
+export function seedPlaceSubCastes(): Record<string, unknown>[] {
+  return [{ id: 'subcaste-kutchi', name: name('Kutchi', 'કચ્છી'), code: 'KC', ...stamp }];
+}
+
 /** Surnames beginning with "Pa", more than a page of the search, one of no sub-caste. */
 const PA_SURNAMES: readonly [string, string][] = [
   ['Padhiyar', 'પઢિયાર'], ['Pandya', 'પંડ્યા'], ['Pansuriya', 'પાનસુરિયા'], ['Parmar', 'પરમાર'], ['Patoliya', 'પટોળીયા'], ['Pindoriya', 'પીંડોરીયા'],
@@ -246,7 +251,7 @@ export function seedPlaceSurnames(): (Record<string, unknown> & { id: string; su
     name: name(en, gu),
     isApproved: true,
     code: `PA${String(i + 1).padStart(2, '0')}`,
-    subCasteId: i === 0 ? null : 'subcaste-leva',
+    subCasteId: i === 0 ? null : 'subcaste-kutchi',
     ...stamp,
   }));
 }

@@ -1,7 +1,6 @@
+import { showFamilyMemberAddSheet } from './family_member_add_view';
 import type { Profile } from '../../../models/profile/modelProfile';
 import type { ProfileFamily, ProfileRequestRelationType } from '../../../models/profileFamily/modelProfileFamily';
-import { showBottomSheet } from '../../utils/base/components/base_bottom_sheet';
-import { StubSheet } from '../stub/stub_sheet';
 
 export interface FamilyMemberAddViewArgs {
   /** The profile that gets the new relative. */
@@ -18,7 +17,7 @@ export interface FamilyMemberAddViewArgs {
 
 /** The sheet that adds a relative to a profile or links an existing one; true when it did. */
 export function showFamilyMemberAddView(args: FamilyMemberAddViewArgs): Promise<boolean> {
-  return showBottomSheet('FamilyMemberAddView', (close) => <StubSheet name="FamilyMemberAddView" args={{ ...args }} close={close} />);
+  return showFamilyMemberAddSheet(args);
 }
 
 /** The same sheet, under the name the home screen opens it by. */

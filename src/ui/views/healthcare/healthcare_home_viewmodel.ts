@@ -28,7 +28,7 @@ import { activeRange, isEligibleToDonate, pastRange } from './blood_compatibilit
 import { HealthcareHomeLang } from './healthcare_home_lang';
 import { HealthcareHomeViewTab } from './healthcare_home_view_tab';
 import { showDonationRequestDialog } from './who_guideline_view';
-import { showHealthcarePendingSheet } from './healthcare_pending_sheet';
+import { showBloodRequirementAddSheet } from './blood_requirement_add/blood_requirement_add_view';
 import { showBloodDonationActionSheet, showBloodDonationAddSheet } from './blood_donation_sheets';
 
 /** The sheets the home opens; each resolves true when it changed something. */
@@ -39,7 +39,7 @@ export interface HealthcareSheets {
 }
 
 const pendingSheets: HealthcareSheets = {
-  requirementAdd: () => showHealthcarePendingSheet('BloodRequirementAddView'),
+  requirementAdd: () => showBloodRequirementAddSheet(),
   donationAdd: (profile) => showBloodDonationAddSheet(profile),
   donationAction: (profile, donation) => showBloodDonationActionSheet(profile, donation),
 };

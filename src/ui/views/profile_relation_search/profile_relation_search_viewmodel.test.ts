@@ -19,11 +19,12 @@ describe('ProfileRelationSearchViewModel', () => {
   it('pages on while a page is full, and stops after a short one', async () => {
     const vm = await open();
     expect(vm.profiles.some((p) => p.fields.relationCount !== null)).toBe(true);
-    for (let i = 0; i < 6; i += 1) {
+    const total = standinControl.db.data.profiles.length;
+    // One more end of the list than there are full pages: the short page ends it.
+    for (let i = 0; i <= Math.floor(total / 10); i += 1) {
       vm.handleProfileScrollEnd();
       await waitFor(() => expect(vm.isLoadingProfiles).toBe(false));
     }
-    const total = standinControl.db.data.profiles.length;
     expect(vm.profiles).toHaveLength(total);
     expect(pages()).toEqual(Array.from({ length: Math.floor(total / 10) + 1 }, (_, i) => i + 1));
   });

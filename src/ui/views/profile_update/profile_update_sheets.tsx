@@ -1,10 +1,11 @@
+import { showProfileBasicUpdateSheet } from './profile_basic_update_view';
 import type { Profile } from '../../../models/profile/modelProfile';
 import { showBottomSheet } from '../../utils/base/components/base_bottom_sheet';
 import { StubSheet } from '../stub/stub_sheet';
 
 /** The basic details edit sheet of a profile; true when it saved. */
 export function showProfileBasicUpdateView(profile: Profile): Promise<boolean> {
-  return showBottomSheet('ProfileBasicUpdateView', (close) => <StubSheet name="ProfileBasicUpdateView" args={{ profile }} close={close} />);
+  return showProfileBasicUpdateSheet(profile);
 }
 
 /** The native and current village edit sheet of a profile; true when it saved. */

@@ -1,0 +1,350 @@
+import { useState, type ReactNode } from 'react';
+import maleIcon from '../../../assets/images/features/male.svg';
+import femaleIcon from '../../../assets/images/features/female.svg';
+import { MaritalStatus } from '../../../models/enums/maritalStatus';
+import type { Profile } from '../../../models/profile/modelProfile';
+import { ProfileRequestRelationType, type ProfileFamily } from '../../../models/profileFamily/modelProfileFamily';
+import type { SubCaste } from '../../../models/subCaste/modelSubCaste';
+import type { Surname } from '../../../models/surname/modelSurname';
+import type { Village } from '../../../models/village/modelVillage';
+import { BaseBottomSheet, showBottomSheet } from '../../utils/base/components/base_bottom_sheet';
+import { BaseButton } from '../../utils/base/components/base_button';
+import { BaseContainer } from '../../utils/base/components/base_container';
+import { BaseDatePicker } from '../../utils/base/components/base_date_picker';
+import { BaseDialog, showBaseDialog } from '../../utils/base/components/base_dialog';
+import { BaseNotifyCard } from '../../utils/base/components/base_notify_card';
+import { BaseSelect } from '../../utils/base/components/base_select';
+import { BaseMandatoryMessage, CustomMessage } from '../../utils/base/components/base_text_input';
+import { BaseToggle, BaseToggleOption } from '../../utils/base/components/base_toggle';
+import { BaseVerifiedTick } from '../../utils/base/components/base_verified_tick';
+import { BaseVillageSearchListItem } from '../../utils/base/components/base_village_search_list_item';
+import { BootstrapIcon, BootstrapIcons } from '../../utils/base/components/bootstrap_icon';
+import { MemberPhoto } from '../../utils/base/components/member_photo';
+import { OText } from '../../utils/base/components/o_text';
+import { BaseColors } from '../../utils/base/foundation/base_colors';
+import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
+import { APP_BAR_HEIGHT } from '../../utils/base/components/base_app_bar';
+import { h, r, w } from '../../utils/extensions/screen_util';
+import { formatMultiLangNumbers } from '../../utils/o_utils';
+import { useViewModel, useViewModelListener } from '../../utils/view_model/use_view_model';
+import { reportHandlerFailure } from '../auth_common/handler_failure';
+import type { FamilyMemberAddViewArgs } from './family_member_add_sheet';
+import { FamilyMemberAddViewModel } from './family_member_add_viewmodel';
+import { NamePair, Suggestions } from '../profile_update/name_pair_fields';
+
+type Relation = ProfileRequestRelationType;
+const MALE: ReadonlySet<Relation> = new Set(['brother', 'son', 'husband', 'father']);
+const gap = (n: number) => <div style={{ height: h(n) }} />;
+
+function ChooserButton({ model, relation, wide }: { model: FamilyMemberAddViewModel; relation: Relation; wide?: boolean }) {
+  const added = model.isAdded(relation);
+  return (
+    <button
+      type="button"
+      data-testid={`relation-choice-${relation}`}
+      aria-disabled={added || undefined}
+      onClick={() => {
+        if (!added) void model.handleFamilyRelationTypeSelect(relation);
+      }}
+      style={{ flex: wide ? '0 0 calc(50% - 5px)' : 1, display: 'flex', alignItems: 'center', gap: w(10), padding: w(10), border: `1px solid ${BaseColors.slate[200]}`, borderRadius: r(12), background: BaseColors.white, cursor: added ? 'default' : 'pointer', font: 'inherit' }}
+    >
+      <img src={MALE.has(relation) ? maleIcon : femaleIcon} alt="" style={{ width: w(40), height: w(40), opacity: added ? 0.4 : 1 }} />
+      <OText textStyle={BaseTextStyles.label()} color={added ? BaseColors.slate[400] : BaseColors.slate[800]} style={{ flex: 1, textAlign: 'start' }}>
+        {ProfileRequestRelationType.content(relation)}
+      </OText>
+      {added ? <BootstrapIcon codePoint={BootstrapIcons.checkCircleFill} size={16} color={BaseColors.green[600]} label="✓" /> : null}
+    </button>
+  );
+}
+
+function Chooser({ model }: { model: FamilyMemberAddViewModel }) {
+  const { lang } = model;
+  const group = (title: string, testId: string, buttons: ReactNode) => (
+    <div data-testid={testId}>
+      <OText as="h3" textStyle={BaseTextStyles.h5()} color={BaseColors.slate[500]} data-testid={`${testId}-title`} style={{ margin: `${h(12)} 0 ${h(8)}` }}>
+        {title}
+      </OText>
+      <div style={{ display: 'flex', gap: w(10) }}>{buttons}</div>
+    </div>
+  );
+  return (
+    <BaseContainer>
+      {group(lang.parents, 'relation-group-parents', [<ChooserButton key="m" model={model} relation="mother" />, <ChooserButton key="f" model={model} relation="father" />])}
+      {model.showsSpouseGroup ? group(lang.spouse, 'relation-group-spouse', <ChooserButton model={model} relation={model.spouseRelation} wide />) : null}
+      {group(lang.siblings, 'relation-group-siblings', [<ChooserButton key="b" model={model} relation="brother" />, <ChooserButton key="s" model={model} relation="sister" />])}
+      {model.showsChildrenGroup ? group(lang.children, 'relation-group-children', [<ChooserButton key="s" model={model} relation="son" />, <ChooserButton key="d" model={model} relation="daughter" />]) : null}
+      <div style={{ height: `calc(env(safe-area-inset-bottom, 0px) + ${h(30)})` }} />
+    </BaseContainer>
+  );
+}
+
+function YesNo({ model, label, value, onChanged, isMandatory, testId }: { model: FamilyMemberAddViewModel; label: string; value: boolean; onChanged: (v: boolean) => void; isMandatory?: boolean; testId: string }) {
+  const options = [new BaseToggleOption(model.lang.yes, true), new BaseToggleOption(model.lang.no, false)];
+  return <BaseToggle label={label} isMandatory={isMandatory} options={options} value={value} size="small" onChanged={(o) => onChanged(o.value)} data-testid={testId} />;
+}
+
+function LinkCard({ model, profile, family }: { model: FamilyMemberAddViewModel; profile: Profile; family: ProfileFamily | null }) {
+  const { lang } = model;
+  const [isExpanded, setExpanded] = useState(false);
+  const rows: Profile[] = family ? [family.mother, family.father, family.spouse?.profile ?? null, ...family.sisters, ...family.brothers, ...family.daughters, ...family.sons].filter((p): p is Profile => p !== null) : [];
+  return (
+    <div data-testid="link-card" style={{ borderRadius: r(10), border: `0.5px solid ${BaseColors.slate[300]}`, padding: w(5) }}>
+      <div style={{ display: 'flex', gap: w(8) }}>
+        <span style={{ width: w(55), height: w(55), borderRadius: r(6), overflow: 'hidden', background: BaseColors.slate[300], flexShrink: 0 }}>
+          <MemberPhoto url={profile.fields.profileImageUrl} gender={profile.gender} />
+        </span>
+        <div style={{ minWidth: 0 }}>
+          <OText textStyle={BaseTextStyles.h5()} color={BaseColors.slate[900]}>
+            {profile.fullName}
+          </OText>
+          {profile.fields.nativeVillage ? (
+            <OText as="div" textStyle={BaseTextStyles.bodyXSmall()} color={BaseColors.slate[500]}>
+              {`${lang.nativeVillageLabel}: ${profile.fields.nativeVillage.getFormattedName()}`}
+            </OText>
+          ) : null}
+        </div>
+      </div>
+      {family ? (
+        <>
+          <OText as="div" textStyle={BaseTextStyles.bodySmall()} weight={600} color={BaseColors.slate[600]} data-testid="link-family-count" style={{ marginTop: h(6) }}>
+            {`${lang.familyMembers} (${formatMultiLangNumbers(family.count)})`}
+          </OText>
+          <div style={{ maxHeight: isExpanded ? h(218) : undefined, overflowY: 'auto' }}>
+          {(isExpanded ? rows : rows.slice(0, 3)).map((p) => (
+            <div key={p.id} data-testid="link-family-row" style={{ display: 'flex', alignItems: 'center', gap: w(6), padding: w(4), marginTop: h(3), border: `0.5px solid ${BaseColors.slate[200]}`, borderRadius: r(8) }}>
+              <span style={{ width: w(25), height: w(25), borderRadius: r(5), overflow: 'hidden', background: BaseColors.slate[300] }}>
+                <MemberPhoto url={p.fields.profileImageUrl} gender={p.gender} />
+              </span>
+              <OText textStyle={BaseTextStyles.bodySmall()} color={BaseColors.slate[800]}>
+                {p.fullName}
+              </OText>
+            </div>
+          ))}
+          </div>
+          {rows.length > 3 ? (
+            <div style={{ display: 'flex', justifyContent: 'center' }}>
+              <BaseButton text={isExpanded ? lang.viewLess : lang.viewAll} size="xSmall" type="info" variant="ghost" onTap={() => setExpanded(!isExpanded)} data-testid="link-view-all" />
+            </div>
+          ) : null}
+        </>
+      ) : null}
+    </div>
+  );
+}
+
+function confirmLink(model: FamilyMemberAddViewModel, candidate: Profile, family: ProfileFamily): Promise<boolean> {
+  const { lang } = model;
+  return showBaseDialog<boolean>(
+    (close) => (
+      <BaseDialog
+        title={lang.linkTitle}
+        description={lang.profileLinkDescription(candidate.fullName)}
+        data-testid="link-dialog"
+        content={
+          <div style={{ display: 'flex', flexDirection: 'column', gap: h(6) }}>
+            <LinkCard model={model} profile={model.profile} family={null} />
+            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+              <BootstrapIcon codePoint={BootstrapIcons.arrowDownUp} size={14} color={BaseColors.slate[500]} />
+              <OText textStyle={BaseTextStyles.label()} weight={500} color={BaseColors.slate[600]} data-testid="link-relation">
+                {model.getRelationshipText(model.defaultSelectedRelationType)}
+              </OText>
+            </div>
+            <LinkCard model={model} profile={candidate} family={family} />
+          </div>
+        }
+        actions={[
+          <BaseButton key="c" text={lang.cancel} size="small" type="neutral" variant="ghost" onTap={() => close(false)} data-testid="link-cancel" />,
+          <BaseButton key="o" text={lang.confirm} size="small" type="info" variant="basic" onTap={() => close(true)} data-testid="link-confirm" />,
+        ]}
+      />
+    ),
+    { name: 'ProfileLinkDialog' },
+  ).then((r) => r === true);
+}
+
+function Form({ model }: { model: FamilyMemberAddViewModel }) {
+  useViewModelListener(model);
+  const { lang } = model;
+  const relation = model.defaultSelectedRelationType as Relation;
+  const fatherInLawYes = model.isFatherInLawInCommunity;
+  const savingOrLinking = model.busy(FamilyMemberAddViewModel.busySave) || model.busy(FamilyMemberAddViewModel.busyLink);
+  return (
+    <BaseContainer>
+      {gap(14)}
+      <NamePair en={model.firstNameController} gu={model.firstNameGuController} labelEn={lang.firstName} labelGu={lang.firstNameGu} hint={lang.enterName} isMandatory testId="relative-first-name" />
+      <Suggestions list={model.firstNameSuggestions} onTap={(t) => model.handleFirstNameSuggestionTap(t)} testId="relative-first-name-suggestions" />
+      <CustomMessage text={lang.onlyNameNote} />
+      {gap(12)}
+      <BaseDatePicker label={lang.dateOfBirth} size="basic" variant="basic" type="basic" state="basic" customMessage={<CustomMessage text={lang.dateOfBirthNote} />} onChanged={model.handleDateOfBirthSelect} data-testid="relative-birth" />
+      {gap(12)}
+      <BaseSelect<MaritalStatus>
+        label={lang.maritalStatus}
+        isMandatory
+        size="basic"
+        options={model.maritalStatusOptions}
+        value={model.maritalStatus}
+        onChanged={(s) => model.handleMaritalStatusSelect(s)}
+        data-testid="relative-marital-status"
+      />
+      {model.showsBornOrvaniQuestion ? (
+        <>
+          {gap(12)}
+          <YesNo model={model} label={lang.isBornOrvani} value={model.isBornInCommunity} onChanged={model.handleIsBornNonOrvaniChange} testId="relative-born-orvani" />
+        </>
+      ) : null}
+      {model.showsFatherInLawQuestion ? (
+        <>
+          {gap(12)}
+          <YesNo model={model} label={lang.isFatherInLawOrvani} value={model.isFatherInLawInCommunity} onChanged={model.handleIsFatherInLawOrvani} testId="relative-father-in-law" />
+        </>
+      ) : null}
+      {model.shouldAskNativeDetails && fatherInLawYes ? (
+        <div data-testid="relative-native-details">
+          {gap(12)}
+          <BaseSelect<SubCaste> label={lang.subCaste} isMandatory size="basic" options={model.subCasteOptions} value={model.selectedSubCaste} onChanged={(s) => void model.handleSubCasteSelect(s)} data-testid="relative-sub-caste" />
+          {gap(12)}
+          {model.isCustomSurname ? (
+            <div data-testid="relative-custom-surname">
+              <NamePair en={model.customSurnameController} gu={model.customSurnameGuController} labelEn={lang.surname} labelGu={lang.surnameGu} hint={lang.customSurnameHint} isMandatory={false} disabled={model.selectedSubCaste === null} testId="relative-custom-surname" />
+              <BaseButton text={lang.cancel} size="small" type="neutral" variant="basic" onTap={() => model.handleCustomSurnameCancelButtonTap()} data-testid="relative-custom-surname-cancel" />
+              <CustomMessage text={lang.customSurnameNote} />
+              <Suggestions list={model.customSurnameSuggestions} onTap={(t) => model.handleCustomSurnameSuggestionTap(t)} testId="relative-custom-surname-suggestions" />
+            </div>
+          ) : (
+            <BaseSelect<Surname>
+              label={lang.surname}
+              isMandatory
+              size="basic"
+              state={model.selectedSubCaste === null ? 'disabled' : 'basic'}
+              options={model.surnameOptions}
+              value={model.selectedSurname}
+              isSearchable
+              onSearch={(t) => model.onSurnameSearchTextChange(t)}
+              onScrollEnd={() => model.handleSurnameScrollEnd()}
+              showAddButton
+              onAdd={() => model.handleSurnameAddButtonTap()}
+              isLoading={model.busy(FamilyMemberAddViewModel.busySurnames)}
+              onChanged={(s) => model.handleSurnameSelect(s)}
+              customMessage={<CustomMessage text={lang.surnameAddNote} />}
+              data-testid="relative-surname"
+            />
+          )}
+          {gap(12)}
+          <BaseSelect<Village>
+            label={lang.nativeVillage}
+            isMandatory
+            size="basic"
+            options={model.nativeVillageOptions}
+            value={model.selectedNativeVillage}
+            isSearchable
+            searchHint={lang.nativeVillageHint}
+            onSearch={(t) => model.onNativeVillageSearchTextChange(t)}
+            onScrollEnd={() => model.handleNativeVillageScrollEnd()}
+            isLoading={model.busy(FamilyMemberAddViewModel.busyVillages)}
+            onChanged={(v) => model.handleNativeVillageSelect(v)}
+            optionBuilder={(o) => <BaseVillageSearchListItem village={o.value} />}
+            customMessage={<CustomMessage text={lang.nativeVillageNote} />}
+            data-testid="relative-native-village"
+          />
+        </div>
+      ) : null}
+      {relation === 'husband' || relation === 'wife' ? (
+        <>
+          {gap(12)}
+          <BaseDatePicker label={lang.dateOfMarriage} size="basic" variant="basic" type="basic" state="basic" onChanged={model.handleDateOfMarriageSelect} data-testid="relative-marriage" />
+        </>
+      ) : null}
+      {fatherInLawYes ? (
+        <>
+          {model.showsAliveToggle ? (
+            <>
+              {gap(12)}
+              <YesNo model={model} label={lang.isAlive} value={model.isAlive} onChanged={model.handleIsAliveStatusChange} isMandatory testId="relative-alive" />
+            </>
+          ) : null}
+          {!model.isAlive ? (
+            <>
+              {gap(12)}
+              <BaseDatePicker label={lang.dateOfDeath} size="basic" variant="basic" type="basic" state="basic" onChanged={model.handleDateOfDeathSelect} data-testid="relative-death" />
+            </>
+          ) : null}
+        </>
+      ) : (
+        <>
+          {gap(12)}
+          <BaseNotifyCard type="warning" description={lang.fatherInLawWarning} data-testid="relative-father-in-law-warning" />
+        </>
+      )}
+      {model.linkableProfiles.length > 0 ? (
+        <div data-testid="relative-linkable" style={{ marginTop: h(12), borderRadius: r(12), background: BaseColors.slate[100], overflow: 'hidden' }}>
+          {model.linkableProfiles.map((p) => {
+            const busy = model.busy(FamilyMemberAddViewModel.linkKey(p)) || model.busy(FamilyMemberAddViewModel.confirmKey(p));
+            return (
+              <div key={p.id} data-testid={`relative-linkable-${p.id}`} onClick={() => void model.onLinkableProfileTap(p)} style={{ display: 'flex', alignItems: 'center', gap: w(8), padding: w(8), cursor: 'pointer' }}>
+                <span style={{ width: w(32), height: w(32), borderRadius: r(8), overflow: 'hidden', background: BaseColors.slate[300], flexShrink: 0 }}>
+                  <MemberPhoto url={p.fields.profileImageUrl} gender={p.gender} />
+                </span>
+                <OText textStyle={BaseTextStyles.label()} weight={500} color={BaseColors.slate[800]} data-testid="relative-linkable-name" style={{ flex: 1 }}>
+                  {p.fullName}
+                </OText>
+                {p.fields.isVerified ? <BaseVerifiedTick size={14} /> : null}
+                <span onClick={(e) => e.stopPropagation()}>
+                  <BaseButton
+                    text={lang.link}
+                    size="xSmall"
+                    type="primary"
+                    variant="outlined"
+                    isLoading={busy}
+                    onTap={() => void model.handleLinkProfileButtonTap(p, (c, f) => confirmLink(model, c, f)).catch(reportHandlerFailure)}
+                    data-testid="relative-link"
+                  />
+                </span>
+              </div>
+            );
+          })}
+        </div>
+      ) : null}
+      {gap(20)}
+      <BaseButton
+        text={lang.save}
+        size="basic"
+        type="primary"
+        variant="basic"
+        isExpanded
+        color={!fatherInLawYes || savingOrLinking ? BaseColors.slate[500] : BaseColors.slate[800]}
+        contentColor={BaseColors.white}
+        state={model.isSaveEnabled ? 'basic' : 'disabled'}
+        isLoading={model.busy(FamilyMemberAddViewModel.busySave)}
+        onTap={() => void model.handleSaveButtonTap().catch(reportHandlerFailure)}
+        data-testid="relative-save"
+      />
+      <div style={{ height: `calc(env(safe-area-inset-bottom, 0px) + ${h(30)})` }} />
+    </BaseContainer>
+  );
+}
+
+/** The add-relative sheet: the relation chooser, then the form. */
+export function FamilyMemberAddView({ close, ...args }: FamilyMemberAddViewArgs & { close: (result?: boolean) => void }) {
+  const viewModel = useViewModel(() => new FamilyMemberAddViewModel(args, close));
+  const { lang } = viewModel;
+  const relation = viewModel.defaultSelectedRelationType;
+  const subtitle =
+    relation === null ? undefined : (
+      <>
+        <OText as="div" textStyle={BaseTextStyles.bodySmall()} color={BaseColors.slate[600]} data-testid="relative-header-line">
+          {`${viewModel.profile.fields.firstName.content} › ${ProfileRequestRelationType.content(relation)}`}
+        </OText>
+        <BaseMandatoryMessage />
+      </>
+    );
+  return (
+    <BaseBottomSheet title={lang.title} subtitle={subtitle} onClose={() => close()} topGap={APP_BAR_HEIGHT} data-testid="FamilyMemberAddView">
+      <div style={{ background: BaseColors.slate[50] }}>{relation === null ? <Chooser model={viewModel} /> : <Form model={viewModel} />}</div>
+    </BaseBottomSheet>
+  );
+}
+
+/** Opens the sheet; true when a relative was added or linked. */
+export function showFamilyMemberAddSheet(args: FamilyMemberAddViewArgs): Promise<boolean> {
+  return showBottomSheet('FamilyMemberAddView', (close) => <FamilyMemberAddView {...args} close={close} />);
+}

@@ -1,0 +1,106 @@
+import { Gender } from '../../../models/enums/gender';
+import type { MaritalStatus } from '../../../models/enums/maritalStatus';
+import type { Profile } from '../../../models/profile/modelProfile';
+import type { Surname } from '../../../models/surname/modelSurname';
+import { APP_BAR_HEIGHT } from '../../utils/base/components/base_app_bar';
+import { BaseBottomSheet, showBottomSheet } from '../../utils/base/components/base_bottom_sheet';
+import { BaseButton } from '../../utils/base/components/base_button';
+import { BaseContainer } from '../../utils/base/components/base_container';
+import { BaseDatePicker } from '../../utils/base/components/base_date_picker';
+import { BaseRadioButtonGroup, RadioButtonData } from '../../utils/base/components/base_radio_group';
+import { BaseSelect } from '../../utils/base/components/base_select';
+import { BaseMandatoryMessage } from '../../utils/base/components/base_text_input';
+import { BaseToggle, BaseToggleOption } from '../../utils/base/components/base_toggle';
+import { BootstrapIcons } from '../../utils/base/components/bootstrap_icon';
+import { BaseColors } from '../../utils/base/foundation/base_colors';
+import { h } from '../../utils/extensions/screen_util';
+import { useViewModel } from '../../utils/view_model/use_view_model';
+import { NamePair, Suggestions } from './name_pair_fields';
+import { ProfileBasicUpdateViewModel } from './profile_basic_update_viewmodel';
+
+const gap = (n: number) => <div style={{ height: h(n) }} />;
+
+/** The basic details edit sheet of a profile; closes with true once saved. */
+export function ProfileBasicUpdateView({ profile, close }: { profile: Profile; close: (result?: boolean) => void }) {
+  const viewModel = useViewModel(() => new ProfileBasicUpdateViewModel(profile, close));
+  const { lang } = viewModel;
+  const noSubCaste = viewModel.subCasteId === null;
+  return (
+    <BaseBottomSheet title={lang.title} subtitle={<BaseMandatoryMessage />} onClose={() => close()} maxHeight={0.85} topGap={APP_BAR_HEIGHT} data-testid="ProfileBasicUpdateView">
+      <BaseContainer>
+        {gap(14)}
+        <NamePair en={viewModel.firstName.en} gu={viewModel.firstName.gu} labelEn={lang.firstName} labelGu={lang.firstNameGu} hint={lang.enterName} isMandatory testId="basic-first-name" />
+        <Suggestions list={viewModel.firstName.suggestions} onTap={(t) => viewModel.firstName.pick(t)} testId="basic-first-name-suggestions" />
+        {gap(20)}
+        {viewModel.isCustomSurname ? (
+          <div data-testid="basic-custom-surname">
+            <NamePair en={viewModel.customSurname.en} gu={viewModel.customSurname.gu} labelEn={lang.surname} labelGu={lang.surnameGu} hint={lang.customSurnameHint} isMandatory={false} disabled={noSubCaste} testId="basic-custom-surname" />
+            {gap(7)}
+            <BaseButton text={lang.cancel} size="small" type="neutral" variant="basic" color={BaseColors.slate[200]} contentColor={BaseColors.slate[800]} onTap={() => viewModel.handleCustomSurnameCancelButtonTap()} data-testid="basic-custom-surname-cancel" />
+            <Suggestions list={viewModel.customSurname.suggestions} onTap={(t) => viewModel.customSurname.pick(t)} testId="basic-custom-surname-suggestions" />
+          </div>
+        ) : (
+          <BaseSelect<Surname>
+            label={lang.surname}
+            size="basic"
+            state={noSubCaste ? 'disabled' : 'basic'}
+            options={viewModel.surnameOptions}
+            value={viewModel.selectedSurname}
+            isSearchable
+            autofocusSearch
+            showAddButton
+            onAdd={() => viewModel.handleCustomSurnameAddButtonTap()}
+            onSearch={(t) => void viewModel.onSurnameSearchTextChange(t).catch(() => undefined)}
+            onScrollEnd={() => void viewModel.handleSurnameScrollEnd().catch(() => undefined)}
+            isLoading={viewModel.busy(ProfileBasicUpdateViewModel.busySurnames)}
+            onChanged={(s) => viewModel.handleSurnameSelect(s)}
+            data-testid="basic-surname"
+          />
+        )}
+        {!profile.fields.isVerified ? (
+          <>
+            {gap(20)}
+            <BaseRadioButtonGroup<Gender>
+              label={lang.gender}
+              options={[new RadioButtonData(lang.male, Gender.male), new RadioButtonData(lang.female, Gender.female)]}
+              value={viewModel.gender}
+              onChanged={viewModel.handleGenderSelect}
+              data-testid="basic-gender"
+            />
+          </>
+        ) : null}
+        {gap(20)}
+        <BaseDatePicker label={lang.dateOfBirth} size="basic" variant="basic" type="basic" state="basic" duration={300} initialDate={viewModel.dateOfBirth} onChanged={viewModel.handleDateOfBirthSelect} data-testid="basic-birth" />
+        {gap(20)}
+        <BaseSelect<MaritalStatus> label={lang.maritalStatus} size="basic" options={viewModel.maritalStatusOptions} value={viewModel.maritalStatus} onChanged={viewModel.handleMaritalStatusSelect} data-testid="basic-marital-status" />
+        {gap(20)}
+        <BaseToggle label={lang.isAlive} options={[new BaseToggleOption(lang.yes, true), new BaseToggleOption(lang.no, false)]} value={viewModel.isAlive} size="small" onChanged={(o) => viewModel.handleIsAliveChange(o.value)} data-testid="basic-alive" />
+        {!viewModel.isAlive ? (
+          <>
+            {gap(12)}
+            <BaseDatePicker label={lang.dateOfDeath} size="basic" variant="basic" type="basic" state="basic" initialDate={viewModel.dateOfDeath} onChanged={viewModel.handleDateOfDeathSelect} data-testid="basic-death" />
+          </>
+        ) : null}
+        {gap(20)}
+        <BaseButton
+          text={lang.submit}
+          trailingIcon={BootstrapIcons.arrowRight}
+          size="basic"
+          type="neutral"
+          variant="basic"
+          color={BaseColors.slate[800]}
+          isExpanded
+          isLoading={viewModel.busy(ProfileBasicUpdateViewModel.busySubmit)}
+          onTap={() => void viewModel.submitProfileDetails()}
+          data-testid="basic-submit"
+        />
+        <div style={{ height: `calc(env(safe-area-inset-bottom, 0px) + ${h(30)})` }} />
+      </BaseContainer>
+    </BaseBottomSheet>
+  );
+}
+
+/** Opens the sheet; true when it saved. */
+export function showProfileBasicUpdateSheet(profile: Profile): Promise<boolean> {
+  return showBottomSheet('ProfileBasicUpdateView', (close) => <ProfileBasicUpdateView profile={profile} close={close} />);
+}
