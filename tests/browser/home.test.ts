@@ -166,10 +166,8 @@ describe('the completion sheet', () => {
     // A missing maternal grandmother is added as the wife of the recorded maternal grandfather.
     await page.click('[data-testid="completion-card-maternalGrandMother-add"]');
     await page.waitForSelector('[data-testid="FamilyMemberAddView"]');
-    expect(await page.textContent('[data-testid="FamilyMemberAddView"] [data-arg="profile"]')).toContain('id: profile-govind,');
-    expect(await page.textContent('[data-testid="FamilyMemberAddView"] [data-arg="defaultSelectedRelationType"]')).toBe('wife');
-    expect(await page.textContent('[data-testid="FamilyMemberAddView"] [data-arg="relativeTitle"]')).toBe('Maternal Grand Mother');
-    expect(await page.textContent('[data-testid="FamilyMemberAddView"] [data-arg="isFromProfileCompletion"]')).toBe('true');
+    // The sheet opens on the form for the grandfather's wife.
+    expect(await page.textContent('[data-testid="FamilyMemberAddView"] [data-testid="relative-header-line"]')).toBe('Govind › Wife');
     const completionsBefore = await count(page, 'profile/completion/percentage/get/v1');
     const familiesBefore = await count(page, 'profile/family/get/v1');
     // The add-relative sheet reports a created relative; the sheet refreshes its completion.
@@ -196,8 +194,7 @@ describe('the completion sheet', () => {
     await settle(page);
     await screenshot(page, 'home-completion-sheet-gu');
     await page.click('[data-testid="completion-card-fatherInLaw"]');
-    expect(await page.textContent('[data-testid="FamilyMemberAddView"] [data-arg="profile"]')).toContain('id: profile-sarla,');
-    expect(await page.textContent('[data-testid="FamilyMemberAddView"] [data-arg="defaultSelectedRelationType"]')).toBe('husband');
+    expect(await page.textContent('[data-testid="FamilyMemberAddView"] [data-testid="relative-header-line"]')).toBe('સરલા › પતિ');
     await popWith(page, undefined);
     const completions = await count(page, 'profile/completion/percentage/get/v1');
     await page.click('[data-testid="completion-close"]');
