@@ -3,6 +3,8 @@ import { locator } from '../app/locator';
 import { Core } from '../models/basic/core';
 import { ApiMatrimonyProfileListV1RequestBody, ApiMatrimonyProfileListV1RequestBodyFetch, apiMatrimonyProfileListV1 } from '../models/matrimonyProfile/apiMatrimonyProfileListV1';
 import { ApiProfileListV1RequestBody, ApiProfileListV1RequestBodyFetch, ApiProfileListV1RequestBodyFetchSurname, apiProfileListV1 } from '../models/profile/apiProfileListV1';
+import { apiBusinessListV1, ApiBusinessListV1RequestBody } from '../models/business/apiBusinessListV1';
+import { businessDetailsFetch } from '../ui/views/business/business_exploration/business_details/business_details_viewmodel';
 import { screens } from '../ui/views/screens';
 
 /**
@@ -24,6 +26,11 @@ export function installDevHooks(): void {
       const fetch = new ApiMatrimonyProfileListV1RequestBodyFetch(new ApiProfileListV1RequestBodyFetch({ surname: new ApiProfileListV1RequestBodyFetchSurname() }), { featuredImage: true, allImages: true });
       const matrimonyProfiles = await apiMatrimonyProfileListV1(new ApiMatrimonyProfileListV1RequestBody(fetch, { self: true, userId }));
       void appNavigator.push(screens.MatrimonyProfilesView({ matrimonyProfiles }));
+    },
+    /** A business's details, opened with the business as a list would have loaded it; resolves with what the screen popped. */
+    async openBusiness(id: string): Promise<unknown> {
+      const [business] = await apiBusinessListV1(new ApiBusinessListV1RequestBody({ id, fetch: businessDetailsFetch() }));
+      return business ? appNavigator.push(screens.BusinessDetailsView({ business })) : undefined;
     },
     screenNames: (): string[] => appNavigator.screenNames,
   };

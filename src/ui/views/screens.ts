@@ -5,6 +5,7 @@ import type { MobileNumber } from '../../models/basic/mobile_number';
 import type { Gender } from '../../models/enums/gender';
 import type { Registration } from '../../models/registration/modelRegistration';
 import type { Business } from '../../models/business/modelBusiness';
+import type { Product } from '../../models/product/modelProduct';
 import type { LocationV2 } from '../../models/location/modelLocation';
 import type { Profile } from '../../models/profile/modelProfile';
 import type { ProfileRelation } from '../../models/profileFamily/modelProfileFamily';
@@ -146,6 +147,15 @@ export type LocationExplorationViewArgs = Record<string, never>;
 export interface BusinessMembersListViewArgs {
   businessId: string;
 }
+export interface ProductDetailsViewArgs {
+  product: Product;
+}
+export interface BusinessProductsListViewArgs {
+  businessId: string;
+}
+export interface BusinessServingLocationListViewArgs {
+  business: Business;
+}
 
 /** Every screen of the app, loaded lazily when first pushed. */
 export const screens = {
@@ -165,7 +175,14 @@ export const screens = {
     () => import('./location_exploration_details/location_exploration_details_view'),
   ),
   /** Pops true when a favourite changed. */
-  BusinessDetailsView: defineScreen<BusinessDetailsViewArgs, boolean>('BusinessDetailsView', () => import('./business/business_details_view')),
+  BusinessDetailsView: defineScreen<BusinessDetailsViewArgs, boolean>('BusinessDetailsView', () => import('./business/business_exploration/business_details/business_details_view')),
+  /** Pops true when the favourite changed (the header's back); nothing on the system back. */
+  ProductDetailsView: defineScreen<ProductDetailsViewArgs, boolean>('ProductDetailsView', () => import('./business/business_exploration/product_details/product_details_view')),
+  BusinessProductsListView: defineScreen<BusinessProductsListViewArgs>('BusinessProductsListView', () => import('./business/business_exploration/business_products_list/business_products_list_view')),
+  BusinessServingLocationListView: defineScreen<BusinessServingLocationListViewArgs>(
+    'BusinessServingLocationListView',
+    () => import('./business/business_serving_location_list/business_serving_location_list_view'),
+  ),
   BusinessRegistrationView: defineScreen<BusinessRegistrationViewArgs>('BusinessRegistrationView', () => import('./business/business_registration_view')),
   MatrimonyHomeView: defineScreen<MatrimonyHomeViewArgs>('MatrimonyHomeView', () => import('./matrimony/matrimony_home/matrimony_home_view')),
   MatrimonyProfilesView: defineScreen<MatrimonyProfilesViewArgs>('MatrimonyProfilesView', () => import('./matrimony/matrimony_profiles/matrimony_profiles_view')),
@@ -234,6 +251,6 @@ export const screens = {
   ),
   BusinessMembersListView: defineScreen<BusinessMembersListViewArgs>(
     'BusinessMembersListView',
-    () => import('./business/business_members_list_view'),
+    () => import('./business/business_exploration/business_members_list/business_members_list_view'),
   ),
 };
