@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
-import { closeBrowser, newAppPage, openApp, screenshot, type AppPage } from './support/browser';
+import { closeBrowser, screenshot, type AppPage } from './support/browser';
+import { bodiesTo, clearLog, requests, scrollToEnd, scrollToTop, settle, signInDemoMember, textOf, textsOf, type DirectoryStandin as Standin } from './support/directory';
 
 let app: AppPage | null = null;
 
@@ -12,12 +13,6 @@ afterAll(async () => {
   await closeBrowser();
 });
 
-interface Standin {
-  log: { all: { path: string; bodyText: string }[]; clear(): void };
-  db: { data: { accounts: { user: { id: string; lang: string } }[] } };
-  setFailure(path: string, status: number | null, options?: { times?: number }): void;
-  setDelay(path: string, ms: number | null): void;
-}
 interface AppHooks {
   openBusiness(id: string): Promise<unknown>;
 }
@@ -26,38 +21,11 @@ const SEEDS = 'business-kutch-seeds';
 const AGRO = 'business-sagar-agro';
 const CRAFTS = 'business-vadi-crafts';
 
-const requests = (page: Page): Promise<{ path: string; bodyText: string }[]> =>
-  page.evaluate(() => (window as unknown as { __standin: Standin }).__standin.log.all.map((r) => ({ path: r.path, bodyText: r.bodyText })));
-const bodiesTo = async (page: Page, path: string): Promise<string[]> => (await requests(page)).filter((r) => r.path === path).map((r) => r.bodyText);
-const clearLog = (page: Page) => page.evaluate(() => (window as unknown as { __standin: Standin }).__standin.log.clear());
 /** An element's text without the icon font's glyphs. */
-const textOf = async (page: Page, selector: string): Promise<string> => ((await page.textContent(selector)) ?? '').replace(/[\uE000-\uF8FF]/g, '').trim();
-const textsOf = (page: Page, selector: string): Promise<string[]> => page.$$eval(selector, (els) => els.map((e) => (e.textContent ?? '').replace(/[\uE000-\uF8FF]/g, '').trim()));
-const settle = (page: Page) => page.waitForTimeout(600);
 
-/** Signs the demo member in (the server's account in the language given) and waits for home. */
 async function signIn(lang: 'en' | 'gu'): Promise<Page> {
-  app = await newAppPage({ preferences: { theorvanis_first_launch: false, theorvanis_language_preference: lang, theorvanis_authentication_status: true } });
-  const { page } = app;
-  page.setDefaultTimeout(8000);
-  await page.addInitScript(() => {
-    (window as unknown as { __opened: string[] }).__opened = [];
-    window.open = ((url?: string | URL) => {
-      (window as unknown as { __opened: string[] }).__opened.push(String(url));
-      return null;
-    }) as typeof window.open;
-  });
-  await openApp(app);
-  await page.waitForSelector('[data-testid="AuthLoginView"][data-mode="login"]');
-  await page.evaluate((l) => {
-    const account = (window as unknown as { __standin: Standin }).__standin.db.data.accounts.find((a) => a.user.id === 'user-rohan');
-    if (account) account.user.lang = l;
-  }, lang);
-  await page.fill('[data-testid="mobile-input"] input', '9876543210');
-  await page.fill('[data-testid="password-input"] input', 'Orvanis@123');
-  await page.click('[data-testid="auth-login-submit"]');
-  await page.waitForSelector('[data-testid="HomeView"]');
-  return page;
+  app = await signInDemoMember(lang);
+  return app.page;
 }
 
 /** Opens a business's details as a list would; the log then starts with the screen's own requests. */
@@ -77,16 +45,6 @@ const popped = (page: Page): Promise<unknown[]> => page.evaluate(() => (window a
 const opened = (page: Page): Promise<string[]> => page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
 
 /** Scrolls a list to its end. */
-const scrollToEnd = (page: Page, selector: string) =>
-  page.$eval(selector, (el) => {
-    el.scrollTop = el.scrollHeight;
-    el.dispatchEvent(new Event('scroll'));
-  });
-const scrollToTop = (page: Page, selector: string) =>
-  page.$eval(selector, (el) => {
-    el.scrollTop = 0;
-    el.dispatchEvent(new Event('scroll'));
-  });
 
 describe('business details', () => {
   it.each(['en', 'gu'] as const)('shows the state-and-village business with its first requests, contacts and tabs (%s)', async (lang) => {

@@ -138,6 +138,7 @@ export interface PublicDiscussionsViewArgs {
   profile: unknown;
 }
 export type BusinessIntroductionViewArgs = Record<string, never>;
+export type BusinessExplorationViewArgs = Record<string, never>;
 export interface BusinessProfilesViewArgs {
   businesses: unknown;
 }
@@ -243,7 +244,8 @@ export const screens = {
   SurnameView: defineScreen<SurnameViewArgs>('SurnameView', () => pending().then((m) => ({ default: m.SurnameView }))),
   HealthcareIntroductionView: defineScreen<HealthcareIntroductionViewArgs>('HealthcareIntroductionView', () => pending().then((m) => ({ default: m.HealthcareIntroductionView }))),
   PublicDiscussionsView: defineScreen<PublicDiscussionsViewArgs>('PublicDiscussionsView', () => pending().then((m) => ({ default: m.PublicDiscussionsView }))),
-  BusinessIntroductionView: defineScreen<BusinessIntroductionViewArgs>('BusinessIntroductionView', () => pending().then((m) => ({ default: m.BusinessIntroductionView }))),
+  BusinessIntroductionView: defineScreen<BusinessIntroductionViewArgs>('BusinessIntroductionView', () => import('./business/business_introduction/business_introduction_view')),
+  BusinessExplorationView: defineScreen<BusinessExplorationViewArgs>('BusinessExplorationView', () => import('./business/business_exploration/business_exploration_view')),
   BusinessProfilesView: defineScreen<BusinessProfilesViewArgs>('BusinessProfilesView', () => pending().then((m) => ({ default: m.BusinessProfilesView }))),
   LocationExplorationView: defineScreen<LocationExplorationViewArgs>(
     'LocationExplorationView',

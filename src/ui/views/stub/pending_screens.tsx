@@ -13,5 +13,4 @@ export const SurnameSearchView = () => <StubView name="SurnameSearchView" args={
 export const SurnameView = (props: SurnameViewArgs) => <StubView name="SurnameView" args={{ ...props }} />;
 export const HealthcareIntroductionView = (props: HealthcareIntroductionViewArgs) => <StubView name="HealthcareIntroductionView" args={{ ...props }} />;
 export const PublicDiscussionsView = (props: PublicDiscussionsViewArgs) => <StubView name="PublicDiscussionsView" args={{ ...props }} />;
-export const BusinessIntroductionView = () => <StubView name="BusinessIntroductionView" args={{}} />;
 export const BusinessProfilesView = (props: BusinessProfilesViewArgs) => <StubView name="BusinessProfilesView" args={{ ...props }} />;
