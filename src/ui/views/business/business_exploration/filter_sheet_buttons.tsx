@@ -9,7 +9,7 @@ import { h, w } from '../../../utils/extensions/screen_util';
 export function FilterSheetButtons({ close, onSubmit, testId }: { close: (result?: boolean) => void; onSubmit: () => void; testId: string }) {
   return (
     <div style={{ display: 'flex', gap: w(8), marginTop: h(16) }}>
-      <BaseButton text={pickLang({ en: 'Clear', gu: 'દૂર કરો' })} size={ButtonSize.small} type={ButtonType.error} variant={ButtonVariant.ghost} onTap={() => close(true)} data-testid={`${testId}-clear`} />
+      <BaseButton text={pickLang({ en: 'Clear', gu: 'રીસેટ' })} size={ButtonSize.small} type={ButtonType.error} variant={ButtonVariant.ghost} onTap={() => close(true)} data-testid={`${testId}-clear`} />
       <span style={{ flex: 1 }} />
       <BaseButton text={pickLang({ en: 'Cancel', gu: 'રદ કરો' })} size={ButtonSize.small} type={ButtonType.neutral} variant={ButtonVariant.outlined} onTap={() => close()} data-testid={`${testId}-cancel`} />
       <BaseButton

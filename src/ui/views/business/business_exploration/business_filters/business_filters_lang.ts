@@ -2,12 +2,12 @@ import { BaseMultiLang } from '../../../../utils/base/base_lang';
 
 export class BusinessFiltersLang extends BaseMultiLang {
   get title(): string {
-    return this.t({ en: 'Filter Businesses', gu: 'બિઝનેસો ફિલ્ટર કરો' });
+    return this.t({ en: 'Business Filters', gu: 'બિઝનેસના ફિલ્ટર્સ' });
   }
   get businessType(): string {
-    return this.t({ en: 'Business Type', gu: 'બિઝનેસનો પ્રકાર' });
+    return this.t({ en: 'Business Types', gu: 'બિઝનેસના પ્રકારો' });
   }
   get registrationType(): string {
-    return this.t({ en: 'Registration Type', gu: 'નોંધણીનો પ્રકાર' });
+    return this.t({ en: 'Registration Types', gu: 'નોંધણીના પ્રકારો' });
   }
 }

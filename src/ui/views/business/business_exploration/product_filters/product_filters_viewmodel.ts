@@ -30,7 +30,7 @@ export class ProductFiltersViewModel extends BaseViewModel {
     void this.runBusyFuture('units', async () => {
       this.units = await apiUnitListV1(new ApiUnitListV1RequestBody(null, new RequestPagination(UNIT_PAGE_SIZE, 1)));
     }).catch(() => undefined);
-    if (this.hasChoice) void this.fetchPriceRange({ fill: false });
+    if (this.hasChoice) void this.fetchPriceRange({ fill: this.filters.minPrice === '' && this.filters.maxPrice === '' });
   }
 
   get hasChoice(): boolean {
@@ -42,27 +42,28 @@ export class ProductFiltersViewModel extends BaseViewModel {
   }
 
   handleUnitChange(unit: Unit, on: boolean): void {
+    this.unitsTouched = true;
     this.chosenUnits = this.chosenUnits.filter((u) => u.id !== unit.id);
     if (on) this.chosenUnits.push(unit);
     this.notifyListeners();
     void this.fetchPriceRange({ fill: true });
   }
 
-  /** The price span of what is chosen; nothing chosen hides and empties the price fields (the span is kept). */
+  /**
+   * The price span of what is chosen, asked after every choice (an emptied list goes as []). The
+   * fields take its ends; with nothing chosen they are hidden and emptied, and the span is kept.
+   */
   async fetchPriceRange({ fill }: { fill: boolean }): Promise<void> {
-    if (!this.hasChoice) {
-      this.minPriceController.clear();
-      this.maxPriceController.clear();
-      this.notifyListeners();
-      return;
-    }
     const request = ++this.rangeRequest;
-    const ids = { businessIds: this.filters.businesses?.map((b) => b.id) ?? null, categoryIds: this.filters.categories?.map((c) => c.id) ?? null, unitIds: this.chosenUnits.map((u) => u.id) };
+    const ids = { businessIds: this.filters.businesses?.map((b) => b.id) ?? null, categoryIds: this.filters.categories?.map((c) => c.id) ?? null, unitIds: this.unitIdsSent() };
     try {
       const price = await this.runBusyFuture('fetchPriceRange', () => apiProductPriceRangeGetV1(new ApiProductPriceRangeGetV1RequestBody(ids)));
       if (request !== this.rangeRequest) return;
       this.range = { min: price.min, max: price.max };
-      if (fill) {
+      if (!this.hasChoice) {
+        this.minPriceController.clear();
+        this.maxPriceController.clear();
+      } else if (fill) {
         this.minPriceController.text = decimalText(price.min);
         this.maxPriceController.text = decimalText(price.max);
       }
@@ -72,13 +73,40 @@ export class ProductFiltersViewModel extends BaseViewModel {
     }
   }
 
-  /** On leaving a price field: a number outside the span is brought back inside it. */
-  clampPrice(controller: TextEditingController): void {
+  /** Absent until a unit was ever chosen; an emptied choice goes as an empty list. */
+  private unitIdsSent(): string[] | null {
+    if (this.chosenUnits.length > 0) return this.chosenUnits.map((u) => u.id);
+    return this.unitsTouched || this.filters.units !== null ? [] : null;
+  }
+  private unitsTouched = false;
+
+  /** Leaving "Min Price": below the span's low end it becomes that end. */
+  clampMinPrice(): void {
     if (this.range === null) return;
-    const value = Number(controller.text.trim());
-    if (controller.text.trim() === '' || !Number.isFinite(value)) return;
-    const clamped = Math.min(this.range.max, Math.max(this.range.min, value));
-    if (clamped !== value) controller.text = decimalText(clamped);
+    const value = Number(this.minPriceController.text.trim()) || 0;
+    if (value < this.range.min) this.minPriceController.text = decimalText(this.range.min);
+    this.notifyListeners();
+  }
+
+  /** Leaving "Max Price": above the span's high end it becomes that end; an empty text stays empty. */
+  clampMaxPrice(): void {
+    if (this.range === null) return;
+    const value = Number(this.maxPriceController.text.trim()) || 0;
+    if (value > this.range.max) this.maxPriceController.text = decimalText(this.range.max);
+    this.notifyListeners();
+  }
+
+  /** The slider's thumbs: the texts as numbers, 0 for an empty or unreadable text. */
+  get sliderValues(): [number, number] {
+    const read = (text: string) => Number(text.trim()) || 0;
+    return [read(this.minPriceController.text), read(this.maxPriceController.text)];
+  }
+
+  /** Moving the slider: whole numbers, the start rounded up and the end rounded down. */
+  handleSliderChange([start, end]: number[]): void {
+    this.minPriceController.text = String(Math.ceil(start ?? 0));
+    this.maxPriceController.text = String(Math.floor(end ?? 0));
+    this.notifyListeners();
   }
 
   get edited(): ProductFilters {
