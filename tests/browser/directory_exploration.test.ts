@@ -143,4 +143,26 @@ describe('business exploration', () => {
     expect(text).toContain(lang === 'en' ? 'Women' : 'સ્ત્રી');
     expect(text).toContain(lang === 'en' ? '+3' : '+૩');
   });
+
+  it.each(['en', 'gu'] as const)('opens the business filters; Cancel keeps the list, Reset fetches again without filters (%s)', async (lang) => {
+    const page = await openExploration(lang);
+    await settle(page);
+    await page.click('[data-testid="exploration-business-filter"]');
+    await page.waitForSelector('[data-testid="BusinessFiltersView"]');
+    await expect.poll(async () => (await bodiesTo(page, 'location/list/v1')).length).toBe(1);
+    expect((await bodiesTo(page, 'location/list/v1'))[0]).toBe('{"search":"","fetch":{"countryStateDistrictTalukaVillage":true},"pagination":{"limit":30,"page":1}}');
+    await settle(page);
+    await screenshot(page, `directory-business-filters-${lang}`);
+    await clearLog(page);
+    await page.click('[data-testid="business-filter-cancel"]');
+    await page.waitForSelector('[data-testid="BusinessFiltersView"]', { state: 'detached' });
+    await settle(page);
+    expect(await bodiesTo(page, 'business/list/v1')).toEqual([]);
+    await page.click('[data-testid="exploration-business-filter"]');
+    await page.waitForSelector('[data-testid="BusinessFiltersView"]');
+    await page.click('[data-testid="business-filter-clear"]');
+    await page.waitForSelector('[data-testid="BusinessFiltersView"]', { state: 'detached' });
+    await expect.poll(async () => (await bodiesTo(page, 'business/list/v1')).length).toBe(1);
+    expect((await bodiesTo(page, 'business/list/v1'))[0]).toBe(`{${FETCH},"pagination":{"limit":5,"page":1}}`);
+  });
 });

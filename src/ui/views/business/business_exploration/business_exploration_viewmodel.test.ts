@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { standinControl } from '../../../../standin/control';
 import { signInAsMember } from '../../../../../tests/setup/standin_member';
 import { BusinessFilters } from './business_filters/business_filters';
-import { toggled } from './business_filters/business_filters_view';
+import { placeFilterOf, placesOf } from './business_filters/business_filters_viewmodel';
+import { Location } from '../../../../models/location/modelLocation';
 import { BusinessExplorationViewModel } from './business_exploration_viewmodel';
 import { priceBound, ProductFilters } from './product_filters/product_filters';
 
@@ -112,9 +113,14 @@ describe('filter values', () => {
     expect(priceBound(text, fallback)).toBe(out);
   });
 
-  it('drops a list that a choice empties, so the filter goes absent', () => {
-    expect(toggled(null, 'a', true)).toEqual(['a']);
-    expect(toggled(['a'], 'a', false)).toBeNull();
-    expect(toggled(['a', 'b'], 'a', false)).toEqual(['b']);
+  it('builds the place filter per level in the order chosen, and reads its places back country first', () => {
+    const place = (id: string, type: string) => Location.fromMap({ id, name: { en: id, gu: id }, type, createdAt: 1, updatedAt: 1 });
+    const chosen = [place('v1', 'village'), place('s1', 'state'), place('v2', 'village')];
+    const filter = placeFilterOf(chosen);
+    expect(JSON.stringify(filter.toMap())).toBe('{"stateIds":["s1"],"villageIds":["v1","v2"]}');
+    expect(placesOf(filter).map((p) => p.id)).toEqual(['s1', 'v1', 'v2']);
+    filter.removeId('v1');
+    expect(JSON.stringify(filter.toMap())).toBe('{"stateIds":["s1"],"villageIds":["v2"]}');
+    expect(JSON.stringify(placeFilterOf([]).toMap())).toBe('{}');
   });
 });

@@ -10,4 +10,10 @@ export class BusinessFiltersLang extends BaseMultiLang {
   get registrationType(): string {
     return this.t({ en: 'Registration Types', gu: 'નોંધણીના પ્રકારો' });
   }
+  get location(): string {
+    return this.t({ en: 'Location', gu: 'સ્થળ' });
+  }
+  get removePlace(): string {
+    return this.t({ en: 'Remove place', gu: 'સ્થળ દૂર કરો' });
+  }
 }
