@@ -4,6 +4,8 @@ import { Core } from '../models/basic/core';
 import { ApiMatrimonyProfileListV1RequestBody, ApiMatrimonyProfileListV1RequestBodyFetch, apiMatrimonyProfileListV1 } from '../models/matrimonyProfile/apiMatrimonyProfileListV1';
 import { ApiProfileListV1RequestBody, ApiProfileListV1RequestBodyFetch, ApiProfileListV1RequestBodyFetchSurname, apiProfileListV1 } from '../models/profile/apiProfileListV1';
 import { fetchGujaratiSuggestions, OUtils } from '../ui/utils/o_utils';
+import { apiBusinessListV1, ApiBusinessListV1RequestBody } from '../models/business/apiBusinessListV1';
+import { businessDetailsFetch } from '../ui/views/business/business_exploration/business_details/business_details_viewmodel';
 import { screens } from '../ui/views/screens';
 
 /**
@@ -28,6 +30,11 @@ export function installDevHooks(): void {
     },
     openRelationSearch(): void {
       void appNavigator.push(screens.ProfileRelationSearchView({ profile: locator.get(Core).user?.profile ?? null }));
+    },
+    /** A business's details, opened with the business as a list would have loaded it; resolves with what the screen popped. */
+    async openBusiness(id: string): Promise<unknown> {
+      const [business] = await apiBusinessListV1(new ApiBusinessListV1RequestBody({ id, fetch: businessDetailsFetch() }));
+      return business ? appNavigator.push(screens.BusinessDetailsView({ business })) : undefined;
     },
     screenNames: (): string[] => appNavigator.screenNames,
     /** Pushes any screen by name with its arguments, as its opener would. */

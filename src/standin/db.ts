@@ -2,6 +2,7 @@ import { seedAccounts, type StandinAccount } from './seed/accounts';
 import { seedSessions } from './seed/sessions';
 import * as community from './seed/community';
 import * as directory from './seed/directory';
+import * as directoryDetails from './seed/directory_details';
 import * as discussions from './seed/discussions';
 import * as healthcare from './seed/healthcare';
 import * as home from './seed/home';
@@ -112,8 +113,8 @@ function seed(): StandinData {
     countries: community.seedCountries(),
     states: community.seedStates(),
     districts: community.seedDistricts(),
-    talukas: [...community.seedTalukas(), ...places.seedPlaceTalukas()],
-    villages: [...community.seedVillages(), ...places.seedPlaceVillages()],
+    talukas: [...community.seedTalukas(), ...places.seedPlaceTalukas(), ...directoryDetails.seedDetailsTalukas()],
+    villages: [...community.seedVillages(), ...places.seedPlaceVillages(), ...directoryDetails.seedDetailsVillages()],
     subCastes: [...community.seedSubCastes(), ...places.seedPlaceSubCastes()],
     surnames: [...community.seedSurnames(), ...places.seedPlaceSurnames()],
     profiles: healthcare.withBloodGroups([...community.seedProfiles(), ...home.seedHomeProfiles(), ...home.seedSearchProfiles(), ...places.seedPlaceMembers(), ...profileMembers.seedProfileMembers()]),
@@ -124,10 +125,10 @@ function seed(): StandinData {
     contacts: community.seedContacts(),
     features: community.seedFeatures(),
     registrations: community.seedRegistrations(),
-    businesses: [...directory.seedBusinesses(), ...places.seedPlaceBusinesses()],
+    businesses: [...directory.seedBusinesses(), ...places.seedPlaceBusinesses(), ...directoryDetails.seedDetailsBusinesses()],
     units: directory.seedUnits(),
     productCategories: directory.seedProductCategories(),
-    products: directory.seedProducts(),
+    products: [...directory.seedProducts(), ...directoryDetails.seedDetailsProducts()],
     subscriptionPrice: directory.seedSubscriptionPrice(),
     invoices: directory.seedInvoices(),
     facilities: directory.seedFacilities(),

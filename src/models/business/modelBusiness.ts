@@ -103,8 +103,8 @@ export interface BusinessFields {
   readonly createdBy: User | null;
   readonly totalMembers: number | null;
   readonly isVerified: boolean;
-  /** Among the signed-in member's favourites. */
-  readonly hasFavourite: boolean;
+  /** Among the signed-in member's favourites; a heart flips it on the shown record at once. */
+  hasFavourite: boolean;
   /** Read, never written back. */
   readonly verifiedAt: Date | null;
   readonly createdAt: Date;

@@ -80,8 +80,8 @@ export class Product implements ToMap {
     readonly category: ProductCategory | null,
     readonly specifications: readonly ProductSpecification[],
     readonly business: Business | null,
-    /** Among the signed-in member's favourites. */
-    readonly hasFavourite: boolean,
+    /** Among the signed-in member's favourites; a heart flips it on the shared object at once. */
+    public hasFavourite: boolean,
     readonly createdAt: Date,
     readonly updatedAt: Date,
   ) {}

@@ -1,6 +1,6 @@
 import { endpoint, type StandinEndpoint } from '../endpoint';
 import { fileUrl } from '../file_urls';
-import { ancestorsOf, data, key, nameMatches, pageOf, placesOf, placeWire, requireKey } from './community_wire';
+import { ancestorsOf, byId, data, key, nameMatches, pageOf, placesOf, placeWire, requireKey } from './community_wire';
 import { placeExtras } from './places_wire';
 
 const ALL_LEVELS = ['country', 'state', 'district', 'taluka', 'village'] as const;
@@ -49,7 +49,14 @@ export const placeEndpoints: StandinEndpoint[] = [
   endpoint('location/list/v2', {}, ({ body }) => {
     requireKey(body, 'pagination');
     const chosen = ALL_LEVELS.filter((l) => key(body, l) === true);
-    return pageOf(locations(chosen.length > 0 ? chosen : ALL_LEVELS, key(body, 'search')), body);
+    const businessId = key(body, 'businessId');
+    let rows = locations(chosen.length > 0 ? chosen : ALL_LEVELS, key(body, 'search'));
+    // With a business, only the places it serves, in the order it lists them.
+    if (businessId !== undefined) {
+      const served = byId(data().businesses, businessId, 'business').servingLocationIds;
+      rows = rows.filter((r) => served.includes(String(r['id']))).sort((a, b) => served.indexOf(String(a['id'])) - served.indexOf(String(b['id'])));
+    }
+    return pageOf(rows, body);
   }),
   endpoint('location/list/v3', {}, ({ body }) => {
     const filter = requireKey<Record<string, unknown>>(body, 'filter');

@@ -29,7 +29,8 @@ export interface StandinBusiness extends Wire {
   registrationType: string | null;
 }
 
-function business(id: string, en: string, gu: string, fields: Partial<StandinBusiness>): StandinBusiness {
+/** A business with the directory's defaults (a verified Madhapar farm) and the given fields. */
+export function business(id: string, en: string, gu: string, fields: Partial<StandinBusiness>): StandinBusiness {
   return {
     id,
     name: name(en, gu),
@@ -129,7 +130,8 @@ export interface StandinProduct extends Wire {
   specifications: Wire[];
 }
 
-function product(id: string, en: string, gu: string, fields: Partial<StandinProduct>): StandinProduct {
+/** A product of the farm without price or pictures, with the given fields. */
+export function product(id: string, en: string, gu: string, fields: Partial<StandinProduct>): StandinProduct {
   return {
     id,
     name: name(en, gu),

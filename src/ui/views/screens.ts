@@ -6,6 +6,7 @@ import type { Profile } from '../../models/profile/modelProfile';
 import type { Gender } from '../../models/enums/gender';
 import type { Registration } from '../../models/registration/modelRegistration';
 import type { Business } from '../../models/business/modelBusiness';
+import type { Product } from '../../models/product/modelProduct';
 import type { LocationV2 } from '../../models/location/modelLocation';
 import type { Surname } from '../../models/surname/modelSurname';
 import type { ProfileRelation } from '../../models/profileFamily/modelProfileFamily';
@@ -159,6 +160,7 @@ export interface HealthcareRegistrationViewArgs {
   profile: Profile;
 }
 export type BusinessIntroductionViewArgs = Record<string, never>;
+export type BusinessExplorationViewArgs = Record<string, never>;
 export interface BusinessProfilesViewArgs {
   businesses: unknown;
 }
@@ -167,6 +169,15 @@ const pending = () => import('./stub/pending_screens');
 export type LocationExplorationViewArgs = Record<string, never>;
 export interface BusinessMembersListViewArgs {
   businessId: string;
+}
+export interface ProductDetailsViewArgs {
+  product: Product;
+}
+export interface BusinessProductsListViewArgs {
+  businessId: string;
+}
+export interface BusinessServingLocationListViewArgs {
+  business: Business;
 }
 
 /** Every screen of the app, loaded lazily when first pushed. */
@@ -191,7 +202,14 @@ export const screens = {
     () => import('./location_exploration_details/location_exploration_details_view'),
   ),
   /** Pops true when a favourite changed. */
-  BusinessDetailsView: defineScreen<BusinessDetailsViewArgs, boolean>('BusinessDetailsView', () => import('./business/business_details_view')),
+  BusinessDetailsView: defineScreen<BusinessDetailsViewArgs, boolean>('BusinessDetailsView', () => import('./business/business_exploration/business_details/business_details_view')),
+  /** Pops true when the favourite changed (the header's back); nothing on the system back. */
+  ProductDetailsView: defineScreen<ProductDetailsViewArgs, boolean>('ProductDetailsView', () => import('./business/business_exploration/product_details/product_details_view')),
+  BusinessProductsListView: defineScreen<BusinessProductsListViewArgs>('BusinessProductsListView', () => import('./business/business_exploration/business_products_list/business_products_list_view')),
+  BusinessServingLocationListView: defineScreen<BusinessServingLocationListViewArgs>(
+    'BusinessServingLocationListView',
+    () => import('./business/business_serving_location_list/business_serving_location_list_view'),
+  ),
   BusinessRegistrationView: defineScreen<BusinessRegistrationViewArgs>('BusinessRegistrationView', () => import('./business/business_registration_view')),
   MatrimonyHomeView: defineScreen<MatrimonyHomeViewArgs>('MatrimonyHomeView', () => import('./matrimony/matrimony_home/matrimony_home_view')),
   MatrimonyProfilesView: defineScreen<MatrimonyProfilesViewArgs>('MatrimonyProfilesView', () => import('./matrimony/matrimony_profiles/matrimony_profiles_view')),
@@ -265,7 +283,8 @@ export const screens = {
   SurnameView: defineScreen<SurnameViewArgs>('SurnameView', () => import('./surname/surname_view')),
   HealthcareIntroductionView: defineScreen<HealthcareIntroductionViewArgs>('HealthcareIntroductionView', () => import('./healthcare/healthcare_introduction/healthcare_introduction_view')),
   HealthcareRegistrationView: defineScreen<HealthcareRegistrationViewArgs>('HealthcareRegistrationView', () => import('./healthcare/healthcare_registration/healthcare_registration_view')),
-  BusinessIntroductionView: defineScreen<BusinessIntroductionViewArgs>('BusinessIntroductionView', () => pending().then((m) => ({ default: m.BusinessIntroductionView }))),
+  BusinessIntroductionView: defineScreen<BusinessIntroductionViewArgs>('BusinessIntroductionView', () => import('./business/business_introduction/business_introduction_view')),
+  BusinessExplorationView: defineScreen<BusinessExplorationViewArgs>('BusinessExplorationView', () => import('./business/business_exploration/business_exploration_view')),
   BusinessProfilesView: defineScreen<BusinessProfilesViewArgs>('BusinessProfilesView', () => pending().then((m) => ({ default: m.BusinessProfilesView }))),
   LocationExplorationView: defineScreen<LocationExplorationViewArgs>(
     'LocationExplorationView',
@@ -275,6 +294,6 @@ export const screens = {
   OrganizationAddView: defineScreen<OrganizationAddViewArgs, boolean>('OrganizationAddView', () => import('./organization/organization_add/organization_add_view')),
   BusinessMembersListView: defineScreen<BusinessMembersListViewArgs>(
     'BusinessMembersListView',
-    () => import('./business/business_members_list_view'),
+    () => import('./business/business_exploration/business_members_list/business_members_list_view'),
   ),
 };

@@ -4,5 +4,4 @@ import type {
 } from '../screens';
 
 // Screens that home opens and that are not built yet: each shows its arguments.
-export const BusinessIntroductionView = () => <StubView name="BusinessIntroductionView" args={{}} />;
 export const BusinessProfilesView = (props: BusinessProfilesViewArgs) => <StubView name="BusinessProfilesView" args={{ ...props }} />;

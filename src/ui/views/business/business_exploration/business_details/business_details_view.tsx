@@ -1,0 +1,313 @@
+import type { ReactNode } from 'react';
+import { openImageOverlay } from '../../../../../app/image_overlay';
+import { BusinessRegistrationType, BusinessType } from '../../../../../models/business/businessEnums';
+import { BaseAppBar } from '../../../../utils/base/components/base_app_bar';
+import { BaseButton, ButtonSize, ButtonType, ButtonVariant } from '../../../../utils/base/components/base_button';
+import { BaseLoader } from '../../../../utils/base/components/base_loader';
+import { BaseProfileListItem } from '../../../../utils/base/components/base_profile_list_item';
+import { BootstrapIcon, BootstrapIcons } from '../../../../utils/base/components/bootstrap_icon';
+import { NetworkImage } from '../../../../utils/base/components/network_image';
+import { OText } from '../../../../utils/base/components/o_text';
+import { BaseColors } from '../../../../utils/base/foundation/base_colors';
+import { BaseTextStyles } from '../../../../utils/base/foundation/base_text_styles';
+import { h, r, w } from '../../../../utils/extensions/screen_util';
+import { formatMultiLangNumbers } from '../../../../utils/o_utils';
+import { useViewModel } from '../../../../utils/view_model/use_view_model';
+import { PlacesIcons } from '../../../location_exploration/places_icons';
+import type { BusinessDetailsViewArgs } from '../../../screens';
+import { openMail, openPhone, openWebsite } from '../directory_actions';
+import { BusinessProductListItem, DETAILS_PRODUCT_CARD } from '../product_card/business_product_list_item';
+import { hasMoreServingLocations } from '../serving_location_tabs/serving_levels';
+import { ServingLocationTabRow, useActiveServingTab } from '../serving_location_tabs/serving_location_tabs';
+import { BusinessImageCarousel } from './business_details_carousel';
+import { BusinessDetailsLang } from './business_details_lang';
+import { BusinessDetailsViewModel } from './business_details_viewmodel';
+
+const lang = new BusinessDetailsLang();
+const HEART_FILLED = 0xf415;
+const plainButton = { all: 'unset', cursor: 'pointer', boxSizing: 'border-box' } as const;
+const oneLine = { display: 'block', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 } as const;
+
+/** "+91", a blank and the number, in the current digits. */
+export function shownMobile(number: string): string {
+  return `${formatMultiLangNumbers('+91')} ${formatMultiLangNumbers(number)}`;
+}
+
+function Card({ children, testId }: { children: ReactNode; testId?: string }) {
+  return (
+    <div data-testid={testId} style={{ background: BaseColors.white, borderRadius: r(14), border: `1px solid ${BaseColors.slate[100]}`, padding: w(14), boxShadow: '0 1px 4px rgba(15,23,42,0.05)' }}>
+      {children}
+    </div>
+  );
+}
+
+function SectionTitle({ children }: { children: ReactNode }) {
+  return (
+    <OText as="h2" textStyle={BaseTextStyles.body} size={13} weight={700} color={BaseColors.slate[500]} style={{ display: 'block', letterSpacing: 0.6, margin: `${h(22)} 0 ${h(10)}` }}>
+      {children}
+    </OText>
+  );
+}
+
+function Centred({ children, testId }: { children: ReactNode; testId: string }) {
+  return (
+    <OText textStyle={BaseTextStyles.body} size={13} color={BaseColors.slate[500]} data-testid={testId} style={{ display: 'block', textAlign: 'center', padding: `${h(14)} 0` }}>
+      {children}
+    </OText>
+  );
+}
+
+function SmallLoader() {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', padding: `${h(14)} 0` }}>
+      <BaseLoader size={{ width: 16, height: 16 }} />
+    </div>
+  );
+}
+
+function ViewAll({ text, onTap, testId }: { text: string; onTap: () => void; testId: string }) {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', marginTop: h(8) }}>
+      <BaseButton text={text} trailingIcon={BootstrapIcons.chevronRight} size={ButtonSize.small} type={ButtonType.primary} variant={ButtonVariant.ghost} onTap={onTap} data-testid={testId} />
+    </div>
+  );
+}
+
+function DetailRow({ label, value, last }: { label: string; value: string; last?: boolean }) {
+  return (
+    <div style={{ display: 'flex', gap: w(10), padding: `${h(8)} 0`, borderBottom: last ? undefined : `1px solid ${BaseColors.slate[100]}` }}>
+      <OText textStyle={BaseTextStyles.body} size={13} color={BaseColors.slate[500]} style={{ flexShrink: 0 }}>
+        {label}
+      </OText>
+      <OText textStyle={BaseTextStyles.body} size={13} weight={600} color={BaseColors.slate[800]} style={{ flex: 1, minWidth: 0, textAlign: 'right', overflowWrap: 'anywhere' }}>
+        {value}
+      </OText>
+    </div>
+  );
+}
+
+/** A contact value: a link when there is one, else "-", which does nothing. */
+function ContactValue({ text, onTap, testId }: { text: string | null; onTap: () => void; testId: string }) {
+  if (text === null) {
+    return (
+      <OText textStyle={BaseTextStyles.body} size={13} color={BaseColors.slate[800]} data-testid={testId} style={{ display: 'block' }}>
+        -
+      </OText>
+    );
+  }
+  return (
+    <button type="button" data-testid={testId} onClick={onTap} style={{ ...plainButton, display: 'block', maxWidth: '100%' }}>
+      <OText textStyle={BaseTextStyles.body} size={13} weight={500} color={BaseColors.violet[700]} style={{ ...oneLine }}>
+        {text}
+      </OText>
+    </button>
+  );
+}
+
+function ContactLabel({ children }: { children: ReactNode }) {
+  return (
+    <OText textStyle={BaseTextStyles.body} size={12} color={BaseColors.slate[400]} style={{ display: 'block', marginTop: h(8) }}>
+      {children}
+    </OText>
+  );
+}
+
+const nonEmpty = (text: string | null): string | null => (text !== null && text.trim() !== '' ? text : null);
+
+function ServingLocations({ model }: { model: BusinessDetailsViewModel }) {
+  const labels = model.locationLabels;
+  const tabs = useActiveServingTab(labels, (label) => model.handleServingLocationTabTap(label));
+  if (labels.length === 0) return <Centred testId="business-details-no-locations">{lang.noServingLocation}</Centred>;
+  return (
+    <Card testId="business-details-locations">
+      <ServingLocationTabRow labels={labels} active={tabs.active} onTap={tabs.tap} layout="equal" />
+      <div style={{ marginTop: h(6) }}>
+        {model.isLocationsBusy ? (
+          <SmallLoader />
+        ) : (
+          model.locations.map((location, i) => (
+            <OText
+              key={location.id}
+              textStyle={BaseTextStyles.body}
+              size={13}
+              color={BaseColors.slate[700]}
+              data-testid="serving-location-row"
+              style={{ display: 'block', padding: `${h(8)} 0`, borderBottom: i === model.locations.length - 1 ? undefined : `1px solid ${BaseColors.slate[100]}`, overflowWrap: 'anywhere' }}
+            >
+              {`${i + 1}. ${location.name.content}`}
+            </OText>
+          ))
+        )}
+      </div>
+      {hasMoreServingLocations(model.business.fields.servingLocationsCount) ? <ViewAll text={lang.viewAllLocations} onTap={() => model.handleServingLocationViewAllButtonTap()} testId="business-details-all-locations" /> : null}
+    </Card>
+  );
+}
+
+function Body({ model }: { model: BusinessDetailsViewModel }) {
+  const business = model.business;
+  const f = business.fields;
+  const logo = f.logoImageUrl;
+  const mobile1 = nonEmpty(f.mobileNumber1);
+  const mobile2 = nonEmpty(f.mobileNumber2);
+  const email = nonEmpty(f.email);
+  const website = nonEmpty(f.website);
+  const members = f.members;
+  return (
+    <>
+      {f.imageUrls.length > 0 ? (
+        <div style={{ marginTop: h(12) }}>
+          <BusinessImageCarousel urls={f.imageUrls} />
+        </div>
+      ) : null}
+      <div style={{ padding: `0 ${w(16)}` }}>
+        <div style={{ height: h(14) }} />
+        <Card testId="business-details-header">
+          <div style={{ display: 'flex', gap: w(12), alignItems: 'center' }}>
+            <button type="button" data-testid="business-details-logo" onClick={() => logo && openImageOverlay(logo)} style={{ ...plainButton, width: w(55), height: w(55), borderRadius: r(12), overflow: 'hidden', flexShrink: 0, background: BaseColors.slate[50], display: 'flex', alignItems: 'center', justifyContent: 'center', position: 'relative' }}>
+              {logo ? <NetworkImage url={logo} style={{ position: 'absolute', inset: 0 }} /> : <BootstrapIcon codePoint={PlacesIcons.storefront} size={24} color={BaseColors.slate[400]} />}
+            </button>
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <OText textStyle={BaseTextStyles.body} size={17} weight={700} color={BaseColors.slate[900]} data-testid="business-details-name" style={{ display: 'block', overflowWrap: 'anywhere' }}>
+                {f.name.content}
+              </OText>
+              <button type="button" data-testid="business-details-village" onClick={() => model.handleBusinessLocationButtonTap(business)} style={{ ...plainButton, display: 'flex', alignItems: 'center', gap: w(4), marginTop: h(4), maxWidth: '100%' }}>
+                <BootstrapIcon codePoint={BootstrapIcons.geoAlt} size={12} color={BaseColors.slate[500]} />
+                <OText textStyle={BaseTextStyles.body} size={12} color={BaseColors.slate[500]} style={oneLine}>
+                  {f.currentVillage?.getFormattedName({ depth: 3 }) ?? ''}
+                </OText>
+              </button>
+            </div>
+          </div>
+          {nonEmpty(f.description) !== null ? (
+            <OText textStyle={BaseTextStyles.body} size={13} color={BaseColors.slate[600]} data-testid="business-details-description" style={{ display: 'block', marginTop: h(10), whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+              {f.description}
+            </OText>
+          ) : null}
+        </Card>
+        <div style={{ height: h(12) }} />
+        <Card testId="business-details-facts">
+          <DetailRow label={lang.businessCategory} value={f.category?.name.content ?? ''} />
+          <DetailRow label={lang.businessType} value={BusinessType.content(f.type)} />
+          <DetailRow label={lang.registrationType} value={f.registrationType === null ? '-' : BusinessRegistrationType.content(f.registrationType)} last />
+        </Card>
+
+        <SectionTitle>{lang.businessContact}</SectionTitle>
+        <Card testId="business-details-contact">
+          <OText textStyle={BaseTextStyles.body} size={12} color={BaseColors.slate[400]} style={{ display: 'block' }}>
+            {lang.address}
+          </OText>
+          <OText textStyle={BaseTextStyles.body} size={13} color={BaseColors.slate[800]} data-testid="business-details-address" style={{ display: 'block', overflowWrap: 'anywhere' }}>
+            {f.address}
+          </OText>
+          <div style={{ display: 'flex', gap: w(12) }}>
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <ContactLabel>{lang.mobile}</ContactLabel>
+              <ContactValue text={mobile1 === null ? null : shownMobile(mobile1)} onTap={() => mobile1 && openPhone(mobile1)} testId="business-details-mobile1" />
+              {mobile2 !== null ? <ContactValue text={shownMobile(mobile2)} onTap={() => openPhone(mobile2)} testId="business-details-mobile2" /> : null}
+            </div>
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <ContactLabel>{lang.email}</ContactLabel>
+              <ContactValue text={email} onTap={() => email && openMail(email)} testId="business-details-email" />
+              <ContactLabel>{lang.website}</ContactLabel>
+              <ContactValue text={website} onTap={() => website && openWebsite(website)} testId="business-details-website" />
+            </div>
+          </div>
+        </Card>
+
+        <SectionTitle>{lang.members}</SectionTitle>
+        {members.length === 0 ? (
+          <Centred testId="business-details-no-members">{lang.noMembers}</Centred>
+        ) : (
+          <div style={{ display: 'flex', flexDirection: 'column', gap: h(10) }}>
+            {members.slice(0, 3).map((m) => (
+              <BaseProfileListItem key={m.profile.id} profile={m.profile} showGender showSubCaste={false} showAge={false} showNativeVillage={false} showRelationCount={false} tagText={m.designation.content} onTap={() => model.handleBusinessMemberProfileTap(m.profile)} data-testid="business-details-member" />
+            ))}
+          </div>
+        )}
+        {members.length > 3 ? <ViewAll text={lang.viewAllMembers} onTap={() => model.handleBusinessMembersViewAllButtonTap(business.id)} testId="business-details-all-members" /> : null}
+
+        <SectionTitle>{lang.servingLocations}</SectionTitle>
+        <ServingLocations model={model} />
+
+        <SectionTitle>{lang.products}</SectionTitle>
+        {model.busy('fetchProducts') ? (
+          <SmallLoader />
+        ) : model.products.length === 0 ? (
+          <Centred testId="business-details-no-products">{lang.noProducts}</Centred>
+        ) : (
+          <div style={{ display: 'flex', flexDirection: 'column', gap: h(10) }}>
+            {model.products.slice(0, 4).map((p) => (
+              <BusinessProductListItem key={p.id} product={p} model={model} look={DETAILS_PRODUCT_CARD} onOpen={(product) => void model.handleBusinessProductButtonTap(product)} />
+            ))}
+          </div>
+        )}
+        {!model.busy('fetchProducts') && model.products.length > 4 ? <ViewAll text={lang.viewAllProducts} onTap={() => model.handleBusinessProductViewAllButtonTap(business.id)} testId="business-details-all-products" /> : null}
+        <div style={{ height: h(24) }} />
+      </div>
+    </>
+  );
+}
+
+function ContactBar({ model }: { model: BusinessDetailsViewModel }) {
+  const f = model.business.fields;
+  const mobile = nonEmpty(f.mobileNumber1);
+  const website = nonEmpty(f.website);
+  if (mobile === null && website === null) return null;
+  return (
+    <div data-testid="business-details-contact-bar" style={{ display: 'flex', gap: w(10), padding: `${h(10)} ${w(16)} calc(${h(10)} + env(safe-area-inset-bottom))`, background: BaseColors.white, borderTop: `1px solid ${BaseColors.slate[100]}` }}>
+      {mobile !== null ? (
+        <button type="button" data-testid="business-details-bar-call" onClick={() => openPhone(mobile)} style={{ ...plainButton, flex: '0 1 auto', display: 'flex', alignItems: 'center', gap: w(6), minWidth: 0, padding: `${h(8)} ${w(10)}`, borderRadius: r(10), background: BaseColors.emerald[50] }}>
+          <BootstrapIcon codePoint={PlacesIcons.phone} size={14} color={BaseColors.emerald[600]} />
+          <OText textStyle={BaseTextStyles.body} size={13} weight={600} color={BaseColors.emerald[700]} style={oneLine}>
+            {shownMobile(mobile)}
+          </OText>
+        </button>
+      ) : null}
+      {website !== null ? (
+        <button type="button" data-testid="business-details-bar-website" onClick={() => openWebsite(website)} style={{ ...plainButton, flex: '1 1 0', display: 'flex', alignItems: 'center', gap: w(6), minWidth: 0, padding: `${h(8)} ${w(10)}`, borderRadius: r(10), background: BaseColors.blue[50] }}>
+          <BootstrapIcon codePoint={PlacesIcons.website} size={14} color={BaseColors.blue[600]} />
+          <OText textStyle={BaseTextStyles.body} size={13} weight={500} color={BaseColors.blue[700]} style={oneLine}>
+            {website}
+          </OText>
+        </button>
+      ) : null}
+    </div>
+  );
+}
+
+/** A business as any member sees it: pictures, contacts, members, serving places and products. */
+export default function BusinessDetailsView({ business }: BusinessDetailsViewArgs) {
+  const model = useViewModel(() => new BusinessDetailsViewModel(business));
+  const shown = model.business;
+  const favourite = shown.fields.hasFavourite;
+  return (
+    <main data-testid="BusinessDetailsView" data-loading={model.busy('fetchBusinesses')} style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: BaseColors.slate[50] }}>
+      <BaseAppBar
+        title={business.fields.name.content}
+        showBackButton
+        backgroundColor={BaseColors.white}
+        onBackTap={() => model.handleBackButtonTap()}
+        showActionButton={false}
+        trailing={
+          <button type="button" data-testid="business-details-favourite" data-favourite={favourite} aria-pressed={favourite} aria-label={lang.favourite} onClick={() => model.handleBusinessActionButtonTap(shown)} style={{ ...plainButton, padding: `${h(8)} ${w(16)}` }}>
+            <BootstrapIcon codePoint={favourite ? HEART_FILLED : BootstrapIcons.heart} size={20} color={favourite ? BaseColors.red[500] : BaseColors.slate[700]} />
+          </button>
+        }
+        data-testid="business-details-app-bar"
+      />
+      {model.busy('fetchBusinesses') ? (
+        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <BaseLoader size={{ width: 16, height: 16 }} />
+        </div>
+      ) : (
+        <>
+          <div className="o-scroll-page" data-testid="business-details-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+            <Body model={model} />
+          </div>
+          <ContactBar model={model} />
+        </>
+      )}
+    </main>
+  );
+}

@@ -1,0 +1,226 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import '@fontsource/elsie/400.css';
+import { appNavigator } from '../../../../app/navigation/app_navigator';
+import { BaseButton, ButtonSize, ButtonType, ButtonVariant } from '../../../utils/base/components/base_button';
+import { BaseContainer } from '../../../utils/base/components/base_container';
+import { BaseLoader } from '../../../utils/base/components/base_loader';
+import { BaseTag } from '../../../utils/base/components/base_tag';
+import { BootstrapIcon, BootstrapIcons } from '../../../utils/base/components/bootstrap_icon';
+import { OText } from '../../../utils/base/components/o_text';
+import { BaseColors } from '../../../utils/base/foundation/base_colors';
+import { BaseTextStyles } from '../../../utils/base/foundation/base_text_styles';
+import { h, r, sp, w } from '../../../utils/extensions/screen_util';
+import { formatMultiLangNumbers } from '../../../utils/o_utils';
+import { useViewModel } from '../../../utils/view_model/use_view_model';
+import { BusinessListItem } from '../business_list_item/business_list_item';
+import { BusinessExplorationLang } from './business_exploration_lang';
+import { BusinessExplorationViewModel, EXPLORE_MODES, type BusinessExplorationType, type ExploreBusinessOrProduct } from './business_exploration_viewmodel';
+import { DirectorySearchField } from './directory_search_field';
+import { BusinessProductListItem, EXPLORATION_PRODUCT_CARD } from './product_card/business_product_list_item';
+import { UnityHand } from './unity_hand';
+
+const lang = new BusinessExplorationLang();
+const HEART_FILLED = 0xf415;
+const FIRE = 0xf7f6;
+const FILTER = 0xf3e1;
+
+/** A chip's text: the Favourite chip adds the count once it is known and at least 1. */
+export function exploreChipText(mode: ExploreBusinessOrProduct, count: number | null, gap: string): string {
+  const label = mode === 'all' ? lang.all : mode === 'popular' ? lang.popular : lang.favourite;
+  return mode === 'favourite' && count !== null && count >= 1 ? `${label}${gap}${formatMultiLangNumbers(count)}` : label;
+}
+
+function Chips({ mode, count, gap, onTap, onFilter, testId }: { mode: ExploreBusinessOrProduct; count: number | null; gap: string; onTap: (m: ExploreBusinessOrProduct) => void; onFilter: () => void; testId: string }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: w(6), margin: `${h(10)} 0` }}>
+      <div style={{ display: 'flex', gap: w(6), flex: 1, minWidth: 0, overflowX: 'auto', scrollbarWidth: 'none' }}>
+        {EXPLORE_MODES.map((m) => (
+          <button key={m} type="button" data-testid={`${testId}-chip-${m}`} data-selected={m === mode} onClick={() => onTap(m)} style={{ all: 'unset', cursor: 'pointer', flexShrink: 0 }}>
+            <BaseTag
+              text={exploreChipText(m, count, gap)}
+              color={BaseColors.violet[600]}
+              showBorder={m === mode}
+              leading={m === 'all' ? undefined : <BootstrapIcon codePoint={m === 'popular' ? FIRE : HEART_FILLED} size={11} color={BaseColors.violet[600]} style={{ marginRight: w(4) }} />}
+              padding={`${h(5)} ${w(8)}`}
+            />
+          </button>
+        ))}
+      </div>
+      <BaseButton text={lang.filter} leadingIcon={FILTER} size={ButtonSize.xSmall} type={ButtonType.primary} variant={ButtonVariant.outlined} onTap={onFilter} data-testid={`${testId}-filter`} />
+    </div>
+  );
+}
+
+function Empty({ text, testId }: { text: string; testId: string }) {
+  return (
+    <div data-testid={testId} style={{ margin: `${h(20)} 0`, padding: `${h(22)} ${w(12)}`, borderRadius: r(14), background: BaseColors.slate[100], textAlign: 'center' }}>
+      <OText textStyle={BaseTextStyles.body} size={13} color={BaseColors.slate[600]}>
+        {text}
+      </OText>
+    </div>
+  );
+}
+
+function FirstLoader() {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center', paddingTop: '30vh' }}>
+      <BaseLoader size={{ width: 16, height: 16 }} />
+    </div>
+  );
+}
+
+function Rows({ children, busy }: { children: ReactNode; busy: boolean }) {
+  return (
+    <>
+      {children}
+      {busy ? (
+        <div style={{ display: 'flex', justifyContent: 'center', padding: `${h(12)} 0` }}>
+          <BaseLoader size={{ width: 14, height: 14 }} />
+        </div>
+      ) : null}
+      <div style={{ height: `calc(env(safe-area-inset-bottom) + ${h(30)})` }} />
+    </>
+  );
+}
+
+/** Rows shown when a list first appears come in one after another; later rows just appear. */
+function Entering({ index, children }: { index: number; children: ReactNode }) {
+  return <div style={{ animation: index < 10 ? 'o-rise 400ms ease both' : undefined, animationDelay: `${index * 60}ms` }}>{children}</div>;
+}
+
+function BusinessesPage({ model }: { model: BusinessExplorationViewModel }) {
+  const shown = model.selectedExplorationType === 'business';
+  const list = model.businesses;
+  return (
+    <section data-testid="exploration-businesses" style={{ flex: '0 0 100%', minWidth: 0, scrollSnapAlign: 'start', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+      {shown ? (
+        <div className="o-scroll-page" data-testid="exploration-businesses-scroll" onScroll={(e) => model.handleBusinessScrollView(e.currentTarget)}>
+          <BaseContainer>
+            <div style={{ height: h(10) }} />
+            <DirectorySearchField controller={model.businessSearchController} hint={lang.searchBusinesses} busy={model.isBusinessesBusy} testId="exploration-business-search" />
+            <Chips mode={model.businessExploreType} count={model.businessFavouriteCount} gap=" " onTap={(m) => model.handleExplorationBusinessTap(m)} onFilter={() => void openBusinessFilters(model)} testId="exploration-business" />
+            {list.length === 0 && model.isBusinessesBusy ? (
+              <FirstLoader />
+            ) : list.length === 0 ? (
+              <Empty text={lang.noBusinesses} testId="exploration-no-businesses" />
+            ) : (
+              <Rows busy={model.isBusinessesBusy}>
+                <div style={{ display: 'flex', flexDirection: 'column', gap: h(14) }}>
+                  {list.map((b, i) => (
+                    <Entering key={b.id} index={i}>
+                      <BusinessListItem model={model} business={b} favourite={{ hasFavourite: b.fields.hasFavourite, onTap: () => model.handleBusinessActionButtonTap(b) }} />
+                    </Entering>
+                  ))}
+                </div>
+              </Rows>
+            )}
+          </BaseContainer>
+        </div>
+      ) : null}
+    </section>
+  );
+}
+
+function ProductsPage({ model }: { model: BusinessExplorationViewModel }) {
+  const list = model.products;
+  return (
+    <section data-testid="exploration-products" style={{ flex: '0 0 100%', minWidth: 0, scrollSnapAlign: 'start', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+      <div className="o-scroll-page" data-testid="exploration-products-scroll" onScroll={(e) => model.handleProductScrollView(e.currentTarget)}>
+        <BaseContainer>
+          <div style={{ height: h(10) }} />
+          <DirectorySearchField controller={model.productSearchController} hint={lang.searchProducts} busy={model.isProductsBusy} testId="exploration-product-search" />
+          <Chips mode={model.productExploreType} count={model.productFavouriteCount} gap="  " onTap={(m) => model.handleExplorationProductTap(m)} onFilter={() => void openProductFilters(model)} testId="exploration-product" />
+        </BaseContainer>
+        {list.length === 0 && model.isProductsBusy ? (
+          <FirstLoader />
+        ) : list.length === 0 ? (
+          <BaseContainer>
+            <Empty text={lang.noProducts} testId="exploration-no-products" />
+          </BaseContainer>
+        ) : (
+          <Rows busy={model.isProductsBusy}>
+            <div style={{ display: 'flex', flexDirection: 'column', gap: h(10) }}>
+              {list.map((p, i) => (
+                <Entering key={p.id} index={i}>
+                  <BusinessProductListItem product={p} model={model} look={EXPLORATION_PRODUCT_CARD} onOpen={(product) => void model.handleBusinessProductDetailsViewButtonTap(product)} />
+                </Entering>
+              ))}
+            </div>
+          </Rows>
+        )}
+      </div>
+    </section>
+  );
+}
+
+async function openBusinessFilters(model: BusinessExplorationViewModel): Promise<void> {
+  const { openBusinessFiltersSheet } = await import('./business_filters/business_filters_view');
+  if ((await openBusinessFiltersSheet(model.businessFilters, (filters) => void model.applyFilters(filters))) === true) model.clearBusinessFilters();
+}
+
+async function openProductFilters(model: BusinessExplorationViewModel): Promise<void> {
+  const { openProductFiltersSheet } = await import('./product_filters/product_filters_view');
+  if ((await openProductFiltersSheet(model.productFilters, (filters) => void model.applyProductFilters(filters))) === true) model.clearProductFilters();
+}
+
+function Tab({ type, model }: { type: BusinessExplorationType; model: BusinessExplorationViewModel }) {
+  const active = model.selectedExplorationType === type;
+  return (
+    <button type="button" data-testid={`exploration-tab-${type}`} data-active={active} onClick={() => model.handleExplorationTypeTap(type)} style={{ all: 'unset', cursor: 'pointer', flex: 1, textAlign: 'center', paddingTop: h(8) }}>
+      <OText textStyle={BaseTextStyles.body} size={14} weight={active ? 600 : 500} color={active ? BaseColors.violet[700] : BaseColors.slate[500]}>
+        {type === 'business' ? lang.businesses : lang.products}
+      </OText>
+      <span style={{ display: 'block', height: 3, marginTop: h(8), borderRadius: 2, background: active ? BaseColors.violet[600] : BaseColors.slate[200] }} />
+    </button>
+  );
+}
+
+/** The directory: businesses and products in two pages, each searched, filtered and paged. */
+export default function BusinessExplorationView() {
+  const model = useViewModel(() => new BusinessExplorationViewModel());
+  const pager = useRef<HTMLDivElement>(null);
+  const request = model.pageRequest;
+  useEffect(() => {
+    const el = pager.current;
+    if (el && request) el.scrollTo({ left: request.index * el.clientWidth, behavior: 'smooth' });
+  }, [request]);
+  const minimal = model.selectedExplorationType === 'business' ? model.isBusinessMinimalView : model.isProductMinimalView;
+  const toTop = () => {
+    const selector = model.selectedExplorationType === 'business' ? '[data-testid="exploration-businesses-scroll"]' : '[data-testid="exploration-products-scroll"]';
+    pager.current?.querySelector(selector)?.scrollTo({ top: 0, behavior: 'smooth' });
+  };
+  return (
+    <main data-testid="BusinessExplorationView" data-page={model.selectedExplorationType} style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: BaseColors.slate[50], position: 'relative' }}>
+      <header style={{ display: 'flex', alignItems: 'center', height: h(56), paddingTop: 'env(safe-area-inset-top)', background: BaseColors.white }}>
+        <BaseButton leadingIcon={BootstrapIcons.chevronLeft} label="Back" size={ButtonSize.basic} type={ButtonType.neutral} variant={ButtonVariant.ghost} onTap={() => appNavigator.pop()} data-testid="exploration-back" />
+        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(8), marginRight: w(48) }}>
+          <UnityHand size={26} color={BaseColors.violet[600]} />
+          <span data-testid="exploration-title" style={{ fontFamily: '"Elsie", "MuktaVaani", serif', fontSize: sp(22), color: BaseColors.slate[800] }}>
+            {lang.title}
+          </span>
+        </div>
+      </header>
+      <div style={{ display: 'flex', background: BaseColors.white, padding: `0 ${w(18)}` }}>
+        <Tab type="business" model={model} />
+        <Tab type="product" model={model} />
+      </div>
+      <div
+        ref={pager}
+        data-testid="exploration-pager"
+        onScroll={(e) => {
+          const el = e.currentTarget;
+          void model.handlePageChanged(Math.round(el.scrollLeft / Math.max(1, el.clientWidth)));
+        }}
+        style={{ flex: 1, minHeight: 0, display: 'flex', overflowX: 'auto', overflowY: 'hidden', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}
+      >
+        <BusinessesPage model={model} />
+        <ProductsPage model={model} />
+      </div>
+      {minimal ? (
+        <button type="button" data-testid="exploration-back-to-top" aria-label={lang.backToTop} onClick={toTop} style={{ all: 'unset', cursor: 'pointer', position: 'absolute', right: w(18), bottom: `calc(env(safe-area-inset-bottom) + ${h(24)})`, width: w(40), height: w(40), borderRadius: r(12), background: BaseColors.violet[600], display: 'flex', alignItems: 'center', justifyContent: 'center', boxShadow: '0 4px 12px rgba(76,29,149,0.3)', animation: 'o-rise 300ms ease both' }}>
+          <BootstrapIcon codePoint={0xf148} size={18} color={BaseColors.white} />
+        </button>
+      ) : null}
+    </main>
+  );
+}

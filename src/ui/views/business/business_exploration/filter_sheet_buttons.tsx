@@ -1,0 +1,28 @@
+import { pickLang } from '../../../../models/basic/lang_text';
+import { BaseButton, ButtonSize, ButtonType, ButtonVariant } from '../../../utils/base/components/base_button';
+import { h, w } from '../../../utils/extensions/screen_util';
+
+/**
+ * The foot of the directory's filter sheets, one contract for both: Clear closes with true (the
+ * opener clears its filters), Cancel closes with nothing, Submit closes and hands the copy over.
+ */
+export function FilterSheetButtons({ close, onSubmit, testId }: { close: (result?: boolean) => void; onSubmit: () => void; testId: string }) {
+  return (
+    <div style={{ display: 'flex', gap: w(8), marginTop: h(16) }}>
+      <BaseButton text={pickLang({ en: 'Clear', gu: 'રીસેટ' })} size={ButtonSize.small} type={ButtonType.error} variant={ButtonVariant.ghost} onTap={() => close(true)} data-testid={`${testId}-clear`} />
+      <span style={{ flex: 1 }} />
+      <BaseButton text={pickLang({ en: 'Cancel', gu: 'રદ કરો' })} size={ButtonSize.small} type={ButtonType.neutral} variant={ButtonVariant.outlined} onTap={() => close()} data-testid={`${testId}-cancel`} />
+      <BaseButton
+        text={pickLang({ en: 'Submit', gu: 'સબમિટ કરો' })}
+        size={ButtonSize.small}
+        type={ButtonType.primary}
+        variant={ButtonVariant.basic}
+        onTap={() => {
+          close();
+          onSubmit();
+        }}
+        data-testid={`${testId}-submit`}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,31 @@
+import type { Business } from '../../../../../models/business/modelBusiness';
+import type { ProductCategory } from '../../../../../models/productCategory/modelProductCategory';
+import type { Unit } from '../../../../../models/unit/modelUnit';
+
+/** The bounds a blank price text stands for. */
+export const DEFAULT_MIN_PRICE = 0;
+export const DEFAULT_MAX_PRICE = 600000;
+
+/** A price text as a number: blank, or no number at all, counts as the default bound. */
+export function priceBound(text: string, fallback: number): number {
+  const trimmed = text.trim();
+  if (trimmed === '') return fallback;
+  const value = Number(trimmed);
+  return Number.isFinite(value) ? value : fallback;
+}
+
+/** The filters of the products page: chosen records, and the price texts as typed. */
+export class ProductFilters {
+  constructor(
+    readonly businesses: readonly Business[] | null = null,
+    readonly categories: readonly ProductCategory[] | null = null,
+    readonly units: readonly Unit[] | null = null,
+    readonly minPrice: string = '',
+    readonly maxPrice: string = '',
+  ) {}
+
+  /** The span an apply sends: the typed bounds, blanks taking the defaults. */
+  get priceRange(): { min: number; max: number } {
+    return { min: priceBound(this.minPrice, DEFAULT_MIN_PRICE), max: priceBound(this.maxPrice, DEFAULT_MAX_PRICE) };
+  }
+}

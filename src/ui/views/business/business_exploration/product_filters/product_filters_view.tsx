@@ -1,0 +1,84 @@
+import * as Slider from '@radix-ui/react-slider';
+import { BaseBottomSheet, showBottomSheet } from '../../../../utils/base/components/base_bottom_sheet';
+import { BaseCheckBox } from '../../../../utils/base/components/base_check_box';
+import { BaseLoader } from '../../../../utils/base/components/base_loader';
+import { BaseTextInput } from '../../../../utils/base/components/base_text_input';
+import { OText } from '../../../../utils/base/components/o_text';
+import { BaseColors } from '../../../../utils/base/foundation/base_colors';
+import { BaseTextStyles } from '../../../../utils/base/foundation/base_text_styles';
+import { h, w } from '../../../../utils/extensions/screen_util';
+import { FilterSheetButtons } from '../filter_sheet_buttons';
+import { formatMultiLangNumbers } from '../../../../utils/o_utils';
+import { useViewModel } from '../../../../utils/view_model/use_view_model';
+import type { ProductFilters } from './product_filters';
+import { ProductFiltersLang } from './product_filters_lang';
+import { ProductFiltersViewModel } from './product_filters_viewmodel';
+
+const lang = new ProductFiltersLang();
+
+function Title({ children }: { children: string }) {
+  return (
+    <OText textStyle={BaseTextStyles.body} size={13} weight={600} color={BaseColors.slate[700]} style={{ display: 'block', margin: `${h(12)} 0 ${h(6)}` }}>
+      {children}
+    </OText>
+  );
+}
+
+function PriceSlider({ model }: { model: ProductFiltersViewModel }) {
+  const min = model.range?.min ?? 0;
+  const max = model.range?.max ?? 0;
+  const [start, end] = model.sliderValues;
+  return (
+    <Slider.Root data-testid="product-filter-slider" min={min} max={Math.max(min, max)} step={0.01} minStepsBetweenThumbs={0} value={[start, end]} onValueChange={(v) => model.handleSliderChange(v)} style={{ position: 'relative', display: 'flex', alignItems: 'center', height: h(28), margin: `0 ${w(8)} ${h(8)}`, touchAction: 'none' }}>
+      <Slider.Track style={{ position: 'relative', flex: 1, height: 4, borderRadius: 2, background: BaseColors.violet[200] }}>
+        <Slider.Range style={{ position: 'absolute', height: '100%', borderRadius: 2, background: BaseColors.violet[400] }} />
+      </Slider.Track>
+      {[lang.minimum, lang.maximum].map((label) => (
+        <Slider.Thumb key={label} aria-label={label} style={{ display: 'block', width: w(18), height: w(18), borderRadius: '50%', background: BaseColors.white, border: `2px solid ${BaseColors.violet[500]}`, boxShadow: '0 1px 3px rgba(0,0,0,0.2)' }} />
+      ))}
+    </Slider.Root>
+  );
+}
+
+/** The product filters, edited on a copy: Submit hands it over, Clear asks the opener to clear. */
+export function ProductFiltersView({ filters, onApply, close }: { filters: ProductFilters; onApply: (filters: ProductFilters) => void; close: (result?: boolean) => void }) {
+  const model = useViewModel(() => new ProductFiltersViewModel(filters));
+  return (
+    <div data-testid="ProductFiltersView">
+      <BaseBottomSheet title={lang.title} onClose={() => close()} maxHeight={0.6}>
+        <div style={{ padding: `0 ${w(18)}` }}>
+          <Title>{lang.productUnit}</Title>
+          {model.busy('units') ? (
+            <BaseLoader size={{ width: 14, height: 14 }} />
+          ) : (
+            <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: h(6) }}>
+              {model.units.map((u) => (
+                <BaseCheckBox key={u.id} state="basic" size="small" label={u.name.content} value={model.isChosen(u)} onChanged={(on) => model.handleUnitChange(u, on)} data-testid={`product-filter-unit-${u.id}`} />
+              ))}
+            </div>
+          )}
+          {model.hasChoice ? (
+            <div data-testid="product-filter-price">
+              <Title>{`${lang.productPrice} ${formatMultiLangNumbers(model.minPriceController.text)} - ${formatMultiLangNumbers(model.maxPriceController.text)} ₹`}</Title>
+              <PriceSlider model={model} />
+              <div style={{ display: 'flex', gap: w(10) }}>
+                <div style={{ flex: 1, minWidth: 0 }}>
+                  <BaseTextInput size="small" label={lang.minimum} keyboardType="number" controller={model.minPriceController} onFocusLost={() => model.clampMinPrice()} data-testid="product-filter-min" />
+                </div>
+                <div style={{ flex: 1, minWidth: 0 }}>
+                  <BaseTextInput size="small" label={lang.maximum} keyboardType="number" controller={model.maxPriceController} onFocusLost={() => model.clampMaxPrice()} data-testid="product-filter-max" />
+                </div>
+              </div>
+            </div>
+          ) : null}
+          <FilterSheetButtons close={close} onSubmit={() => onApply(model.edited)} testId="product-filter" />
+        </div>
+      </BaseBottomSheet>
+    </div>
+  );
+}
+
+/** Opens the sheet; true only when Clear closed it. */
+export function openProductFiltersSheet(filters: ProductFilters, onApply: (filters: ProductFilters) => void): Promise<boolean> {
+  return showBottomSheet('ProductFiltersView', (close) => <ProductFiltersView filters={filters} onApply={onApply} close={close} />);
+}

@@ -1,0 +1,155 @@
+import '@fontsource/elsie/400.css';
+import '@fontsource/poppins/400.css';
+import '@fontsource/poppins/600.css';
+import { useMemo } from 'react';
+import useEmblaCarousel from 'embla-carousel-react';
+import Autoplay from 'embla-carousel-autoplay';
+import AutoScroll from 'embla-carousel-auto-scroll';
+import { appNavigator } from '../../../../app/navigation/app_navigator';
+import { pickLang } from '../../../../models/basic/lang_text';
+import { BaseButton, ButtonSize, ButtonType, ButtonVariant } from '../../../utils/base/components/base_button';
+import { BaseContainer } from '../../../utils/base/components/base_container';
+import { BootstrapIcon, BootstrapIcons } from '../../../utils/base/components/bootstrap_icon';
+import { BaseColors } from '../../../utils/base/foundation/base_colors';
+import { h, r, sp, w } from '../../../utils/extensions/screen_util';
+import { formatMultiLangNumbers } from '../../../utils/o_utils';
+import { TheOrvanisLogo } from '../../../utils/the_orvanis_logo';
+import { useViewModel } from '../../../utils/view_model/use_view_model';
+import { BusinessIntroductionLang, type Piece } from './business_introduction_lang';
+import { BusinessIntroductionViewModel, type BusinessIntroImageListItem } from './business_introduction_viewmodel';
+
+const lang = new BusinessIntroductionLang();
+const POPPINS = '"Poppins", "MuktaVaani", sans-serif';
+const ELSIE = '"Elsie", "MuktaVaani", serif';
+/** The strip's row is repeated so that it never runs out while it scrolls. */
+const STRIP_COPIES = 25;
+
+function Paragraph({ pieces, testId }: { pieces: readonly Piece[]; testId: string }) {
+  return (
+    <p data-testid={testId} style={{ margin: `${h(6)} 0 0`, fontFamily: POPPINS, fontSize: sp(11.5), lineHeight: 1.45, color: BaseColors.violet[50] }}>
+      {pieces.map((piece, i) => {
+        const text = pickLang(piece.pair);
+        if (text === '') return null;
+        return piece.bold ? (
+          <b key={i} data-testid={`${testId}-bold`} style={{ fontWeight: 600, color: BaseColors.white }}>
+            {text}
+          </b>
+        ) : (
+          <span key={i}>{text}</span>
+        );
+      })}
+    </p>
+  );
+}
+
+/** The endless strip of categories; a drag pauses it and it goes on a second later. */
+function CategoryStrip({ names }: { names: readonly string[] }) {
+  const plugins = useMemo(() => [AutoScroll({ speed: 0.6, startDelay: 1000, stopOnInteraction: false, stopOnMouseEnter: false, direction: 'forward' })], []);
+  const [ref] = useEmblaCarousel({ loop: true, dragFree: true, align: 'start' }, plugins);
+  const row = Array.from({ length: STRIP_COPIES }, () => names).flat();
+  return (
+    <div data-testid="business-intro-strip" ref={ref} style={{ overflow: 'hidden', margin: `${h(14)} 0` }}>
+      <div style={{ display: 'flex' }}>
+        {row.map((name, i) => (
+          <span key={i} data-testid={i < names.length ? 'business-intro-category' : undefined} style={{ flex: '0 0 auto', display: 'inline-flex', alignItems: 'center', gap: w(6), marginRight: w(i % names.length === names.length - 1 ? 25 : 14), fontFamily: POPPINS, fontSize: sp(12), color: BaseColors.slate[600], whiteSpace: 'nowrap' }}>
+            <span style={{ width: w(5), height: w(5), borderRadius: '50%', background: BaseColors.violet[400] }} />
+            {name}
+          </span>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function ThemePage({ item }: { item: BusinessIntroImageListItem }) {
+  return (
+    <div style={{ position: 'relative', width: '100%', aspectRatio: '1.6 / 1', borderRadius: r(18), overflow: 'hidden', background: `linear-gradient(135deg, ${item.colors[0]}, ${item.colors[1]})` }}>
+      <span style={{ position: 'absolute', right: item.titleAlign === 'end' ? undefined : w(12), left: item.titleAlign === 'end' ? w(16) : undefined, bottom: w(10), opacity: 0.35 }}>
+        <BootstrapIcon codePoint={item.glyph} size={84} color={BaseColors.white} />
+      </span>
+      <span
+        data-testid="business-intro-theme-title"
+        style={{ position: 'absolute', top: item.titleTop === undefined ? undefined : w(item.titleTop), bottom: item.titleBottom === undefined ? undefined : w(item.titleBottom), left: w(item.titleLeft), right: w(item.titleRight), textAlign: item.titleAlign, fontFamily: ELSIE, fontSize: sp(30), fontWeight: 400, color: BaseColors.white, letterSpacing: -0.45, lineHeight: 1.03 }}
+      >
+        {item.title}
+      </span>
+    </div>
+  );
+}
+
+function ThemeCarousel({ items }: { items: readonly BusinessIntroImageListItem[] }) {
+  const plugins = useMemo(() => [Autoplay({ delay: 3000, stopOnInteraction: false, stopOnMouseEnter: true })], []);
+  const [ref] = useEmblaCarousel({ loop: true, align: 'center', duration: 30 }, plugins);
+  return (
+    <div data-testid="business-intro-carousel" ref={ref} style={{ overflow: 'hidden', margin: `${h(18)} 0` }}>
+      <div style={{ display: 'flex' }}>
+        {items.map((item, i) => (
+          <div key={i} style={{ flex: '0 0 90%', minWidth: 0, padding: `0 ${w(5)}`, boxSizing: 'border-box' }}>
+            <ThemePage item={item} />
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function ActionBlock({ strong, icon, text, onTap, testId }: { strong: boolean; icon: number; text: string; onTap: () => void; testId: string }) {
+  return (
+    <button type="button" data-testid={testId} onClick={onTap} style={{ all: 'unset', cursor: 'pointer', boxSizing: 'border-box', width: '100%', display: 'flex', alignItems: 'center', gap: w(10), padding: `${h(14)} ${w(16)}`, marginTop: h(10), borderRadius: r(14), background: strong ? BaseColors.violet[700] : BaseColors.violet[50], border: strong ? undefined : `1px solid ${BaseColors.violet[200]}` }}>
+      <BootstrapIcon codePoint={icon} size={18} color={strong ? BaseColors.white : BaseColors.violet[700]} />
+      <span style={{ flex: 1, fontFamily: POPPINS, fontSize: sp(14), fontWeight: 600, color: strong ? BaseColors.white : BaseColors.violet[800] }}>{text}</span>
+      <BootstrapIcon codePoint={BootstrapIcons.chevronRight} size={14} color={strong ? BaseColors.white : BaseColors.violet[700]} />
+    </button>
+  );
+}
+
+/** The business section's entry: what the directory offers, the yearly price, and the two ways on. */
+export default function BusinessIntroductionView() {
+  const model = useViewModel(() => new BusinessIntroductionViewModel());
+  return (
+    <main data-testid="BusinessIntroductionView" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: BaseColors.white }}>
+      <div style={{ height: 'env(safe-area-inset-top)' }} />
+      <header style={{ display: 'flex', alignItems: 'center', height: h(56) }}>
+        <BaseButton leadingIcon={BootstrapIcons.chevronLeft} label={lang.back} size={ButtonSize.basic} type={ButtonType.neutral} variant={ButtonVariant.ghost} onTap={() => appNavigator.pop()} data-testid="business-intro-back" />
+        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(8), marginRight: w(48) }}>
+          <TheOrvanisLogo size={26} />
+          <span style={{ fontFamily: POPPINS, fontSize: sp(16), fontWeight: 600, color: BaseColors.slate[800] }}>{lang.header}</span>
+        </div>
+      </header>
+      <div className="o-scroll-page">
+        <BaseContainer>
+          <h1 style={{ margin: `${h(8)} 0 0`, textAlign: 'center', fontFamily: ELSIE, fontWeight: 400, fontSize: sp(34), color: BaseColors.slate[900] }}>{lang.businesses}</h1>
+          <p data-testid="business-intro-description" style={{ margin: `${h(6)} 0 0`, textAlign: 'center', fontFamily: POPPINS, fontSize: sp(12.5), lineHeight: 1.5, color: BaseColors.slate[600] }}>
+            {lang.description}
+          </p>
+        </BaseContainer>
+        <CategoryStrip names={model.scrollingBusinessCategories} />
+        <BaseContainer>
+          <div data-testid="business-intro-offer" style={{ display: 'flex', gap: w(12), alignItems: 'center', padding: w(14), borderRadius: r(18), background: `linear-gradient(135deg, ${BaseColors.violet[900]}, ${BaseColors.violet[600]})` }}>
+            <div data-testid="business-intro-badge" style={{ flexShrink: 0, width: w(78), height: w(78), borderRadius: '50%', background: BaseColors.white, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+              <span style={{ fontFamily: POPPINS, fontWeight: 600, fontSize: sp(20), color: BaseColors.violet[800], whiteSpace: 'nowrap' }}>
+                <span data-testid="business-intro-rupee">₹</span>
+                <span data-testid="business-intro-price">{formatMultiLangNumbers('600')}</span>
+              </span>
+              <span style={{ fontFamily: POPPINS, fontSize: sp(10), color: BaseColors.slate[600], whiteSpace: 'nowrap' }}>
+                <span data-testid="business-intro-per">{lang.per}</span>
+                <span data-testid="business-intro-year">{lang.year}</span>
+              </span>
+            </div>
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <BootstrapIcon codePoint={0xf4da} size={16} color={BaseColors.violet[100]} />
+              <Paragraph pieces={lang.firstParagraph} testId="business-intro-first" />
+              <Paragraph pieces={lang.secondParagraph} testId="business-intro-second" />
+            </div>
+          </div>
+        </BaseContainer>
+        <ThemeCarousel items={model.carouselItems} />
+        <BaseContainer>
+          <ActionBlock strong={false} icon={0xf52a} text={lang.explore} onTap={() => model.handleExploreBusinessButtonTap()} testId="business-intro-explore" />
+          <ActionBlock strong icon={BootstrapIcons.plus} text={lang.create} onTap={() => model.handleCreateBusinessButtonTap()} testId="business-intro-create" />
+        </BaseContainer>
+        <div style={{ height: `calc(env(safe-area-inset-bottom) + ${h(15)})` }} />
+      </div>
+    </main>
+  );
+}
