@@ -13,9 +13,10 @@ export function PaymentResultLayout({ testId, color, icon, title, message, middl
   );
   return (
     <main data-testid={testId} style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: BaseColors.white, paddingTop: 'env(safe-area-inset-top, 0px)' }}>
-      <div className="o-scroll-page" style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+        <div style={{ margin: 'auto 0' }}>
         <BaseContainer>
-          <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center', gap: h(12), padding: `${h(24)} 0` }}>
+          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center', gap: h(12), padding: `${h(24)} 0` }}>
             {disc(150, color.outer, disc(110, color.middle, disc(72, color.inner, <BootstrapIcon codePoint={icon} size={34} color={BaseColors.white} />)))}
             <OText as="h1" textStyle={BaseTextStyles.h3()} color={color.title}>
               {title}
@@ -26,6 +27,7 @@ export function PaymentResultLayout({ testId, color, icon, title, message, middl
             {middle}
           </div>
         </BaseContainer>
+        </div>
       </div>
       <div style={{ padding: `${h(10)} ${w(18)} calc(env(safe-area-inset-bottom, 0px) + ${h(10)})` }}>{bottom}</div>
     </main>
