@@ -103,6 +103,11 @@ describe('business registration and subscription', () => {
     expect(await textOf(page, '[data-testid="subscription-price"]')).toContain(T[lang].price);
     expect(await textOf(page, '[data-testid="subscription-gst"]')).toBe(`${T[lang].gst}${T[lang].gstAmount}`);
     await screenshot(page, `business-subscription-${lang}`);
+    // A landscape window still reaches Pay Now by scrolling.
+    await page.setViewportSize({ width: 690, height: 360 });
+    await page.locator('[data-testid="subscription-pay-now"]').scrollIntoViewIfNeeded();
+    await screenshot(page, `business-subscription-landscape-${lang}`);
+    await page.setViewportSize({ width: 360, height: 690 });
     await standin(page, (s) => s.log.clear());
     await page.click('[data-testid="subscription-pay-now"]');
     await page.waitForSelector('[data-testid="standin-checkout-pay"]');
