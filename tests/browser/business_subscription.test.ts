@@ -91,8 +91,12 @@ describe('business registration and subscription', () => {
     expect(detail).toMatch(new RegExp(`^${T[lang].male}\\d+ years old$`));
     await page.locator('[data-testid="referral-profile"]').scrollIntoViewIfNeeded();
     await screenshot(page, `business-registration-referral-${lang}`);
-    await page.press('[data-testid="registration-referral"] input', 'Backspace');
-    expect(await page.inputValue('[data-testid="registration-referral"] input')).toBe('ORV100');
+    // The focus tap checks the code again: the card returns once that check ends.
+    await page.click('[data-testid="registration-referral"] input');
+    await page.keyboard.press('End');
+    await page.waitForSelector('[data-testid="referral-profile"]');
+    await page.keyboard.press('Backspace');
+    await expect.poll(() => page.inputValue('[data-testid="registration-referral"] input')).toBe('ORV100');
     await page.waitForSelector('[data-testid="referral-profile"]', { state: 'detached' });
   });
 
