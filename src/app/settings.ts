@@ -41,6 +41,8 @@ export const settings = {
    */
   mapboxStaticAccessToken: read('VITE_MAPBOX_STATIC_ACCESS_TOKEN') || read('VITE_MAPBOX_ACCESS_TOKEN'),
   googleClientId: read('VITE_GOOGLE_CLIENT_ID'),
+  /** The secure address of the logo the payment checkout shows. */
+  checkoutLogoUrl: read('VITE_CHECKOUT_LOGO_URL') || 'https://theorvanis.com/app/logo.png',
   /** The product's web pages the sign-in screen links to. */
   termsUrl: read('VITE_TERMS_URL') || 'https://theorvanis.com/app/terms',
   privacyUrl: read('VITE_PRIVACY_URL') || 'https://theorvanis.com/app/privacy',

@@ -1,10 +1,11 @@
 import { appNavigator } from '../app/navigation/app_navigator';
 import { locator } from '../app/locator';
 import { Core } from '../models/basic/core';
+import { apiBusinessListV1, ApiBusinessListV1RequestBody, ApiBusinessListV1RequestBodyFetch } from '../models/business/apiBusinessListV1';
+import { ApiVillageListV1RequestBodyFetch } from '../models/village/apiVillageListV1';
 import { ApiMatrimonyProfileListV1RequestBody, ApiMatrimonyProfileListV1RequestBodyFetch, apiMatrimonyProfileListV1 } from '../models/matrimonyProfile/apiMatrimonyProfileListV1';
 import { ApiProfileListV1RequestBody, ApiProfileListV1RequestBodyFetch, ApiProfileListV1RequestBodyFetchSurname, apiProfileListV1 } from '../models/profile/apiProfileListV1';
 import { fetchGujaratiSuggestions, OUtils } from '../ui/utils/o_utils';
-import { apiBusinessListV1, ApiBusinessListV1RequestBody } from '../models/business/apiBusinessListV1';
 import { businessDetailsFetch } from '../ui/views/business/business_exploration/business_details/business_details_viewmodel';
 import { screens } from '../ui/views/screens';
 
@@ -35,6 +36,12 @@ export function installDevHooks(): void {
     async openBusiness(id: string): Promise<unknown> {
       const [business] = await apiBusinessListV1(new ApiBusinessListV1RequestBody({ id, fetch: businessDetailsFetch() }));
       return business ? appNavigator.push(screens.BusinessDetailsView({ business })) : undefined;
+    },
+    /** The subscription screen of a business, as the member's business list opens it. */
+    async openBusinessSubscription(id: string): Promise<void> {
+      const fetch = new ApiBusinessListV1RequestBodyFetch({ currentVillage: new ApiVillageListV1RequestBodyFetch(null, true), logoImage: true });
+      const [business] = await apiBusinessListV1(new ApiBusinessListV1RequestBody({ id, fetch }));
+      if (business) void appNavigator.push(screens.BusinessSubscriptionDetailsView({ business }));
     },
     screenNames: (): string[] => appNavigator.screenNames,
     /** Pushes any screen by name with its arguments, as its opener would. */

@@ -3,7 +3,7 @@ import { signInAsMember } from '../../tests/setup/standin_member';
 import { standinControl } from '../standin/control';
 import { standinEndpoints } from '../standin/endpoints/index';
 import { seedInvoices } from '../standin/seed/directory';
-import { STANDIN_PAYMENT_SIGNATURE } from '../standin/endpoints/subscription';
+import { standinPaymentSignature } from '../standin/payment_signature';
 import { BaseError } from './basic/base_error';
 import { LocationCoordinate } from './basic/locationCoordinate';
 import { MultiLangText } from './basic/multiLangText';
@@ -134,7 +134,7 @@ describe('the subscription over the stand-in', () => {
   it('pays an issued order and activates the listing', async () => {
     const { orderId } = await s.apiBusinessSubscriptionAddV1(new s.ApiBusinessSubscriptionAddV1RequestBody('business-closing'));
     expect((await s.apiBusinessSubscriptionVerifyV1(new s.ApiBusinessSubscriptionVerifyV1RequestBody(orderId, 'pay_1', 'forged'))).success).toBe(false);
-    const paid = await s.apiBusinessSubscriptionVerifyV1(new s.ApiBusinessSubscriptionVerifyV1RequestBody(orderId, 'pay_1', STANDIN_PAYMENT_SIGNATURE));
+    const paid = await s.apiBusinessSubscriptionVerifyV1(new s.ApiBusinessSubscriptionVerifyV1RequestBody(orderId, 'pay_1', await standinPaymentSignature(orderId, 'pay_1')));
     expect(paid.success).toBe(true);
     expect(paid.invoiceLink).toContain(orderId);
     const [latest] = await s.apiBusinessSubscriptionInvoiceGetV1(new s.ApiBusinessSubscriptionInvoiceGetV1RequestBody('business-closing'));

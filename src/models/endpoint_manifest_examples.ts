@@ -1,7 +1,7 @@
 import { locator } from '../app/locator';
 import { AuthService } from '../services/auth_service';
 import { SharedPreferencesService } from '../services/shared_preferences_service';
-import { STANDIN_PAYMENT_SIGNATURE } from '../standin/endpoints/subscription';
+import { standinPaymentSignature } from '../standin/payment_signature';
 import { standinControl } from '../standin/control';
 import { SEED_GOOGLE, SEED_MEMBER, SEED_REGISTERING, STANDIN_OTP } from '../standin/seed/accounts';
 import { signInForTest } from '../../tests/setup/session';
@@ -250,7 +250,7 @@ export const endpointExamples: Partial<Record<EndpointRoutineName, EndpointExamp
   apiBusinessSubscriptionVerifyV1: {
     args: async () => {
       const { orderId } = await businessSubscription.apiBusinessSubscriptionAddV1(new businessSubscription.ApiBusinessSubscriptionAddV1RequestBody('business-closing'));
-      return [new businessSubscription.ApiBusinessSubscriptionVerifyV1RequestBody(orderId, 'pay_1', STANDIN_PAYMENT_SIGNATURE)];
+      return [new businessSubscription.ApiBusinessSubscriptionVerifyV1RequestBody(orderId, 'pay_1', await standinPaymentSignature(orderId, 'pay_1'))];
     },
   },
   apiOrganizationListV1: { args: () => [new organization.ApiOrganizationListV1RequestBody({ id: 'org-madhapar-samaj', fetch: organizationFetch(), pagination: page })] },

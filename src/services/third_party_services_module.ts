@@ -5,6 +5,7 @@ import { MapboxMapAdapter, type MapAdapter } from './adapters/map_adapter';
 import { GoogleIdentityAdapter, type GoogleSignInAdapter } from './adapters/google_sign_in_adapter';
 import { OneSignalPushAdapter, type PushAdapter } from './adapters/push_adapter';
 import { PusherRealtimeAdapter, type RealtimeAdapter } from './adapters/realtime_adapter';
+import { RazorpayWebCheckoutAdapter, type PaymentCheckoutAdapter } from './adapters/payment_checkout_adapter';
 import { Logger } from './logger';
 
 /** The outside services, one instance each for the whole run; tests install recording fakes. */
@@ -16,6 +17,7 @@ export interface ThirdPartyServices {
   googleSignIn: GoogleSignInAdapter;
   imagePicker: ImagePickerAdapter;
   map: MapAdapter;
+  paymentCheckout: PaymentCheckoutAdapter;
 }
 
 function createDefaults(): ThirdPartyServices {
@@ -28,6 +30,7 @@ function createDefaults(): ThirdPartyServices {
     googleSignIn: new GoogleIdentityAdapter(settings.googleClientId, logger),
     imagePicker: new DeviceImagePickerAdapter(logger),
     map: new MapboxMapAdapter(settings.mapboxAccessToken, logger),
+    paymentCheckout: new RazorpayWebCheckoutAdapter(logger),
   };
 }
 

@@ -2,6 +2,7 @@ import { setupWorker } from 'msw/browser';
 import { appNavigator } from '../app/navigation/app_navigator';
 import { standinControl } from './control';
 import { seededStandinData } from './db';
+import { installStandinCheckout } from './checkout';
 import { createStandinHandlers } from './handlers';
 import { realtimeHandler } from './realtime';
 import { IndexedDbBlobStore, StandinPersistence } from './persistence';
@@ -21,6 +22,8 @@ export async function startStandinWorker(): Promise<void> {
   addEventListener('pagehide', () => persistence.save());
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: './mockServiceWorker.js' } });
   (window as unknown as { __standin: typeof standinControl }).__standin = standinControl;
+  // The demo's environment carries the stand-in's checkout key: its checkout stands in for the gateway's.
+  installStandinCheckout();
   // Browser tests close a screen that is not built yet with the result the real one would give.
   (window as unknown as { __appNavigator: typeof appNavigator }).__appNavigator = appNavigator;
   // A browser test picks the app status before the app first asks for it.

@@ -9,6 +9,7 @@ import * as home from './seed/home';
 import * as matrimony from './seed/matrimony';
 import * as profileMembers from './seed/profile_members';
 import * as places from './seed/places';
+import * as subscriptionOwners from './seed/subscription_owners';
 
 /** A signed-in session the stand-in has issued. */
 export interface StandinSession {
@@ -105,7 +106,7 @@ export interface StandinData {
 function seed(): StandinData {
   return {
     sessions: seedSessions(),
-    accounts: [...seedAccounts(), ...home.seedHomeAccounts()],
+    accounts: [...seedAccounts(), ...home.seedHomeAccounts(), ...subscriptionOwners.seedSubscriptionAccounts()],
     recoveryTokens: new Map(),
     recoveryOtps: new Map(),
     appStatus: { ...CURRENT_APP_STATUS },
@@ -130,7 +131,7 @@ function seed(): StandinData {
     productCategories: directory.seedProductCategories(),
     products: [...directory.seedProducts(), ...directoryDetails.seedDetailsProducts()],
     subscriptionPrice: directory.seedSubscriptionPrice(),
-    invoices: directory.seedInvoices(),
+    invoices: [...directory.seedInvoices(), ...subscriptionOwners.seedSubscriptionInvoices()],
     facilities: directory.seedFacilities(),
     organizations: [...directory.seedOrganizations(), ...places.seedPlaceOrganizations()],
     feedback: directory.seedFeedback(),

@@ -11,6 +11,7 @@ import { RecordingMapAdapter } from '../../src/services/adapters/map_adapter';
 import { RecordingGoogleSignInAdapter } from '../../src/services/adapters/google_sign_in_adapter';
 import { RecordingPushAdapter } from '../../src/services/adapters/push_adapter';
 import { RecordingRealtimeAdapter } from '../../src/services/adapters/realtime_adapter';
+import { RecordingPaymentCheckoutAdapter } from '../../src/services/adapters/payment_checkout_adapter';
 import { installPreferenceStore, MemoryKeyValueStore } from '../../src/services/key_value_store';
 import { Logger } from '../../src/services/logger';
 import { sendRequest } from '../../src/services/network_service';
@@ -28,6 +29,7 @@ export interface TestApp {
   googleSignIn: RecordingGoogleSignInAdapter;
   imagePicker: RecordingImagePickerAdapter;
   map: RecordingMapAdapter;
+  paymentCheckout: RecordingPaymentCheckoutAdapter;
 }
 
 let current: TestApp | null = null;
@@ -49,9 +51,10 @@ export function resetTestApp(): TestApp {
     googleSignIn: new RecordingGoogleSignInAdapter(),
     imagePicker: new RecordingImagePickerAdapter(),
     map: new RecordingMapAdapter(),
+    paymentCheckout: new RecordingPaymentCheckoutAdapter(),
   };
   installThirdParty({ ...fakes, logger: new Logger(false) });
-  env.load({ BASE_API_URL: STANDIN_BASE_URL, ENVIRONMENT: 'development', PUSHER_API_KEY: 'k', PUSHER_CLUSTER: 'mt1' });
+  env.load({ BASE_API_URL: STANDIN_BASE_URL, ENVIRONMENT: 'development', PUSHER_API_KEY: 'k', PUSHER_CLUSTER: 'mt1', RAZORPAY_API_KEY: 'rzp_test_standin' });
   locator.reset();
   setupLocator();
   installUiPorts();

@@ -29,6 +29,8 @@ const USER_PROFILE_FETCH = { surname: { subCaste: true }, nativeVillage: { count
 export function userRecord(account: StandinAccount, withRegistration: boolean): Record<string, unknown> {
   const { registrationId, profileId, ...rest } = account.user;
   const profile = profileId === null ? null : profileWire(profileById(profileId), USER_PROFILE_FETCH);
+  // The member's own profile carries the account's mobile (the payment checkout prefills it).
+  if (profile !== null && account.mobile !== null) profile['mobile'] = { ...account.mobile };
   const record: Record<string, unknown> = { ...rest, profile };
   if (withRegistration) {
     const registration = registrationId === null ? undefined : standinDb.data.registrations.find((r) => r.id === registrationId);

@@ -1,9 +1,8 @@
 import { endpoint, notFound, type StandinEndpoint } from '../endpoint';
+import { standinPaymentSignature } from '../payment_signature';
 import { byId, data, requireKey } from './community_wire';
 
 const YEAR = 365 * 86_400_000;
-/** The checkout signature the stand-in accepts; anything else fails the verification. */
-export const STANDIN_PAYMENT_SIGNATURE = 'standin-signature';
 
 const strip = ({ businessId: _b, ...invoice }: Record<string, unknown>) => invoice;
 
@@ -33,14 +32,16 @@ export const subscriptionEndpoints: StandinEndpoint[] = [
     });
     return { orderId };
   }),
-  endpoint('business/subscription/verify/v1', {}, ({ body }) => {
+  endpoint('business/subscription/verify/v1', {}, async ({ body }) => {
     const orderId = requireKey(body, 'orderId');
     const paymentId = requireKey(body, 'paymentId');
     const signature = requireKey(body, 'paymentSignature');
     const invoice = data().invoices.find((i) => i.orderId === orderId);
     if (!invoice) throw notFound(`order ${String(orderId)} not found`);
     const payable = invoice.status === 'issued' || invoice.status === 'draft';
-    if (!payable || paymentId === '' || signature !== STANDIN_PAYMENT_SIGNATURE) return { success: false };
+    // A forged or missing signature is refused as the gateway's server refuses it.
+    const expected = await standinPaymentSignature(String(orderId), String(paymentId));
+    if (!payable || paymentId === '' || signature !== expected) return { success: false };
     invoice.status = 'paid';
     invoice['payment'] = { method: 'upi', acquirerData: { upiTransactionId: paymentId } };
     byId(data().businesses, invoice.businessId, 'business').isSubscriptionActive = true;

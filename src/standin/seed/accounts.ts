@@ -73,7 +73,7 @@ export function seedAccounts(): StandinAccount[] {
       googleUserId: SEED_GOOGLE.googleUserId,
     },
     {
-      user: user(SEED_SINGLE_MEMBER.userId, { lang: 'en', profileId: SEED_SINGLE_MEMBER.profileId }),
+      user: user(SEED_SINGLE_MEMBER.userId, { lang: 'en', referralCode: 'ORV1002', profileId: SEED_SINGLE_MEMBER.profileId }),
       mobile: { countryCode: '91', mobileNo: SEED_SINGLE_MEMBER.mobileNo },
       password: SEED_SINGLE_MEMBER.password,
       googleUserId: null,

@@ -68,6 +68,15 @@ export interface BusinessDetailsViewArgs {
   business: Business;
 }
 export type BusinessRegistrationViewArgs = Record<string, never>;
+export interface BusinessSubscriptionDetailsViewArgs {
+  business: Business;
+}
+export interface BusinessPaymentSuccessfulViewArgs {
+  businessId: string;
+  /** The invoice's address from the verification; "" when none came. */
+  invoiceLink: string;
+}
+export type BusinessPaymentFailedViewArgs = Record<string, never>;
 export interface ProfileRelationSearchViewArgs {
   /** The signed-in member, whose id every search sends. */
   profile?: Profile | null;
@@ -210,7 +219,13 @@ export const screens = {
     'BusinessServingLocationListView',
     () => import('./business/business_serving_location_list/business_serving_location_list_view'),
   ),
-  BusinessRegistrationView: defineScreen<BusinessRegistrationViewArgs>('BusinessRegistrationView', () => import('./business/business_registration_view')),
+  BusinessRegistrationView: defineScreen<BusinessRegistrationViewArgs>('BusinessRegistrationView', () => import('./business/business_registration/business_registration_view')),
+  BusinessSubscriptionDetailsView: defineScreen<BusinessSubscriptionDetailsViewArgs>(
+    'BusinessSubscriptionDetailsView',
+    () => import('./business/business_subscription/business_subscription_details_view'),
+  ),
+  BusinessPaymentSuccessfulView: defineScreen<BusinessPaymentSuccessfulViewArgs>('BusinessPaymentSuccessfulView', () => import('./business/payment_result/business_payment_successful_view')),
+  BusinessPaymentFailedView: defineScreen<BusinessPaymentFailedViewArgs>('BusinessPaymentFailedView', () => import('./business/payment_result/business_payment_failed_view')),
   MatrimonyHomeView: defineScreen<MatrimonyHomeViewArgs>('MatrimonyHomeView', () => import('./matrimony/matrimony_home/matrimony_home_view')),
   MatrimonyProfilesView: defineScreen<MatrimonyProfilesViewArgs>('MatrimonyProfilesView', () => import('./matrimony/matrimony_profiles/matrimony_profiles_view')),
   MatrimonyShortlistedView: defineScreen<MatrimonyShortlistedViewArgs>('MatrimonyShortlistedView', () => import('./matrimony/matrimony_shortlisted/matrimony_shortlisted_view')),

@@ -1,0 +1,22 @@
+import { useMemo } from 'react';
+import { appNavigator } from '../../../../app/navigation/app_navigator';
+import { BaseButton } from '../../../utils/base/components/base_button';
+import { BootstrapIcons } from '../../../utils/base/components/bootstrap_icon';
+import { BaseColors } from '../../../utils/base/foundation/base_colors';
+import { BusinessPaymentResultLang } from './business_payment_result_lang';
+import { PaymentResultLayout } from './payment_result_layout';
+
+/** After a failed or dismissed payment; "Try Again" goes back to the subscription screen. */
+export default function BusinessPaymentFailedView() {
+  const lang = useMemo(() => new BusinessPaymentResultLang(), []);
+  return (
+    <PaymentResultLayout
+      testId="BusinessPaymentFailedView"
+      color={{ outer: BaseColors.red[50], middle: BaseColors.red[100], inner: BaseColors.red[500], title: BaseColors.red[600] }}
+      icon={BootstrapIcons.x}
+      title={lang.failureTitle}
+      message={lang.failureMessage}
+      bottom={<BaseButton size="basic" type="error" variant="secondary" isExpanded trailingIcon={BootstrapIcons.arrowRight} text={lang.tryAgain} onTap={() => appNavigator.pop()} data-testid="payment-try-again" />}
+    />
+  );
+}
