@@ -61,6 +61,9 @@ export default defineConfig(({ mode }) => ({
       'pusher-js': 'pusher-js/dist/web/pusher.js',
     },
     restoreMocks: true,
+    // Readers fuzzed over thousands of answers and lazily loaded screens need more than the default
+    // on a busy machine.
+    testTimeout: 15_000,
     unstubGlobals: true,
   },
 }));
