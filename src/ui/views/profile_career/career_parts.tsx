@@ -39,7 +39,7 @@ export function CareerSection({
         <OText as="h3" textStyle={BaseTextStyles.h5()} color={BaseColors.slate[500]} data-testid={`${testId}-heading`}>
           {heading}
         </OText>
-        {onAdd !== null ? <BaseButton text={addText} leadingIcon={BootstrapIcons.plus} size="small" type="info" variant="ghost" onTap={onAdd} data-testid={`${testId}-add`} /> : null}
+        {onAdd !== null ? <BaseButton text={addText} size="small" type="info" variant="ghost" onTap={onAdd} data-testid={`${testId}-add`} /> : null}
       </div>
       <div style={{ height: h(8) }} />
       {isLoading ? (
@@ -84,7 +84,7 @@ export function CareerCard({ labelIcon, label, isSelf, onActions, actionsLabel, 
   return (
     <div data-testid={testId} style={{ position: 'relative', paddingTop: h(isSelf ? 6 : 12) }}>
       <div style={{ position: 'relative', border: `1px solid ${BaseColors.slate[200]}`, borderRadius: r(14), background: BaseColors.white, padding: `${h(16)} ${w(12)} ${h(12)}`, display: 'flex', flexDirection: 'column', gap: h(4) }}>
-        <span style={{ position: 'absolute', top: `-${h(10)}`, left: w(12), maxWidth: `calc(100% - ${w(60)})`, display: 'flex', alignItems: 'center', gap: w(4), padding: `0 ${w(6)}`, background: BaseColors.white }}>
+        <span style={{ position: 'absolute', top: 0, transform: 'translateY(-50%)', left: w(12), maxWidth: `calc(100% - ${w(60)})`, display: 'flex', alignItems: 'center', gap: w(4), padding: `0 ${w(6)}`, background: `linear-gradient(${BaseColors.slate[100]} 50%, ${BaseColors.white} 50%)` }}>
           <BootstrapIcon codePoint={labelIcon} size={13} color={BaseColors.slate[500]} />
           <OText textStyle={copyWith(BaseTextStyles.label(), { fontSize: 12 })} color={BaseColors.slate[700]} style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 }} data-testid={`${testId}-label`}>
             {label}
