@@ -228,5 +228,16 @@ describe("relatives' careers", () => {
     expect(await textOf(page, '[data-testid="profile-educations-empty-add"]')).toBe(T[lang].addEducation);
     await page.locator('[data-testid="profile-occupations"]').scrollIntoViewIfNeeded();
     await screenshot(page, `careers-aarav-${lang}`);
+
+    // The empty box's add refreshes the profile even when the sheet closes without a save; here in a landscape window.
+    await page.setViewportSize({ width: 690, height: 360 });
+    await clearLog(page);
+    await page.click('[data-testid="profile-educations-empty-add"]');
+    await page.waitForSelector('[data-testid="ProfileEducationAddView"]');
+    await settle(page);
+    await screenshot(page, `careers-aarav-add-landscape-${lang}`);
+    await page.click('[data-testid="ProfileEducationAddView"] [data-testid="sheet-close"]');
+    await expect.poll(async () => (await requests(page)).map((r) => r.path).filter((p) => p !== 'educationCategory/list/v1').sort()).toEqual(['profile/completion/percentage/get/v1', 'profile/list/v1']);
+    expect(app!.consoleErrors).toEqual([]);
   });
 });
