@@ -13,11 +13,21 @@ function categoryList(path: string, kind: 'educationCategories' | 'occupationCat
   });
 }
 
+/** The optional dates a new record keeps, as sent. */
+function datesOf(body: unknown, ...keys: string[]): Record<string, number> {
+  const out: Record<string, number> = {};
+  for (const k of keys) {
+    const v = key(body, k);
+    if (typeof v === 'number') out[k] = v;
+  }
+  return out;
+}
+
 export const careerEndpoints: StandinEndpoint[] = [
   endpoint('education/add/v1', {}, ({ body }) => {
     const profileId = profileById(requireKey(body, 'profileId')).id;
     const categoryId = byId(data().educationCategories, requireKey(body, 'categoryId'), 'category').id;
-    const e = { id: nextStandinId('education'), profileId, categoryId, description: requireKey(body, 'description'), university: requireKey(body, 'university'), createdAt: T0, updatedAt: T0 };
+    const e = { id: nextStandinId('education'), profileId, categoryId, description: requireKey(body, 'description'), university: requireKey(body, 'university'), ...datesOf(body, 'monthOfStarting', 'monthOfPassing'), createdAt: T0, updatedAt: T0 };
     data().educations.push(e);
     return educationWire(e);
   }),
@@ -33,7 +43,7 @@ export const careerEndpoints: StandinEndpoint[] = [
   endpoint('occupation/add/v1', {}, ({ body }) => {
     const profileId = profileById(requireKey(body, 'profileId')).id;
     const categoryId = byId(data().occupationCategories, requireKey(body, 'categoryId'), 'category').id;
-    const o = { id: nextStandinId('occupation'), profileId, categoryId, type: requireKey(body, 'type'), designation: requireKey(body, 'designation'), description: requireKey(body, 'description'), startDate: requireKey(body, 'startDate') };
+    const o = { id: nextStandinId('occupation'), profileId, categoryId, type: requireKey(body, 'type'), designation: requireKey(body, 'designation'), description: requireKey(body, 'description'), startDate: requireKey(body, 'startDate'), ...datesOf(body, 'endDate') };
     data().occupations.push(o);
     return occupationWire(o);
   }),

@@ -3,6 +3,7 @@
  * generations, their careers, and registrations in each review state. Records are kept in their
  * wire shape; the endpoints add the nested records that a request's fetch part asks for.
  */
+import { careerEducationCategories, careerOccupationCategories, careerOccupations } from './career_categories';
 import { withMemberPhotos } from './pictures';
 
 type Wire = Record<string, unknown>;
@@ -204,6 +205,7 @@ export function seedEducationCategories(): (Wire & { id: string; parentId: strin
     { id: 'edu-engineering', name: name('Engineering', 'એન્જિનિયરિંગ'), parentId: null, ...stamp },
     { id: 'edu-civil', name: name('Civil Engineering', 'સિવિલ એન્જિનિયરિંગ'), parentId: 'edu-engineering', ...stamp },
     { id: 'edu-commerce', name: name('Commerce', 'વાણિજ્ય'), parentId: null, ...stamp },
+    ...careerEducationCategories(),
   ];
 }
 
@@ -212,6 +214,7 @@ export function seedOccupationCategories(): (Wire & { id: string; parentId: stri
     { id: 'occ-agriculture', name: name('Agriculture', 'ખેતી'), parentId: null, ...stamp },
     { id: 'occ-construction', name: name('Construction', 'બાંધકામ'), parentId: null, ...stamp },
     { id: 'occ-contractor', name: name('Contractor', 'કોન્ટ્રાક્ટર'), parentId: 'occ-construction', ...stamp },
+    ...careerOccupationCategories(),
   ];
 }
 
@@ -226,6 +229,7 @@ export function seedOccupations(): (Wire & { id: string; profileId: string; cate
   return [
     { id: 'occupation-suresh-farm', profileId: 'profile-suresh', type: 'self_employed', categoryId: 'occ-agriculture', designation: null, description: 'Farming', startDate: Date.UTC(1985, 0, 1) },
     { id: 'occupation-rohan-site', profileId: 'profile-rohan', type: 'salaried', categoryId: 'occ-contractor', designation: 'Site engineer', description: 'Bridges', startDate: Date.UTC(2015, 0, 1) },
+    ...careerOccupations(),
   ];
 }
 

@@ -17,6 +17,8 @@ import { ProfileFamilyWidget } from './profile_family_section';
 import { ProfileFamilyRelation } from './profile_family_relation';
 import { ProfileHeaderWidget, ProfileViewAppBar } from './profile_header';
 import { ProfileViewModel } from './profile_viewmodel';
+import { ProfileEducationsSectionView } from '../profile_educations/profile_educations_view';
+import { ProfileOccupationsSectionView } from '../profile_occupations/profile_occupations_view';
 
 /** The strip and the completion card: one's own screen has the card, a relative's both, an unrelated member's neither. */
 function ProfileActionsWidget({ model, isSelf }: { model: ProfileViewModel; isSelf: boolean }) {
@@ -72,6 +74,8 @@ export default function ProfileView({ profile, code, completion }: ProfileViewAr
             <div key="business" style={{ paddingTop: (viewModel.businesses?.length ?? 0) > 0 ? h(10) : 0 }}>
               <ProfileBusinessSectionView model={viewModel} isSelf={isSelf} />
             </div>
+            <ProfileEducationsSectionView key="educations" model={viewModel} isSelf={isSelf} />
+            <ProfileOccupationsSectionView key="occupations" model={viewModel} isSelf={isSelf} />
             <div key="end" style={{ height: h(256) }} />
           </StaggeredEntrance>
         </div>
