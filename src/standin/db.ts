@@ -1,6 +1,7 @@
 import { seedAccounts, type StandinAccount } from './seed/accounts';
 import { seedSessions } from './seed/sessions';
 import * as community from './seed/community';
+import * as ownerProducts from './seed/owner_products';
 import * as directory from './seed/directory';
 import * as discussions from './seed/discussions';
 import * as healthcare from './seed/healthcare';
@@ -124,10 +125,10 @@ function seed(): StandinData {
     contacts: community.seedContacts(),
     features: community.seedFeatures(),
     registrations: community.seedRegistrations(),
-    businesses: [...directory.seedBusinesses(), ...places.seedPlaceBusinesses()],
+    businesses: [...directory.seedBusinesses(), ...places.seedPlaceBusinesses(), ...ownerProducts.seedOwnerBusinesses()],
     units: directory.seedUnits(),
     productCategories: directory.seedProductCategories(),
-    products: directory.seedProducts(),
+    products: [...directory.seedProducts(), ...ownerProducts.seedOwnerProducts()],
     subscriptionPrice: directory.seedSubscriptionPrice(),
     invoices: directory.seedInvoices(),
     facilities: directory.seedFacilities(),

@@ -6,6 +6,7 @@ import type { Profile } from '../../models/profile/modelProfile';
 import type { Gender } from '../../models/enums/gender';
 import type { Registration } from '../../models/registration/modelRegistration';
 import type { Business } from '../../models/business/modelBusiness';
+import type { Product } from '../../models/product/modelProduct';
 import type { LocationV2 } from '../../models/location/modelLocation';
 import type { Surname } from '../../models/surname/modelSurname';
 import type { ProfileRelation } from '../../models/profileFamily/modelProfileFamily';
@@ -153,7 +154,24 @@ export interface HealthcareRegistrationViewArgs {
 }
 export type BusinessIntroductionViewArgs = Record<string, never>;
 export interface BusinessProfilesViewArgs {
-  businesses: unknown;
+  businesses: readonly Business[];
+}
+export interface BusinessSubscriptionDetailsViewArgs {
+  business: Business;
+}
+export type BusinessExplorationViewArgs = Record<string, never>;
+export interface BusinessProductsViewArgs {
+  businessId: string;
+}
+export interface BusinessProductAddViewArgs {
+  businessId: string;
+}
+export interface BusinessProductDetailsViewArgs {
+  businessId: string;
+  product: Product;
+}
+export interface BusinessProductEditViewArgs {
+  product: Product;
 }
 
 const pending = () => import('./stub/pending_screens');
@@ -256,7 +274,9 @@ export const screens = {
   HealthcareIntroductionView: defineScreen<HealthcareIntroductionViewArgs>('HealthcareIntroductionView', () => import('./healthcare/healthcare_introduction/healthcare_introduction_view')),
   HealthcareRegistrationView: defineScreen<HealthcareRegistrationViewArgs>('HealthcareRegistrationView', () => import('./healthcare/healthcare_registration/healthcare_registration_view')),
   BusinessIntroductionView: defineScreen<BusinessIntroductionViewArgs>('BusinessIntroductionView', () => pending().then((m) => ({ default: m.BusinessIntroductionView }))),
-  BusinessProfilesView: defineScreen<BusinessProfilesViewArgs>('BusinessProfilesView', () => pending().then((m) => ({ default: m.BusinessProfilesView }))),
+  BusinessProfilesView: defineScreen<BusinessProfilesViewArgs>('BusinessProfilesView', () => import('./business/my_businesses/business_profiles_view')),
+  BusinessSubscriptionDetailsView: defineScreen<BusinessSubscriptionDetailsViewArgs>('BusinessSubscriptionDetailsView', () => pending().then((m) => ({ default: m.BusinessSubscriptionDetailsView }))),
+  BusinessExplorationView: defineScreen<BusinessExplorationViewArgs>('BusinessExplorationView', () => pending().then((m) => ({ default: m.BusinessExplorationView }))),
   LocationExplorationView: defineScreen<LocationExplorationViewArgs>(
     'LocationExplorationView',
     () => import('./location_exploration/location_exploration_view'),
