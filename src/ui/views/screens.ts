@@ -277,6 +277,8 @@ export const screens = {
   BusinessProfilesView: defineScreen<BusinessProfilesViewArgs>('BusinessProfilesView', () => import('./business/my_businesses/business_profiles_view')),
   BusinessSubscriptionDetailsView: defineScreen<BusinessSubscriptionDetailsViewArgs>('BusinessSubscriptionDetailsView', () => pending().then((m) => ({ default: m.BusinessSubscriptionDetailsView }))),
   BusinessExplorationView: defineScreen<BusinessExplorationViewArgs>('BusinessExplorationView', () => pending().then((m) => ({ default: m.BusinessExplorationView }))),
+  /** Pops true when a product was added. */
+  BusinessProductAddView: defineScreen<BusinessProductAddViewArgs, boolean>('BusinessProductAddView', () => import('./business/product_add/business_product_add_view')),
   LocationExplorationView: defineScreen<LocationExplorationViewArgs>(
     'LocationExplorationView',
     () => import('./location_exploration/location_exploration_view'),
