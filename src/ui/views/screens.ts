@@ -279,6 +279,9 @@ export const screens = {
   BusinessExplorationView: defineScreen<BusinessExplorationViewArgs>('BusinessExplorationView', () => pending().then((m) => ({ default: m.BusinessExplorationView }))),
   /** Pops true when a product was added. */
   BusinessProductAddView: defineScreen<BusinessProductAddViewArgs, boolean>('BusinessProductAddView', () => import('./business/product_add/business_product_add_view')),
+  BusinessProductDetailsView: defineScreen<BusinessProductDetailsViewArgs>('BusinessProductDetailsView', () => import('./business/product_details/business_product_details_view')),
+  /** Pops true when the product was saved. */
+  BusinessProductEditView: defineScreen<BusinessProductEditViewArgs, boolean>('BusinessProductEditView', () => import('./business/product_edit/business_product_edit_view')),
   LocationExplorationView: defineScreen<LocationExplorationViewArgs>(
     'LocationExplorationView',
     () => import('./location_exploration/location_exploration_view'),

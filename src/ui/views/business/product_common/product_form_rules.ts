@@ -52,3 +52,21 @@ export function withoutRow(rows: readonly SpecificationRow[], row: Specification
   const at = rows.findIndex((r) => r.key === row.key);
   return at < 0 ? [...rows] : [...rows.slice(0, at), ...rows.slice(at + 1)];
 }
+
+/** A form that holds title/value rows and rebuilds when told. */
+export interface HoldsSpecificationRows {
+  specificationRows: SpecificationRow[];
+  notifyListeners(): void;
+}
+
+/** Appends an empty row with a fresh key. */
+export function addSpecificationRow(form: HoldsSpecificationRows): void {
+  form.specificationRows = [...form.specificationRows, new SpecificationRow()];
+  form.notifyListeners();
+}
+
+/** Removes the row of the given key; the rows behind it move up and renumber. */
+export function removeSpecificationRow(form: HoldsSpecificationRows, row: SpecificationRow): void {
+  form.specificationRows = withoutRow(form.specificationRows, row);
+  form.notifyListeners();
+}

@@ -7,7 +7,7 @@ import { TextEditingController } from '../../../utils/base/components/text_editi
 import { pickCroppedImage, reportUploadFailure, uploadImage } from '../../../utils/image_upload';
 import { fetchGujaratiSuggestions } from '../../../utils/o_utils';
 import { BaseViewModel } from '../../../utils/view_model/base_view_model';
-import { capitaliseFirst, SpecificationRow, withoutRow } from './product_form_rules';
+import { capitaliseFirst, SpecificationRow, addSpecificationRow, removeSpecificationRow } from './product_form_rules';
 import { ProductFormLang } from './product_form_lang';
 
 export const MAX_MORE_IMAGES = 4;
@@ -153,13 +153,11 @@ export abstract class ProductFormViewModel extends BaseViewModel {
   }
 
   handleAddSpecificationButtonTap(): void {
-    this.specificationRows = [...this.specificationRows, new SpecificationRow()];
-    this.notifyListeners();
+    addSpecificationRow(this);
   }
 
   handleRemoveSpecificationButtonTap(row: SpecificationRow): void {
-    this.specificationRows = withoutRow(this.specificationRows, row);
-    this.notifyListeners();
+    removeSpecificationRow(this, row);
   }
 
   /** The name as sent: the English one capitalised, both trimmed with inner blanks collapsed on the wire. */
