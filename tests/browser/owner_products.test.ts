@@ -91,7 +91,7 @@ describe('products tab', () => {
     expect(await requests(page, 'product/list/v1')).toEqual(['{"businessIds":["business-spices"],"fetch":{"category":{"childCategories":true},"unit":true,"specifications":true}}']);
     expect(await textOf(page, `${rowOf('product-turmeric')} [data-testid="business-products-price"]`)).toBe(lang === 'en' ? '₹ 250.0 / Kilogram' : '₹ ૨૫૦.૦ / કિલોગ્રામ');
     expect(await page.$(`${rowOf('product-cumin')} [data-testid="business-products-price"]`)).toBeNull();
-    expect(await textOf(page, `${rowOf('product-pepper')} [data-testid="business-products-price"]`)).toBe(lang === 'en' ? '₹ 90.0' : '₹ ૯૦.૦');
+    expect(await textOf(page, `${rowOf('product-pepper')} [data-testid="business-products-price"]`)).toBe(lang === 'en' ? '₹ 150.0' : '₹ ૧૫૦.૦');
     expect(await textOf(page, '[data-testid="business-products-add"]')).toBe(lang === 'en' ? 'Add Product' : 'પ્રોડક્ટ ઉમેરો');
     await screenshot(page, `owner-products-tab-${lang}`);
   });

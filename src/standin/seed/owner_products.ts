@@ -12,7 +12,7 @@ const spec = (id: string, key: string, value: string): Wire => ({ id, key, value
 
 export function seedOwnerBusinesses(): StandinBusiness[] {
   const [template] = seedBusinesses();
-  const base = { ...template!, members: [], servingLocationIds: [], imageIds: [], favouriteUserIds: [], website: null, ownerUserId: 'user-rohan', ...stamp };
+  const base = { ...template!, currentVillageId: 'village-nairobi', members: [], servingLocationIds: [], imageIds: [], favouriteUserIds: [], website: null, ownerUserId: 'user-rohan', ...stamp };
   return [
     { ...base, id: 'business-spices', name: { en: 'Rohan Spices', gu: 'રોહન મસાલા' }, about: 'Spices of Kutch' },
     { ...base, id: 'business-dairy', name: { en: 'Rohan Dairy', gu: 'રોહન ડેરી' }, isSubscriptionActive: false, isVerified: false, verifiedAt: null, about: 'Milk and ghee' },
@@ -50,6 +50,6 @@ export function seedOwnerProducts(): StandinProduct[] {
       imageIds: ['product-chilli-1', 'product-chilli-2', 'product-chilli-3', 'product-chilli-4', 'product-chilli-5'],
     }),
     product('product-cumin', 'Cumin', 'જીરું', { unitId: 'unit-kg' }),
-    product('product-pepper', 'Pepper', 'મરી', { price: 90, categoryId: null }),
+    product('product-pepper', 'Pepper', 'મરી', { price: 150, categoryId: null }),
   ];
 }
