@@ -143,6 +143,11 @@ describe('owner product details', () => {
     expect(await textOf(page, '[data-testid="product-details-no-specifications"]')).toContain(lang === 'en' ? 'No Specification Added Yet' : 'હજુ સુધી કોઈ સ્પષ્ટીકરણ ઉમેર્યું નથી');
     expect(await textOf(page, '[data-testid="product-details-price"]')).toBe(lang === 'en' ? '₹ 120.0 / Kilogram' : '₹ ૧૨૦.૦ / કિલોગ્રામ');
     await screenshot(page, `owner-product-details-${lang}`);
+    if (lang === 'en') {
+      await page.setViewportSize({ width: 690, height: 360 });
+      await screenshot(page, 'owner-product-details-landscape-en');
+      await page.setViewportSize({ width: 360, height: 690 });
+    }
     await page.click('[data-testid="product-details-add-specification"]');
     await page.waitForSelector('[data-testid="BusinessProductSpecificationsView"]');
     expect(await page.$('[data-testid="specifications-submit"]')).toBeNull();
