@@ -2,6 +2,7 @@ import { appNavigator } from '../../../../app/navigation/app_navigator';
 import { decimalText } from '../../../../models/basic/value_text';
 import { apiProductUpdateV1, ApiProductUpdateV1RequestBody, ApiProductUpdateV1RequestBodyUpdate } from '../../../../models/product/apiProductUpdateV1';
 import type { Product } from '../../../../models/product/modelProduct';
+import { safePictureUrl } from '../../../utils/picture_url';
 import { keptSpecifications, readPrice, SpecificationRow } from '../product_common/product_form_rules';
 import { ProductFormViewModel } from '../product_common/product_form_viewmodel';
 
@@ -16,13 +17,14 @@ export class BusinessProductEditViewModel extends ProductFormViewModel {
       price: product.price === null ? '' : decimalText(product.price),
       description: product.description ?? '',
       unit: product.unit,
-      moreImages: product.images.map((image, i) => ({ id: image.id, preview: image.variants[0] ?? product.imageUrls[i] ?? '' })),
+      moreImages: product.images.map((image, i) => ({ id: image.id, preview: product.imageUrls[i] ?? image.variants[0] ?? '' })),
       rows: product.specifications.map((s) => SpecificationRow.fromSpecification(s)),
     });
   }
 
   protected previewOf(file: File, uploadedUrl: string | null): File | string {
-    return uploadedUrl ?? file;
+    // A variant that is no picture address (a name only) leaves the tile on the picked file.
+    return uploadedUrl !== null && safePictureUrl(uploadedUrl) !== null ? uploadedUrl : file;
   }
 
   protected override onFeaturedImageUploaded(): void {
