@@ -1,6 +1,7 @@
 import { seedAccounts, type StandinAccount } from './seed/accounts';
 import { seedSessions } from './seed/sessions';
 import * as community from './seed/community';
+import * as ownerProducts from './seed/owner_products';
 import * as directory from './seed/directory';
 import * as directoryDetails from './seed/directory_details';
 import * as discussions from './seed/discussions';
@@ -126,10 +127,10 @@ function seed(): StandinData {
     contacts: community.seedContacts(),
     features: community.seedFeatures(),
     registrations: community.seedRegistrations(),
-    businesses: [...directory.seedBusinesses(), ...places.seedPlaceBusinesses(), ...directoryDetails.seedDetailsBusinesses()],
+    businesses: [...directory.seedBusinesses(), ...places.seedPlaceBusinesses(), ...directoryDetails.seedDetailsBusinesses(), ...ownerProducts.seedOwnerBusinesses()],
     units: directory.seedUnits(),
     productCategories: directory.seedProductCategories(),
-    products: [...directory.seedProducts(), ...directoryDetails.seedDetailsProducts()],
+    products: [...directory.seedProducts(), ...directoryDetails.seedDetailsProducts(), ...ownerProducts.seedOwnerProducts()],
     subscriptionPrice: directory.seedSubscriptionPrice(),
     invoices: [...directory.seedInvoices(), ...subscriptionOwners.seedSubscriptionInvoices()],
     facilities: directory.seedFacilities(),

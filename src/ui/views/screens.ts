@@ -171,10 +171,22 @@ export interface HealthcareRegistrationViewArgs {
 export type BusinessIntroductionViewArgs = Record<string, never>;
 export type BusinessExplorationViewArgs = Record<string, never>;
 export interface BusinessProfilesViewArgs {
-  businesses: unknown;
+  businesses: readonly Business[];
+}
+export interface BusinessProductsViewArgs {
+  businessId: string;
+}
+export interface BusinessProductAddViewArgs {
+  businessId: string;
+}
+export interface BusinessProductDetailsViewArgs {
+  businessId: string;
+  product: Product;
+}
+export interface BusinessProductEditViewArgs {
+  product: Product;
 }
 
-const pending = () => import('./stub/pending_screens');
 export type LocationExplorationViewArgs = Record<string, never>;
 export interface BusinessMembersListViewArgs {
   businessId: string;
@@ -300,7 +312,12 @@ export const screens = {
   HealthcareRegistrationView: defineScreen<HealthcareRegistrationViewArgs>('HealthcareRegistrationView', () => import('./healthcare/healthcare_registration/healthcare_registration_view')),
   BusinessIntroductionView: defineScreen<BusinessIntroductionViewArgs>('BusinessIntroductionView', () => import('./business/business_introduction/business_introduction_view')),
   BusinessExplorationView: defineScreen<BusinessExplorationViewArgs>('BusinessExplorationView', () => import('./business/business_exploration/business_exploration_view')),
-  BusinessProfilesView: defineScreen<BusinessProfilesViewArgs>('BusinessProfilesView', () => pending().then((m) => ({ default: m.BusinessProfilesView }))),
+  BusinessProfilesView: defineScreen<BusinessProfilesViewArgs>('BusinessProfilesView', () => import('./business/my_businesses/business_profiles_view')),
+  /** Pops true when a product was added. */
+  BusinessProductAddView: defineScreen<BusinessProductAddViewArgs, boolean>('BusinessProductAddView', () => import('./business/product_add/business_product_add_view')),
+  BusinessProductDetailsView: defineScreen<BusinessProductDetailsViewArgs>('BusinessProductDetailsView', () => import('./business/product_details/business_product_details_view')),
+  /** Pops true when the product was saved. */
+  BusinessProductEditView: defineScreen<BusinessProductEditViewArgs, boolean>('BusinessProductEditView', () => import('./business/product_edit/business_product_edit_view')),
   LocationExplorationView: defineScreen<LocationExplorationViewArgs>(
     'LocationExplorationView',
     () => import('./location_exploration/location_exploration_view'),

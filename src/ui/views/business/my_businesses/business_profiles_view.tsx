@@ -1,0 +1,164 @@
+import { appNavigator } from '../../../../app/navigation/app_navigator';
+import type { Business } from '../../../../models/business/modelBusiness';
+import { BaseAppBar } from '../../../utils/base/components/base_app_bar';
+import { BaseContainer } from '../../../utils/base/components/base_container';
+import { BaseLoader } from '../../../utils/base/components/base_loader';
+import { BaseRevealer } from '../../../utils/base/components/base_revealer';
+import { BootstrapIcon, BootstrapIcons } from '../../../utils/base/components/bootstrap_icon';
+import { OText } from '../../../utils/base/components/o_text';
+import { BaseColors } from '../../../utils/base/foundation/base_colors';
+import { BaseTextStyles } from '../../../utils/base/foundation/base_text_styles';
+import { h, r, w } from '../../../utils/extensions/screen_util';
+import { formatMultiLangNumbers } from '../../../utils/o_utils';
+import { safePictureUrl } from '../../../utils/picture_url';
+import { TheOrvanisLogo } from '../../../utils/the_orvanis_logo';
+import { useViewModel } from '../../../utils/view_model/use_view_model';
+import type { BusinessProfilesViewArgs } from '../../screens';
+import { BusinessProfilesViewModel } from './business_profiles_viewmodel';
+
+const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+
+/** The member's own businesses with the way to a new one and to the whole directory. */
+export default function BusinessProfilesView({ businesses }: BusinessProfilesViewArgs) {
+  const viewModel = useViewModel(() => new BusinessProfilesViewModel(businesses));
+  const { lang } = viewModel;
+  const loading = viewModel.busy('fetchBusinesses');
+  const list = viewModel.businesses;
+  return (
+    <main data-testid="BusinessProfilesView" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: BaseColors.white }}>
+      <BaseAppBar
+        title=""
+        showBackButton
+        backgroundColor={BaseColors.white}
+        onBackTap={() => appNavigator.pop()}
+        showActionButton={false}
+        trailing={
+          <span style={{ display: 'flex', alignItems: 'center', gap: w(8), marginInlineEnd: w(48) }}>
+            <TheOrvanisLogo size={28} />
+            <OText textStyle={BaseTextStyles.h5()} color={BaseColors.slate[900]}>
+              {lang.theOrvanis}
+            </OText>
+          </span>
+        }
+      />
+      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: `calc(env(safe-area-inset-bottom, 0px) + ${h(24)})` }}>
+        <PromotionalBlock viewModel={viewModel} />
+        <BaseContainer>
+          <BaseRevealer
+            isVisible={!loading}
+            isHorizontal={false}
+            hiddenChild={
+              <div style={{ height: h(32), display: 'flex', alignItems: 'center', justifyContent: 'center' }} data-testid="business-profiles-loader">
+                <BaseLoader color={BaseColors.violet[500]} size={{ width: 24, height: 24 }} />
+              </div>
+            }
+            child={
+              <div data-testid="business-profiles-card" style={{ background: BaseColors.violet[50], border: `1px solid ${BaseColors.violet[100]}`, borderRadius: r(16), overflow: 'hidden', marginTop: h(16) }}>
+                {list.map((b, i) => (
+                  <BusinessProfileListItem key={b.id} business={b} isLast={i === list.length - 1} viewModel={viewModel} />
+                ))}
+                <button
+                  type="button"
+                  data-testid="business-profiles-add"
+                  onClick={() => void viewModel.handleAddNewBusinessButtonTap()}
+                  style={{ width: '100%', border: 0, borderTop: list.length > 0 ? `1px solid ${BaseColors.violet[200]}` : 0, background: BaseColors.violet[100], display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(8), padding: `${h(12)} ${w(12)}`, cursor: 'pointer' }}
+                >
+                  <BootstrapIcon codePoint={BootstrapIcons.plus} size={18} color={BaseColors.violet[500]} />
+                  <OText textStyle={BaseTextStyles.label()} color={BaseColors.violet[500]}>
+                    {lang.addNewBusiness}
+                  </OText>
+                </button>
+              </div>
+            }
+          />
+          <button
+            type="button"
+            data-testid="business-profiles-explore"
+            onClick={() => viewModel.handleBusinessExploreButtonTap()}
+            style={{ width: '100%', marginTop: h(16), border: `1px solid ${BaseColors.violet[200]}`, borderRadius: r(12), background: BaseColors.white, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(8), padding: `${h(12)} ${w(12)}`, cursor: 'pointer' }}
+          >
+            <BootstrapIcon codePoint={BootstrapIcons.briefcase} size={18} color={BaseColors.violet[500]} />
+            <OText textStyle={BaseTextStyles.label()} color={BaseColors.violet[600]}>
+              {lang.exploreAllBusinesses}
+            </OText>
+          </button>
+        </BaseContainer>
+      </div>
+    </main>
+  );
+}
+
+function PromotionalBlock({ viewModel }: { viewModel: BusinessProfilesViewModel }) {
+  const { lang } = viewModel;
+  const paragraph = ([a, bold, c]: [string, string, string]) => (
+    <OText textStyle={BaseTextStyles.bodySmall()} color={BaseColors.violet[50]}>
+      {a}
+      <b>{bold}</b>
+      {c}
+    </OText>
+  );
+  return (
+    <BaseContainer>
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(8), paddingTop: h(8) }}>
+        <OText textStyle={BaseTextStyles.h2()} color={BaseColors.violet[700]} style={{ fontFamily: "'Elsie', 'MuktaVaani', serif" }}>
+          {lang.businesses}
+        </OText>
+        <OText textStyle={BaseTextStyles.bodySmall()} color={BaseColors.slate[600]} style={{ textAlign: 'center', fontFamily: "'Poppins', 'MuktaVaani', sans-serif" }}>
+          {lang.description}
+        </OText>
+      </div>
+      <div style={{ marginTop: h(14), borderRadius: r(16), padding: w(14), display: 'flex', gap: w(12), alignItems: 'center', background: `linear-gradient(135deg, ${BaseColors.violet[900]}, ${BaseColors.violet[600]})` }}>
+        <span style={{ width: w(72), height: w(72), borderRadius: '50%', background: BaseColors.white, flexShrink: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+          <OText textStyle={BaseTextStyles.h4()} color={BaseColors.violet[700]}>{`₹${formatMultiLangNumbers('600')}`}</OText>
+          <OText textStyle={BaseTextStyles.bodyXSmall()} color={BaseColors.violet[500]}>
+            {lang.perYear}
+          </OText>
+        </span>
+        <span style={{ display: 'flex', flexDirection: 'column', gap: h(6) }}>
+          {paragraph(lang.womenFirst)}
+          {paragraph(lang.womenSecond)}
+        </span>
+      </div>
+    </BaseContainer>
+  );
+}
+
+function BusinessProfileListItem({ business, isLast, viewModel }: { business: Business; isLast: boolean; viewModel: BusinessProfilesViewModel }) {
+  const { lang } = viewModel;
+  const f = business.fields;
+  const logo = safePictureUrl(f.logoImageUrl);
+  return (
+    <>
+      <button
+        type="button"
+        data-testid={`business-profiles-row-${business.id}`}
+        onClick={() => void viewModel.handleGotoOwnerBusinessDetailsView(business)}
+        style={{ width: '100%', border: 0, background: 'none', display: 'flex', alignItems: 'center', gap: w(15), padding: w(10), cursor: 'pointer', textAlign: 'start' }}
+      >
+        <span style={{ width: w(50), height: w(50), borderRadius: r(10), overflow: 'hidden', background: BaseColors.violet[200], flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          {logo ? <img src={logo} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} /> : <BootstrapIcon codePoint={BootstrapIcons.briefcase} size={20} color={BaseColors.violet[500]} />}
+        </span>
+        <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(4) }}>
+          <OText textStyle={{ ...BaseTextStyles.h4(), fontWeight: 600 }} color={BaseColors.violet[500]} style={ellipsis}>
+            {f.name.content}
+          </OText>
+          <span style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+            <OText textStyle={{ ...BaseTextStyles.label(), fontWeight: 600 }} color={f.isVerified ? BaseColors.violet[400] : BaseColors.violet[300]} style={{ flexShrink: 0 }}>
+              {f.isVerified ? lang.verified : lang.unverified}
+            </OText>
+            {f.currentVillage ? (
+              <>
+                <span style={{ width: 5, height: 5, borderRadius: '50%', background: BaseColors.violet[200], margin: `0 ${w(8)}`, flexShrink: 0 }} />
+                <OText textStyle={BaseTextStyles.body} color={BaseColors.violet[400]} style={ellipsis}>
+                  {f.currentVillage.name.content}
+                </OText>
+              </>
+            ) : null}
+          </span>
+        </span>
+        <BootstrapIcon codePoint={BootstrapIcons.chevronRight} size={20} color={BaseColors.violet[500]} />
+      </button>
+      {isLast ? null : <div data-testid="business-profiles-divider" style={{ height: 1, background: BaseColors.violet[300] }} />}
+    </>
+  );
+}

@@ -1,0 +1,69 @@
+import { locator } from '../../../../app/locator';
+import { appNavigator } from '../../../../app/navigation/app_navigator';
+import { Core } from '../../../../models/basic/core';
+import { apiBusinessListV1, ApiBusinessListV1RequestBody, ApiBusinessListV1RequestBodyFetch, ApiBusinessListV1RequestBodyFetchCreateBy } from '../../../../models/business/apiBusinessListV1';
+import type { Business } from '../../../../models/business/modelBusiness';
+import { Gender } from '../../../../models/enums/gender';
+import { ApiVillageListV1RequestBodyFetch } from '../../../../models/village/apiVillageListV1';
+import { BaseViewModel } from '../../../utils/view_model/base_view_model';
+import { BusinessDetailsViewTab } from '../business_details_view_tab';
+import { screens } from '../../screens';
+import { BusinessProfilesLang } from './business_profiles_lang';
+
+/** Whether the owner may manage a business without paying: an active subscription, or a woman's business. */
+export function opensOwnerScreen(business: Business): boolean {
+  if (business.fields.isSubscriptionActive) return true;
+  return business.fields.createdBy?.profile?.gender === Gender.female;
+}
+
+/** The member's own businesses, read again on ready and whenever a screen opened from here closes. */
+export class BusinessProfilesViewModel extends BaseViewModel {
+  readonly lang = new BusinessProfilesLang();
+  businesses: readonly Business[];
+
+  constructor(businesses: readonly Business[]) {
+    super();
+    this.businesses = businesses;
+  }
+
+  override onReady(): void {
+    void this.fetchBusinesses().catch(() => undefined);
+  }
+
+  async fetchBusinesses(): Promise<void> {
+    const user = locator.get(Core).user;
+    if (user === null) return;
+    await this.runBusyFuture('fetchBusinesses', async () => {
+      const answer = await apiBusinessListV1(
+        new ApiBusinessListV1RequestBody({
+          createdByIds: [user.id],
+          fetch: new ApiBusinessListV1RequestBodyFetch({
+            createdBy: new ApiBusinessListV1RequestBodyFetchCreateBy(),
+            currentVillage: new ApiVillageListV1RequestBodyFetch(null, true),
+            logoImage: true,
+          }),
+        }),
+      );
+      this.businesses = answer.filter((b) => b.fields.hasRequestedDeletion !== true);
+    });
+  }
+
+  /** Opens the owner screen when the business may be managed, else its subscription; refetches once that closes. */
+  async handleGotoOwnerBusinessDetailsView(business: Business): Promise<void> {
+    const route = opensOwnerScreen(business)
+      ? screens.OwnerBusinessDetailsView({ business, selectedTab: BusinessDetailsViewTab.overview })
+      : screens.BusinessSubscriptionDetailsView({ business });
+    await appNavigator.push(route);
+    void this.fetchBusinesses().catch(() => undefined);
+  }
+
+  /** The registration may replace itself with the next screen; its route ending is what counts. */
+  async handleAddNewBusinessButtonTap(): Promise<void> {
+    await appNavigator.push(screens.BusinessRegistrationView({}));
+    void this.fetchBusinesses().catch(() => undefined);
+  }
+
+  handleBusinessExploreButtonTap(): void {
+    void appNavigator.push(screens.BusinessExplorationView({}));
+  }
+}

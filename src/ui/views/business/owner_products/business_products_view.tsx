@@ -1,0 +1,108 @@
+import type { Product } from '../../../../models/product/modelProduct';
+import { BaseButton } from '../../../utils/base/components/base_button';
+import { BaseContainer } from '../../../utils/base/components/base_container';
+import { BaseLoader } from '../../../utils/base/components/base_loader';
+import { BootstrapIcon, BootstrapIcons } from '../../../utils/base/components/bootstrap_icon';
+import { OText } from '../../../utils/base/components/o_text';
+import { BaseColors } from '../../../utils/base/foundation/base_colors';
+import { BaseTextStyles } from '../../../utils/base/foundation/base_text_styles';
+import { h, r, w } from '../../../utils/extensions/screen_util';
+import { currentLang } from '../../../utils/o_utils';
+import { safePictureUrl } from '../../../utils/picture_url';
+import { useViewModel } from '../../../utils/view_model/use_view_model';
+import type { BusinessProductsViewArgs } from '../../screens';
+import { priceText } from '../product_common/product_price';
+import { BusinessProductsViewModel } from './business_products_viewmodel';
+
+const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+
+/** The products tab of the owner's business screen. */
+export default function BusinessProductsView({ businessId }: BusinessProductsViewArgs) {
+  const viewModel = useViewModel(() => new BusinessProductsViewModel(businessId));
+  const { lang } = viewModel;
+  if (viewModel.busy('fetchBusinessProducts')) {
+    return (
+      <div data-testid="BusinessProductsView" data-loading="true" style={{ display: 'flex', justifyContent: 'center', paddingTop: '33dvh' }}>
+        <BaseLoader color={BaseColors.violet[500]} size={{ width: 32, height: 32 }} />
+      </div>
+    );
+  }
+  return (
+    <div data-testid="BusinessProductsView" style={{ overflowY: 'auto' }}>
+      <BaseContainer>
+        <div style={{ height: h(8) }} />
+        {viewModel.products.map((p) => (
+          <BusinessProductListItem key={p.id} product={p} viewModel={viewModel} />
+        ))}
+        <button
+          type="button"
+          data-testid="business-products-add"
+          onClick={() => void viewModel.handleBusinessProductAddButtonTap()}
+          style={{ all: 'unset', cursor: 'pointer', boxSizing: 'border-box', width: '100%', aspectRatio: '3.2 / 1', borderRadius: r(20), background: BaseColors.violet[100], outline: `2px dashed ${BaseColors.violet[200]}`, outlineOffset: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: h(5) }}
+        >
+          <BootstrapIcon codePoint={BootstrapIcons.plus} size={30} color={BaseColors.violet[500]} />
+          <OText textStyle={BaseTextStyles.label()} color={BaseColors.violet[500]}>
+            {lang.addProduct}
+          </OText>
+        </button>
+        <div style={{ height: `calc(env(safe-area-inset-bottom, 0px) + ${h(30)})` }} />
+      </BaseContainer>
+    </div>
+  );
+}
+
+/** The owner's copy of the product card: no heart, the unit only beside a price. */
+function BusinessProductListItem({ product, viewModel }: { product: Product; viewModel: BusinessProductsViewModel }) {
+  const { lang } = viewModel;
+  const picture = safePictureUrl(product.featuredImageUrl);
+  const price = priceText(product);
+  const open = () => void viewModel.handleProductListItemTap(product);
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      data-testid={`business-products-row-${product.id}`}
+      onClick={open}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter') open();
+      }}
+      style={{ cursor: 'pointer', display: 'flex', gap: w(8), alignItems: 'stretch', background: BaseColors.slate[50], border: `0.5px solid ${BaseColors.slate[200]}`, borderRadius: r(12), boxShadow: '0 3px 8px 2px rgba(115,140,133,0.15)', padding: w(10), marginBottom: h(12) }}
+    >
+      <span style={{ width: w(70), height: w(70), borderRadius: r(12), overflow: 'hidden', background: BaseColors.slate[100], flexShrink: 0 }}>
+        {picture ? <img src={picture} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} /> : null}
+      </span>
+      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+        <OText textStyle={{ ...BaseTextStyles.body, fontSize: 16, fontWeight: 500 }} color={BaseColors.slate[700]} style={ellipsis} data-testid="business-products-name">
+          {product.name.content}
+        </OText>
+        {product.business ? (
+          <OText textStyle={{ ...BaseTextStyles.body, fontSize: 12, fontWeight: 500 }} color={BaseColors.slate[600]} style={ellipsis}>
+            {product.business.fields.name.content}
+          </OText>
+        ) : null}
+        {currentLang() === 'en' ? <span style={{ height: h(6) }} /> : null}
+        <OText textStyle={{ ...BaseTextStyles.body, fontSize: 12, fontWeight: 500 }} color={BaseColors.slate[500]} style={{ ...ellipsis, minHeight: '1.3em' }} data-testid="business-products-category">
+          {product.category?.name.content ?? ''}
+        </OText>
+        <span style={{ flex: 1 }} />
+        <span style={{ display: 'flex', alignItems: 'flex-end', justifyContent: 'space-between', gap: w(10) }}>
+          {price !== null ? (
+            <span data-testid="business-products-price" style={{ minWidth: 0, ...ellipsis }}>
+              <OText textStyle={{ ...BaseTextStyles.h4(), fontSize: 16, fontWeight: 600 }} color={BaseColors.slate[800]}>
+                {price}
+              </OText>
+              {product.unit ? (
+                <OText textStyle={{ ...BaseTextStyles.body, fontSize: 12, fontWeight: 600 }} color={BaseColors.slate[500]}>
+                  {` / ${product.unit.name.content}`}
+                </OText>
+              ) : null}
+            </span>
+          ) : (
+            <span style={{ width: 14, height: 14 }} />
+          )}
+          <BaseButton size="xSmall" type="primary" variant="ghost" color={BaseColors.violet[100]} contentColor={BaseColors.violet[500]} trailingIcon={BootstrapIcons.chevronRight} text={lang.viewDetails} ignoreGestures data-testid="business-products-view-details" />
+        </span>
+      </span>
+    </div>
+  );
+}

@@ -1,0 +1,41 @@
+import type { Product } from '../../../../models/product/modelProduct';
+import { BaseBottomSheet } from '../../../utils/base/components/base_bottom_sheet';
+import { BaseButton } from '../../../utils/base/components/base_button';
+import { BaseContainer } from '../../../utils/base/components/base_container';
+import { BootstrapIcon, BootstrapIcons } from '../../../utils/base/components/bootstrap_icon';
+import { OText } from '../../../utils/base/components/o_text';
+import { BaseColors } from '../../../utils/base/foundation/base_colors';
+import { BaseTextStyles } from '../../../utils/base/foundation/base_text_styles';
+import { h, r, w } from '../../../utils/extensions/screen_util';
+import { useViewModel } from '../../../utils/view_model/use_view_model';
+import { SpecificationRowCard } from '../product_common/specification_row_card';
+import { BusinessProductSpecificationsViewModel } from './business_product_specifications_viewmodel';
+
+/** The sheet in which the owner edits every title/value line of a product. */
+export default function BusinessProductSpecificationsView({ product, close }: { product: Product; close: (result?: boolean) => void }) {
+  const viewModel = useViewModel(() => new BusinessProductSpecificationsViewModel(product, close));
+  const { lang } = viewModel;
+  const texts = { header: (n: number) => lang.rowHeader(n), titleLabel: lang.rowTitleLabel, titleHint: lang.rowTitleHint, valueLabel: lang.rowValueLabel, valueHint: lang.rowValueHint, remove: lang.remove };
+  const rows = viewModel.specificationRows;
+  return (
+    <BaseBottomSheet title={lang.title} onClose={() => close()} maxHeight={0.7} data-testid="BusinessProductSpecificationsView">
+      <BaseContainer>
+        <div style={{ height: h(12) }} />
+        {rows.map((row, i) => (
+          <SpecificationRowCard key={row.key} row={row} position={i + 1} texts={texts} onRemove={() => viewModel.handleRemoveSpecificationButtonTap(row)} />
+        ))}
+        <button type="button" data-testid="specifications-add" onClick={() => viewModel.handleAddSpecificationButtonTap()} style={{ all: 'unset', cursor: 'pointer', boxSizing: 'border-box', width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(8), padding: `${h(12)} 0`, borderRadius: r(10), background: BaseColors.violet[100] }}>
+          <BootstrapIcon codePoint={BootstrapIcons.plus} size={18} color={BaseColors.violet[600]} />
+          <OText textStyle={BaseTextStyles.label()} color={BaseColors.violet[600]}>
+            {lang.addSpecification}
+          </OText>
+        </button>
+        {rows.length > 0 ? (
+          <div style={{ marginTop: h(16) }}>
+            <BaseButton size="basic" type="primary" variant="basic" isExpanded text={lang.submit} isLoading={viewModel.busy('handleProductSpecificationsSubmitButtonTap')} onTap={() => void viewModel.handleProductSpecificationsSubmitButtonTap().catch(() => undefined)} data-testid="specifications-submit" />
+          </div>
+        ) : null}
+      </BaseContainer>
+    </BaseBottomSheet>
+  );
+}
