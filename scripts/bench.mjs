@@ -5,7 +5,7 @@
 //   1. the first screen's bytes by kind (what the browser fetched until the language panel's
 //      Continue shows), as transferred;
 //   2. Lighthouse's mobile preset (4x CPU, 150 ms RTT, simulated): performance, FCP, LCP, TBT and
-//      CLS, medians of 5 runs for both pages;
+//      CLS, medians of 5 runs for both pages, and for the demo build (on the stand-in);
 //   3. the start-up ratio: time to the first interactive screen, app over empty page, interleaved
 //      runs at a 4x CPU throttle, medians of 7.
 // Options: --runs N (Lighthouse runs, default 5), --startups N (default 7), --skip-build.
@@ -31,6 +31,7 @@ const median = (values) => {
 // --- builds --------------------------------------------------------------------------------
 async function buildBoth() {
   await build({ root, mode: 'production', logLevel: 'warn' });
+  await build({ root, mode: 'demo', logLevel: 'warn' });
   await build({
     root: path.join(root, 'scripts', 'bench', 'empty'),
     base: './',
@@ -96,11 +97,13 @@ async function main() {
 
     const app = await lighthouseRuns(`${base}/app/`, LIGHTHOUSE_RUNS);
     const empty = await lighthouseRuns(`${base}/empty/`, LIGHTHOUSE_RUNS);
+    const demo = await lighthouseRuns(`${base}/demo/`, LIGHTHOUSE_RUNS);
     const row = (name, r) =>
       `  ${name.padEnd(11)} ${String(r.score).padStart(5)} ${(r.fcp / 1000).toFixed(2).padStart(7)} s ${(r.lcp / 1000).toFixed(2).padStart(7)} s ${Math.round(r.tbt).toString().padStart(6)} ms ${r.cls.toFixed(3).padStart(7)}`;
     console.log(`Lighthouse mobile, medians of ${LIGHTHOUSE_RUNS}:      score     FCP       LCP      TBT     CLS`);
     console.log(row('app', app));
     console.log(row('empty page', empty));
+    console.log(row('demo build', demo));
 
     const appTimes = [];
     const emptyTimes = [];

@@ -49,15 +49,20 @@ void import('./ui/views/startup/startup_view').catch(() => undefined);
 
 /** The start-up steps, in order; a failure ends start-up before the root runs. */
 export async function main(): Promise<void> {
-  // 1. Bind the platform: with the stand-in, its worker must answer before the first request.
-  if (__STANDIN__) {
-    await (await import('./standin/browser')).startStandinWorker();
-    // Without a Google client the demo signs in with the stand-in's own Google account.
-    if (settings.googleClientId === '') {
-      const { StandinGoogleSignInAdapter } = await import('./standin/google_sign_in');
-      installThirdParty({ googleSignIn: new StandinGoogleSignInAdapter() });
-    }
-  }
+  // 1. Bind the platform: with the stand-in, its worker must answer before the first request. It
+  // loads and starts beside the steps below and is awaited before the root, which sends the first.
+  const standinReady = __STANDIN__
+    ? (async () => {
+        await (await import('./standin/browser')).startStandinWorker();
+        // Without a Google client the demo signs in with the stand-in's own Google account.
+        if (settings.googleClientId === '') {
+          const { StandinGoogleSignInAdapter } = await import('./standin/google_sign_in');
+          installThirdParty({ googleSignIn: new StandinGoogleSignInAdapter() });
+        }
+      })()
+    : Promise.resolve();
+  // A failure is reported where it is awaited.
+  standinReady.catch(() => undefined);
   const { analytics, realtime } = thirdParty();
   // 2. The analytics back end.
   await analytics.initialize();
@@ -83,6 +88,7 @@ export async function main(): Promise<void> {
   void setSystemUiStyle();
   // 8. Portrait only, then the root.
   await allowPortraitOnly();
+  await standinReady;
   const firstScreen = await developmentFirstScreen();
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');

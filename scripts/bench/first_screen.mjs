@@ -12,6 +12,7 @@ import { fileURLToPath } from 'node:url';
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
 export const APP_DIST = path.join(root, 'dist');
 export const EMPTY_DIST = path.join(root, 'node_modules', '.bench', 'empty');
+export const DEMO_DIST = path.join(root, 'dist-demo');
 
 export function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -44,7 +45,7 @@ export function serve(port = 0) {
       return;
     }
     const [, site, ...rest] = url.pathname.split('/');
-    const dir = site === 'app' ? APP_DIST : site === 'empty' ? EMPTY_DIST : null;
+    const dir = site === 'app' ? APP_DIST : site === 'empty' ? EMPTY_DIST : site === 'demo' ? DEMO_DIST : null;
     let file = dir ? path.join(dir, decodeURIComponent(rest.join('/')) || 'index.html') : '';
     if (dir && existsSync(file) && statSync(file).isDirectory()) file = path.join(file, 'index.html');
     if (!dir || !file.startsWith(dir) || !existsSync(file)) {
