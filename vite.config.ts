@@ -4,6 +4,16 @@ import react from '@vitejs/plugin-react';
 import { rmSync } from 'node:fs';
 import path from 'node:path';
 import type { Plugin } from 'vite';
+import { CONTENT_SECURITY_POLICY } from './src/app/content_security_policy';
+
+/** Every build carries the app's Content-Security-Policy, first in the head, before any script. */
+function contentSecurityPolicy(): Plugin {
+  return {
+    name: 'orvanis-content-security-policy',
+    apply: 'build',
+    transformIndexHtml: () => [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: CONTENT_SECURITY_POLICY }, injectTo: 'head-prepend' }],
+  };
+}
 
 /**
  * The production build carries neither the stand-in's service worker nor the demo's environment
@@ -53,7 +63,7 @@ function preloadFirstScreen(): Plugin {
 // because every import of them sits behind `import.meta.env.PROD` checks that the bundler folds away.
 // `--mode demo` builds the same app with the stand-in, for browser tests.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), leaveOutStandinFiles(mode), preloadFirstScreen()],
+  plugins: [react(), leaveOutStandinFiles(mode), contentSecurityPolicy(), preloadFirstScreen()],
   base: './',
   define: {
     __STANDIN__: JSON.stringify(mode !== 'production'),
@@ -66,6 +76,8 @@ export default defineConfig(({ mode }) => ({
     // Lazy chunks may be large (the map library); the first screen's budget is kept by
     // `npm run size --check` instead of a warning on every build.
     chunkSizeWarningLimit: 2500,
+    // Fonts always ship as files: the policy's font-src is 'self' alone, so an inlined data: font would be refused.
+    assetsInlineLimit: (file: string) => (/\.(woff2?|ttf|otf)$/i.test(file) ? false : undefined),
   },
   test: {
     environment: 'jsdom',

@@ -54,6 +54,7 @@ export async function main(): Promise<void> {
   const standinReady = __STANDIN__
     ? (async () => {
         await (await import('./standin/browser')).startStandinWorker();
+        (await import('./dev/test_navigation')).installTestNavigation();
         // Without a Google client the demo signs in with the stand-in's own Google account.
         if (settings.googleClientId === '') {
           const { StandinGoogleSignInAdapter } = await import('./standin/google_sign_in');

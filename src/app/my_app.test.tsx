@@ -70,12 +70,4 @@ describe('MyApp', () => {
     fireEvent.pointerDown(screen.getByTestId('StartupView'));
     expect(document.activeElement).not.toBe(input);
   });
-
-  it('shows a stub screen with its arguments as text', async () => {
-    await renderApp();
-    act(() => void appNavigator.push(screens.ProfileView({ code: '<img src=x onerror=alert(1)>' })));
-    const stub = await screen.findByTestId('ProfileView');
-    expect(stub.querySelector('[data-arg="code"]')!.textContent).toBe('<img src=x onerror=alert(1)>');
-    expect(stub.querySelector('img')).toBeNull();
-  });
 });

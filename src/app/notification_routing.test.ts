@@ -14,7 +14,8 @@ function recordingFetchers(): NotificationFetchers & { calls: string[] } {
     calls,
     profileByCode: (code) => answer('profile', code),
     discussionById: (id) => answer('discussion', id),
-    matrimonyProfileById: (id, purpose) => answer(`matrimony-${purpose}`, id),
+    // A stand-in record: the routing only passes it on to the screen.
+    matrimonyProfileById: (id, purpose) => answer(`matrimony-${purpose}`, id) as Promise<never>,
     registrationById: (id) => answer('registration', id),
     organizationById: (id) => answer('organization', id),
     businessById: (id) => answer('business', id),

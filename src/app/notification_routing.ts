@@ -1,4 +1,6 @@
+import type { Profile } from '../models/profile/modelProfile';
 import type { Registration } from '../models/registration/modelRegistration';
+import type { MatrimonyProfile } from '../models/matrimonyProfile/modelMatrimonyProfile';
 import { appNavigator } from './navigation/app_navigator';
 import { screens } from '../ui/views/screens';
 import { HealthcareHomeViewTab } from '../ui/views/healthcare/healthcare_home_view_tab';
@@ -68,7 +70,7 @@ export interface NotificationFetchers {
   profileByCode(code: string): Promise<unknown | null>;
   discussionById(id: string): Promise<unknown | null>;
   /** The matrimony profile for the candidate list (`home`) or with everything its details show (`details`). */
-  matrimonyProfileById(id: string, purpose: 'home' | 'details'): Promise<unknown | null>;
+  matrimonyProfileById(id: string, purpose: 'home' | 'details'): Promise<MatrimonyProfile | null>;
   registrationById(id: string): Promise<unknown | null>;
   organizationById(id: string): Promise<unknown | null>;
   businessById(id: string): Promise<unknown | null>;
@@ -88,7 +90,8 @@ export async function routeNotificationTap(data: NotificationData, fetch: Notifi
         const profile = await fetch.profileByCode(t.profileCode);
         if (profile === null) return;
         const selectedTab = t.selectedTab === 'mine' ? HealthcareHomeViewTab.mine : HealthcareHomeViewTab.active;
-        void appNavigator.push(screens.HealthcareHomeView({ profile, selectedTab }));
+        // The production fetcher reads a Profile; the healthcare home needs the member's own.
+        void appNavigator.push(screens.HealthcareHomeView({ profile: profile as Profile, selectedTab }));
         return;
       }
       case 'DiscussionView': {

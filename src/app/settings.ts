@@ -1,3 +1,5 @@
+import { version as packageVersion } from '../../package.json';
+
 /**
  * Deployment settings that do not live in the environment file. Each comes from a build-time
  * variable (`VITE_*`), so no key is written into the source; an unset value leaves its service inert.
@@ -44,7 +46,13 @@ export const settings = {
   privacyUrl: read('VITE_PRIVACY_URL') || 'https://theorvanis.com/app/privacy',
   /** The installed build's number, sent with every call as `buildNo`. */
   buildNumber: read('VITE_BUILD_NUMBER') || '1',
-  appVersion: read('VITE_APP_VERSION') || '0.1.0',
+  /** The app's version name, as package.json gives it. */
+  appVersion: packageVersion,
+  /** The store listings the share text links to. */
+  androidStoreUrl: read('VITE_ANDROID_STORE_URL') || 'https://play.google.com/store/apps/details?id=com.theorvanis.app',
+  iosStoreUrl: read('VITE_IOS_STORE_URL') || 'https://apps.apple.com/in/app/the-orvanis/id6443678935',
+  /** The maker's web page, opened from the about screen's credit. */
+  makerUrl: read('VITE_MAKER_URL') || 'https://theorvanis.com/',
   /** How long a server call may wait for its answer, in milliseconds, before it ends as a network error. */
   requestTimeoutMs: positiveNumber(read('VITE_REQUEST_TIMEOUT_MS')) ?? 30_000,
   /** The same for file uploads, which carry pictures over slow mobile networks. */

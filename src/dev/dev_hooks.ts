@@ -1,10 +1,14 @@
 import { appNavigator } from '../app/navigation/app_navigator';
-import { ApiProfileListV1RequestBody, apiProfileListV1 } from '../models/profile/apiProfileListV1';
+import { locator } from '../app/locator';
+import { Core } from '../models/basic/core';
+import { ApiMatrimonyProfileListV1RequestBody, ApiMatrimonyProfileListV1RequestBodyFetch, apiMatrimonyProfileListV1 } from '../models/matrimonyProfile/apiMatrimonyProfileListV1';
+import { ApiProfileListV1RequestBody, ApiProfileListV1RequestBodyFetch, ApiProfileListV1RequestBodyFetchSurname, apiProfileListV1 } from '../models/profile/apiProfileListV1';
+import { fetchGujaratiSuggestions, OUtils } from '../ui/utils/o_utils';
 import { screens } from '../ui/views/screens';
 
 /**
- * What a stand-in build lets its browser tests do directly (`window.__app`): open a member's
- * screen as the screens that list members open it, before those screens exist.
+ * What a stand-in build lets its browser tests do directly (`window.__app`): open a screen as its
+ * opener would, with the records the opener would have loaded.
  */
 export function installDevHooks(): void {
   (window as unknown as { __app: unknown }).__app = {
@@ -15,6 +19,26 @@ export function installDevHooks(): void {
     openProfileByCode(code: string): void {
       void appNavigator.push(screens.ProfileView({ code }));
     },
+    /** The signed-in member's matrimony profiles, as the home tile opens them. */
+    async openMatrimonyProfiles(): Promise<void> {
+      const userId = locator.get(Core).user?.id ?? null;
+      const fetch = new ApiMatrimonyProfileListV1RequestBodyFetch(new ApiProfileListV1RequestBodyFetch({ surname: new ApiProfileListV1RequestBodyFetchSurname() }), { featuredImage: true, allImages: true });
+      const matrimonyProfiles = await apiMatrimonyProfileListV1(new ApiMatrimonyProfileListV1RequestBody(fetch, { self: true, userId }));
+      void appNavigator.push(screens.MatrimonyProfilesView({ matrimonyProfiles }));
+    },
+    openRelationSearch(): void {
+      void appNavigator.push(screens.ProfileRelationSearchView({ profile: locator.get(Core).user?.profile ?? null }));
+    },
     screenNames: (): string[] => appNavigator.screenNames,
+    /** Pushes any screen by name with its arguments, as its opener would. */
+    open(name: string, args: unknown): void {
+      const route = (screens as unknown as Record<string, ((a: unknown) => Parameters<typeof appNavigator.push>[0]) | undefined>)[name];
+      if (!route) throw new Error(`No screen ${name}`);
+      void appNavigator.push(route(args));
+    },
+    /** The app's own Gujarati suggestion client, as the name fields call it. */
+    gujaratiSuggestions: (text: string): Promise<string[]> => fetchGujaratiSuggestions(text),
+    /** Changes the app language as the settings screen does. */
+    setLanguage: (code: 'en' | 'gu'): Promise<void> => OUtils.updateAppLanguage(code),
   };
 }

@@ -199,7 +199,7 @@ describe('feedback and the global search over the stand-in', () => {
   it('finds profiles, surnames, places, businesses and organisations with one text', async () => {
     const hits = await g.apiGlobalSearchV1(new g.ApiGlobalSearchV1RequestBody('ma', new RequestPagination(25, 1)));
     const labels = new Set(hits.map((h) => h.label));
-    expect([...labels]).toEqual(['profile', 'location', 'business', 'organization']);
+    expect([...labels]).toEqual(['profile', 'surname', 'location', 'business', 'organization']);
     const patel = await g.apiGlobalSearchV1(new g.ApiGlobalSearchV1RequestBody('patel', new RequestPagination(25, 1)));
     expect(patel.map((h) => [h.label, h.value.constructor.name])).toEqual([['surname', 'Surname'], ['business', 'Business']]);
   });

@@ -83,6 +83,15 @@ describe('logOut', () => {
     expect(appNavigator.screenNames).toEqual(['AuthLoginView']);
   });
 
+  it('ends when the server refuses the logout call itself with 401 (a session revoked there)', async () => {
+    await signInForTest();
+    standinServer.use(http.post(`${STANDIN_BASE_URL}user/logout/v1`, () => HttpResponse.json({ name: 'UnauthorizedError', message: 'Unauthorized' }, { status: 401 })));
+    await auth().logOut();
+    expect(await auth().getLoginStatus()).toBe(false);
+    expect(auth().isSigningOut).toBe(false);
+    expect(appNavigator.screenNames).toEqual(['AuthLoginView']);
+  });
+
   it('shares one sign-out between callers that overlap', async () => {
     await signInForTest();
     await Promise.all([auth().logOut({ preventLogoutCall: true }), auth().logOut({ preventLogoutCall: true })]);

@@ -98,6 +98,11 @@ export class AuthService {
     }
   }
 
+  /** Whether a sign-out is under way. */
+  get isSigningOut(): boolean {
+    return this.loggingOut !== null;
+  }
+
   /**
    * Ends the session: the server call unless told not to (its failure does not keep the session),
    * then the six session keys, Google, the user and the push identity, then the login screen.

@@ -235,7 +235,9 @@ export class _NetworkService {
       // Only a stored session can be ended: a visitor's refused sign-in (a wrong password) keeps
       // the sign-in screen and what was typed on it.
       const auth = locator.get(AuthService);
-      if (await auth.getLoginStatus()) await auth.logOut({ preventLogoutCall: true });
+      // A sign-out under way (whose own logout call may be the one refused) ends the session
+      // itself; waiting for it from inside its own call would never end.
+      if (!auth.isSigningOut && (await auth.getLoginStatus())) await auth.logOut({ preventLogoutCall: true });
     }
     const baseError = error.status === 412 ? BaseError.fromValidationMap(error.data) : BaseError.fromMap(error.data);
     log({ url: error.url, code: error.status, name: baseError.name, message: baseError.message });

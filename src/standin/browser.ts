@@ -23,9 +23,6 @@ export async function startStandinWorker(): Promise<void> {
   (window as unknown as { __standin: typeof standinControl }).__standin = standinControl;
   // Browser tests close a screen that is not built yet with the result the real one would give.
   (window as unknown as { __appNavigator: typeof appNavigator }).__appNavigator = appNavigator;
-  // Browser tests call the app's own suggestion client, which no landed screen may use yet.
-  (window as unknown as { __orvanisSuggestions: (text: string) => Promise<string[]> }).__orvanisSuggestions = async (text) =>
-    (await import('../ui/utils/o_utils_format')).fetchGujaratiSuggestions(text);
   // A browser test picks the app status before the app first asks for it.
   const status = sessionStorage.getItem('__standinAppStatus');
   if (status === 'optional' || status === 'mandatory' || status === 'current') standinControl.setAppStatus(status);

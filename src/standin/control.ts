@@ -1,7 +1,9 @@
 import { CURRENT_APP_STATUS, nextStandinId, resetStandinDb, standinDb } from './db';
 import { requestLog } from './request_log';
+import { seedContacts } from './seed/community';
 import { reviewRegistration } from './endpoints/registration';
-import { publishRealtime, realtimeLog, realtimeSubscribers } from './realtime';
+import { addDiscussionReply } from './endpoints/discussion';
+import { publishRealtime, realtimeLog, realtimeSubscribers, realtimeSwitches } from './realtime';
 import { standinSwitches } from './switches';
 
 /** What tests (and the browser tests through `window.__standin`) use to drive the stand-in. */
@@ -16,6 +18,14 @@ export const standinControl = {
   },
   /** How many connected realtime clients are subscribed to the channel now. */
   realtimeSubscribers,
+  /** A reply by another member (a profile id), published live like one sent from the app. */
+  postReply(discussionId: string, text: string, profileId = 'profile-suresh'): string {
+    return addDiscussionReply(discussionId, text, profileId).id;
+  },
+  /** With true the realtime service refuses every subscription. */
+  setRealtimeRefusal(refuse: boolean): void {
+    realtimeSwitches.refuseSubscriptions = refuse;
+  },
   /** A reviewer's decision on a registration, published on the "registration" channel. */
   reviewRegistration,
   /** Switches what the app-status endpoint answers: no update, an optional one or a mandatory one. */
@@ -43,6 +53,10 @@ export const standinControl = {
     standinDb.data.googleIdTokens.set(token, googleUserId);
     return token;
   },
+  /** Empties the contact list (true), or puts the seeded contacts back (false). */
+  setContactsEmpty(empty: boolean): void {
+    standinDb.data.contacts = empty ? [] : seedContacts();
+  },
   /**
    * Answers an endpoint path ("profile/list/v1") with an error status and the server's error body
    * (for 502 the proxy's HTML page), the next `times` calls or until set to null.
@@ -58,11 +72,17 @@ export const standinControl = {
   setOffline(offline: boolean): void {
     standinSwitches.offline = offline;
   },
+  /** Answers a profile's completion with this record (absent keys stay absent), or computes it again with null. */
+  setCompletion(profileId: string, record: Record<string, unknown> | null): void {
+    if (record === null) standinDb.data.completionOverrides.delete(profileId);
+    else standinDb.data.completionOverrides.set(profileId, record);
+  },
   /** Seeds the data anew, forgets every request and clears every failure, delay and offline switch. */
   reset(): void {
     resetStandinDb();
     requestLog.clear();
     realtimeLog.clear();
+    realtimeSwitches.refuseSubscriptions = false;
     standinSwitches.clear();
   },
 };

@@ -6,6 +6,7 @@ import * as discussions from './seed/discussions';
 import * as healthcare from './seed/healthcare';
 import * as home from './seed/home';
 import * as matrimony from './seed/matrimony';
+import * as profileMembers from './seed/profile_members';
 import * as places from './seed/places';
 
 /** A signed-in session the stand-in has issued. */
@@ -86,13 +87,14 @@ export interface StandinData {
   discussionReports: discussions.StandinReport[];
   /** What the realtime channels have carried, newest last. */
   realtimeEvents: discussions.StandinRealtimeEvent[];
-  donors: healthcare.StandinDonor[];
   bloodRequirements: healthcare.StandinBloodRequirement[];
   bloodDonations: healthcare.StandinBloodDonation[];
   /** The rankings' community-wide counts (home's featured villages and surnames). */
   rankingCounts: ReturnType<typeof home.seedRankingCounts>;
   /** When set, the completion endpoint answers this percentage (a malformed answer). */
   completionPercentageOverride: number | null;
+  /** Completion records answered in place of the computed ones, by profile id (tests set them). */
+  completionOverrides: Map<string, Record<string, unknown>>;
   /** Google ID tokens the stand-in's Google sign-in has issued, by token, naming the Google account. */
   googleIdTokens: Map<string, string>;
   /** Uploaded files by the id the upload answered, served back by the file store. */
@@ -112,9 +114,9 @@ function seed(): StandinData {
     districts: community.seedDistricts(),
     talukas: [...community.seedTalukas(), ...places.seedPlaceTalukas()],
     villages: [...community.seedVillages(), ...places.seedPlaceVillages()],
-    subCastes: community.seedSubCastes(),
-    surnames: community.seedSurnames(),
-    profiles: [...community.seedProfiles(), ...home.seedHomeProfiles(), ...places.seedPlaceMembers()],
+    subCastes: [...community.seedSubCastes(), ...places.seedPlaceSubCastes()],
+    surnames: [...community.seedSurnames(), ...places.seedPlaceSurnames()],
+    profiles: healthcare.withBloodGroups([...community.seedProfiles(), ...home.seedHomeProfiles(), ...home.seedSearchProfiles(), ...places.seedPlaceMembers(), ...profileMembers.seedProfileMembers()]),
     educationCategories: community.seedEducationCategories(),
     occupationCategories: community.seedOccupationCategories(),
     educations: community.seedEducations(),
@@ -140,12 +142,12 @@ function seed(): StandinData {
     discussionReplies: discussions.seedDiscussionReplies(),
     discussionReports: [],
     realtimeEvents: [],
-    donors: healthcare.seedDonors(),
     bloodRequirements: healthcare.seedBloodRequirements(),
     bloodDonations: healthcare.seedBloodDonations(),
     rankingCounts: home.seedRankingCounts(),
     completionPercentageOverride: null,
     googleIdTokens: new Map(),
+    completionOverrides: new Map(),
     uploads: new Map(),
   };
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { PusherRealtimeAdapter, type RealtimeEvent } from '../services/adapters/realtime_adapter';
 import { Logger } from '../services/logger';
 import { signInForTest } from '../../tests/setup/session';
@@ -42,8 +42,8 @@ describe('the realtime stand-in', () => {
     const { client, events, next } = await subscribedClient('discussion-1');
     const arrived = next();
     standinControl.publish('discussion-1', 'discussion-reply-add', { id: 'reply-x', text: 'Hello' });
-    // pusher-js decodes the JSON text of the data.
-    expect(await arrived).toEqual({ channelName: 'discussion-1', eventName: 'discussion-reply-add', data: { id: 'reply-x', text: 'Hello' } });
+    // pusher-js decodes the JSON text of the data; the adapter hands it on as text again.
+    expect(await arrived).toEqual({ channelName: 'discussion-1', eventName: 'discussion-reply-add', data: '{"id":"reply-x","text":"Hello"}' });
     // Events of another channel do not reach this client.
     standinControl.publish('discussion-2', 'discussion-reply-add', '{}');
     await client.unsubscribe('discussion-1');
@@ -54,6 +54,36 @@ describe('the realtime stand-in', () => {
     expect(standinControl.realtimeLog.steps()).toEqual(['connect', 'subscribe discussion-1', 'unsubscribe discussion-1', 'disconnect']);
     expect(events).toHaveLength(1);
     expect(standinControl.db.data.realtimeEvents.map((e) => e.channel)).toEqual(['discussion-1', 'discussion-2']);
+  });
+
+  it('completes connect once connected and subscribe once subscribed, and fails a refused subscription', async () => {
+    const client = new PusherRealtimeAdapter(new Logger(false));
+    await client.init({ apiKey: 'standin-pusher-key', cluster: 'mt1' });
+    await client.connect();
+    expect(standinControl.realtimeLog.steps()).toEqual(['connect']);
+    await client.subscribe('discussion-a');
+    // Subscribing completes only once the service confirmed it.
+    expect(standinControl.realtimeSubscribers('discussion-a')).toBe(1);
+    standinControl.setRealtimeRefusal(true);
+    await expect(client.subscribe('discussion-b')).rejects.toThrow(/refused/);
+    // A second subscribe of a channel binds it once: one event, one callback call.
+    standinControl.setRealtimeRefusal(false);
+    const events: unknown[] = [];
+    client.setEventCallback((e) => events.push(e.data));
+    await client.subscribe('discussion-a');
+    standinControl.publish('discussion-a', 'x', 'plain text');
+    await vi.waitFor(() => expect(events).toEqual(['plain text']));
+    await new Promise((r) => setTimeout(r, 30));
+    expect(events).toHaveLength(1);
+    await client.disconnect();
+  });
+
+  it('lets another member post a reply that reaches the channel', async () => {
+    const { client, next } = await subscribedClient('discussion-discussion-scholarship');
+    const arrived = next();
+    const id = standinControl.postReply('discussion-scholarship', 'From Suresh');
+    expect(JSON.parse((await arrived).data as string)).toMatchObject({ id, text: 'From Suresh', createdBy: { id: 'user-suresh' } });
+    await client.disconnect();
   });
 
   it('answers a ping with a pong, and gives every connection its own socket id', async () => {
@@ -77,7 +107,7 @@ describe('the realtime stand-in', () => {
     const added = await apiDiscussionReplyAddV1(new ApiDiscussionReplyAddV1RequestBody('I can help.', 'discussion-tuition'));
     const event = await arrived;
     expect(event.eventName).toBe('discussion-reply-add');
-    expect(event.data).toMatchObject({ id: added.id, text: 'I can help.' });
+    expect(JSON.parse(event.data as string)).toMatchObject({ id: added.id, text: 'I can help.' });
     await client.disconnect();
   });
 
@@ -85,7 +115,7 @@ describe('the realtime stand-in', () => {
     const { client, next } = await subscribedClient('registration');
     const arrived = next();
     standinControl.reviewRegistration('registration-in-review', 'approved', 'Welcome');
-    expect((await arrived).data).toEqual({ registrationId: 'registration-in-review', status: 'approved' });
+    expect(JSON.parse((await arrived).data as string)).toEqual({ registrationId: 'registration-in-review', status: 'approved' });
     const account = standinControl.db.data.accounts.find((a) => a.user.id === 'user-applicant-review');
     expect(account?.user.profileId).toBeTruthy();
     expect(standinControl.db.data.profiles.some((p) => p.id === account?.user.profileId)).toBe(true);

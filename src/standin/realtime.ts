@@ -56,6 +56,9 @@ interface Connection {
 }
 
 const connections = new Set<Connection>();
+
+/** While true the service refuses every subscription, as it does when a channel is not allowed. */
+export const realtimeSwitches = { refuseSubscriptions: false };
 let socketCounter = 0;
 
 
@@ -82,6 +85,10 @@ function handleFrame(connection: Connection, text: string): void {
       return;
     case 'pusher:subscribe':
       if (typeof channel !== 'string' || channel === '') return;
+      if (realtimeSwitches.refuseSubscriptions) {
+        connection.send({ event: 'pusher:subscription_error', channel, data: JSON.stringify({ type: 'AuthError', error: 'The subscription was refused', status: 403 }) });
+        return;
+      }
       connection.channels.add(channel);
       realtimeLog.add({ kind: 'subscribe', socketId: connection.socketId, channel });
       connection.send({ event: 'pusher_internal:subscription_succeeded', channel, data: '{}' });

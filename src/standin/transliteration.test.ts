@@ -24,8 +24,8 @@ describe('the Gujarati suggestion stand-in', () => {
   });
 
   it.each([
-    ['Mitesh', 'મિતેશ'],
-    ['Bhavesh', 'ભવેશ'],
+    ['Ketan', 'કેતન'],
+    ['Bhavin', 'ભવિન'],
     ['Chhaya', 'છયા'],
     ['Krupa', 'ક્રુપા'],
   ])('spells an unknown name %s phonetically as %s', (typed, first) => {

@@ -71,7 +71,7 @@ describe('the foundation on the kit page', () => {
     // The new page slides in over 500 ms.
     const durations = await page.evaluate(() => document.getAnimations().map((a) => a.effect?.getTiming().duration));
     expect(durations).toContain(500);
-    await page.waitForSelector('.o-page[data-top="true"] [data-testid="ProfileView"]');
+    await page.waitForSelector('.o-page[data-top="true"] [data-testid="KitSampleView"]');
     await page.evaluate(() => (document.querySelector('[data-testid="kit-overlay-a"]') as HTMLButtonElement).click());
     await page.waitForSelector('[data-testid="image-overlay"]');
     await page.goBack();
@@ -87,13 +87,13 @@ describe('the foundation on the kit page', () => {
     const { page } = app;
     await page.evaluate(() => (document.querySelector('[data-testid="kit-open-sheet"]') as HTMLButtonElement).click());
     await page.click('[data-testid="kit-sheet-push"]');
-    await page.waitForSelector('.o-page[data-top="true"] [data-testid="ProfileView"]');
+    await page.waitForSelector('.o-page[data-top="true"] [data-testid="KitSampleView"]');
     await page.waitForTimeout(600);
-    // What lies under the point, looking past a toast (the profile's own error toast may float there).
+    // What lies under the point, looking past a toast.
     const onTop = await page.evaluate(() =>
       document.elementsFromPoint(180, 600).find((e) => !e.closest('.o-toast-host'))?.closest('[data-screen], [data-modal]')?.getAttribute('data-screen'),
     );
-    expect(onTop).toBe('ProfileView');
+    expect(onTop).toBe('KitSampleView');
     await page.goBack();
     await page.waitForSelector('[data-testid="kit-sheet"]');
     await page.waitForTimeout(600);

@@ -1,6 +1,7 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, newAppPage, openApp, screenshot, type AppPage } from './support/browser';
+import { closeBrowser, screenshot, type AppPage } from './support/browser';
+import { DAY, openAsMember, sentRequests, standin } from './support/member_app';
 
 let app: AppPage | null = null;
 afterEach(async () => {
@@ -8,22 +9,6 @@ afterEach(async () => {
   app = null;
 });
 afterAll(() => closeBrowser());
-
-interface Logged {
-  path: string;
-  bodyText: string;
-  status: number;
-}
-
-type Standin = {
-  log: { all: Logged[]; clear(): void };
-  setAppStatus(s: string): void;
-  setFeatures(f: unknown[]): void;
-  setCompletionPercentage(p: number | null): void;
-};
-
-const standin = <T>(page: Page, fn: (s: Standin, arg: unknown) => T, arg?: unknown): Promise<T> =>
-  page.evaluate(({ source, arg }) => new Function('s', 'arg', `return (${source})(s, arg)`)((window as unknown as { __standin: Standin }).__standin, arg), { source: fn.toString(), arg }) as Promise<T>;
 
 const HOME_PATHS = [
   'misc/mobileApp/status/get/v1',
@@ -35,47 +20,19 @@ const HOME_PATHS = [
   'profile/completion/percentage/get/v1',
 ];
 
-/** The app's requests in the order it sent them (the stand-in's log is in the order of its answers). */
-const sentRequests = async (page: Page): Promise<{ path: string; bodyText: string }[]> =>
-  (await page.evaluate(() => (window as unknown as { __sent: { url: string; body: string }[] }).__sent)).filter(({ url }) => url.startsWith('https://standin.theorvanis.test/')).map(({ url, body }) => ({
-    path: new URL(url).pathname.replace(/^\/api\//, '').replace(/^\/+/, ''),
-    bodyText: body,
-  }));
-
 const homeRequests = async (page: Page): Promise<{ path: string; bodyText: string }[]> => (await sentRequests(page)).filter((r) => HOME_PATHS.includes(r.path));
 
-const DAY = 86_400_000;
-
-/** Signs Vikram in through the sign-in screen in a language; features and app status are set first. */
-async function openHome(lang: 'en' | 'gu', { appStatus, features }: { appStatus?: 'optional'; features?: unknown[] } = {}): Promise<Page> {
-  app = await newAppPage({ preferences: { theorvanis_first_launch: false, theorvanis_language_preference: lang, theorvanis_authentication_status: true } });
-  app.page.setDefaultTimeout(8000);
-  await app.context.addInitScript(() => {
-    const w = window as unknown as { __sent: { url: string; body: string }[] };
-    w.__sent = [];
-    const original = window.fetch.bind(window);
-    window.fetch = (input: RequestInfo | URL, init?: RequestInit) => {
-      w.__sent.push({ url: input instanceof Request ? input.url : String(input), body: typeof init?.body === 'string' ? init.body : '' });
-      return original(input, init);
-    };
-  });
-  await openApp(app);
-  const page = app.page;
-  await page.waitForSelector('[data-testid="AuthLoginView"]');
-  await standin(
-    page,
-    (s, a) => {
+/** Signs Vikram in, in a language; features and app status are set first. */
+async function openHome(lang: 'en' | 'gu', options: { appStatus?: 'optional'; features?: unknown[] } = {}): Promise<Page> {
+  app = await openAsMember(lang, {
+    fn: (s, a) => {
       const { appStatus, features } = a as { appStatus?: string; features?: unknown[] };
       if (appStatus) s.setAppStatus(appStatus);
       if (features) s.setFeatures(features);
-      s.log.clear();
     },
-    { appStatus, features },
-  );
-  await page.fill('[data-testid="mobile-input"] input', '9898012345');
-  await page.fill('[data-testid="password-input"] input', 'Orvanis@123');
-  await page.click('[data-testid="auth-login-submit"]');
-  await page.waitForSelector('[data-testid="HomeView"]');
+    arg: options,
+  });
+  const page = app.page;
   await page.waitForSelector('[data-testid="home-completion-text"]');
   await page.waitForSelector('[data-testid="home-village-row"]');
   return page;
@@ -202,8 +159,8 @@ describe('the completion sheet', () => {
     // A recorded relative's card opens that relative; coming back without a change changes nothing.
     await page.click('[data-testid="completion-card-mother"]');
     await page.waitForSelector('[data-testid="ProfileView"]');
-    expect(await page.textContent('[data-testid="ProfileView"] [data-arg="profile"]')).toContain('id: profile-lata,');
-    await page.click('[data-testid="ProfileView"] button');
+    await expect.poll(() => page.textContent('[data-testid="ProfileView"] [data-testid="profile-name"]')).toContain('Lata');
+    await page.click('[data-testid="ProfileView"] [data-testid="profile-back"]');
     await page.waitForSelector('[data-testid="ProfileView"]', { state: 'detached' });
 
     // A missing maternal grandmother is added as the wife of the recorded maternal grandfather.
@@ -247,5 +204,27 @@ describe('the completion sheet', () => {
     await page.waitForSelector('[data-testid="ProfileCompletionView"]', { state: 'detached' });
     await page.waitForTimeout(300);
     expect(await count(page, 'profile/completion/percentage/get/v1')).toBe(completions);
+  });
+});
+
+describe('home in a landscape window', () => {
+  it('fits its width and keeps the completion sheet usable', async () => {
+    const page = await openHome('en');
+    await page.setViewportSize({ width: 690, height: 360 });
+    await settle(page);
+    expect(await page.evaluate(() => document.documentElement.scrollWidth)).toBeLessThanOrEqual(690);
+    await screenshot(page, 'home-landscape-en');
+    await page.click('[data-testid="home-completion-row"]');
+    await page.waitForSelector('[data-testid="completion-ring"]');
+    await settle(page);
+    // The sheet's close button stays in view and its content scrolls.
+    const close = await page.locator('[data-testid="completion-close"]').boundingBox();
+    expect(close!.y + close!.height).toBeLessThanOrEqual(360);
+    await screenshot(page, 'home-completion-sheet-landscape-en');
+    await page.click('[data-testid="completion-close"]');
+    await page.click('[data-testid="home-search"]');
+    await page.waitForSelector('[data-testid="search-suggestion-list"]');
+    await settle(page);
+    await screenshot(page, 'search-landscape-en');
   });
 });

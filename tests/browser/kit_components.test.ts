@@ -129,10 +129,13 @@ describe('facility chip', () => {
     await page.waitForTimeout(300);
     expect(await page.evaluate(() => (window as unknown as { __facilityIconRan?: number }).__facilityIconRan)).toBeUndefined();
     expect(await page.$$('.o-facility-chip svg, .o-facility-chip script')).toHaveLength(0);
-    // The same markup placed in the page would run: the counter does see it.
+    // The counter does see a handler that runs (set from script: the page's policy refuses inline handlers).
     await page.evaluate(() => {
       const el = document.createElement('img');
-      el.setAttribute('onerror', 'window.__facilityIconRan=(window.__facilityIconRan||0)+1');
+      el.onerror = () => {
+        const w = window as unknown as { __facilityIconRan?: number };
+        w.__facilityIconRan = (w.__facilityIconRan ?? 0) + 1;
+      };
       el.src = 'data:,broken';
       document.body.appendChild(el);
     });

@@ -1,6 +1,7 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, newAppPage, openApp, screenshot, type AppPage } from './support/browser';
+import { closeBrowser, screenshot, type AppPage } from './support/browser';
+import { clearRequests, openScreenAsMember, requests } from './support/screens';
 
 let app: AppPage | null = null;
 afterEach(async () => {
@@ -9,43 +10,12 @@ afterEach(async () => {
 });
 afterAll(() => closeBrowser());
 
-interface Logged {
-  path: string;
-  bodyText: string;
-  status: number;
-}
-
-type Standin = { log: { all: Logged[] } };
-
-function requests(page: Page, path: string): Promise<string[]> {
-  return page.evaluate((p) => (window as unknown as { __standin: Standin }).__standin.log.all.filter((r) => r.path === p).map((r) => r.bodyText), path);
-}
-
-/** Signs the seeded member in, in a language, and opens a screen as its opener would. */
-async function openScreen(lang: 'en' | 'gu', screen: string): Promise<Page> {
-  app = await newAppPage({ preferences: { theorvanis_first_launch: false, theorvanis_language_preference: lang, theorvanis_authentication_status: true } });
-  app.page.setDefaultTimeout(8000);
-  await openApp(app);
-  const page = app.page;
-  await page.waitForSelector('[data-testid="AuthLoginView"][data-mode="login"]');
-  await page.fill('[data-testid="mobile-input"] input', '9876543210');
-  await page.fill('[data-testid="password-input"] input', 'Orvanis@123');
-  await page.click('[data-testid="auth-login-submit"]');
-  await page.waitForSelector('[data-testid="HomeView"]');
-  // The member's language on the server is Gujarati; the test picks its own.
-  await page.evaluate(
-    async ([code, name]) => {
-      const w = window as unknown as { __screens: { push(name: string): void; setLanguage(code: string): Promise<void> } };
-      await w.__screens.setLanguage(code);
-      w.__screens.push(name);
-    },
-    [lang, screen] as const,
-  );
-  await page.waitForSelector(`[data-testid="${screen}"]`);
-  return page;
-}
-
 const settle = (page: Page): Promise<void> => page.waitForTimeout(600);
+
+async function openScreen(lang: 'en' | 'gu', screen: string): Promise<Page> {
+  app = await openScreenAsMember(lang, screen);
+  return app.page;
+}
 
 /** Links the app opened (window.open), recorded instead of opening a tab. */
 async function recordOpenedLinks(page: Page): Promise<void> {
@@ -98,7 +68,7 @@ describe('place exploration', () => {
     await expect.poll(() => page.textContent('[data-testid="location-exploration-empty"]').catch(() => null)).toBe('No results found');
     await screenshot(page, `places-list-empty-${lang}`);
 
-    await page.evaluate(() => (window as unknown as { __standin: { log: { clear(): void } } }).__standin.log.clear());
+    await clearRequests(page);
     await openFromList(page, 'Madhapar', 'village-madhapar');
     expect(await page.textContent('[data-testid="location-details-title"]')).toBe(t.title);
     expect((await requests(page, 'location/list/v3'))[1]).toBe('{"filter":{"locationId":"village-madhapar"},"populate":{"locationTill":"country"}}');
@@ -181,5 +151,43 @@ describe('place exploration', () => {
     await page.setViewportSize({ width: 690, height: 360 });
     await settle(page);
     await screenshot(page, `places-details-landscape-${lang}`);
+  });
+
+  it.each(['en', 'gu'] as const)('keeps the newer search when an older one answers late, and a failed re-read keeps the passed title with no tabs (%s)', async (lang) => {
+    const page = await openScreen(lang, 'LocationExplorationView');
+    await page.waitForSelector('[data-testid="location-exploration-card"]');
+    const standin = (js: string) => page.evaluate(js);
+    await page.locator('[data-testid="location-exploration-scroll"]').evaluate((el) => el.scrollTo(0, 400));
+    await page.waitForSelector('[data-testid="location-exploration-compact-header"]', { state: 'visible' });
+    await settle(page);
+    await screenshot(page, `places-list-compact-${lang}`);
+    await page.locator('[data-testid="location-exploration-scroll"]').evaluate((el) => el.scrollTo(0, 0));
+    await standin("window.__standin.setDelay('location/list/v3', 1500)");
+    await page.fill(search, 'Ker');
+    await page.waitForTimeout(450);
+    await standin("window.__standin.setDelay('location/list/v3', null)");
+    await page.fill(search, 'Madhapar');
+    await page.waitForSelector('[data-testid="location-exploration-card"][data-location="village-madhapar"]');
+    await page.waitForTimeout(1500);
+    const shown = await page.locator('[data-testid="location-exploration-card"]').evaluateAll((cards) => cards.map((c) => c.getAttribute('data-location')));
+    expect(shown).toEqual(['village-madhapar']);
+
+
+    await standin("window.__standin.setFailure('location/list/v3', 500, { times: 1 })");
+    await page.click('[data-testid="location-exploration-card"][data-location="village-madhapar"]');
+    await page.waitForSelector('[data-testid="base-toast-message"]');
+    expect(await page.textContent('[data-testid="base-toast-message"]')).toBe('The server answered 500');
+    await page.waitForSelector(`.o-page[data-top="true"] [data-testid="LocationExplorationDetailsView"]:not([data-loading])`);
+    expect(await page.textContent('[data-testid="location-details-title"]')).toBe(TEXTS[lang].title);
+    expect(await page.locator('[data-testid="location-tabs"]').count()).toBe(0);
+    expect(await page.textContent('[data-testid="location-tab-empty"]')).toBe(lang === 'en' ? 'No organization found' : 'કોઈ સમાજ મળ્યાં નહીં');
+    expect(await requests(page, 'organization/list/v1')).toEqual([]);
+    await settle(page);
+    await screenshot(page, `places-details-failed-${lang}`);
+    await page.setViewportSize({ width: 690, height: 360 });
+    await page.goBack();
+    await page.waitForSelector('.o-page[data-top="true"] [data-testid="LocationExplorationView"]');
+    await settle(page);
+    await screenshot(page, `places-list-landscape-${lang}`);
   });
 });

@@ -38,6 +38,17 @@ async function openProfile(page: Page, id: string): Promise<void> {
   await page.waitForSelector('[data-testid="ProfileView"] [data-testid="profile-header"]');
 }
 
+/** Opens Rohan's own screen from his avatar on home, or a relative's from home's family rows. */
+async function openFromHome(page: Page, relative?: string): Promise<void> {
+  if (relative === undefined) await page.click('[data-testid="home-avatar"]');
+  else {
+    // Home lists the family once its toggle opens it.
+    if ((await page.$('[data-testid="home-family-row"]')) === null) await page.click('[data-testid="home-family-toggle"]');
+    await page.click(`[data-testid="home-family-row"]:has-text("${relative}")`);
+  }
+  await page.waitForSelector('[data-testid="ProfileView"] [data-testid="profile-header"]');
+}
+
 /** Signs Rohan in through the login form, in a language (his account's language on the server decides it). */
 async function signIn(lang: 'en' | 'gu', profileId?: string): Promise<Page> {
   app = await newAppPage({ preferences: { theorvanis_first_launch: false, theorvanis_language_preference: lang, theorvanis_authentication_status: true } });
@@ -71,10 +82,11 @@ async function openActions(page: Page): Promise<void> {
 describe("one's own profile", () => {
   it.each(['en', 'gu'] as const)('in %s loads details, family, completion and businesses, no path, no strip; actions offer the edits only', async (lang) => {
     const page = await signIn(lang);
+    await page.waitForSelector('[data-testid="home-avatar"]');
     await clearLog(page);
-    await openProfile(page, 'profile-rohan');
+    await openFromHome(page);
     await page.waitForSelector('[data-testid="profile-business-business-farm"]');
-    const log = (await requests(page)).filter((r) => r.path !== 'profile/list/v1' || r.bodyText.includes('fetch'));
+    const log = await requests(page);
     expect(log.map((r) => r.path)).toEqual(['profile/list/v1', 'profile/family/get/v1', 'profile/completion/percentage/get/v1', 'business/list/v1']);
     expect(log[3]!.bodyText).toBe('{"memberProfileId":"profile-rohan","fetch":{"createdBy":{"profile":true,"profileDetails":true},"category":{},"logoImage":true}}');
     expect(await page.$('[data-testid="profile-relation-strip"]')).toBeNull();
@@ -96,7 +108,8 @@ describe("a father's profile", () => {
     ['en', '1 Relation', 'Report Profile'],
     ['gu', '૧ સંબંધ', 'પ્રોફાઇલને રિપોર્ટ કરો'],
   ] as const)('in %s shows the strip with "%s" and the word, and only the report action', async (lang, count, report) => {
-    const page = await signIn(lang, 'profile-suresh');
+    const page = await signIn(lang);
+    await openFromHome(page, lang === 'en' ? 'Suresh' : 'સુરેશ');
     await page.waitForSelector('[data-testid="relation-strip-view"]');
     expect(await page.textContent('[data-testid="relation-strip-count"]')).toBe(count);
     expect(await page.textContent('[data-testid="relation-strip-word"]')).toBe('પિતા');
@@ -151,7 +164,8 @@ describe('deleting a profile one created', () => {
     ['en', 'Are you sure you want to delete the profile of "Aarav Patel" ?'],
     ['gu', 'શું તમે ખરેખર "આરવ પટેલ" ની પ્રોફાઇલ ડિલીટ કરવા માંગો છો ?'],
   ] as const)('in %s asks first; Cancel sends nothing; a failing delete keeps the sheet; Delete goes back home', async (lang, question) => {
-    const page = await signIn(lang, 'profile-aarav');
+    const page = await signIn(lang);
+    await openFromHome(page, lang === 'en' ? 'Aarav' : 'આરવ');
     await openActions(page);
     await page.click('[data-testid="profile-action-delete"]');
     await page.waitForSelector('[data-testid="profile-delete-dialog"]');
@@ -179,6 +193,10 @@ describe('deleting a profile one created', () => {
     expect((await requests(page))[0]).toEqual({ path: 'profile/delete/v1', bodyText: '{"id":"profile-aarav"}' });
     expect(await page.$('[data-testid="ProfileActionsView"]')).toBeNull();
     expect(await page.evaluate(() => (window as unknown as { __app: { screenNames(): string[] } }).__app.screenNames())).toEqual(['HomeView']);
+    // Home hears of the change and loads its member again.
+    await expect.poll(async () => (await requests(page)).map((r) => r.path)).toContain('profile/family/get/v1');
+    await page.waitForSelector('[data-testid="home-family-row"] >> nth=0');
+    await expect.poll(() => texts(page, '[data-testid="home-family-name"]')).not.toContain(lang === 'en' ? 'Aarav Patel' : 'આરવ પટેલ');
   });
 });
 
@@ -209,5 +227,160 @@ describe('a profile opened by a code', () => {
     // The collapsed bar's own actions button opens the same sheet.
     await page.click('[data-testid="profile-mini-bar"] [data-testid="profile-actions"]');
     await page.waitForSelector('[data-testid="ProfileActionsView"]');
+  });
+});
+
+const attr = (page: Page, selector: string, name: string): Promise<(string | null)[]> => page.$$eval(selector, (els, n) => els.map((e) => e.getAttribute(n)), name);
+
+describe('the family section and the completion card', () => {
+  it.each([
+    ['en', ['Father', 'Mother', 'Wife', 'You', 'Sister', 'Son'], ['Mother', 'Father', 'Wife', 'Sister', 'Son']],
+    ['gu', ['પિતા', 'માતા', 'પત્ની', 'You', 'બહેન', 'પુત્ર'], ['માતા', 'પિતા', 'પત્ની', 'બહેન', 'પુત્ર']],
+  ] as const)("in %s: Rohan's diagram and list, and his completion card", async (lang, diagramLabels, listTags) => {
+    const page = await signIn(lang, 'profile-rohan');
+    await page.waitForSelector('[data-testid="family-diagram"]');
+    const names = await attr(page, '[data-testid="family-diagram"] [data-testid^="family-slot-"]', 'data-name');
+    const labels = await attr(page, '[data-testid="family-diagram"] [data-testid^="family-slot-"]', 'data-label');
+    const first = lang === 'en' ? ['Suresh', 'Meena', 'Priya', 'Rohan', 'Anjali', 'Aarav'] : ['સુરેશ', 'મીના', 'પ્રિયા', 'રોહન', 'અંજલિ', 'આરવ'];
+    expect(names).toEqual(first);
+    expect(labels).toEqual(diagramLabels);
+    await page.$eval('[data-testid="profile-family-section"]', (el) => el.scrollIntoView());
+    await settle(page);
+    await screenshot(page, `profile-own-diagram-${lang}`);
+
+    await page.click('[data-testid="family-toggle-list"]');
+    await page.waitForSelector('[data-testid="family-list"]');
+    const tags = await page.$$eval('[data-testid="family-list"] [data-detail="tag"]', (els) => els.map((e) => e.textContent));
+    expect(tags).toEqual(listTags);
+    await settle(page);
+    await screenshot(page, `profile-own-list-${lang}`);
+
+    const values = await page.$$eval('[data-testid="profile-completion-card"] [data-testid^="completion-"]', (els) => els.map((e) => [(e.textContent ?? '').replace(/[\uE000-\uF8FF]/g, ''), e.getAttribute('data-value')]));
+    expect(values).toEqual(
+      lang === 'en'
+        ? [['Basic Details', '100'], ['Grand Parents', '50'], ['Closest Family', '100'], ['In-Laws', '0']]
+        : [['પ્રાથમિક વિગત', '100'], ['દાદા-દાદી/નાના-નાની', '50'], ['પરિવારની વિગત', '100'], ['સાસુ-સસરાની વિગત', '0']],
+    );
+    expect(await page.textContent('[data-testid="profile-completion-ring"]')).toContain(lang === 'en' ? 'Complete' : 'પૂર્ણ');
+  });
+
+  it('an unrelated member shows no strip, no card, no empty slot and no "Add"; a member born outside has no parents row but the list offers them', async () => {
+    const page = await signIn('en', 'profile-amit');
+    await page.waitForSelector('[data-testid="family-diagram"]');
+    // Shown while the path loads, gone once it is known to be empty.
+    await page.waitForSelector('[data-testid="profile-relation-strip"]', { state: 'detached' });
+    await page.waitForSelector('[data-testid="profile-completion-card"]', { state: 'detached' });
+    expect(await page.$('[data-testid="family-add"]')).toBeNull();
+    expect(await attr(page, '[data-testid^="family-slot-"]', 'data-name')).not.toContain('-');
+    await settle(page);
+    await screenshot(page, 'profile-unrelated-en');
+
+    await page.click('[data-testid="profile-back"]');
+    await openProfile(page, 'profile-kavita');
+    const top = '.o-page[data-top="true"]';
+    await page.waitForSelector(`${top} [data-testid="family-slot-self"][data-name="Kavita"]`);
+    expect(await page.$(`${top} [data-testid="family-slot-father"]`)).toBeNull();
+    expect(await page.$(`${top} [data-testid="family-slot-mother"]`)).toBeNull();
+    await page.click(`${top} [data-testid="family-toggle-list"]`);
+    expect(await texts(page, `${top} [data-testid^="family-add-"]`)).toEqual(['Add Mother', 'Add Father']);
+    await settle(page);
+    await screenshot(page, 'profile-born-outside-list-en');
+  });
+});
+
+describe('the relation chain', () => {
+  it.each(['en', 'gu'] as const)("in %s: from Nikhil's strip, the chain, its steps, a card's family and the shared image", async (lang) => {
+    const page = await signIn(lang, 'profile-nikhil');
+    await page.waitForSelector('[data-testid="relation-strip-view"]');
+    await page.click('[data-testid="relation-strip-view"]');
+    await page.waitForSelector('[data-testid="ProfileRelationsTreeView"] [data-testid="chain-card"]');
+    expect(await attr(page, '[data-testid="chain-card-item"]', 'data-member')).toEqual(['profile-rohan', 'profile-nikhil']);
+    expect(await page.textContent('[data-testid="chain-connector-label"]')).toBe('ના ભાઈ');
+    expect(await page.textContent('[data-testid="chain-badge"]')).toContain('2');
+    expect(await texts(page, '[data-testid="chain-card-line"]')).toEqual(
+      lang === 'en' ? ['Male • Same Gen • Madhapar', 'Male • Same Gen • Madhapar'] : ['પુરુષ • સરખી પેઢી • માધાપર', 'પુરુષ • સરખી પેઢી • માધાપર'],
+    );
+    await settle(page);
+    await screenshot(page, `profile-chain-${lang}`);
+
+    await page.click('[data-testid="chain-connector"]');
+    await page.waitForSelector('[data-testid="chain-steps"]');
+    expect(await texts(page, '[data-testid="chain-step-label"]')).toEqual(['ના પિતા', 'ના ભાઈ', 'ના પુત્ર']);
+    expect(await page.$$eval('[data-testid="chain-step-member"]', (els) => els.length)).toBe(2);
+    await settle(page);
+    await screenshot(page, `profile-chain-steps-${lang}`);
+
+    await clearLog(page);
+    await page.click('[data-testid="chain-card-item"][data-member="profile-nikhil"] [data-testid="chain-card-expand"]');
+    await page.waitForSelector('[data-testid="chain-family"]');
+    expect(await requests(page)).toEqual([
+      { path: 'profile/family/get/v1', bodyText: '{"profileId":"profile-nikhil","father":true,"mother":true,"children":true,"spouse":true,"siblings":true,"fetch":{"nativeVillage":{"taluka":true,"district":true},"surname":{}}}' },
+    ]);
+    await settle(page);
+    await screenshot(page, `profile-chain-family-${lang}`);
+
+    if (lang === 'en') {
+      const download = page.waitForEvent('download');
+      await page.click('[data-testid="chain-share"]');
+      expect((await download).suggestedFilename()).toBe('relation tree - The Orvanis.png');
+      expect(app!.consoleErrors).toEqual([]);
+    }
+  });
+});
+
+describe('the relation search', () => {
+  async function choose(page: Page, select: string, search: string, name: string): Promise<void> {
+    await page.click(`[data-testid="${select}"]`);
+    await page.waitForSelector('[data-testid="select-drawer"]');
+    await page.fill('[data-testid="select-drawer-search"] input', search);
+    await page.click(`[data-testid="select-drawer-list"] [role="option"]:has-text("${name}")`);
+    await page.waitForSelector('[data-testid="select-drawer"]', { state: 'detached' });
+  }
+
+  it.each([
+    ['en', 'No relations found!'],
+    ['gu', 'કોઈ સંબંધો મળ્યા નથી'],
+  ] as const)('in %s: opens with the first page, and from Amit to Rohan finds "%s"', async (lang, none) => {
+    const page = await signIn(lang);
+    await clearLog(page);
+    await page.evaluate(() => (window as unknown as { __app: { openRelationSearch(): void } }).__app.openRelationSearch());
+    await page.waitForSelector('[data-testid="ProfileRelationSearchView"]');
+    await expect.poll(async () => (await requests(page)).map((r) => r.bodyText)).toEqual([
+      '{"search":"","currentProfileId":"profile-rohan","fetch":{"nativeVillage":{"taluka":true,"district":true,"state":true,"country":true},"surname":{"subCaste":true}},"pagination":{"limit":10,"page":1}}',
+    ]);
+    expect(await page.getAttribute('[data-testid="relation-search-submit"]', 'aria-disabled')).toBe('true');
+    await settle(page);
+    await screenshot(page, `profile-relation-search-${lang}`);
+
+    await choose(page, 'relation-search-from', lang === 'en' ? 'Amit' : 'અમિત', lang === 'en' ? 'Amit Vekariya' : 'અમિત વેકરીયા');
+    await choose(page, 'relation-search-to', lang === 'en' ? 'Rohan' : 'રોહન', lang === 'en' ? 'Rohan Patel' : 'રોહન પટેલ');
+    await clearLog(page);
+    await page.click('[data-testid="relation-search-submit"]');
+    await page.waitForSelector('[data-testid="relation-search-none"]');
+    expect(await requests(page)).toEqual([
+      { path: 'profile/relation/path/list/v1', bodyText: '{"startProfileId":"profile-amit","endProfileId":"profile-rohan","fetch":{"nativeVillage":{},"surname":{}}}' },
+    ]);
+    expect(await page.textContent('[data-testid="relation-search-none-text"]')).toBe(none);
+    await settle(page);
+    await screenshot(page, `profile-relation-search-none-${lang}`);
+  });
+
+  it('a path found shows its steps and opens the chain; coming back keeps the result', async () => {
+    const page = await signIn('en');
+    await page.evaluate(() => (window as unknown as { __app: { openRelationSearch(): void } }).__app.openRelationSearch());
+    await page.waitForSelector('[data-testid="ProfileRelationSearchView"]');
+    await choose(page, 'relation-search-from', 'Nikhil', 'Nikhil Patel');
+    await choose(page, 'relation-search-to', 'Rohan', 'Rohan Patel');
+    await page.click('[data-testid="relation-search-submit"]');
+    await page.waitForSelector('[data-testid="relation-search-found"]');
+    expect(await page.textContent('[data-testid="relation-search-count"]')).toBe('3 Relations');
+    await settle(page);
+    await screenshot(page, 'profile-relation-search-found-en');
+    await page.click('[data-testid="relation-search-view"]');
+    await page.waitForSelector('[data-testid="ProfileRelationsTreeView"] [data-testid="chain-card"]');
+    expect(await attr(page, '[data-testid="chain-card-item"]', 'data-member')).toEqual(['profile-nikhil', 'profile-rohan']);
+    await page.goBack();
+    await page.waitForSelector('[data-testid="ProfileRelationsTreeView"]', { state: 'detached' });
+    expect(await page.isVisible('[data-testid="relation-search-found"]')).toBe(true);
   });
 });

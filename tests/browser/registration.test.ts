@@ -162,11 +162,14 @@ describe('a new applicant registers in three steps', () => {
     // Step two: the state list, then the native villages of Gujarat.
     expect(await page.textContent(`${LOCATION} [data-testid="registration-step-count"]`)).toBe(t.count2);
     await expect.poll(async () => (await requests(page)).filter((r) => r.path === 'village/list/v1').length).toBe(2);
-    const paths = (await requests(page)).map((r) => r.path);
-    const stateAt = paths.indexOf('state/list/v1');
+    const logged = await requests(page);
     const natives = (await bodiesTo(page, 'village/list/v1')).filter((b) => (b as { stateId?: string }).stateId !== undefined);
     expect(natives).toEqual([{ search: '', stateId: 'state-gujarat', fetch: { talukaDistrictState: true }, pagination: { limit: 30, page: 1 } }]);
+    // The state list is asked first, then the page of Gujarat's villages.
+    const stateAt = logged.findIndex((r) => r.path === 'state/list/v1');
+    const nativeAt = logged.findIndex((r) => r.path === 'village/list/v1' && r.bodyText.includes('"stateId"'));
     expect(stateAt).toBeGreaterThanOrEqual(0);
+    expect(stateAt).toBeLessThan(nativeAt);
     expect(await page.textContent(`${LOCATION} [data-testid="registration-step-prev"]`)).toBe(lang === 'en' ? 'Prev' : 'પાછળ');
     await settle(page);
     await screenshot(page, `registration-location-${lang}`);
@@ -224,7 +227,11 @@ describe('a new applicant registers in three steps', () => {
     await pickAndCrop(page, `${IDENTITY} [data-testid="image-select-camera"]`);
     await page.waitForSelector(`${IDENTITY} [data-testid="image-select-picture"]`);
     await page.click(`${IDENTITY} [data-testid="registration-step-next"]`);
-    await page.waitForSelector('[data-testid="ProfileRegistrationDetailsView"]');
+    await page.waitForSelector('[data-testid="ProfileRegistrationDetailsView"][data-state="loaded"]');
+    expect(await page.textContent('[data-testid="registration-current-village-value"]')).toBe('A , B');
+    expect(await page.textContent('[data-testid="registration-surname-value"]')).toBe(lang === 'en' ? 'Rabadiya' : 'રબાડિયા');
+    await settle(page);
+    await screenshot(page, `registration-details-submitted-${lang}`);
     const uploads = (await requests(page)).filter((r) => r.path === 'file/upload/v1');
     expect(uploads).toHaveLength(4);
     const [identity] = (await bodiesTo(page, 'registration/identity/update/v1')) as { update: { profileImageId: string; identityProofImageId: string; mobile: unknown } }[];
@@ -232,6 +239,9 @@ describe('a new applicant registers in three steps', () => {
     expect(identity!.update.profileImageId).toMatch(/^file-/);
     expect(identity!.update.identityProofImageId).toMatch(/^file-/);
     expect(identity!.update.profileImageId).not.toBe(identity!.update.identityProofImageId);
+    // The steps were replaced, not left below: the details screen is the only one (a system back
+    // there leaves the app).
+    await expect.poll(() => page.locator('[data-testid="app-root"] .o-page').count()).toBe(1);
     expect(app!.consoleErrors).toEqual([]);
     // The steps are gone from the stack: the details screen is a root screen, so the system back
     // leaves the app rather than returning to a step.

@@ -68,7 +68,7 @@ describe('the stand-in in the browser', () => {
     app!.context.on('request', (request) => {
       if (!request.url().startsWith('http://127.0.0.1') && !request.url().includes('theorvanis.test')) outside.push(request.url());
     });
-    const suggestions = await page.evaluate(() => (window as unknown as { __orvanisSuggestions: (t: string) => Promise<string[]> }).__orvanisSuggestions('Rohan'));
+    const suggestions = await page.evaluate(() => (window as unknown as { __app: { gujaratiSuggestions(t: string): Promise<string[]> } }).__app.gujaratiSuggestions('Rohan'));
     expect(suggestions[0]).toBe('રોહન');
     expect(outside).toEqual([]);
     const asked = await page.evaluate(() => (window as unknown as { __standin: { log: { to(p: string): unknown[] } } }).__standin.log.to('transliteration/request').length);
@@ -113,11 +113,14 @@ describe('the stand-in in the browser', () => {
     await page.waitForSelector('[data-testid="HomeView"]');
   });
 
-  it('shows the network error while offline', async () => {
-    const page = await open();
+  it.each([
+    ['en', 'No internet connection. Please check your connection and try again.'],
+    ['gu', 'ઇન્ટરનેટ કનેક્શન નથી. કૃપા કરીને તમારું કનેક્શન તપાસો અને ફરી પ્રયાસ કરો.'],
+  ] as const)('in %s shows the network error while offline', async (lang, text) => {
+    const page = await open(lang);
     await standin(page, (s) => s.setOffline(true));
     await signIn(page);
-    expect(await toastText(page)).toContain('user/auth/mobile/login/v1');
-    await screenshot(page, 'standin-offline-toast-en');
+    expect(await toastText(page)).toBe(text);
+    await screenshot(page, `standin-offline-toast-${lang}`);
   });
 });

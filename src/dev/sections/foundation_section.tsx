@@ -10,7 +10,10 @@ import { formatMultiLangNumbers, pickLang } from '../../ui/utils/o_utils';
 import { w } from '../../ui/utils/extensions/screen_util';
 import { openImageOverlay } from '../../app/image_overlay';
 import { appNavigator } from '../../app/navigation/app_navigator';
-import { screens } from '../../ui/views/screens';
+import { defineScreen } from '../../app/navigation/screen_route';
+
+/** The kit's own sample screen: pushing it shows the slides, the back button and the overlay's closing. */
+const kitSampleScreen = defineScreen<{ label: string }>('KitSampleView', () => import('../kit_sample_view'));
 
 /** Two plain pictures for the overlay, as data URLs so the page needs no network. */
 const overlayImage = (fill: string, label: string): string =>
@@ -83,7 +86,7 @@ export function FoundationKitSection() {
         <button type="button" data-testid="kit-overlay-b" onClick={() => openImageOverlay(IMAGE_B)}>
           {pickLang({ en: 'Show image B', gu: 'ચિત્ર B બતાવો' })}
         </button>
-        <button type="button" data-testid="kit-push-screen" onClick={() => void appNavigator.push(screens.ProfileView({ code: 'P-0001' }))}>
+        <button type="button" data-testid="kit-push-screen" onClick={() => void appNavigator.push(kitSampleScreen({ label: 'P-0001' }))}>
           {pickLang({ en: 'Open a profile', gu: 'પ્રોફાઇલ ખોલો' })}
         </button>
         <button
@@ -95,7 +98,7 @@ export function FoundationKitSection() {
               name: 'kit-sheet',
               render: () => (
                 <div data-testid="kit-sheet" style={{ background: BaseColors.white, padding: w(24) }}>
-                  <button type="button" data-testid="kit-sheet-push" onClick={() => void appNavigator.push(screens.ProfileView({ code: 'P-0002' }))}>
+                  <button type="button" data-testid="kit-sheet-push" onClick={() => void appNavigator.push(kitSampleScreen({ label: 'P-0002' }))}>
                     {pickLang({ en: 'Open a profile', gu: 'પ્રોફાઇલ ખોલો' })}
                   </button>
                 </div>

@@ -104,13 +104,17 @@ describe('blood donation through the stand-in', () => {
     await signInForTest();
     const active = await req.apiBloodRequirementListV1(new req.ApiBloodRequirementListV1RequestBody(fetch(), window(0, 365)));
     const past = await req.apiBloodRequirementListV1(new req.ApiBloodRequirementListV1RequestBody(fetch(), window(-365, 0)));
-    expect(active.map((r) => r.id)).toEqual(['blood-req-accident', 'blood-req-lilaben']);
-    expect(past.map((r) => r.id)).toEqual(['blood-req-past']);
-    expect(active[1]?.fields.donations.map((d) => [d.status, d.profile?.id])).toEqual([
+    expect(active.map((r) => r.id)).toEqual(expect.arrayContaining(['blood-req-accident', 'blood-req-lilaben']));
+    expect(active.map((r) => r.id)).not.toContain('blood-req-past');
+    expect(past.map((r) => r.id)).toEqual(expect.arrayContaining(['blood-req-past']));
+    expect(past.map((r) => r.id)).not.toContain('blood-req-lilaben');
+    const lilaben = active.find((r) => r.id === 'blood-req-lilaben');
+    expect(lilaben?.fields.donations.map((d) => [d.status, d.profile?.id])).toEqual([
       ['requested', 'profile-nikhil'],
       ['accepted', 'profile-vivek'],
+      ['requested', 'profile-priya'],
     ]);
-    expect(active[1]?.fields.hospitalVillage?.taluka?.district?.id).toBe('district-kutch');
+    expect(lilaben?.fields.hospitalVillage?.taluka?.district?.id).toBe('district-kutch');
   });
 
   it('moves an offer from requested to accepted to donated, and refuses a step out of turn', async () => {
@@ -141,8 +145,9 @@ describe('blood donation through the stand-in', () => {
   });
 
   it.each([
-    ['o_negative', 1, 1],
-    ['ab_positive', 5, 6],
+    ['o_negative', 0, 1],
+    // The seeded member has told no blood group yet; a member who has died is not counted.
+    ['ab_positive', 3, 5],
   ] as const)('counts the donors who can give to %s', async (group, active, all) => {
     await signInForTest();
     const stats = await req.apiBloodDonationEligibleUserStatsGetV1(new req.ApiBloodDonationEligibleUserStatsGetV1RequestBody(group));

@@ -211,11 +211,11 @@ describe('matrimony through the stand-in', () => {
   });
 
   it.each([
-    ['gender', { gender: 'female' as const }, ['matrimony-pooja', 'matrimony-neha', 'matrimony-komal']],
-    ['the profiles a user maintains', { self: true, userId: 'user-rohan' }, ['matrimony-nikhil', 'matrimony-pooja']],
+    ['gender', { gender: 'female' as const }, ['matrimony-pooja', 'matrimony-neha', 'matrimony-komal', 'matrimony-riya', 'matrimony-sneha', 'matrimony-tara', 'matrimony-diya', 'matrimony-hetal']],
+    ['the profiles a user maintains', { self: true, userId: 'user-rohan' }, ['matrimony-nikhil', 'matrimony-pooja', 'matrimony-vivek', 'matrimony-hetal']],
     ['the viewer shortlist', { currentlySelectedMatrimonyProfileId: 'matrimony-nikhil', isShortlisted: true }, ['matrimony-neha', 'matrimony-komal']],
-    ['interests received', { currentlySelectedMatrimonyProfileId: 'matrimony-nikhil', hasReceivedInterest: true }, ['matrimony-komal']],
-    ['a native place', { nativeGeographicalLocations: new m.ApiMatrimonyProfileListV1RequestBodyNativeGeographicalLocations({ villageIds: ['village-mandvi'] }) }, ['matrimony-komal', 'matrimony-raj']],
+    ['interests received', { currentlySelectedMatrimonyProfileId: 'matrimony-nikhil', hasReceivedInterest: true }, ['matrimony-komal', 'matrimony-sneha']],
+    ['a native place', { nativeGeographicalLocations: new m.ApiMatrimonyProfileListV1RequestBodyNativeGeographicalLocations({ villageIds: ['village-mandvi'] }) }, ['matrimony-komal', 'matrimony-raj', 'matrimony-sneha', 'matrimony-tara']],
     ['an empty native filter, which holds everything', { nativeGeographicalLocations: new m.ApiMatrimonyProfileListV1RequestBodyNativeGeographicalLocations(), pagination: new RequestPagination(2, 1) }, ['matrimony-nikhil', 'matrimony-pooja']],
     ['a property type', { propertyType: ['agricultural_land' as const] }, ['matrimony-nikhil']],
   ])('filters by %s', async (_, filters, ids) => {

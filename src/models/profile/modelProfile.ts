@@ -56,6 +56,14 @@ export class Profile implements ToMap {
   get id(): string {
     return this.fields.id;
   }
+
+  /**
+   * Takes the blood donor details the member has just registered, in place: every screen that
+   * holds this profile (home, the healthcare introduction) sees them without a new fetch.
+   */
+  applyBloodDonorDetails(bloodGroup: BloodGroup | null, willingToDonateBlood: boolean): void {
+    (this as { fields: ProfileFields }).fields = { ...this.fields, bloodGroup: bloodGroup ?? this.fields.bloodGroup, willingToDonateBlood };
+  }
   get code(): string {
     return this.fields.code;
   }

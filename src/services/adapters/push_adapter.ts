@@ -6,6 +6,8 @@ export interface PushDeviceState {
   hasNotificationPermission?: boolean;
   /** The push user id of this device, when the service has one. */
   userId?: string;
+  /** Whether this device receives push notifications (permitted and not switched off). */
+  isSubscribed?: boolean;
 }
 
 /** The data of a tapped notification. */
@@ -23,6 +25,20 @@ export interface PushAdapter {
   removeExternalUserId(): Promise<void>;
   /** Switches push off (true) or on (false) for this device. */
   setPushDisabled(disabled: boolean): Promise<void>;
+  /** Whether the platform lets the app show notifications. */
+  isNotificationPermissionGranted(): Promise<boolean>;
+  /** Asks the person for the notification permission; true when it was granted. */
+  requestNotificationPermission(): Promise<boolean>;
+  /** Opens the app's own page of the system settings, where a refused permission can be given. */
+  openNotificationSettings(): Promise<void>;
+}
+
+/** Where the browser build keeps the device's own push switch while no push SDK is set up. */
+const PUSH_DISABLED_KEY = 'theorvanis_push_disabled';
+
+/** The platform's notification permission as the browser reports it (Notification API). */
+function browserPermission(): NotificationPermission | null {
+  return typeof Notification === 'undefined' ? null : Notification.permission;
 }
 
 type OneSignalModule = typeof import('react-onesignal');
@@ -58,10 +74,17 @@ export class OneSignalPushAdapter implements PushAdapter {
   }
 
   async getDeviceState(): Promise<PushDeviceState> {
-    if (!this.sdk) return {};
+    if (!this.sdk) {
+      // Without the SDK the device counts as subscribed while notifications are permitted and
+      // the person has not switched push off here.
+      const permission = browserPermission();
+      if (permission === null) return {};
+      return { isSubscribed: permission === 'granted' && !readPushDisabled() };
+    }
     return {
       hasNotificationPermission: this.sdk.Notifications.permission,
       userId: this.sdk.User.PushSubscription.id ?? undefined,
+      isSubscribed: this.sdk.User.PushSubscription.optedIn ?? false,
     };
   }
 
@@ -81,9 +104,47 @@ export class OneSignalPushAdapter implements PushAdapter {
   }
 
   async setPushDisabled(disabled: boolean): Promise<void> {
-    if (!this.sdk) return this.logger.d(`Push: ${disabled ? 'disabled' : 'enabled'} for this device`);
+    if (!this.sdk) {
+      writePushDisabled(disabled);
+      return this.logger.d(`Push: ${disabled ? 'disabled' : 'enabled'} for this device`);
+    }
     if (disabled) await this.sdk.User.PushSubscription.optOut();
     else await this.sdk.User.PushSubscription.optIn();
+  }
+
+  async isNotificationPermissionGranted(): Promise<boolean> {
+    if (this.sdk) return this.sdk.Notifications.permission;
+    return browserPermission() === 'granted';
+  }
+
+  async requestNotificationPermission(): Promise<boolean> {
+    if (this.sdk) {
+      await this.sdk.Notifications.requestPermission();
+      return this.sdk.Notifications.permission;
+    }
+    if (typeof Notification === 'undefined') return false;
+    return (await Notification.requestPermission()) === 'granted';
+  }
+
+  async openNotificationSettings(): Promise<void> {
+    // A web page cannot open the browser's site settings; the person finds them there.
+    this.logger.d('Push: the notification settings are in the browser\'s site settings');
+  }
+}
+
+function readPushDisabled(): boolean {
+  try {
+    return localStorage.getItem(PUSH_DISABLED_KEY) === 'true';
+  } catch {
+    return false;
+  }
+}
+
+function writePushDisabled(disabled: boolean): void {
+  try {
+    localStorage.setItem(PUSH_DISABLED_KEY, String(disabled));
+  } catch {
+    // A storage that refuses keeps the switch for this run only.
   }
 }
 
@@ -121,6 +182,21 @@ export class RecordingPushAdapter implements PushAdapter {
   }
   async setPushDisabled(disabled: boolean): Promise<void> {
     this.calls.push({ name: 'setPushDisabled', value: disabled });
+  }
+  /** Whether the platform permission is granted, and what a request for it answers. */
+  permissionGranted = true;
+  permissionOnRequest = true;
+  async isNotificationPermissionGranted(): Promise<boolean> {
+    this.calls.push({ name: 'isNotificationPermissionGranted' });
+    return this.permissionGranted;
+  }
+  async requestNotificationPermission(): Promise<boolean> {
+    this.calls.push({ name: 'requestNotificationPermission' });
+    this.permissionGranted = this.permissionOnRequest;
+    return this.permissionGranted;
+  }
+  async openNotificationSettings(): Promise<void> {
+    this.calls.push({ name: 'openNotificationSettings' });
   }
   /** Simulates a tap on a notification. */
   tap(additionalData: Record<string, unknown> | null): void {

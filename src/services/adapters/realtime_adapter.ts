@@ -25,11 +25,23 @@ export interface RealtimeAdapter {
 
 type PusherClient = import('pusher-js').default;
 
-/** Pusher Channels over pusher-js, loaded when the first screen connects. */
+/** The data of an event as text: pusher-js decodes JSON data itself, so decoded values go back to their JSON text. */
+export function eventDataText(data: unknown): string {
+  if (typeof data === 'string') return data;
+  return data === undefined ? '' : JSON.stringify(data);
+}
+
+/**
+ * Pusher Channels over pusher-js, loaded when the first screen connects. `connect` completes once
+ * the client is connected and `subscribe` once the channel is subscribed (it fails when the
+ * service refuses the subscription). Each channel is bound once; events reach the one callback
+ * with their data as text.
+ */
 export class PusherRealtimeAdapter implements RealtimeAdapter {
   private options: { apiKey: string; cluster: string } | null = null;
   private client: PusherClient | null = null;
   private callback: RealtimeEventCallback | null = null;
+  private readonly bound = new Set<string>();
 
   constructor(private readonly logger: Logger) {}
 
@@ -39,29 +51,63 @@ export class PusherRealtimeAdapter implements RealtimeAdapter {
 
   async connect(): Promise<void> {
     if (!this.options) throw new Error('The realtime client was not initialised');
-    if (this.client) {
+    if (!this.client) {
+      const { default: Pusher } = await import('pusher-js');
+      this.client ??= new Pusher(this.options.apiKey, { cluster: this.options.cluster });
+    } else if (this.client.connection.state !== 'connected' && this.client.connection.state !== 'connecting') {
       this.client.connect();
-      return;
     }
-    const { default: Pusher } = await import('pusher-js');
-    this.client = new Pusher(this.options.apiKey, { cluster: this.options.cluster });
+    const client = this.client;
+    if (client.connection.state === 'connected') return;
+    await new Promise<void>((resolve) => {
+      const done = (): void => {
+        client.connection.unbind('connected', done);
+        resolve();
+      };
+      client.connection.bind('connected', done);
+    });
   }
 
   async subscribe(channelName: string): Promise<void> {
     if (!this.client) await this.connect();
     const channel = this.client!.subscribe(channelName);
-    channel.bind_global((eventName: string, data: unknown) => {
-      if (eventName.startsWith('pusher:') || eventName.startsWith('pusher_internal:')) return;
-      this.callback?.({ channelName, eventName, data });
+    if (!this.bound.has(channelName)) {
+      this.bound.add(channelName);
+      channel.bind_global((eventName: string, data: unknown) => {
+        if (eventName.startsWith('pusher:') || eventName.startsWith('pusher_internal:')) return;
+        this.callback?.({ channelName, eventName, data: eventDataText(data) });
+      });
+    }
+    if (channel.subscribed) return;
+    await new Promise<void>((resolve, reject) => {
+      const succeeded = (): void => {
+        stop();
+        resolve();
+      };
+      const failed = (status: unknown): void => {
+        stop();
+        reject(new Error(`The realtime channel ${channelName} refused the subscription: ${eventDataText(status)}`));
+      };
+      const stop = (): void => {
+        channel.unbind('pusher:subscription_succeeded', succeeded);
+        channel.unbind('pusher:subscription_error', failed);
+      };
+      channel.bind('pusher:subscription_succeeded', succeeded);
+      channel.bind('pusher:subscription_error', failed);
     });
   }
 
   async unsubscribe(channelName: string): Promise<void> {
     this.client?.unsubscribe(channelName);
+    this.bound.delete(channelName);
   }
 
   async disconnect(): Promise<void> {
-    this.client?.disconnect();
+    const client = this.client;
+    if (!client) return;
+    // Frames sent just before (a screen's unsubscribe) leave before the socket closes.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    client.disconnect();
     this.logger.d('Realtime: disconnected');
   }
 

@@ -86,7 +86,8 @@ export function ancestorsOf(level: Level, id: string): Wire {
 export function surnameWire(id: string, withSubCaste: boolean): Wire {
   const s = byId(data().surnames, id, 'surname');
   const out = strip(s, 'subCasteId');
-  if (withSubCaste) out['subCaste'] = byId(data().subCastes as { id: string }[], s.subCasteId, 'subCaste');
+  // A surname of no sub-caste is written with none.
+  if (withSubCaste) out['subCaste'] = s.subCasteId === null ? null : byId(data().subCastes as { id: string }[], s.subCasteId, 'subCaste');
   return out;
 }
 

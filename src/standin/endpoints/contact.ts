@@ -4,7 +4,8 @@ import { data, requireKey } from './community_wire';
 const T0 = Date.UTC(2023, 0, 1);
 
 export const contactEndpoints: StandinEndpoint[] = [
-  endpoint('contact/list/v1', {}, () => data().contacts),
+  // Open: the settings screen's contact page is reached before anyone is signed in too.
+  endpoint('contact/list/v1', { auth: 'open' }, () => data().contacts),
   // Open: the sign-in screen and the onboarding ask before anyone is signed in.
   endpoint('feature/list/v1', { auth: 'open', body: 'none' }, () => data().features),
   endpoint('mobile/list/v1', {}, ({ body }) => {

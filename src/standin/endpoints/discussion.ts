@@ -45,7 +45,8 @@ function requireText(body: unknown): string {
 const SORTABLE = { createdAt: (d: StandinDiscussion) => d.createdAt, totalReplies: (d: StandinDiscussion) => repliesOf(d.id).length } as const;
 
 function sorted(list: StandinDiscussion[], sortingFields: unknown): StandinDiscussion[] {
-  if (sortingFields === undefined) return list;
+  // Relevance: the newest first, as the server ranks fresh discussions.
+  if (sortingFields === undefined) return [...list].sort((a, b) => b.createdAt - a.createdAt);
   const [field, order] = Object.entries(sortingFields as Wire)[0] ?? [];
   if (field === undefined) return list;
   if (!(field in SORTABLE) || (order !== 'ASC' && order !== 'DESC')) throw validationError([{ code: 'invalid', path: ['sortingFields', field], message: 'must be ASC or DESC on createdAt or totalReplies' }]);
@@ -63,6 +64,31 @@ function react(path: string, kind: 'like' | 'dislike'): StandinEndpoint {
     r.reactions = r.reactions.filter((x) => x.profileId !== profileId);
     if (on) r.reactions.push({ profileId, like: kind === 'like', dislike: kind === 'dislike' });
   });
+}
+
+/**
+ * Adds a reply by a member and publishes it live on the discussion's channel to every listener,
+ * the author's own screen included.
+ */
+export function addDiscussionReply(discussionId: unknown, text: string, profileId: string): StandinReply {
+  const d = byId(data().discussions, discussionId, 'discussion');
+  if (d['isReadonly'] === true) throw validationError([{ code: 'readonly', path: ['discussionId'], message: 'this discussion takes no replies' }]);
+  const now = Date.now();
+  const created: StandinReply = {
+    id: nextStandinId('reply'),
+    discussionId: d.id,
+    text,
+    createdByProfileId: profileId,
+    reactions: [],
+    hasEdited: false,
+    hasRequestedDeletion: false,
+    deletionReason: null,
+    createdAt: now,
+    updatedAt: now,
+  };
+  data().discussionReplies.push(created);
+  publishRealtime(`discussion-${d.id}`, 'discussion-reply-add', JSON.stringify(replyWire(created, null)));
+  return created;
 }
 
 export const discussionEndpoints: StandinEndpoint[] = [
@@ -111,28 +137,12 @@ export const discussionEndpoints: StandinEndpoint[] = [
     const rows = data()
       .discussionReplies.filter((r) => key(body, 'id') === undefined || r.id === key(body, 'id'))
       .filter((r) => key(body, 'discussionId') === undefined || r.discussionId === key(body, 'discussionId'));
-    return pageOf(rows, body).map((r) => replyWire(r, ownProfileId(ctx)));
+    // The newest reply first: live replies enter the thread at the top.
+    const newestFirst = [...rows].sort((a, b) => Number(b['createdAt']) - Number(a['createdAt']));
+    return pageOf(newestFirst, body).map((r) => replyWire(r, ownProfileId(ctx)));
   }),
   endpoint('discussion/reply/add/v1', {}, (ctx) => {
-    const d = byId(data().discussions, requireKey(ctx.body, 'discussionId'), 'discussion');
-    if (d['isReadonly'] === true) throw validationError([{ code: 'readonly', path: ['discussionId'], message: 'this discussion takes no replies' }]);
-    const now = Date.now();
-    const created: StandinReply = {
-      id: nextStandinId('reply'),
-      discussionId: d.id,
-      text: requireText(ctx.body),
-      createdByProfileId: ownProfileId(ctx) ?? '',
-      reactions: [],
-      hasEdited: false,
-      hasRequestedDeletion: false,
-      deletionReason: null,
-      createdAt: now,
-      updatedAt: now,
-    };
-    data().discussionReplies.push(created);
-    // Everyone else on the discussion gets the reply live; the other members' screens see it as the author does.
-    const wire = replyWire(created, null);
-    publishRealtime(`discussion-${d.id}`, 'discussion-reply-add', JSON.stringify(wire));
+    const created = addDiscussionReply(requireKey(ctx.body, 'discussionId'), requireText(ctx.body), ownProfileId(ctx) ?? '');
     return replyWire(created, ownProfileId(ctx));
   }),
   endpoint('discussion/reply/delete/v1', {}, ({ body }) => {

@@ -1,7 +1,7 @@
 import { nextStandinId } from '../db';
 import { endpoint, validationError, type StandinEndpoint } from '../endpoint';
 import type { StandinBloodDonation, StandinBloodRequirement } from '../seed/healthcare';
-import { byId, data, key, placeWire, profileById, requireKey } from './community_wire';
+import { byId, data, key, placeWire, requireKey } from './community_wire';
 import { profileAsAsked } from './member_wire';
 import { ownProfileId } from './profile';
 
@@ -27,10 +27,16 @@ function requireBloodGroup(body: unknown, ...path: string[]): string {
 
 const villageDepth = (fetch: unknown) => (key(fetch, 'talukaDistrictStateCountry') === true ? 4 : key(fetch, 'talukaDistrictState') === true ? 3 : key(fetch, 'talukaDistrict') === true ? 2 : 0);
 
+/** A member's profile as asked, or nothing when it was not asked for or no longer exists. */
+function memberAsAsked(profileId: string | null, fetch: unknown): Wire | undefined {
+  if (profileId === null || !data().profiles.some((p) => p.id === profileId)) return undefined;
+  return profileAsAsked(profileId, fetch);
+}
+
 function donationWire(d: StandinBloodDonation, profileFetch: unknown, requirementFetch?: unknown): Wire {
   const { profileId, bloodRequirementId, ...rest } = d;
   const out: Wire = { ...rest };
-  const profile = profileAsAsked(profileId, profileFetch);
+  const profile = memberAsAsked(profileId, profileFetch);
   if (profile) out['profile'] = profile;
   if (requirementFetch !== undefined && bloodRequirementId !== null) out['bloodRequirement'] = requirementWire(byId(data().bloodRequirements, bloodRequirementId, 'blood requirement'), requirementFetch);
   return out;
@@ -39,7 +45,7 @@ function donationWire(d: StandinBloodDonation, profileFetch: unknown, requiremen
 function requirementWire(r: StandinBloodRequirement, fetch: unknown): Wire {
   const { requestorProfileId, hospitalVillageId, ...rest } = r;
   const out: Wire = { ...rest, donations: data().bloodDonations.filter((d) => d.bloodRequirementId === r.id).map((d) => donationWire(d, key(fetch, 'bloodDonationProfile'))) };
-  const requestor = profileAsAsked(requestorProfileId, key(fetch, 'requestorProfile'));
+  const requestor = memberAsAsked(requestorProfileId, key(fetch, 'requestorProfile'));
   if (requestor) out['requestor'] = requestor;
   const village = key(fetch, 'hospitalVillage');
   if (village !== undefined) out['hospitalVillage'] = placeWire('village', hospitalVillageId, villageDepth(village));
@@ -74,7 +80,18 @@ export const healthcareEndpoints: StandinEndpoint[] = [
   }),
   endpoint('blood/requirement/add/v1', {}, (ctx) => {
     const b = ctx.body;
-    const village = byId(data().villages, requireKey(b, 'hospitalVillageId'), 'village');
+    // The server's field checks, each named by its field, first one first.
+    const invalid: { code: string; path: string[]; message: string }[] = [];
+    const villageId = key(b, 'hospitalVillageId');
+    if (typeof villageId !== 'string' || villageId === '') invalid.push({ code: 'required', path: ['hospitalVillageId'], message: 'is required' });
+    const patientName = key(b, 'patientName');
+    if (typeof patientName !== 'string' || patientName.trim() === '') invalid.push({ code: 'too_small', path: ['patientName'], message: 'must not be empty' });
+    const count = key(b, 'count');
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 1) invalid.push({ code: 'too_small', path: ['count'], message: 'must be at least 1' });
+    const mobileNo = key(b, 'mobile', 'mobileNo');
+    if (typeof mobileNo !== 'string' || !/^[0-9]{10}$/.test(mobileNo)) invalid.push({ code: 'invalid_string', path: ['mobile', 'mobileNo'], message: 'must be 10 digits' });
+    if (invalid.length > 0) throw validationError(invalid);
+    const village = byId(data().villages, villageId, 'village');
     const now = Date.now();
     const created: StandinBloodRequirement = {
       id: nextStandinId('blood-req'),
@@ -101,8 +118,8 @@ export const healthcareEndpoints: StandinEndpoint[] = [
   }),
   endpoint('blood/donation/eligible/user/stats/get/v1', {}, ({ body }) => {
     const donors = DONORS_FOR[requireBloodGroup(body, 'bloodGroup')] ?? [];
-    const eligible = data().donors.filter((d) => donors.includes(d.bloodGroup) && profileById(d.profileId)['isAlive'] === true);
-    return { activeUserCount: eligible.filter((d) => d.isActive).length, userCount: eligible.length };
+    const eligible = data().profiles.filter((p) => typeof p['bloodGroup'] === 'string' && donors.includes(p['bloodGroup']) && p['isAlive'] === true);
+    return { activeUserCount: eligible.filter((p) => p['willingToDonateBlood'] === true).length, userCount: eligible.length };
   }),
   endpoint('blood/donation/list/v1', {}, (ctx) => {
     const donor = requireKey<string | null>(ctx.body, 'profileId') ?? ownProfileId(ctx);

@@ -43,9 +43,28 @@ function inRange(value: number | null, range: unknown): boolean {
   return (min === undefined || value >= min) && (max === undefined || value <= max);
 }
 
+/**
+ * A candidate search: made for a viewer, without an id, the member's own list or one of the
+ * shortlist and interest flags. It never lists the viewer itself or its family's profiles, nor
+ * profiles that are not verified or whose deletion was asked for.
+ */
+function isCandidateSearch(body: unknown): boolean {
+  return (
+    key(body, 'currentlySelectedMatrimonyProfileId') !== undefined &&
+    ['id', 'self', 'isShortlisted', 'hasSentInterest', 'hasReceivedInterest'].every((k) => key(body, k) === undefined)
+  );
+}
+
+/** Profiles kept by the same account as the viewer are the viewer's own family: never candidates. */
+function sharesMaintainer(m: StandinMatrimonyProfile, viewerId: unknown): boolean {
+  const viewer = data().matrimonyProfiles.find((x) => x.id === viewerId);
+  return viewer !== undefined && m.maintainerUserIds.some((u) => viewer.maintainerUserIds.includes(u));
+}
+
 function matches(m: StandinMatrimonyProfile, body: unknown): boolean {
   const p = profileById(m.profileId);
   const viewer = key(body, 'currentlySelectedMatrimonyProfileId');
+  if (isCandidateSearch(body) && (m.id === viewer || sharesMaintainer(m, viewer) || m['isVerified'] !== true || m['isActive'] !== true)) return false;
   const oneOf = (k: string, value: unknown) => {
     const wanted = key<unknown[]>(body, k);
     return wanted === undefined || wanted.includes(value);

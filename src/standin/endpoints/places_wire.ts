@@ -1,24 +1,9 @@
 import { PLACE_IMAGE_URLS } from '../seed/places';
-import { data, levelOf, placesOf } from './community_wire';
-import { placeChain } from './directory_wire';
+import { levelOf, placesOf } from './community_wire';
 
 type Wire = Record<string, unknown>;
 type Level = 'village' | 'taluka' | 'district' | 'state' | 'country';
 const PARENT: Record<Level, Level | null> = { village: 'taluka', taluka: 'district', district: 'state', state: 'country', country: null };
-
-/** Whether a village lies in a place (the place itself or one of its ancestors). */
-function inPlace(villageId: string | null, placeId: string): boolean {
-  return villageId !== null && placeChain(villageId).includes(placeId);
-}
-
-/** The businesses and organisations of a place, counted as the real server counts them. */
-export function communityCounts(placeId: string): { businessCount: number; organizationCount: number } {
-  const d = data();
-  return {
-    businessCount: d.businesses.filter((b) => inPlace(b.currentVillageId, placeId)).length,
-    organizationCount: d.organizations.filter((o) => inPlace(o.villageId, placeId)).length,
-  };
-}
 
 /**
  * A place's name written out up to a level ("Madhapar, Bhuj, Kutch, Gujarat, India"), in both
@@ -44,12 +29,13 @@ export function fullNameTill(placeId: string, till: string): { en: string; gu: s
   return { en: en.join(', '), gu: gu.join(', ') };
 }
 
-/** What location/list/v3 adds to each place: the community counts, the full name and the pictures, as asked. */
+/** What location/list/v3 adds to each place: the full name and the pictures, as asked. */
 export function placeExtras(row: Wire, populate: unknown): Wire {
   const id = String(row['id']);
   const asked = (populate ?? {}) as { images?: unknown; fullNameTill?: unknown };
-  const extras: Wire = { ...communityCounts(id) };
+  const extras: Wire = {};
   if (typeof asked.fullNameTill === 'string') extras['name'] = fullNameTill(id, asked.fullNameTill);
-  if (asked.images === true && PLACE_IMAGE_URLS[id] !== undefined) extras['imageUrls'] = [...PLACE_IMAGE_URLS[id]!];
+  // Asked for, a place has the pictures of its collage: most have none.
+  if (asked.images === true) extras['imageUrls'] = PLACE_IMAGE_URLS[id] === undefined ? null : [...PLACE_IMAGE_URLS[id]!];
   return extras;
 }

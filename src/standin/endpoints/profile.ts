@@ -226,6 +226,9 @@ export const profileEndpoints: StandinEndpoint[] = [
   }),
   endpoint('profile/completion/percentage/get/v1', {}, ({ body }) => {
     const p = profileById(requireKey(body, 'id'));
+    // A record a test gave stands in for the computed one, absent keys and all.
+    const given = data().completionOverrides.get(p.id);
+    if (given !== undefined) return given;
     const fetch = { surname: {} };
     const of = (id: string | null | undefined): StandinProfile | null => (id === null || id === undefined ? null : profileById(id));
     const father = of(p.fatherId);

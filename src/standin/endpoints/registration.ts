@@ -170,7 +170,13 @@ export const registrationEndpoints: StandinEndpoint[] = [
     if (typeof u['identityProofImageId'] === 'string') Object.assign(next, { identityProofImageId: u['identityProofImageId'], identityProofUrl: undefined });
     r['identity'] = next;
   }),
-  endpoint('review/reply/v1', {}, (ctx) => addReview(own(ctx), requireKey(ctx.body, 'note'), true)),
+  endpoint('review/reply/v1', {}, (ctx) => {
+    const r = own(ctx);
+    const review = addReview(r, requireKey(ctx.body, 'note'), true);
+    // Every change of a thread is told on the channel, the applicant's own reply too.
+    publishRealtime(REGISTRATION_CHANNEL, REGISTRATION_EVENT, { registrationId: r.id, status: review['status'] });
+    return review;
+  }),
   endpoint('review/update/v1', {}, ({ body }) => {
     const r = byId(data().registrations, requireKey(body, 'registrationId'), 'registration');
     const review = addReview(r, requireKey(body, 'note'), false);

@@ -74,7 +74,7 @@ export function seedSubCastes(): Wire[] {
   ];
 }
 
-export function seedSurnames(): (Wire & { id: string; subCasteId: string })[] {
+export function seedSurnames(): (Wire & { id: string; subCasteId: string | null })[] {
   return [
     { id: 'surname-patel', name: name('Patel', 'પટેલ'), isApproved: true, code: 'PTL', subCasteId: 'subcaste-leva', ...stamp },
     { id: 'surname-vekariya', name: name('Vekariya', 'વેકરીયા'), isApproved: true, code: 'VKR', subCasteId: 'subcaste-leva', ...stamp },
@@ -182,13 +182,18 @@ export function seedProfiles(): StandinProfile[] {
     m('kishor', 'Kishor', 'કિશોર', 'male', 1963, { ...children('naran', 'parvati', halai), ...wed('jaya', 1988) }),
     m('jaya', 'Jaya', 'જયા', 'female', 1966, { ...halai, ...wed('kishor', 1988) }),
     m('bharat', 'Bharat', 'ભરત', 'male', 1967, { ...children('naran', 'parvati', halai), ...wed('sonal', 1993) }),
-    m('sonal', 'Sonal', 'સોનલ', 'female', 1970, { ...halai, ...wed('bharat', 1993) }),
+    m('sonal', 'Sonal', 'સોનલ', 'female', 1970, { ...halai, ...wed('bharat', 1993), fatherId: p('devji'), motherId: p('ramila') }),
+    // Sonal's own family: her parents and her brother, the mother's side of her children.
+    m('devji', 'Devji', 'દેવજી', 'male', 1944, { ...vekariya, ...wed('ramila', 1966) }),
+    m('ramila', 'Ramila', 'રમીલા', 'female', 1948, { ...vekariya, ...wed('devji', 1966) }),
+    m('hitesh', 'Hitesh', 'હિતેશ', 'male', 1972, { ...children('devji', 'ramila', vekariya), maritalStatus: 'married' }),
     m('mukesh', 'Mukesh', 'મુકેશ', 'male', 1990, { ...children('kishor', 'jaya', halai), maritalStatus: 'single' }),
     m('komal', 'Komal', 'કોમલ', 'female', 1992, { ...children('kishor', 'jaya', halai), maritalStatus: 'single' }),
     m('raj', 'Raj', 'રાજ', 'male', 1995, { ...children('bharat', 'sonal', halai), maritalStatus: 'single' }),
     m('sneha', 'Sneha', 'સ્નેહા', 'female', 1997, { ...children('bharat', 'sonal', halai), maritalStatus: 'single' }),
     m('jay', 'Jay', 'જય', 'male', 2000, { ...children('bharat', 'sonal', halai), maritalStatus: 'single', currentVillageId: 'village-nairobi' }),
     m('tara', 'Tara', 'તારા', 'female', 2005, { ...children('bharat', 'sonal', halai), maritalStatus: 'single' }),
+    m('bhumi', 'Bhumi', 'ભૂમિ', 'female', 1994, { ...children('bharat', 'sonal', halai), maritalStatus: 'married' }),
     // Rohan's son, added by Rohan and not yet verified by a reviewer.
     m('aarav', 'Aarav', 'આરવ', 'male', 2020, { ...children('rohan', 'priya', patel), maritalStatus: 'single', isVerified: false, isReviewPending: true, createdByUserId: 'user-rohan' }),
   ]);
@@ -224,12 +229,28 @@ export function seedOccupations(): (Wire & { id: string; profileId: string; cate
   ];
 }
 
+/** The settings screen's contact lines: a call, a number that is no mobile, an e-mail, and social tiles. */
+function settingsContacts(at: Wire): Wire[] {
+  const phone = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 16 16" fill="#2563eb"><path d="M3.6 1.3a1 1 0 0 1 1.5.1l1.7 2.2c.3.4.3 1 0 1.4l-.9 1c.6 1.3 1.8 2.5 3.1 3.1l1-.9c.4-.3 1-.3 1.4 0l2.2 1.7c.5.4.5 1.1.1 1.5l-1 1c-.7.7-1.8 1-2.8.6A13 13 0 0 1 2 5.3c-.4-1-.1-2.1.6-2.8z"/></svg>';
+  const mail = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 16 16" fill="#2563eb"><path d="M1 4a1 1 0 0 1 1-1h12a1 1 0 0 1 1 1v.4L8 8.8 1 4.4zm0 1.6V12a1 1 0 0 0 1 1h12a1 1 0 0 0 1-1V5.6L8 10z"/></svg>';
+  const facebook = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 16 16"><path d="M9 16V9h2.3l.4-2.7H9V4.6c0-.8.2-1.3 1.3-1.3h1.5V.9A19 19 0 0 0 9.6.8C7.5.8 6.2 2 6.2 4.3v2H4V9h2.2v7z"/></svg>';
+  const youtube = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 16 16"><path d="M15.7 4.2a2 2 0 0 0-1.4-1.4C13 2.5 8 2.5 8 2.5s-5 0-6.3.3A2 2 0 0 0 .3 4.2 21 21 0 0 0 0 8c0 1.3.1 2.6.3 3.8a2 2 0 0 0 1.4 1.4c1.3.3 6.3.3 6.3.3s5 0 6.3-.3a2 2 0 0 0 1.4-1.4c.2-1.2.3-2.5.3-3.8s-.1-2.6-.3-3.8M6.4 10.4V5.6L10.5 8z"/></svg>';
+  return [
+    { id: 'contact-settings-mobile', type: 'Help line', category: 'general', icon: phone, value: '+91 98765 43210', ...at },
+    { id: 'contact-settings-office', type: 'Office', category: 'general', icon: phone, value: '6123456789', ...at },
+    { id: 'contact-settings-mail', type: 'Support', category: 'general', icon: mail, value: 'support@theorvanis.com', ...at },
+    { id: 'contact-settings-facebook', type: 'Facebook', category: 'social', icon: facebook, value: 'https://facebook.com/theorvanis', ...at },
+    { id: 'contact-settings-youtube', type: 'YouTube', category: 'social', icon: youtube, value: 'https://youtube.com/@theorvanis', ...at },
+  ];
+}
+
 export function seedContacts(): Wire[] {
   const icon = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 16 16"><circle cx="8" cy="8" r="7"/></svg>';
   return [
     { id: 'contact-phone', type: 'Phone', category: 'general', icon, value: '+91 98250 00000', ...stamp },
     { id: 'contact-mail', type: 'E-mail', category: 'general', icon, value: 'help@theorvanis.test', ...stamp },
     { id: 'contact-insta', type: 'Instagram', category: 'social', icon, value: 'https://instagram.com/theorvanis', ...stamp },
+    ...settingsContacts(stamp),
   ];
 }
 

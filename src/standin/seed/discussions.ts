@@ -1,5 +1,7 @@
 /** Public discussions of the seeded community in three categories, with replies, likes and dislikes. */
 
+import { seedMoreDiscussions, seedMoreReplies } from './discussions_more';
+
 const day = (d: number) => Date.UTC(2024, 3, d, 10);
 const name = (en: string, gu: string) => ({ en, gu });
 
@@ -44,7 +46,7 @@ const icon = (d: string) => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 
 export function seedDiscussionCategories(): Record<string, unknown>[] {
   return [
     { id: 'category-education', name: name('Education', 'શિક્ષણ'), icon: icon('M8 1 0 5l8 4 8-4z'), color: '#2563eb', createdAt: day(1), updatedAt: day(1) },
-    { id: 'category-farming', name: name('Farming', 'ખેતી'), icon: icon('M8 15V5M3 8c3 0 5-2 5-5'), color: '#16a34a', createdAt: day(1), updatedAt: day(1) },
+    { id: 'category-farming', name: name('Farming', 'ખેતી'), icon: icon('M8 1C4 4 2.5 8 4 12l4 3 4-3c1.5-4 0-8-4-11z'), color: '#16a34a', createdAt: day(1), updatedAt: day(1) },
     { id: 'category-events', name: name('Community events', 'સમાજના પ્રસંગો'), icon: '', color: '#e11d48', createdAt: day(1), updatedAt: day(1) },
   ];
 }
@@ -60,6 +62,7 @@ export function seedDiscussions(): StandinDiscussion[] {
     discussion('discussion-navratri', 'Navratri at the Madhapar ground: volunteers needed.', 'category-events', 'profile-priya', 6),
     discussion('discussion-tuition', 'Looking for a maths tutor in Ahmedabad for class 10.', 'category-education', 'profile-meena', 8),
     discussion('discussion-old', 'Old notice board photos from 1990.', null, 'profile-naran', 1, { isReadonly: true, hasRequestedDeletion: true, deletionReason: 'Posted twice' }),
+    ...seedMoreDiscussions(),
   ];
 }
 
@@ -77,5 +80,6 @@ export function seedDiscussionReplies(): StandinReply[] {
     reply('reply-scholarship-3', 'discussion-scholarship', 'Thanks, both helped.', 'profile-rohan', 4),
     reply('reply-drip-1', 'discussion-drip', 'Yes, it halves the water we use.', 'profile-harish', 5, [like('profile-suresh'), dislike('profile-dinesh')]),
     reply('reply-navratri-1', 'discussion-navratri', 'Count me in for the evenings.', 'profile-nikhil', 7, [], { hasRequestedDeletion: true, deletionReason: 'Wrong thread' }),
+    ...seedMoreReplies(),
   ];
 }

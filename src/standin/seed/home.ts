@@ -95,3 +95,40 @@ export function seedRankingCounts(): { native: Record<string, number>; current: 
     surname: { 'surname-patel': 1234567, 'surname-vekariya': 98765, 'surname-halai': 4321, 'surname-bhudia': 12 },
   };
 }
+
+/**
+ * Members for the global search's paging: 35 whose first names start with "Abh" (seven first names
+ * with five middle names), so a search for "abh" answers a page of 25 and then one of 10. They
+ * have no surname, places or relatives, so no ranking, place count or family changes.
+ */
+export function seedSearchProfiles(): StandinProfile[] {
+  const firsts: [string, string, 'male' | 'female'][] = [
+    ['Abhay', 'અભય', 'male'],
+    ['Abhishek', 'અભિષેક', 'male'],
+    ['Abhinav', 'અભિનવ', 'male'],
+    ['Abha', 'આભા', 'female'],
+    ['Abhilash', 'અભિલાષ', 'male'],
+    ['Abhijit', 'અભિજીત', 'male'],
+    ['Abhilasha', 'અભિલાષા', 'female'],
+  ];
+  const middles: [string, string][] = [
+    ['Ramesh', 'રમેશ'],
+    ['Suresh', 'સુરેશ'],
+    ['Naran', 'નારણ'],
+    ['Jivraj', 'જીવરાજ'],
+    ['Kishor', 'કિશોર'],
+  ];
+  return firsts.flatMap(([en, gu, gender], i) =>
+    middles.map(([men, mgu], j) => {
+      const n = i * middles.length + j + 1;
+      return person(`search-${String(n).padStart(2, '0')}`, en, gu, gender, 1970 + n, `ORV8${String(n).padStart(3, '0')}`, {
+        middleName: name(men, mgu),
+        surnameId: null,
+        nativeVillageId: null,
+        currentVillageId: null,
+        maritalStatus: 'single',
+        isVerified: n % 3 === 0,
+      });
+    }),
+  );
+}

@@ -77,6 +77,14 @@ export function seedMatrimonyProfiles(): StandinMatrimonyProfile[] {
     }),
     candidate('matrimony-komal', 'profile-komal', { height: 162.5, weight: 55, bloodGroup: 'o_negative', annualIncomeClass: 'more_50_lac', residenceAddress: 'Andheri, Mumbai' }),
     candidate('matrimony-raj', 'profile-raj', { height: 180, weight: 80, isSubscriptionActive: false, residenceAddress: 'Borivali, Mumbai' }),
+    // More candidates for the demo member's son: a full page of five and a short one.
+    candidate('matrimony-riya', 'profile-riya', { height: 165, weight: 58.4, bloodGroup: 'a_positive', aboutMe: '  Teacher, loves music.  ' }),
+    candidate('matrimony-sneha', 'profile-sneha', { height: 179, weight: 61.6, bloodGroup: 'b_negative', annualIncomeClass: 'less_5_lac', imageIds: ['matrimony-sneha-photo', 'matrimony-sneha-photo-2'] }),
+    candidate('matrimony-tara', 'profile-tara', { height: 152.5, weight: 47, featuredImageId: null, imageIds: [] }),
+    candidate('matrimony-diya', 'profile-diya', { height: 160, weight: 95, bloodGroup: 'o_positive', residenceAddress: 'Bhuj' }),
+    // Two more the demo member maintains: one waiting for verification, one whose deletion was asked for.
+    candidate('matrimony-vivek', 'profile-vivek', { height: 172.5, weight: 70, isVerified: false }, ['user-rohan']),
+    candidate('matrimony-hetal', 'profile-hetal', { height: 155, weight: 56, isActive: false }, ['user-rohan']),
   ];
 }
 
@@ -102,5 +110,6 @@ export function seedMatrimonyInterests(): StandinMatrimonyLink[] {
     { from: 'matrimony-nikhil', to: 'matrimony-neha', message: 'Our families know each other from Kutch.' },
     { from: 'matrimony-komal', to: 'matrimony-nikhil', message: 'Namaste, would like to talk.' },
     { from: 'matrimony-raj', to: 'matrimony-pooja', message: 'Hello' },
+    { from: 'matrimony-sneha', to: 'matrimony-nikhil', message: 'We met at the Mandvi fair.' },
   ];
 }

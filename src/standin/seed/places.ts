@@ -57,7 +57,7 @@ function native(id: string, code: string, en: string, gu: string, gender: 'male'
 export function seedPlaceMembers(): StandinProfile[] {
   return [
     native('hema', 'ORV1001', 'Hema', 'હેમા', 'female', 1980),
-    native('bhavesh', 'ORV1002', 'Bhavesh', 'ભાવેશ', 'male', 1978, { spouseId: 'profile-hema' }),
+    native('dhaval', 'ORV1002', 'Dhaval', 'ધવલ', 'male', 1978, { spouseId: 'profile-hema' }),
     native('jignesh', 'ORV1003', 'Jignesh', 'જીગ્નેશ', 'male', 1985),
     native('mitesh', 'ORV1004', 'Mitesh', 'મિતેશ', 'male', 1988, { currentVillageId: 'village-kera' }),
     native('nilesh', 'ORV1005', 'Nilesh', 'નિલેશ', 'male', 1990, { profileImageUrl: null }),
@@ -117,7 +117,7 @@ export function seedPlaceBusinesses(): StandinBusiness[] {
       website: 'dairy.theorvanis.test',
       members: [
         member('hema', 'Owner', 'માલિક'),
-        member('bhavesh', 'Partner', 'ભાગીદાર'),
+        member('dhaval', 'Partner', 'ભાગીદાર'),
         member('jignesh', 'Manager', 'મેનેજર'),
         member('mitesh', 'Accountant', 'હિસાબનીશ'),
         member('nilesh', 'Driver', 'ડ્રાઈવર'),
@@ -201,7 +201,7 @@ export function seedPlaceOrganizations(): StandinOrganization[] {
         { facilityId: 'facility-hall', description: name('', '') },
         { facilityId: 'facility-kitchen', description: name('', '') },
       ],
-      committee: [{ profileId: 'profile-bhavesh', designation: name('Trustee', 'ટ્રસ્ટી') }],
+      committee: [{ profileId: 'profile-dhaval', designation: name('Trustee', 'ટ્રસ્ટી') }],
       subCasteIds: ['subcaste-kadva'],
       createdByUserId: 'user-google-1',
       isVerified: true,
@@ -229,3 +229,29 @@ export const PLACE_IMAGE_URLS: Readonly<Record<string, readonly string[]>> = {
   'village-madhapar': Array.from({ length: 9 }, (_, i) => placePicture(`place-madhapar-${i + 1}`)),
   'village-kera': Array.from({ length: 3 }, (_, i) => placePicture(`place-kera-${i + 1}`)),
 };
+
+/** A sub-caste of the surnames below, so the seeded ones keep their own counts. */
+export function seedPlaceSubCastes(): Record<string, unknown>[] {
+  return [{ id: 'subcaste-kutchi', name: name('Kutchi', 'કચ્છી'), code: 'KC', ...stamp }];
+}
+
+/** Surnames beginning with "Pa", more than a page of the search, one of no sub-caste. */
+const PA_SURNAMES: readonly [string, string][] = [
+  ['Padhiyar', 'પઢિયાર'], ['Pandya', 'પંડ્યા'], ['Pansuriya', 'પાનસુરિયા'], ['Parmar', 'પરમાર'], ['Patoliya', 'પટોળીયા'], ['Pindoriya', 'પીંડોરીયા'],
+  ['Paghdal', 'પાઘડાળ'], ['Palan', 'પાલણ'], ['Panchal', 'પંચાલ'], ['Pansara', 'પાનસરા'], ['Paradava', 'પરડવા'], ['Parekh', 'પારેખ'],
+  ['Parghi', 'પારઘી'], ['Patadiya', 'પટાડીયા'], ['Pathak', 'પાઠક'], ['Patani', 'પટણી'], ['Pavasiya', 'પાવસીયા'], ['Payala', 'પાયલા'],
+  ['Padaliya', 'પડાળીયા'], ['Pachani', 'પચાણી'], ['Pachchigar', 'પચ્ચીગર'], ['Padsala', 'પડસાલા'], ['Pagda', 'પાગડા'], ['Paliwal', 'પાલીવાલ'],
+  ['Pambhar', 'પાંભર'], ['Panara', 'પાનારા'], ['Pandav', 'પાંડવ'], ['Pankhaniya', 'પંખાણીયા'], ['Pansheriya', 'પાનશેરીયા'], ['Parsana', 'પરસાણા'],
+  ['Patwa', 'પટવા'], ['Paun', 'પૌણ'],
+];
+
+export function seedPlaceSurnames(): (Record<string, unknown> & { id: string; subCasteId: string | null })[] {
+  return PA_SURNAMES.map(([en, gu], i) => ({
+    id: `surname-${en.toLowerCase().replace(/\s+/g, '-')}`,
+    name: name(en, gu),
+    isApproved: true,
+    code: `PA${String(i + 1).padStart(2, '0')}`,
+    subCasteId: i === 0 ? null : 'subcaste-kutchi',
+    ...stamp,
+  }));
+}

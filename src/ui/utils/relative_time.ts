@@ -1,3 +1,4 @@
+import { currentCoreLang } from '../../models/basic/lang_text';
 import { formatMultiLangNumbers } from './o_utils';
 
 /** The messages of the relative-time formatter for one locale. */
@@ -82,4 +83,11 @@ export function formatRelativeTime(date: Date, { locale = 'en', clock = new Date
   else if (years < 2) result = messages.aboutAYear(Math.round(months));
   else result = messages.years(Math.round(years));
   return [messages.prefixAgo(), result, messages.suffixAgo()].filter((part) => part !== '').join(messages.wordSeparator());
+}
+
+/** The relative time in the app's language: the Gujarati messages in Gujarati mode. */
+export function relativeTimeInAppLanguage(date: Date, clock: Date = new Date()): string {
+  const locale = currentCoreLang();
+  if (locale === 'gu' && !registry.has('gu')) setLocaleMessages('gu', new GuMessages());
+  return formatRelativeTime(date, { locale, clock });
 }

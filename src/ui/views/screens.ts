@@ -2,13 +2,16 @@ import { defineScreen } from '../../app/navigation/screen_route';
 import type { BusinessDetailsViewTab } from './business/business_details_view_tab';
 import type { HealthcareHomeViewTab } from './healthcare/healthcare_home_view_tab';
 import type { MobileNumber } from '../../models/basic/mobile_number';
+import type { Profile } from '../../models/profile/modelProfile';
 import type { Gender } from '../../models/enums/gender';
 import type { Registration } from '../../models/registration/modelRegistration';
 import type { Business } from '../../models/business/modelBusiness';
 import type { LocationV2 } from '../../models/location/modelLocation';
-import type { Profile } from '../../models/profile/modelProfile';
+import type { Surname } from '../../models/surname/modelSurname';
 import type { ProfileRelation } from '../../models/profileFamily/modelProfileFamily';
 import type { CountProperties } from '../../models/profileProperties/modelCountProperties';
+import type { MatrimonyProfile } from '../../models/matrimonyProfile/modelMatrimonyProfile';
+import type { ShortlistedViewTab } from './matrimony/matrimony_common/shortlisted_view_tab';
 
 // Arguments of each screen. Entity arguments are typed by the screen that builds them; until its
 // entity is modelled it takes the decoded record as it is.
@@ -64,12 +67,27 @@ export interface BusinessDetailsViewArgs {
   business: Business;
 }
 export type BusinessRegistrationViewArgs = Record<string, never>;
+export interface ProfileRelationSearchViewArgs {
+  /** The signed-in member, whose id every search sends. */
+  profile?: Profile | null;
+}
 export interface MatrimonyHomeViewArgs {
-  matrimonyProfile: unknown;
+  matrimonyProfile: MatrimonyProfile;
 }
 export interface MatrimonyProfileDetailsViewArgs {
-  currentlySelectedMatrimonyProfile: unknown;
-  matrimonyProfile: unknown;
+  currentlySelectedMatrimonyProfile: MatrimonyProfile;
+  matrimonyProfile: MatrimonyProfile;
+}
+export interface MatrimonyProfilesViewArgs {
+  matrimonyProfiles: readonly MatrimonyProfile[];
+}
+export interface MatrimonyShortlistedViewArgs {
+  currentlySelectedMatrimonyProfile: MatrimonyProfile;
+  tab: ShortlistedViewTab;
+}
+export interface MatrimonyIntroductionViewArgs {
+  hasSelfProfile: boolean;
+  profile: Profile;
 }
 export interface OwnerBusinessDetailsViewArgs {
   business: unknown;
@@ -77,13 +95,24 @@ export interface OwnerBusinessDetailsViewArgs {
 }
 export type OrganizationsHomeViewArgs = Record<string, never>;
 export interface OrganizationDetailsViewArgs {
+  /** An `Organization`; openers outside the organisation screens hand it on as they hold it. */
   organization: unknown;
+}
+export type OrganizationAddViewArgs = Record<string, never>;
+export type SurnameSearchViewArgs = Record<string, never>;
+export interface SurnameViewArgs {
+  /** Only its id must be right: the page reads the surname again. */
+  surname: Surname;
+}
+export interface PublicDiscussionsViewArgs {
+  /** The member's profile, kept by the screen; the member itself comes from `Core`. */
+  profile: unknown;
 }
 export interface DiscussionViewArgs {
   discussion: unknown;
 }
 export interface HealthcareHomeViewArgs {
-  profile: unknown;
+  profile: Profile;
   selectedTab: HealthcareHomeViewTab;
 }
 export type HomeViewArgs = Record<string, never>;
@@ -108,31 +137,23 @@ export interface ProfileRegistrationProcessViewArgs {
 export interface SettingsViewArgs {
   isLoggedIn: boolean;
 }
+export type AccountSettingsViewArgs = Record<string, never>;
+export type PasswordUpdateViewArgs = Record<string, never>;
+export type MyFeedbacksViewArgs = Record<string, never>;
+export type ContactViewArgs = Record<string, never>;
+export type AboutViewArgs = Record<string, never>;
+export type AttributesViewArgs = Record<string, never>;
 // Screens opened from home and the global search.
 export type GlobalSearchViewArgs = Record<string, never>;
-export interface ProfileRelationSearchViewArgs {
-  profile?: unknown;
-}
-export type SurnameSearchViewArgs = Record<string, never>;
-export interface SurnameViewArgs {
-  surname: unknown;
-}
 export interface HealthcareIntroductionViewArgs {
-  profile: unknown;
+  profile: Profile | null;
 }
-export interface PublicDiscussionsViewArgs {
-  profile: unknown;
+export interface HealthcareRegistrationViewArgs {
+  profile: Profile;
 }
 export type BusinessIntroductionViewArgs = Record<string, never>;
 export interface BusinessProfilesViewArgs {
   businesses: unknown;
-}
-export interface MatrimonyIntroductionViewArgs {
-  hasSelfProfile: boolean;
-  profile: unknown;
-}
-export interface MatrimonyProfilesViewArgs {
-  matrimonyProfiles: unknown;
 }
 
 const pending = () => import('./stub/pending_screens');
@@ -153,6 +174,10 @@ export const screens = {
   ProfileView: defineScreen<ProfileViewArgs, boolean>('ProfileView', () => import('./profile/profile_view')),
   ProfileFamilyTreeView: defineScreen<ProfileFamilyTreeViewArgs>('ProfileFamilyTreeView', () => import('./profile_family_tree/profile_family_tree_view')),
   ProfileRelationsTreeView: defineScreen<ProfileRelationsTreeViewArgs>('ProfileRelationsTreeView', () => import('./profile_relations_tree/profile_relations_tree_view')),
+  ProfileRelationSearchView: defineScreen<ProfileRelationSearchViewArgs>(
+    'ProfileRelationSearchView',
+    () => import('./profile_relation_search/profile_relation_search_view'),
+  ),
   ProfileQRView: defineScreen<ProfileQRViewArgs>('ProfileQRView', () => import('./profile_qr/profile_qr_view')),
   LocationExplorationDetailsView: defineScreen<LocationExplorationDetailsViewArgs>(
     'LocationExplorationDetailsView',
@@ -161,10 +186,13 @@ export const screens = {
   /** Pops true when a favourite changed. */
   BusinessDetailsView: defineScreen<BusinessDetailsViewArgs, boolean>('BusinessDetailsView', () => import('./business/business_details_view')),
   BusinessRegistrationView: defineScreen<BusinessRegistrationViewArgs>('BusinessRegistrationView', () => import('./business/business_registration_view')),
-  MatrimonyHomeView: defineScreen<MatrimonyHomeViewArgs>('MatrimonyHomeView', () => import('./matrimony/matrimony_home_view')),
+  MatrimonyHomeView: defineScreen<MatrimonyHomeViewArgs>('MatrimonyHomeView', () => import('./matrimony/matrimony_home/matrimony_home_view')),
+  MatrimonyProfilesView: defineScreen<MatrimonyProfilesViewArgs>('MatrimonyProfilesView', () => import('./matrimony/matrimony_profiles/matrimony_profiles_view')),
+  MatrimonyShortlistedView: defineScreen<MatrimonyShortlistedViewArgs>('MatrimonyShortlistedView', () => import('./matrimony/matrimony_shortlisted/matrimony_shortlisted_view')),
+  MatrimonyIntroductionView: defineScreen<MatrimonyIntroductionViewArgs>('MatrimonyIntroductionView', () => import('./matrimony/matrimony_introduction_view')),
   MatrimonyProfileDetailsView: defineScreen<MatrimonyProfileDetailsViewArgs>(
     'MatrimonyProfileDetailsView',
-    () => import('./matrimony/matrimony_profile_details_view'),
+    () => import('./matrimony/matrimony_details/matrimony_profile_details_view'),
   ),
   OwnerBusinessDetailsView: defineScreen<OwnerBusinessDetailsViewArgs>(
     'OwnerBusinessDetailsView',
@@ -178,7 +206,12 @@ export const screens = {
     'OrganizationDetailsView',
     () => import('./organization/organization_details_view'),
   ),
-  DiscussionView: defineScreen<DiscussionViewArgs>('DiscussionView', () => import('./public_discussions/discussion_view')),
+  PublicDiscussionsView: defineScreen<PublicDiscussionsViewArgs>(
+    'PublicDiscussionsView',
+    () => import('./public_discussions/public_discussions_view'),
+  ),
+  /** Pops true after the member asked for the discussion's deletion. */
+  DiscussionView: defineScreen<DiscussionViewArgs, boolean>('DiscussionView', () => import('./discussion/discussion_view')),
   HealthcareHomeView: defineScreen<HealthcareHomeViewArgs>(
     'HealthcareHomeView',
     () => import('./healthcare/healthcare_home_view'),
@@ -199,6 +232,12 @@ export const screens = {
     () => import('./profile_registration_process/profile_registration_process_view'),
   ),
   SettingsView: defineScreen<SettingsViewArgs>('SettingsView', () => import('./settings/settings_view')),
+  AccountSettingsView: defineScreen<AccountSettingsViewArgs>('AccountSettingsView', () => import('./settings/account_settings/account_settings_view')),
+  PasswordUpdateView: defineScreen<PasswordUpdateViewArgs>('PasswordUpdateView', () => import('./settings/password_update/password_update_view')),
+  MyFeedbacksView: defineScreen<MyFeedbacksViewArgs>('MyFeedbacksView', () => import('./settings/feedback/my_feedbacks_view')),
+  ContactView: defineScreen<ContactViewArgs>('ContactView', () => import('./settings/contact/contact_view')),
+  AboutView: defineScreen<AboutViewArgs>('AboutView', () => import('./settings/about/about_view')),
+  AttributesView: defineScreen<AttributesViewArgs>('AttributesView', () => import('./settings/about/attributes_view')),
   ProfileRegistrationBasicDetailsView: defineScreen<ProfileRegistrationBasicDetailsViewArgs>(
     'ProfileRegistrationBasicDetailsView',
     () => import('./profile_registration_steps/basic_details/profile_registration_basic_details_view'),
@@ -212,19 +251,18 @@ export const screens = {
     () => import('./profile_registration_steps/identity_proof_details/profile_registration_identity_proof_details_view'),
   ),
   GlobalSearchView: defineScreen<GlobalSearchViewArgs>('GlobalSearchView', () => import('./global_search/global_search_view')),
-  ProfileRelationSearchView: defineScreen<ProfileRelationSearchViewArgs>('ProfileRelationSearchView', () => pending().then((m) => ({ default: m.ProfileRelationSearchView }))),
-  SurnameSearchView: defineScreen<SurnameSearchViewArgs>('SurnameSearchView', () => pending().then((m) => ({ default: m.SurnameSearchView }))),
-  SurnameView: defineScreen<SurnameViewArgs>('SurnameView', () => pending().then((m) => ({ default: m.SurnameView }))),
-  HealthcareIntroductionView: defineScreen<HealthcareIntroductionViewArgs>('HealthcareIntroductionView', () => pending().then((m) => ({ default: m.HealthcareIntroductionView }))),
-  PublicDiscussionsView: defineScreen<PublicDiscussionsViewArgs>('PublicDiscussionsView', () => pending().then((m) => ({ default: m.PublicDiscussionsView }))),
+  SurnameSearchView: defineScreen<SurnameSearchViewArgs>('SurnameSearchView', () => import('./surname_search/surname_search_view')),
+  SurnameView: defineScreen<SurnameViewArgs>('SurnameView', () => import('./surname/surname_view')),
+  HealthcareIntroductionView: defineScreen<HealthcareIntroductionViewArgs>('HealthcareIntroductionView', () => import('./healthcare/healthcare_introduction/healthcare_introduction_view')),
+  HealthcareRegistrationView: defineScreen<HealthcareRegistrationViewArgs>('HealthcareRegistrationView', () => import('./healthcare/healthcare_registration/healthcare_registration_view')),
   BusinessIntroductionView: defineScreen<BusinessIntroductionViewArgs>('BusinessIntroductionView', () => pending().then((m) => ({ default: m.BusinessIntroductionView }))),
   BusinessProfilesView: defineScreen<BusinessProfilesViewArgs>('BusinessProfilesView', () => pending().then((m) => ({ default: m.BusinessProfilesView }))),
-  MatrimonyIntroductionView: defineScreen<MatrimonyIntroductionViewArgs>('MatrimonyIntroductionView', () => pending().then((m) => ({ default: m.MatrimonyIntroductionView }))),
-  MatrimonyProfilesView: defineScreen<MatrimonyProfilesViewArgs>('MatrimonyProfilesView', () => pending().then((m) => ({ default: m.MatrimonyProfilesView }))),
   LocationExplorationView: defineScreen<LocationExplorationViewArgs>(
     'LocationExplorationView',
     () => import('./location_exploration/location_exploration_view'),
   ),
+  /** Pops true when an organisation was added. */
+  OrganizationAddView: defineScreen<OrganizationAddViewArgs, boolean>('OrganizationAddView', () => import('./organization/organization_add/organization_add_view')),
   BusinessMembersListView: defineScreen<BusinessMembersListViewArgs>(
     'BusinessMembersListView',
     () => import('./business/business_members_list_view'),

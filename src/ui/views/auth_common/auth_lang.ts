@@ -19,6 +19,22 @@ export class AuthFormLang extends BaseMultiLang {
       gu: 'પાસવર્ડ અને કન્ફર્મ પાસવર્ડ સરખા નથી. કૃપા કરીને બંને ફીલ્ડમાં સમાન પાસવર્ડ દાખલ કરો.',
     });
   }
+  /** The new password twice, on the recovery and the password update screens. */
+  get newPasswordLabel(): string {
+    return this.t({ en: 'New password', gu: 'નવો પાસવર્ડ' });
+  }
+  get newPasswordPlaceholder(): string {
+    return this.t({ en: 'Enter new password', gu: 'નવો પાસવર્ડ દાખલ કરો' });
+  }
+  get confirmLabel(): string {
+    return this.t({ en: 'Confirm new password', gu: 'ફરીથી પાસવર્ડ' });
+  }
+  get confirmPlaceholder(): string {
+    return this.t({ en: 'Enter new password again', gu: 'નવો પાસવર્ડ ફરીથી દાખલ કરો' });
+  }
+  get submit(): string {
+    return this.t({ en: 'Submit', gu: 'સબમિટ કરો' });
+  }
   get showPassword(): string {
     return this.t({ en: 'Show password', gu: 'પાસવર્ડ બતાવો' });
   }

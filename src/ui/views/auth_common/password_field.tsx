@@ -1,6 +1,7 @@
 import { BaseTextInput } from '../../utils/base/components/base_text_input';
 import { BootstrapIcons } from '../../utils/base/components/bootstrap_icon';
 import type { TextEditingController } from '../../utils/base/components/text_editing_controller';
+import type { TextFieldSize } from '../../utils/base/components/text_field_look';
 import type { AuthFormLang } from './auth_lang';
 
 /**
@@ -16,6 +17,7 @@ export function PasswordField({
   onVisibilityTap,
   onSubmitted,
   testId,
+  size = 'basic',
 }: {
   lang: AuthFormLang;
   label: string;
@@ -25,6 +27,7 @@ export function PasswordField({
   onVisibilityTap?: () => void;
   onSubmitted?: () => void;
   testId: string;
+  size?: TextFieldSize;
 }) {
   const hasIcon = onVisibilityTap !== undefined;
   return (
@@ -32,7 +35,7 @@ export function PasswordField({
       label={label}
       controller={controller}
       hintText={hintText}
-      size="basic"
+      size={size}
       obscureText={!isVisible}
       suffixIcon={hasIcon ? (isVisible ? BootstrapIcons.eyeSlash : BootstrapIcons.eye) : undefined}
       suffixIconLabel={hasIcon ? (isVisible ? lang.hidePassword : lang.showPassword) : undefined}

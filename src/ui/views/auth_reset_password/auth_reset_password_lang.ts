@@ -19,21 +19,6 @@ export class AuthResetPasswordLang extends AuthFormLang {
   get resendOtp(): string {
     return this.t({ en: 'Resend OTP', gu: ' ઓટીપી ફરીથી મોકલો' });
   }
-  get newPasswordLabel(): string {
-    return this.t({ en: 'New password', gu: 'નવો પાસવર્ડ' });
-  }
-  get newPasswordPlaceholder(): string {
-    return this.t({ en: 'Enter new password', gu: 'નવો પાસવર્ડ દાખલ કરો' });
-  }
-  get confirmLabel(): string {
-    return this.t({ en: 'Confirm new password', gu: 'ફરીથી પાસવર્ડ' });
-  }
-  get confirmPlaceholder(): string {
-    return this.t({ en: 'Enter new password again', gu: 'નવો પાસવર્ડ ફરીથી દાખલ કરો' });
-  }
-  get submit(): string {
-    return this.t({ en: 'Submit', gu: 'સબમિટ કરો' });
-  }
   get success(): string {
     return this.t({ en: 'Password changed successfully!', gu: 'પાસવર્ડ સફળતાપૂર્વક બદલવામાં આવ્યો છે.' });
   }

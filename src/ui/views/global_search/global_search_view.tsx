@@ -151,7 +151,7 @@ function SearchArea({ viewModel }: { viewModel: GlobalSearchViewModel }) {
         <span style={{ width: r(72), height: r(72), borderRadius: '50%', background: BaseColors.slate[100], display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <BootstrapIcon codePoint={BootstrapIcons.search} size={28} color={BaseColors.slate[400]} />
         </span>
-        <OText textStyle={BaseTextStyles.h5()} color={BaseColors.slate[600]}>
+        <OText textStyle={BaseTextStyles.h5()} color={BaseColors.slate[600]} data-testid="search-no-results-text">
           {lang.noResults}
         </OText>
       </div>

@@ -351,7 +351,7 @@ export class GlobalSearchViewModel extends BaseViewModel {
         await appNavigator.push(screens.LocationExplorationDetailsView({ location: LocationV2.fromLocation(entity as Location) }));
         return;
       case 'surname':
-        await appNavigator.push(screens.SurnameView({ surname: entity }));
+        await appNavigator.push(screens.SurnameView({ surname: entity as Surname }));
         return;
       case 'business':
         await appNavigator.push(screens.BusinessDetailsView({ business: entity as Business }));

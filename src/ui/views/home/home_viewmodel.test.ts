@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { locator } from '../../../app/locator';
 import { appNavigator } from '../../../app/navigation/app_navigator';
 import { Core } from '../../../models/basic/core';
@@ -107,6 +107,31 @@ describe('HomeViewModel', () => {
     expect(appNavigator.screenNames).toEqual(['HomeView', 'ProfileView']);
   });
 
+  it.each([
+    ['the add-relative sheet', (vm: HomeViewModel) => vm.handleFamilyMemberAddTap(), 'FamilyMemberAddView', ['profile/family/get/v1']],
+    ['the completion sheet', (vm: HomeViewModel) => vm.handleProfileCompletionButtonTap(), 'ProfileCompletionView', ['profile/completion/percentage/get/v1', 'profile/family/get/v1']],
+  ] as const)('%s closed with true fetches %j again; closed otherwise nothing', async (_, open, name, paths) => {
+    const vm = await ready(await signedIn());
+    void appNavigator.replaceAll(screens.HomeView({}));
+    for (const result of [undefined, true]) {
+      standinControl.log.clear();
+      const closed = open(vm);
+      await settle();
+      expect(appNavigator.modalStack.map((m) => m.route.name)).toEqual([name]);
+      appNavigator.pop(result);
+      await closed;
+      await settle();
+      expect(standinControl.log.paths()).toEqual(result === true ? paths : []);
+    }
+  });
+
+  it('the update button opens the store listing of the app status', async () => {
+    const vm = await ready(await signedIn());
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    vm.handleUpdateButtonTap();
+    expect(open.mock.calls[0]![0]).toBe('https://play.google.com/store/apps/details?id=com.theorvanis.app');
+  });
+
   it('the completion and add-relative sheets open only with what they need', async () => {
     const vm = await signedIn();
     await vm.handleProfileCompletionButtonTap();
@@ -137,6 +162,17 @@ describe('HomeViewModel', () => {
     expect(appNavigator.topRoute!.name).toBe('MatrimonyIntroductionView');
     expect(appNavigator.topRoute!.props['hasSelfProfile']).toBe(false);
     expect(vm.busy(HomeViewModel.busyMatrimony)).toBe(false);
+  });
+
+  it('the matrimony tile of a member without a profile only flashes its loader', async () => {
+    const vm = await signedIn();
+    const user = core().user!;
+    core().user = Object.assign(Object.create(Object.getPrototypeOf(user) as object) as typeof user, user, { profile: null });
+    void appNavigator.replaceAll(screens.HomeView({}));
+    const busy: boolean[] = [];
+    vm.subscribe(() => busy.push(vm.busy(HomeViewModel.busyMatrimony)));
+    await vm.handleMatrimonyFeatureButtonTap();
+    expect([busy, standinControl.log.to('matrimony/profile/list/v1').length, appNavigator.screenNames]).toEqual([[true, false], 0, ['HomeView']]);
   });
 
   it('switches the ranking only when the other side is chosen, and highlights the own village by the side', async () => {

@@ -4,6 +4,9 @@ import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
 import { OText } from '../../utils/base/components/o_text';
 import { h, r, w } from '../../utils/extensions/screen_util';
 import { hexStringToColor } from '../../utils/o_utils_format';
+import { ServerSvgIcon } from '../../utils/base/components/server_svg_icon';
+
+export { svgDataUrl } from '../../utils/base/components/server_svg_icon';
 import { ONE_LINE_ELLIPSIS } from '../../utils/base/foundation/text_fit';
 
 /**
@@ -21,14 +24,6 @@ export interface OrganizationFacilityLike {
   };
 }
 
-/**
- * The server's SVG as an image URL. An SVG loaded as an image runs no scripts and no event
- * handlers, so whatever the text holds stays inert.
- */
-export function svgDataUrl(svg: string): string {
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
-}
-
 /** The facility's colour; a text that is no colour falls back to slate-600 rather than breaking the card. */
 export function facilityColor(hex: string): string {
   try {
@@ -38,27 +33,22 @@ export function facilityColor(hex: string): string {
   }
 }
 
+/** A facility's icon, 16 × 16, tinted in the facility's colour. */
+export function FacilityIcon({ facility }: { facility: OrganizationFacilityLike['facility'] }) {
+  return <ServerSvgIcon className="o-facility-icon" svg={facility.icon} size={16} color={facilityColor(facility.color)} />;
+}
+
 /** A chip of one facility: its icon tinted in its colour and its name. */
 export function OrganizationFacilitiesListItem({ organizationFacility }: { organizationFacility: OrganizationFacilityLike }) {
   const { facility } = organizationFacility;
   const color = facilityColor(facility.color);
-  const url = svgDataUrl(facility.icon);
-  const mask = `url("${url}") center / contain no-repeat`;
   return (
     <span
       className="o-facility-chip"
       data-facility={facility.id}
       style={{ display: 'inline-flex', alignItems: 'center', maxWidth: '100%', boxSizing: 'border-box', padding: `${h(2)} ${w(6)}`, margin: `${h(3)} 0`, background: withOpacity(color, 0.08), border: `0.3px solid ${color}`, borderRadius: r(6), flexShrink: 0 }}
     >
-      {/* The image's own pixels are moved out of its box; the mask of the same picture lets the colour through in its shape. */}
-      <img
-        className="o-facility-icon"
-        src={url}
-        alt=""
-        width={16}
-        height={16}
-        style={{ width: w(16), height: w(16), flexShrink: 0, objectPosition: '-10000px 0', backgroundColor: color, mask, WebkitMask: mask }}
-      />
+      <FacilityIcon facility={facility} />
       <OText textStyle={BaseTextStyles.body} color={color} style={{ marginLeft: w(8), ...ONE_LINE_ELLIPSIS }}>
         {facility.name.content}
       </OText>

@@ -6,6 +6,7 @@ import { Core } from '../../../models/basic/core';
 import { apiOrganizationListV1, ApiOrganizationListV1RequestBody, ApiOrganizationListV1RequestBodyFetch, type Organization } from '../../../models/organization/organization';
 import { ApiProfileListV1RequestBodyFetchNativeVillage } from '../../../models/profile/profile';
 import { signInAsMember } from '../../../../tests/setup/standin_member';
+import { standinControl } from '../../../standin/control';
 import { OrganizationListItem, organizationTextOffsets } from './organization_list_item';
 
 let organizations: Map<string, Organization>;
@@ -33,7 +34,7 @@ describe('the organisation card', () => {
     expect(screen.getAllByTestId('organization-facilities')).toHaveLength(2);
   });
 
-  it('the toggle switches picture and map without opening; a tap elsewhere opens the details', () => {
+  it('the toggle switches picture and map without opening; a tap elsewhere opens the details', async () => {
     const push = vi.spyOn(appNavigator, 'push').mockResolvedValue(undefined);
     render(<OrganizationListItem organization={organizations.get('org-madhapar-samaj')!} />);
     fireEvent.click(screen.getByTestId('organization-map-toggle'));
@@ -44,5 +45,8 @@ describe('the organisation card', () => {
     expect(push).not.toHaveBeenCalled();
     fireEvent.click(screen.getByTestId('organization-name'));
     expect(push.mock.calls[0]![0]).toMatchObject({ name: 'OrganizationDetailsView', props: { organization: organizations.get('org-madhapar-samaj') } });
+    // The card's own view model fetches nothing.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(standinControl.log.all.filter((r) => r.path === 'organization/list/v1')).toHaveLength(1);
   });
 });

@@ -45,7 +45,7 @@ function AreaChip({ icon, value, kind }: { icon: number; value: number; kind: st
 
 /** The card of one organisation: picture or map with its name, village and areas, then its facilities. A tap opens it. */
 export function OrganizationListItem({ organization }: { organization: Organization }) {
-  const viewModel = useViewModel(() => new OrganizationsHomeViewModel());
+  const viewModel = useViewModel(() => new OrganizationsHomeViewModel({ forCard: true }));
   const [isMapShown, setIsMapShown] = useState(false);
   const offsets = organizationTextOffsets(organization);
   const toggle = (e: MouseEvent) => {

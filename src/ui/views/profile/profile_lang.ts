@@ -53,4 +53,70 @@ export class ProfileLang extends BaseMultiLang {
     if (steps === null) return '-';
     return `${formatMultiLangNumbers(steps)} ${this.t({ en: 'Relation', gu: 'સંબંધ' })}`;
   }
+  get complete(): string {
+    return this.t({ en: 'Complete', gu: 'પૂર્ણ' });
+  }
+  get basicDetails(): string {
+    return this.t({ en: 'Basic Details', gu: 'પ્રાથમિક વિગત' });
+  }
+  get grandParents(): string {
+    return this.t({ en: 'Grand Parents', gu: 'દાદા-દાદી/નાના-નાની' });
+  }
+  get closestFamily(): string {
+    return this.t({ en: 'Closest Family', gu: 'પરિવારની વિગત' });
+  }
+  get inLaws(): string {
+    return this.t({ en: 'In-Laws', gu: 'સાસુ-સસરાની વિગત' });
+  }
+  get familyMembers(): string {
+    return this.t({ en: 'FAMILY MEMBERS', gu: 'પરિવારના સભ્યો' });
+  }
+  get noFamilyMember(): string {
+    return this.t({ en: 'No family member added yet', gu: 'હજુ સુધી પરિવારના કોઈ સભ્યો ઉમેરાયેલ નથી' });
+  }
+  get familyMemberAdd(): string {
+    return this.t({ en: 'Family member add', gu: 'કુટંબના સભ્યો ઉમેરો' });
+  }
+  get listView(): string {
+    return this.t({ en: 'List', gu: 'યાદી' });
+  }
+  get diagramView(): string {
+    return this.t({ en: 'Diagram', gu: 'આકૃતિ' });
+  }
+  get mother(): string {
+    return this.t({ en: 'Mother', gu: 'માતા' });
+  }
+  get father(): string {
+    return this.t({ en: 'Father', gu: 'પિતા' });
+  }
+  get wife(): string {
+    return this.t({ en: 'Wife', gu: 'પત્ની' });
+  }
+  get husband(): string {
+    return this.t({ en: 'Husband', gu: 'પતિ' });
+  }
+  get sister(): string {
+    return this.t({ en: 'Sister', gu: 'બહેન' });
+  }
+  get brother(): string {
+    return this.t({ en: 'Brother', gu: 'ભાઈ' });
+  }
+  get daughter(): string {
+    return this.t({ en: 'Daughter', gu: 'પુત્રી' });
+  }
+  get son(): string {
+    return this.t({ en: 'Son', gu: 'પુત્ર' });
+  }
+  get addMother(): string {
+    return this.t({ en: 'Add Mother', gu: 'માતા' });
+  }
+  get addFather(): string {
+    return this.t({ en: 'Add Father', gu: 'પિતા' });
+  }
+  get addWife(): string {
+    return this.t({ en: 'Add Wife', gu: 'પત્ની' });
+  }
+  get addHusband(): string {
+    return this.t({ en: 'Add Husband', gu: 'પતિ' });
+  }
 }

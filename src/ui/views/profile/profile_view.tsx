@@ -11,7 +11,9 @@ import { h, w } from '../../utils/extensions/screen_util';
 import { useViewModel, ViewModelProvider } from '../../utils/view_model/use_view_model';
 import type { ProfileViewArgs } from '../screens';
 import { ProfileBusinessSectionView } from './profile_business_section';
+import { ProfileCompilationPercentageCard } from './profile_completion_card';
 import { ProfileExtraDetailsWidget } from './profile_extra_details';
+import { ProfileFamilyWidget } from './profile_family_section';
 import { ProfileFamilyRelation } from './profile_family_relation';
 import { ProfileHeaderWidget, ProfileViewAppBar } from './profile_header';
 import { ProfileViewModel } from './profile_viewmodel';
@@ -24,6 +26,7 @@ function ProfileActionsWidget({ model, isSelf }: { model: ProfileViewModel; isSe
     <div data-testid="profile-actions-widget" style={{ padding: `${h(10)} ${w(18)} 0`, marginBottom: path !== null && path.length === 0 ? 0 : h(10) }}>
       <BaseRevealer isVisible={!isSelf && pathShown && !model.busy(ProfileViewModel.busyCompletion)} isHorizontal={false} child={<ProfileFamilyRelation model={model} />} />
       {!isSelf && pathShown ? <div style={{ height: h(10) }} /> : null}
+      {pathShown ? <ProfileCompilationPercentageCard model={model} /> : null}
     </div>
   );
 }
@@ -65,6 +68,7 @@ export default function ProfileView({ profile, code, completion }: ProfileViewAr
             <BaseRevealer key="details" isVisible={viewModel.profile !== null} isHorizontal={false} child={<ProfileExtraDetailsWidget profile={shown} isSelf={isSelf} model={viewModel} />} />
           </StaggeredEntrance>
           <StaggeredEntrance>
+            <ProfileFamilyWidget key="family" model={viewModel} isSelf={isSelf} />
             <div key="business" style={{ paddingTop: (viewModel.businesses?.length ?? 0) > 0 ? h(10) : 0 }}>
               <ProfileBusinessSectionView model={viewModel} isSelf={isSelf} />
             </div>

@@ -5,6 +5,8 @@ import { standinControl } from '../../../standin/control';
 import { seededProfile, sent, signInMemberWithUser } from '../../../../tests/setup/profile_member';
 import { screens } from '../screens';
 import * as actions from '../profile_actions/profile_actions_view';
+import * as addSheet from '../family_member_add/family_member_add_sheet';
+import * as completionSheet from '../profile_completion/profile_completion_sheet';
 import { MINI_PROFILE_OFFSET, ProfileViewModel } from './profile_viewmodel';
 
 const DETAILS_FETCH = '"fetch":{"nativeVillage":{"taluka":true,"district":true,"state":true,"country":true},"currentVillage":{"taluka":true,"district":true,"state":true,"country":true},"surname":{"subCaste":true},"educations":{"educationCategory":true},"occupations":{"occupationCategory":true},"createdBy":{}}';
@@ -186,5 +188,54 @@ describe('ProfileViewModel scrolling and actions', () => {
     const vm = new ProfileViewModel(rohan, null, null, false);
     vm.relationPath = entries === null ? null : Array.from({ length: entries }, () => ({ relation: 'father', profile: rohan }) as never);
     expect(vm.hasUpTo5Relation).toBe(expected);
+  });
+});
+
+describe('ProfileViewModel family and completion', () => {
+  it('an added relative sets changed and refetches family and completion; a relative\'s screen opens above this one', async () => {
+    await signInMemberWithUser();
+    const vm = await openFor('profile-rohan');
+    await settled(vm);
+    const add = vi.spyOn(addSheet, 'showFamilyMemberAddView').mockResolvedValue(true);
+    standinControl.log.clear();
+    await vm.handleFamilyMemberAddTap({ defaultSelectedRelationType: 'son' });
+    expect(add).toHaveBeenCalledWith({ profile: vm.profile, family: vm.family, defaultSelectedRelationType: 'son', isFromProfileCompletion: false });
+    await settled(vm);
+    expect(sent().map((r) => r.path)).toEqual(['profile/family/get/v1', 'profile/completion/percentage/get/v1']);
+    expect(vm.changed).toBe(true);
+
+    void appNavigator.replaceAll(screens.ProfileView({}));
+    const suresh = vm.family!.father!;
+    const opened = vm.handleFamilyMemberTap(suresh);
+    expect(appNavigator.screenNames).toEqual(['ProfileView', 'ProfileView']);
+    standinControl.log.clear();
+    appNavigator.pop(true);
+    await opened;
+    await settled(vm);
+    expect(sent().map((r) => r.path).sort()).toEqual(['profile/completion/percentage/get/v1', 'profile/family/get/v1', 'profile/list/v1']);
+  });
+
+  it('the completion sheet closing with true refetches completion and family, without marking a change', async () => {
+    await signInMemberWithUser();
+    const vm = await openFor('profile-rohan');
+    await settled(vm);
+    await waitFor(() => expect(vm.completion).not.toBeNull());
+    vi.spyOn(completionSheet, 'openProfileCompletionSheet').mockResolvedValue(true);
+    standinControl.log.clear();
+    await vm.handleProfileCompletionButtonTap();
+    await settled(vm);
+    expect(sent().map((r) => r.path)).toEqual(['profile/completion/percentage/get/v1', 'profile/family/get/v1']);
+    expect(vm.changed).toBe(false);
+    expect([vm.totalBasisDetailsPercentageValue, vm.closestDetailsValue, vm.grandParentsDetailsValue, vm.grandInLawsDetailsValue]).toEqual([100, 100, 50, 0]);
+  });
+
+  it('a given completion record stands in for the computed one', async () => {
+    await signInMemberWithUser();
+    standinControl.setCompletion('profile-kartik', { isVerified: true, father: { id: 'profile-vijay', code: 'X', firstName: { en: 'Vijay', gu: 'વિજય' }, gender: 'male', isReviewPending: false, maritalStatus: 'divorced', createdAt: 0, updatedAt: 0 } });
+    const vm = await openFor('profile-kartik');
+    await waitFor(() => expect(vm.completion).not.toBeNull());
+    expect(vm.completion!.percentage).toBeNull();
+    // Single, father divorced: the mother is not expected.
+    expect(vm.closestDetailsValue).toBe(100);
   });
 });

@@ -37,7 +37,7 @@ import {
   ApiProfileRelationPathListV1RequestBodyFetchNativeVillage,
   apiProfileRelationPathListV1,
 } from '../../../models/profileFamily/apiProfileRelationPathListV1';
-import { ProfileRelation, type ProfileFamily } from '../../../models/profileFamily/modelProfileFamily';
+import { ProfileRelation, type ProfileFamily, type ProfileRequestRelationType } from '../../../models/profileFamily/modelProfileFamily';
 import { ApiProfileCompletionPercentageRequestV1, apiProfileCompletionPercentageV1 } from '../../../models/profileProperties/apiProfileCompletionPercentageV1';
 import type { CountProperties } from '../../../models/profileProperties/modelCountProperties';
 import { ApiUserListV1RequestBody, ApiUserListV1RequestBodyFetch, apiUserListV1 } from '../../../models/user/apiUserListV1';
@@ -48,6 +48,9 @@ import { ScrollController } from '../../utils/view_model/scroll_controller';
 import { BusinessDetailsViewTab } from '../business/business_details_view_tab';
 import { screens } from '../screens';
 import { showProfileActionsView } from '../profile_actions/profile_actions_view';
+import { showFamilyMemberAddView } from '../family_member_add/family_member_add_sheet';
+import { openProfileCompletionSheet } from '../profile_completion/profile_completion_sheet';
+import { basicDetailsValue, closestFamilyValue, grandParentsValue, inLawsValue } from './profile_completion';
 import { ProfileLang } from './profile_lang';
 
 /** The scroll extent from which the collapsed bar shows. */
@@ -302,6 +305,79 @@ export class ProfileViewModel extends BaseViewModel {
   /** Whether a business card opens the owner's screen: one's own screen and a business one created. */
   isOwnBusiness(business: Business): boolean {
     return this.isSelf && this.profile !== null && business.fields.createdBy?.profile?.id === this.profile.id;
+  }
+
+  // Family section
+
+  handleProfileFamilyListTap(): void {
+    this.showFamilyDiagram = false;
+    this.notifyListeners();
+    this.showFamilyList = true;
+    this.notifyListeners();
+  }
+
+  handleProfileFamilyDiagramTap(): void {
+    this.showFamilyDiagram = true;
+    this.notifyListeners();
+    this.showFamilyList = false;
+    this.notifyListeners();
+  }
+
+  /** Married, not widowed nor any other state. */
+  get shouldProfileIsMarried(): boolean {
+    return this.profile?.fields.maritalStatus === 'married';
+  }
+
+  /** Empty slots and per-relation add entries: one's own screen or a relative's. */
+  get canAddRelatives(): boolean {
+    return this.isSelf || this.isRelatedProfile;
+  }
+
+  async handleFamilyMemberAddTap({ defaultSelectedRelationType = null }: { defaultSelectedRelationType?: ProfileRequestRelationType | null } = {}): Promise<void> {
+    const profile = this.profile;
+    const family = this.family;
+    if (profile === null || family === null) return;
+    if (!(await showFamilyMemberAddView({ profile, family, defaultSelectedRelationType, isFromProfileCompletion: false }))) return;
+    this.changed = true;
+    void this.fetchProfileFamily();
+    this.fetchProfileCompletion().catch(() => undefined);
+  }
+
+  async handleFamilyMemberTap(relative: Profile): Promise<void> {
+    const changed = await appNavigator.push(screens.ProfileView({ profile: relative }), { preventDuplicates: false });
+    if (changed !== true) return;
+    this.changed = true;
+    void this.fetchProfileFamily();
+    void this.fetchProfileDetails();
+    this.fetchProfileCompletion().catch(() => undefined);
+  }
+
+  // Completion card
+
+  get totalBasisDetailsPercentageValue(): number {
+    return basicDetailsValue(this.completion);
+  }
+
+  get closestDetailsValue(): number {
+    return closestFamilyValue(this.completion, this.profile?.fields.maritalStatus ?? null);
+  }
+
+  get grandParentsDetailsValue(): number {
+    return grandParentsValue(this.completion);
+  }
+
+  get grandInLawsDetailsValue(): number {
+    return inLawsValue(this.completion, this.profile?.fields.maritalStatus ?? null);
+  }
+
+  async handleProfileCompletionButtonTap(): Promise<void> {
+    const completion = this.completion;
+    const profile = this.profile;
+    if (completion === null || profile === null) return;
+    if ((await openProfileCompletionSheet({ family: this.family, completion, profile })) !== true) return;
+    this.fetchProfileCompletion().catch(() => undefined);
+    void this.fetchProfileFamily();
+    this.notifyListeners();
   }
 
   /** Loads the detailed path and the user's full profile, then shows the chain until it closes. */

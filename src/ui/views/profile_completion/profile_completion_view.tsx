@@ -191,10 +191,10 @@ export default function ProfileCompletionView({ profile, family, completion, onC
               <div data-testid="completion-ring" style={{ position: 'relative', width: r(90), height: r(90), borderRadius: '50%', background: full ? BaseColors.emerald[700] : 'transparent' }}>
                 <CircleProgress percentage={p} width={90} height={90} style={{ position: 'absolute', inset: 0 }} />
                 <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
-                  <OText textStyle={BaseTextStyles.h4()} weight={700} color={full ? BaseColors.white : BaseColors.slate[400]} data-testid="completion-percentage">
+                  <OText textStyle={BaseTextStyles.h4()} weight={700} color={full ? BaseColors.white : BaseColors.slate[400]} data-testid="completion-percentage" style={{ whiteSpace: 'nowrap' }}>
                     {`${formatMultiLangNumbers(p)} %`}
                   </OText>
-                  <OText textStyle={BaseTextStyles.bodySmall()} color={full ? BaseColors.white : BaseColors.slate[400]}>
+                  <OText textStyle={BaseTextStyles.bodySmall()} color={full ? BaseColors.white : BaseColors.slate[400]} style={{ whiteSpace: 'nowrap' }}>
                     {lang.complete}
                   </OText>
                 </div>

@@ -7,16 +7,21 @@ import { BaseRegistrationHeader } from './base_registration_header';
 import { RegistrationIcons } from './registration_icons';
 import { RegistrationStepsLang } from './registration_steps_lang';
 
+const SHORT_WINDOW_CSS =
+  '@media (max-height: 480px) { .o-registration-step { overflow-y: auto; } .o-registration-step > .o-registration-step-body { flex: none !important; overflow: visible !important; } }';
+
 /** A registration step: the fixed header under the status bar, then the scrolling form. */
 export function RegistrationStepLayout({ testId, title, description, currentStep, children }: { testId: string; title: string; description: string; currentStep: number; children: ReactNode }) {
   return (
-    <main data-testid={testId} style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: BaseColors.white }}>
+    <main data-testid={testId} className="o-registration-step" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: BaseColors.white }}>
+      {/* In a short (landscape) window the header scrolls away with the form instead of taking most of the height. */}
+      <style>{SHORT_WINDOW_CSS}</style>
       <div style={{ paddingTop: `calc(env(safe-area-inset-top, 0px) + ${h(16)})`, paddingBottom: h(12), boxShadow: `0 1px 0 ${BaseColors.slate[100]}` }}>
         <BaseContainer>
           <BaseRegistrationHeader title={title} description={description} totalSteps={3} currentStep={currentStep} />
         </BaseContainer>
       </div>
-      <div data-testid="registration-step-body" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div data-testid="registration-step-body" className="o-registration-step-body" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
         <BaseContainer>
           <div style={{ display: 'flex', flexDirection: 'column', gap: h(16), padding: `${h(16)} 0 calc(env(safe-area-inset-bottom, 0px) + ${h(24)})` }}>{children}</div>
         </BaseContainer>

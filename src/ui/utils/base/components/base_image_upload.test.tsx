@@ -114,6 +114,17 @@ describe('BaseImageUploadOptionBottomSheet', () => {
     expect(shown.getAttribute('src')).toMatch(/^blob:/);
   });
 
+  it.each([
+    ['https://img.test/old.png', 'https://img.test/old.png'],
+    ['javascript:alert(1)', null],
+    ['data:text/html,<script>alert(1)</script>', null],
+  ])('in preview mode shows the current picture %j only when it is a picture URL', async (url, shown) => {
+    const current = new ImageFile('f1', 'f1', 'old.png', '1', [url], new Date(1), new Date(1));
+    await openSheet({ showPreview: true, image: current });
+    const img = screen.getByTestId('image-upload-preview').querySelector('img');
+    expect(img?.getAttribute('src') ?? null).toBe(shown);
+  });
+
   it('does not show the description or action button in compact mode', async () => {
     await openSheet({ description: 'Hidden', actionButton: <button type="button">Save</button> });
     expect(screen.queryByText('Hidden')).toBeNull();

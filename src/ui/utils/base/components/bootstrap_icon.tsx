@@ -38,6 +38,7 @@ export const BootstrapIcons = {
   google: 0xf3f0,
   backspace: 0xf159,
   check2: 0xf272,
+  checkCircleFill: 0xf26a,
   qrCode: 0xf6ae,
   diagram3: 0xf2ee,
   share: 0xf52e,
@@ -59,6 +60,16 @@ export const BootstrapIcons = {
   personCircle: 0xf4d7,
   briefcase: 0xf1cc,
   dashLg: 0xf63b,
+  // Matrimony.
+  funnel: 0xf3e1,
+  heartFill: 0xf415,
+  bookmarkHeart: 0xf19b,
+  bookmarkHeartFill: 0xf19a,
+  send: 0xf6c0,
+  sendCheck: 0xf6b3,
+  envelopeHeart: 0xf737,
+  person: 0xf4e1,
+  rulers: 0xf523,
 } as const;
 
 /**

@@ -1,20 +1,7 @@
 import { useState, type CSSProperties } from 'react';
+import { safePictureUrl } from '../../picture_url';
 import { BaseColors } from '../foundation/base_colors';
 import { w } from '../../extensions/screen_util';
-
-const PICTURE_SCHEMES: ReadonlySet<string> = new Set(['http:', 'https:', 'blob:']);
-
-/** The URL when a picture may be loaded from it (http, https, blob, or a data: image); null otherwise. */
-export function safeImageUrl(url: string | null | undefined): string | null {
-  if (typeof url !== 'string' || url.trim() === '') return null;
-  const text = url.trim();
-  if (/^data:image\//i.test(text)) return text;
-  try {
-    return PICTURE_SCHEMES.has(new URL(text).protocol) ? text : null;
-  } catch {
-    return null;
-  }
-}
 
 /** A thin ring turning without end: the loading look of every network picture. */
 export function ImageLoadingRing() {
@@ -47,7 +34,7 @@ export function NetworkImage({
   className?: string;
   'data-testid'?: string;
 }) {
-  const safe = safeImageUrl(url);
+  const safe = safePictureUrl(url);
   const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const loading = safe !== null && loadedUrl !== safe && failedUrl !== safe;

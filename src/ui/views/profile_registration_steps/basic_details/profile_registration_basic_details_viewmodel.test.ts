@@ -112,7 +112,9 @@ describe('the basic details step', () => {
   });
 
   it('another sub-caste reloads the surnames from page 1, leaves new-surname mode and keeps the chosen surname', async () => {
-    for (let i = 0; i < 40; i += 1) standinDb.data.surnames.push({ ...standinDb.data.surnames[0]!, id: `surname-x${i}`, subCasteId: 'subcaste-leva' });
+    // 42 surnames of the sub-caste in all: a full page of 30, then a short one.
+    const seeded = standinDb.data.surnames.filter((s) => s.subCasteId === 'subcaste-leva').length;
+    for (let i = 0; i < 42 - seeded; i += 1) standinDb.data.surnames.push({ ...standinDb.data.surnames[0]!, id: `surname-x${i}`, subCasteId: 'subcaste-leva' });
     const vm = await firstTimeStep();
     vm.handleSubCasteSelect(leva());
     await settle();

@@ -1,10 +1,8 @@
 import { locator } from '../../../../app/locator';
 import { appNavigator } from '../../../../app/navigation/app_navigator';
-import { BaseError } from '../../../../models/basic/base_error';
 import { Core } from '../../../../models/basic/core';
 import { MobileNumber } from '../../../../models/basic/mobile_number';
 import { Gender } from '../../../../models/enums/gender';
-import { apiFileUploadV1, ApiFileUploadV1RequestBody } from '../../../../models/file/apiFileUploadV1';
 import { apiMobileListV1, ApiMobileListV1RequestBody } from '../../../../models/mobile/apiMobileListV1';
 import {
   apiRegistrationIdentityUpdateV1,
@@ -16,12 +14,11 @@ import { AuthMethod } from '../../../../models/user/modelUser';
 import type { ImageSource } from '../../../../services/adapters/image_picker_adapter';
 import { AuthService } from '../../../../services/auth_service';
 import { thirdParty } from '../../../../services/third_party_services_module';
-import { baseImageUploadLang, pickFailureText } from '../../../utils/base/components/base_image_upload_lang';
-import { showBaseToast, ToastType } from '../../../utils/base/components/base_toast';
 import { TextEditingController } from '../../../utils/base/components/text_editing_controller';
-import { getFileFromUrl, getMultipartFile } from '../../../utils/o_utils';
+import { getFileFromUrl } from '../../../utils/o_utils';
 import { BaseViewModel } from '../../../utils/view_model/base_view_model';
 import { MOBILE_REGEX } from '../../auth_common/auth_lang';
+import { pickCroppedImage, reportUploadFailure, uploadImage } from '../../../utils/image_upload';
 import { reportHandlerFailure, ValidationFailure } from '../../auth_common/handler_failure';
 import { screens } from '../../screens';
 import { runStepHandler } from '../registration_step_handler';
@@ -29,12 +26,6 @@ import { ProfileRegistrationIdentityProofDetailsLang } from './profile_registrat
 
 export const PROFILE_PICTURE_RATIO = { width: 1, height: 1 } as const;
 
-/** A failed upload is said on screen: uploads get no toast from the network layer. */
-function reportUploadFailure(error: unknown): void {
-  thirdParty().logger.e(`An upload failed: ${error instanceof Error ? error.message : String(error)}`);
-  const message = error instanceof BaseError && error.message !== '' ? error.message : baseImageUploadLang.uploadFailed;
-  void showBaseToast(message, { type: ToastType.error });
-}
 
 /** Step three of the registration: the profile picture, the identity proof and the mobile number. */
 export class ProfileRegistrationIdentityProofDetailsViewModel extends BaseViewModel {
@@ -111,21 +102,12 @@ export class ProfileRegistrationIdentityProofDetailsViewModel extends BaseViewMo
   }
 
   private async upload(file: File): Promise<string> {
-    const uploaded = await apiFileUploadV1(new ApiFileUploadV1RequestBody(getMultipartFile(file)));
-    return uploaded.id;
+    return (await uploadImage(file)).id;
   }
 
   /** Picks a square picture and uploads it at once; a failed upload puts the earlier picture back. */
   async handleProfileCameraOrGalleryButtonTap(source: ImageSource): Promise<void> {
-    let file: File | null;
-    try {
-      const picker = thirdParty().imagePicker;
-      const picked = await picker.pickImage(source);
-      file = picked && (await picker.cropImage(picked, PROFILE_PICTURE_RATIO));
-    } catch (error) {
-      void showBaseToast(pickFailureText(error), { type: ToastType.error });
-      return;
-    }
+    const file = await pickCroppedImage(source, PROFILE_PICTURE_RATIO);
     if (file === null || this.disposed) return;
     const before = this.profileImageFile;
     this.profileImageFile = file;

@@ -1,0 +1,124 @@
+import { appNavigator } from '../../../app/navigation/app_navigator';
+import { apiDiscussionReplyListV1, ApiDiscussionReplyListV1RequestBody } from '../../../models/discussionReply/apiDiscussionReplyListV1';
+import type { DiscussionReply } from '../../../models/discussionReply/modelDiscussionReply';
+import { apiProfileListV1, ApiProfileListV1RequestBody, ApiProfileListV1RequestBodyFetch } from '../../../models/profile/apiProfileListV1';
+import type { Profile } from '../../../models/profile/modelProfile';
+import { BaseLoader } from '../../utils/base/components/base_loader';
+import { BootstrapIcon } from '../../utils/base/components/bootstrap_icon';
+import { OText } from '../../utils/base/components/o_text';
+import { BaseColors } from '../../utils/base/foundation/base_colors';
+import { BaseTextStyles, textStyleToCss } from '../../utils/base/foundation/base_text_styles';
+import { h, r, w } from '../../utils/extensions/screen_util';
+import { BaseViewModel } from '../../utils/view_model/base_view_model';
+import { useViewModel } from '../../utils/view_model/use_view_model';
+import { screens } from '../screens';
+import { AuthorAvatar, DiscussionIcons } from '../public_discussions/discussion_list_item';
+import { PublicDiscussionsActionLang } from '../public_discussions/public_discussions_action_lang';
+import { OptionSheetFrame } from '../public_discussions/public_discussions_action_view';
+import { DiscussionLang } from './discussion_lang';
+
+export type DiscussionReplyActionTab = 'like' | 'dislike';
+
+/** Who liked, or who disliked, one reply. */
+export class DiscussionReplyReactionViewModel extends BaseViewModel {
+  static readonly busyLoad = 'fetchDiscussionReplies';
+  static readonly busyProfiles = 'fetchDiscussionReplyReactionProfiles';
+
+  readonly lang = new DiscussionLang();
+  profileIds: string[] = [];
+  profiles: Profile[] = [];
+
+  constructor(
+    public discussionReply: DiscussionReply,
+    readonly selectedTab: DiscussionReplyActionTab,
+  ) {
+    super();
+  }
+
+  override onReady(): void {
+    void this.fetchDiscussionReplies().catch(() => undefined);
+  }
+
+  async fetchDiscussionReplies(): Promise<void> {
+    await this.runBusyFuture(DiscussionReplyReactionViewModel.busyLoad, async () => {
+      const [reply] = await apiDiscussionReplyListV1(new ApiDiscussionReplyListV1RequestBody({ id: this.discussionReply.id }));
+      if (!reply) return;
+      this.discussionReply = reply;
+      this.profileIds.push(...reply.reactions.map((x) => x.profileId));
+      await this.fetchDiscussionReplyReactionProfiles();
+    });
+  }
+
+  async fetchDiscussionReplyReactionProfiles(): Promise<void> {
+    await this.runBusyFuture(DiscussionReplyReactionViewModel.busyProfiles, async () => {
+      this.profiles = await apiProfileListV1(new ApiProfileListV1RequestBody({ profileIds: this.profileIds, fetch: new ApiProfileListV1RequestBodyFetch() }));
+    });
+  }
+
+  getProfile(profileId: string): Profile | null {
+    return this.profiles.find((p) => p.id === profileId) ?? null;
+  }
+
+  /** The rows: the reactions of the chosen kind whose member came back, in their order. */
+  get rows(): { profile: Profile; isLike: boolean }[] {
+    if (this.profiles.length === 0) return [];
+    const reactions = this.selectedTab === 'like' ? this.discussionReply.likes : this.discussionReply.dislikes;
+    return reactions.flatMap((x) => {
+      const profile = this.getProfile(x.profileId);
+      return profile ? [{ profile, isLike: x.like }] : [];
+    });
+  }
+
+  handleDiscussionReplyReactionProfileTap(profile: Profile): void {
+    void appNavigator.push(screens.ProfileView({ profile }));
+  }
+}
+
+function DiscussionReplyReactionView({ reply, tab, close }: { reply: DiscussionReply; tab: DiscussionReplyActionTab; close: () => void }) {
+  const viewModel = useViewModel(() => new DiscussionReplyReactionViewModel(reply, tab));
+  const { lang } = viewModel;
+  const count = tab === 'like' ? reply.likesCount : reply.dislikesCount;
+  return (
+    <OptionSheetFrame
+      title={lang.reactions}
+      trailingTitle={
+        <OText textStyle={BaseTextStyles.h5()} color={BaseColors.slate[900]} style={{ marginLeft: w(6) }}>
+          {lang.reactionCount(count, tab === 'like')}
+        </OText>
+      }
+      closeLabel={new PublicDiscussionsActionLang().close}
+      onClose={close}
+      testId="DiscussionReplyReactionView"
+      closeTestId="reactions-close"
+      maxHeight="50vh"
+    >
+      <div style={{ display: 'flex', flexDirection: 'column', gap: h(8) }}>
+        {viewModel.rows.map(({ profile, isLike }, i) => (
+          <button
+            key={profile.id}
+            type="button"
+            className="o-discussion-enter"
+            data-testid="reaction-row"
+            data-like={isLike}
+            onClick={() => viewModel.handleDiscussionReplyReactionProfileTap(profile)}
+            style={{ animationDelay: `${i * 50}ms`, display: 'flex', alignItems: 'center', gap: w(10), background: BaseColors.slate[100], borderRadius: r(12), border: 0, padding: `${h(10)} ${w(12)}`, cursor: 'pointer', textAlign: 'left' }}
+          >
+            <AuthorAvatar url={profile.fields.profileImageUrl} size={24} />
+            <span style={{ flex: 1, ...textStyleToCss(BaseTextStyles.h5()), fontWeight: 500, color: BaseColors.slate[900] }}>{profile.fullName}</span>
+            <BootstrapIcon codePoint={isLike ? DiscussionIcons.thumbsUpFill : DiscussionIcons.thumbsDownFill} size={18} color={isLike ? BaseColors.emerald[500] : BaseColors.rose[700]} />
+          </button>
+        ))}
+        {viewModel.busy(DiscussionReplyReactionViewModel.busyLoad) ? (
+          <div style={{ display: 'flex', justifyContent: 'center', padding: h(10) }}>
+            <BaseLoader size={{ width: 20, height: 20 }} />
+          </div>
+        ) : null}
+      </div>
+    </OptionSheetFrame>
+  );
+}
+
+/** Opens the reactions sheet of a reply for its likes or its dislikes. */
+export function showDiscussionReplyReactionView(reply: DiscussionReply, tab: DiscussionReplyActionTab): Promise<unknown> {
+  return appNavigator.showModal({ kind: 'sheet', name: 'DiscussionReplyReactionView', render: (close) => <DiscussionReplyReactionView reply={reply} tab={tab} close={() => close()} /> });
+}

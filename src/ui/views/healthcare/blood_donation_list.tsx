@@ -1,0 +1,147 @@
+import { useState } from 'react';
+import { BloodDonationStatus, type BloodDonation } from '../../../models/bloodDonation/modelBloodDonation';
+import type { BloodRequirement } from '../../../models/bloodRequirement/modelBloodRequirement';
+import { BaseButton, ButtonSize, ButtonType, ButtonVariant } from '../../utils/base/components/base_button';
+import { BaseRevealer } from '../../utils/base/components/base_revealer';
+import { BootstrapIcon } from '../../utils/base/components/bootstrap_icon';
+import { OText } from '../../utils/base/components/o_text';
+import { BaseColors, withOpacity } from '../../utils/base/foundation/base_colors';
+import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
+import { h, r, w } from '../../utils/extensions/screen_util';
+import { formatMultiLangNumbers } from '../../utils/o_utils';
+import { useParentViewModel } from '../../utils/view_model/use_view_model';
+import { Dot, genderText, SquarePhoto } from './healthcare_parts';
+import { HealthcareHomeViewModel } from './healthcare_home_viewmodel';
+import { HealthcareIcons } from './healthcare_icons';
+
+/** Who the viewer is to one donation, and so what the row offers. */
+export function donationRowRoles(viewerId: string, donation: BloodDonation, requirement: BloodRequirement) {
+  const isDonor = donation.profile?.id === viewerId;
+  const isRequester = requirement.fields.requestor?.id === viewerId;
+  const involved = isDonor || isRequester;
+  const open = donation.status === BloodDonationStatus.requested || donation.status === BloodDonationStatus.accepted;
+  const isDonatorContactButtonVisible = involved && open;
+  return {
+    isDonor,
+    isRequester,
+    shouldShowActionButton: involved && donation.status !== BloodDonationStatus.donated,
+    isDonatorContactButtonVisible,
+    isPatientContactButtonVisible: donation.status === BloodDonationStatus.accepted && isDonatorContactButtonVisible,
+    canCancel: open,
+    canAccept: donation.status === BloodDonationStatus.requested && isRequester,
+    canComplete: donation.status === BloodDonationStatus.accepted && isRequester,
+  };
+}
+
+export function statusColor(status: BloodDonationStatus): string {
+  return status === BloodDonationStatus.requested ? BaseColors.rose[400] : BaseColors.rose[600];
+}
+
+function ContactBox({ caption, number, iconColor, onTap, testId }: { caption: string; number: string; iconColor: string; onTap: () => void; testId: string }) {
+  return (
+    <button type="button" onClick={onTap} data-testid={testId} style={{ flex: 1, minWidth: 0, background: BaseColors.slate[100], borderRadius: r(8), border: 0, padding: `${h(8)} ${w(10)}`, display: 'flex', alignItems: 'center', gap: w(8), textAlign: 'left', cursor: 'pointer' }}>
+      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+        <OText textStyle={BaseTextStyles.bodySmall()} color={BaseColors.slate[500]}>
+          {caption}
+        </OText>
+        <OText textStyle={BaseTextStyles.label()} weight={500} data-testid={`${testId}-number`} style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          {number}
+        </OText>
+      </span>
+      <BootstrapIcon codePoint={HealthcareIcons.telephone} size={16} color={iconColor} />
+    </button>
+  );
+}
+
+/** One donation under a requirement: the donor, the state, the involved members' actions and numbers. */
+export function BloodDonationList({ bloodDonation, bloodRequirement, isLast }: { bloodDonation: BloodDonation; bloodRequirement: BloodRequirement; isLast: boolean }) {
+  const model = useParentViewModel<HealthcareHomeViewModel>();
+  // The panel stays open only until the screen's view model next notifies (an action, a reload).
+  const [openedAt, setOpenedAt] = useState<number | null>(null);
+  const isActionPanelOpen = openedAt === model.getSnapshot();
+  const { lang } = model;
+  const donor = bloodDonation.profile!;
+  const roles = donationRowRoles(model.profile.id, bloodDonation, bloodRequirement);
+  const color = statusColor(bloodDonation.status);
+  const age = donor.fields.isAlive && donor.age > 0 ? donor.age : null;
+  const req = bloodRequirement.fields.mobile;
+  const donorMobile = donor.fields.mobile;
+  const show = (cc: string | null | undefined, no: string | null | undefined) => (cc && no ? formatMultiLangNumbers(`+${cc} ${no}`) : '');
+  return (
+    <div data-testid="blood-donation-row" data-donation={bloodDonation.id} style={{ marginBottom: isLast ? 0 : h(8) }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
+        <button type="button" onClick={() => model.handleRequesterOrDonatorProfileTap(donor)} style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: w(8), background: 'none', border: 0, padding: 0, textAlign: 'left', cursor: 'pointer' }}>
+          <SquarePhoto profile={donor} size={32} radius={8} />
+          <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
+            <OText textStyle={BaseTextStyles.label()} weight={500} color={BaseColors.slate[800]} style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+              {donor.fullName}
+            </OText>
+            <OText textStyle={BaseTextStyles.bodySmall()} color={BaseColors.slate[500]} data-testid="donor-gender-age">
+              {genderText(lang, donor.gender)}
+              {age !== null ? (
+                <>
+                  <Dot color={BaseColors.slate[400]} />
+                  {`${formatMultiLangNumbers(age)} ${lang.years}`}
+                </>
+              ) : null}
+            </OText>
+          </span>
+        </button>
+        <span data-testid="donation-status" style={{ display: 'inline-flex', alignItems: 'center', background: withOpacity(BaseColors.rose[500], 0.2), border: `1px solid ${BaseColors.rose[300]}`, borderRadius: r(4), padding: `${h(2)} ${w(6)}` }}>
+          <OText textStyle={BaseTextStyles.bodyXSmall()} weight={500} color={color}>
+            {BloodDonationStatus.content(bloodDonation.status)}
+          </OText>
+          <Dot color={color} />
+        </span>
+        {roles.shouldShowActionButton ? (
+          <BaseButton
+            leadingIcon={isActionPanelOpen ? HealthcareIcons.chevronUp : HealthcareIcons.threeDots}
+            label={lang.actions}
+            size={ButtonSize.xSmall}
+            type={ButtonType.neutral}
+            variant={ButtonVariant.ghost}
+            onTap={() => setOpenedAt(isActionPanelOpen ? null : model.getSnapshot())}
+            data-testid="donation-actions-toggle"
+          />
+        ) : null}
+      </div>
+      <BaseRevealer
+        isVisible={isActionPanelOpen && roles.shouldShowActionButton}
+        isHorizontal={false}
+        child={
+          <div style={{ display: 'flex', gap: w(8), paddingTop: h(8), paddingBottom: h(6) }} data-testid="donation-action-panel">
+            {roles.canCancel ? (
+              <div style={{ flex: 1 }}>
+                <BaseButton text={lang.cancel} size={ButtonSize.xSmall} type={ButtonType.neutral} variant={ButtonVariant.basic} color={BaseColors.slate[200]} contentColor={BaseColors.slate[600]} isExpanded onTap={() => void model.handleCancelBloodDonationButtonTap(bloodDonation.id)} data-testid="donation-cancel" />
+              </div>
+            ) : null}
+            {roles.canAccept ? (
+              <div style={{ flex: 1 }}>
+                <BaseButton text={lang.accept} size={ButtonSize.xSmall} type={ButtonType.primary} variant={ButtonVariant.basic} color={BaseColors.emerald[100]} contentColor={BaseColors.slate[600]} isExpanded isLoading={model.busy(HealthcareHomeViewModel.busyAccept)} onTap={() => void model.handleAcceptButtonTap(bloodDonation.id)} data-testid="donation-accept" />
+              </div>
+            ) : null}
+            {roles.canComplete ? (
+              <div style={{ flex: 1 }}>
+                <BaseButton text={lang.donated} size={ButtonSize.xSmall} type={ButtonType.primary} variant={ButtonVariant.basic} isExpanded isLoading={model.busy(HealthcareHomeViewModel.busyDonate)} onTap={() => void model.handleDonateButtonTap(bloodDonation.id)} data-testid="donation-donated" />
+              </div>
+            ) : null}
+          </div>
+        }
+      />
+      {roles.isPatientContactButtonVisible ? (
+        <div style={{ display: 'flex', gap: w(8), marginTop: h(6) }} data-testid="donation-contacts">
+          <ContactBox caption={lang.patientMobile} number={show(req.countryCode, req.mobileNo)} iconColor={BaseColors.blue[600]} onTap={() => model.dial(req.countryCode, req.mobileNo)} testId="contact-patient" />
+          <ContactBox
+            caption={roles.isDonor ? lang.yourNumber : lang.donator}
+            number={show(donorMobile?.countryCode, donorMobile?.mobileNo)}
+            iconColor={BaseColors.emerald[600]}
+            onTap={() => {
+              if (!roles.isDonor) model.dial(donorMobile?.countryCode, donorMobile?.mobileNo);
+            }}
+            testId="contact-donor"
+          />
+        </div>
+      ) : null}
+    </div>
+  );
+}

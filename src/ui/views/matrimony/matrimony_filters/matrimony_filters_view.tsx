@@ -1,0 +1,345 @@
+import * as Slider from '@radix-ui/react-slider';
+import { useState, type ReactNode } from 'react';
+import { Gender } from '../../../../models/enums/gender';
+import { LocationType } from '../../../../models/enums/locationType';
+import type { Location } from '../../../../models/location/modelLocation';
+import type { MatrimonyProfile } from '../../../../models/matrimonyProfile/modelMatrimonyProfile';
+import { MatrimonyProfilePropertyType } from '../../../../models/matrimonyProfileProperty/modelMatrimonyProfileProperty';
+import { BaseBottomSheet, showBottomSheet } from '../../../utils/base/components/base_bottom_sheet';
+import { BaseButton } from '../../../utils/base/components/base_button';
+import { BaseCheckBox } from '../../../utils/base/components/base_check_box';
+import { BaseSelect } from '../../../utils/base/components/base_select';
+import { BootstrapIcon, BootstrapIcons } from '../../../utils/base/components/bootstrap_icon';
+import { OText } from '../../../utils/base/components/o_text';
+import { BaseColors } from '../../../utils/base/foundation/base_colors';
+import { BaseTextStyles } from '../../../utils/base/foundation/base_text_styles';
+import { h, r, w } from '../../../utils/extensions/screen_util';
+import { annualIncomeClassOptions, bloodGroupOptions } from '../../../utils/o_utils_options';
+import { formatMultiLangNumbers } from '../../../utils/o_utils';
+import { useViewModel, useViewModelListener } from '../../../utils/view_model/use_view_model';
+import { heightRangeCaption, plainRangeCaption } from '../matrimony_common/matrimony_format';
+import { MATRIMONY_CARD_COLOR } from '../matrimony_common/matrimony_look';
+import type { MatrimonyFilters } from './matrimony_filters';
+import { MatrimonyFiltersBusy, MatrimonyFiltersViewModel, ownGenderOf, RANGE_BOUNDS, type RangeMeasure } from './matrimony_filters_viewmodel';
+
+/** Each place level's own colour, for its tag and its chips. */
+const LEVEL_SWATCH: Record<LocationType, keyof typeof BaseColors> = {
+  country: 'blue',
+  state: 'green',
+  district: 'emerald',
+  taluka: 'red',
+  village: 'slate',
+};
+
+function levelColor(type: LocationType, shade: 50 | 100 | 700): string {
+  const swatch = BaseColors[LEVEL_SWATCH[type]] as Record<number, string>;
+  return swatch[shade] ?? BaseColors.slate[shade];
+}
+
+export interface MatrimonyFiltersViewProps {
+  filters: MatrimonyFilters;
+  currentlySelectedMatrimonyProfile: MatrimonyProfile;
+  onApply: (filters: MatrimonyFilters) => void;
+  close: (result?: boolean) => void;
+}
+
+/** The candidate filters, edited on a copy that only Apply hands back. */
+export default function MatrimonyFiltersView({ filters, currentlySelectedMatrimonyProfile, onApply, close }: MatrimonyFiltersViewProps) {
+  const viewModel = useViewModel(() => new MatrimonyFiltersViewModel(filters));
+  const { lang } = viewModel;
+  const f = viewModel.filters;
+  const ownGender = ownGenderOf(currentlySelectedMatrimonyProfile);
+  const properties: MatrimonyProfilePropertyType[][] = [
+    [MatrimonyProfilePropertyType.house, MatrimonyProfilePropertyType.agricultural_land, MatrimonyProfilePropertyType.plot],
+    [MatrimonyProfilePropertyType.commercial_space, MatrimonyProfilePropertyType.shop, MatrimonyProfilePropertyType.factory],
+  ];
+  return (
+    <div data-testid="MatrimonyFiltersView" style={{ background: MATRIMONY_CARD_COLOR }}>
+      <BaseBottomSheet
+        title={lang.title}
+        subtitle={
+          <OText as="p" textStyle={BaseTextStyles.bodyXSmall()} color={BaseColors.slate[500]}>
+            {lang.subtitle}
+          </OText>
+        }
+        onClose={() => close()}
+        maxHeight={0.7}
+      >
+        <div style={{ padding: `${h(10)} ${w(16)}`, display: 'flex', flexDirection: 'column', gap: h(14) }}>
+          <Section title={lang.basic}>
+            <BaseSelect
+              label={lang.subCaste}
+              size="small"
+              options={viewModel.subCasteOptions}
+              value={f.subCasteId ?? null}
+              onChanged={(id) => viewModel.handleSubCasteSelect(id)}
+              isClearable
+              onClear={() => viewModel.handleSubCasteClear()}
+              data-testid="matrimony-filter-subcaste"
+            />
+            <BaseSelect
+              label={lang.maritalStatus}
+              size="small"
+              isMulti
+              options={viewModel.maritalStatusOptions}
+              values={f.maritalStatuses ?? []}
+              onMultiChanged={(values) => viewModel.handleMaritalStatusesChange(values)}
+              isClearable
+              onClear={() => viewModel.handleMaritalStatusesChange([])}
+              data-testid="matrimony-filter-marital"
+            />
+            <div style={{ display: 'flex', gap: w(12), alignItems: 'flex-start', flexWrap: 'wrap' }}>
+              <div style={{ flex: '1 1 150px', minWidth: 0 }}>
+                <BaseSelect
+                  label={lang.bloodGroup}
+                  size="small"
+                  isMulti
+                  options={bloodGroupOptions()}
+                  values={f.bloodGroups ?? []}
+                  onMultiChanged={(values) => viewModel.handleBloodGroupsChange(values)}
+                  data-testid="matrimony-filter-blood"
+                />
+              </div>
+              <div style={{ flex: '1 1 120px' }}>
+                <OText textStyle={BaseTextStyles.label()} color={BaseColors.slate[700]}>
+                  {lang.gender}
+                </OText>
+                <div style={{ display: 'flex', gap: w(12), marginTop: h(8), flexWrap: 'wrap' }}>
+                  <BaseCheckBox
+                    size="small"
+                    state={ownGender === Gender.female ? 'disabled' : 'basic'}
+                    label={lang.male}
+                    value={ownGender === Gender.female || f.gender === undefined || f.gender === Gender.male}
+                    onChanged={(v) => viewModel.handleGenderBoxChange(Gender.male, v)}
+                    data-testid="matrimony-filter-male"
+                  />
+                  <BaseCheckBox
+                    size="small"
+                    state={ownGender === Gender.male ? 'disabled' : 'basic'}
+                    label={lang.female}
+                    value={ownGender === Gender.male || f.gender === undefined || f.gender === Gender.female}
+                    onChanged={(v) => viewModel.handleGenderBoxChange(Gender.female, v)}
+                    data-testid="matrimony-filter-female"
+                  />
+                </div>
+              </div>
+            </div>
+          </Section>
+          <Section title={lang.nativeAndCurrent}>
+            <PlaceSelect
+              viewModel={viewModel}
+              label={lang.nativeVillage}
+              options={viewModel.nativeVillageOptions}
+              chosen={viewModel.selectedNativeLocations}
+              isLoading={viewModel.busy(MatrimonyFiltersBusy.nativeVillages)}
+              onSearch={(text) => void viewModel.onNativeVillageSearchTextChange(text)}
+              onChanged={(list) => viewModel.handleNativeLocationsChange(list)}
+              onClear={() => viewModel.handleNativeLocationsClear()}
+              onRemove={(place) => viewModel.removeNativeLocation(place)}
+              testId="matrimony-filter-native"
+            />
+            <PlaceSelect
+              viewModel={viewModel}
+              label={lang.currentCity}
+              options={viewModel.currentCityOptions}
+              chosen={viewModel.selectedCurrentLocations}
+              isLoading={viewModel.busy(MatrimonyFiltersBusy.currentCities)}
+              onSearch={(text) => void viewModel.onCurrentCitySearchTextChange(text)}
+              onChanged={(list) => viewModel.handleCurrentLocationsChange(list)}
+              onClear={() => viewModel.handleCurrentLocationsClear()}
+              onRemove={(place) => viewModel.removeCurrentLocation(place)}
+              testId="matrimony-filter-current"
+            />
+          </Section>
+          <Section title={lang.range}>
+            {(['age', 'height', 'weight'] as const).map((measure) => (
+              <RangeSlider key={measure} viewModel={viewModel} measure={measure} />
+            ))}
+          </Section>
+          <Section title={lang.economics}>
+            <OText textStyle={BaseTextStyles.label()} color={BaseColors.slate[700]}>
+              {lang.properties}
+            </OText>
+            {properties.map((row, i) => (
+              <div key={i} style={{ display: 'flex', flexWrap: 'wrap', gap: `${h(8)} ${w(12)}` }}>
+                {row.map((type) => (
+                  <BaseCheckBox
+                    key={type}
+                    size="small"
+                    state="basic"
+                    label={MatrimonyProfilePropertyType.content(type)}
+                    value={f.propertyTypes?.includes(type) ?? false}
+                    onChanged={() => viewModel.togglePropertyTypeChange(type)}
+                    data-testid={`matrimony-filter-property-${type}`}
+                  />
+                ))}
+              </div>
+            ))}
+            <BaseSelect
+              label={lang.annualIncome}
+              size="small"
+              options={annualIncomeClassOptions()}
+              value={f.incomeClasses?.[0] ?? null}
+              onChanged={(value) => viewModel.handleIncomeClassSelect(value)}
+              isClearable
+              onClear={() => viewModel.handleIncomeClassSelect(null)}
+              data-testid="matrimony-filter-income"
+            />
+          </Section>
+          <div style={{ display: 'flex', flexDirection: 'column', gap: h(8) }}>
+            <OText textStyle={BaseTextStyles.label()} color={BaseColors.slate[700]}>
+              {lang.occupationType}
+            </OText>
+            <div style={{ display: 'flex', gap: w(16), flexWrap: 'wrap' }}>
+              <BaseCheckBox size="small" state="basic" label={lang.salaried} value={f.isSalaried === true} onChanged={(v) => viewModel.handleSalariedChange(v)} data-testid="matrimony-filter-salaried" />
+              <BaseCheckBox size="small" state="basic" label={lang.selfEmployed} value={f.isSelfEmployed === true} onChanged={(v) => viewModel.handleSelfEmployedChange(v)} data-testid="matrimony-filter-self-employed" />
+            </div>
+          </div>
+        </div>
+        <footer style={{ display: 'flex', alignItems: 'center', gap: w(8), padding: `${h(10)} ${w(16)}`, borderTop: `1px solid ${BaseColors.rose[100]}`, background: BaseColors.white, position: 'sticky', bottom: 0, zIndex: 1 }}>
+          <BaseButton text={lang.clear} size="small" type="secondary" variant="ghost" onTap={() => close(true)} data-testid="matrimony-filter-clear" />
+          <div style={{ flex: 1 }} />
+          <BaseButton text={lang.cancel} size="small" type="neutral" variant="outlined" onTap={() => close()} data-testid="matrimony-filter-cancel" />
+          <BaseButton
+            text={lang.apply}
+            size="small"
+            type="secondary"
+            variant="basic"
+            state={viewModel.canApply ? 'basic' : 'disabled'}
+            onTap={() => onApply(viewModel.filters)}
+            data-testid="matrimony-filter-apply"
+          />
+        </footer>
+      </BaseBottomSheet>
+    </div>
+  );
+}
+
+function Section({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <section style={{ display: 'flex', flexDirection: 'column', gap: h(10) }}>
+      <OText as="h3" textStyle={BaseTextStyles.label()} color={BaseColors.rose[600]} style={{ letterSpacing: '0.06em' }}>
+        {title}
+      </OText>
+      {children}
+    </section>
+  );
+}
+
+function LevelTag({ type }: { type: LocationType }) {
+  return (
+    <span style={{ background: levelColor(type, 100), color: levelColor(type, 700), fontSize: 10, fontWeight: 700, borderRadius: r(6), padding: '2px 6px', textTransform: 'uppercase', flexShrink: 0 }}>
+      {LocationType.content(type)}
+    </span>
+  );
+}
+
+function PlaceSelect(props: {
+  viewModel: MatrimonyFiltersViewModel;
+  label: string;
+  options: ReturnType<MatrimonyFiltersViewModel['nativeVillageOptions']['slice']>;
+  chosen: readonly Location[];
+  isLoading: boolean;
+  onSearch: (text: string) => void;
+  onChanged: (list: Location[]) => void;
+  onClear: () => void;
+  onRemove: (place: Location) => void;
+  testId: string;
+}) {
+  const { viewModel, chosen } = props;
+  useViewModelListener(viewModel);
+  return (
+    <BaseSelect
+      label={props.label}
+      size="small"
+      isMulti
+      isSearchable
+      searchHint={viewModel.lang.search}
+      options={props.options}
+      values={chosen}
+      chips={chosen}
+      chipBuilder={(place) => (
+        <span data-testid="matrimony-place-chip" style={{ display: 'inline-flex', alignItems: 'center', gap: 4, background: levelColor(place.type, 50), color: levelColor(place.type, 700), borderRadius: r(8), padding: '3px 6px', fontSize: 12, maxWidth: '100%' }}>
+          <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{`${LocationType.content(place.type)}: ${place.name.content}`}</span>
+          <button
+            type="button"
+            aria-label={viewModel.lang.removePlace}
+            onClick={(e) => {
+              e.stopPropagation();
+              props.onRemove(place);
+            }}
+            style={{ border: 0, background: 'none', padding: 0, display: 'inline-flex', cursor: 'pointer', color: 'inherit' }}
+          >
+            <BootstrapIcon codePoint={BootstrapIcons.x} size={12} />
+          </button>
+        </span>
+      )}
+      optionBuilder={(option) => (
+        <span style={{ display: 'flex', alignItems: 'center', gap: 8, width: '100%', minWidth: 0 }}>
+          <LevelTag type={option.value.type} />
+          <span style={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>{option.text}</span>
+          {chosen.some((c) => c.id === option.value.id) ? <BootstrapIcon codePoint={BootstrapIcons.check} size={14} color={BaseColors.rose[600]} /> : null}
+        </span>
+      )}
+      onSearch={props.onSearch}
+      onMultiChanged={props.onChanged}
+      isClearable
+      onClear={props.onClear}
+      isLoading={props.isLoading}
+      data-testid={props.testId}
+    />
+  );
+}
+
+function RangeSlider({ viewModel, measure }: { viewModel: MatrimonyFiltersViewModel; measure: RangeMeasure }) {
+  const { lang } = viewModel;
+  const bounds = RANGE_BOUNDS[measure];
+  const [low, high] = viewModel.rangeOf(measure);
+  const [dragging, setDragging] = useState(false);
+  const name = measure === 'age' ? lang.age : measure === 'height' ? lang.height : lang.weight;
+  const caption = measure === 'height' ? heightRangeCaption(low, high) : plainRangeCaption(low, high, measure === 'age' ? 'years' : 'kg');
+  const thumb = (value: number, label: string) => (
+    <Slider.Thumb
+      aria-label={label}
+      style={{ display: 'block', width: 22, height: 22, borderRadius: '50%', background: BaseColors.white, border: `2px solid ${BaseColors.rose[500]}`, boxShadow: '0 1px 3px rgba(0,0,0,0.2)', position: 'relative', touchAction: 'none' }}
+    >
+      {dragging ? <span style={{ position: 'absolute', bottom: 26, left: '50%', transform: 'translateX(-50%)', background: BaseColors.rose[600], color: BaseColors.white, fontSize: 11, borderRadius: 6, padding: '1px 5px' }}>{Math.round(value)}</span> : null}
+    </Slider.Thumb>
+  );
+  return (
+    <div data-testid={`matrimony-filter-range-${measure}`}>
+      <div style={{ display: 'flex', justifyContent: 'space-between', gap: w(8), flexWrap: 'wrap' }}>
+        <OText textStyle={BaseTextStyles.label()} color={BaseColors.slate[700]}>
+          {name}
+        </OText>
+        <OText textStyle={BaseTextStyles.bodySmall()} color={BaseColors.rose[700]} data-testid="matrimony-range-caption">
+          {caption}
+        </OText>
+      </div>
+      <Slider.Root
+        min={bounds.min}
+        max={bounds.max}
+        step={(bounds.max - bounds.min) / bounds.divisions}
+        minStepsBetweenThumbs={0}
+        value={[low, high]}
+        onValueChange={(v) => {
+          setDragging(true);
+          viewModel.handleRangeChange(measure, [v[0] ?? low, v[1] ?? high]);
+        }}
+        onValueCommit={() => setDragging(false)}
+        style={{ position: 'relative', display: 'flex', alignItems: 'center', height: 34, touchAction: 'none', userSelect: 'none' }}
+      >
+        <Slider.Track style={{ position: 'relative', flexGrow: 1, height: 4, borderRadius: 2, background: BaseColors.rose[100] }}>
+          <Slider.Range style={{ position: 'absolute', height: '100%', borderRadius: 2, background: BaseColors.rose[500] }} />
+        </Slider.Track>
+        {thumb(low, `${name} ${formatMultiLangNumbers(low)}`)}
+        {thumb(high, `${name} ${formatMultiLangNumbers(high)}`)}
+      </Slider.Root>
+    </div>
+  );
+}
+
+/** Opens the sheet; true when the user chose "Clear" (the opener then resets the filters). */
+export function openMatrimonyFiltersSheet(props: Omit<MatrimonyFiltersViewProps, 'close'>): Promise<boolean> {
+  return showBottomSheet('MatrimonyFiltersView', (close) => <MatrimonyFiltersView {...props} close={close} />);
+}

@@ -1,0 +1,281 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { openImageOverlay } from '../../../app/image_overlay';
+import { Gender } from '../../../models/enums/gender';
+import type { Profile } from '../../../models/profile/modelProfile';
+import type { ProfileRequestRelationType } from '../../../models/profileFamily/modelProfileFamily';
+import { BaseButton } from '../../utils/base/components/base_button';
+import { BaseContainer } from '../../utils/base/components/base_container';
+import { BaseLoader } from '../../utils/base/components/base_loader';
+import { BaseProfileListItem } from '../../utils/base/components/base_profile_list_item';
+import { BaseVerifiedTick } from '../../utils/base/components/base_verified_tick';
+import { BootstrapIcon, BootstrapIcons } from '../../utils/base/components/bootstrap_icon';
+import { genderPlaceholder, MemberPhoto, safePictureUrl } from '../../utils/base/components/member_photo';
+import { OText } from '../../utils/base/components/o_text';
+import { BaseColors } from '../../utils/base/foundation/base_colors';
+import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
+import { h, r, w } from '../../utils/extensions/screen_util';
+import { useViewModelListener } from '../../utils/view_model/use_view_model';
+import { ProfileViewModel } from './profile_viewmodel';
+
+const married = (p: Profile | null | undefined): boolean => p?.fields.maritalStatus === 'married';
+const widowed = (p: Profile | null | undefined): boolean => p?.fields.maritalStatus === 'widow';
+const divorced = (p: Profile | null | undefined): boolean => p?.fields.maritalStatus === 'divorced';
+
+/** Design units of the diagram: slots 50 wide, neighbours 120 apart, lines 2 thick. */
+const SLOT = 50;
+const STEP = 120;
+const SLOT_HEIGHT = 92;
+const LINE = 2;
+
+/** One slot of the diagram: a relative, the shown member, or an empty place to add one. */
+function FamilyTreeSlot({ model, profile, label, relation, testId }: { model: ProfileViewModel; profile: Profile | null; label: string; relation: ProfileRequestRelationType | null; testId: string }) {
+  const isShown = profile !== null && profile.id === model.profile?.id;
+  const tap = (): void => {
+    if (profile === null) {
+      if (relation !== null) void model.handleFamilyMemberAddTap({ defaultSelectedRelationType: relation });
+    } else if (isShown) {
+      const url = safePictureUrl(profile.fields.profileImageUrl);
+      if (url !== null) openImageOverlay(url);
+    } else {
+      void model.handleFamilyMemberTap(profile);
+    }
+  };
+  return (
+    <button
+      type="button"
+      onClick={tap}
+      data-testid={testId}
+      data-name={profile?.fields.firstName.content ?? '-'}
+      data-label={label}
+      style={{ width: w(SLOT), padding: 0, border: 0, background: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer', font: 'inherit' }}
+    >
+      <span style={{ position: 'relative', width: w(SLOT), height: w(SLOT), display: 'block' }}>
+        <span style={{ position: 'absolute', inset: 0, borderRadius: '50%', overflow: 'hidden', border: `2px solid ${isShown ? BaseColors.blue[500] : BaseColors.slate[300]}`, background: BaseColors.white, boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          {profile === null ? <BootstrapIcon codePoint={BootstrapIcons.personPlus} size={20} color={BaseColors.slate[400]} /> : <MemberPhoto url={profile.fields.profileImageUrl} gender={profile.gender} />}
+        </span>
+        {profile?.fields.isVerified ? (
+          <span style={{ position: 'absolute', right: -1, bottom: -1, display: 'flex', background: BaseColors.white, borderRadius: '50%' }}>
+            <BaseVerifiedTick size={14} />
+          </span>
+        ) : null}
+      </span>
+      <OText textStyle={BaseTextStyles.bodySmall()} weight={700} color={BaseColors.slate[800]} style={{ marginTop: h(3), maxWidth: w(SLOT + 20), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        {profile?.fields.firstName.content ?? '-'}
+      </OText>
+      <OText textStyle={BaseTextStyles.bodyXSmall()} color={BaseColors.slate[500]}>
+        {label}
+      </OText>
+    </button>
+  );
+}
+
+interface Placed {
+  key: string;
+  x: number;
+  y: number;
+  node: ReactNode;
+}
+
+/** The diagram: parents above, the member with spouse and siblings in the middle, children below. */
+export function FamilyTreeDiagram({ model, isSelf }: { model: ProfileViewModel; isSelf: boolean }) {
+  const { lang } = model;
+  const profile = model.profile;
+  const family = model.family;
+  if (profile === null || family === null) return null;
+  const addRule = model.canAddRelatives;
+  const { father, mother } = family;
+  const spouse = family.spouse?.profile ?? null;
+  const siblings = [...family.sisters.map((p) => [p, lang.sister, 'sister'] as const), ...family.brothers.map((p) => [p, lang.brother, 'brother'] as const)];
+  const children = family.children ?? [];
+  const slots: Placed[] = [];
+  const lines: { key: string; x: number; y: number; w: number; h: number }[] = [];
+  const hLine = (key: string, x: number, y: number, len: number) => lines.push({ key, x, y: y - LINE / 2, w: len, h: LINE });
+  const vLine = (key: string, x: number, y: number, len: number) => lines.push({ key, x: x - LINE / 2, y, w: LINE, h: len });
+  const slot = (key: string, x: number, y: number, p: Profile | null, label: string, relation: ProfileRequestRelationType | null) =>
+    slots.push({ key, x, y, node: <FamilyTreeSlot model={model} profile={p} label={label} relation={relation} testId={`family-slot-${key}`} /> });
+
+  const showParents = profile.fields.isBornNonOrvani !== true && (addRule || father !== null || mother !== null);
+  const showSpouse = (married(profile) || widowed(profile)) && (spouse !== null || addRule);
+  const memberX = showSpouse ? STEP : 0;
+  const mainY = showParents ? 120 : siblings.length > 0 ? 25 : 0;
+  const centre = (x: number) => x + SLOT / 2;
+
+  if (showParents) {
+    const fatherX = memberX - 60;
+    const motherX = fatherX + STEP;
+    const drawFather = father !== null || (addRule && !divorced(mother));
+    const drawMother = mother !== null || (addRule && !divorced(father));
+    const drawBar = (father !== null && mother !== null) || (addRule && !divorced(father) && !divorced(mother));
+    if (drawFather) slot('father', fatherX, 0, father, lang.father, 'father');
+    if (drawMother) slot('mother', motherX, 0, mother, lang.mother, 'mother');
+    if (drawBar) {
+      hLine('parents-bar', fatherX + SLOT, SLOT / 2, 70);
+      vLine('parents-drop', fatherX + SLOT + 35, SLOT / 2, 70);
+    }
+    if (mother === null && (divorced(father) || (married(father) && !addRule))) vLine('father-stub', centre(fatherX), SLOT, 30);
+    if (father === null && (divorced(mother) || ((married(mother) || widowed(mother)) && !addRule))) vLine('mother-stub', centre(motherX), SLOT, 30);
+  }
+
+  if (siblings.length > 0) {
+    hLine('siblings-bar', centre(memberX), mainY - 25, STEP * siblings.length);
+    vLine('member-up', centre(memberX), mainY - 25, 25);
+  }
+  if (showSpouse) {
+    const label = profile.gender === Gender.male ? lang.wife : lang.husband;
+    slot('spouse', 0, mainY, spouse, label, profile.gender === Gender.male ? 'wife' : 'husband');
+    hLine('spouse-link', SLOT, mainY + SLOT / 2, 70);
+  }
+  slot('self', memberX, mainY, profile, isSelf ? lang.you : '', null);
+  siblings.forEach(([p, label, relation], i) => {
+    const x = memberX + STEP * (i + 1);
+    vLine(`sibling-up-${i}`, centre(x), mainY - 25, 25);
+    slot(`${relation}-${p.id}`, x, mainY, p, label, null);
+  });
+
+  const showChildren = children.length > 0 && (married(profile) || widowed(profile) || divorced(profile));
+  if (showChildren) {
+    const barY = mainY + SLOT / 2 + 70;
+    const hangX = showSpouse ? SLOT + 35 : centre(memberX);
+    const childY = barY + 25;
+    vLine('children-drop', hangX, mainY + SLOT / 2, children.length === 1 ? childY - (mainY + SLOT / 2) : barY - (mainY + SLOT / 2));
+    if (children.length > 1) hLine('children-bar', hangX, barY, STEP * (children.length - 1));
+    children.forEach((c, i) => {
+      const x = hangX - SLOT / 2 + STEP * i;
+      if (children.length > 1) vLine(`child-up-${i}`, hangX + STEP * i, barY, 25);
+      slot(`child-${c.id}`, x, childY, c, c.gender === Gender.male ? lang.son : lang.daughter, null);
+    });
+  }
+
+  const minX = Math.min(0, ...slots.map((s) => s.x), ...lines.map((l) => l.x));
+  const maxX = Math.max(...slots.map((s) => s.x + SLOT + 10), ...lines.map((l) => l.x + l.w));
+  const maxY = Math.max(...slots.map((s) => s.y + SLOT_HEIGHT), ...lines.map((l) => l.y + l.h));
+  const at = (x: number, y: number): CSSProperties => ({ position: 'absolute', left: w(x - minX + 10), top: h(y) });
+  return (
+    <div data-testid="family-diagram" style={{ overflowX: 'auto', padding: `${h(10)} 0` }}>
+      <div style={{ position: 'relative', width: w(maxX - minX + 20), height: h(maxY) }}>
+        {lines.map((l) => (
+          <span key={l.key} data-line={l.key} style={{ ...at(l.x, l.y), width: w(l.w), height: l.h, background: BaseColors.slate[300] }} />
+        ))}
+        {slots.map((s) => (
+          <div key={s.key} style={{ ...at(s.x, s.y), background: 'transparent' }}>
+            {s.node}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+function AddListItem({ label, placeholder, onTap, testId }: { label: string; placeholder: string; onTap: () => void; testId: string }) {
+  return (
+    <button
+      type="button"
+      data-testid={testId}
+      onClick={onTap}
+      style={{ marginTop: h(10), width: '100%', display: 'flex', alignItems: 'center', gap: w(12), padding: w(8), border: `1px dashed ${BaseColors.slate[300]}`, borderRadius: r(8), background: BaseColors.white, cursor: 'pointer', font: 'inherit', textAlign: 'start' }}
+    >
+      <span style={{ width: w(40), height: w(40), borderRadius: r(8), background: BaseColors.slate[100], overflow: 'hidden', flexShrink: 0, paddingTop: h(6), boxSizing: 'border-box' }}>
+        <img src={placeholder} alt="" style={{ width: '100%', height: '100%', objectFit: 'contain' }} />
+      </span>
+      <OText textStyle={BaseTextStyles.h5()} color={BaseColors.slate[600]} style={{ flex: 1 }}>
+        {label}
+      </OText>
+      <BootstrapIcon codePoint={BootstrapIcons.plus} size={20} color={BaseColors.slate[500]} />
+    </button>
+  );
+}
+
+/** The list form: parents, spouse, siblings and children as member cards, with add entries where allowed. */
+export function FamilyMemberList({ model }: { model: ProfileViewModel }) {
+  const { lang } = model;
+  const profile = model.profile;
+  const family = model.family;
+  if (profile === null || family === null) return null;
+  const addRule = model.canAddRelatives;
+  const card = (p: Profile, tag: string, key: string) => (
+    <BaseProfileListItem key={key} profile={p} showSubCaste={false} showAge={false} showGender={false} showNativeVillage={false} showRelationCount={false} tagText={tag} onTap={() => void model.handleFamilyMemberTap(p)} data-testid={`family-row-${p.id}`} />
+  );
+  const add = (relation: ProfileRequestRelationType, label: string, gender: Gender) => (
+    <AddListItem key={`add-${relation}`} label={label} placeholder={genderPlaceholder(gender)} onTap={() => void model.handleFamilyMemberAddTap({ defaultSelectedRelationType: relation })} testId={`family-add-${relation}`} />
+  );
+  const rows: ReactNode[] = [];
+  if (family.mother !== null) rows.push(card(family.mother, lang.mother, 'mother'));
+  else if (addRule) rows.push(add('mother', lang.addMother, Gender.female));
+  if (family.father !== null) rows.push(card(family.father, lang.father, 'father'));
+  else if (addRule) rows.push(add('father', lang.addFather, Gender.male));
+  const spouse = family.spouse?.profile ?? null;
+  if (spouse !== null) rows.push(card(spouse, spouse.gender === Gender.female ? lang.wife : lang.husband, 'spouse'));
+  else if ((married(profile) || widowed(profile)) && addRule) rows.push(profile.gender === Gender.female ? add('husband', lang.addHusband, Gender.male) : add('wife', lang.addWife, Gender.female));
+  family.sisters.forEach((p) => rows.push(card(p, lang.sister, p.id)));
+  family.brothers.forEach((p) => rows.push(card(p, lang.brother, p.id)));
+  family.daughters.forEach((p) => rows.push(card(p, lang.daughter, p.id)));
+  family.sons.forEach((p) => rows.push(card(p, lang.son, p.id)));
+  return <div data-testid="family-list">{rows}</div>;
+}
+
+/** The FAMILY MEMBERS section of the profile screen. */
+export function ProfileFamilyWidget({ model, isSelf }: { model: ProfileViewModel; isSelf: boolean }) {
+  useViewModelListener(model);
+  const { lang } = model;
+  const hasRelatives = (model.family?.count ?? 0) > 0;
+  const toggle = (active: boolean, icon: number, label: string, onTap: () => void, testId: string) => (
+    <button
+      type="button"
+      aria-pressed={active}
+      aria-label={label}
+      onClick={onTap}
+      data-testid={testId}
+      style={{ width: w(30), height: w(26), border: 0, borderRadius: r(6), background: active ? BaseColors.white : 'transparent', boxShadow: active ? '0 1px 3px rgba(15,23,42,0.15)' : undefined, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
+    >
+      <BootstrapIcon codePoint={icon} size={16} color={active ? BaseColors.slate[800] : BaseColors.slate[400]} />
+    </button>
+  );
+  let body: ReactNode;
+  if (model.busy(ProfileViewModel.busyFamily)) {
+    body = (
+      <div style={{ display: 'flex', justifyContent: 'center', padding: h(12) }}>
+        <BaseLoader size={{ width: 30, height: 20 }} />
+      </div>
+    );
+  } else if (hasRelatives && model.showFamilyList) {
+    body = (
+      <BaseContainer>
+        <FamilyMemberList model={model} />
+      </BaseContainer>
+    );
+  } else if (hasRelatives && model.showFamilyDiagram) {
+    body = <FamilyTreeDiagram model={model} isSelf={isSelf} />;
+  } else {
+    body = (
+      <BaseContainer>
+        <div data-testid="family-empty" style={{ padding: h(16), borderRadius: r(14), background: BaseColors.white, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(10) }}>
+          <OText textStyle={BaseTextStyles.label()} color={BaseColors.slate[600]}>
+            {lang.noFamilyMember}
+          </OText>
+          {model.hasFamilyMemberAddPermission ? <BaseButton text={lang.familyMemberAdd} size="small" type="info" variant="basic" onTap={() => void model.handleFamilyMemberAddTap()} data-testid="family-empty-add" /> : null}
+        </div>
+      </BaseContainer>
+    );
+  }
+  return (
+    <section data-testid="profile-family-section" style={{ paddingTop: h(10) }}>
+      <BaseContainer>
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: h(36) }}>
+          <OText as="h2" textStyle={BaseTextStyles.h5()} color={BaseColors.slate[500]}>
+            {lang.familyMembers}
+          </OText>
+          {hasRelatives ? (
+            <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
+              <div style={{ display: 'flex', gap: w(2), padding: w(2), borderRadius: r(8), background: BaseColors.slate[200] }}>
+                {toggle(model.showFamilyList, BootstrapIcons.listUl, lang.listView, () => model.handleProfileFamilyListTap(), 'family-toggle-list')}
+                {toggle(model.showFamilyDiagram, BootstrapIcons.diagram3, lang.diagramView, () => model.handleProfileFamilyDiagramTap(), 'family-toggle-diagram')}
+              </div>
+              {model.hasFamilyMemberAddPermission ? <BaseButton text={lang.add} size="small" type="info" variant="ghost" onTap={() => void model.handleFamilyMemberAddTap()} data-testid="family-add" /> : null}
+            </div>
+          ) : null}
+        </div>
+      </BaseContainer>
+      {body}
+    </section>
+  );
+}

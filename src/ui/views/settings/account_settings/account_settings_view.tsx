@@ -1,0 +1,44 @@
+import { BaseListCard, BaseListCardItem } from '../../../utils/base/components/base_list_card';
+import { BootstrapIcon } from '../../../utils/base/components/bootstrap_icon';
+import { BaseColors } from '../../../utils/base/foundation/base_colors';
+import { h } from '../../../utils/extensions/screen_util';
+import { useViewModel } from '../../../utils/view_model/use_view_model';
+import { SettingsIcons } from '../settings_icons';
+import { SettingsPage, SlideUpIn } from '../settings_page';
+import { AccountSettingsViewModel } from './account_settings_viewmodel';
+
+/** The account menu: change the password, or delete the account. */
+export default function AccountSettingsView() {
+  const viewModel = useViewModel(() => new AccountSettingsViewModel());
+  const { lang } = viewModel;
+  return (
+    <SettingsPage testId="AccountSettingsView" title={lang.title}>
+      <div style={{ paddingTop: h(8) }}>
+        <SlideUpIn>
+        <BaseListCard
+          color={BaseColors.slate[100]}
+          items={[
+            <BaseListCardItem
+              key="password"
+              title={lang.updatePassword}
+              icon={<BootstrapIcon codePoint={SettingsIcons.key} size={22} color={BaseColors.slate[900]} />}
+              showArrow
+              onTap={() => viewModel.handleUpdatePasswordButtonTap()}
+              data-testid="account-update-password"
+            />,
+            <BaseListCardItem
+              key="delete"
+              title={lang.deleteAccount}
+              titleColor={BaseColors.red[700]}
+              icon={<BootstrapIcon codePoint={SettingsIcons.trashFill} size={22} color={BaseColors.red[700]} />}
+              showArrow
+              onTap={() => void viewModel.handleDeleteAccountButtonTap()}
+              data-testid="account-delete"
+            />,
+          ]}
+        />
+        </SlideUpIn>
+      </div>
+    </SettingsPage>
+  );
+}

@@ -1,0 +1,125 @@
+import { locator } from '../../../../app/locator';
+import { Core } from '../../../../models/basic/core';
+import { FeedbackType, type Feedback } from '../../../../models/feedback/modelFeedback';
+import { BaseButton, ButtonSize, ButtonType, ButtonVariant } from '../../../utils/base/components/base_button';
+import { BaseContainer } from '../../../utils/base/components/base_container';
+import { BaseLoader } from '../../../utils/base/components/base_loader';
+import { BootstrapIcon } from '../../../utils/base/components/bootstrap_icon';
+import { OText } from '../../../utils/base/components/o_text';
+import { Squircle } from '../../../utils/base/components/squircle';
+import { BaseColors, withOpacity } from '../../../utils/base/foundation/base_colors';
+import { BaseTextStyles } from '../../../utils/base/foundation/base_text_styles';
+import { h, w } from '../../../utils/extensions/screen_util';
+import { formatRelativeTime, GuMessages, setLocaleMessages } from '../../../utils/relative_time';
+import { useParentViewModel, useViewModel, ViewModelProvider } from '../../../utils/view_model/use_view_model';
+import { SettingsIcons } from '../settings_icons';
+import { SettingsPage } from '../settings_page';
+import { MyFeedbacksViewModel } from './my_feedbacks_viewmodel';
+
+/** The badge colour and icon of each feedback type. */
+export const FEEDBACK_TYPE_LOOKS: Readonly<Record<FeedbackType, { color: string; icon: number }>> = {
+  general: { color: BaseColors.slate[500], icon: SettingsIcons.chatSquareText },
+  feature_request: { color: BaseColors.blue[500], icon: SettingsIcons.lightbulb },
+  issue: { color: BaseColors.red[500], icon: SettingsIcons.bug },
+  query: { color: BaseColors.slate[500], icon: SettingsIcons.questionCircle },
+};
+
+export function getFeedbackIcon(type: FeedbackType): number {
+  return FEEDBACK_TYPE_LOOKS[type].icon;
+}
+
+/** One feedback note: its type badge, when it was sent, the delete button, its title and text. */
+export function FeedbackView({ feedback }: { feedback: Feedback }) {
+  const viewModel = useParentViewModel<MyFeedbacksViewModel>();
+  const look = FEEDBACK_TYPE_LOOKS[feedback.type];
+  setLocaleMessages('gu', new GuMessages());
+  const when = formatRelativeTime(feedback.createdAt, { locale: locator.get(Core).lang });
+  return (
+    <Squircle radius={20} background={BaseColors.slate[100]} data-testid="feedback-card" data-feedback={feedback.id} data-type={feedback.type} style={{ padding: w(16), display: 'flex', flexDirection: 'column', gap: h(8) }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: w(12) }}>
+        <span data-testid="feedback-badge" data-color={look.color} style={{ position: 'relative', width: w(44), height: w(44), borderRadius: '50%', background: withOpacity(look.color, 0.1), display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
+          <BootstrapIcon codePoint={SettingsIcons.chatDots} size={20} color={look.color} />
+          <span style={{ position: 'absolute', top: w(-6), right: w(-6), width: w(20), height: w(20), borderRadius: '50%', background: look.color, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <BootstrapIcon codePoint={look.icon} size={12} color={BaseColors.white} />
+          </span>
+        </span>
+        <div style={{ flex: 1, minWidth: 0 }}>
+          <OText as="div" textStyle={BaseTextStyles.h4()} data-testid="feedback-type">
+            {FeedbackType.content(feedback.type)}
+          </OText>
+          <OText as="div" textStyle={BaseTextStyles.bodySmall()} color={BaseColors.slate[500]} data-testid="feedback-time">
+            {when}
+          </OText>
+        </div>
+        <BaseButton
+          trailingIcon={SettingsIcons.trash}
+          label={viewModel.lang.delete}
+          size={ButtonSize.xSmall}
+          type={ButtonType.error}
+          variant={ButtonVariant.ghost}
+          onTap={() => void viewModel.handleDeleteButtonTap(feedback.id)}
+          data-testid="feedback-delete"
+        />
+      </div>
+      <OText as="h3" textStyle={BaseTextStyles.h4()} data-testid="feedback-title" style={{ overflowWrap: 'anywhere' }}>
+        {feedback.title}
+      </OText>
+      <OText as="p" textStyle={BaseTextStyles.body} data-testid="feedback-description" style={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+        {feedback.description}
+      </OText>
+    </Squircle>
+  );
+}
+
+/** The member's feedback notes. */
+export default function MyFeedbacksView() {
+  const viewModel = useViewModel(() => new MyFeedbacksViewModel());
+  const { lang, feedbacks } = viewModel;
+  const isBusy = viewModel.busy(MyFeedbacksViewModel.busyFeedbacks);
+  let body;
+  if (isBusy) {
+    body = (
+      <div data-testid="feedbacks-loader" style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <BaseLoader size={{ width: 30, height: 30 }} />
+      </div>
+    );
+  } else if (feedbacks.length === 0) {
+    body = (
+      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: w(18) }}>
+        <Squircle radius={20} background={BaseColors.slate[200]} data-testid="feedbacks-empty" style={{ padding: `${h(24)} ${w(24)}`, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(14) }}>
+          <OText textStyle={BaseTextStyles.label()} color={BaseColors.slate[400]} data-testid="feedbacks-empty-text">
+            {lang.empty}
+          </OText>
+          <BaseButton text={lang.giveFeedbackNow} size={ButtonSize.xSmall} type={ButtonType.info} variant={ButtonVariant.basic} onTap={() => void viewModel.handleAddFeedbackButtonTap()} data-testid="feedbacks-give-now" />
+        </Squircle>
+      </div>
+    );
+  } else {
+    body = (
+      <BaseContainer>
+        <div style={{ display: 'flex', flexDirection: 'column', gap: h(16), padding: `${h(10)} 0 calc(env(safe-area-inset-bottom) + ${h(30)})` }}>
+          {feedbacks.map((feedback) => (
+            <FeedbackView key={feedback.id} feedback={feedback} />
+          ))}
+        </div>
+      </BaseContainer>
+    );
+  }
+  return (
+    <ViewModelProvider viewModel={viewModel}>
+      <SettingsPage
+        testId="MyFeedbacksView"
+        title={lang.title}
+        trailing={
+          feedbacks.length > 0 ? (
+            <span style={{ paddingRight: w(12) }}>
+              <BaseButton text={lang.add} trailingIcon={SettingsIcons.plusLg} size={ButtonSize.xSmall} type={ButtonType.neutral} variant={ButtonVariant.secondary} onTap={() => void viewModel.handleAddFeedbackButtonTap()} data-testid="feedbacks-add" />
+            </span>
+          ) : undefined
+        }
+      >
+        {body}
+      </SettingsPage>
+    </ViewModelProvider>
+  );
+}

@@ -1,0 +1,26 @@
+/** Bootstrap Icons glyphs of the settings screens, by role (code points of the installed font). */
+export const SettingsIcons = {
+  shieldLock: 0xf538,
+  bell: 0xf18a,
+  translate: 0xf658,
+  infoCircle: 0xf431,
+  chatLeftText: 0xf252,
+  headset: 0xf414,
+  share: 0xf52e,
+  boxArrowRight: 0xf1c3,
+  key: 0xf44f,
+  trashFill: 0xf5dd,
+  trash: 0xf5de,
+  eye: 0xf341,
+  eyeSlash: 0xf340,
+  chevronLeft: 0xf284,
+  chatDots: 0xf24a,
+  plusLg: 0xf64d,
+  xLg: 0xf659,
+  telephone: 0xf5c1,
+  /** Feedback types. */
+  chatSquareText: 0xf264,
+  lightbulb: 0xf46b,
+  bug: 0xf1dc,
+  questionCircle: 0xf505,
+} as const;

@@ -1,0 +1,97 @@
+import { BaseAppBar } from '../../utils/base/components/base_app_bar';
+import { BaseContainer } from '../../utils/base/components/base_container';
+import { BaseLoader } from '../../utils/base/components/base_loader';
+import { BaseProfileListItem } from '../../utils/base/components/base_profile_list_item';
+import { BaseRevealer } from '../../utils/base/components/base_revealer';
+import { BaseTextInput } from '../../utils/base/components/base_text_input';
+import { BootstrapIcon } from '../../utils/base/components/bootstrap_icon';
+import { OText } from '../../utils/base/components/o_text';
+import { BaseColors } from '../../utils/base/foundation/base_colors';
+import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
+import { h, w } from '../../utils/extensions/screen_util';
+import { formatMultiLangNumbers } from '../../utils/o_utils';
+import { useViewModel } from '../../utils/view_model/use_view_model';
+import { PlacesIcons } from '../location_exploration/places_icons';
+import type { SurnameViewArgs } from '../screens';
+import { SurnameViewModel } from './surname_viewmodel';
+
+/** One surname: its name and sub-caste, how many carry it and their profiles. */
+export default function SurnameView({ surname }: SurnameViewArgs) {
+  const viewModel = useViewModel(() => new SurnameViewModel(surname));
+  const { lang, profiles } = viewModel;
+  const shown = viewModel.surname;
+  const stats = viewModel.surnameStats;
+  const hasText = viewModel.searchController.text !== '';
+  return (
+    <main data-testid="SurnameView" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: BaseColors.white }}>
+      <BaseAppBar title="" showBackButton backgroundColor={BaseColors.white} showActionButton={false} />
+      <div className="o-scroll-page" data-testid="surname-scroll" onScroll={(e) => viewModel.handleScrollView(e.currentTarget)}>
+        <BaseContainer>
+          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+            <span style={{ width: w(200), height: w(200), borderRadius: '50%', background: BaseColors.slate[100], display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <BootstrapIcon codePoint={PlacesIcons.residents} size={70} color={BaseColors.slate[400]} />
+            </span>
+            <OText as="h1" textStyle={BaseTextStyles.h3()} weight={500} color={BaseColors.slate[600]} data-testid="surname-name" style={{ marginTop: h(8), textAlign: 'center' }}>
+              {shown.toString()}
+            </OText>
+            {shown.subCaste ? (
+              <OText textStyle={BaseTextStyles.h5()} weight={500} color={BaseColors.slate[400]} data-testid="surname-subcaste">
+                {shown.subCaste.name.content}
+              </OText>
+            ) : null}
+          </div>
+          <div style={{ height: h(14) }} />
+          {viewModel.isStatsBusy ? (
+            <div style={{ display: 'flex', justifyContent: 'center' }}>
+              <BaseLoader size={{ width: 16, height: 16 }} />
+            </div>
+          ) : null}
+          <BaseRevealer
+            isVisible={stats !== null && !viewModel.isStatsBusy}
+            isHorizontal={false}
+            child={
+              <div data-testid="surname-count" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+                <OText textStyle={BaseTextStyles.h2()} weight={500} color={BaseColors.slate[800]} data-testid="surname-count-value">
+                  {formatMultiLangNumbers(stats?.profileCount ?? 0)}
+                </OText>
+                <OText textStyle={BaseTextStyles.label()} weight={500} color={BaseColors.slate[600]}>
+                  {lang.profileFound}
+                </OText>
+              </div>
+            }
+          />
+          <div style={{ height: h(24) }} />
+          <OText as="h2" textStyle={BaseTextStyles.h3()} style={{ display: 'block' }}>
+            {lang.surnameProfiles}
+          </OText>
+          <div style={{ height: h(12) }} />
+          <BaseTextInput
+            size="basic"
+            controller={viewModel.searchController}
+            hintText={lang.searchHint}
+            textCapitalization="words"
+            suffixIcon={hasText ? PlacesIcons.clear : PlacesIcons.search}
+            suffixIconLabel={lang.clear}
+            onSuffixIconTap={() => viewModel.handleSurnameSearchClearButtonTap()}
+            isLoading={viewModel.isProfilesBusy}
+            data-testid="surname-profile-search"
+          />
+          <div style={{ height: h(8) }} />
+          <div style={{ display: 'flex', flexDirection: 'column', gap: h(10) }}>
+            {profiles.map((p, i) => (
+              <div key={p.id} style={{ animation: 'o-rise 300ms ease both', animationDelay: `${Math.min(i, 10) * 50}ms` }}>
+                <BaseProfileListItem profile={p} showGender showNativeVillage showRelationCount showSubCaste={false} showAge={false} onTap={() => viewModel.gotoProfileDetailsView(p)} data-testid="surname-profile" />
+              </div>
+            ))}
+          </div>
+          {viewModel.isProfilesBusy && viewModel.page > 1 ? (
+            <div style={{ display: 'flex', justifyContent: 'center', marginTop: h(30) }}>
+              <BaseLoader size={{ width: 25, height: 25 }} />
+            </div>
+          ) : null}
+          <div style={{ height: `calc(env(safe-area-inset-bottom) + ${h(30)})` }} />
+        </BaseContainer>
+      </div>
+    </main>
+  );
+}

@@ -1,0 +1,77 @@
+import { appNavigator } from '../../../app/navigation/app_navigator';
+import { RequestPagination } from '../../../models/basic/requestPagination';
+import { apiSurnameListV1, ApiSurnameListV1RequestBody, ApiSurnameListV1RequestBodyFetch } from '../../../models/surname/apiSurnameListV1';
+import type { Surname } from '../../../models/surname/modelSurname';
+import { TextEditingController } from '../../utils/base/components/text_editing_controller';
+import { BaseViewModel } from '../../utils/view_model/base_view_model';
+import { Debouncer } from '../../utils/view_model/debouncer';
+import { EndApproach, PagedList } from '../../utils/view_model/paged_list';
+import type { ScrollPosition } from '../location_exploration/scroll_position';
+import { screens } from '../screens';
+import { SurnameSearchLang } from './surname_search_lang';
+
+export const SURNAME_PAGE_SIZE = 30;
+export const NEXT_PAGE_DISTANCE = 100;
+
+/** The surname search: nothing is asked before the member types. */
+export class SurnameSearchViewModel extends BaseViewModel {
+  readonly lang = new SurnameSearchLang();
+  readonly searchController = new TextEditingController();
+  searchText = '';
+  private readonly searchTimer = new Debouncer();
+  private readonly endApproach = new EndApproach(NEXT_PAGE_DISTANCE);
+  private readonly list: PagedList<Surname>;
+
+  constructor() {
+    super();
+    this.list = new PagedList<Surname>({
+      pageSize: SURNAME_PAGE_SIZE,
+      pageCounting: 'perApproach',
+      keepRowsOnFailure: true,
+      fetchPage: (page) => apiSurnameListV1(new ApiSurnameListV1RequestBody({ search: this.searchText, fetch: new ApiSurnameListV1RequestBodyFetch(), pagination: new RequestPagination(SURNAME_PAGE_SIZE, page) })),
+      onChange: () => this.notifyListeners(),
+    });
+    this.onDispose(this.searchController.subscribe(() => this.onSurnameSearchTextChange()));
+    this.onDispose(() => this.searchTimer.cancel());
+    this.onDispose(() => this.list.dispose());
+  }
+
+  get surnames(): readonly Surname[] {
+    return this.list.items;
+  }
+  get page(): number {
+    return this.list.page;
+  }
+  get isSurnamesBusy(): boolean {
+    return this.list.loading || this.list.loadingMore;
+  }
+
+  async fetchSurnames({ isPaginated = false }: { isPaginated?: boolean } = {}): Promise<void> {
+    if (isPaginated) {
+      this.list.loadMore();
+      return;
+    }
+    this.endApproach.reset();
+    await this.list.reload({ keepRows: true });
+  }
+
+  onSurnameSearchTextChange(): void {
+    this.searchTimer.run(() => {
+      this.searchText = this.searchController.text;
+      void this.fetchSurnames();
+    });
+  }
+
+  handleSurnameSearchClearButtonTap(): void {
+    if (this.searchController.text === '' || this.isSurnamesBusy) return;
+    this.searchController.clear();
+  }
+
+  handleScrollView(position: ScrollPosition): void {
+    if (this.endApproach.update(position)) void this.fetchSurnames({ isPaginated: true });
+  }
+
+  handleSearchResultTap(surname: Surname): void {
+    void appNavigator.push(screens.SurnameView({ surname }));
+  }
+}
