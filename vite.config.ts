@@ -5,6 +5,7 @@ import { rmSync } from 'node:fs';
 import path from 'node:path';
 import type { Plugin } from 'vite';
 import { CONTENT_SECURITY_POLICY } from './src/app/content_security_policy';
+import { bootstrapIconPaths } from './scripts/bootstrap_icon_paths';
 
 /** Every build carries the app's Content-Security-Policy, first in the head, before any script. */
 function contentSecurityPolicy(): Plugin {
@@ -63,7 +64,7 @@ function preloadFirstScreen(): Plugin {
 // because every import of them sits behind `import.meta.env.PROD` checks that the bundler folds away.
 // `--mode demo` builds the same app with the stand-in, for browser tests.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), leaveOutStandinFiles(mode), contentSecurityPolicy(), preloadFirstScreen()],
+  plugins: [react(), bootstrapIconPaths(), leaveOutStandinFiles(mode), contentSecurityPolicy(), preloadFirstScreen()],
   base: './',
   define: {
     __STANDIN__: JSON.stringify(mode !== 'production'),

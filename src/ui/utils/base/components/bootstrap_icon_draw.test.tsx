@@ -4,7 +4,7 @@ import { BootstrapIcon, BootstrapIcons } from './bootstrap_icon';
 import { BOOTSTRAP_ICON_PATHS } from './bootstrap_icon_paths';
 
 describe('BootstrapIcon', () => {
-  it('has the paths of every mapped role (run scripts/icons.mjs after adding one)', () => {
+  it('has the paths of every mapped role, read from bootstrap-icons by the build', () => {
     const missing = Object.entries(BootstrapIcons).filter(([, codePoint]) => !BOOTSTRAP_ICON_PATHS[codePoint]?.length);
     expect(missing).toEqual([]);
   });
