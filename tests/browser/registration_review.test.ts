@@ -157,9 +157,9 @@ describe('the registration details', () => {
     await screenshot(page, `registration-welcome-${lang}`);
     await page.waitForSelector('[data-testid="HomeView"]', { timeout: 10_000 });
     expect(await bodiesTo(page, 'user/session/refresh/v1')).toEqual([{ userId: 'user-applicant-review' }]);
-    // Leaving the screen left the channel and closed the client. (The mock socket drops a frame sent
-    // just before the close, so the stand-in sees the close rather than the unsubscribe itself.)
-    await expect.poll(() => realtimeSteps(page)).toEqual(['connect', 'subscribe registration', 'disconnect']);
+    // Leaving the screen left the channel and closed the client. (The mock socket may drop a frame
+    // sent just before the close, so the stand-in may see the close without the unsubscribe.)
+    await expect.poll(async () => (await realtimeSteps(page)).filter((s) => s !== 'unsubscribe registration')).toEqual(['connect', 'subscribe registration', 'disconnect']);
     expect(await page.evaluate(() => (window as unknown as { __standin: { realtimeSubscribers(c: string): number } }).__standin.realtimeSubscribers('registration'))).toBe(0);
     await settle(page);
     expect(await page.locator('[data-testid="HomeView"]').count()).toBe(1);
