@@ -5,6 +5,7 @@ import { rmSync } from 'node:fs';
 import path from 'node:path';
 import type { Plugin } from 'vite';
 import { CONTENT_SECURITY_POLICY } from './src/app/content_security_policy';
+import { bootstrapIconPaths } from './scripts/bootstrap_icon_paths';
 
 /** Every build carries the app's Content-Security-Policy, first in the head, before any script. */
 function contentSecurityPolicy(): Plugin {
@@ -34,11 +35,36 @@ function leaveOutStandinFiles(mode: string): Plugin {
   };
 }
 
+/**
+ * Asks for what the first screen needs beside the entry script instead of after it: the start-up
+ * screen's chunk and the one Gujarati face its language panel's title is set in (the other weights
+ * load when text needs them).
+ */
+function preloadFirstScreen(): Plugin {
+  return {
+    name: 'orvanis-preload-first-screen',
+    apply: 'build',
+    transformIndexHtml(html, ctx) {
+      const bundle = ctx.bundle ?? {};
+      const tags: { tag: string; attrs: Record<string, string | boolean>; injectTo: 'head' }[] = [];
+      for (const item of Object.values(bundle)) {
+        if (item.type === 'chunk' && item.facadeModuleId?.endsWith('ui/views/startup/startup_view.tsx')) {
+          tags.push({ tag: 'link', attrs: { rel: 'modulepreload', href: `./${item.fileName}` }, injectTo: 'head' });
+        }
+        if (item.type === 'asset' && /mukta-vaani-gujarati-600-normal.*\.woff2$/.test(item.fileName)) {
+          tags.push({ tag: 'link', attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href: `./${item.fileName}`, crossorigin: true }, injectTo: 'head' });
+        }
+      }
+      return { html, tags };
+    },
+  };
+}
+
 // `npm run build` is the production build: the stand-in server and the kit page are left out
 // because every import of them sits behind `import.meta.env.PROD` checks that the bundler folds away.
 // `--mode demo` builds the same app with the stand-in, for browser tests.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), leaveOutStandinFiles(mode), contentSecurityPolicy()],
+  plugins: [react(), bootstrapIconPaths(), leaveOutStandinFiles(mode), contentSecurityPolicy(), preloadFirstScreen()],
   base: './',
   define: {
     __STANDIN__: JSON.stringify(mode !== 'production'),
@@ -48,8 +74,9 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     sourcemap: false,
     manifest: true,
-    // Screens are split per screen; the warning limit is for the first screen's chunk.
-    chunkSizeWarningLimit: 400,
+    // Lazy chunks may be large (the map library); the first screen's budget is kept by
+    // `npm run size --check` instead of a warning on every build.
+    chunkSizeWarningLimit: 2500,
     // Fonts always ship as files: the policy's font-src is 'self' alone, so an inlined data: font would be refused.
     assetsInlineLimit: (file: string) => (/\.(woff2?|ttf|otf)$/i.test(file) ? false : undefined),
   },

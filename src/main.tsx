@@ -2,7 +2,7 @@ import { createRoot } from 'react-dom/client';
 import { Capacitor } from '@capacitor/core';
 import './app/fonts.css';
 import './app/app.css';
-import { env, EnvironmentError, loadEnvironmentFile } from './app/environment';
+import { env, EnvironmentError, fetchEnvironmentFile, loadEnvironmentFile } from './app/environment';
 import { StartupErrorView } from './app/startup_error_view';
 import { setupLocator } from './app/locator_config';
 import { MyApp } from './app/my_app';
@@ -19,8 +19,12 @@ async function setSystemUiStyle(): Promise<void> {
   await StatusBar.setStyle({ style: Style.Light });
 }
 
-/** Portrait only; a browser that refuses the lock (outside full screen) stays as it is. */
+/**
+ * Portrait only, when packaged. A browser refuses the lock outside full screen, so there the app
+ * neither asks nor waits: the first screen starts at once.
+ */
 async function allowPortraitOnly(): Promise<void> {
+  if (!Capacitor.isNativePlatform()) return;
   try {
     const { ScreenOrientation } = await import('@capacitor/screen-orientation');
     await ScreenOrientation.lock({ orientation: 'portrait-primary' });
@@ -37,23 +41,34 @@ async function developmentFirstScreen(): Promise<ScreenRoute | undefined> {
   return undefined;
 }
 
+// Nothing on the way to the first screen waits for what it need not: the environment file and the
+// start-up screen's chunk are asked for at once, beside the stand-in and the analytics start; the
+// steps below still use them in their order.
+const environmentFile = fetchEnvironmentFile(settings.environmentFileUrl);
+void import('./ui/views/startup/startup_view').catch(() => undefined);
+
 /** The start-up steps, in order; a failure ends start-up before the root runs. */
 export async function main(): Promise<void> {
-  // 1. Bind the platform: with the stand-in, its worker must answer before the first request.
-  if (__STANDIN__) {
-    await (await import('./standin/browser')).startStandinWorker();
-    (await import('./dev/test_navigation')).installTestNavigation();
-    // Without a Google client the demo signs in with the stand-in's own Google account.
-    if (settings.googleClientId === '') {
-      const { StandinGoogleSignInAdapter } = await import('./standin/google_sign_in');
-      installThirdParty({ googleSignIn: new StandinGoogleSignInAdapter() });
-    }
-  }
+  // 1. Bind the platform: with the stand-in, its worker must answer before the first request. It
+  // loads and starts beside the steps below and is awaited before the root, which sends the first.
+  const standinReady = __STANDIN__
+    ? (async () => {
+        await (await import('./standin/browser')).startStandinWorker();
+        (await import('./dev/test_navigation')).installTestNavigation();
+        // Without a Google client the demo signs in with the stand-in's own Google account.
+        if (settings.googleClientId === '') {
+          const { StandinGoogleSignInAdapter } = await import('./standin/google_sign_in');
+          installThirdParty({ googleSignIn: new StandinGoogleSignInAdapter() });
+        }
+      })()
+    : Promise.resolve();
+  // A failure is reported where it is awaited.
+  standinReady.catch(() => undefined);
   const { analytics, realtime } = thirdParty();
   // 2. The analytics back end.
   await analytics.initialize();
   // 3. The environment file.
-  await loadEnvironmentFile(settings.environmentFileUrl);
+  await loadEnvironmentFile(settings.environmentFileUrl, () => environmentFile);
   // 4. Analytics collection on; not awaited.
   void analytics.setCollectionEnabled(true);
   // 5. The locator.
@@ -74,6 +89,7 @@ export async function main(): Promise<void> {
   void setSystemUiStyle();
   // 8. Portrait only, then the root.
   await allowPortraitOnly();
+  await standinReady;
   const firstScreen = await developmentFirstScreen();
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');

@@ -2,3 +2,8 @@
 
 /** True in builds that carry the stand-in server and the kit page (development and demo). */
 declare const __STANDIN__: boolean;
+
+declare module 'virtual:bootstrap-icon-paths' {
+  /** The SVG paths of the mapped Bootstrap Icons glyphs, by code point. */
+  export const BOOTSTRAP_ICON_PATHS: Readonly<Record<number, readonly (string | { readonly d: string; readonly evenOdd: true })[]>>;
+}

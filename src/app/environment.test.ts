@@ -46,6 +46,13 @@ describe('the environment file', () => {
     expect(error.missingKeys).toEqual(['PUSHER_API_KEY', 'PUSHER_CLUSTER']);
   });
 
+  it('names every required key when the file cannot be fetched at all', async () => {
+    const fetcher = (async () => Promise.reject(new TypeError('Failed to fetch'))) as typeof fetch;
+    const error = (await loadEnvironmentFile('app.env', fetcher).catch((e: unknown) => e)) as EnvironmentError;
+    expect(error).toBeInstanceOf(EnvironmentError);
+    expect(error.missingKeys).toEqual(['PUSHER_API_KEY', 'PUSHER_CLUSTER']);
+  });
+
   it('lists the required keys a loaded file lacks', () => {
     env.load({ PUSHER_API_KEY: 'k', PUSHER_CLUSTER: '' });
     expect(env.missingRequiredKeys()).toEqual(['PUSHER_CLUSTER']);

@@ -72,9 +72,22 @@ export const env = {
   },
 };
 
+/** Starts the request of the environment file (start-up asks for it early and reads it in its turn). */
+export function fetchEnvironmentFile(url: string): Promise<Response> {
+  const request = fetch(url, { cache: 'no-store' });
+  // A failure is reported when start-up reads the answer, not as an unhandled rejection before.
+  request.catch(() => undefined);
+  return request;
+}
+
 /** Fetches and parses the environment file once at start-up. */
-export async function loadEnvironmentFile(url: string, fetcher: typeof fetch = fetch): Promise<void> {
-  const response = await fetcher(url, { cache: 'no-store' });
+export async function loadEnvironmentFile(url: string, fetcher: (url: string, init: RequestInit) => Promise<Response> = fetch): Promise<void> {
+  let response: Response;
+  try {
+    response = await fetcher(url, { cache: 'no-store' });
+  } catch {
+    throw missingError('The environment file could not be loaded (no answer).', REQUIRED_KEYS);
+  }
   if (!response.ok) {
     throw missingError(`The environment file could not be loaded (${response.status}).`, REQUIRED_KEYS);
   }

@@ -316,7 +316,7 @@ describe('contacts', () => {
     await page.waitForSelector('[data-testid="contacts-general"]');
     expect(await page.textContent('[data-testid="contacts-heading"]')).toBe(lang === 'en' ? 'Contact Us' : 'સંપર્ક કરો');
     // Tiles show the server's icon as an image, tinted by a mask; never as markup.
-    expect(await page.$$('[data-testid="ContactView"] svg')).toHaveLength(0);
+    expect(await page.$$('[data-testid="ContactView"] svg:not(.o-bi svg)')).toHaveLength(0);
     expect(await page.$$eval('.o-contact-social-icon', (imgs) => imgs.map((i) => (i as HTMLImageElement).src.startsWith('data:image/svg+xml')))).toContain(true);
     await settle(page);
     await screenshot(page, `settings-contacts-${lang}`);

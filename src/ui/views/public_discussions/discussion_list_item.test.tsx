@@ -28,7 +28,8 @@ describe('the discussion row', () => {
   it('draws a category icon only as an inert image, in a fallback colour when the colour is no hex', () => {
     const evil = '<svg xmlns="http://www.w3.org/2000/svg" onload="alert(1)"><script>alert(2)</script></svg>';
     const { container } = show(discussion(new DiscussionCategory('c', new MultiLangText('Odd', 'વિચિત્ર'), evil, 'red', day, day), []));
-    expect(container.querySelector('svg')).toBeNull();
+    // The kit draws its own icons as inline SVG; the server's markup never becomes an element.
+    expect(container.querySelector('svg[onload], [data-testid="discussion-row-category"] svg')).toBeNull();
     expect(container.querySelector('script')).toBeNull();
     const img = container.querySelector('[data-testid="discussion-row-category"] img')!;
     expect(img.getAttribute('src')).toMatch(/^data:image\/svg\+xml;charset=utf-8,/);

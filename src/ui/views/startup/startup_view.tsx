@@ -43,6 +43,7 @@ export default function StartupView() {
           isVisible={viewModel.showLanguagePanel}
           isHorizontal={false}
           duration={300}
+          slide
           child={
             <section
               data-testid="startup-language-panel"

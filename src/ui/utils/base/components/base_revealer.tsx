@@ -7,7 +7,7 @@ const PADDING_DURATION_MS = 300;
  * One side of the swap: collapses to nothing along the axis and fades. A grid track that moves
  * between 0fr and 1fr animates the size without measuring the child.
  */
-function RevealerSlot({ shown, isHorizontal, duration, children }: { shown: boolean; isHorizontal: boolean; duration: number; children: ReactNode }) {
+function RevealerSlot({ shown, isHorizontal, duration, slide, children }: { shown: boolean; isHorizontal: boolean; duration: number; slide: boolean; children: ReactNode }) {
   const [present, setPresent] = useState(shown);
   const [open, setOpen] = useState(shown);
 
@@ -26,6 +26,22 @@ function RevealerSlot({ shown, isHorizontal, duration, children }: { shown: bool
   if (!present) return null;
   const track = open ? '1fr' : '0fr';
   const ease = `${duration}ms ease-in-out`;
+  if (slide) {
+    // Keeps its size and eases in from near its own edge: only transform and opacity change, so
+    // nothing around it is laid out again while it moves. It starts barely visible rather than
+    // invisible, so its first paint counts as the screen's content being painted.
+    const hidden = isHorizontal ? 'translateX(12%)' : 'translateY(12%)';
+    return (
+      <div
+        style={{ gridArea: '1 / 1', opacity: open ? 1 : 0.01, transform: open ? 'none' : hidden, transition: `opacity ${ease}, transform ${ease}` }}
+        data-revealer-slot={open ? 'open' : 'closed'}
+        aria-hidden={shown ? undefined : true}
+        inert={!shown}
+      >
+        {children}
+      </div>
+    );
+  }
   const style: CSSProperties = {
     gridArea: '1 / 1',
     display: 'grid',
@@ -49,6 +65,7 @@ export function BaseRevealer({
   child,
   hiddenChild,
   padding,
+  slide = false,
 }: {
   isVisible: boolean;
   isHorizontal: boolean;
@@ -57,14 +74,19 @@ export function BaseRevealer({
   hiddenChild?: ReactNode;
   /** CSS padding around the shown child, itself animated. */
   padding?: string;
+  /**
+   * Slides the child in from its edge (transform and opacity) instead of growing its size; for a
+   * child that floats over the screen (a panel anchored to an edge), so the reveal moves nothing.
+   */
+  slide?: boolean;
 }) {
   return (
     <div className="o-revealer" data-visible={isVisible} style={{ display: 'inline-grid', verticalAlign: 'top', ...(isHorizontal ? {} : { display: 'grid' }) }}>
-      <RevealerSlot shown={isVisible} isHorizontal={isHorizontal} duration={duration}>
+      <RevealerSlot shown={isVisible} isHorizontal={isHorizontal} duration={duration} slide={slide}>
         <div style={{ padding: padding ?? 0, transition: `padding ${PADDING_DURATION_MS}ms` }}>{child}</div>
       </RevealerSlot>
       {hiddenChild !== undefined ? (
-        <RevealerSlot shown={!isVisible} isHorizontal={isHorizontal} duration={duration}>
+        <RevealerSlot shown={!isVisible} isHorizontal={isHorizontal} duration={duration} slide={slide}>
           {hiddenChild}
         </RevealerSlot>
       ) : null}

@@ -8,7 +8,7 @@ import { BootstrapIcons } from './bootstrap_icon';
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
-const glyphOf = (el: HTMLElement) => el.querySelector('.o-bi')!.textContent!.codePointAt(0);
+const glyphOf = (el: HTMLElement) => parseInt(el.querySelector<HTMLElement>('.o-bi')!.dataset['codePoint']!, 16);
 
 /** "#EFF6FF" as the DOM reports a colour: "rgb(239, 246, 255)". */
 function rgb(hex: string): string {

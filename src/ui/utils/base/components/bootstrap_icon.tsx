@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { r } from '../../extensions/screen_util';
+import { BOOTSTRAP_ICON_PATHS } from './bootstrap_icon_paths';
 
 /**
  * Code points of the Bootstrap Icons glyphs the kit uses, by role, in the installed font
@@ -71,17 +72,29 @@ export const BootstrapIcons = {
   rulers: 0xf523,
 } as const;
 
-/** One glyph of the icon font ("BootstrapIcons"), hidden from screen readers unless labelled. */
+/**
+ * One Bootstrap Icons glyph, hidden from screen readers unless labelled. The mapped glyphs draw as
+ * inline SVG in the text colour (no icon font to download); any other code point falls back to the
+ * icon font ("BootstrapIcons"), which the browser then loads on demand.
+ */
 export function BootstrapIcon({ codePoint, size = 16, color, label, style }: { codePoint: number; size?: number; color?: string; label?: string; style?: CSSProperties }) {
+  const paths = BOOTSTRAP_ICON_PATHS[codePoint];
   return (
     <span
       className="o-bi"
       role={label ? 'img' : undefined}
       aria-label={label}
       aria-hidden={label ? undefined : true}
+      data-code-point={codePoint.toString(16)}
       style={{ fontSize: r(size), width: r(size), height: r(size), color, ...style }}
     >
-      {String.fromCodePoint(codePoint)}
+      {paths ? (
+        <svg viewBox="0 0 16 16" width="100%" height="100%" fill="currentColor" aria-hidden="true" focusable="false">
+          {paths.map((path, i) => (typeof path === 'string' ? <path key={i} d={path} /> : <path key={i} d={path.d} fillRule="evenodd" />))}
+        </svg>
+      ) : (
+        String.fromCodePoint(codePoint)
+      )}
     </span>
   );
 }

@@ -67,13 +67,19 @@ export const Squircle = forwardRef<HTMLDivElement, SquircleProps>(function Squir
   useLayoutEffect(() => {
     const el = inner.current;
     if (!el) return;
-    const measure = (): void => {
+    const keep = (w: number, h: number): void => setSize((old) => (old && old.w === w && old.h === h ? old : { w, h }));
+    if (typeof ResizeObserver === 'undefined') {
       const rect = el.getBoundingClientRect();
-      setSize((old) => (old && old.w === rect.width && old.h === rect.height ? old : { w: rect.width, h: rect.height }));
-    };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
+      keep(rect.width, rect.height);
+      return;
+    }
+    // The observer reports the box's size after each layout, before it is painted: reading it from
+    // the entry forces no layout of its own (and ignores transforms, which the clip path follows).
+    const observer = new ResizeObserver(([entry]) => {
+      const box = entry?.borderBoxSize?.[0];
+      if (box) keep(box.inlineSize, box.blockSize);
+      else if (entry) keep(entry.target.getBoundingClientRect().width, entry.target.getBoundingClientRect().height);
+    });
     observer.observe(el);
     return () => observer.disconnect();
   }, []);

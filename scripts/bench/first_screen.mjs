@@ -1,0 +1,103 @@
+// What the first screen of a production build downloads, measured in Chromium: a small server
+// for the built app (gzipped, as a deployment serves it) with a sample deployment environment
+// file and the start-up calls answered, and a count of the bytes fetched until the language
+// panel's Continue shows. Used by `npm run bench` and `npm run size`.
+import { createServer } from 'node:http';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { gzipSync } from 'node:zlib';
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..', '..');
+export const APP_DIST = path.join(root, 'dist');
+export const EMPTY_DIST = path.join(root, 'node_modules', '.bench', 'empty');
+export const DEMO_DIST = path.join(root, 'dist-demo');
+
+export function chromiumPath() {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
+}
+
+// --- the server ------------------------------------------------------------------------------
+const TYPES = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json', '.svg': 'image/svg+xml', '.woff2': 'font/woff2', '.png': 'image/png', '.jpeg': 'image/jpeg', '.jpg': 'image/jpeg', '.webp': 'image/webp', '.env': 'text/plain' };
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.env']);
+
+/** The start-up calls a deployment's server answers: no update required, no features live. */
+const API = {
+  'misc/mobileApp/status/get/v1': { updateRequired: false, updateMandatory: false, androidAppId: 'com.theorvanis.app', iosAppId: '6450000000', updateAvailable: false },
+  'feature/list/v1': [],
+};
+
+export function serve(port = 0) {
+  const server = createServer((req, res) => {
+    const url = new URL(req.url, 'http://127.0.0.1');
+    if (url.pathname.startsWith('/api/')) {
+      const answer = API[url.pathname.slice('/api/'.length)];
+      res.writeHead(answer === undefined ? 404 : 200, { 'content-type': 'application/json' });
+      res.end(JSON.stringify(answer ?? { name: 'NotFoundError', message: 'not in the benchmark' }));
+      return;
+    }
+    if (url.pathname === '/app/app.env') {
+      const { port: p } = server.address();
+      res.writeHead(200, { 'content-type': 'text/plain' });
+      res.end(`BASE_API_URL=http://127.0.0.1:${p}/api/\nENVIRONMENT=production\nPUSHER_API_KEY=bench-key\nPUSHER_CLUSTER=mt1\n`);
+      return;
+    }
+    const [, site, ...rest] = url.pathname.split('/');
+    const dir = site === 'app' ? APP_DIST : site === 'empty' ? EMPTY_DIST : site === 'demo' ? DEMO_DIST : null;
+    let file = dir ? path.join(dir, decodeURIComponent(rest.join('/')) || 'index.html') : '';
+    if (dir && existsSync(file) && statSync(file).isDirectory()) file = path.join(file, 'index.html');
+    if (!dir || !file.startsWith(dir) || !existsSync(file)) {
+      res.writeHead(404).end();
+      return;
+    }
+    const ext = path.extname(file);
+    let body = readFileSync(file);
+    const headers = { 'content-type': TYPES[ext] ?? 'application/octet-stream', 'cache-control': 'no-cache' };
+    if (COMPRESSIBLE.has(ext) && /\bgzip\b/.test(req.headers['accept-encoding'] ?? '')) {
+      body = gzipSync(body);
+      headers['content-encoding'] = 'gzip';
+    }
+    res.writeHead(200, headers).end(body);
+  });
+  return new Promise((resolve) => server.listen(port, '127.0.0.1', () => resolve(server)));
+}
+
+// --- 1. first-screen bytes -------------------------------------------------------------------
+export const READY = { app: '[data-testid="startup-continue"]', empty: '[data-bench-ready]' };
+
+function kindOf(url, mime) {
+  if (/\.js(\?|$)/.test(url) || mime.includes('javascript')) return 'JS';
+  if (/\.css(\?|$)/.test(url) || mime.includes('css')) return 'CSS';
+  if (/\.woff2?(\?|$)/.test(url) || mime.startsWith('font/')) return 'fonts';
+  if (mime.startsWith('image/')) return 'images';
+  return 'other';
+}
+
+export async function firstScreenBytes(browser, base) {
+  const context = await browser.newContext({ viewport: { width: 360, height: 690 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  const seen = new Map();
+  cdp.on('Network.responseReceived', ({ requestId, response }) => seen.set(requestId, { url: response.url, mime: response.mimeType, bytes: 0 }));
+  cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
+    const r = seen.get(requestId);
+    if (r) r.bytes = encodedDataLength;
+  });
+  await page.goto(`${base}/app/`);
+  await page.waitForSelector(READY.app, { state: 'visible', timeout: 30_000 });
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForTimeout(500);
+  const byKind = { JS: 0, CSS: 0, fonts: 0, images: 0, other: 0 };
+  const fonts = [];
+  for (const r of seen.values()) {
+    const kind = kindOf(r.url, r.mime);
+    byKind[kind] += r.bytes;
+    if (kind === 'fonts') fonts.push(`${(r.bytes / 1024).toFixed(1)} KB ${path.basename(new URL(r.url).pathname)}`);
+  }
+  await context.close();
+  return { byKind, fonts };
+}
+
