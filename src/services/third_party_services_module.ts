@@ -2,6 +2,8 @@ import { settings } from '../app/settings';
 import { FirebaseAnalyticsAdapter, type AnalyticsAdapter } from './adapters/analytics_adapter';
 import { DeviceImagePickerAdapter, type ImagePickerAdapter } from './adapters/image_picker_adapter';
 import { MapboxMapAdapter, type MapAdapter } from './adapters/map_adapter';
+import { DeviceOrientationAdapter, type OrientationAdapter } from './adapters/orientation_adapter';
+import { BrowserQrCameraAdapter, type QrCameraAdapter } from './adapters/qr_camera_adapter';
 import { GoogleIdentityAdapter, type GoogleSignInAdapter } from './adapters/google_sign_in_adapter';
 import { OneSignalPushAdapter, type PushAdapter } from './adapters/push_adapter';
 import { PusherRealtimeAdapter, type RealtimeAdapter } from './adapters/realtime_adapter';
@@ -16,6 +18,8 @@ export interface ThirdPartyServices {
   googleSignIn: GoogleSignInAdapter;
   imagePicker: ImagePickerAdapter;
   map: MapAdapter;
+  orientation: OrientationAdapter;
+  qrCamera: QrCameraAdapter;
 }
 
 function createDefaults(): ThirdPartyServices {
@@ -28,6 +32,8 @@ function createDefaults(): ThirdPartyServices {
     googleSignIn: new GoogleIdentityAdapter(settings.googleClientId, logger),
     imagePicker: new DeviceImagePickerAdapter(logger),
     map: new MapboxMapAdapter(settings.mapboxAccessToken, logger),
+    orientation: new DeviceOrientationAdapter(logger),
+    qrCamera: new BrowserQrCameraAdapter(),
   };
 }
 
