@@ -1,6 +1,8 @@
+import { fileUrl } from '../file_urls';
 import { nextStandinId } from '../db';
 import { endpoint, validationError, type StandinContext, type StandinEndpoint } from '../endpoint';
 import type { StandinProfile } from '../seed/community';
+import { seededImage } from '../seed/pictures';
 import { applyUpdate, data, key, pageOf, profileById, profileWire, requireKey } from './community_wire';
 import { userWireOf } from './member_wire';
 
@@ -171,6 +173,13 @@ function linkRelatives(path: string, a: string, b: string, link: (pa: StandinPro
   });
 }
 
+/** An uploaded image's id becomes the profile's photo, as the server links it. */
+function photoOfUpdate(update: Record<string, unknown>): Record<string, unknown> {
+  const id = update['profileImageId'];
+  if (typeof id !== 'string') return {};
+  return { profileImage: seededImage(id), profileImageUrl: fileUrl(id) };
+}
+
 export const profileEndpoints: StandinEndpoint[] = [
   endpoint('profile/list/v1', {}, ({ body }) => profileList(body)),
   endpoint('profile/search/v1', {}, ({ body }) => {
@@ -180,7 +189,8 @@ export const profileEndpoints: StandinEndpoint[] = [
   }),
   endpoint('profile/update/v1', {}, ({ body }) => {
     const p = profileById(requireKey(body, 'id'));
-    applyUpdate(p, requireKey<Record<string, unknown>>(body, 'update'));
+    const update = requireKey<Record<string, unknown>>(body, 'update');
+    applyUpdate(p, update, photoOfUpdate(update));
     return 'updated';
   }),
   endpoint('profile/delete/v1', {}, ({ body }) => {
