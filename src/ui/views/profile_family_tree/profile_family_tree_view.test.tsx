@@ -3,12 +3,14 @@ import { PDFDocument } from 'pdf-lib';
 import { PNG } from 'pngjs';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '../../../app/locator';
+import { appNavigator } from '../../../app/navigation/app_navigator';
 import { toastQueue } from '../../../app/navigation/toast_queue';
 import { Core } from '../../../models/basic/core';
 import { RecordingOrientationAdapter } from '../../../services/adapters/orientation_adapter';
 import { installThirdParty } from '../../../services/third_party_services_module';
 import { standinControl } from '../../../standin/control';
 import { seededProfile, sent, signInMemberWithUser } from '../../../../tests/setup/profile_member';
+import { screens } from '../screens';
 import ProfileFamilyTreeView from './profile_family_tree_view';
 import { familyTreePdf, ProfileFamilyTreeViewModel } from './profile_family_tree_viewmodel';
 
@@ -53,6 +55,21 @@ describe('the family tree screen', () => {
     expect(screen.getByTestId('tree-node-profile-suresh')).toBeTruthy();
     expect(screen.queryByTestId('tree-couple-profile-suresh')).toBeNull();
     standinControl.setFailure('profile/family/get/v1', null);
+  });
+
+  it('a tapped member opens in portrait; coming back turns the tree to landscape again', async () => {
+    await signInMemberWithUser();
+    const suresh = await seededProfile('profile-suresh');
+    // The tree's own entry on the stack, so the profile pushed above it can pop.
+    void appNavigator.replaceAll(screens.ProfileFamilyTreeView({ profile: suresh }));
+    render(<ProfileFamilyTreeView profile={suresh} />);
+    await waitFor(() => expect(screen.queryByTestId('tree-tile-profile-meena')).not.toBeNull());
+    screen.getByTestId('tree-tile-profile-meena').click();
+    await waitFor(() => expect(appNavigator.topRoute?.name).toBe('ProfileView'));
+    expect(appNavigator.topRoute?.props).toMatchObject({ profile: { fields: { id: 'profile-meena' } } });
+    expect(orientation.locks).toEqual(['landscape', 'portrait']);
+    appNavigator.pop();
+    await waitFor(() => expect(orientation.locks).toEqual(['landscape', 'portrait', 'landscape']));
   });
 
   it('a share without an image says "Failed to capture image" and clears its mark', async () => {

@@ -61,7 +61,7 @@ export class ProfileFamilyTreeViewModel extends BaseViewModel {
   /** Portrait while the member's profile is open, landscape again when it closes. */
   async handleProfileTap(profile: Profile): Promise<void> {
     await thirdParty().orientation.lock('portrait');
-    await appNavigator.push(screens.ProfileView({ profile }), { preventDuplicates: false });
+    await appNavigator.push(screens.ProfileView({ profile }));
     if (!this.disposed) await thirdParty().orientation.lock('landscape');
   }
 
