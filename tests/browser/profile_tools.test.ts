@@ -156,6 +156,9 @@ describe('the profile QR code', () => {
     expect((await allPaths(page)).filter((p) => !p.startsWith('notification'))).toEqual([]);
     await waitForFonts(page);
     await screenshot(page, `profile-qr-${lang}`);
+    await page.setViewportSize({ width: 690, height: 360 });
+    await page.waitForTimeout(200);
+    await screenshot(page, `profile-qr-landscape-${lang}`);
   });
 });
 
@@ -227,6 +230,7 @@ describe('the photo sheet', () => {
     await clearLog(page);
     await pickAndCrop(page);
     await page.waitForSelector('[data-testid="photo-preview"][data-preview="file"]');
+    await screenshot(page, `profile-photo-uploaded-${lang}`);
     const uploads = await page.evaluate(() => (window as unknown as { __standin: { log: { all: { path: string; bodyText: string; body?: unknown }[] } } }).__standin.log.all.filter((r) => r.path === 'file/upload/v1').length);
     expect(uploads).toBe(1);
     await page.click('[data-testid="photo-submit"]');
