@@ -30,6 +30,8 @@ export const settings = {
   },
   oneSignalAppId: read('VITE_ONESIGNAL_APP_ID'),
   dynamicLinkPrefix: read('VITE_DYNAMIC_LINK_PREFIX') || 'https://theorvanis.page.link',
+  /** What a profile QR code shows until the profile's own link is made: the product's QR page. */
+  profileQrPlaceholderLink: read('VITE_PROFILE_QR_PLACEHOLDER_LINK') || 'https://theorvanis.com/qr',
   transliterationBaseUrl: read('VITE_TRANSLITERATION_BASE_URL') || 'https://inputtools.google.com/request',
   mapboxAccessToken: read('VITE_MAPBOX_ACCESS_TOKEN'),
   mapboxStyleUri: read('VITE_MAPBOX_STYLE_URI') || 'mapbox://styles/mapbox/streets-v12',

@@ -2,6 +2,8 @@ import { settings } from '../app/settings';
 import { FirebaseAnalyticsAdapter, type AnalyticsAdapter } from './adapters/analytics_adapter';
 import { DeviceImagePickerAdapter, type ImagePickerAdapter } from './adapters/image_picker_adapter';
 import { MapboxMapAdapter, type MapAdapter } from './adapters/map_adapter';
+import { DeviceOrientationAdapter, type OrientationAdapter } from './adapters/orientation_adapter';
+import { BrowserQrCameraAdapter, type QrCameraAdapter } from './adapters/qr_camera_adapter';
 import { GoogleIdentityAdapter, type GoogleSignInAdapter } from './adapters/google_sign_in_adapter';
 import { OneSignalPushAdapter, type PushAdapter } from './adapters/push_adapter';
 import { PusherRealtimeAdapter, type RealtimeAdapter } from './adapters/realtime_adapter';
@@ -18,6 +20,8 @@ export interface ThirdPartyServices {
   imagePicker: ImagePickerAdapter;
   map: MapAdapter;
   paymentCheckout: PaymentCheckoutAdapter;
+  orientation: OrientationAdapter;
+  qrCamera: QrCameraAdapter;
 }
 
 function createDefaults(): ThirdPartyServices {
@@ -31,6 +35,8 @@ function createDefaults(): ThirdPartyServices {
     imagePicker: new DeviceImagePickerAdapter(logger),
     map: new MapboxMapAdapter(settings.mapboxAccessToken, logger),
     paymentCheckout: new RazorpayWebCheckoutAdapter(logger),
+    orientation: new DeviceOrientationAdapter(logger),
+    qrCamera: new BrowserQrCameraAdapter(),
   };
 }
 

@@ -1,6 +1,8 @@
+import { fileUrl } from '../file_urls';
 import { nextStandinId } from '../db';
 import { endpoint, validationError, type StandinContext, type StandinEndpoint } from '../endpoint';
 import type { StandinProfile } from '../seed/community';
+import { seededImage } from '../seed/pictures';
 import { applyUpdate, data, key, pageOf, profileById, profileWire, requireKey } from './community_wire';
 import { userWireOf } from './member_wire';
 
@@ -194,6 +196,13 @@ function linkRelatives(path: string, a: string, b: string, link: (pa: StandinPro
   });
 }
 
+/** An uploaded image's id becomes the profile's photo, as the server links it. */
+function photoOfUpdate(update: Record<string, unknown>): Record<string, unknown> {
+  const id = update['profileImageId'];
+  if (typeof id !== 'string') return {};
+  return { profileImage: seededImage(id), profileImageUrl: fileUrl(id) };
+}
+
 export const profileEndpoints: StandinEndpoint[] = [
   endpoint('profile/list/v1', {}, ({ body }) => profileList(body)),
   endpoint('profile/search/v1', {}, ({ body }) => {
@@ -206,7 +215,7 @@ export const profileEndpoints: StandinEndpoint[] = [
     const update = requireKey<Record<string, unknown>>(body, 'update');
     if (update['firstName'] !== undefined) requireEnglishFirstName(update['firstName'], ['update', 'firstName', 'en']);
     const { customSurname: _typed, ...rest } = update;
-    applyUpdate(p, rest, update['customSurname'] !== undefined ? { surnameId: surnameIdOf(update, p.surnameId) } : {});
+    applyUpdate(p, rest, { ...(update['customSurname'] !== undefined ? { surnameId: surnameIdOf(update, p.surnameId) } : {}), ...photoOfUpdate(update) });
     return 'updated';
   }),
   endpoint('profile/delete/v1', {}, ({ body }) => {

@@ -10,13 +10,29 @@ export function fittingPixelRatio(width: number, height: number, wanted: number)
 }
 
 /**
+ * A region's own size in CSS pixels, whatever transform (a zoom) an ancestor puts on it; the drawn
+ * size where the element has no layout box of its own.
+ */
+export function layoutSizeOf(element: HTMLElement): { width: number; height: number } {
+  if (element.offsetWidth > 0 && element.offsetHeight > 0) return { width: element.offsetWidth, height: element.offsetHeight };
+  const { width, height } = element.getBoundingClientRect();
+  return { width, height };
+}
+
+/** A file name made of people's names: path separators and control characters become blanks. */
+export function safeFileName(name: string): string {
+  // eslint-disable-next-line no-control-regex
+  return name.replace(/[/\\\u0000-\u001f\u007f]/g, ' ').replace(/ {2,}/g, ' ').trim();
+}
+
+/**
  * Draws a region of the page as a PNG: fonts ready first, web fonts embedded, pictures fetched
  * (they must be served with CORS). Gives null when nothing could be drawn.
  */
 export async function captureRegionToPng(element: HTMLElement, { pixelRatio = 4, delayMs = 20, backgroundColor = '#ffffff' }: { pixelRatio?: number; delayMs?: number; backgroundColor?: string } = {}): Promise<Blob | null> {
   await document.fonts.ready;
   await new Promise((resolve) => setTimeout(resolve, delayMs));
-  const { width, height } = element.getBoundingClientRect();
+  const { width, height } = layoutSizeOf(element);
   if (width === 0 || height === 0) return null;
   const { toBlob } = await import('html-to-image');
   return toBlob(element, { pixelRatio: fittingPixelRatio(width, height, pixelRatio), backgroundColor, cacheBust: false });

@@ -59,6 +59,7 @@ export interface ProfileRelationsTreeViewArgs {
 export interface ProfileQRViewArgs {
   profile: Profile;
 }
+export type ProfileQRScanViewArgs = Record<string, never>;
 export interface LocationExplorationDetailsViewArgs {
   location: LocationV2;
   /** The title; the place's own short name when absent. */
@@ -218,6 +219,7 @@ export const screens = {
     () => import('./profile_relation_search/profile_relation_search_view'),
   ),
   ProfileQRView: defineScreen<ProfileQRViewArgs>('ProfileQRView', () => import('./profile_qr/profile_qr_view')),
+  ProfileQRScanView: defineScreen<ProfileQRScanViewArgs>('ProfileQRScanView', () => import('./profile_qr_scan/profile_qr_scan_view')),
   LocationExplorationDetailsView: defineScreen<LocationExplorationDetailsViewArgs>(
     'LocationExplorationDetailsView',
     () => import('./location_exploration_details/location_exploration_details_view'),

@@ -1,7 +1,74 @@
-import { StubView } from '../stub/stub_view';
+import type { ReactNode } from 'react';
+import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+import appIcon from '../../../assets/app_icon.svg';
+import { BaseAppBar } from '../../utils/base/components/base_app_bar';
+import { BaseButton } from '../../utils/base/components/base_button';
+import { BaseLoader } from '../../utils/base/components/base_loader';
+import { BootstrapIcon, BootstrapIcons } from '../../utils/base/components/bootstrap_icon';
+import { OText } from '../../utils/base/components/o_text';
+import { BaseColors } from '../../utils/base/foundation/base_colors';
+import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
+import { useViewModel } from '../../utils/view_model/use_view_model';
 import type { ProfileFamilyTreeViewArgs } from '../screens';
+import { layoutTree } from './family_tree_layout';
+import { ProfileFamilyTreeViewModel } from './profile_family_tree_viewmodel';
+import { TreeNodeView } from './tree_node_view';
 
-/** A member's family tree. */
-export default function ProfileFamilyTreeView(props: ProfileFamilyTreeViewArgs) {
-  return <StubView name="ProfileFamilyTreeView" args={{ ...props }} />;
+const NOTHING_ABOVE: ReadonlySet<string> = new Set();
+
+/** A member's descendants as a pan-and-zoom diagram, shared as a one-page PDF. */
+export default function ProfileFamilyTreeView({ profile }: ProfileFamilyTreeViewArgs) {
+  const viewModel = useViewModel(() => new ProfileFamilyTreeViewModel(profile));
+  const { lang } = viewModel;
+  const busy = viewModel.busy(ProfileFamilyTreeViewModel.busyShare);
+  const share: ReactNode = (
+    <span style={{ paddingRight: 5 }}>
+      <BaseButton
+        child={busy ? <BaseLoader size={{ width: 16, height: 16 }} /> : <BootstrapIcon codePoint={BootstrapIcons.share} size={20} />}
+        label={lang.share}
+        size="basic"
+        type="primary"
+        variant="ghost"
+        state={busy ? 'disabled' : 'basic'}
+        onTap={() => void viewModel.shareFamilyTree()}
+        data-testid="tree-share"
+      />
+    </span>
+  );
+  const layout = layoutTree(viewModel.root);
+  return (
+    <main data-testid="ProfileFamilyTreeView" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: BaseColors.white }}>
+      <BaseAppBar title={lang.title} showBackButton backgroundColor={BaseColors.white} onBackTap={() => void viewModel.handleBackTap()} showActionButton={false} trailing={share} />
+      <div style={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden', background: BaseColors.white }}>
+        <TransformWrapper minScale={0.1} maxScale={8} limitToBounds={false} centerZoomedOut={false} doubleClick={{ disabled: true }}>
+          <TransformComponent wrapperStyle={{ width: '100%', height: '100%' }} contentStyle={{ width: 'max-content' }}>
+            <div ref={viewModel.attachTreeRegion} data-testid="tree-region" style={{ padding: 20, background: BaseColors.white, width: 'max-content' }}>
+              <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 20, width: 'max-content' }}>
+                <div
+                  data-testid="tree-title"
+                  style={{ alignSelf: 'stretch', padding: '10px 20px', background: BaseColors.slate[100], borderRadius: 10, border: `1px solid ${BaseColors.slate[300]}`, textAlign: 'center' }}
+                >
+                  <OText textStyle={BaseTextStyles.h4()} color={BaseColors.slate[800]} style={{ whiteSpace: 'nowrap' }}>
+                    {lang.treeTitle(viewModel.profile.fullName)}
+                  </OText>
+                </div>
+                <TreeNodeView node={viewModel.root} layout={layout} model={viewModel} above={NOTHING_ABOVE} />
+                <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+                  <img src={appIcon} alt="" width={30} height={30} />
+                  <div style={{ display: 'flex', flexDirection: 'column' }}>
+                    <OText textStyle={BaseTextStyles.h5()} size={10} weight={500} color={BaseColors.slate[600]}>
+                      {lang.generatedBy}
+                    </OText>
+                    <OText textStyle={BaseTextStyles.h4()} size={10} weight={600} color={BaseColors.slate[800]}>
+                      {lang.appName}
+                    </OText>
+                  </div>
+                </div>
+              </div>
+            </div>
+          </TransformComponent>
+        </TransformWrapper>
+      </div>
+    </main>
+  );
 }

@@ -69,6 +69,9 @@ export const BootstrapIcons = {
   sendCheck: 0xf6b3,
   envelopeHeart: 0xf737,
   person: 0xf4e1,
+  qrCodeScan: 0xf6ad,
+  lightningCharge: 0xf46d,
+  lightningChargeFill: 0xf46c,
   rulers: 0xf523,
 } as const;
 

@@ -1,6 +1,5 @@
 import { locator } from '../../../../app/locator';
 import { appNavigator } from '../../../../app/navigation/app_navigator';
-import { RequestPagination } from '../../../../models/basic/requestPagination';
 import type { Gender } from '../../../../models/enums/gender';
 import {
   apiRegistrationLocationUpdateV1,
@@ -8,21 +7,18 @@ import {
   ApiRegistrationLocationUpdateV1RequestBodyUpdate,
 } from '../../../../models/registration/apiRegistrationLocationUpdateV1';
 import type { Registration } from '../../../../models/registration/modelRegistration';
-import { apiStateListV1 } from '../../../../models/state/apiStateListV1';
-import { apiVillageListV1, ApiVillageListV1RequestBody, ApiVillageListV1RequestBodyFetch } from '../../../../models/village/apiVillageListV1';
 import type { Village } from '../../../../models/village/modelVillage';
 import { AuthService } from '../../../../services/auth_service';
 import { SelectOptionData } from '../../../utils/base/components/select_option_data';
 import { TextEditingController } from '../../../utils/base/components/text_editing_controller';
 import { BaseViewModel } from '../../../utils/view_model/base_view_model';
-import { PagedList } from '../../../utils/view_model/paged_list';
+import type { PagedList } from '../../../utils/view_model/paged_list';
+import { currentVillageList, nativeVillageList } from '../../../utils/view_model/village_lists';
 import { screens } from '../../screens';
 import { runStepHandler } from '../registration_step_handler';
-import { REGISTRATION_PAGE_SIZE } from '../basic_details/profile_registration_basic_details_viewmodel';
 import { ProfileRegistrationLocationDetailsLang } from './profile_registration_location_details_lang';
 
-/** The state a native village must lie in. */
-export const NATIVE_STATE_NAME = 'Gujarat';
+export { NATIVE_STATE_NAME } from '../../../utils/view_model/village_lists';
 
 /** Step two of the registration: the native village (in Gujarat) and the current place. */
 export class ProfileRegistrationLocationDetailsViewModel extends BaseViewModel {
@@ -46,33 +42,10 @@ export class ProfileRegistrationLocationDetailsViewModel extends BaseViewModel {
     readonly gender: Gender | null,
   ) {
     super();
-    this.nativeList = new PagedList<Village>({
-      pageSize: REGISTRATION_PAGE_SIZE,
-      fetchPage: async (page) => {
-        // The state is looked up again before every page.
-        const gujarat = (await apiStateListV1()).find((s) => s.name.en === NATIVE_STATE_NAME);
-        if (!gujarat) throw new Error(`No state is named ${NATIVE_STATE_NAME}`);
-        return apiVillageListV1(
-          new ApiVillageListV1RequestBody(new ApiVillageListV1RequestBodyFetch(null, true), {
-            search: this.nativeVillageSearchText,
-            stateId: gujarat.id,
-            pagination: new RequestPagination(REGISTRATION_PAGE_SIZE, page),
-          }),
-        );
-      },
-      onChange: () => this.notifyListeners(),
-    });
-    this.currentList = new PagedList<Village>({
-      pageSize: REGISTRATION_PAGE_SIZE,
-      fetchPage: (page) =>
-        apiVillageListV1(
-          new ApiVillageListV1RequestBody(new ApiVillageListV1RequestBodyFetch(null, null, true), {
-            search: this.currentVillageSearchText,
-            pagination: new RequestPagination(REGISTRATION_PAGE_SIZE, page),
-          }),
-        ),
-      onChange: () => this.notifyListeners(),
-    });
+    // A failed page empties the list here, as every list of the registration does.
+    const notify = () => this.notifyListeners();
+    this.nativeList = nativeVillageList(() => this.nativeVillageSearchText, notify, { keepRowsOnFailure: false });
+    this.currentList = currentVillageList(() => this.currentVillageSearchText, notify, { keepRowsOnFailure: false });
     this.onDispose(() => this.nativeList.dispose());
     this.onDispose(() => this.currentList.dispose());
   }

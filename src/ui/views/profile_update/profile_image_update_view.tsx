@@ -1,0 +1,75 @@
+import type { Profile } from '../../../models/profile/modelProfile';
+import { BaseBottomSheet } from '../../utils/base/components/base_bottom_sheet';
+import { BaseButton } from '../../utils/base/components/base_button';
+import { BaseContainer } from '../../utils/base/components/base_container';
+import { ImageSourceTiles } from '../../utils/base/components/base_image_upload_option_bottomsheet';
+import { BaseLoader } from '../../utils/base/components/base_loader';
+import { genderPlaceholder } from '../../utils/base/components/member_photo';
+import { NetworkImage } from '../../utils/base/components/network_image';
+import { OText } from '../../utils/base/components/o_text';
+import { useObjectUrl } from '../../utils/base/components/use_object_url';
+import { BaseColors } from '../../utils/base/foundation/base_colors';
+import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
+import { h, r, w } from '../../utils/extensions/screen_util';
+import { useViewModel } from '../../utils/view_model/use_view_model';
+import { ProfileImageUpdateViewModel } from './profile_image_update_viewmodel';
+import { PROFILE_SHEET_MAX_HEIGHT, PROFILE_SHEET_TOP_GAP, SheetBottomSpace } from './profile_sheet_frame';
+
+function Preview({ viewModel }: { viewModel: ProfileImageUpdateViewModel }) {
+  const preview = viewModel.preview;
+  const fileUrl = useObjectUrl(preview.kind === 'file' ? preview.file : null);
+  if (viewModel.busy(ProfileImageUpdateViewModel.busyUpload)) {
+    return (
+      <div data-testid="photo-preview-loader" style={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <BaseLoader size={{ width: 30, height: 20 }} />
+      </div>
+    );
+  }
+  if (preview.kind === 'file' && fileUrl !== null) return <img src={fileUrl} alt="" data-testid="photo-preview" data-preview="file" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />;
+  if (preview.kind === 'photo') return <NetworkImage url={preview.url} data-testid="photo-preview" style={{ width: '100%', height: '100%' }} />;
+  return <img src={genderPlaceholder(viewModel.profile.gender)} alt="" data-testid="photo-preview" data-preview="placeholder" style={{ width: '80%', height: '80%', objectFit: 'contain', display: 'block', margin: '10% auto 0' }} />;
+}
+
+/** The photo sheet: the preview, camera and gallery, then Submit. */
+export function ProfileImageUpdateView({ profile, close }: { profile: Profile; close: (result?: boolean) => void }) {
+  const viewModel = useViewModel(() => new ProfileImageUpdateViewModel(profile, close));
+  const { lang } = viewModel;
+  const pick = (source: 'camera' | 'gallery') => void viewModel.handleProfileCameraOrGalleryButtonTap(source);
+  return (
+    <BaseBottomSheet title={lang.title} onClose={() => close()} maxHeight={PROFILE_SHEET_MAX_HEIGHT} topGap={PROFILE_SHEET_TOP_GAP} data-testid="ProfileImageUpdateView">
+      <BaseContainer>
+        <div style={{ height: h(14) }} />
+        <OText textStyle={BaseTextStyles.label()} color={BaseColors.slate[700]}>
+          {lang.uploadYourPicture}
+        </OText>
+        <div style={{ height: h(10) }} />
+        <div style={{ border: `1.5px dashed ${BaseColors.slate[300]}`, borderRadius: r(16), padding: `${h(18)} ${w(24)}`, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(18) }}>
+          <button
+            type="button"
+            onClick={() => pick('gallery')}
+            aria-label={lang.gallery}
+            data-testid="photo-preview-button"
+            style={{ all: 'unset', cursor: 'pointer', width: w(140), height: w(140), borderRadius: r(24), overflow: 'hidden', background: BaseColors.slate[100], display: 'block' }}
+          >
+            <Preview viewModel={viewModel} />
+          </button>
+          <div style={{ alignSelf: 'stretch', padding: `0 ${w(20)}` }}>
+            <ImageSourceTiles iconColor={BaseColors.emerald[700]} iconBackgroundColor={BaseColors.emerald[50]} onPick={pick} />
+          </div>
+        </div>
+        <div style={{ height: h(20) }} />
+        <BaseButton
+          text={lang.submit}
+          size="basic"
+          type="primary"
+          variant="basic"
+          isExpanded
+          isLoading={viewModel.busy(ProfileImageUpdateViewModel.busySubmit)}
+          onTap={() => void viewModel.submitProfileDetails()}
+          data-testid="photo-submit"
+        />
+        <SheetBottomSpace />
+      </BaseContainer>
+    </BaseBottomSheet>
+  );
+}
