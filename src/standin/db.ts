@@ -8,6 +8,7 @@ import * as home from './seed/home';
 import * as matrimony from './seed/matrimony';
 import * as profileMembers from './seed/profile_members';
 import * as places from './seed/places';
+import * as ownerBusinesses from './seed/owner_businesses';
 
 /** A signed-in session the stand-in has issued. */
 export interface StandinSession {
@@ -124,12 +125,12 @@ function seed(): StandinData {
     contacts: community.seedContacts(),
     features: community.seedFeatures(),
     registrations: community.seedRegistrations(),
-    businesses: [...directory.seedBusinesses(), ...places.seedPlaceBusinesses()],
+    businesses: [...directory.seedBusinesses(), ...places.seedPlaceBusinesses(), ...ownerBusinesses.seedOwnerBusinesses()],
     units: directory.seedUnits(),
     productCategories: directory.seedProductCategories(),
     products: directory.seedProducts(),
     subscriptionPrice: directory.seedSubscriptionPrice(),
-    invoices: directory.seedInvoices(),
+    invoices: [...directory.seedInvoices(), ...ownerBusinesses.seedOwnerInvoices()],
     facilities: directory.seedFacilities(),
     organizations: [...directory.seedOrganizations(), ...places.seedPlaceOrganizations()],
     feedback: directory.seedFeedback(),

@@ -1,6 +1,6 @@
 import { endpoint, type StandinEndpoint } from '../endpoint';
 import { fileUrl } from '../file_urls';
-import { ancestorsOf, data, key, nameMatches, pageOf, placesOf, placeWire, requireKey } from './community_wire';
+import { ancestorsOf, byId, data, key, nameMatches, pageOf, placesOf, placeWire, requireKey } from './community_wire';
 import { placeExtras } from './places_wire';
 
 const ALL_LEVELS = ['country', 'state', 'district', 'taluka', 'village'] as const;
@@ -49,7 +49,12 @@ export const placeEndpoints: StandinEndpoint[] = [
   endpoint('location/list/v2', {}, ({ body }) => {
     requireKey(body, 'pagination');
     const chosen = ALL_LEVELS.filter((l) => key(body, l) === true);
-    return pageOf(locations(chosen.length > 0 ? chosen : ALL_LEVELS, key(body, 'search')), body);
+    const rows = locations(chosen.length > 0 ? chosen : ALL_LEVELS, key(body, 'search'));
+    // With a business, only the places it serves, in the order it chose them.
+    const businessId = key(body, 'businessId');
+    if (businessId === undefined) return pageOf(rows, body);
+    const served = byId(data().businesses, businessId, 'business').servingLocationIds;
+    return pageOf(served.flatMap((id) => rows.filter((r) => r['id'] === id)), body);
   }),
   endpoint('location/list/v3', {}, ({ body }) => {
     const filter = requireKey<Record<string, unknown>>(body, 'filter');
