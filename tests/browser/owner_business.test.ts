@@ -155,6 +155,7 @@ describe('the owner business screen', () => {
     expect(await page.$('[data-testid="overview-serving-edit"]')).toBeNull();
     expect(await textOf(page, '[data-testid="overview-mobile-none"]')).toBe('-');
     expect(await bodiesTo(page, 'location/list/v2')).toEqual([]);
+    await page.waitForTimeout(600);
     await screenshot(page, `owner-business-blank-${lang}`);
   });
 
@@ -209,5 +210,40 @@ describe('the owner business screen', () => {
     expect(update).toMatch(/^\{"id":"business-own-tailor","update":\{"logoImageId":"file-[^"]+"\}\}$/);
     const fileId = (JSON.parse(update!) as { update: { logoImageId: string } }).update.logoImageId;
     await expect.poll(async () => page.getAttribute('[data-testid="owner-logo-image"]', 'src')).toContain(fileId);
+  });
+
+  it.each(['en', 'gu'] as const)('asks for the deletion through the actions sheet and goes home alone (%s)', async (lang) => {
+    const page = await signIn(lang);
+    await openOwner(page, 'business-own-blank');
+    await page.click('[data-testid="owner-actions"]');
+    await page.waitForSelector('[data-testid="BusinessActionBottomSheet"]');
+    await page.waitForTimeout(400);
+    await screenshot(page, `owner-business-actions-${lang}`);
+    await page.click('[data-testid="business-delete"]');
+    await page.waitForSelector('[data-testid="business-delete-dialog"]');
+    await page.click('[data-testid="deletion-confirm"]');
+    expect(await toastText(page)).toBe(lang === 'en' ? 'Please enter the reason for business deletion.' : 'કૃપા કરીને બિઝનેસ ડિલીટ કરવાનું કારણ દાખલ કરો.');
+    await page.fill('[data-testid="deletion-reason"] textarea', 'Moved away');
+    await screenshot(page, `owner-business-delete-dialog-${lang}`);
+    await clearLog(page);
+    await page.click('[data-testid="deletion-confirm"]');
+    await page.waitForSelector('[data-testid="HomeView"]');
+    expect(await bodiesTo(page, 'business/delete/request/v1')).toEqual(['{"businessId":"business-own-blank","deletionReason":"Moved away"}']);
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __app: { screenNames(): string[] } }).__app.screenNames())).toEqual(['HomeView']);
+  });
+
+  it('fits a landscape window', async () => {
+    const page = await signIn('en');
+    await page.setViewportSize({ width: 690, height: 360 });
+    await openOwner(page, HARDWARE);
+    await page.waitForTimeout(600);
+    await screenshot(page, 'owner-business-landscape-en');
+    expect(await pageFaults(page)).toEqual([]);
+    // The header scrolls away, so the page below gets the whole window.
+    await page.$eval('[data-testid="OwnerBusinessDetailsView"]', (el) => el.scrollTo({ top: el.scrollHeight }));
+    await page.waitForTimeout(300);
+    const pages = await page.$eval('[data-testid="owner-pages"]', (el) => el.getBoundingClientRect());
+    expect(pages.height).toBeGreaterThanOrEqual(359);
+    await screenshot(page, 'owner-business-landscape-scrolled-en');
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { useBackInterceptor } from '../../../../app/navigation/page_entry_context';
 import { BaseButton, ButtonSize, ButtonType, ButtonVariant } from '../../../utils/base/components/base_button';
 import { BaseContainer } from '../../../utils/base/components/base_container';
@@ -16,6 +16,17 @@ import { BusinessMembersView } from './business_members/business_members_view';
 import { BusinessOverviewView, CARD_SHADOW } from './business_overview/business_overview_view';
 import { BusinessProductsView } from './business_products/business_products_view';
 import { OWNER_BUSINESS_TABS, OwnerBusinessDetailsViewModel } from './owner_business_details_viewmodel';
+
+const SHORT_WINDOW = '(max-height: 480px)';
+const subscribeToWindowSize = (listener: () => void) => {
+  window.addEventListener('resize', listener);
+  return () => window.removeEventListener('resize', listener);
+};
+
+/** A short (landscape) window: the header and the reminder then scroll away with the page. */
+function useShortWindow(): boolean {
+  return useSyncExternalStore(subscribeToWindowSize, () => typeof window.matchMedia === 'function' && window.matchMedia(SHORT_WINDOW).matches);
+}
 
 function LogoBox({ viewModel }: { viewModel: OwnerBusinessDetailsViewModel }) {
   const logo = viewModel.shownLogo;
@@ -43,7 +54,7 @@ function LogoBox({ viewModel }: { viewModel: OwnerBusinessDetailsViewModel }) {
 }
 
 /** The three pages side by side; a swipe that settles on a page selects its tab, a tab tap scrolls to its page. */
-function Pages({ viewModel }: { viewModel: OwnerBusinessDetailsViewModel }) {
+function Pages({ viewModel, short }: { viewModel: OwnerBusinessDetailsViewModel; short: boolean }) {
   const ref = useRef<HTMLDivElement>(null);
   const index = OWNER_BUSINESS_TABS.indexOf(viewModel.selectedTab);
   useEffect(() => {
@@ -71,9 +82,9 @@ function Pages({ viewModel }: { viewModel: OwnerBusinessDetailsViewModel }) {
       if (timer) clearTimeout(timer);
     };
   }, [viewModel]);
-  const page = { flex: '0 0 100%', width: '100%', overflowY: 'auto', scrollSnapAlign: 'start', overscrollBehavior: 'contain' } as const;
+  const page = { flex: '0 0 100%', width: '100%', overflowY: 'auto', scrollSnapAlign: 'start', overscrollBehavior: short ? 'auto' : 'contain' } as const;
   return (
-    <div ref={ref} data-testid="owner-pages" style={{ flex: 1, minHeight: 0, display: 'flex', overflowX: 'auto', overflowY: 'hidden', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}>
+    <div ref={ref} data-testid="owner-pages" style={{ ...(short ? { flex: 'none', height: '100dvh' } : { flex: 1, minHeight: 0 }), display: 'flex', overflowX: 'auto', overflowY: 'hidden', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}>
       <div style={page} data-testid="owner-page-overview">
         <BusinessOverviewView key={viewModel.businessVersion} business={viewModel.business} onRefresh={() => void viewModel.fetchBusinessDetails().catch(() => undefined)} />
       </div>
@@ -97,9 +108,10 @@ export default function OwnerBusinessDetailsView({ business }: OwnerBusinessDeta
   });
   const villageName = viewModel.shownVillageName;
   const showReminder = viewModel.shouldShowPaymentReminderMessage;
+  const short = useShortWindow();
   return (
     <ViewModelProvider viewModel={viewModel}>
-      <main data-testid="OwnerBusinessDetailsView" data-tab={viewModel.selectedTab} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: BaseColors.violet[50] }}>
+      <main data-testid="OwnerBusinessDetailsView" data-tab={viewModel.selectedTab} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflowY: short ? 'auto' : 'hidden', background: BaseColors.violet[50] }}>
         <div style={{ background: BaseColors.white, flexShrink: 0 }}>
           <header style={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between', gap: w(8), padding: `calc(env(safe-area-inset-top, 0px) + ${h(8)}) ${w(18)} 0` }}>
             <BaseButton leadingIcon={BootstrapIcons.chevronLeft} label={lang.back} size={ButtonSize.xSmall} type={ButtonType.neutral} variant={ButtonVariant.ghost} contentColor={BaseColors.violet[900]} onTap={() => viewModel.handleBackButtonTap()} data-testid="owner-back" />
@@ -145,7 +157,7 @@ export default function OwnerBusinessDetailsView({ business }: OwnerBusinessDeta
             <div style={{ height: h(14) }} />
           </div>
         ) : null}
-        <Pages viewModel={viewModel} />
+        <Pages viewModel={viewModel} short={short} />
       </main>
     </ViewModelProvider>
   );

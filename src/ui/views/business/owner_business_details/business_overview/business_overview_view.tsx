@@ -144,7 +144,7 @@ function ServingLocationBlock() {
               <OText textStyle={BaseTextStyles.label()} color={BaseColors.slate[500]} style={{ textAlign: 'center' }}>
                 {lang.noServingLocation}
               </OText>
-              <BaseButton text={lang.addServingLocation} leadingIcon={BootstrapIcons.plus} size={ButtonSize.small} type={ButtonType.primary} variant={ButtonVariant.secondary} onTap={open} data-testid="overview-serving-add" />
+              <BaseButton text={lang.addServingLocation} leadingIcon={BootstrapIcons.plus} size={ButtonSize.small} type={ButtonType.primary} variant={ButtonVariant.secondary} color={BaseColors.violet[100]} contentColor={BaseColors.violet[600]} onTap={open} data-testid="overview-serving-add" />
             </div>
           ) : (
             <ServingLocationTabView labels={viewModel.locationLabels} />
