@@ -232,6 +232,17 @@ describe('the owner business screen', () => {
     await expect.poll(() => page.evaluate(() => (window as unknown as { __app: { screenNames(): string[] } }).__app.screenNames())).toEqual(['HomeView']);
   });
 
+  it('a swipe selects its tab and a tab tap shows its page', async () => {
+    const page = await signIn('en');
+    await openOwner(page, HARDWARE);
+    await page.$eval('[data-testid="owner-pages"]', (el) => el.scrollTo({ left: el.clientWidth }));
+    await page.waitForSelector('[data-testid="OwnerBusinessDetailsView"][data-tab="members"]');
+    await page.click('[data-testid="owner-tab-products"]');
+    await page.waitForSelector('[data-testid="OwnerBusinessDetailsView"][data-tab="products"]');
+    await expect.poll(() => page.$eval('[data-testid="owner-pages"]', (el) => Math.round(el.scrollLeft / el.clientWidth))).toBe(2);
+    await screenshot(page, 'owner-business-products-en');
+  });
+
   it('fits a landscape window', async () => {
     const page = await signIn('en');
     await page.setViewportSize({ width: 690, height: 360 });

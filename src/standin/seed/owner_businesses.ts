@@ -1,5 +1,6 @@
 /**
- * The demo member's own businesses as the owner screen draws them: one with everything filled in,
+ * The demo member's own businesses as the owner screen draws them (kept out of the other areas'
+ * filters: no member, a village outside Kutch, product type, no category the directory tests ask for): one with everything filled in,
  * serving places at all five levels and an invoice whose end date tests move; and bare ones
  * without a logo, images or places, with only a description, only the second number or nothing.
  */
@@ -20,18 +21,18 @@ function ownBusiness(id: string, en: string, gu: string, fields: Partial<Standin
     about: null,
     description: null,
     ownerUserId: 'user-rohan',
-    currentVillageId: 'village-kera',
+    currentVillageId: 'village-ahmedabad',
     locationCoordinate: { longitude: 69.7, latitude: 23.2 },
     categoryId: null,
     servingLocationIds: [],
-    type: 'service',
+    type: 'product',
     registrationType: null,
     identityProofImageId: `${id}-proof`,
     mobileNumber1: null,
     mobileNumber2: null,
     email: null,
     website: null,
-    address: 'Station Road, Kera',
+    address: 'Station Road, Ahmedabad',
     members: [],
     imageIds: [],
     favouriteUserIds: [],
@@ -50,7 +51,7 @@ export function seedOwnerBusinesses(): StandinBusiness[] {
       logoImageId: 'business-own-hardware-logo',
       about: 'Tools and fittings for every home',
       description: 'Hardware, sanitary and electrical goods at wholesale prices since 2010.',
-      categoryId: 'occ-construction',
+      categoryId: 'occ-contractor',
       type: 'both',
       registrationType: 'sole_proprietorship_firm',
       servingLocationIds: ['country-india', 'state-gujarat', 'district-kutch', 'taluka-bhuj', 'village-kera'],
@@ -59,7 +60,6 @@ export function seedOwnerBusinesses(): StandinBusiness[] {
       email: 'hardware@theorvanis.test',
       website: 'https://hardware.theorvanis.test',
       imageIds: ['business-own-hardware-1', 'business-own-hardware-2'],
-      members: [{ profileId: 'profile-rohan', designation: name('Owner', 'માલિક') }],
     }),
     ownBusiness('business-own-tailor', 'Rohan Tailors', 'રોહન ટેલર્સ', {
       description: 'Made-to-measure shirts and suits.',
