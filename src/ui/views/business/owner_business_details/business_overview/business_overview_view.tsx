@@ -5,7 +5,6 @@ import type { Business } from '../../../../../models/business/modelBusiness';
 import { BusinessRegistrationType, BusinessType } from '../../../../../models/business/businessEnums';
 import { BaseButton, ButtonSize, ButtonType, ButtonVariant } from '../../../../utils/base/components/base_button';
 import { BaseContainer } from '../../../../utils/base/components/base_container';
-import { BaseLoader } from '../../../../utils/base/components/base_loader';
 import { BootstrapIcon, BootstrapIcons } from '../../../../utils/base/components/bootstrap_icon';
 import { NetworkImage } from '../../../../utils/base/components/network_image';
 import { OText } from '../../../../utils/base/components/o_text';
@@ -285,8 +284,4 @@ export function BusinessOverviewView({ business, onRefresh }: { business: Busine
       <div style={{ height: `calc(env(safe-area-inset-bottom, 0px) + ${h(30)})` }} />
     </ViewModelProvider>
   );
-}
-
-export function OverviewLoader() {
-  return <BaseLoader size={{ width: 20, height: 20 }} color={BaseColors.violet[500]} />;
 }
