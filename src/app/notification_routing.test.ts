@@ -18,7 +18,7 @@ function recordingFetchers(): NotificationFetchers & { calls: string[] } {
     matrimonyProfileById: (id, purpose) => answer(`matrimony-${purpose}`, id) as Promise<never>,
     registrationById: (id) => answer('registration', id),
     organizationById: (id) => answer('organization', id),
-    businessById: (id) => answer('business', id),
+    businessById: (id) => answer('business', id) as Promise<never>,
   };
 }
 

@@ -1,3 +1,4 @@
+import type { Business } from '../models/business/modelBusiness';
 import type { Profile } from '../models/profile/modelProfile';
 import type { Registration } from '../models/registration/modelRegistration';
 import type { MatrimonyProfile } from '../models/matrimonyProfile/modelMatrimonyProfile';
@@ -73,7 +74,7 @@ export interface NotificationFetchers {
   matrimonyProfileById(id: string, purpose: 'home' | 'details'): Promise<MatrimonyProfile | null>;
   registrationById(id: string): Promise<unknown | null>;
   organizationById(id: string): Promise<unknown | null>;
-  businessById(id: string): Promise<unknown | null>;
+  businessById(id: string): Promise<Business | null>;
 }
 
 /**

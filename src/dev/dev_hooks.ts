@@ -8,6 +8,9 @@ import { ApiProfileListV1RequestBody, ApiProfileListV1RequestBodyFetch, ApiProfi
 import { fetchGujaratiSuggestions, OUtils } from '../ui/utils/o_utils';
 import { businessDetailsFetch } from '../ui/views/business/business_exploration/business_details/business_details_viewmodel';
 import { screens } from '../ui/views/screens';
+import { apiBusinessListV1, ApiBusinessListV1RequestBody } from '../models/business/apiBusinessListV1';
+import { BusinessDetailsViewTab } from '../ui/views/business/business_details_view_tab';
+import { ownerBusinessFetch } from '../ui/views/business/owner_business_details/owner_business_details_viewmodel';
 
 /**
  * What a stand-in build lets its browser tests do directly (`window.__app`): open a screen as its
@@ -28,6 +31,13 @@ export function installDevHooks(): void {
       const fetch = new ApiMatrimonyProfileListV1RequestBodyFetch(new ApiProfileListV1RequestBodyFetch({ surname: new ApiProfileListV1RequestBodyFetchSurname() }), { featuredImage: true, allImages: true });
       const matrimonyProfiles = await apiMatrimonyProfileListV1(new ApiMatrimonyProfileListV1RequestBody(fetch, { self: true, userId }));
       void appNavigator.push(screens.MatrimonyProfilesView({ matrimonyProfiles }));
+    },
+    /** One of the signed-in member's own businesses on its owner screen, as the business entries open it. */
+    async openOwnerBusiness(id: string, alone = false): Promise<void> {
+      const [business] = await apiBusinessListV1(new ApiBusinessListV1RequestBody({ id, createdByIds: [locator.get(Core).user?.id ?? ''], fetch: ownerBusinessFetch(false) }));
+      if (!business) return;
+      const route = screens.OwnerBusinessDetailsView({ business, selectedTab: BusinessDetailsViewTab.overview });
+      void (alone ? appNavigator.replaceAll(route) : appNavigator.push(route));
     },
     openRelationSearch(): void {
       void appNavigator.push(screens.ProfileRelationSearchView({ profile: locator.get(Core).user?.profile ?? null }));

@@ -11,6 +11,7 @@ import * as matrimony from './seed/matrimony';
 import * as profileMembers from './seed/profile_members';
 import * as places from './seed/places';
 import * as subscriptionOwners from './seed/subscription_owners';
+import * as ownerBusinesses from './seed/owner_businesses';
 
 /** A signed-in session the stand-in has issued. */
 export interface StandinSession {
@@ -127,12 +128,12 @@ function seed(): StandinData {
     contacts: community.seedContacts(),
     features: community.seedFeatures(),
     registrations: community.seedRegistrations(),
-    businesses: [...directory.seedBusinesses(), ...places.seedPlaceBusinesses(), ...directoryDetails.seedDetailsBusinesses(), ...ownerProducts.seedOwnerBusinesses()],
+    businesses: [...directory.seedBusinesses(), ...places.seedPlaceBusinesses(), ...directoryDetails.seedDetailsBusinesses(), ...ownerProducts.seedOwnerBusinesses(), ...ownerBusinesses.seedOwnerBusinesses()],
     units: directory.seedUnits(),
     productCategories: directory.seedProductCategories(),
     products: [...directory.seedProducts(), ...directoryDetails.seedDetailsProducts(), ...ownerProducts.seedOwnerProducts()],
     subscriptionPrice: directory.seedSubscriptionPrice(),
-    invoices: [...directory.seedInvoices(), ...subscriptionOwners.seedSubscriptionInvoices()],
+    invoices: [...directory.seedInvoices(), ...subscriptionOwners.seedSubscriptionInvoices(), ...ownerBusinesses.seedOwnerInvoices()],
     facilities: directory.seedFacilities(),
     organizations: [...directory.seedOrganizations(), ...places.seedPlaceOrganizations()],
     feedback: directory.seedFeedback(),

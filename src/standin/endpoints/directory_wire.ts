@@ -83,8 +83,8 @@ export function businessWire(b: StandinBusiness, fetch: unknown, userId: string)
   const products = data().products.filter((p) => p.businessId === b.id);
   return {
     ...rest,
-    logoImage: key(fetch, 'logoImage') === true ? imageWire(String(logoImageId)) : null,
-    logoImageUrl: url(String(logoImageId)),
+    logoImage: key(fetch, 'logoImage') === true && logoImageId !== null ? imageWire(String(logoImageId)) : null,
+    logoImageUrl: logoImageId === null ? null : url(String(logoImageId)),
     images: key(fetch, 'allImages') === true ? imageIds.map(imageWire) : [],
     imageUrls: imageIds.map(url),
     currentVillage: has('currentVillage') ? placeWire('village', currentVillageId, depth) : null,

@@ -108,7 +108,7 @@ export interface MatrimonyIntroductionViewArgs {
   profile: Profile;
 }
 export interface OwnerBusinessDetailsViewArgs {
-  business: unknown;
+  business: Business;
   selectedTab: BusinessDetailsViewTab;
 }
 export type OrganizationsHomeViewArgs = Record<string, never>;
@@ -189,6 +189,9 @@ export interface BusinessProductEditViewArgs {
 }
 
 export type LocationExplorationViewArgs = Record<string, never>;
+export interface BusinessServingLocationListViewArgs {
+  business: Business;
+}
 export interface BusinessMembersListViewArgs {
   businessId: string;
 }
@@ -253,7 +256,7 @@ export const screens = {
   ),
   OwnerBusinessDetailsView: defineScreen<OwnerBusinessDetailsViewArgs>(
     'OwnerBusinessDetailsView',
-    () => import('./business/owner_business_details_view'),
+    () => import('./business/owner_business_details/owner_business_details_view'),
   ),
   OrganizationsHomeView: defineScreen<OrganizationsHomeViewArgs>(
     'OrganizationsHomeView',
@@ -326,6 +329,10 @@ export const screens = {
   ),
   /** Pops true when an organisation was added. */
   OrganizationAddView: defineScreen<OrganizationAddViewArgs, boolean>('OrganizationAddView', () => import('./organization/organization_add/organization_add_view')),
+  BusinessServingLocationListView: defineScreen<BusinessServingLocationListViewArgs>(
+    'BusinessServingLocationListView',
+    () => import('./business/business_serving_location_list_view'),
+  ),
   BusinessMembersListView: defineScreen<BusinessMembersListViewArgs>(
     'BusinessMembersListView',
     () => import('./business/business_exploration/business_members_list/business_members_list_view'),

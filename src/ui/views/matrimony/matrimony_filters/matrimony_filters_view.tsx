@@ -2,6 +2,7 @@ import * as Slider from '@radix-ui/react-slider';
 import { useState, type ReactNode } from 'react';
 import { Gender } from '../../../../models/enums/gender';
 import { LocationType } from '../../../../models/enums/locationType';
+import { LocationLevelTag, locationLevelColor } from '../../../utils/location_level_tag';
 import type { Location } from '../../../../models/location/modelLocation';
 import type { MatrimonyProfile } from '../../../../models/matrimonyProfile/modelMatrimonyProfile';
 import { MatrimonyProfilePropertyType } from '../../../../models/matrimonyProfileProperty/modelMatrimonyProfileProperty';
@@ -21,20 +22,6 @@ import { heightRangeCaption, plainRangeCaption } from '../matrimony_common/matri
 import { MATRIMONY_CARD_COLOR } from '../matrimony_common/matrimony_look';
 import type { MatrimonyFilters } from './matrimony_filters';
 import { MatrimonyFiltersBusy, MatrimonyFiltersViewModel, ownGenderOf, RANGE_BOUNDS, type RangeMeasure } from './matrimony_filters_viewmodel';
-
-/** Each place level's own colour, for its tag and its chips. */
-const LEVEL_SWATCH: Record<LocationType, keyof typeof BaseColors> = {
-  country: 'blue',
-  state: 'green',
-  district: 'emerald',
-  taluka: 'red',
-  village: 'slate',
-};
-
-function levelColor(type: LocationType, shade: 50 | 100 | 700): string {
-  const swatch = BaseColors[LEVEL_SWATCH[type]] as Record<number, string>;
-  return swatch[shade] ?? BaseColors.slate[shade];
-}
 
 export interface MatrimonyFiltersViewProps {
   filters: MatrimonyFilters;
@@ -226,14 +213,6 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
   );
 }
 
-function LevelTag({ type }: { type: LocationType }) {
-  return (
-    <span style={{ background: levelColor(type, 100), color: levelColor(type, 700), fontSize: 10, fontWeight: 700, borderRadius: r(6), padding: '2px 6px', textTransform: 'uppercase', flexShrink: 0 }}>
-      {LocationType.content(type)}
-    </span>
-  );
-}
-
 function PlaceSelect(props: {
   viewModel: MatrimonyFiltersViewModel;
   label: string;
@@ -259,7 +238,7 @@ function PlaceSelect(props: {
       values={chosen}
       chips={chosen}
       chipBuilder={(place) => (
-        <span data-testid="matrimony-place-chip" style={{ display: 'inline-flex', alignItems: 'center', gap: 4, background: levelColor(place.type, 50), color: levelColor(place.type, 700), borderRadius: r(8), padding: '3px 6px', fontSize: 12, maxWidth: '100%' }}>
+        <span data-testid="matrimony-place-chip" style={{ display: 'inline-flex', alignItems: 'center', gap: 4, background: locationLevelColor(place.type, 50), color: locationLevelColor(place.type, 700), borderRadius: r(8), padding: '3px 6px', fontSize: 12, maxWidth: '100%' }}>
           <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{`${LocationType.content(place.type)}: ${place.name.content}`}</span>
           <button
             type="button"
@@ -276,7 +255,7 @@ function PlaceSelect(props: {
       )}
       optionBuilder={(option) => (
         <span style={{ display: 'flex', alignItems: 'center', gap: 8, width: '100%', minWidth: 0 }}>
-          <LevelTag type={option.value.type} />
+          <LocationLevelTag type={option.value.type} />
           <span style={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>{option.text}</span>
           {chosen.some((c) => c.id === option.value.id) ? <BootstrapIcon codePoint={BootstrapIcons.check} size={14} color={BaseColors.rose[600]} /> : null}
         </span>

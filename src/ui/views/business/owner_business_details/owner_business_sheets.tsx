@@ -1,0 +1,114 @@
+import type { ImageFile } from '../../../../models/file/modelImageFile';
+import { BaseButton, ButtonSize, ButtonType, ButtonVariant } from '../../../utils/base/components/base_button';
+import { BaseContainer } from '../../../utils/base/components/base_container';
+import { BaseDialog, showBaseDialog } from '../../../utils/base/components/base_dialog';
+import { showImageUploadSheet } from '../../../utils/base/components/base_image_upload_option_bottomsheet';
+import { BaseTextInput } from '../../../utils/base/components/base_text_input';
+import { BootstrapIcon, BootstrapIcons } from '../../../utils/base/components/bootstrap_icon';
+import { OText } from '../../../utils/base/components/o_text';
+import { BaseColors } from '../../../utils/base/foundation/base_colors';
+import { BaseTextStyles } from '../../../utils/base/foundation/base_text_styles';
+import { h, r, w } from '../../../utils/extensions/screen_util';
+import { useViewModel, useViewModelListener } from '../../../utils/view_model/use_view_model';
+import { appNavigator } from '../../../../app/navigation/app_navigator';
+import { OwnerBusinessDetailsViewModel, type OwnerBusinessDetailsSheets } from './owner_business_details_viewmodel';
+
+/** The logo sheet's Submit, loading while the update runs. */
+function LogoSubmitButton({ viewModel }: { viewModel: OwnerBusinessDetailsViewModel }) {
+  useViewModelListener(viewModel);
+  return (
+    <BaseButton
+      text={viewModel.lang.submit}
+      size={ButtonSize.basic}
+      type={ButtonType.primary}
+      variant={ButtonVariant.basic}
+      color={BaseColors.violet[500]}
+      isExpanded
+      isLoading={viewModel.busy(OwnerBusinessDetailsViewModel.busySubmit)}
+      onTap={() => void viewModel.handleSubmitButtonTap(() => appNavigator.pop(true)).catch(() => undefined)}
+      data-testid="logo-submit"
+    />
+  );
+}
+
+function openLogoSheet(viewModel: OwnerBusinessDetailsViewModel, current: ImageFile | null): Promise<true | undefined> {
+  const { lang } = viewModel;
+  return showImageUploadSheet({
+    title: lang.logoLabel,
+    description: current ? lang.updateLogo : lang.uploadLogo,
+    image: current,
+    showPreview: true,
+    actionButton: <LogoSubmitButton viewModel={viewModel} />,
+    onPicked: viewModel.onLogoPicked,
+    onUploaded: viewModel.onLogoUploaded,
+  });
+}
+
+/** The actions sheet: one entry, the deletion request, run on a view model of its own. */
+function BusinessActionBottomSheet({ host, close }: { host: OwnerBusinessDetailsViewModel; close: () => void }) {
+  const viewModel = useViewModel(() => new OwnerBusinessDetailsViewModel(host.business, { fetchOnReady: false }));
+  const { lang } = viewModel;
+  return (
+    <section role="dialog" aria-modal="true" aria-label={lang.deleteBusinessTitle} data-testid="BusinessActionBottomSheet" style={{ maxHeight: '80dvh', background: BaseColors.violet[50], borderTopLeftRadius: r(30), borderTopRightRadius: r(30), overflowY: 'auto' }}>
+      <div style={{ height: h(10) }} />
+      <div data-drag-handle="" style={{ display: 'flex', justifyContent: 'center', cursor: 'grab', touchAction: 'none' }}>
+        <span style={{ width: w(80), height: 5, borderRadius: 10, background: BaseColors.slate[200] }} />
+      </div>
+      <BaseContainer>
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${h(8)} 0` }}>
+          <OText as="h2" textStyle={BaseTextStyles.h3()} color={BaseColors.slate[800]} style={{ marginLeft: w(6) }}>
+            {lang.deleteBusinessTitle}
+          </OText>
+          <BaseButton leadingIcon={BootstrapIcons.xLg} label={lang.close} size={ButtonSize.xSmall} type={ButtonType.primary} variant={ButtonVariant.basic} color={BaseColors.slate[100]} contentColor={BaseColors.black} onTap={close} data-testid="actions-close" />
+        </div>
+      </BaseContainer>
+      <div style={{ height: 1, background: BaseColors.slate[200] }} />
+      <div style={{ height: h(15) }} />
+      <BaseContainer>
+        <BaseButton
+          size={ButtonSize.basic}
+          type={ButtonType.error}
+          variant={ButtonVariant.basic}
+          color={BaseColors.red[100]}
+          contentColor={BaseColors.red[500]}
+          borderRadius={12}
+          isExpanded
+          isLoading={viewModel.busy(OwnerBusinessDetailsViewModel.busyDelete)}
+          onTap={() => void viewModel.handleBusinessDeleteButtonTap().catch(() => undefined)}
+          data-testid="business-delete"
+          child={
+            <span style={{ display: 'inline-flex', alignItems: 'center', gap: w(10) }}>
+              <BootstrapIcon codePoint={BootstrapIcons.trash} size={16} color={BaseColors.red[500]} />
+              <OText textStyle={BaseTextStyles.label()} color={BaseColors.red[700]} style={{ fontWeight: 500 }}>
+                {lang.deleteBusinessButton}
+              </OText>
+            </span>
+          }
+        />
+      </BaseContainer>
+      <div style={{ height: `calc(env(safe-area-inset-bottom, 0px) + ${h(30)})` }} />
+    </section>
+  );
+}
+
+function openDeletionDialog(viewModel: OwnerBusinessDetailsViewModel): Promise<boolean | undefined> {
+  const { lang } = viewModel;
+  return showBaseDialog<boolean>((close) => (
+    <BaseDialog
+      title={lang.deleteBusinessTitle}
+      description={lang.deleteBusinessMessage}
+      data-testid="business-delete-dialog"
+      content={<BaseTextInput label={lang.deletionReason} isMandatory hintText={lang.deletionReasonHint} size="small" keyboardType="multiline" minLines={3} maxLines={3} controller={viewModel.deletionReasonController} data-testid="deletion-reason" />}
+      actions={[
+        <BaseButton key="cancel" text={lang.cancel} size={ButtonSize.small} type={ButtonType.neutral} variant={ButtonVariant.ghost} onTap={() => close(false)} data-testid="deletion-cancel" />,
+        <BaseButton key="confirm" text={lang.confirm} size={ButtonSize.small} type={ButtonType.error} variant={ButtonVariant.basic} onTap={() => viewModel.handleDeletionConfirm(close)} data-testid="deletion-confirm" />,
+      ]}
+    />
+  ));
+}
+
+export const ownerBusinessSheets: OwnerBusinessDetailsSheets = {
+  logo: openLogoSheet,
+  actions: (host) => appNavigator.showModal({ kind: 'sheet', name: 'BusinessActionBottomSheet', render: (close) => <BusinessActionBottomSheet host={host} close={() => close()} /> }),
+  deletion: openDeletionDialog,
+};
