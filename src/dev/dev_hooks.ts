@@ -8,7 +8,6 @@ import { ApiProfileListV1RequestBody, ApiProfileListV1RequestBodyFetch, ApiProfi
 import { fetchGujaratiSuggestions, OUtils } from '../ui/utils/o_utils';
 import { businessDetailsFetch } from '../ui/views/business/business_exploration/business_details/business_details_viewmodel';
 import { screens } from '../ui/views/screens';
-import { apiBusinessListV1, ApiBusinessListV1RequestBody } from '../models/business/apiBusinessListV1';
 import { BusinessDetailsViewTab } from '../ui/views/business/business_details_view_tab';
 import { ownerBusinessFetch } from '../ui/views/business/owner_business_details/owner_business_details_viewmodel';
 

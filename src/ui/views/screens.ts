@@ -201,9 +201,6 @@ export interface ProductDetailsViewArgs {
 export interface BusinessProductsListViewArgs {
   businessId: string;
 }
-export interface BusinessServingLocationListViewArgs {
-  business: Business;
-}
 
 /** Every screen of the app, loaded lazily when first pushed. */
 export const screens = {
@@ -329,10 +326,6 @@ export const screens = {
   ),
   /** Pops true when an organisation was added. */
   OrganizationAddView: defineScreen<OrganizationAddViewArgs, boolean>('OrganizationAddView', () => import('./organization/organization_add/organization_add_view')),
-  BusinessServingLocationListView: defineScreen<BusinessServingLocationListViewArgs>(
-    'BusinessServingLocationListView',
-    () => import('./business/business_serving_location_list_view'),
-  ),
   BusinessMembersListView: defineScreen<BusinessMembersListViewArgs>(
     'BusinessMembersListView',
     () => import('./business/business_exploration/business_members_list/business_members_list_view'),
