@@ -1,6 +1,7 @@
 import { seedAccounts, type StandinAccount } from './seed/accounts';
 import { seedSessions } from './seed/sessions';
 import * as community from './seed/community';
+import { seedOwnerBusinesses } from './seed/owner_businesses';
 import * as directory from './seed/directory';
 import * as discussions from './seed/discussions';
 import * as healthcare from './seed/healthcare';
@@ -102,6 +103,7 @@ export interface StandinData {
 }
 
 function seed(): StandinData {
+  const profiles = healthcare.withBloodGroups([...community.seedProfiles(), ...home.seedHomeProfiles(), ...home.seedSearchProfiles(), ...places.seedPlaceMembers(), ...profileMembers.seedProfileMembers()]);
   return {
     sessions: seedSessions(),
     accounts: [...seedAccounts(), ...home.seedHomeAccounts()],
@@ -116,7 +118,7 @@ function seed(): StandinData {
     villages: [...community.seedVillages(), ...places.seedPlaceVillages()],
     subCastes: [...community.seedSubCastes(), ...places.seedPlaceSubCastes()],
     surnames: [...community.seedSurnames(), ...places.seedPlaceSurnames()],
-    profiles: healthcare.withBloodGroups([...community.seedProfiles(), ...home.seedHomeProfiles(), ...home.seedSearchProfiles(), ...places.seedPlaceMembers(), ...profileMembers.seedProfileMembers()]),
+    profiles,
     educationCategories: community.seedEducationCategories(),
     occupationCategories: community.seedOccupationCategories(),
     educations: community.seedEducations(),
@@ -124,7 +126,7 @@ function seed(): StandinData {
     contacts: community.seedContacts(),
     features: community.seedFeatures(),
     registrations: community.seedRegistrations(),
-    businesses: [...directory.seedBusinesses(), ...places.seedPlaceBusinesses()],
+    businesses: [...directory.seedBusinesses(), ...places.seedPlaceBusinesses(), ...seedOwnerBusinesses(profiles.map((p) => p.id))],
     units: directory.seedUnits(),
     productCategories: directory.seedProductCategories(),
     products: directory.seedProducts(),

@@ -1,0 +1,33 @@
+/**
+ * Businesses of the seeded member that show every shape of the owner's pages: many members (more
+ * than two pages), exactly one page, none; one, five and six images.
+ */
+import { business, type StandinBusiness } from './directory';
+
+const designations: [string, string][] = [
+  ['Manager', 'મેનેજર'],
+  ['Accountant', 'એકાઉન્ટન્ટ'],
+  ['Sales executive', 'સેલ્સ એક્ઝિક્યુટિવ'],
+  ['Driver', 'ડ્રાઇવર'],
+  ['Supervisor', 'સુપરવાઇઝર'],
+];
+
+function membersOf(profileIds: readonly string[]): StandinBusiness['members'] {
+  return profileIds.map((profileId, i) => {
+    const [en, gu] = designations[i % designations.length]!;
+    return { profileId, designation: { en, gu } };
+  });
+}
+
+const images = (id: string, count: number): string[] => Array.from({ length: count }, (_, i) => `${id}-${i + 1}`);
+
+/** `profileIds`: the community's profiles, of which the first 25 join the large business. */
+export function seedOwnerBusinesses(profileIds: readonly string[]): StandinBusiness[] {
+  const others = profileIds.filter((id) => id !== 'profile-rohan' && id !== 'profile-harish');
+  const many = ['profile-harish', ...others].slice(0, 25);
+  return [
+    business('business-owner-team', 'Rohan Construction', 'રોહન કન્સ્ટ્રક્શન', { members: membersOf(many), imageIds: images('business-owner-team', 5) }),
+    business('business-owner-ten', 'Rohan Dairy', 'રોહન ડેરી', { members: membersOf(many.slice(0, 10)), imageIds: images('business-owner-ten', 6) }),
+    business('business-owner-solo', 'Rohan Studio', 'રોહન સ્ટુડિયો', { imageIds: images('business-owner-solo', 1), registrationType: null }),
+  ];
+}
