@@ -1,7 +1,7 @@
 import { seedAccounts, type StandinAccount } from './seed/accounts';
 import { seedSessions } from './seed/sessions';
 import * as community from './seed/community';
-import { seedOwnerBusinesses } from './seed/owner_businesses';
+import { seedOwnerBusinesses, seedOwnerVillages } from './seed/owner_businesses';
 import * as directory from './seed/directory';
 import * as discussions from './seed/discussions';
 import * as healthcare from './seed/healthcare';
@@ -115,7 +115,7 @@ function seed(): StandinData {
     states: community.seedStates(),
     districts: community.seedDistricts(),
     talukas: [...community.seedTalukas(), ...places.seedPlaceTalukas()],
-    villages: [...community.seedVillages(), ...places.seedPlaceVillages()],
+    villages: [...community.seedVillages(), ...places.seedPlaceVillages(), ...seedOwnerVillages()],
     subCastes: [...community.seedSubCastes(), ...places.seedPlaceSubCastes()],
     surnames: [...community.seedSurnames(), ...places.seedPlaceSurnames()],
     profiles,

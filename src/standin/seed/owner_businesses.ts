@@ -31,3 +31,16 @@ export function seedOwnerBusinesses(profileIds: readonly string[]): StandinBusin
     business('business-owner-solo', 'Rohan Studio', 'રોહન સ્ટુડિયો', { imageIds: images('business-owner-solo', 1), registrationType: null }),
   ];
 }
+
+/** Forty-five hamlets of one name, so a village search runs to a short second page of 30. */
+export function seedOwnerVillages(): (Record<string, unknown> & { id: string; parentId: string | null })[] {
+  return Array.from({ length: 45 }, (_, i) => ({
+    id: `village-vandhay-${i + 1}`,
+    name: { en: `Vandhay ${i + 1}`, gu: `વાંઢાય ${i + 1}` },
+    isApproved: true,
+    parentId: 'taluka-bhuj',
+    sameAsParent: false,
+    createdAt: Date.UTC(2024, 0, 1),
+    updatedAt: Date.UTC(2024, 0, 1),
+  }));
+}
