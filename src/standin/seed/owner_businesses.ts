@@ -25,10 +25,12 @@ const images = (id: string, count: number): string[] => Array.from({ length: cou
 export function seedOwnerBusinesses(profileIds: readonly string[]): StandinBusiness[] {
   const others = profileIds.filter((id) => id !== 'profile-rohan' && id !== 'profile-harish');
   const many = ['profile-harish', ...others].slice(0, 25);
+  // In Mumbai, away from the Kutch businesses the place screens list.
+  const away = { currentVillageId: 'village-mumbai' };
   return [
-    business('business-owner-team', 'Rohan Construction', 'રોહન કન્સ્ટ્રક્શન', { members: membersOf(many), imageIds: images('business-owner-team', 5) }),
-    business('business-owner-ten', 'Rohan Dairy', 'રોહન ડેરી', { members: membersOf(many.slice(0, 10)), imageIds: images('business-owner-ten', 6) }),
-    business('business-owner-solo', 'Rohan Studio', 'રોહન સ્ટુડિયો', { imageIds: images('business-owner-solo', 1), registrationType: null }),
+    business('business-owner-team', 'Rohan Construction', 'રોહન કન્સ્ટ્રક્શન', { ...away, members: membersOf(many), imageIds: images('business-owner-team', 5) }),
+    business('business-owner-ten', 'Rohan Dairy', 'રોહન ડેરી', { ...away, members: membersOf(many.slice(0, 10)), imageIds: images('business-owner-ten', 6) }),
+    business('business-owner-solo', 'Rohan Studio', 'રોહન સ્ટુડિયો', { ...away, imageIds: images('business-owner-solo', 1), registrationType: null }),
   ];
 }
 

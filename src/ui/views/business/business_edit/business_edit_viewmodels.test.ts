@@ -108,6 +108,13 @@ describe('BusinessContactDetailsEditViewModel', () => {
     expect(close).toHaveBeenCalledWith(true);
   });
 
+  it('a refused save keeps the sheet open and clears the busy mark', async () => {
+    const { vm, close } = await open();
+    standinSwitches.setFailure('business/update/v1', 500, { times: 1 });
+    await vm.handleBusinessContactSaveButtonTap();
+    expect([close.mock.calls.length, vm.busy(BusinessContactDetailsEditViewModel.busySave), updates().length]).toEqual([0, false, 1]);
+  });
+
   it('country codes are cut to three characters and never sent', async () => {
     const { vm } = await open();
     vm.countryCode1Controller.text = '9123';
