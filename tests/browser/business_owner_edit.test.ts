@@ -199,4 +199,14 @@ describe('the owner members page', () => {
     await expect.poll(() => bodiesTo(page, 'business/member/list/v1')).toEqual(['{"businessId":"business-owner-solo","pagination":{"limit":10,"page":1}}']);
     await page.waitForSelector('[data-testid^="member-row-"]');
   });
+
+  it('landscape: the members page scrolls within its host and a search without hits says so', async () => {
+    const page = await open('en', 'members', 'business-owner-team', { landscape: true });
+    await page.waitForSelector('[data-testid^="member-row-"]');
+    await page.type('[data-testid="members-search"] input', 'zzzz');
+    await page.waitForSelector('[data-testid="members-no-hits"]');
+    expect(await textOf(page, '[data-testid="members-no-hits"]')).toBe('No member found');
+    expect(await page.locator('[data-testid="members-add"]').count()).toBe(1);
+    await screenshot(page, 'business-members-no-hits-landscape-en');
+  });
 });
