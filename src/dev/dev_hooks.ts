@@ -52,6 +52,26 @@ export function installDevHooks(): void {
       const [business] = await apiBusinessListV1(new ApiBusinessListV1RequestBody({ id, fetch }));
       if (business) void appNavigator.push(screens.BusinessSubscriptionDetailsView({ business }));
     },
+    /**
+     * Opens one of the owner's business sheets (basic, contact, images) or the members page for a
+     * business of the signed-in member; the sheet's result lands in `lastSheetResult`.
+     */
+    async openBusinessEdit(kind: 'basic' | 'contact' | 'images' | 'members', id: string): Promise<void> {
+      const app = (window as unknown as { __app: { lastSheetResult?: boolean } }).__app;
+      const [{ apiBusinessListV1, ApiBusinessListV1RequestBody }, edit, members] = await Promise.all([
+        import('../models/business/apiBusinessListV1'),
+        import('../ui/views/business/business_edit/business_edit_sheets'),
+        import('../ui/views/business/business_members/business_members_dev_host'),
+      ]);
+      const { ownerBusinessFetch } = await import('../ui/views/business/business_edit/business_edit_viewmodels');
+      const [business] = await apiBusinessListV1(new ApiBusinessListV1RequestBody({ id, fetch: ownerBusinessFetch() }));
+      if (!business) throw new Error(`No business ${id}`);
+      const open = { basic: edit.openBusinessBasicDetailsEditSheet, contact: edit.openBusinessContactDetailsEditSheet, images: edit.openBusinessImagesEditSheet, members: members.openBusinessMembersHost }[kind];
+      delete app.lastSheetResult;
+      void open(business).then((result) => {
+        app.lastSheetResult = result;
+      });
+    },
     screenNames: (): string[] => appNavigator.screenNames,
     /** Pushes any screen by name with its arguments, as its opener would. */
     open(name: string, args: unknown): void {

@@ -54,7 +54,7 @@ describe('businesses over the stand-in', () => {
     const ids = async (keys: ConstructorParameters<typeof b.ApiBusinessListV1RequestBody>[0]) => (await b.apiBusinessListV1(new b.ApiBusinessListV1RequestBody(keys))).map((x) => x.id);
     expect(await ids({ businessTypes: ['service'] })).toEqual(['business-builders']);
     expect(await ids({ categoryIds: ['occ-construction'], businessTypes: [] })).toEqual(['business-traders', 'business-closing']);
-    expect(await ids({ categoryIds: [], createdByIds: [] })).toHaveLength(17);
+    expect(await ids({ categoryIds: [], createdByIds: [] })).toHaveLength(20);
     const kutch = new o.ApiOrganizationListV1RequestBodyGeographicalLocation({ district: { ids: ['district-kutch'], locations: [] } });
     expect(await ids({ currentGeographicalLocations: kutch })).toEqual([
       'business-farm',

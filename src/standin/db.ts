@@ -2,6 +2,7 @@ import { seedAccounts, type StandinAccount } from './seed/accounts';
 import { seedSessions } from './seed/sessions';
 import * as community from './seed/community';
 import * as ownerProducts from './seed/owner_products';
+import { seedOwnerBusinesses as seedTeamBusinesses, seedOwnerVillages as seedTeamVillages } from './seed/owner_team_businesses';
 import * as directory from './seed/directory';
 import * as directoryDetails from './seed/directory_details';
 import * as discussions from './seed/discussions';
@@ -106,6 +107,7 @@ export interface StandinData {
 }
 
 function seed(): StandinData {
+  const profiles = healthcare.withBloodGroups([...community.seedProfiles(), ...home.seedHomeProfiles(), ...home.seedSearchProfiles(), ...places.seedPlaceMembers(), ...profileMembers.seedProfileMembers()]);
   return {
     sessions: seedSessions(),
     accounts: [...seedAccounts(), ...home.seedHomeAccounts(), ...subscriptionOwners.seedSubscriptionAccounts()],
@@ -117,10 +119,10 @@ function seed(): StandinData {
     states: community.seedStates(),
     districts: community.seedDistricts(),
     talukas: [...community.seedTalukas(), ...places.seedPlaceTalukas(), ...directoryDetails.seedDetailsTalukas()],
-    villages: [...community.seedVillages(), ...places.seedPlaceVillages(), ...directoryDetails.seedDetailsVillages()],
+    villages: [...community.seedVillages(), ...places.seedPlaceVillages(), ...directoryDetails.seedDetailsVillages(), ...seedTeamVillages()],
     subCastes: [...community.seedSubCastes(), ...places.seedPlaceSubCastes()],
     surnames: [...community.seedSurnames(), ...places.seedPlaceSurnames()],
-    profiles: healthcare.withBloodGroups([...community.seedProfiles(), ...home.seedHomeProfiles(), ...home.seedSearchProfiles(), ...places.seedPlaceMembers(), ...profileMembers.seedProfileMembers()]),
+    profiles,
     educationCategories: community.seedEducationCategories(),
     occupationCategories: community.seedOccupationCategories(),
     educations: community.seedEducations(),
@@ -128,7 +130,7 @@ function seed(): StandinData {
     contacts: community.seedContacts(),
     features: community.seedFeatures(),
     registrations: community.seedRegistrations(),
-    businesses: [...directory.seedBusinesses(), ...places.seedPlaceBusinesses(), ...directoryDetails.seedDetailsBusinesses(), ...ownerProducts.seedOwnerBusinesses(), ...ownerBusinesses.seedOwnerBusinesses()],
+    businesses: [...directory.seedBusinesses(), ...places.seedPlaceBusinesses(), ...directoryDetails.seedDetailsBusinesses(), ...ownerProducts.seedOwnerBusinesses(), ...ownerBusinesses.seedOwnerBusinesses(), ...seedTeamBusinesses(profiles.map((p) => p.id))],
     units: directory.seedUnits(),
     productCategories: directory.seedProductCategories(),
     products: [...directory.seedProducts(), ...directoryDetails.seedDetailsProducts(), ...ownerProducts.seedOwnerProducts()],

@@ -5,6 +5,9 @@ import { applyUpdate, byId, data, key, nameMatches, pageOf, profileById, profile
 import { businessWire, inPlaceFilter, userIdOf } from './directory_wire';
 
 const TYPES = ['product', 'service', 'both'];
+
+/** Images go out with the id of their file (`file-…`, as an upload answers it); records keep the bare id. */
+const storedImageId = (id: string): string => id.replace(/^file-/, '');
 const POPULAR = { popular: 'DESC' };
 
 const businessOf = (body: unknown, k = 'businessId'): StandinBusiness => byId(data().businesses, requireKey(body, k), 'business');
@@ -98,11 +101,11 @@ export const businessEndpoints: StandinEndpoint[] = [
     return businessWire(b, {}, userIdOf(ctx));
   }),
   endpoint('business/image/add/v1', {}, ({ body }) => {
-    businessOf(body).imageIds.push(String(requireKey(body, 'imageId')));
+    businessOf(body).imageIds.push(storedImageId(String(requireKey(body, 'imageId'))));
   }),
   endpoint('business/image/delete/v1', {}, ({ body }) => {
     const b = businessOf(body);
-    const imageId = String(requireKey(body, 'imageId'));
+    const imageId = storedImageId(String(requireKey(body, 'imageId')));
     if (!b.imageIds.includes(imageId)) throw validationError([{ code: 'not_found', path: ['imageId'], message: 'is not an image of this business' }]);
     b.imageIds = b.imageIds.filter((i) => i !== imageId);
   }),

@@ -4,6 +4,8 @@
  * Records reference the community's ids (profiles, villages, occupation categories, sub-castes)
  * and are kept close to their wire shape; the endpoints fill in what a fetch part asks for.
  */
+import { fileUrl } from '../file_urls';
+
 type Wire = Record<string, unknown>;
 
 const T0 = Date.UTC(2024, 0, 1);
@@ -12,7 +14,8 @@ const name = (en: string, gu: string) => ({ en, gu });
 const DAY = 86_400_000;
 
 export function imageWire(id: string): Wire {
-  return { id: `file-${id}`, fileId: `fid-${id}`, fileName: `${id}.jpg`, uploadedTimestamp: String(T0), variants: ['thumb', 'large'], ...stamp };
+  // The variant is the file store's URL of the picture, so an image shows what was uploaded under its id.
+  return { id: `file-${id}`, fileId: `fid-${id}`, fileName: `${id}.jpg`, uploadedTimestamp: String(T0), variants: [fileUrl(`file-${id}`), 'large'], ...stamp };
 }
 const url = (id: string) => `https://cdn.theorvanis.test/${id}.jpg`;
 

@@ -1,0 +1,191 @@
+import type { BusinessRegistrationType, BusinessType } from '../../../../models/business/businessEnums';
+import type { Business } from '../../../../models/business/modelBusiness';
+import type { Village } from '../../../../models/village/modelVillage';
+import { BaseBottomSheet, showBottomSheet } from '../../../utils/base/components/base_bottom_sheet';
+import { BaseContainer } from '../../../utils/base/components/base_container';
+import { showImageUploadSheet } from '../../../utils/base/components/base_image_upload_option_bottomsheet';
+import { BaseSelect } from '../../../utils/base/components/base_select';
+import { BaseTextInput } from '../../../utils/base/components/base_text_input';
+import { BaseVillageSearchListItem } from '../../../utils/base/components/base_village_search_list_item';
+import { BootstrapIcon, BootstrapIcons } from '../../../utils/base/components/bootstrap_icon';
+import { NetworkImage } from '../../../utils/base/components/network_image';
+import { OText } from '../../../utils/base/components/o_text';
+import { BaseColors } from '../../../utils/base/foundation/base_colors';
+import { BaseTextStyles } from '../../../utils/base/foundation/base_text_styles';
+import { h, r, w } from '../../../utils/extensions/screen_util';
+import { formatMultiLangNumbers } from '../../../utils/o_utils';
+import { safePictureUrl } from '../../../utils/picture_url';
+import { BusinessEditLang } from './business_edit_lang';
+import { useViewModel } from '../../../utils/view_model/use_view_model';
+import { BilingualPair, SheetFooter } from './bilingual_pair';
+import { ABOUT_MAX_LENGTH, BusinessBasicDetailsEditViewModel, BusinessContactDetailsEditViewModel, BusinessImagesEditViewModel, type ImageUploadOpener } from './business_edit_viewmodels';
+
+type Close = (result?: boolean) => void;
+const gap = (n: number) => <div style={{ height: h(n) }} />;
+
+export function BusinessBasicDetailsEditView({ business, close }: { business: Business; close: Close }) {
+  const viewModel = useViewModel(() => new BusinessBasicDetailsEditViewModel(business, close));
+  const { lang } = viewModel;
+  return (
+    <BaseBottomSheet title={lang.basicTitle} onClose={() => close()} maxHeight={0.8} data-testid="BusinessBasicDetailsEditView">
+      <BaseContainer>
+        {gap(14)}
+        <BilingualPair pair={viewModel.businessName} labelEn={lang.businessName} labelGu={lang.businessNameGu} hintEn={lang.businessNameHint} hintGu={lang.businessNameGuHint} isMandatory={false} testId="business-name" />
+        {gap(16)}
+        <BaseTextInput label={lang.about} hintText={lang.about} size="basic" keyboardType="multiline" minLines={2} maxLines={3} maxLength={ABOUT_MAX_LENGTH} controller={viewModel.aboutController} data-testid="business-about" />
+        {gap(16)}
+        <BaseTextInput label={lang.description} hintText={lang.descriptionHint} size="basic" keyboardType="multiline" minLines={3} maxLines={4} controller={viewModel.descriptionController} data-testid="business-description" />
+        {gap(16)}
+        <BaseSelect<Village>
+          label={lang.location}
+          size="basic"
+          options={viewModel.businessLocationOptions}
+          value={viewModel.selectedBusinessLocation}
+          isSearchable
+          autofocusSearch
+          searchHint={lang.locationSearchHint}
+          optionBuilder={(o) => <BaseVillageSearchListItem village={o.value} />}
+          isLoading={viewModel.isFetchingLocations}
+          onSearch={(t) => void viewModel.onBusinessLocationSearchTextChange(t)}
+          onScrollEnd={() => viewModel.handleBusinessLocationScrollEnd()}
+          onChanged={(v) => viewModel.onBusinessLocationSelect(v)}
+          data-testid="business-location"
+        />
+        {gap(16)}
+        <BaseSelect<BusinessType> label={lang.type} size="basic" options={viewModel.businessTypeOptions} value={viewModel.selectedBusinessType} onChanged={(t) => viewModel.handleBusinessTypeSelect(t)} data-testid="business-type" />
+        {gap(16)}
+        <BaseSelect<BusinessRegistrationType>
+          label={lang.registrationType}
+          size="basic"
+          options={viewModel.businessRegistrationTypeOptions}
+          value={viewModel.selectedRegistrationType}
+          onChanged={(t) => viewModel.handleBusinessRegistrationTypeSelect(t)}
+          data-testid="business-registration-type"
+        />
+        <SheetFooter cancel={lang.cancel} submit={lang.save} onCancel={() => close()} onSubmit={() => void viewModel.handleBusinessBasicDetailsSaveButtonTap()} isLoading={viewModel.busy(BusinessBasicDetailsEditViewModel.busySave)} testId="business-basic" />
+      </BaseContainer>
+    </BaseBottomSheet>
+  );
+}
+
+function MobileRow({ label, code, number, hint, testId }: { label: string; code: BusinessContactDetailsEditViewModel['countryCode1Controller']; number: BusinessContactDetailsEditViewModel['mobileNumber1Controller']; hint: string; testId: string }) {
+  return (
+    <div style={{ display: 'flex', gap: w(10), alignItems: 'flex-end' }}>
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <BaseTextInput label={label} hintText={formatMultiLangNumbers('91')} prefixText="+" keyboardType="number" size="basic" controller={code} data-testid={`${testId}-code`} />
+      </div>
+      <div style={{ flex: 3, minWidth: 0 }}>
+        <BaseTextInput hintText={hint} keyboardType="number" maxLength={10} size="basic" controller={number} data-testid={`${testId}-number`} />
+      </div>
+    </div>
+  );
+}
+
+export function BusinessContactDetailsEditView({ business, close }: { business: Business; close: Close }) {
+  const viewModel = useViewModel(() => new BusinessContactDetailsEditViewModel(business, close));
+  const { lang } = viewModel;
+  return (
+    <BaseBottomSheet title={lang.contactTitle} onClose={() => close()} maxHeight={0.6} data-testid="BusinessContactDetailsEditView">
+      <BaseContainer>
+        {gap(14)}
+        <MobileRow label={lang.mobile1} code={viewModel.countryCode1Controller} number={viewModel.mobileNumber1Controller} hint={lang.mobileHint} testId="contact-mobile1" />
+        {gap(14)}
+        <MobileRow label={lang.mobile2} code={viewModel.countryCode2Controller} number={viewModel.mobileNumber2Controller} hint={lang.mobileHint} testId="contact-mobile2" />
+        {gap(14)}
+        <BaseTextInput label={lang.address} isMandatory hintText={lang.addressHint} keyboardType="multiline" minLines={3} maxLines={4} size="basic" controller={viewModel.addressController} data-testid="contact-address" />
+        {gap(14)}
+        <BaseTextInput label={lang.email} hintText={lang.emailHint} keyboardType="email" size="basic" controller={viewModel.emailController} data-testid="contact-email" />
+        {gap(14)}
+        <BaseTextInput label={lang.website} hintText={lang.websiteHint} keyboardType="url" size="basic" controller={viewModel.websiteController} data-testid="contact-website" />
+        <SheetFooter cancel={lang.cancel} submit={lang.save} onCancel={() => close()} onSubmit={() => void viewModel.handleBusinessContactSaveButtonTap()} isLoading={viewModel.busy(BusinessContactDetailsEditViewModel.busySave)} testId="contact" />
+      </BaseContainer>
+    </BaseBottomSheet>
+  );
+}
+
+const dashed = { border: `1.5px dashed ${BaseColors.violet[300]}`, borderRadius: r(12), background: BaseColors.violet[50], display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: h(6), cursor: 'pointer', width: '100%' } as const;
+
+function AddImageTile({ text, ratio, onTap }: { text: string; ratio: number; onTap: () => void }) {
+  return (
+    <button type="button" onClick={onTap} data-testid={ratio > 2 ? 'images-add-wide' : 'images-add-tile'} style={{ ...dashed, aspectRatio: String(ratio), font: 'inherit' }}>
+      <BootstrapIcon codePoint={BootstrapIcons.image} size={22} color={BaseColors.violet[500]} />
+      <OText textStyle={BaseTextStyles.label()} color={BaseColors.violet[700]}>
+        {text}
+      </OText>
+    </button>
+  );
+}
+
+/** One image of the business with its remove button. */
+export function BusinessImageListItem({ imageUrl, onRemove, testId }: { imageUrl: string | null; onRemove: () => void; testId: string }) {
+  return (
+    <div data-testid={testId} style={{ position: 'relative', paddingTop: h(6), paddingRight: w(6) }}>
+      <div style={{ background: BaseColors.white, borderRadius: r(12), overflow: 'hidden', aspectRatio: '1.3', boxShadow: '0 1px 3px rgba(0,0,0,0.12)' }}>
+        <NetworkImage url={safePictureUrl(imageUrl)} style={{ width: '100%', height: '100%' }} />
+      </div>
+      <button type="button" aria-label="Remove" onClick={onRemove} data-testid={`${testId}-remove`} style={{ position: 'absolute', top: 0, right: 0, width: w(24), height: w(24), borderRadius: r(6), background: BaseColors.slate[800], border: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}>
+        <BootstrapIcon codePoint={BootstrapIcons.xLg} size={12} color={BaseColors.white} />
+      </button>
+    </div>
+  );
+}
+
+/** The add-image sheet as the images sheet opens it: 16:9, no preview. */
+export const openBusinessImageUpload: ImageUploadOpener = async (onUploaded, onPicked) => {
+  const result = await showImageUploadSheet({
+    title: new BusinessEditLang().addImage,
+    showPreview: false,
+    iconColor: BaseColors.violet[500],
+    iconBackgroundColor: BaseColors.violet[100],
+    cropAspectRatio: { width: 16, height: 9 },
+    onPicked: () => onPicked(),
+    onUploaded,
+  });
+  return result === true;
+};
+
+export function BusinessImagesEditView({ business, close, openUpload = openBusinessImageUpload }: { business: Business; close: Close; openUpload?: ImageUploadOpener }) {
+  const viewModel = useViewModel(() => new BusinessImagesEditViewModel(business, close, openUpload));
+  const { lang } = viewModel;
+  const add = () => void viewModel.handleBusinessImageAddButtonTap();
+  return (
+    <BaseBottomSheet title={lang.imagesTitle} onClose={() => viewModel.handleEditBusinessImageCloseButtonTap()} maxHeight={0.8} data-testid="BusinessImagesEditView">
+      <BaseContainer>
+        {gap(12)}
+        <OText as="h3" textStyle={BaseTextStyles.h5()} color={BaseColors.slate[900]}>
+          {lang.imagesCaption}
+        </OText>
+        {gap(8)}
+        {viewModel.imageGridList.map((row) => (
+          <div key={row.map((i) => i.id).join('+')} data-testid="images-row" style={{ display: 'flex', gap: w(10), marginBottom: h(10) }}>
+            {row.map((image) => (
+              <div key={image.id} style={{ flex: 1, minWidth: 0 }}>
+                <BusinessImageListItem imageUrl={image.variants[0] ?? null} onRemove={() => void viewModel.handleBusinessImageRemoveButtonTap(image.id)} testId={`image-${image.id}`} />
+              </div>
+            ))}
+            {row.length === 1 ? (
+              <div style={{ flex: 1, minWidth: 0, paddingTop: h(6), paddingRight: w(6) }}>
+                <AddImageTile text={lang.addImages} ratio={1.3} onTap={add} />
+              </div>
+            ) : null}
+          </div>
+        ))}
+        {viewModel.showsWideAddTile ? <AddImageTile text={lang.addImages} ratio={2.5} onTap={add} /> : null}
+        <div style={{ height: `calc(env(safe-area-inset-bottom, 0px) + ${h(30)})` }} />
+      </BaseContainer>
+    </BaseBottomSheet>
+  );
+}
+
+export function openBusinessBasicDetailsEditSheet(business: Business): Promise<boolean> {
+  return showBottomSheet('BusinessBasicDetailsEditView', (close) => <BusinessBasicDetailsEditView business={business} close={close} />);
+}
+
+export function openBusinessContactDetailsEditSheet(business: Business): Promise<boolean> {
+  return showBottomSheet('BusinessContactDetailsEditView', (close) => <BusinessContactDetailsEditView business={business} close={close} />);
+}
+
+/** True only from the X after the images changed; a drag or the back key gives false. */
+export function openBusinessImagesEditSheet(business: Business): Promise<boolean> {
+  return showBottomSheet('BusinessImagesEditView', (close) => <BusinessImagesEditView business={business} close={close} />);
+}
