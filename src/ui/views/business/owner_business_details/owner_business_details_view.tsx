@@ -12,7 +12,7 @@ import { WRAP_ANYWHERE } from '../../../utils/base/foundation/text_fit';
 import { h, w } from '../../../utils/extensions/screen_util';
 import { useViewModel, ViewModelProvider } from '../../../utils/view_model/use_view_model';
 import type { OwnerBusinessDetailsViewArgs } from '../../screens';
-import { BusinessMembersView } from './business_members/business_members_view';
+import { BusinessMembersView } from '../business_members/business_members_view';
 import { BusinessOverviewView, CARD_SHADOW } from './business_overview/business_overview_view';
 import BusinessProductsView from '../owner_products/business_products_view';
 import { OWNER_BUSINESS_TABS, OwnerBusinessDetailsViewModel } from './owner_business_details_viewmodel';

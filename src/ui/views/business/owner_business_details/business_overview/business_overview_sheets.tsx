@@ -1,7 +1,7 @@
 import type { Business } from '../../../../../models/business/modelBusiness';
 import { showImageUploadSheet, type AspectRatio } from '../../../../utils/base/components/base_image_upload_option_bottomsheet';
 import { BaseColors } from '../../../../utils/base/foundation/base_colors';
-import { showBusinessEditSheetStub } from '../business_edit_sheets/business_edit_sheet_stub';
+import { openBusinessBasicDetailsEditSheet, openBusinessContactDetailsEditSheet, openBusinessImagesEditSheet } from '../../business_edit/business_edit_sheets';
 import { showBusinessServingLocationsDetailsAddSheet } from '../business_serving_locations_details_add/business_serving_locations_details_add_view';
 
 /** The sheets the Overview page opens; each gives true when it changed the business. */
@@ -16,10 +16,10 @@ export interface BusinessOverviewSheets {
 const WIDE: AspectRatio = { width: 16, height: 9 };
 
 export const overviewSheets: BusinessOverviewSheets = {
-  basicDetails: (business) => showBusinessEditSheetStub('BusinessBasicDetailsEditView', business),
+  basicDetails: (business) => openBusinessBasicDetailsEditSheet(business),
   servingLocations: (business) => showBusinessServingLocationsDetailsAddSheet(business),
-  images: (business) => showBusinessEditSheetStub('BusinessImagesEditView', business),
-  contactDetails: (business) => showBusinessEditSheetStub('BusinessContactDetailsEditView', business),
+  images: (business) => openBusinessImagesEditSheet(business),
+  contactDetails: (business) => openBusinessContactDetailsEditSheet(business),
   addImage: (title, { onPicked, onUploaded }) =>
     showImageUploadSheet({ title, showPreview: false, iconColor: BaseColors.violet[500], iconBackgroundColor: BaseColors.violet[100], cropAspectRatio: WIDE, onPicked, onUploaded }),
 };
