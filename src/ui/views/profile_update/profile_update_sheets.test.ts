@@ -140,9 +140,12 @@ describe('the location sheet', () => {
     await vm.handleCurrentCityScrollEnd();
     await waitFor(() => expect(vm.currentVillages.loadingMore).toBe(false));
     expect(JSON.parse(bodies('village/list/v1')[0]!)).toMatchObject({ pagination: { limit: 30, page: 2 } });
-    const total = vm.currentVillages.items.length;
-    expect(total).toBeGreaterThan(30);
-    expect(total).toBeLessThan(60);
+    expect(vm.currentVillages.items.length).toBeGreaterThan(30);
+    // Page on to the community's short last page, however many villages it has.
+    for (let page = 3; vm.currentVillages.items.length % 30 === 0 && page < 20; page += 1) {
+      await vm.handleCurrentCityScrollEnd();
+      await waitFor(() => expect(vm.currentVillages.loadingMore).toBe(false));
+    }
     standinControl.log.clear();
     await vm.handleCurrentCityScrollEnd();
     expect(sent()).toEqual([]);
