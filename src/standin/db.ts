@@ -3,6 +3,7 @@ import { seedSessions } from './seed/sessions';
 import * as community from './seed/community';
 import * as directory from './seed/directory';
 import * as directoryDetails from './seed/directory_details';
+import * as directoryCategories from './seed/directory_categories';
 import * as discussions from './seed/discussions';
 import * as healthcare from './seed/healthcare';
 import * as home from './seed/home';
@@ -119,7 +120,7 @@ function seed(): StandinData {
     surnames: [...community.seedSurnames(), ...places.seedPlaceSurnames()],
     profiles: healthcare.withBloodGroups([...community.seedProfiles(), ...home.seedHomeProfiles(), ...home.seedSearchProfiles(), ...places.seedPlaceMembers(), ...profileMembers.seedProfileMembers()]),
     educationCategories: community.seedEducationCategories(),
-    occupationCategories: community.seedOccupationCategories(),
+    occupationCategories: [...community.seedOccupationCategories(), ...directoryCategories.seedDirectoryOccupationCategories()],
     educations: community.seedEducations(),
     occupations: community.seedOccupations(),
     contacts: community.seedContacts(),

@@ -7,6 +7,8 @@ import { OText } from '../../../../utils/base/components/o_text';
 import { BaseColors } from '../../../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../../../utils/base/foundation/base_text_styles';
 import { h, w } from '../../../../utils/extensions/screen_util';
+import { BaseProductCategory } from '../../category_pickers/category_pickers';
+import { CategoryPickersLang } from '../../category_pickers/category_pickers_lang';
 import { FilterSheetButtons } from '../filter_sheet_buttons';
 import { formatMultiLangNumbers } from '../../../../utils/o_utils';
 import { useViewModel } from '../../../../utils/view_model/use_view_model';
@@ -15,6 +17,7 @@ import { ProductFiltersLang } from './product_filters_lang';
 import { ProductFiltersViewModel } from './product_filters_viewmodel';
 
 const lang = new ProductFiltersLang();
+const pickerLang = new CategoryPickersLang();
 
 function Title({ children }: { children: string }) {
   return (
@@ -47,6 +50,9 @@ export function ProductFiltersView({ filters, onApply, close }: { filters: Produ
     <div data-testid="ProductFiltersView">
       <BaseBottomSheet title={lang.title} onClose={() => close()} maxHeight={0.6}>
         <div style={{ padding: `0 ${w(18)}` }}>
+          <div style={{ display: 'flex', flexDirection: 'column', gap: h(12), paddingTop: h(12) }}>
+            <BaseProductCategory label={pickerLang.productCategory} onChanged={(c) => model.handleCategoryChange(c)} data-testid="product-filter-category" />
+          </div>
           <Title>{lang.productUnit}</Title>
           {model.busy('units') ? (
             <BaseLoader size={{ width: 14, height: 14 }} />

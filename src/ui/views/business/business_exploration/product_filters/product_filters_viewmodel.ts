@@ -1,5 +1,6 @@
 import { RequestPagination } from '../../../../../models/basic/requestPagination';
 import { apiProductPriceRangeGetV1, ApiProductPriceRangeGetV1RequestBody } from '../../../../../models/product/apiProductPriceRangeGetV1';
+import type { ProductCategory } from '../../../../../models/productCategory/modelProductCategory';
 import { apiUnitListV1, ApiUnitListV1RequestBody } from '../../../../../models/unit/apiUnitListV1';
 import type { Unit } from '../../../../../models/unit/modelUnit';
 import { TextEditingController } from '../../../../utils/base/components/text_editing_controller';
@@ -13,6 +14,8 @@ export const UNIT_PAGE_SIZE = 8;
 export class ProductFiltersViewModel extends BaseViewModel {
   units: readonly Unit[] = [];
   chosenUnits: Unit[];
+  /** The product categories filtered on: the one chosen last in the picker. */
+  categories: readonly ProductCategory[] | null;
   readonly minPriceController: TextEditingController;
   readonly maxPriceController: TextEditingController;
   /** The span of the chosen products, from the server. */
@@ -22,6 +25,7 @@ export class ProductFiltersViewModel extends BaseViewModel {
   constructor(private readonly filters: ProductFilters) {
     super();
     this.chosenUnits = [...(filters.units ?? [])];
+    this.categories = filters.categories && [...filters.categories];
     this.minPriceController = new TextEditingController(filters.minPrice);
     this.maxPriceController = new TextEditingController(filters.maxPrice);
   }
@@ -34,7 +38,7 @@ export class ProductFiltersViewModel extends BaseViewModel {
   }
 
   get hasChoice(): boolean {
-    return this.chosenUnits.length > 0 || (this.filters.businesses?.length ?? 0) > 0 || (this.filters.categories?.length ?? 0) > 0;
+    return this.chosenUnits.length > 0 || (this.filters.businesses?.length ?? 0) > 0 || (this.categories?.length ?? 0) > 0;
   }
 
   isChosen(unit: Unit): boolean {
@@ -49,13 +53,19 @@ export class ProductFiltersViewModel extends BaseViewModel {
     void this.fetchPriceRange({ fill: true });
   }
 
+  handleCategoryChange(category: ProductCategory): void {
+    this.categories = [category];
+    this.notifyListeners();
+    void this.fetchPriceRange({ fill: true });
+  }
+
   /**
    * The price span of what is chosen, asked after every choice (an emptied list goes as []). The
    * fields take its ends; with nothing chosen they are hidden and emptied, and the span is kept.
    */
   async fetchPriceRange({ fill }: { fill: boolean }): Promise<void> {
     const request = ++this.rangeRequest;
-    const ids = { businessIds: this.filters.businesses?.map((b) => b.id) ?? null, categoryIds: this.filters.categories?.map((c) => c.id) ?? null, unitIds: this.unitIdsSent() };
+    const ids = { businessIds: this.filters.businesses?.map((b) => b.id) ?? null, categoryIds: this.categories?.map((c) => c.id) ?? null, unitIds: this.unitIdsSent() };
     try {
       const price = await this.runBusyFuture('fetchPriceRange', () => apiProductPriceRangeGetV1(new ApiProductPriceRangeGetV1RequestBody(ids)));
       if (request !== this.rangeRequest) return;
@@ -110,6 +120,6 @@ export class ProductFiltersViewModel extends BaseViewModel {
   }
 
   get edited(): ProductFilters {
-    return new ProductFilters(this.filters.businesses, this.filters.categories, this.chosenUnits.length === 0 ? null : [...this.chosenUnits], this.minPriceController.text, this.maxPriceController.text);
+    return new ProductFilters(this.filters.businesses, this.categories, this.chosenUnits.length === 0 ? null : [...this.chosenUnits], this.minPriceController.text, this.maxPriceController.text);
   }
 }
