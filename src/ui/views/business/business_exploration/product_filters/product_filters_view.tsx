@@ -1,5 +1,6 @@
 import * as Slider from '@radix-ui/react-slider';
 import { BaseBottomSheet, showBottomSheet } from '../../../../utils/base/components/base_bottom_sheet';
+import { BaseSelect } from '../../../../utils/base/components/base_select';
 import { BaseCheckBox } from '../../../../utils/base/components/base_check_box';
 import { BaseLoader } from '../../../../utils/base/components/base_loader';
 import { BaseTextInput } from '../../../../utils/base/components/base_text_input';
@@ -51,6 +52,21 @@ export function ProductFiltersView({ filters, onApply, close }: { filters: Produ
       <BaseBottomSheet title={lang.title} onClose={() => close()} maxHeight={0.6}>
         <div style={{ padding: `0 ${w(18)}` }}>
           <div style={{ display: 'flex', flexDirection: 'column', gap: h(12), paddingTop: h(12) }}>
+            <BaseSelect
+              label={lang.businesses}
+              placeholder={lang.businessesPlaceholder}
+              searchHint={lang.businessesSearchHint}
+              size="small"
+              isMulti
+              isSearchable
+              options={model.businessOptions.map((b) => ({ text: b.fields.name.content, value: b }))}
+              values={model.chosenBusinesses ?? []}
+              onMultiChanged={(values) => model.handleBusinessesChange(values)}
+              onSearch={(text) => model.onBusinessSearchTextChange(text)}
+              onScrollEnd={() => model.handleBusinessListScrollEnd()}
+              isLoading={model.busy('fetchBusinesses')}
+              data-testid="product-filter-businesses"
+            />
             <BaseProductCategory label={pickerLang.productCategory} onChanged={(c) => model.handleCategoryChange(c)} data-testid="product-filter-category" />
           </div>
           <Title>{lang.productUnit}</Title>
