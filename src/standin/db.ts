@@ -5,6 +5,7 @@ import * as ownerProducts from './seed/owner_products';
 import { seedOwnerBusinesses as seedTeamBusinesses, seedOwnerVillages as seedTeamVillages } from './seed/owner_team_businesses';
 import * as directory from './seed/directory';
 import * as directoryDetails from './seed/directory_details';
+import * as directoryCategories from './seed/directory_categories';
 import * as discussions from './seed/discussions';
 import * as healthcare from './seed/healthcare';
 import * as home from './seed/home';
@@ -124,7 +125,7 @@ function seed(): StandinData {
     surnames: [...community.seedSurnames(), ...places.seedPlaceSurnames()],
     profiles,
     educationCategories: community.seedEducationCategories(),
-    occupationCategories: community.seedOccupationCategories(),
+    occupationCategories: [...community.seedOccupationCategories(), ...directoryCategories.seedDirectoryOccupationCategories()],
     educations: community.seedEducations(),
     occupations: community.seedOccupations(),
     contacts: community.seedContacts(),

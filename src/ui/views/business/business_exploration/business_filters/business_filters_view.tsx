@@ -7,12 +7,15 @@ import { BootstrapIcon, BootstrapIcons } from '../../../../utils/base/components
 import { BaseColors } from '../../../../utils/base/foundation/base_colors';
 import { h, r, w } from '../../../../utils/extensions/screen_util';
 import { useViewModel } from '../../../../utils/view_model/use_view_model';
+import { BaseOccupationCategory } from '../../category_pickers/category_pickers';
+import { CategoryPickersLang } from '../../category_pickers/category_pickers_lang';
 import { FilterSheetButtons } from '../filter_sheet_buttons';
 import type { BusinessFilters } from './business_filters';
 import { BusinessFiltersLang } from './business_filters_lang';
 import { BusinessFiltersViewModel } from './business_filters_viewmodel';
 
 const lang = new BusinessFiltersLang();
+const pickerLang = new CategoryPickersLang();
 
 /** Each place level's own light ground and ink. */
 const LEVEL_COLORS: Record<LocationType, [string, string]> = {
@@ -70,6 +73,7 @@ export function BusinessFiltersView({ filters, onApply, close }: { filters: Busi
             onMultiChanged={(values) => model.handleRegistrationTypesChange(values)}
             data-testid="business-filter-registrations"
           />
+          <BaseOccupationCategory label={pickerLang.businessCategory} isPrivateSectorOnly onChanged={(c) => model.handleCategoryChange(c)} data-testid="business-filter-category" />
           <BaseSelect
             label={lang.location}
             size="small"

@@ -3,6 +3,7 @@ import type { BusinessRegistrationType, BusinessType } from '../../../../../mode
 import { apiLocationListV1, ApiLocationListV1RequestBody, ApiLocationListV1RequestBodyFetch } from '../../../../../models/location/apiLocationListV1';
 import type { Location } from '../../../../../models/location/modelLocation';
 import { ApiOrganizationListV1RequestBodyGeographicalLocation } from '../../../../../models/organization/apiOrganizationListV1';
+import type { OccupationCategory } from '../../../../../models/occupationCategory/modelOccupationCategory';
 import { BaseViewModel } from '../../../../utils/view_model/base_view_model';
 import { BusinessFilters } from './business_filters';
 
@@ -67,19 +68,24 @@ export class BusinessFiltersViewModel extends BaseViewModel {
     void this.fetchLocations().catch(() => undefined);
   }
 
-  private with(change: Partial<{ businessTypes: readonly BusinessType[] | null; registrationTypes: readonly BusinessRegistrationType[] | null; places: ApiOrganizationListV1RequestBodyGeographicalLocation | null }>): void {
+  private with(change: Partial<{ businessTypes: readonly BusinessType[] | null; registrationTypes: readonly BusinessRegistrationType[] | null; places: ApiOrganizationListV1RequestBodyGeographicalLocation | null; categoryIds: readonly string[] | null }>): void {
     const f = this.businessFilters;
     this.businessFilters = new BusinessFilters(
       'businessTypes' in change ? (change.businessTypes ?? null) : f.businessTypes,
       'registrationTypes' in change ? (change.registrationTypes ?? null) : f.registrationTypes,
       'places' in change ? (change.places ?? null) : f.currentGeographicalLocations,
-      f.categoryIds,
+      'categoryIds' in change ? (change.categoryIds ?? null) : f.categoryIds,
     );
     this.notifyListeners();
   }
 
   handleBusinessTypesChange(values: readonly BusinessType[]): void {
     this.with({ businessTypes: values });
+  }
+
+  /** A choice at any depth of the category picker: the filter holds the one chosen last. */
+  handleCategoryChange(category: OccupationCategory): void {
+    this.with({ categoryIds: [category.id] });
   }
 
   handleRegistrationTypesChange(values: readonly BusinessRegistrationType[]): void {

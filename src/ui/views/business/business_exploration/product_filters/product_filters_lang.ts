@@ -16,4 +16,13 @@ export class ProductFiltersLang extends BaseMultiLang {
   get maximum(): string {
     return this.t({ en: 'Max Price', gu: 'મહત્તમ કિંમત' });
   }
+  get businesses(): string {
+    return this.t({ en: 'Businesses', gu: 'બિઝનેસિસ' });
+  }
+  get businessesPlaceholder(): string {
+    return this.t({ en: 'Select Business Type', gu: 'બિઝનેસનો પ્રકાર પસંદ કરો' });
+  }
+  get businessesSearchHint(): string {
+    return this.t({ en: 'Search Businesses...', gu: 'બિઝનેસિસની શોધ અહીં કરો...' });
+  }
 }

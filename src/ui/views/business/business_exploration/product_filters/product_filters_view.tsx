@@ -1,5 +1,6 @@
 import * as Slider from '@radix-ui/react-slider';
 import { BaseBottomSheet, showBottomSheet } from '../../../../utils/base/components/base_bottom_sheet';
+import { BaseSelect } from '../../../../utils/base/components/base_select';
 import { BaseCheckBox } from '../../../../utils/base/components/base_check_box';
 import { BaseLoader } from '../../../../utils/base/components/base_loader';
 import { BaseTextInput } from '../../../../utils/base/components/base_text_input';
@@ -7,6 +8,8 @@ import { OText } from '../../../../utils/base/components/o_text';
 import { BaseColors } from '../../../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../../../utils/base/foundation/base_text_styles';
 import { h, w } from '../../../../utils/extensions/screen_util';
+import { BaseProductCategory } from '../../category_pickers/category_pickers';
+import { CategoryPickersLang } from '../../category_pickers/category_pickers_lang';
 import { FilterSheetButtons } from '../filter_sheet_buttons';
 import { formatMultiLangNumbers } from '../../../../utils/o_utils';
 import { useViewModel } from '../../../../utils/view_model/use_view_model';
@@ -15,6 +18,7 @@ import { ProductFiltersLang } from './product_filters_lang';
 import { ProductFiltersViewModel } from './product_filters_viewmodel';
 
 const lang = new ProductFiltersLang();
+const pickerLang = new CategoryPickersLang();
 
 function Title({ children }: { children: string }) {
   return (
@@ -47,6 +51,24 @@ export function ProductFiltersView({ filters, onApply, close }: { filters: Produ
     <div data-testid="ProductFiltersView">
       <BaseBottomSheet title={lang.title} onClose={() => close()} maxHeight={0.6}>
         <div style={{ padding: `0 ${w(18)}` }}>
+          <div style={{ display: 'flex', flexDirection: 'column', gap: h(12), paddingTop: h(12) }}>
+            <BaseSelect
+              label={lang.businesses}
+              placeholder={lang.businessesPlaceholder}
+              searchHint={lang.businessesSearchHint}
+              size="small"
+              isMulti
+              isSearchable
+              options={model.businessOptions.map((b) => ({ text: b.fields.name.content, value: b }))}
+              values={model.chosenBusinesses ?? []}
+              onMultiChanged={(values) => model.handleBusinessesChange(values)}
+              onSearch={(text) => model.onBusinessSearchTextChange(text)}
+              onScrollEnd={() => model.handleBusinessListScrollEnd()}
+              isLoading={model.busy('fetchBusinesses')}
+              data-testid="product-filter-businesses"
+            />
+            <BaseProductCategory label={pickerLang.productCategory} onChanged={(c) => model.handleCategoryChange(c)} data-testid="product-filter-category" />
+          </div>
           <Title>{lang.productUnit}</Title>
           {model.busy('units') ? (
             <BaseLoader size={{ width: 14, height: 14 }} />

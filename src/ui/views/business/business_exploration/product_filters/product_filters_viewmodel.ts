@@ -1,5 +1,9 @@
+import { apiBusinessListV1, ApiBusinessListV1RequestBody } from '../../../../../models/business/apiBusinessListV1';
+import type { Business } from '../../../../../models/business/modelBusiness';
+import { businessDetailsFetch } from '../business_details/business_details_viewmodel';
 import { RequestPagination } from '../../../../../models/basic/requestPagination';
 import { apiProductPriceRangeGetV1, ApiProductPriceRangeGetV1RequestBody } from '../../../../../models/product/apiProductPriceRangeGetV1';
+import type { ProductCategory } from '../../../../../models/productCategory/modelProductCategory';
 import { apiUnitListV1, ApiUnitListV1RequestBody } from '../../../../../models/unit/apiUnitListV1';
 import type { Unit } from '../../../../../models/unit/modelUnit';
 import { TextEditingController } from '../../../../utils/base/components/text_editing_controller';
@@ -8,11 +12,20 @@ import { BaseViewModel } from '../../../../utils/view_model/base_view_model';
 import { ProductFilters } from './product_filters';
 
 export const UNIT_PAGE_SIZE = 8;
+export const BUSINESS_OPTION_PAGE_SIZE = 10;
 
 /** The product filters sheet: a working copy with its own price fields. */
 export class ProductFiltersViewModel extends BaseViewModel {
   units: readonly Unit[] = [];
   chosenUnits: Unit[];
+  /** The options of the Businesses field, 10 a page, with no filter of their own. */
+  businessOptions: readonly Business[] = [];
+  businessSearchText = '';
+  businessPage = 1;
+  chosenBusinesses: readonly Business[] | null;
+  private businessRequest = 0;
+  /** The product categories filtered on: the one chosen last in the picker. */
+  categories: readonly ProductCategory[] | null;
   readonly minPriceController: TextEditingController;
   readonly maxPriceController: TextEditingController;
   /** The span of the chosen products, from the server. */
@@ -22,11 +35,14 @@ export class ProductFiltersViewModel extends BaseViewModel {
   constructor(private readonly filters: ProductFilters) {
     super();
     this.chosenUnits = [...(filters.units ?? [])];
+    this.chosenBusinesses = filters.businesses && [...filters.businesses];
+    this.categories = filters.categories && [...filters.categories];
     this.minPriceController = new TextEditingController(filters.minPrice);
     this.maxPriceController = new TextEditingController(filters.maxPrice);
   }
 
   override onReady(): void {
+    void this.fetchBusinesses().catch(() => undefined);
     void this.runBusyFuture('units', async () => {
       this.units = await apiUnitListV1(new ApiUnitListV1RequestBody(null, new RequestPagination(UNIT_PAGE_SIZE, 1)));
     }).catch(() => undefined);
@@ -34,7 +50,7 @@ export class ProductFiltersViewModel extends BaseViewModel {
   }
 
   get hasChoice(): boolean {
-    return this.chosenUnits.length > 0 || (this.filters.businesses?.length ?? 0) > 0 || (this.filters.categories?.length ?? 0) > 0;
+    return this.chosenUnits.length > 0 || (this.chosenBusinesses?.length ?? 0) > 0 || (this.categories?.length ?? 0) > 0;
   }
 
   isChosen(unit: Unit): boolean {
@@ -49,13 +65,48 @@ export class ProductFiltersViewModel extends BaseViewModel {
     void this.fetchPriceRange({ fill: true });
   }
 
+  /** One page of business options; paging stops once a page came back short. The latest page 1 wins. */
+  async fetchBusinesses({ isPaginated = false }: { isPaginated?: boolean } = {}): Promise<void> {
+    if (!isPaginated) this.businessPage = 1;
+    if (isPaginated && this.businessOptions.length % BUSINESS_OPTION_PAGE_SIZE !== 0) return;
+    const request = isPaginated ? this.businessRequest : ++this.businessRequest;
+    const body = new ApiBusinessListV1RequestBody({ search: this.businessSearchText === '' ? null : this.businessSearchText, fetch: businessDetailsFetch(), pagination: new RequestPagination(BUSINESS_OPTION_PAGE_SIZE, this.businessPage) });
+    const answer = await this.runBusyFuture('fetchBusinesses', () => apiBusinessListV1(body));
+    if (request !== this.businessRequest) return;
+    this.businessOptions = isPaginated ? [...this.businessOptions, ...answer] : answer;
+    this.notifyListeners();
+  }
+
+  onBusinessSearchTextChange(text: string): void {
+    this.businessPage = 1;
+    this.businessSearchText = text;
+    void this.fetchBusinesses().catch(() => undefined);
+  }
+
+  handleBusinessListScrollEnd(): void {
+    this.businessPage += 1;
+    void this.fetchBusinesses({ isPaginated: true }).catch(() => undefined);
+  }
+
+  handleBusinessesChange(list: readonly Business[]): void {
+    this.chosenBusinesses = [...list];
+    this.notifyListeners();
+    void this.fetchPriceRange({ fill: true });
+  }
+
+  handleCategoryChange(category: ProductCategory): void {
+    this.categories = [category];
+    this.notifyListeners();
+    void this.fetchPriceRange({ fill: true });
+  }
+
   /**
    * The price span of what is chosen, asked after every choice (an emptied list goes as []). The
    * fields take its ends; with nothing chosen they are hidden and emptied, and the span is kept.
    */
   async fetchPriceRange({ fill }: { fill: boolean }): Promise<void> {
     const request = ++this.rangeRequest;
-    const ids = { businessIds: this.filters.businesses?.map((b) => b.id) ?? null, categoryIds: this.filters.categories?.map((c) => c.id) ?? null, unitIds: this.unitIdsSent() };
+    const ids = { businessIds: this.chosenBusinesses?.map((b) => b.id) ?? null, categoryIds: this.categories?.map((c) => c.id) ?? null, unitIds: this.unitIdsSent() };
     try {
       const price = await this.runBusyFuture('fetchPriceRange', () => apiProductPriceRangeGetV1(new ApiProductPriceRangeGetV1RequestBody(ids)));
       if (request !== this.rangeRequest) return;
@@ -110,6 +161,6 @@ export class ProductFiltersViewModel extends BaseViewModel {
   }
 
   get edited(): ProductFilters {
-    return new ProductFilters(this.filters.businesses, this.filters.categories, this.chosenUnits.length === 0 ? null : [...this.chosenUnits], this.minPriceController.text, this.maxPriceController.text);
+    return new ProductFilters(this.chosenBusinesses, this.categories, this.chosenUnits.length === 0 ? null : [...this.chosenUnits], this.minPriceController.text, this.maxPriceController.text);
   }
 }
