@@ -32,10 +32,10 @@ export function installDevHooks(): void {
       void appNavigator.push(screens.MatrimonyProfilesView({ matrimonyProfiles }));
     },
     /** One of the signed-in member's own businesses on its owner screen, as the business entries open it. */
-    async openOwnerBusiness(id: string, alone = false): Promise<void> {
+    async openOwnerBusiness(id: string, alone = false, tab: BusinessDetailsViewTab = BusinessDetailsViewTab.overview): Promise<void> {
       const [business] = await apiBusinessListV1(new ApiBusinessListV1RequestBody({ id, createdByIds: [locator.get(Core).user?.id ?? ''], fetch: ownerBusinessFetch(false) }));
       if (!business) return;
-      const route = screens.OwnerBusinessDetailsView({ business, selectedTab: BusinessDetailsViewTab.overview });
+      const route = screens.OwnerBusinessDetailsView({ business, selectedTab: tab });
       void (alone ? appNavigator.replaceAll(route) : appNavigator.push(route));
     },
     openRelationSearch(): void {

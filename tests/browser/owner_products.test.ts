@@ -41,7 +41,13 @@ async function open(lang: Lang, screen: string, args: unknown): Promise<Page> {
   return page;
 }
 
-const openTab = (lang: Lang) => open(lang, 'OwnerBusinessDetailsView', { business: { id: 'business-spices' }, selectedTab: 'products' });
+/** The owner's screen of the spice shop on its Products page, as the member's business list opens it. */
+async function openTab(lang: Lang): Promise<Page> {
+  const page = await open(lang, 'HomeView', {});
+  await page.evaluate(() => (window as unknown as { __app: { openOwnerBusiness(id: string, alone: boolean, tab: string): Promise<void> } }).__app.openOwnerBusiness('business-spices', false, 'products'));
+  await page.waitForSelector('[data-testid="OwnerBusinessDetailsView"] [data-testid^="business-products-row-"]');
+  return page;
+}
 const rowOf = (id: string) => `[data-testid="business-products-row-${id}"]`;
 
 async function openDetails(page: Page, id: string): Promise<void> {
