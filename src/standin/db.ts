@@ -125,7 +125,8 @@ function seed(): StandinData {
     surnames: [...community.seedSurnames(), ...places.seedPlaceSurnames()],
     profiles,
     educationCategories: community.seedEducationCategories(),
-    occupationCategories: [...community.seedOccupationCategories(), ...directoryCategories.seedDirectoryOccupationCategories()],
+    // Private Sector leads the top level, as the directory's Business Category picker finds it on the first page.
+    occupationCategories: [...directoryCategories.seedDirectoryOccupationCategories(), ...community.seedOccupationCategories()],
     educations: community.seedEducations(),
     occupations: community.seedOccupations(),
     contacts: community.seedContacts(),
