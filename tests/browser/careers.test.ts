@@ -23,6 +23,20 @@ const setFailure = (page: Page, path: string, status: number | null) =>
 const settle = (page: Page) => page.waitForTimeout(600);
 const textOf = async (page: Page, selector: string): Promise<string> => ((await page.textContent(selector)) ?? '').replace(/[\uE000-\uF8FF]/g, '').trim();
 
+/** Records how long each sheet's entry lasts, by the sheet's name, from here on. */
+const recordSheetEntries = (page: Page) =>
+  page.evaluate(() => {
+    const w = window as unknown as { __entries: [string, number][] };
+    w.__entries = [];
+    const animate = Element.prototype.animate;
+    Element.prototype.animate = function (this: Element, frames, options) {
+      const modal = this.closest('[data-modal]');
+      if (this.classList.contains('o-modal-content') && modal) w.__entries.push([modal.getAttribute('data-modal') ?? '', typeof options === 'number' ? options : Number(options?.duration)]);
+      return animate.call(this, frames, options);
+    };
+  });
+const sheetEntries = (page: Page) => page.evaluate(() => (window as unknown as { __entries: [string, number][] }).__entries);
+
 async function toast(page: Page): Promise<string> {
   await page.waitForSelector('[data-testid="base-toast-message"]');
   return (await page.textContent('[data-testid="base-toast-message"]')) ?? '';
@@ -105,8 +119,10 @@ describe("Rohan's own careers", () => {
     await screenshot(page, `careers-own-${lang}`);
 
     await clearLog(page);
+    await recordSheetEntries(page);
     await page.click(tid(`${EDU}-add`));
     await page.waitForSelector('[data-testid="ProfileEducationAddView"]');
+    expect(await sheetEntries(page)).toEqual([['ProfileEducationAddView', 250]]);
     await expect.poll(() => bodiesTo(page, 'educationCategory/list/v1')).toHaveLength(1);
     expect((await bodiesTo(page, 'educationCategory/list/v1'))[0]).toBe('{"search":"","parentCategoryId":null,"fetch":{"childCategories":true},"pagination":{"limit":20,"page":1}}');
     await settle(page);
@@ -232,8 +248,11 @@ describe("relatives' careers", () => {
     // The empty box's add refreshes the profile even when the sheet closes without a save; here in a landscape window.
     await page.setViewportSize({ width: 690, height: 360 });
     await clearLog(page);
+    await recordSheetEntries(page);
     await page.click('[data-testid="profile-educations-empty-add"]');
     await page.waitForSelector('[data-testid="ProfileEducationAddView"]');
+    // The empty box opens the same sheet as a plain one that comes up in 400 ms.
+    expect(await sheetEntries(page)).toEqual([['ProfileEducationAddView', 400]]);
     await settle(page);
     await screenshot(page, `careers-aarav-add-landscape-${lang}`);
     await page.click('[data-testid="ProfileEducationAddView"] [data-testid="sheet-close"]');

@@ -35,6 +35,8 @@ export interface ModalEntry {
   readonly dismissible: boolean;
   /** What closing it by the back button, the scrim or a drag gives (nothing when absent). */
   readonly dismissResult?: () => unknown;
+  /** How long its entry lasts, in ms, where it differs from its kind's. */
+  readonly entryDuration?: number;
   readonly resolve: (result: unknown) => void;
 }
 
@@ -47,6 +49,8 @@ export interface ShowModalOptions<R> {
    * a sheet that reports whether something changed reports it whichever way it is closed.
    */
   dismissResult?: () => R;
+  /** How long its entry lasts, in ms (250 for a sheet, 150 for a dialog when absent). */
+  entryDuration?: number;
   render: (close: (result?: R) => void) => ReactNode;
 }
 
@@ -206,6 +210,7 @@ export class AppNavigator {
         route,
         dismissible: options.dismissible ?? true,
         dismissResult: options.dismissResult,
+        ...(options.entryDuration !== undefined ? { entryDuration: options.entryDuration } : {}),
         render: (close) => options.render(close as (result?: R) => void),
         resolve: resolve as (r: unknown) => void,
       };

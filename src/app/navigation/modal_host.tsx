@@ -53,7 +53,7 @@ export function ModalLayer({ entry, isTop }: { entry: ModalEntry; isTop: boolean
         entry.route.kind === 'sheet'
           ? [{ transform: 'translateY(100%)' }, { transform: 'translateY(0)' }]
           : [{ opacity: 0, transform: 'scale(0.96)' }, { opacity: 1, transform: 'scale(1)' }],
-        { duration: entry.route.kind === 'sheet' ? 250 : 150, easing: 'ease-out' },
+        { duration: entry.entryDuration ?? (entry.route.kind === 'sheet' ? 250 : 150), easing: 'ease-out' },
       );
     }
   }, [entry]);

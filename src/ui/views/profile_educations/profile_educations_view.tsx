@@ -24,10 +24,13 @@ import {
   type EducationSheets,
 } from './profile_educations_viewmodel';
 
+/** How long the empty box's plain add sheet takes to come up, in ms. */
+const PLAIN_SHEET_ENTRY_MS = 400;
 const gap = (px: number) => <div style={{ height: h(px) }} />;
 
 const educationSheets: EducationSheets = {
-  openAdd: (profile) => showBottomSheet('ProfileEducationAddView', (close) => <ProfileEducationAddView profile={profile} close={close} />),
+  // The empty box's plain add sheet comes up more slowly than the list's.
+  openAdd: (profile, { plain }) => showBottomSheet('ProfileEducationAddView', (close) => <ProfileEducationAddView profile={profile} close={close} />, plain ? { entryDuration: PLAIN_SHEET_ENTRY_MS } : {}),
   openActions: (education) => showBottomSheet('ProfileEducationActionsBottomSheetView', (close) => <ProfileEducationActionsBottomSheetView education={education} close={close} />),
 };
 

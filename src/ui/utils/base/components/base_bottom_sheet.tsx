@@ -60,7 +60,7 @@ export function BaseBottomSheet({ title, subtitle, onClose, maxHeight = 0.8, top
 }
 
 /** Opens a sheet on the root navigator and gives true only when the sheet closed itself with true. */
-export async function showBottomSheet(name: string, render: (close: (result?: boolean) => void) => ReactNode): Promise<boolean> {
-  const result = await appNavigator.showModal<boolean>({ kind: 'sheet', name, render });
+export async function showBottomSheet(name: string, render: (close: (result?: boolean) => void) => ReactNode, options: { entryDuration?: number } = {}): Promise<boolean> {
+  const result = await appNavigator.showModal<boolean>({ kind: 'sheet', name, render, ...options });
   return result === true;
 }
