@@ -172,7 +172,15 @@ describe('business registration and subscription', () => {
     await page.locator('[data-testid="registration-name"] input').pressSequentially('nAVRANG traders');
     await page.fill('[data-testid="registration-name-gu"] input', 'નવરંગ ટ્રેડર્સ');
     await choose(page, '[data-testid="registration-type"]', 'Product & Service');
-    await choose(page, '[data-testid="registration-category"]', 'Construction');
+    // The category's top list is Private Sector's children; a choice opens a nested picker 15 in, and the last choice is sent.
+    await choose(page, '[data-testid="registration-category-0"]', 'Software');
+    await page.waitForSelector('[data-testid="registration-category-1"]');
+    expect(await page.textContent('[data-testid="registration-category-1"] label')).toBe('Business Category -> Software');
+    const [top, nested] = await Promise.all(['0', '1'].map((d) => page.locator(`[data-testid="registration-category-${d}"]`).boundingBox()));
+    expect(Math.round(nested!.x - top!.x)).toBe(15);
+    await choose(page, '[data-testid="registration-category-1"]', 'Web Development');
+    await page.locator('[data-testid="registration-category-1"]').scrollIntoViewIfNeeded();
+    await screenshot(page, `registration-category-nested-${mobile}`);
     await choose(page, '[data-testid="registration-location"]', /Madhapar/);
     await page.click('[data-testid="registration-proof"] .o-text-input-box');
     await pickAndCrop(page, '[data-testid="image-select-gallery"]');
@@ -187,7 +195,7 @@ describe('business registration and subscription', () => {
     const [body] = await bodiesTo(page, 'business/add/v1');
     const sent = JSON.parse(body!) as Record<string, unknown>;
     expect(Object.keys(sent)).toEqual(['name', 'referralCode', 'imageIds', 'about', 'currentVillageId', 'servingLocationIds', 'type', 'categoryId', 'identityProofImageId', 'address']);
-    expect([sent['name'], sent['referralCode'], sent['type'], sent['categoryId'], sent['address']]).toEqual([{ en: 'Navrang traders', gu: 'નવરંગ ટ્રેડર્સ' }, 'ORV1002', 'both', 'occ-construction', 'Main Bazaar, Bhuj']);
+    expect([sent['name'], sent['referralCode'], sent['type'], sent['categoryId'], sent['address']]).toEqual([{ en: 'Navrang traders', gu: 'નવરંગ ટ્રેડર્સ' }, 'ORV1002', 'both', 'occ-ps-software-web', 'Main Bazaar, Bhuj']);
     expect(await hooks(page, (a) => a.screenNames())).toEqual(['HomeView', next]);
     if (next === 'BusinessSubscriptionDetailsView') {
       await page.waitForSelector('[data-testid="subscription-pay-now"]');

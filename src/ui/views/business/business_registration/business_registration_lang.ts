@@ -27,9 +27,6 @@ export class BusinessRegistrationLang extends BaseMultiLang {
   get categoryLabel(): string {
     return this.t({ en: 'Business Category', gu: 'બિઝનેસની શ્રેણી' });
   }
-  get categorySearchHint(): string {
-    return this.t({ en: 'Search business category...', gu: 'બિઝનેસની શ્રેણી શોધો...' });
-  }
   get locationLabel(): string {
     return this.t({ en: 'Business Location', gu: 'બિઝનેસનું સ્થાન' });
   }

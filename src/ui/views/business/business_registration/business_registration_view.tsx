@@ -14,6 +14,7 @@ import { BaseColors } from '../../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../../utils/base/foundation/base_text_styles';
 import { h, w } from '../../../utils/extensions/screen_util';
 import { useViewModel } from '../../../utils/view_model/use_view_model';
+import { BaseOccupationCategory } from '../category_pickers/category_pickers';
 import { BusinessFlowHeader } from './business_flow_header';
 import { BusinessRegistrationViewModel as VM, REFERRAL_CODE_LENGTH } from './business_registration_viewmodel';
 import { ReferralProfile } from './referral_profile';
@@ -95,18 +96,12 @@ export default function BusinessRegistrationView() {
               data-testid="registration-type"
             />
             {gap}
-            <BaseSelect
+            <BaseOccupationCategory
               label={lang.categoryLabel}
-              placeholder={lang.categoryLabel}
               size="small"
               isMandatory
-              isSearchable
-              searchHint={lang.categorySearchHint}
-              onSearch={(text) => viewModel.onCategorySearchTextChange(text)}
-              onScrollEnd={() => viewModel.handleCategoryScrollEnd()}
-              isLoading={viewModel.busy(VM.busyCategories)}
-              options={viewModel.businessCategoryOptions}
-              value={viewModel.selectedBusinessCategory}
+              isPrivateSectorOnly
+              nestedIndent={15}
               onChanged={(category) => viewModel.onBusinessCategorySelect(category)}
               data-testid="registration-category"
             />

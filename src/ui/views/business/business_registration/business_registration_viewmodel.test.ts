@@ -2,7 +2,9 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '../../../../app/locator';
 import { appNavigator } from '../../../../app/navigation/app_navigator';
 import { Core } from '../../../../models/basic/core';
+import { apiOccupationCategoryListV1, ApiOccupationCategoryListV1RequestBody } from '../../../../models/occupationCategory/apiOccupationCategoryListV1';
 import type { OccupationCategory } from '../../../../models/occupationCategory/modelOccupationCategory';
+import { RequestPagination } from '../../../../models/basic/requestPagination';
 import { standinControl } from '../../../../standin/control';
 import { signInMemberWithUser } from '../../../../../tests/setup/profile_member';
 import { screens } from '../../screens';
@@ -21,6 +23,9 @@ const lastToast = () => toasts.at(-1)?.message;
 const settle = (ms = 0) => new Promise((resolve) => setTimeout(resolve, ms));
 const picture = () => new File([new Uint8Array([0xff, 0xd8, 0xff, 0xd9])], 'proof.jpg', { type: 'image/jpeg' });
 
+/** The top occupation categories, as the form's picker would offer them to choose from. */
+let categories: OccupationCategory[] = [];
+
 /** A registration form over the stand-in, its first village page loaded, the log cleared. */
 async function openForm(member = 'rohan', lang: 'en' | 'gu' = 'en'): Promise<VM> {
   await signInMemberWithUser(member);
@@ -28,7 +33,7 @@ async function openForm(member = 'rohan', lang: 'en' | 'gu' = 'en'): Promise<VM>
   void appNavigator.push(screens.HomeView({}));
   void appNavigator.push(screens.BusinessRegistrationView({}));
   const vm = new VM();
-  await Promise.all([vm.fetchBusinessVillages(), vm.fetchOccupationCategories()]);
+  [categories] = await Promise.all([apiOccupationCategoryListV1(new ApiOccupationCategoryListV1RequestBody(new RequestPagination(20, 1), null, '')), vm.fetchBusinessVillages()]);
   standinControl.log.clear();
   return vm;
 }
@@ -38,7 +43,7 @@ async function fill(vm: VM): Promise<void> {
   vm.businessNameController.text = 'nAVRANG traders';
   vm.businessGujaratiNameController.text = 'નવરંગ ટ્રેડર્સ';
   vm.handleBusinessTypeSelect('both');
-  vm.onBusinessCategorySelect(vm.occupationCategories.find((c) => c.id === 'occ-construction') as OccupationCategory);
+  vm.onBusinessCategorySelect(categories.find((c) => c.id === 'occ-construction')!);
   vm.onBusinessCitySelect(vm.businessVillages.find((v) => v.id === 'village-madhapar')!);
   await vm.handleBusinessIdentityProofImageSelect(picture());
   vm.businessAddressController.text = ' Main  Bazaar ';
@@ -55,7 +60,7 @@ describe('business registration', () => {
       () => void (vm.businessNameController.text = ' '),
       () => void (vm.businessGujaratiNameController.text = 'ન'),
       () => vm.handleBusinessTypeSelect('product'),
-      () => vm.onBusinessCategorySelect(vm.occupationCategories[0]!),
+      () => vm.onBusinessCategorySelect(categories[0]!),
       () => vm.onBusinessCitySelect(vm.businessVillages[0]!),
       () => vm.handleBusinessIdentityProofImageSelect(picture()),
     ];

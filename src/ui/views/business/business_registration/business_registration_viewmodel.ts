@@ -6,7 +6,6 @@ import { RequestPagination } from '../../../../models/basic/requestPagination';
 import { apiBusinessAddV1, ApiBusinessAddV1RequestBody } from '../../../../models/business/apiBusinessAddV1';
 import { BusinessType } from '../../../../models/business/businessEnums';
 import type { Business } from '../../../../models/business/modelBusiness';
-import { apiOccupationCategoryListV1, ApiOccupationCategoryListV1RequestBody } from '../../../../models/occupationCategory/apiOccupationCategoryListV1';
 import type { OccupationCategory } from '../../../../models/occupationCategory/modelOccupationCategory';
 import { apiProfileListV1, ApiProfileListV1RequestBody, ApiProfileListV1RequestBodyFetch } from '../../../../models/profile/apiProfileListV1';
 import type { Profile } from '../../../../models/profile/modelProfile';
@@ -26,7 +25,6 @@ import { screens } from '../../screens';
 import { BusinessRegistrationLang } from './business_registration_lang';
 
 export const VILLAGE_PAGE_SIZE = 30;
-export const CATEGORY_PAGE_SIZE = 20;
 export const REFERRAL_CODE_LENGTH = 7;
 /** How long the referral check waits after a change before it reads the code. */
 export const REFERRAL_CHECK_DELAY_MS = 20;
@@ -50,7 +48,6 @@ export class BusinessRegistrationViewModel extends BaseViewModel {
   static readonly busyProof = 'handleBusinessIdentityProofImageSelect';
   static readonly busyReferral = 'onReferralCodeTextChange';
   static readonly busySubmit = 'handleSubmitRegistrationButtonTap';
-  static readonly busyCategories = 'occupationCategories';
   readonly lang = new BusinessRegistrationLang();
   readonly businessNameController = new TextEditingController();
   readonly businessGujaratiNameController = new TextEditingController();
@@ -63,9 +60,6 @@ export class BusinessRegistrationViewModel extends BaseViewModel {
   gujaratiNameSuggestions: string[] = [];
   selectedBusinessType: BusinessType | null = null;
   selectedBusinessCategory: OccupationCategory | null = null;
-  occupationCategories: OccupationCategory[] = [];
-  categorySearchText = '';
-  categoryPage = 1;
   businessVillages: Village[] = [];
   selectedBusinessVillage: Village | null = null;
   villageSearchText = '';
@@ -85,7 +79,6 @@ export class BusinessRegistrationViewModel extends BaseViewModel {
 
   override onReady(): void {
     void this.fetchBusinessVillages().catch(() => undefined);
-    void this.fetchOccupationCategories().catch(() => undefined);
   }
 
   get businessTypeOptions(): SelectOptionData<BusinessType>[] {
@@ -94,10 +87,6 @@ export class BusinessRegistrationViewModel extends BaseViewModel {
 
   get businessVillageOptions(): SelectOptionData<Village>[] {
     return this.businessVillages.map((v) => new SelectOptionData(v.getFormattedName({ depth: 4 }), v));
-  }
-
-  get businessCategoryOptions(): SelectOptionData<OccupationCategory>[] {
-    return this.occupationCategories.map((c) => new SelectOptionData(c.name.content, c));
   }
 
   async fetchBusinessVillages({ isPaginated = false }: { isPaginated?: boolean } = {}): Promise<void> {
@@ -135,31 +124,9 @@ export class BusinessRegistrationViewModel extends BaseViewModel {
     this.notifyListeners();
   }
 
-  async fetchOccupationCategories({ isPaginated = false }: { isPaginated?: boolean } = {}): Promise<void> {
-    if (isPaginated && this.occupationCategories.length % CATEGORY_PAGE_SIZE !== 0) return;
-    const search = this.categorySearchText;
-    await this.runBusyFuture(BusinessRegistrationViewModel.busyCategories, async () => {
-      const answer = await apiOccupationCategoryListV1(new ApiOccupationCategoryListV1RequestBody(new RequestPagination(CATEGORY_PAGE_SIZE, this.categoryPage), null, search));
-      if (search !== this.categorySearchText) return;
-      this.occupationCategories = isPaginated ? [...this.occupationCategories, ...answer] : answer;
-      this.notifyListeners();
-    });
-  }
-
-  onCategorySearchTextChange(text: string): void {
-    this.categorySearchText = text;
-    this.categoryPage = 1;
-    void this.fetchOccupationCategories().catch(() => undefined);
-  }
-
-  handleCategoryScrollEnd(): void {
-    this.categoryPage += 1;
-    void this.fetchOccupationCategories({ isPaginated: true }).catch(() => undefined);
-  }
-
+  /** The picker shows its own choice, so storing the category needs no repaint. */
   onBusinessCategorySelect(category: OccupationCategory | null): void {
     this.selectedBusinessCategory = category;
-    this.notifyListeners();
   }
 
   /** Suggestions for every change of the English name but the first; an answer for an older text is dropped. */

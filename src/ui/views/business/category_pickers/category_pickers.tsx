@@ -3,12 +3,12 @@ import type { OccupationCategory } from '../../../../models/occupationCategory/m
 import { apiProductCategoryListV1, ApiProductCategoryListV1RequestBody, ApiProductCategoryListV1RequestBodyFetch } from '../../../../models/productCategory/apiProductCategoryListV1';
 import type { ProductCategory } from '../../../../models/productCategory/modelProductCategory';
 import { BaseSelect } from '../../../utils/base/components/base_select';
+import { w } from '../../../utils/extensions/screen_util';
 import { useViewModel } from '../../../utils/view_model/use_view_model';
 import { CategoryPickerViewModel, type CategoryRequest, type PickerCategory } from './category_picker_viewmodel';
 import { CategoryPickersLang, NESTED_LABEL_SEPARATOR } from './category_pickers_lang';
 
 const lang = new CategoryPickersLang();
-
 
 interface PickerProps<C> {
   label: string;
@@ -18,8 +18,14 @@ interface PickerProps<C> {
   'data-testid'?: string;
 }
 
+/** How a host lays its copy out: the field size and how far in each nested picker sits. */
+interface PickerLayout {
+  size?: 'basic' | 'small';
+  nestedIndent?: number;
+}
+
 /** One level's select; a choice shows the picker of its children under it, rebuilt for each new choice. */
-function CategoryPicker<C extends PickerCategory<C>>({ label, parentCategory = null, onChanged, isMandatory = false, request, firstPage, depth, testId }: Omit<PickerProps<C>, 'data-testid'> & { request: CategoryRequest<C>; firstPage?: (answer: C[]) => readonly C[]; depth: number; testId: string }) {
+function CategoryPicker<C extends PickerCategory<C>>({ label, parentCategory = null, onChanged, isMandatory = false, request, firstPage, depth, testId, size = 'basic', nestedIndent = 0 }: Omit<PickerProps<C>, 'data-testid'> & PickerLayout & { request: CategoryRequest<C>; firstPage?: (answer: C[]) => readonly C[]; depth: number; testId: string }) {
   const model = useViewModel(() => new CategoryPickerViewModel<C>(parentCategory, request, firstPage));
   const selected = model.selectedCategory;
   if (parentCategory !== null && model.categories.length === 0) return null;
@@ -27,7 +33,7 @@ function CategoryPicker<C extends PickerCategory<C>>({ label, parentCategory = n
     <>
       <BaseSelect<C>
         label={label}
-        size="basic"
+        size={size}
         isMandatory={isMandatory}
         isSearchable
         autofocusSearch
@@ -44,7 +50,9 @@ function CategoryPicker<C extends PickerCategory<C>>({ label, parentCategory = n
         data-testid={`${testId}-${depth}`}
       />
       {selected !== null ? (
-        <CategoryPicker<C> key={selected.id} label={`${label}${NESTED_LABEL_SEPARATOR}${selected.name.content}`} parentCategory={selected} onChanged={onChanged} request={request} depth={depth + 1} testId={testId} />
+        <div style={nestedIndent > 0 ? { paddingLeft: w(nestedIndent) } : undefined}>
+          <CategoryPicker<C> key={selected.id} label={`${label}${NESTED_LABEL_SEPARATOR}${selected.name.content}`} parentCategory={selected} onChanged={onChanged} request={request} depth={depth + 1} testId={testId} size={size} nestedIndent={nestedIndent} />
+        </div>
       ) : null}
     </>
   );
@@ -58,9 +66,12 @@ export function privateSectorOnly(answer: OccupationCategory[]): readonly Occupa
   return sector === undefined ? answer : sector.childCategories;
 }
 
-/** The business filters' occupation category picker; no select is marked mandatory. */
-export function BaseOccupationCategory({ label, onChanged, isPrivateSectorOnly = false, 'data-testid': testId = 'occupation-category' }: PickerProps<OccupationCategory> & { isPrivateSectorOnly?: boolean }) {
-  return <CategoryPicker<OccupationCategory> label={label} onChanged={onChanged} request={occupationRequest} firstPage={isPrivateSectorOnly ? privateSectorOnly : undefined} depth={0} testId={testId} />;
+/**
+ * The occupation category picker of the business filters (no select marked mandatory) and of the
+ * business registration form (small, its top select mandatory, nested pickers 15 in).
+ */
+export function BaseOccupationCategory({ label, onChanged, isMandatory = false, isPrivateSectorOnly = false, size, nestedIndent, 'data-testid': testId = 'occupation-category' }: PickerProps<OccupationCategory> & PickerLayout & { isPrivateSectorOnly?: boolean }) {
+  return <CategoryPicker<OccupationCategory> label={label} onChanged={onChanged} isMandatory={isMandatory} request={occupationRequest} firstPage={isPrivateSectorOnly ? privateSectorOnly : undefined} depth={0} testId={testId} size={size} nestedIndent={nestedIndent} />;
 }
 
 /** The product filters' product category picker: no "search" while the search text is empty, no image. */
