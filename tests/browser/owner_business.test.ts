@@ -167,10 +167,13 @@ describe('the owner business screen', () => {
     const page = await signIn('en');
     await openOwner(page, 'business-own-tailor');
     await page.waitForSelector('[data-testid="overview-serving-edit"]');
+    // The screen's own first fetches settle before the sheet's requests are counted.
+    await page.waitForTimeout(600);
     await clearLog(page);
     await page.click('[data-testid="overview-serving-edit"]');
     await page.waitForSelector('[data-testid="BusinessServingLocationsDetailsAddView"]');
     await expect.poll(async () => (await bodiesTo(page, 'location/list/v2')).length).toBe(1);
+    expect(await bodiesTo(page, 'location/list/v2')).toHaveLength(1);
     expect((await bodiesTo(page, 'location/list/v2'))[0]).toBe('{"search":"","country":true,"state":true,"district":true,"taluka":true,"village":true,"getFullName":{"depth":5},"pagination":{"limit":30,"page":1}}');
     expect(await texts(page, '[data-testid="serving-location-chip"]')).toEqual(['Village: Kera', 'Village: Madhapar', 'Taluka: Bhuj']);
     await screenshot(page, 'owner-business-serving-sheet-en');
