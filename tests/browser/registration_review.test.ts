@@ -63,6 +63,8 @@ async function openDetails(lang: 'en' | 'gu'): Promise<Page> {
   await page.waitForSelector('[data-testid="ProfileRegistrationProcessView"][data-state="loaded"]');
   await page.click('[data-testid="registration-process-continue"]');
   await page.waitForSelector('[data-testid="ProfileRegistrationDetailsView"][data-status="pending"]');
+  // Reviews only reach a screen that has subscribed; on a loaded machine that can come after the first paint.
+  await expect.poll(() => realtimeSteps(page)).toContain('subscribe registration');
   return page;
 }
 
