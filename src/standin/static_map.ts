@@ -15,7 +15,7 @@ function mapPicture(longitude: number, latitude: number): string {
     const x = ((seed >> (i + 2)) % 280) + 10;
     return `<path d="M0 ${y} L300 ${(y + 40 * (i % 3)) % 200}" stroke="#FFFFFF" stroke-width="${6 - (i % 3)}"/><path d="M${x} 0 L${(x + 30) % 300} 200" stroke="#FEF3C7" stroke-width="4"/>`;
   }).join('');
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="200" viewBox="0 0 300 200"><rect width="300" height="200" fill="#E5EFE0"/><rect x="180" y="20" width="90" height="60" rx="8" fill="#C7E3BE"/><circle cx="60" cy="150" r="30" fill="#BFDBFE"/>${roads}<text x="8" y="192" font-family="sans-serif" font-size="10" fill="#475569">${longitude.toFixed(4)}, ${latitude.toFixed(4)}</text></svg>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="200" viewBox="0 0 300 200"><rect width="300" height="200" fill="#E5EFE0"/><rect x="180" y="20" width="90" height="60" rx="8" fill="#C7E3BE"/><circle cx="60" cy="150" r="30" fill="#BFDBFE"/>${roads}<text x="8" y="192" font-family="sans-serif, MuktaVaani" font-size="10" fill="#475569">${longitude.toFixed(4)}, ${latitude.toFixed(4)}</text></svg>`;
 }
 
 /** The map service's static pictures, for the demo build's settings; a wrong token is refused as the service does. */

@@ -3,6 +3,7 @@ import { BaseContainer } from '../../../utils/base/components/base_container';
 import { OText } from '../../../utils/base/components/o_text';
 import { Squircle } from '../../../utils/base/components/squircle';
 import { BaseColors } from '../../../utils/base/foundation/base_colors';
+import { BaseFonts } from '../../../utils/base/foundation/base_fonts';
 import { BaseTextStyles, copyWith, textStyleToCss } from '../../../utils/base/foundation/base_text_styles';
 import { h, sp, w } from '../../../utils/extensions/screen_util';
 import { currentLang } from '../../../utils/o_utils';
@@ -19,7 +20,7 @@ import { AboutViewModel } from './about_viewmodel';
 function QuotePicture({ text, lang }: { text: string; lang: Language }) {
   return (
     <Squircle radius={20} background={BaseColors.emerald[50]} data-testid="about-quote" data-lang={lang} style={{ position: 'relative', width: '100%', padding: `${h(26)} ${w(22)}`, boxSizing: 'border-box', overflow: 'hidden' }}>
-      <span aria-hidden style={{ position: 'absolute', top: h(-18), left: w(8), fontSize: sp(96), lineHeight: 1, color: BaseColors.emerald[200], fontFamily: 'Georgia, serif' }}>
+      <span aria-hidden style={{ position: 'absolute', top: h(-18), left: w(8), fontSize: sp(96), lineHeight: 1, color: BaseColors.emerald[200], fontFamily: `Georgia, serif, ${BaseFonts.gujarati}` }}>
         “
       </span>
       <OText as="p" textStyle={copyWith(BaseTextStyles.h4(), { color: BaseColors.emerald[800] })} style={{ position: 'relative', textAlign: 'center', fontStyle: 'italic' }}>
