@@ -65,14 +65,17 @@ describe('businesses over the stand-in', () => {
       'business-madhapar-garage',
       'business-madhapar-clinic',
     ]);
-    expect(await ids({ hasFavourite: true })).toEqual(['business-farm']);
+    expect(await ids({ hasFavourite: true })).toEqual(['business-farm', 'business-builders']);
     expect(log.to('business/list/v1').at(-1)?.bodyText).toBe('{"hasFavourite":true}');
   });
   it('favourites, unfavourites and counts for the signed-in member', async () => {
-    await b.apiBusinessFavouriteV1(new b.ApiBusinessFavouriteV1RequestBody('business-builders'));
     expect((await b.apiBusinessFavouriteCountV1()).favouriteCount).toBe(2);
+    await b.apiBusinessFavouriteV1(new b.ApiBusinessFavouriteV1RequestBody('business-traders'));
+    // Favouriting twice counts once.
+    await b.apiBusinessFavouriteV1(new b.ApiBusinessFavouriteV1RequestBody('business-traders'));
+    expect((await b.apiBusinessFavouriteCountV1()).favouriteCount).toBe(3);
     await b.apiBusinessUnfavouriteV1(new b.ApiBusinessUnfavouriteV1RequestBody('business-farm'));
-    expect((await b.apiBusinessFavouriteCountV1()).favouriteCount).toBe(1);
+    expect((await b.apiBusinessFavouriteCountV1()).favouriteCount).toBe(2);
     expect(log.to('business/favourite/count/get/v1')[0]?.bodyText).toBe('');
   });
   it('adds a business and manages its members', async () => {

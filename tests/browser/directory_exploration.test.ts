@@ -65,7 +65,7 @@ describe('business exploration', () => {
     expect([...first].sort()).toEqual(['business/favourite/count/get/v1', 'business/list/v1']);
     expect((await bodiesTo(page, 'business/list/v1'))[0]).toBe(`{${FETCH},"pagination":{"limit":5,"page":1}}`);
     expect(await bodiesTo(page, 'business/favourite/count/get/v1')).toEqual(['']);
-    expect(await textOf(page, '[data-testid="exploration-business-chip-favourite"]')).toBe(lang === 'en' ? 'Favourite 1' : 'તમે પસંદ કરેલા ૧');
+    expect(await textOf(page, '[data-testid="exploration-business-chip-favourite"]')).toBe(lang === 'en' ? 'Favourite 2' : 'તમે પસંદ કરેલા ૨');
     await screenshot(page, `directory-exploration-${lang}`);
 
     const scroll = '[data-testid="exploration-businesses-scroll"]';

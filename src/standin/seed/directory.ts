@@ -85,6 +85,7 @@ export function seedBusinesses(): StandinBusiness[] {
       registrationType: 'private_limited_company',
       members: [member('profile-harish', 'Director', 'ડિરેક્ટર'), member('profile-rohan', 'Site engineer', 'સાઇટ એન્જિનિયર')],
       servingLocationIds: ['state-gujarat'],
+      favouriteUserIds: ['user-rohan'],
     }),
     business('business-traders', 'Halai Traders', 'હાલાઈ ટ્રેડર્સ', {
       ownerUserId: 'user-google-1',
@@ -111,6 +112,12 @@ export function seedUnits(): Wire[] {
     { id: 'unit-kg', name: name('Kilogram', 'કિલોગ્રામ'), position: 1, ...stamp },
     { id: 'unit-piece', name: name('Piece', 'નંગ'), position: 2, ...stamp },
     { id: 'unit-litre', name: name('Litre', 'લિટર'), position: 3, ...stamp },
+    { id: 'unit-gram', name: name('Gram', 'ગ્રામ'), position: 4, ...stamp },
+    { id: 'unit-quintal', name: name('Quintal', 'ક્વિન્ટલ'), position: 5, ...stamp },
+    { id: 'unit-metre', name: name('Metre', 'મીટર'), position: 6, ...stamp },
+    { id: 'unit-dozen', name: name('Dozen', 'ડઝન'), position: 7, ...stamp },
+    { id: 'unit-box', name: name('Box', 'બોક્સ'), position: 8, ...stamp },
+    { id: 'unit-packet', name: name('Packet', 'પેકેટ'), position: 9, ...stamp },
   ];
 }
 

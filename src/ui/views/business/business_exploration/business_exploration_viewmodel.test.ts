@@ -35,7 +35,7 @@ describe('the exploration screen', () => {
     const model = await ready();
     model.handleExplorationBusinessTap('favourite');
     await vi.waitFor(() => expect(model.isBusinessesBusy).toBe(false));
-    expect(model.businesses.map((b) => b.id)).toEqual(['business-farm']);
+    expect(model.businesses.map((b) => b.id)).toEqual(['business-farm', 'business-builders']);
     // A short page: later visits of the end send nothing, while the page number still rises.
     await nextBusinessPage(model);
     await nextBusinessPage(model);
@@ -62,7 +62,7 @@ describe('the exploration screen', () => {
     model.handleExplorationBusinessTap('favourite');
     await vi.waitFor(() => expect(model.isBusinessesBusy).toBe(false));
     await new Promise((r) => setTimeout(r, 250));
-    expect(model.businesses.map((b) => b.id)).toEqual(['business-farm']);
+    expect(model.businesses.map((b) => b.id)).toEqual(['business-farm', 'business-builders']);
   });
 
   it('keeps the applied price span on every later product request until the filters are cleared', async () => {
@@ -83,12 +83,12 @@ describe('the exploration screen', () => {
 
   it('takes an unfavourited card out of the Favourite list and corrects the count', async () => {
     const model = await ready();
-    expect(model.businessFavouriteCount).toBe(1);
+    expect(model.businessFavouriteCount).toBe(2);
     model.handleExplorationBusinessTap('favourite');
-    await vi.waitFor(() => expect(model.businesses).toHaveLength(1));
+    await vi.waitFor(() => expect(model.businesses).toHaveLength(2));
     model.handleBusinessActionButtonTap(model.businesses[0]!);
-    await vi.waitFor(() => expect(model.businesses).toHaveLength(0));
-    await vi.waitFor(() => expect(model.businessFavouriteCount).toBe(0));
+    await vi.waitFor(() => expect(model.businesses.map((b) => b.id)).toEqual(['business-builders']));
+    await vi.waitFor(() => expect(model.businessFavouriteCount).toBe(1));
   });
 
   it('filters businesses by the sheet\'s types; Clear sends none', async () => {

@@ -36,7 +36,7 @@ describe('BusinessProductAddViewModel', () => {
   it('asks only for the units on ready, with an empty body', async () => {
     const vm = await form();
     expect(standinControl.log.all.map((e) => [e.path, e.body])).toEqual([['unit/list/v1', {}]]);
-    expect(vm.productUnitOptions.map((o) => o.text)).toEqual(['Kilogram', 'Piece', 'Litre']);
+    expect(vm.productUnitOptions.map((o) => o.text)).toEqual(['Kilogram', 'Piece', 'Litre', 'Gram', 'Quintal', 'Metre', 'Dozen', 'Box', 'Packet']);
   });
 
   it.each([
