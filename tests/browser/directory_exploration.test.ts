@@ -13,6 +13,15 @@ afterAll(async () => {
   await closeBrowser();
 });
 
+/** Opens a multi-select's drawer, taps one option and closes the drawer. */
+async function chooseInDrawer(page: Page, testId: string, text: string): Promise<void> {
+  await page.click(`[data-testid="${testId}"]`);
+  await page.waitForSelector('[data-testid="select-drawer"] .o-select-option');
+  await page.locator('[data-testid="select-drawer"] .o-select-option').filter({ hasText: new RegExp(`^${text}$`) }).first().click();
+  await page.click('[data-testid="select-drawer-close"]');
+  await page.waitForSelector('[data-testid="select-drawer"]', { state: 'detached' });
+}
+
 const paths = async (page: Page): Promise<string[]> => (await requests(page)).map((r) => r.path);
 const push = (page: Page, name: string) => page.evaluate((n) => (window as unknown as { __screens: { push(n: string): void } }).__screens.push(n), name);
 
@@ -106,10 +115,13 @@ describe('business exploration', () => {
     expect(await page.textContent('[data-testid="exploration-product-chip-favourite"]')).toContain(lang === 'en' ? 'Favourite  1' : 'તમે પસંદ કરેલા  ૧');
     await screenshot(page, `directory-exploration-products-${lang}`);
     await page.click('[data-testid="exploration-product-filter"]');
-    await page.waitForSelector('[data-testid="product-filter-unit-unit-kg"]');
+    await page.waitForSelector('[data-testid="product-filter-units"]');
+    // Nothing chosen: the fields stand empty and the price block is hidden.
+    expect(await page.inputValue('[data-testid="product-filter-min"] input')).toBe('');
+    expect(await page.isVisible('[data-testid="product-filter-price"]')).toBe(false);
     await clearLog(page);
-    await page.click('[data-testid="product-filter-unit-unit-kg"]');
-    await page.waitForSelector('[data-testid="product-filter-price"]');
+    await chooseInDrawer(page, 'product-filter-units', lang === 'en' ? 'Kilogram' : 'કિલોગ્રામ');
+    await page.waitForSelector('[data-testid="product-filter-price"]', { state: 'visible' });
     await expect.poll(() => page.inputValue('[data-testid="product-filter-min"] input')).toBe('72.25');
     expect(await page.inputValue('[data-testid="product-filter-max"] input')).toBe('1200.5');
     expect(await bodiesTo(page, 'product/price/range/get/v1')).toEqual(['{"unitIds":["unit-kg"]}']);
@@ -125,6 +137,31 @@ describe('business exploration', () => {
     for (const body of await bodiesTo(page, 'product/list/v1')) {
       expect(body).toContain('"unitIds":["unit-kg"],"range":{"price":{"min":72.25,"max":1200.5}}');
     }
+  });
+
+  it('filters products by a business chosen from its own list of 10', async () => {
+    const page = await openExploration('en');
+    await page.click('[data-testid="exploration-tab-product"]');
+    await page.waitForSelector('[data-testid="BusinessExplorationView"][data-page="product"] [data-testid^="product-card-product"]');
+    await settle(page);
+    await clearLog(page);
+    await page.click('[data-testid="exploration-product-filter"]');
+    await page.waitForSelector('[data-testid="product-filter-businesses"]');
+    await expect.poll(async () => (await bodiesTo(page, 'business/list/v1')).length).toBe(1);
+    expect((await bodiesTo(page, 'business/list/v1'))[0]).toBe(`{${FETCH},"pagination":{"limit":10,"page":1}}`);
+    expect(await bodiesTo(page, 'unit/list/v1')).toEqual(['{"pagination":{"limit":8,"page":1}}']);
+    await chooseInDrawer(page, 'product-filter-businesses', 'Patel Organic Farm');
+    expect(await page.inputValue('[data-testid="product-filter-businesses"] input')).toBe('Patel Organic Farm');
+    await page.waitForSelector('[data-testid="product-filter-price"]', { state: 'visible' });
+    expect(await bodiesTo(page, 'product/price/range/get/v1')).toEqual(['{"businessIds":["business-farm"]}']);
+    await clearLog(page);
+    await page.click('[data-testid="product-filter-submit"]');
+    await page.waitForSelector('[data-testid="ProductFiltersView"]', { state: 'detached' });
+    await expect.poll(async () => (await bodiesTo(page, 'product/list/v1')).length).toBe(1);
+    expect((await bodiesTo(page, 'product/list/v1'))[0]).toContain('"businessIds":["business-farm"]');
+    await settle(page);
+    const cards = await page.$$eval('[data-testid="BusinessExplorationView"] [data-testid^="product-card-product"]', (els) => els.map((e) => e.getAttribute('data-testid')));
+    expect(cards.length).toBeGreaterThan(0);
   });
 
   it.each(['en', 'gu'] as const)('shows the woman\'s card with its ribbon, map and members (%s)', async (lang) => {

@@ -271,7 +271,7 @@ export class BusinessExplorationViewModel extends BaseViewModel implements Busin
 
   async applyProductFilters(filters: ProductFilters): Promise<void> {
     this.productFilters = filters;
-    const { min, max } = filters.priceRange;
+    const { min, max } = filters.appliedSpan;
     this.appliedPriceRange = new Price(min, max);
     await this.fetchProducts({ emptyFirst: true });
   }

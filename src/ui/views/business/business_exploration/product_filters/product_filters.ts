@@ -1,5 +1,6 @@
 import type { Business } from '../../../../../models/business/modelBusiness';
 import type { ProductCategory } from '../../../../../models/productCategory/modelProductCategory';
+import type { Price } from '../../../../../models/product/modelProduct';
 import type { Unit } from '../../../../../models/unit/modelUnit';
 
 /** The bounds a blank price text stands for. */
@@ -14,7 +15,10 @@ export function priceBound(text: string, fallback: number): number {
   return Number.isFinite(value) ? value : fallback;
 }
 
-/** The filters of the products page: chosen records, and the price texts as typed. */
+/**
+ * The filters of the products page: chosen records (absent until chosen; an emptied choice is an
+ * empty list), the price texts as typed or filled, and the span last fetched for the choice.
+ */
 export class ProductFilters {
   constructor(
     readonly businesses: readonly Business[] | null = null,
@@ -22,10 +26,16 @@ export class ProductFilters {
     readonly units: readonly Unit[] | null = null,
     readonly minPrice: string = '',
     readonly maxPrice: string = '',
+    readonly priceRange: Price | null = null,
   ) {}
 
+  /** True when no business, category or unit is chosen. */
+  get isFilterEmpty(): boolean {
+    return (this.businesses?.length ?? 0) === 0 && (this.categories?.length ?? 0) === 0 && (this.units?.length ?? 0) === 0;
+  }
+
   /** The span an apply sends: the typed bounds, blanks taking the defaults. */
-  get priceRange(): { min: number; max: number } {
+  get appliedSpan(): { min: number; max: number } {
     return { min: priceBound(this.minPrice, DEFAULT_MIN_PRICE), max: priceBound(this.maxPrice, DEFAULT_MAX_PRICE) };
   }
 }

@@ -25,4 +25,10 @@ export class ProductFiltersLang extends BaseMultiLang {
   get businessesSearchHint(): string {
     return this.t({ en: 'Search Businesses...', gu: 'બિઝનેસિસની શોધ અહીં કરો...' });
   }
+  get unitPlaceholder(): string {
+    return this.t({ en: 'Select Unit', gu: 'યુનિટ પસંદ કરો' });
+  }
+  get unitSearchHint(): string {
+    return this.t({ en: 'Search Unit...', gu: 'યુનિટોંની શોધ અહીં કરો...' });
+  }
 }

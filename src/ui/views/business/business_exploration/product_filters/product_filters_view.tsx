@@ -1,8 +1,7 @@
 import * as Slider from '@radix-ui/react-slider';
 import { BaseBottomSheet, showBottomSheet } from '../../../../utils/base/components/base_bottom_sheet';
 import { BaseSelect } from '../../../../utils/base/components/base_select';
-import { BaseCheckBox } from '../../../../utils/base/components/base_check_box';
-import { BaseLoader } from '../../../../utils/base/components/base_loader';
+import { BaseRevealer } from '../../../../utils/base/components/base_revealer';
 import { BaseTextInput } from '../../../../utils/base/components/base_text_input';
 import { OText } from '../../../../utils/base/components/o_text';
 import { BaseColors } from '../../../../utils/base/foundation/base_colors';
@@ -68,31 +67,40 @@ export function ProductFiltersView({ filters, onApply, close }: { filters: Produ
               data-testid="product-filter-businesses"
             />
             <BaseProductCategory label={pickerLang.productCategory} onChanged={(c) => model.handleCategoryChange(c)} data-testid="product-filter-category" />
+            <BaseSelect
+              label={lang.productUnit}
+              placeholder={lang.unitPlaceholder}
+              searchHint={lang.unitSearchHint}
+              size="small"
+              isMulti
+              isSearchable
+              options={model.units.map((u) => ({ text: u.name.content, value: u }))}
+              values={model.chosenUnits ?? []}
+              onMultiChanged={(values) => model.handleUnitsChange(values)}
+              onSearch={(text) => model.onUnitSearchTextChange(text)}
+              onScrollEnd={() => model.handleUnitListScrollEnd()}
+              isLoading={model.busy('fetchProductUnits')}
+              data-testid="product-filter-units"
+            />
           </div>
-          <Title>{lang.productUnit}</Title>
-          {model.busy('units') ? (
-            <BaseLoader size={{ width: 14, height: 14 }} />
-          ) : (
-            <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: h(6) }}>
-              {model.units.map((u) => (
-                <BaseCheckBox key={u.id} state="basic" size="small" label={u.name.content} value={model.isChosen(u)} onChanged={(on) => model.handleUnitChange(u, on)} data-testid={`product-filter-unit-${u.id}`} />
-              ))}
-            </div>
-          )}
-          {model.hasChoice ? (
-            <div data-testid="product-filter-price">
-              <Title>{`${lang.productPrice} ${formatMultiLangNumbers(model.minPriceController.text)} - ${formatMultiLangNumbers(model.maxPriceController.text)} ₹`}</Title>
-              <PriceSlider model={model} />
-              <div style={{ display: 'flex', gap: w(10) }}>
-                <div style={{ flex: 1, minWidth: 0 }}>
-                  <BaseTextInput size="small" label={lang.minimum} keyboardType="number" controller={model.minPriceController} onFocusLost={() => model.clampMinPrice()} data-testid="product-filter-min" />
-                </div>
-                <div style={{ flex: 1, minWidth: 0 }}>
-                  <BaseTextInput size="small" label={lang.maximum} keyboardType="number" controller={model.maxPriceController} onFocusLost={() => model.clampMaxPrice()} data-testid="product-filter-max" />
-                </div>
+          <BaseRevealer
+            isVisible={model.showPriceRange}
+            isHorizontal={false}
+            child={
+              <div data-testid="product-filter-price">
+                <Title>{`${lang.productPrice} ${formatMultiLangNumbers(model.minPriceController.text)} - ${formatMultiLangNumbers(model.maxPriceController.text)} ₹`}</Title>
+                <PriceSlider model={model} />
               </div>
+            }
+          />
+          <div style={{ display: 'flex', gap: w(12), marginTop: h(12) }}>
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <BaseTextInput size="small" label={lang.minimum} hintText={lang.minimum} keyboardType="number" controller={model.minPriceController} onFocusLost={() => model.clampMinPrice()} data-testid="product-filter-min" />
             </div>
-          ) : null}
+            <div style={{ flex: 1, minWidth: 0 }}>
+              <BaseTextInput size="small" label={lang.maximum} hintText={lang.maximum} keyboardType="number" controller={model.maxPriceController} onFocusLost={() => model.clampMaxPrice()} data-testid="product-filter-max" />
+            </div>
+          </div>
           <FilterSheetButtons close={close} onSubmit={() => onApply(model.edited)} testId="product-filter" />
         </div>
       </BaseBottomSheet>

@@ -3,6 +3,7 @@ import type { Business } from '../../../../../models/business/modelBusiness';
 import { businessDetailsFetch } from '../business_details/business_details_viewmodel';
 import { RequestPagination } from '../../../../../models/basic/requestPagination';
 import { apiProductPriceRangeGetV1, ApiProductPriceRangeGetV1RequestBody } from '../../../../../models/product/apiProductPriceRangeGetV1';
+import type { Price } from '../../../../../models/product/modelProduct';
 import type { ProductCategory } from '../../../../../models/productCategory/modelProductCategory';
 import { apiUnitListV1, ApiUnitListV1RequestBody } from '../../../../../models/unit/apiUnitListV1';
 import type { Unit } from '../../../../../models/unit/modelUnit';
@@ -16,53 +17,45 @@ export const BUSINESS_OPTION_PAGE_SIZE = 10;
 
 /** The product filters sheet: a working copy with its own price fields. */
 export class ProductFiltersViewModel extends BaseViewModel {
-  units: readonly Unit[] = [];
-  chosenUnits: Unit[];
   /** The options of the Businesses field, 10 a page, with no filter of their own. */
   businessOptions: readonly Business[] = [];
   businessSearchText = '';
   businessPage = 1;
-  chosenBusinesses: readonly Business[] | null;
   private businessRequest = 0;
+  /** The options of the Product Unit field, 8 a page. */
+  units: readonly Unit[] = [];
+  unitSearchText = '';
+  unitPage = 1;
+  private unitRequest = 0;
+  chosenBusinesses: readonly Business[] | null;
+  chosenUnits: readonly Unit[] | null;
   /** The product categories filtered on: the one chosen last in the picker. */
   categories: readonly ProductCategory[] | null;
   readonly minPriceController: TextEditingController;
   readonly maxPriceController: TextEditingController;
-  /** The span of the chosen products, from the server. */
-  range: { min: number; max: number } | null = null;
+  /** The span of the chosen products, from the server; kept when the choice is emptied. */
+  range: Price | null;
+  showPriceRange: boolean;
   private rangeRequest = 0;
 
-  constructor(private readonly filters: ProductFilters) {
+  constructor(filters: ProductFilters) {
     super();
-    this.chosenUnits = [...(filters.units ?? [])];
     this.chosenBusinesses = filters.businesses && [...filters.businesses];
     this.categories = filters.categories && [...filters.categories];
+    this.chosenUnits = filters.units && [...filters.units];
     this.minPriceController = new TextEditingController(filters.minPrice);
     this.maxPriceController = new TextEditingController(filters.maxPrice);
+    this.range = filters.priceRange;
+    this.showPriceRange = !filters.isFilterEmpty;
   }
 
   override onReady(): void {
     void this.fetchBusinesses().catch(() => undefined);
-    void this.runBusyFuture('units', async () => {
-      this.units = await apiUnitListV1(new ApiUnitListV1RequestBody(null, new RequestPagination(UNIT_PAGE_SIZE, 1)));
-    }).catch(() => undefined);
-    if (this.hasChoice) void this.fetchPriceRange({ fill: this.filters.minPrice === '' && this.filters.maxPrice === '' });
+    void this.fetchProductUnits().catch(() => undefined);
   }
 
-  get hasChoice(): boolean {
-    return this.chosenUnits.length > 0 || (this.chosenBusinesses?.length ?? 0) > 0 || (this.categories?.length ?? 0) > 0;
-  }
-
-  isChosen(unit: Unit): boolean {
-    return this.chosenUnits.some((u) => u.id === unit.id);
-  }
-
-  handleUnitChange(unit: Unit, on: boolean): void {
-    this.unitsTouched = true;
-    this.chosenUnits = this.chosenUnits.filter((u) => u.id !== unit.id);
-    if (on) this.chosenUnits.push(unit);
-    this.notifyListeners();
-    void this.fetchPriceRange({ fill: true });
+  get isFilterEmpty(): boolean {
+    return this.edited.isFilterEmpty;
   }
 
   /** One page of business options; paging stops once a page came back short. The latest page 1 wins. */
@@ -77,6 +70,18 @@ export class ProductFiltersViewModel extends BaseViewModel {
     this.notifyListeners();
   }
 
+  /** One page of unit options, by the same rules with pages of 8. */
+  async fetchProductUnits({ isPaginated = false }: { isPaginated?: boolean } = {}): Promise<void> {
+    if (!isPaginated) this.unitPage = 1;
+    if (isPaginated && this.units.length % UNIT_PAGE_SIZE !== 0) return;
+    const request = isPaginated ? this.unitRequest : ++this.unitRequest;
+    const body = new ApiUnitListV1RequestBody(this.unitSearchText === '' ? null : this.unitSearchText, new RequestPagination(UNIT_PAGE_SIZE, this.unitPage));
+    const answer = await this.runBusyFuture('fetchProductUnits', () => apiUnitListV1(body));
+    if (request !== this.unitRequest) return;
+    this.units = isPaginated ? [...this.units, ...answer] : answer;
+    this.notifyListeners();
+  }
+
   onBusinessSearchTextChange(text: string): void {
     this.businessPage = 1;
     this.businessSearchText = text;
@@ -88,48 +93,59 @@ export class ProductFiltersViewModel extends BaseViewModel {
     void this.fetchBusinesses({ isPaginated: true }).catch(() => undefined);
   }
 
+  onUnitSearchTextChange(text: string): void {
+    this.unitPage = 1;
+    this.unitSearchText = text;
+    void this.fetchProductUnits().catch(() => undefined);
+  }
+
+  handleUnitListScrollEnd(): void {
+    this.unitPage += 1;
+    void this.fetchProductUnits({ isPaginated: true }).catch(() => undefined);
+  }
+
   handleBusinessesChange(list: readonly Business[]): void {
     this.chosenBusinesses = [...list];
     this.notifyListeners();
-    void this.fetchPriceRange({ fill: true });
+    void this.fetchPriceRange();
+  }
+
+  handleUnitsChange(list: readonly Unit[]): void {
+    this.chosenUnits = [...list];
+    this.notifyListeners();
+    void this.fetchPriceRange();
   }
 
   handleCategoryChange(category: ProductCategory): void {
     this.categories = [category];
     this.notifyListeners();
-    void this.fetchPriceRange({ fill: true });
+    void this.fetchPriceRange();
   }
 
   /**
    * The price span of what is chosen, asked after every choice (an emptied list goes as []). The
-   * fields take its ends; with nothing chosen they are hidden and emptied, and the span is kept.
+   * fields take its ends; with nothing chosen they are emptied and the block hides, and the span is
+   * kept. The last answer to arrive wins; a failure leaves texts, span and block as they were.
    */
-  async fetchPriceRange({ fill }: { fill: boolean }): Promise<void> {
+  async fetchPriceRange(): Promise<void> {
     const request = ++this.rangeRequest;
-    const ids = { businessIds: this.chosenBusinesses?.map((b) => b.id) ?? null, categoryIds: this.categories?.map((c) => c.id) ?? null, unitIds: this.unitIdsSent() };
+    const ids = { businessIds: this.chosenBusinesses?.map((b) => b.id) ?? null, categoryIds: this.categories?.map((c) => c.id) ?? null, unitIds: this.chosenUnits?.map((u) => u.id) ?? null };
     try {
       const price = await this.runBusyFuture('fetchPriceRange', () => apiProductPriceRangeGetV1(new ApiProductPriceRangeGetV1RequestBody(ids)));
       if (request !== this.rangeRequest) return;
-      this.range = { min: price.min, max: price.max };
-      if (!this.hasChoice) {
+      this.range = price;
+      this.minPriceController.text = decimalText(price.min);
+      this.maxPriceController.text = decimalText(price.max);
+      this.showPriceRange = !this.isFilterEmpty;
+      if (!this.showPriceRange) {
         this.minPriceController.clear();
         this.maxPriceController.clear();
-      } else if (fill) {
-        this.minPriceController.text = decimalText(price.min);
-        this.maxPriceController.text = decimalText(price.max);
       }
       this.notifyListeners();
     } catch {
       // The network layer has told the member; the fields keep what they hold.
     }
   }
-
-  /** Absent until a unit was ever chosen; an emptied choice goes as an empty list. */
-  private unitIdsSent(): string[] | null {
-    if (this.chosenUnits.length > 0) return this.chosenUnits.map((u) => u.id);
-    return this.unitsTouched || this.filters.units !== null ? [] : null;
-  }
-  private unitsTouched = false;
 
   /** Leaving "Min Price": below the span's low end it becomes that end. */
   clampMinPrice(): void {
@@ -160,7 +176,8 @@ export class ProductFiltersViewModel extends BaseViewModel {
     this.notifyListeners();
   }
 
+  /** The working copy as the opener keeps it. */
   get edited(): ProductFilters {
-    return new ProductFilters(this.chosenBusinesses, this.categories, this.chosenUnits.length === 0 ? null : [...this.chosenUnits], this.minPriceController.text, this.maxPriceController.text);
+    return new ProductFilters(this.chosenBusinesses, this.categories, this.chosenUnits, this.minPriceController.text, this.maxPriceController.text, this.range);
   }
 }
