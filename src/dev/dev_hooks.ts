@@ -63,8 +63,8 @@ export function installDevHooks(): void {
         import('../ui/views/business/business_edit/business_edit_sheets'),
         import('../ui/views/business/business_members/business_members_dev_host'),
       ]);
-      const { ownerBusinessFetch } = await import('../ui/views/business/business_edit/business_edit_viewmodels');
-      const [business] = await apiBusinessListV1(new ApiBusinessListV1RequestBody({ id, fetch: ownerBusinessFetch() }));
+      const { ownerBusinessFetch } = await import('../ui/views/business/owner_business_details/owner_business_details_viewmodel');
+      const [business] = await apiBusinessListV1(new ApiBusinessListV1RequestBody({ id, fetch: ownerBusinessFetch(false) }));
       if (!business) throw new Error(`No business ${id}`);
       const open = { basic: edit.openBusinessBasicDetailsEditSheet, contact: edit.openBusinessContactDetailsEditSheet, images: edit.openBusinessImagesEditSheet, members: members.openBusinessMembersHost }[kind];
       delete app.lastSheetResult;

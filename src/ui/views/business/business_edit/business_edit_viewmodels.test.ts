@@ -5,11 +5,12 @@ import type { Business } from '../../../../models/business/modelBusiness';
 import { standinControl } from '../../../../standin/control';
 import { standinSwitches } from '../../../../standin/switches';
 import { sent, signInMemberWithUser } from '../../../../../tests/setup/profile_member';
-import { BusinessBasicDetailsEditViewModel, BusinessContactDetailsEditViewModel, BusinessImagesEditViewModel, ownerBusinessFetch, type ImageUploadOpener } from './business_edit_viewmodels';
+import { BusinessBasicDetailsEditViewModel, BusinessContactDetailsEditViewModel, BusinessImagesEditViewModel, type ImageUploadOpener } from './business_edit_viewmodels';
+import { ownerBusinessFetch } from '../owner_business_details/owner_business_details_viewmodel';
 
 async function businessOf(id: string): Promise<Business> {
   await signInMemberWithUser();
-  const [b] = await apiBusinessListV1(new ApiBusinessListV1RequestBody({ id, fetch: ownerBusinessFetch() }));
+  const [b] = await apiBusinessListV1(new ApiBusinessListV1RequestBody({ id, fetch: ownerBusinessFetch(false) }));
   standinControl.log.clear();
   return b!;
 }

@@ -6,18 +6,10 @@ import { RequestPagination } from '../../../../models/basic/requestPagination';
 import { BusinessRegistrationType, BusinessType } from '../../../../models/business/businessEnums';
 import { ApiBusinessImageAddV1RequestBody, apiBusinessImageAddV1 } from '../../../../models/business/apiBusinessImageAddV1';
 import { ApiBusinessImageDeleteV1RequestBody, apiBusinessImageDeleteV1 } from '../../../../models/business/apiBusinessImageDeleteV1';
-import { ApiBusinessListV1RequestBody, ApiBusinessListV1RequestBodyFetch, ApiBusinessListV1RequestBodyFetchCategory, apiBusinessListV1 } from '../../../../models/business/apiBusinessListV1';
+import { ApiBusinessListV1RequestBody, apiBusinessListV1 } from '../../../../models/business/apiBusinessListV1';
 import { ApiBusinessUpdateV1RequestBody, ApiBusinessUpdateV1RequestBodyUpdate, apiBusinessUpdateV1 } from '../../../../models/business/apiBusinessUpdateV1';
 import { Business } from '../../../../models/business/modelBusiness';
 import type { ImageFile } from '../../../../models/file/modelImageFile';
-import {
-  ApiProfileListV1RequestBodyFetch,
-  ApiProfileListV1RequestBodyFetchCurrentVillage,
-  ApiProfileListV1RequestBodyFetchEducations,
-  ApiProfileListV1RequestBodyFetchNativeVillage,
-  ApiProfileListV1RequestBodyFetchOccupations,
-  ApiProfileListV1RequestBodyFetchSurname,
-} from '../../../../models/profile/apiProfileListV1';
 import { ApiVillageListV1RequestBody, ApiVillageListV1RequestBodyFetch, apiVillageListV1 } from '../../../../models/village/apiVillageListV1';
 import type { Village } from '../../../../models/village/modelVillage';
 import { thirdParty } from '../../../../services/third_party_services_module';
@@ -29,6 +21,7 @@ import { BaseViewModel } from '../../../utils/view_model/base_view_model';
 import { GujaratiNamePair } from '../../../utils/view_model/gujarati_name_pair';
 import { PagedList } from '../../../utils/view_model/paged_list';
 import { BusinessEditLang } from './business_edit_lang';
+import { ownerBusinessFetch } from '../owner_business_details/owner_business_details_viewmodel';
 
 export const VILLAGES_PAGE_SIZE = 30;
 export const ABOUT_MAX_LENGTH = 125;
@@ -215,22 +208,6 @@ export class BusinessContactDetailsEditViewModel extends BaseViewModel {
   }
 }
 
-/** What the owner screen fetches of a business, without its served places. */
-export function ownerBusinessFetch(): ApiBusinessListV1RequestBodyFetch {
-  return new ApiBusinessListV1RequestBodyFetch({
-    members: new ApiProfileListV1RequestBodyFetch({
-      nativeVillage: new ApiProfileListV1RequestBodyFetchNativeVillage(true, true),
-      currentVillage: new ApiProfileListV1RequestBodyFetchCurrentVillage(),
-      surname: new ApiProfileListV1RequestBodyFetchSurname(true),
-      educations: new ApiProfileListV1RequestBodyFetchEducations(),
-      occupations: new ApiProfileListV1RequestBodyFetchOccupations(),
-    }),
-    category: new ApiBusinessListV1RequestBodyFetchCategory(),
-    currentVillage: new ApiVillageListV1RequestBodyFetch(null, true),
-    allImages: true,
-    logoImage: true,
-  });
-}
 
 /** Opens the upload sheet; gives whether it closed with true. */
 export type ImageUploadOpener = (onUploaded: (imageId: string) => void, onPicked: () => void) => Promise<boolean>;
@@ -281,7 +258,7 @@ export class BusinessImagesEditViewModel extends BaseViewModel {
     const userId = locator.get(Core).user?.id ?? null;
     if (userId === null) return;
     await this.runBusyFuture(BusinessImagesEditViewModel.busyFetch, async () => {
-      const [found] = await apiBusinessListV1(new ApiBusinessListV1RequestBody({ id: this.business.id, createdByIds: [userId], fetch: ownerBusinessFetch() }));
+      const [found] = await apiBusinessListV1(new ApiBusinessListV1RequestBody({ id: this.business.id, createdByIds: [userId], fetch: ownerBusinessFetch(false) }));
       if (found) {
         this.business = found;
         this.notifyListeners();
