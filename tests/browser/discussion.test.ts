@@ -71,7 +71,14 @@ describe('the discussion thread', () => {
   it('ignores another channel and data that is no reply', async () => {
     const page = await openThread('en');
     await expect.poll(() => steps(page)).toContain('subscribe discussion-discussion-scholarship');
-    const before = await replyRows(page);
+    // The count once the first page has landed: two reads a moment apart agree.
+    let before = -1;
+    await expect.poll(async () => {
+      const now = await replyRows(page);
+      const steady = now === before;
+      before = now;
+      return steady;
+    }, { intervals: [250] }).toBe(true);
     await standin(page, (s) => s.publish('discussion-discussion-scholarship', 'discussion-reply-add', 'not json'));
     await standin(page, (s) => s.publish('discussion-discussion-scholarship', 'something-else', { id: 'x' }));
     await page.waitForTimeout(300);
