@@ -78,7 +78,7 @@ describe('the discussion thread', () => {
       const steady = now === before;
       before = now;
       return steady;
-    }, { intervals: [250] }).toBe(true);
+    }, { interval: 250 }).toBe(true);
     await standin(page, (s) => s.publish('discussion-discussion-scholarship', 'discussion-reply-add', 'not json'));
     await standin(page, (s) => s.publish('discussion-discussion-scholarship', 'something-else', { id: 'x' }));
     await page.waitForTimeout(300);

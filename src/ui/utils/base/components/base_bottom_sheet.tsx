@@ -19,6 +19,8 @@ export interface BaseBottomSheetProps {
   /** Space kept free above the sheet, besides the status bar. */
   topGap?: number;
   closeLabel?: string;
+  /** A bar kept under the scrolling content (the sheet's buttons); it keeps the bottom inset itself. */
+  footer?: ReactNode;
   children: ReactNode;
   'data-testid'?: string;
 }
@@ -28,7 +30,7 @@ export interface BaseBottomSheetProps {
  * handle, a heading row (title and close button), a divider, the scrolling content and room for
  * the bottom inset.
  */
-export function BaseBottomSheet({ title, subtitle, onClose, maxHeight = 0.8, topGap, closeLabel = pickLang({ en: 'Close', gu: 'બંધ કરો' }), children, 'data-testid': testId }: BaseBottomSheetProps) {
+export function BaseBottomSheet({ title, subtitle, onClose, maxHeight = 0.8, topGap, closeLabel = pickLang({ en: 'Close', gu: 'બંધ કરો' }), footer, children, 'data-testid': testId }: BaseBottomSheetProps) {
   const cap = topGap !== undefined ? `min(${maxHeight * 100}dvh, calc(100dvh - env(safe-area-inset-top, 0px) - ${h(topGap)}))` : `${maxHeight * 100}dvh`;
   return (
     <section
@@ -53,8 +55,9 @@ export function BaseBottomSheet({ title, subtitle, onClose, maxHeight = 0.8, top
       <div style={{ height: 1, background: BaseColors.slate[200], flexShrink: 0 }} />
       <div className="o-sheet-body" style={{ overflowY: 'auto', overscrollBehavior: 'contain', minHeight: 0, flex: '0 1 auto' }}>
         {children}
-        <div style={{ height: `calc(env(safe-area-inset-bottom, 0px) + ${h(12)})` }} />
+        {footer === undefined ? <div style={{ height: `calc(env(safe-area-inset-bottom, 0px) + ${h(12)})` }} /> : null}
       </div>
+      {footer}
     </section>
   );
 }

@@ -35,6 +35,9 @@ export class BusinessExplorationLang extends BaseMultiLang {
   get noProducts(): string {
     return this.t({ en: 'No Product Found', gu: 'કોઈ પ્રોડક્ટ મળી નથી' });
   }
+  get back(): string {
+    return this.t({ en: 'Back', gu: 'પાછા' });
+  }
   get backToTop(): string {
     return this.t({ en: 'Back to top', gu: 'ઉપર જાઓ' });
   }

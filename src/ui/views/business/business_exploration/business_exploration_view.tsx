@@ -14,7 +14,7 @@ import { formatMultiLangNumbers } from '../../../utils/o_utils';
 import { useViewModel } from '../../../utils/view_model/use_view_model';
 import { BusinessListItem } from '../business_list_item/business_list_item';
 import { BusinessExplorationLang } from './business_exploration_lang';
-import { BusinessExplorationViewModel, EXPLORE_MODES, type BusinessExplorationType, type ExploreBusinessOrProduct } from './business_exploration_viewmodel';
+import { BUSINESS_PAGE_SIZE, BusinessExplorationViewModel, EXPLORE_MODES, PRODUCT_PAGE_SIZE, type BusinessExplorationType, type ExploreBusinessOrProduct } from './business_exploration_viewmodel';
 import { DirectorySearchField } from './directory_search_field';
 import { BusinessProductListItem, EXPLORATION_PRODUCT_CARD } from './product_card/business_product_list_item';
 import { UnityHand } from './unity_hand';
@@ -83,9 +83,9 @@ function Rows({ children, busy }: { children: ReactNode; busy: boolean }) {
   );
 }
 
-/** Rows shown when a list first appears come in one after another; later rows just appear. */
-function Entering({ index, children }: { index: number; children: ReactNode }) {
-  return <div style={{ animation: index < 10 ? 'o-rise 400ms ease both' : undefined, animationDelay: `${index * 60}ms` }}>{children}</div>;
+/** Rows of the first page come in one after another, each rising 50 px; rows loaded later just appear. */
+function Entering({ index, firstPage, children }: { index: number; firstPage: number; children: ReactNode }) {
+  return <div style={{ animation: index < firstPage ? 'o-rise-far 400ms ease both' : undefined, animationDelay: `${index * 60}ms` }}>{children}</div>;
 }
 
 function BusinessesPage({ model }: { model: BusinessExplorationViewModel }) {
@@ -107,7 +107,7 @@ function BusinessesPage({ model }: { model: BusinessExplorationViewModel }) {
               <Rows busy={model.isBusinessesBusy}>
                 <div style={{ display: 'flex', flexDirection: 'column', gap: h(14) }}>
                   {list.map((b, i) => (
-                    <Entering key={b.id} index={i}>
+                    <Entering key={b.id} index={i} firstPage={BUSINESS_PAGE_SIZE}>
                       <BusinessListItem model={model} business={b} favourite={{ hasFavourite: b.fields.hasFavourite, onTap: () => model.handleBusinessActionButtonTap(b) }} />
                     </Entering>
                   ))}
@@ -141,7 +141,7 @@ function ProductsPage({ model }: { model: BusinessExplorationViewModel }) {
           <Rows busy={model.isProductsBusy}>
             <div style={{ display: 'flex', flexDirection: 'column', gap: h(10) }}>
               {list.map((p, i) => (
-                <Entering key={p.id} index={i}>
+                <Entering key={p.id} index={i} firstPage={PRODUCT_PAGE_SIZE}>
                   <BusinessProductListItem product={p} model={model} look={EXPLORATION_PRODUCT_CARD} onOpen={(product) => void model.handleBusinessProductDetailsViewButtonTap(product)} />
                 </Entering>
               ))}
@@ -192,7 +192,7 @@ export default function BusinessExplorationView() {
   return (
     <main data-testid="BusinessExplorationView" data-page={model.selectedExplorationType} style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: BaseColors.slate[50], position: 'relative' }}>
       <header style={{ display: 'flex', alignItems: 'center', height: h(56), paddingTop: 'env(safe-area-inset-top)', background: BaseColors.white }}>
-        <BaseButton leadingIcon={BootstrapIcons.chevronLeft} label="Back" size={ButtonSize.basic} type={ButtonType.neutral} variant={ButtonVariant.ghost} onTap={() => appNavigator.pop()} data-testid="exploration-back" />
+        <BaseButton leadingIcon={BootstrapIcons.chevronLeft} label={lang.back} size={ButtonSize.basic} type={ButtonType.neutral} variant={ButtonVariant.ghost} onTap={() => appNavigator.pop()} data-testid="exploration-back" />
         <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(8), marginRight: w(48) }}>
           <UnityHand size={26} color={BaseColors.violet[600]} />
           <span data-testid="exploration-title" style={{ fontFamily: '"Elsie", "MuktaVaani", serif', fontSize: sp(22), color: BaseColors.slate[800] }}>

@@ -109,6 +109,10 @@ describe('filter values', () => {
     ['abc', 5, 5],
     [' 72.25 ', 5, 72.25],
     ['0', 5, 0],
+    ['0x10', 5, 5],
+    ['1e3', 5, 5],
+    ['Infinity', 5, 5],
+    ['12abc', 5, 5],
   ])('the price text %j reads as %s or %s', (text, fallback, out) => {
     expect(priceBound(text, fallback)).toBe(out);
   });

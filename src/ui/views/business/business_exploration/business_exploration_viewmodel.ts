@@ -303,9 +303,9 @@ export class BusinessExplorationViewModel extends BaseViewModel implements Busin
     void flipProductFavourite(this, product).then(async (ok) => {
       if (!ok) return;
       const favourite = product.hasFavourite;
-      if (!favourite && this.productExploreType === 'favourite') await this.fetchProducts().catch(() => undefined);
       if (this.productFavouriteCount !== null) this.productFavouriteCount += favourite ? 1 : -1;
       this.notifyListeners();
+      if (!favourite && this.productExploreType === 'favourite') await this.fetchProducts().catch(() => undefined);
     });
   }
 

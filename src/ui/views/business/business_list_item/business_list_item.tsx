@@ -117,7 +117,7 @@ export function BusinessListItem({ model, business, favourite }: { model: Busine
         {isMapShown && f.locationCoordinate ? <StaticMapImage point={f.locationCoordinate} data-testid="business-static-map" /> : <NetworkImage url={firstPicture} data-testid="business-picture" style={{ position: 'absolute', inset: 0 }} />}
         <div style={{ position: 'absolute', inset: 0, background: 'linear-gradient(to bottom, rgba(255,255,255,0.1), rgba(71,85,105,0.7))', pointerEvents: 'none' }} />
         {favourite ? (
-          <button type="button" data-testid="business-favourite" onClick={(e) => { stop(e); favourite.onTap(); }} style={{ ...plainButton, position: 'absolute', top: w(6), right: w(6), width: w(28), height: w(28), borderRadius: '50%', background: 'rgba(0,0,0,0.4)', backdropFilter: 'blur(4px)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <button type="button" data-testid="business-favourite" onClick={(e) => { stop(e); favourite.onTap(); }} style={{ ...plainButton, position: 'absolute', top: w(6), right: w(6), width: w(28), height: w(28), borderRadius: r(8), background: 'rgba(0,0,0,0.4)', backdropFilter: 'blur(4px)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             <BootstrapIcon codePoint={favouriteIcon!} size={14} color={favourite.hasFavourite ? BaseColors.red[500] : BaseColors.white} />
           </button>
         ) : null}

@@ -1,8 +1,7 @@
 import * as Slider from '@radix-ui/react-slider';
 import { useState, type ReactNode } from 'react';
 import { Gender } from '../../../../models/enums/gender';
-import { LocationType } from '../../../../models/enums/locationType';
-import { LocationLevelTag, locationLevelColor } from '../../../utils/location_level_tag';
+import { LocationLevelChip, LocationLevelOption } from '../../../utils/location_level_tag';
 import type { Location } from '../../../../models/location/modelLocation';
 import type { MatrimonyProfile } from '../../../../models/matrimonyProfile/modelMatrimonyProfile';
 import { MatrimonyProfilePropertyType } from '../../../../models/matrimonyProfileProperty/modelMatrimonyProfileProperty';
@@ -10,11 +9,10 @@ import { BaseBottomSheet, showBottomSheet } from '../../../utils/base/components
 import { BaseButton } from '../../../utils/base/components/base_button';
 import { BaseCheckBox } from '../../../utils/base/components/base_check_box';
 import { BaseSelect } from '../../../utils/base/components/base_select';
-import { BootstrapIcon, BootstrapIcons } from '../../../utils/base/components/bootstrap_icon';
 import { OText } from '../../../utils/base/components/o_text';
 import { BaseColors } from '../../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../../utils/base/foundation/base_text_styles';
-import { h, r, w } from '../../../utils/extensions/screen_util';
+import { h, w } from '../../../utils/extensions/screen_util';
 import { annualIncomeClassOptions, bloodGroupOptions } from '../../../utils/o_utils_options';
 import { formatMultiLangNumbers } from '../../../utils/o_utils';
 import { useViewModel, useViewModelListener } from '../../../utils/view_model/use_view_model';
@@ -237,29 +235,8 @@ function PlaceSelect(props: {
       options={props.options}
       values={chosen}
       chips={chosen}
-      chipBuilder={(place) => (
-        <span data-testid="matrimony-place-chip" style={{ display: 'inline-flex', alignItems: 'center', gap: 4, background: locationLevelColor(place.type, 50), color: locationLevelColor(place.type, 700), borderRadius: r(8), padding: '3px 6px', fontSize: 12, maxWidth: '100%' }}>
-          <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{`${LocationType.content(place.type)}: ${place.name.content}`}</span>
-          <button
-            type="button"
-            aria-label={viewModel.lang.removePlace}
-            onClick={(e) => {
-              e.stopPropagation();
-              props.onRemove(place);
-            }}
-            style={{ border: 0, background: 'none', padding: 0, display: 'inline-flex', cursor: 'pointer', color: 'inherit' }}
-          >
-            <BootstrapIcon codePoint={BootstrapIcons.x} size={12} />
-          </button>
-        </span>
-      )}
-      optionBuilder={(option) => (
-        <span style={{ display: 'flex', alignItems: 'center', gap: 8, width: '100%', minWidth: 0 }}>
-          <LocationLevelTag type={option.value.type} />
-          <span style={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>{option.text}</span>
-          {chosen.some((c) => c.id === option.value.id) ? <BootstrapIcon codePoint={BootstrapIcons.check} size={14} color={BaseColors.rose[600]} /> : null}
-        </span>
-      )}
+      chipBuilder={(place) => <LocationLevelChip place={place} onRemove={() => props.onRemove(place)} removeLabel={viewModel.lang.removePlace} data-testid="matrimony-place-chip" />}
+      optionBuilder={(option) => <LocationLevelOption type={option.value.type} text={option.text} isChosen={chosen.some((c) => c.id === option.value.id)} checkColor={BaseColors.rose[600]} checkSize={14} />}
       onSearch={props.onSearch}
       onMultiChanged={props.onChanged}
       isClearable

@@ -1,18 +1,16 @@
 import type { Business } from '../../../../../models/business/modelBusiness';
 import type { ProductCategory } from '../../../../../models/productCategory/modelProductCategory';
 import type { Price } from '../../../../../models/product/modelProduct';
+import { readPrice } from '../../product_common/product_form_rules';
 import type { Unit } from '../../../../../models/unit/modelUnit';
 
 /** The bounds a blank price text stands for. */
 export const DEFAULT_MIN_PRICE = 0;
 export const DEFAULT_MAX_PRICE = 600000;
 
-/** A price text as a number: blank, or no number at all, counts as the default bound. */
+/** A price text as a number: blank, or no plain decimal number at all, counts as the default bound. */
 export function priceBound(text: string, fallback: number): number {
-  const trimmed = text.trim();
-  if (trimmed === '') return fallback;
-  const value = Number(trimmed);
-  return Number.isFinite(value) ? value : fallback;
+  return readPrice(text) ?? fallback;
 }
 
 /**

@@ -48,8 +48,8 @@ export function ProductFiltersView({ filters, onApply, close }: { filters: Produ
   const model = useViewModel(() => new ProductFiltersViewModel(filters));
   return (
     <div data-testid="ProductFiltersView">
-      <BaseBottomSheet title={lang.title} onClose={() => close()} maxHeight={0.6}>
-        <div style={{ padding: `0 ${w(18)}` }}>
+      <BaseBottomSheet title={lang.title} onClose={() => close()} maxHeight={0.6} footer={<FilterSheetButtons close={close} onSubmit={() => onApply(model.edited)} testId="product-filter" />}>
+        <div style={{ padding: `0 ${w(18)} ${h(16)}` }}>
           <div style={{ display: 'flex', flexDirection: 'column', gap: h(12), paddingTop: h(12) }}>
             <BaseSelect
               label={lang.businesses}
@@ -101,7 +101,6 @@ export function ProductFiltersView({ filters, onApply, close }: { filters: Produ
               <BaseTextInput size="small" label={lang.maximum} hintText={lang.maximum} keyboardType="number" controller={model.maxPriceController} onFocusLost={() => model.clampMaxPrice()} data-testid="product-filter-max" />
             </div>
           </div>
-          <FilterSheetButtons close={close} onSubmit={() => onApply(model.edited)} testId="product-filter" />
         </div>
       </BaseBottomSheet>
     </div>

@@ -1,35 +1,14 @@
 import type { Business } from '../../../../../models/business/modelBusiness';
-import { LocationType } from '../../../../../models/enums/locationType';
 import type { Location } from '../../../../../models/location/modelLocation';
 import { BaseBottomSheet, showBottomSheet } from '../../../../utils/base/components/base_bottom_sheet';
 import { BaseButton, ButtonSize, ButtonType, ButtonVariant } from '../../../../utils/base/components/base_button';
 import { BaseContainer } from '../../../../utils/base/components/base_container';
 import { BaseSelect } from '../../../../utils/base/components/base_select';
-import { BootstrapIcon, BootstrapIcons } from '../../../../utils/base/components/bootstrap_icon';
 import { BaseColors } from '../../../../utils/base/foundation/base_colors';
 import { h, w } from '../../../../utils/extensions/screen_util';
 import { useViewModel } from '../../../../utils/view_model/use_view_model';
-import { LocationLevelTag, locationLevelColor } from '../../../../utils/location_level_tag';
+import { LocationLevelChip, LocationLevelOption } from '../../../../utils/location_level_tag';
 import { BusinessServingLocationsDetailsAddViewModel } from './business_serving_locations_details_add_viewmodel';
-
-function PlaceChip({ place, onRemove, removeLabel }: { place: Location; onRemove: () => void; removeLabel: string }) {
-  return (
-    <span data-testid="serving-location-chip" data-id={place.id} style={{ display: 'inline-flex', alignItems: 'center', gap: 4, background: locationLevelColor(place.type, 100), color: locationLevelColor(place.type, 700), borderRadius: 8, padding: '3px 6px', fontSize: 12, maxWidth: '100%' }}>
-      <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{`${LocationType.content(place.type)}: ${place.name.content}`}</span>
-      <button
-        type="button"
-        aria-label={`${removeLabel} ${place.name.content}`}
-        onClick={(e) => {
-          e.stopPropagation();
-          onRemove();
-        }}
-        style={{ border: 0, background: 'none', padding: 0, display: 'inline-flex', cursor: 'pointer', color: 'inherit' }}
-      >
-        <BootstrapIcon codePoint={BootstrapIcons.x} size={14} />
-      </button>
-    </span>
-  );
-}
 
 /** The served-places editor sheet; closes with true once the places are saved. */
 export function BusinessServingLocationsDetailsAddView({ business, close }: { business: Business; close: (result?: boolean) => void }) {
@@ -50,13 +29,9 @@ export function BusinessServingLocationsDetailsAddView({ business, close }: { bu
           options={viewModel.servingLocationOptions}
           values={viewModel.selectedValues}
           chips={chosen}
-          chipBuilder={(place) => <PlaceChip place={place} onRemove={() => viewModel.removeLocation(place)} removeLabel={lang.remove} />}
+          chipBuilder={(place) => <LocationLevelChip place={place} onRemove={() => viewModel.removeLocation(place)} removeLabel={lang.remove} data-testid="serving-location-chip" />}
           optionBuilder={(option) => (
-            <span data-testid="serving-location-option" style={{ display: 'flex', alignItems: 'center', gap: 8, width: '100%', minWidth: 0 }}>
-              <LocationLevelTag type={option.value.type} />
-              <span style={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>{option.text}</span>
-              {chosen.some((c) => c.id === option.value.id) ? <BootstrapIcon codePoint={BootstrapIcons.checkLg} size={18} color={BaseColors.green[600]} /> : null}
-            </span>
+            <LocationLevelOption type={option.value.type} text={option.text} isChosen={chosen.some((c) => c.id === option.value.id)} checkColor={BaseColors.green[600]} checkSize={18} data-testid="serving-location-option" />
           )}
           onSearch={viewModel.onServingLocationSearchTextChange}
           onScrollEnd={viewModel.handleServingLocationScrollEnd}
