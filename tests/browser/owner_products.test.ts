@@ -104,8 +104,11 @@ describe('products tab', () => {
 
   it.each(['en', 'gu'] as const)('adds a product after checking the names, and the tab reloads (%s)', async (lang) => {
     const page = await openTab(lang);
+    await clearRequests(page);
     await page.click('[data-testid="business-products-add"]');
     await page.waitForSelector('[data-testid="BusinessProductAddView"]');
+    // The add form's picker always sends the search text and asks for the pictures.
+    await expect.poll(() => requests(page, 'productCategory/list/v1')).toEqual(['{"search":"","fetch":{"childCategories":true,"image":true},"pagination":{"limit":20,"page":1}}']);
     await page.fill('[data-testid="product-form-name-en"] input', 'tEA LEAVES');
     await page.fill('[data-testid="product-form-name-gu"] input', '');
     await clearRequests(page);
@@ -115,8 +118,17 @@ describe('products tab', () => {
 
     await page.fill('[data-testid="product-form-name-gu"] input', 'ચાની પત્તી');
     await page.click('[data-testid="product-category-0"]');
+    await page.waitForSelector('[data-testid="select-drawer-list"] [data-testid="product-category-option-picture"]');
+    await page.waitForTimeout(400); // the sheet's rise, for the picture
+    await screenshot(page, `owner-product-add-category-${lang}`);
+    // A picture tile and the name in every option row.
+    expect(await page.$$eval('[data-testid="select-drawer-list"] [data-testid="product-category-option"]', (rows) => rows.map((r) => r.textContent))).toEqual(lang === 'en' ? ['Food', 'Building material'] : ['ખોરાક', 'બાંધકામ સામગ્રી']);
     await page.click('[data-testid="select-drawer-list"] > :nth-child(1)');
+    // The nested picker lists the chosen category's children under a label that names it.
+    await page.waitForSelector(`[data-testid="product-category-1"]:has-text("${lang === 'en' ? 'Product Category -> Food' : 'પ્રોડક્ટની કેટેગરી -> ખોરાક'}")`);
     await page.click('[data-testid="product-category-1"]');
+    await page.waitForSelector('[data-testid="select-drawer-list"] [data-testid="product-category-option"]');
+    expect(await requests(page, 'productCategory/list/v1')).toEqual(['{"search":"","parentCategoryId":"pcat-food","fetch":{"childCategories":true,"image":true},"pagination":{"limit":20,"page":1}}']);
     await page.click('[data-testid="select-drawer-list"] > :nth-child(1)');
     await page.fill('[data-testid="product-form-price"] input', ' 120.50 ');
     await page.click('[data-testid="product-form-unit"]');
@@ -148,7 +160,16 @@ describe('owner product details', () => {
     await openDetails(page, 'product-chilli');
     expect(await textOf(page, '[data-testid="product-details-no-specifications"]')).toContain(lang === 'en' ? 'No Specification Added Yet' : 'હજુ સુધી કોઈ સ્પષ્ટીકરણ ઉમેર્યું નથી');
     expect(await textOf(page, '[data-testid="product-details-price"]')).toBe(lang === 'en' ? '₹ 120.0 / Kilogram' : '₹ ૧૨૦.૦ / કિલોગ્રામ');
+    await page.waitForTimeout(800); // the entrance of the thumbnails and the details
     await screenshot(page, `owner-product-details-${lang}`);
+    // The pinned header collapses into a bar as the details scroll under it.
+    const scroller = '[data-testid="BusinessProductDetailsView"] .o-collapsing-scroll';
+    expect(await page.getAttribute('[data-testid="product-details-header"]', 'data-progress')).toBe('0.00');
+    await page.$eval(scroller, (el) => (el.scrollTop = 400));
+    await expect.poll(() => page.getAttribute('[data-testid="product-details-header"]', 'data-progress')).toBe('1.00');
+    await screenshot(page, `owner-product-details-collapsed-${lang}`);
+    await page.$eval(scroller, (el) => (el.scrollTop = 0));
+    await expect.poll(() => page.getAttribute('[data-testid="product-details-header"]', 'data-progress')).toBe('0.00');
     if (lang === 'en') {
       await page.setViewportSize({ width: 690, height: 360 });
       await screenshot(page, 'owner-product-details-landscape-en');
@@ -178,6 +199,12 @@ describe('owner product details', () => {
     const page = await openTab('en');
     await page.waitForSelector(rowOf('product-chilli'));
     await openDetails(page, 'product-chilli');
+    // A tap on the header shows its picture full screen.
+    const shown = await page.getAttribute('img[data-testid="product-details-header-image"]', 'src');
+    await page.click('[data-testid="product-details-header"]', { position: { x: 180, y: 180 } });
+    await expect.poll(() => page.getAttribute('[data-testid="image-overlay"] img', 'src')).toBe(shown);
+    await page.tap('[data-testid="image-overlay"]');
+    await expect.poll(() => page.locator('[data-testid="image-overlay"]').count()).toBe(0);
     await page.click('[data-testid="product-details-actions"]');
     await page.waitForSelector('[data-testid="BusinessProductDetailsActionBottomSheet"]');
     await screenshot(page, 'owner-product-actions-en');
