@@ -77,6 +77,14 @@ describe('my businesses', () => {
     expect(await page.$$('[data-testid="business-profiles-divider"]')).toHaveLength(rows.length - 1);
     expect(await page.$eval('[data-testid="business-profiles-card"]', (card) => card.lastElementChild?.previousElementSibling?.getAttribute('data-testid'))).toMatch(/^business-profiles-row-/);
     expect(await textOf(page, '[data-testid="business-profiles-add"]')).toBe(lang === 'en' ? 'Add new business' : 'નવો બિઝનેસ ઉમેરો');
+    // The introduction's promotional block, with its category strip moving on its own.
+    const names = await page.$$eval('[data-testid="business-promotional-block"] [data-testid="business-intro-category"]', (els) => els.map((e) => e.textContent));
+    expect(names).toHaveLength(28);
+    expect(names[0]).toBe(lang === 'en' ? 'Handlooms' : 'હેન્ડલૂમ્સ');
+    expect(await textOf(page, '[data-testid="business-intro-price"]')).toBe(lang === 'en' ? '600' : '૬૦૦');
+    const stripShift = () => page.$eval('[data-testid="business-intro-strip"] > div', (row) => getComputedStyle(row).transform);
+    const before = await stripShift();
+    await expect.poll(stripShift, { timeout: 4000 }).not.toBe(before);
     await screenshot(page, `owner-my-businesses-${lang}`);
 
     await clearRequests(page);
