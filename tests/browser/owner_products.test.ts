@@ -203,6 +203,23 @@ describe('owner product details', () => {
     expect(await page.$('[data-testid="specifications-submit"]')).toBeNull();
   });
 
+  it('lets the thumbnails and the details enter one after the other, and holds them still for a reader who asked for less motion', async () => {
+    const page = await openTab('en');
+    await page.waitForSelector(rowOf('product-chilli'));
+    // Entrance animations made by script, not the loaders' endless spin.
+    const entering = () => page.evaluate(() => document.getAnimations().filter((a) => a.constructor.name === 'Animation' && (a.effect as KeyframeEffect | null)?.target?.closest('[data-testid="BusinessProductDetailsView"]')).length);
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await page.click(rowOf('product-chilli'));
+    await page.waitForSelector('[data-testid="BusinessProductDetailsView"] [data-testid="product-details-thumbnail"]');
+    expect(await entering()).toBe(0);
+    await page.click('[data-testid="product-details-back"]');
+    await page.waitForSelector('[data-testid="BusinessProductDetailsView"]', { state: 'detached' });
+    await page.emulateMedia({ reducedMotion: 'no-preference' });
+    await page.click(rowOf('product-chilli'));
+    await page.waitForSelector('[data-testid="BusinessProductDetailsView"] [data-testid="product-details-thumbnail"]');
+    expect(await entering()).toBeGreaterThan(0);
+  });
+
   it('saves an unchanged edit with the price 120 and no featured picture, then the details read it again', async () => {
     const page = await openTab('en');
     await page.waitForSelector(rowOf('product-chilli'));
