@@ -136,6 +136,10 @@ describe('products tab', () => {
     await page.waitForSelector(`[data-testid="product-category-1"]:has-text("${lang === 'en' ? 'Product Category -> Food' : 'પ્રોડક્ટની કેટેગરી -> ખોરાક'}")`);
     await page.click('[data-testid="product-category-1"]');
     await page.waitForSelector('[data-testid="select-drawer-list"] [data-testid="product-category-option"]');
+    if (lang === 'en') {
+      await page.waitForTimeout(400); // the sheet's rise, for the picture
+      await screenshot(page, 'owner-product-add-category-nested-en');
+    }
     expect(await requests(page, 'productCategory/list/v1')).toEqual(['{"search":"","parentCategoryId":"pcat-food","fetch":{"childCategories":true,"image":true},"pagination":{"limit":20,"page":1}}']);
     await page.click('[data-testid="select-drawer-list"] > :nth-child(1)');
     await page.fill('[data-testid="product-form-price"] input', ' 120.50 ');

@@ -28,11 +28,13 @@ interface PickerProps<C> {
 interface PickerLayout<C> {
   size?: 'basic' | 'small';
   nestedIndent?: number;
+  /** The space above each nested picker. */
+  nestedGap?: number;
   optionBuilder?: (option: SelectOptionData<C>) => ReactNode;
 }
 
 /** One level's select; a choice shows the picker of its children under it, rebuilt for each new choice. */
-function CategoryPicker<C extends PickerCategory<C>>({ label, parentCategory = null, onChanged, isMandatory = false, request, firstPage, depth, testId, size = 'basic', nestedIndent = 0, optionBuilder }: Omit<PickerProps<C>, 'data-testid'> & PickerLayout<C> & { request: CategoryRequest<C>; firstPage?: (answer: C[]) => readonly C[]; depth: number; testId: string }) {
+function CategoryPicker<C extends PickerCategory<C>>({ label, parentCategory = null, onChanged, isMandatory = false, request, firstPage, depth, testId, size = 'basic', nestedIndent = 0, nestedGap = 0, optionBuilder }: Omit<PickerProps<C>, 'data-testid'> & PickerLayout<C> & { request: CategoryRequest<C>; firstPage?: (answer: C[]) => readonly C[]; depth: number; testId: string }) {
   const model = useViewModel(() => new CategoryPickerViewModel<C>(parentCategory, request, firstPage));
   const selected = model.selectedCategory;
   if (parentCategory !== null && model.categories.length === 0) return null;
@@ -58,8 +60,8 @@ function CategoryPicker<C extends PickerCategory<C>>({ label, parentCategory = n
         data-testid={`${testId}-${depth}`}
       />
       {selected !== null ? (
-        <div style={nestedIndent > 0 ? { paddingLeft: w(nestedIndent) } : undefined}>
-          <CategoryPicker<C> key={selected.id} label={`${label}${NESTED_LABEL_SEPARATOR}${selected.name.content}`} parentCategory={selected} onChanged={onChanged} request={request} depth={depth + 1} testId={testId} size={size} nestedIndent={nestedIndent} optionBuilder={optionBuilder} />
+        <div style={{ paddingLeft: nestedIndent > 0 ? w(nestedIndent) : undefined, paddingTop: nestedGap > 0 ? h(nestedGap) : undefined }}>
+          <CategoryPicker<C> key={selected.id} label={`${label}${NESTED_LABEL_SEPARATOR}${selected.name.content}`} parentCategory={selected} onChanged={onChanged} request={request} depth={depth + 1} testId={testId} size={size} nestedIndent={nestedIndent} nestedGap={nestedGap} optionBuilder={optionBuilder} />
         </div>
       ) : null}
     </>
@@ -78,7 +80,7 @@ export function privateSectorOnly(answer: OccupationCategory[]): readonly Occupa
  * The occupation category picker of the business filters (no select marked mandatory) and of the
  * business registration form (small, its top select mandatory, nested pickers 15 in).
  */
-export function BaseOccupationCategory({ label, onChanged, isMandatory = false, isPrivateSectorOnly = false, size, nestedIndent, 'data-testid': testId = 'occupation-category' }: PickerProps<OccupationCategory> & Omit<PickerLayout<OccupationCategory>, 'optionBuilder'> & { isPrivateSectorOnly?: boolean }) {
+export function BaseOccupationCategory({ label, onChanged, isMandatory = false, isPrivateSectorOnly = false, size, nestedIndent, 'data-testid': testId = 'occupation-category' }: PickerProps<OccupationCategory> & Omit<PickerLayout<OccupationCategory>, 'optionBuilder' | 'nestedGap'> & { isPrivateSectorOnly?: boolean }) {
   return <CategoryPicker<OccupationCategory> label={label} onChanged={onChanged} isMandatory={isMandatory} request={occupationRequest} firstPage={isPrivateSectorOnly ? privateSectorOnly : undefined} depth={0} testId={testId} size={size} nestedIndent={nestedIndent} />;
 }
 
@@ -129,6 +131,7 @@ export function BaseProductCategory({ label, onChanged, isProductAdd = false, 'd
       depth={0}
       testId={testId}
       size={isProductAdd ? 'small' : 'basic'}
+      nestedGap={isProductAdd ? 10 : 0}
       optionBuilder={isProductAdd ? (option) => <ProductCategoryOption category={option.value} /> : undefined}
     />
   );
