@@ -125,6 +125,9 @@ describe('products tab', () => {
     expect(await requests(page, 'product/add/v1')).toEqual([]);
 
     await page.fill('[data-testid="product-form-name-gu"] input', 'ચાની પત્તી');
+    await page.click('[data-testid="product-form-submit"]');
+    await page.waitForSelector(`[data-testid="base-toast-message"]:has-text("${lang === 'en' ? 'Please select product category' : 'પ્રોડક્ટની કેટેગરી પસંદ કરો'}")`);
+    expect(await requests(page, 'product/add/v1')).toEqual([]);
     await page.click('[data-testid="product-category-0"]');
     await page.waitForSelector('[data-testid="select-drawer-list"] [data-testid="product-category-option-picture"]');
     await page.waitForTimeout(400); // the sheet's rise, for the picture
