@@ -77,6 +77,14 @@ describe('my businesses', () => {
     expect(await page.$$('[data-testid="business-profiles-divider"]')).toHaveLength(rows.length - 1);
     expect(await page.$eval('[data-testid="business-profiles-card"]', (card) => card.lastElementChild?.previousElementSibling?.getAttribute('data-testid'))).toMatch(/^business-profiles-row-/);
     expect(await textOf(page, '[data-testid="business-profiles-add"]')).toBe(lang === 'en' ? 'Add new business' : 'નવો બિઝનેસ ઉમેરો');
+    // The introduction's promotional block, with its category strip moving on its own.
+    const names = await page.$$eval('[data-testid="business-promotional-block"] [data-testid="business-intro-category"]', (els) => els.map((e) => e.textContent));
+    expect(names).toHaveLength(28);
+    expect(names[0]).toBe(lang === 'en' ? 'Handlooms' : 'હેન્ડલૂમ્સ');
+    expect(await textOf(page, '[data-testid="business-intro-price"]')).toBe(lang === 'en' ? '600' : '૬૦૦');
+    const stripShift = () => page.$eval('[data-testid="business-intro-strip"] > div', (row) => getComputedStyle(row).transform);
+    const before = await stripShift();
+    await expect.poll(stripShift, { timeout: 4000 }).not.toBe(before);
     await screenshot(page, `owner-my-businesses-${lang}`);
 
     await clearRequests(page);
@@ -104,8 +112,11 @@ describe('products tab', () => {
 
   it.each(['en', 'gu'] as const)('adds a product after checking the names, and the tab reloads (%s)', async (lang) => {
     const page = await openTab(lang);
+    await clearRequests(page);
     await page.click('[data-testid="business-products-add"]');
     await page.waitForSelector('[data-testid="BusinessProductAddView"]');
+    // The add form's picker always sends the search text and asks for the pictures.
+    await expect.poll(() => requests(page, 'productCategory/list/v1')).toEqual(['{"search":"","fetch":{"childCategories":true,"image":true},"pagination":{"limit":20,"page":1}}']);
     await page.fill('[data-testid="product-form-name-en"] input', 'tEA LEAVES');
     await page.fill('[data-testid="product-form-name-gu"] input', '');
     await clearRequests(page);
@@ -114,9 +125,25 @@ describe('products tab', () => {
     expect(await requests(page, 'product/add/v1')).toEqual([]);
 
     await page.fill('[data-testid="product-form-name-gu"] input', 'ચાની પત્તી');
+    await page.click('[data-testid="product-form-submit"]');
+    await page.waitForSelector(`[data-testid="base-toast-message"]:has-text("${lang === 'en' ? 'Please select product category' : 'પ્રોડક્ટની કેટેગરી પસંદ કરો'}")`);
+    expect(await requests(page, 'product/add/v1')).toEqual([]);
     await page.click('[data-testid="product-category-0"]');
+    await page.waitForSelector('[data-testid="select-drawer-list"] [data-testid="product-category-option-picture"]');
+    await page.waitForTimeout(400); // the sheet's rise, for the picture
+    await screenshot(page, `owner-product-add-category-${lang}`);
+    // A picture tile and the name in every option row.
+    expect(await page.$$eval('[data-testid="select-drawer-list"] [data-testid="product-category-option"]', (rows) => rows.map((r) => r.textContent))).toEqual(lang === 'en' ? ['Food', 'Building material'] : ['ખોરાક', 'બાંધકામ સામગ્રી']);
     await page.click('[data-testid="select-drawer-list"] > :nth-child(1)');
+    // The nested picker lists the chosen category's children under a label that names it.
+    await page.waitForSelector(`[data-testid="product-category-1"]:has-text("${lang === 'en' ? 'Product Category -> Food' : 'પ્રોડક્ટની કેટેગરી -> ખોરાક'}")`);
     await page.click('[data-testid="product-category-1"]');
+    await page.waitForSelector('[data-testid="select-drawer-list"] [data-testid="product-category-option"]');
+    if (lang === 'en') {
+      await page.waitForTimeout(400); // the sheet's rise, for the picture
+      await screenshot(page, 'owner-product-add-category-nested-en');
+    }
+    expect(await requests(page, 'productCategory/list/v1')).toEqual(['{"search":"","parentCategoryId":"pcat-food","fetch":{"childCategories":true,"image":true},"pagination":{"limit":20,"page":1}}']);
     await page.click('[data-testid="select-drawer-list"] > :nth-child(1)');
     await page.fill('[data-testid="product-form-price"] input', ' 120.50 ');
     await page.click('[data-testid="product-form-unit"]');
@@ -148,7 +175,16 @@ describe('owner product details', () => {
     await openDetails(page, 'product-chilli');
     expect(await textOf(page, '[data-testid="product-details-no-specifications"]')).toContain(lang === 'en' ? 'No Specification Added Yet' : 'હજુ સુધી કોઈ સ્પષ્ટીકરણ ઉમેર્યું નથી');
     expect(await textOf(page, '[data-testid="product-details-price"]')).toBe(lang === 'en' ? '₹ 120.0 / Kilogram' : '₹ ૧૨૦.૦ / કિલોગ્રામ');
+    await page.waitForTimeout(800); // the entrance of the thumbnails and the details
     await screenshot(page, `owner-product-details-${lang}`);
+    // The pinned header collapses into a bar as the details scroll under it.
+    const scroller = '[data-testid="BusinessProductDetailsView"] .o-collapsing-scroll';
+    expect(await page.getAttribute('[data-testid="product-details-header"]', 'data-progress')).toBe('0.00');
+    await page.$eval(scroller, (el) => (el.scrollTop = 400));
+    await expect.poll(() => page.getAttribute('[data-testid="product-details-header"]', 'data-progress')).toBe('1.00');
+    await screenshot(page, `owner-product-details-collapsed-${lang}`);
+    await page.$eval(scroller, (el) => (el.scrollTop = 0));
+    await expect.poll(() => page.getAttribute('[data-testid="product-details-header"]', 'data-progress')).toBe('0.00');
     if (lang === 'en') {
       await page.setViewportSize({ width: 690, height: 360 });
       await screenshot(page, 'owner-product-details-landscape-en');
@@ -174,10 +210,33 @@ describe('owner product details', () => {
     expect(await page.$('[data-testid="specifications-submit"]')).toBeNull();
   });
 
+  it('lets the thumbnails and the details enter one after the other, and holds them still for a reader who asked for less motion', async () => {
+    const page = await openTab('en');
+    await page.waitForSelector(rowOf('product-chilli'));
+    // Entrance animations made by script, not the loaders' endless spin.
+    const entering = () => page.evaluate(() => document.getAnimations().filter((a) => a.constructor.name === 'Animation' && (a.effect as KeyframeEffect | null)?.target?.closest('[data-testid="BusinessProductDetailsView"]')).length);
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await page.click(rowOf('product-chilli'));
+    await page.waitForSelector('[data-testid="BusinessProductDetailsView"] [data-testid="product-details-thumbnail"]');
+    expect(await entering()).toBe(0);
+    await page.click('[data-testid="product-details-back"]');
+    await page.waitForSelector('[data-testid="BusinessProductDetailsView"]', { state: 'detached' });
+    await page.emulateMedia({ reducedMotion: 'no-preference' });
+    await page.click(rowOf('product-chilli'));
+    await page.waitForSelector('[data-testid="BusinessProductDetailsView"] [data-testid="product-details-thumbnail"]');
+    expect(await entering()).toBeGreaterThan(0);
+  });
+
   it('saves an unchanged edit with the price 120 and no featured picture, then the details read it again', async () => {
     const page = await openTab('en');
     await page.waitForSelector(rowOf('product-chilli'));
     await openDetails(page, 'product-chilli');
+    // A tap on the header shows its picture full screen.
+    const shown = await page.getAttribute('img[data-testid="product-details-header-image"]', 'src');
+    await page.click('[data-testid="product-details-header"]', { position: { x: 180, y: 180 } });
+    await expect.poll(() => page.getAttribute('[data-testid="image-overlay"] img', 'src')).toBe(shown);
+    await page.tap('[data-testid="image-overlay"]');
+    await expect.poll(() => page.locator('[data-testid="image-overlay"]').count()).toBe(0);
     await page.click('[data-testid="product-details-actions"]');
     await page.waitForSelector('[data-testid="BusinessProductDetailsActionBottomSheet"]');
     await screenshot(page, 'owner-product-actions-en');

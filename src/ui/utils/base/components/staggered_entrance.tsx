@@ -1,11 +1,11 @@
-import { Children, isValidElement, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { Children, isValidElement, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 
 export interface StaggerTiming {
   /** The fade of each item. */
   fadeMs: number;
-  /** The slide of each item from `offset` below. */
+  /** The slide of each item from `offset` away. */
   slideMs: number;
-  /** Pixels below its place each item starts. */
+  /** Pixels from its place each item starts: below it, or beside it in a row. */
   offset: number;
   /** Delay between one item and the next. */
   stepMs: number;
@@ -14,30 +14,36 @@ export interface StaggerTiming {
 
 export const PROFILE_STAGGER: StaggerTiming = { fadeMs: 375, slideMs: 200, offset: 50, stepMs: 60 };
 
+function prefersReducedMotion(): boolean {
+  return typeof window !== 'undefined' && typeof window.matchMedia === 'function' && window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+}
+
 /**
  * Its children enter one after the other, fading in while sliding up, when the group first
- * mounts; later rebuilds do not animate again.
+ * mounts; later rebuilds do not animate again, and nothing moves for a reader who asked for less
+ * motion. With `horizontal` the children stand in a row as they are (each element is one item,
+ * not wrapped) and slide in from the side.
  */
-export function StaggeredEntrance({ timing = PROFILE_STAGGER, children }: { timing?: StaggerTiming; children: ReactNode }) {
+export function StaggeredEntrance({ timing = PROFILE_STAGGER, horizontal = false, style, 'data-testid': testId, children }: { timing?: StaggerTiming; horizontal?: boolean; style?: CSSProperties; 'data-testid'?: string; children: ReactNode }) {
   const ref = useRef<HTMLDivElement>(null);
   const played = useRef(false);
   useLayoutEffect(() => {
     const el = ref.current;
     if (played.current || !el) return;
     played.current = true;
+    if (prefersReducedMotion()) return;
     const easing = timing.easing ?? 'ease-out';
+    const from = horizontal ? `translateX(${timing.offset}px)` : `translateY(${timing.offset}px)`;
     Array.from(el.children).forEach((child, i) => {
       if (typeof (child as HTMLElement).animate !== 'function') return;
       const delay = i * timing.stepMs;
       child.animate([{ opacity: 0 }, { opacity: 1 }], { duration: timing.fadeMs, delay, easing, fill: 'backwards' });
-      child.animate([{ transform: `translateY(${timing.offset}px)` }, { transform: 'translateY(0)' }], { duration: timing.slideMs, delay, easing, fill: 'backwards' });
+      child.animate([{ transform: from }, { transform: 'none' }], { duration: timing.slideMs, delay, easing, fill: 'backwards' });
     });
-  }, [timing]);
+  }, [timing, horizontal]);
   return (
-    <div ref={ref} style={{ display: 'flex', flexDirection: 'column' }}>
-      {Children.toArray(children).map((child, i) => (
-        <div key={isValidElement(child) && child.key !== null ? child.key : i}>{child}</div>
-      ))}
+    <div ref={ref} data-testid={testId} style={{ display: 'flex', flexDirection: horizontal ? 'row' : 'column', ...style }}>
+      {horizontal ? children : Children.toArray(children).map((child, i) => <div key={isValidElement(child) && child.key !== null ? child.key : i}>{child}</div>)}
     </div>
   );
 }

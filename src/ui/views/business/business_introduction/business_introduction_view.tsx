@@ -1,65 +1,19 @@
-import '@fontsource/elsie/400.css';
-import '@fontsource/poppins/400.css';
-import '@fontsource/poppins/600.css';
 import { useMemo } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import Autoplay from 'embla-carousel-autoplay';
-import AutoScroll from 'embla-carousel-auto-scroll';
 import { appNavigator } from '../../../../app/navigation/app_navigator';
-import { pickLang } from '../../../../models/basic/lang_text';
 import { BaseButton, ButtonSize, ButtonType, ButtonVariant } from '../../../utils/base/components/base_button';
 import { BaseContainer } from '../../../utils/base/components/base_container';
 import { BootstrapIcon, BootstrapIcons } from '../../../utils/base/components/bootstrap_icon';
 import { BaseColors } from '../../../utils/base/foundation/base_colors';
 import { h, r, sp, w } from '../../../utils/extensions/screen_util';
-import { formatMultiLangNumbers } from '../../../utils/o_utils';
 import { TheOrvanisLogo } from '../../../utils/the_orvanis_logo';
 import { useViewModel } from '../../../utils/view_model/use_view_model';
-import { BusinessIntroductionLang, type Piece } from './business_introduction_lang';
+import { BusinessIntroductionLang } from './business_introduction_lang';
+import { BusinessPromotionalBlock, ELSIE, POPPINS } from './business_promotional_block';
 import { BusinessIntroductionViewModel, type BusinessIntroImageListItem } from './business_introduction_viewmodel';
 
 const lang = new BusinessIntroductionLang();
-const POPPINS = '"Poppins", "MuktaVaani", sans-serif';
-const ELSIE = '"Elsie", "MuktaVaani", serif';
-/** The strip's row is repeated so that it never runs out while it scrolls. */
-const STRIP_COPIES = 25;
-
-function Paragraph({ pieces, testId }: { pieces: readonly Piece[]; testId: string }) {
-  return (
-    <p data-testid={testId} style={{ margin: `${h(6)} 0 0`, fontFamily: POPPINS, fontSize: sp(11.5), lineHeight: 1.45, color: BaseColors.violet[50] }}>
-      {pieces.map((piece, i) => {
-        const text = pickLang(piece.pair);
-        if (text === '') return null;
-        return piece.bold ? (
-          <b key={i} data-testid={`${testId}-bold`} style={{ fontWeight: 600, color: BaseColors.white }}>
-            {text}
-          </b>
-        ) : (
-          <span key={i}>{text}</span>
-        );
-      })}
-    </p>
-  );
-}
-
-/** The endless strip of categories; a drag pauses it and it goes on a second later. */
-function CategoryStrip({ names }: { names: readonly string[] }) {
-  const plugins = useMemo(() => [AutoScroll({ speed: 0.6, startDelay: 1000, stopOnInteraction: false, stopOnMouseEnter: false, direction: 'forward' })], []);
-  const [ref] = useEmblaCarousel({ loop: true, dragFree: true, align: 'start' }, plugins);
-  const row = Array.from({ length: STRIP_COPIES }, () => names).flat();
-  return (
-    <div data-testid="business-intro-strip" ref={ref} style={{ overflow: 'hidden', margin: `${h(14)} 0` }}>
-      <div style={{ display: 'flex' }}>
-        {row.map((name, i) => (
-          <span key={i} data-testid={i < names.length ? 'business-intro-category' : undefined} style={{ flex: '0 0 auto', display: 'inline-flex', alignItems: 'center', gap: w(6), marginRight: w(i % names.length === names.length - 1 ? 25 : 14), fontFamily: POPPINS, fontSize: sp(12), color: BaseColors.slate[600], whiteSpace: 'nowrap' }}>
-            <span style={{ width: w(5), height: w(5), borderRadius: '50%', background: BaseColors.violet[400] }} />
-            {name}
-          </span>
-        ))}
-      </div>
-    </div>
-  );
-}
 
 function ThemePage({ item }: { item: BusinessIntroImageListItem }) {
   return (
@@ -117,32 +71,7 @@ export default function BusinessIntroductionView() {
         </div>
       </header>
       <div className="o-scroll-page">
-        <BaseContainer>
-          <h1 style={{ margin: `${h(8)} 0 0`, textAlign: 'center', fontFamily: ELSIE, fontWeight: 400, fontSize: sp(34), color: BaseColors.slate[900] }}>{lang.businesses}</h1>
-          <p data-testid="business-intro-description" style={{ margin: `${h(6)} 0 0`, textAlign: 'center', fontFamily: POPPINS, fontSize: sp(12.5), lineHeight: 1.5, color: BaseColors.slate[600] }}>
-            {lang.description}
-          </p>
-        </BaseContainer>
-        <CategoryStrip names={model.scrollingBusinessCategories} />
-        <BaseContainer>
-          <div data-testid="business-intro-offer" style={{ display: 'flex', gap: w(12), alignItems: 'center', padding: w(14), borderRadius: r(18), background: `linear-gradient(135deg, ${BaseColors.violet[900]}, ${BaseColors.violet[600]})` }}>
-            <div data-testid="business-intro-badge" style={{ flexShrink: 0, width: w(78), height: w(78), borderRadius: '50%', background: BaseColors.white, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
-              <span style={{ fontFamily: POPPINS, fontWeight: 600, fontSize: sp(20), color: BaseColors.violet[800], whiteSpace: 'nowrap' }}>
-                <span data-testid="business-intro-rupee">₹</span>
-                <span data-testid="business-intro-price">{formatMultiLangNumbers('600')}</span>
-              </span>
-              <span style={{ fontFamily: POPPINS, fontSize: sp(10), color: BaseColors.slate[600], whiteSpace: 'nowrap' }}>
-                <span data-testid="business-intro-per">{lang.per}</span>
-                <span data-testid="business-intro-year">{lang.year}</span>
-              </span>
-            </div>
-            <div style={{ flex: 1, minWidth: 0 }}>
-              <BootstrapIcon codePoint={0xf4da} size={16} color={BaseColors.violet[100]} />
-              <Paragraph pieces={lang.firstParagraph} testId="business-intro-first" />
-              <Paragraph pieces={lang.secondParagraph} testId="business-intro-second" />
-            </div>
-          </div>
-        </BaseContainer>
+        <BusinessPromotionalBlock scrollingBusinessCategories={model.scrollingBusinessCategories} />
         <ThemeCarousel items={model.carouselItems} />
         <BaseContainer>
           <ActionBlock strong={false} icon={0xf52a} text={lang.explore} onTap={() => model.handleExploreBusinessButtonTap()} testId="business-intro-explore" />

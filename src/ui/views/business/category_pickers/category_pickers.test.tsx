@@ -116,3 +116,50 @@ describe('the pickers in the filter sheets', () => {
     await waitFor(() => expect(screen.queryByTestId('occupation-category-1')).toBeNull());
   });
 });
+
+describe('the product category picker', () => {
+  it.each([
+    { copy: 'add form', isProductAdd: true, first: { search: '', fetch: { childCategories: true, image: true }, pagination: { limit: 20, page: 1 } } },
+    { copy: 'filters', isProductAdd: false, first: { fetch: { childCategories: true }, pagination: { limit: 20, page: 1 } } },
+  ])('of the $copy asks its first level so', async ({ isProductAdd, first }) => {
+    await signInAsMember();
+    log.clear();
+    const { BaseProductCategory } = await import('./category_pickers');
+    const view = render(<BaseProductCategory label="Product Category" isProductAdd={isProductAdd} onChanged={() => undefined} />);
+    await waitFor(() => expect(bodies('productCategory/list/v1')).toEqual([first]));
+    view.unmount();
+  });
+
+  it('of the add form shows each option with its picture, nests a flush picker for the children and reports the child chosen', async () => {
+    await signInAsMember();
+    log.clear();
+    const { BaseProductCategory } = await import('./category_pickers');
+    const chosen = vi.fn();
+    render(
+      <>
+        <BaseProductCategory label="Product Category" isProductAdd onChanged={chosen} />
+        <NavigatorHost />
+      </>,
+    );
+    const open = (depth: number) => fireEvent.click(within(screen.getByTestId(`product-category-${depth}`)).getByRole('textbox'));
+    await waitFor(() => expect(log.to('productCategory/list/v1')).toHaveLength(1));
+    open(0);
+    const rows = await screen.findAllByTestId('product-category-option');
+    expect(rows.map((row) => row.textContent)).toEqual(['ખોરાક', 'બાંધકામ સામગ્રી']);
+    expect(within(rows[0]!).getByTestId('product-category-option-picture')).toBeTruthy();
+    fireEvent.click(rows[0]!);
+    await waitFor(() => expect(screen.getByTestId('product-category-1').textContent).toContain('Product Category -> ખોરાક'));
+    expect(bodies('productCategory/list/v1')[1]).toEqual({ search: '', parentCategoryId: 'pcat-food', fetch: { childCategories: true, image: true }, pagination: { limit: 20, page: 1 } });
+    // Only the top-level select carries the mandatory mark.
+    expect(screen.getByTestId('product-category-0').textContent).toContain('*');
+    expect(screen.getByTestId('product-category-1').textContent).not.toContain('*');
+    open(1);
+    const children = await screen.findAllByTestId('product-category-option');
+    // A category without a picture shows the stand-in drawing in its tile.
+    const dairy = children.find((row) => row.textContent === 'ડેરી')!;
+    expect(dairy.querySelector('img[src="assets/icons/research.svg"]')).not.toBeNull();
+    fireEvent.click(dairy);
+    await waitFor(() => expect(chosen).toHaveBeenLastCalledWith(expect.objectContaining({ id: 'pcat-dairy' })));
+    expect(chosen.mock.calls.map(([c]) => (c as { id: string }).id)).toEqual(['pcat-food', 'pcat-dairy']);
+  });
+});

@@ -2,8 +2,14 @@ import { apiOccupationCategoryListV1, ApiOccupationCategoryListV1RequestBody } f
 import type { OccupationCategory } from '../../../../models/occupationCategory/modelOccupationCategory';
 import { apiProductCategoryListV1, ApiProductCategoryListV1RequestBody, ApiProductCategoryListV1RequestBodyFetch } from '../../../../models/productCategory/apiProductCategoryListV1';
 import type { ProductCategory } from '../../../../models/productCategory/modelProductCategory';
-import { BaseSelect } from '../../../utils/base/components/base_select';
-import { w } from '../../../utils/extensions/screen_util';
+import type { ReactNode } from 'react';
+import { BaseSelect, type SelectOptionData } from '../../../utils/base/components/base_select';
+import { BaseContainer } from '../../../utils/base/components/base_container';
+import { NetworkImage } from '../../../utils/base/components/network_image';
+import { OText } from '../../../utils/base/components/o_text';
+import { BaseColors } from '../../../utils/base/foundation/base_colors';
+import { BaseTextStyles } from '../../../utils/base/foundation/base_text_styles';
+import { h, r, w } from '../../../utils/extensions/screen_util';
 import { useViewModel } from '../../../utils/view_model/use_view_model';
 import { CategoryPickerViewModel, type CategoryRequest, type PickerCategory } from './category_picker_viewmodel';
 import { CategoryPickersLang, NESTED_LABEL_SEPARATOR } from './category_pickers_lang';
@@ -18,14 +24,17 @@ interface PickerProps<C> {
   'data-testid'?: string;
 }
 
-/** How a host lays its copy out: the field size and how far in each nested picker sits. */
-interface PickerLayout {
+/** How a host lays its copy out: the field size, how far in each nested picker sits and how an option row looks. */
+interface PickerLayout<C> {
   size?: 'basic' | 'small';
   nestedIndent?: number;
+  /** The space above each nested picker. */
+  nestedGap?: number;
+  optionBuilder?: (option: SelectOptionData<C>) => ReactNode;
 }
 
 /** One level's select; a choice shows the picker of its children under it, rebuilt for each new choice. */
-function CategoryPicker<C extends PickerCategory<C>>({ label, parentCategory = null, onChanged, isMandatory = false, request, firstPage, depth, testId, size = 'basic', nestedIndent = 0 }: Omit<PickerProps<C>, 'data-testid'> & PickerLayout & { request: CategoryRequest<C>; firstPage?: (answer: C[]) => readonly C[]; depth: number; testId: string }) {
+function CategoryPicker<C extends PickerCategory<C>>({ label, parentCategory = null, onChanged, isMandatory = false, request, firstPage, depth, testId, size = 'basic', nestedIndent = 0, nestedGap = 0, optionBuilder }: Omit<PickerProps<C>, 'data-testid'> & PickerLayout<C> & { request: CategoryRequest<C>; firstPage?: (answer: C[]) => readonly C[]; depth: number; testId: string }) {
   const model = useViewModel(() => new CategoryPickerViewModel<C>(parentCategory, request, firstPage));
   const selected = model.selectedCategory;
   if (parentCategory !== null && model.categories.length === 0) return null;
@@ -47,11 +56,12 @@ function CategoryPicker<C extends PickerCategory<C>>({ label, parentCategory = n
         onScrollEnd={() => void model.handleScrollEnd().catch(() => undefined)}
         onClose={() => model.handleClose()}
         isLoading={model.isLoading}
+        optionBuilder={optionBuilder}
         data-testid={`${testId}-${depth}`}
       />
       {selected !== null ? (
-        <div style={nestedIndent > 0 ? { paddingLeft: w(nestedIndent) } : undefined}>
-          <CategoryPicker<C> key={selected.id} label={`${label}${NESTED_LABEL_SEPARATOR}${selected.name.content}`} parentCategory={selected} onChanged={onChanged} request={request} depth={depth + 1} testId={testId} size={size} nestedIndent={nestedIndent} />
+        <div style={{ paddingLeft: nestedIndent > 0 ? w(nestedIndent) : undefined, paddingTop: nestedGap > 0 ? h(nestedGap) : undefined }}>
+          <CategoryPicker<C> key={selected.id} label={`${label}${NESTED_LABEL_SEPARATOR}${selected.name.content}`} parentCategory={selected} onChanged={onChanged} request={request} depth={depth + 1} testId={testId} size={size} nestedIndent={nestedIndent} nestedGap={nestedGap} optionBuilder={optionBuilder} />
         </div>
       ) : null}
     </>
@@ -70,14 +80,59 @@ export function privateSectorOnly(answer: OccupationCategory[]): readonly Occupa
  * The occupation category picker of the business filters (no select marked mandatory) and of the
  * business registration form (small, its top select mandatory, nested pickers 15 in).
  */
-export function BaseOccupationCategory({ label, onChanged, isMandatory = false, isPrivateSectorOnly = false, size, nestedIndent, 'data-testid': testId = 'occupation-category' }: PickerProps<OccupationCategory> & PickerLayout & { isPrivateSectorOnly?: boolean }) {
+export function BaseOccupationCategory({ label, onChanged, isMandatory = false, isPrivateSectorOnly = false, size, nestedIndent, 'data-testid': testId = 'occupation-category' }: PickerProps<OccupationCategory> & Omit<PickerLayout<OccupationCategory>, 'optionBuilder' | 'nestedGap'> & { isPrivateSectorOnly?: boolean }) {
   return <CategoryPicker<OccupationCategory> label={label} onChanged={onChanged} isMandatory={isMandatory} request={occupationRequest} firstPage={isPrivateSectorOnly ? privateSectorOnly : undefined} depth={0} testId={testId} size={size} nestedIndent={nestedIndent} />;
 }
 
-/** The product filters' product category picker: no "search" while the search text is empty, no image. */
-const productRequest: CategoryRequest<ProductCategory> = ({ parent, search, pagination }) =>
-  apiProductCategoryListV1(new ApiProductCategoryListV1RequestBody(new ApiProductCategoryListV1RequestBodyFetch(), { search: search === '' ? null : search, parentCategoryId: parent?.id ?? null, pagination }));
+/** The product filters' copy leaves "search" out while nothing is typed and asks no picture; the add form's always sends it and asks the picture. */
+function productRequest(withPictures: boolean): CategoryRequest<ProductCategory> {
+  return ({ parent, search, pagination }) =>
+    apiProductCategoryListV1(new ApiProductCategoryListV1RequestBody(new ApiProductCategoryListV1RequestBodyFetch(withPictures ? true : null), { search: search === '' && !withPictures ? null : search, parentCategoryId: parent?.id ?? null, pagination }));
+}
+const filtersRequest = productRequest(false);
+const addRequest = productRequest(true);
 
-export function BaseProductCategory({ label, onChanged, 'data-testid': testId = 'product-category' }: PickerProps<ProductCategory>) {
-  return <CategoryPicker<ProductCategory> label={label} onChanged={onChanged} isMandatory request={productRequest} depth={0} testId={testId} />;
+/** An option row of the add form's copy: the category's picture in a tile (a stand-in drawing without one) and its name. */
+export function ProductCategoryOption({ category }: { category: ProductCategory }) {
+  const tile = w(40);
+  return (
+    <>
+      <BaseContainer>
+        <div data-testid="product-category-option" style={{ display: 'flex', alignItems: 'center', gap: w(12), padding: `${h(8)} 0` }}>
+          <span style={{ position: 'relative', width: tile, height: tile, flexShrink: 0, borderRadius: r(10), overflow: 'hidden', background: BaseColors.slate[100], display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            {category.imageUrl ? (
+              <NetworkImage url={category.imageUrl} style={{ position: 'absolute', inset: 0 }} data-testid="product-category-option-picture" />
+            ) : (
+              <img src="assets/icons/research.svg" alt="" style={{ width: w(24), height: w(24) }} />
+            )}
+          </span>
+          <OText textStyle={BaseTextStyles.h4()} color={BaseColors.slate[800]} style={{ flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+            {category.name.content}
+          </OText>
+        </div>
+      </BaseContainer>
+      <div style={{ height: 1, background: BaseColors.slate[200] }} />
+    </>
+  );
+}
+
+/**
+ * The product category picker: the product filters' copy (basic, text rows) or, with `isProductAdd`,
+ * the add form's (small, rows with the category's picture, "search" always sent, the picture asked).
+ * Only the top-level select is marked mandatory; nested pickers sit flush under their parent.
+ */
+export function BaseProductCategory({ label, onChanged, isProductAdd = false, 'data-testid': testId = 'product-category' }: PickerProps<ProductCategory> & { isProductAdd?: boolean }) {
+  return (
+    <CategoryPicker<ProductCategory>
+      label={label}
+      onChanged={onChanged}
+      isMandatory
+      request={isProductAdd ? addRequest : filtersRequest}
+      depth={0}
+      testId={testId}
+      size={isProductAdd ? 'small' : 'basic'}
+      nestedGap={isProductAdd ? 10 : 0}
+      optionBuilder={isProductAdd ? (option) => <ProductCategoryOption category={option.value} /> : undefined}
+    />
+  );
 }

@@ -9,11 +9,11 @@ import { OText } from '../../../utils/base/components/o_text';
 import { BaseColors } from '../../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../../utils/base/foundation/base_text_styles';
 import { h, r, w } from '../../../utils/extensions/screen_util';
-import { formatMultiLangNumbers } from '../../../utils/o_utils';
 import { safePictureUrl } from '../../../utils/picture_url';
 import { TheOrvanisLogo } from '../../../utils/the_orvanis_logo';
 import { useViewModel } from '../../../utils/view_model/use_view_model';
 import type { BusinessProfilesViewArgs } from '../../screens';
+import { BusinessPromotionalBlock } from '../business_introduction/business_promotional_block';
 import { BusinessProfilesViewModel } from './business_profiles_viewmodel';
 
 const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
@@ -42,7 +42,7 @@ export default function BusinessProfilesView({ businesses }: BusinessProfilesVie
         }
       />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: `calc(env(safe-area-inset-bottom, 0px) + ${h(24)})` }}>
-        <PromotionalBlock viewModel={viewModel} />
+        <BusinessPromotionalBlock scrollingBusinessCategories={viewModel.scrollingBusinessCategories} />
         <BaseContainer>
           <BaseRevealer
             isVisible={!loading}
@@ -85,41 +85,6 @@ export default function BusinessProfilesView({ businesses }: BusinessProfilesVie
         </BaseContainer>
       </div>
     </main>
-  );
-}
-
-function PromotionalBlock({ viewModel }: { viewModel: BusinessProfilesViewModel }) {
-  const { lang } = viewModel;
-  const paragraph = ([a, bold, c]: [string, string, string]) => (
-    <OText textStyle={BaseTextStyles.bodySmall()} color={BaseColors.violet[50]}>
-      {a}
-      <b>{bold}</b>
-      {c}
-    </OText>
-  );
-  return (
-    <BaseContainer>
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(8), paddingTop: h(8) }}>
-        <OText textStyle={BaseTextStyles.h2()} color={BaseColors.violet[700]} style={{ fontFamily: "'Elsie', 'MuktaVaani', serif" }}>
-          {lang.businesses}
-        </OText>
-        <OText textStyle={BaseTextStyles.bodySmall()} color={BaseColors.slate[600]} style={{ textAlign: 'center', fontFamily: "'Poppins', 'MuktaVaani', sans-serif" }}>
-          {lang.description}
-        </OText>
-      </div>
-      <div style={{ marginTop: h(14), borderRadius: r(16), padding: w(14), display: 'flex', gap: w(12), alignItems: 'center', background: `linear-gradient(135deg, ${BaseColors.violet[900]}, ${BaseColors.violet[600]})` }}>
-        <span style={{ width: w(72), height: w(72), borderRadius: '50%', background: BaseColors.white, flexShrink: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
-          <OText textStyle={BaseTextStyles.h4()} color={BaseColors.violet[700]}>{`₹${formatMultiLangNumbers('600')}`}</OText>
-          <OText textStyle={BaseTextStyles.bodyXSmall()} color={BaseColors.violet[500]}>
-            {lang.perYear}
-          </OText>
-        </span>
-        <span style={{ display: 'flex', flexDirection: 'column', gap: h(6) }}>
-          {paragraph(lang.womenFirst)}
-          {paragraph(lang.womenSecond)}
-        </span>
-      </div>
-    </BaseContainer>
   );
 }
 

@@ -8,6 +8,7 @@ import { ApiVillageListV1RequestBodyFetch } from '../../../../models/village/api
 import { BaseViewModel } from '../../../utils/view_model/base_view_model';
 import { BusinessDetailsViewTab } from '../business_details_view_tab';
 import { screens } from '../../screens';
+import { scrollingBusinessCategoryNames } from '../business_introduction/scrolling_business_categories';
 import { BusinessProfilesLang } from './business_profiles_lang';
 
 /** Whether the owner may manage a business without paying: an active subscription, or a woman's business. */
@@ -24,6 +25,11 @@ export class BusinessProfilesViewModel extends BaseViewModel {
   constructor(businesses: readonly Business[]) {
     super();
     this.businesses = businesses;
+  }
+
+  /** The promotional strip's names, the introduction's list in the current language. */
+  get scrollingBusinessCategories(): string[] {
+    return scrollingBusinessCategoryNames();
   }
 
   override onReady(): void {

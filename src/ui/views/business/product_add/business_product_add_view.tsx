@@ -1,8 +1,8 @@
+import { BaseProductCategory } from '../category_pickers/category_pickers';
 import { useViewModel } from '../../../utils/view_model/use_view_model';
 import type { BusinessProductAddViewArgs } from '../../screens';
 import { DashedTile, PictureBox, ProductFormView, RemoveBadge } from '../product_common/product_form_view';
 import { BusinessProductAddViewModel } from './business_product_add_viewmodel';
-import { ProductCategoryPicker } from './product_category_picker';
 
 /** The owner's form for a new product of a business. */
 export default function BusinessProductAddView({ businessId }: BusinessProductAddViewArgs) {
@@ -23,7 +23,7 @@ export default function BusinessProductAddView({ businessId }: BusinessProductAd
       title={lang.addProduct}
       nameGuLabel={lang.nameGuLabel}
       nameGuHint={lang.nameGuHint}
-      categorySlot={<ProductCategoryPicker label={lang.categoryLabel} onSelect={(c) => viewModel.onProductCategorySelect(c)} />}
+      categorySlot={<BaseProductCategory label={lang.categoryLabel} isProductAdd onChanged={(c) => viewModel.onProductCategorySelect(c)} />}
       featuredSlot={featured}
       primaryLabel={lang.submit}
       primaryBusy={viewModel.busy('handleSubmitButtonTap')}

@@ -10,11 +10,13 @@ import { BaseSelect } from '../../../utils/base/components/base_select';
 import { BaseTextInput } from '../../../utils/base/components/base_text_input';
 import { BootstrapIcon, BootstrapIcons } from '../../../utils/base/components/bootstrap_icon';
 import { OText } from '../../../utils/base/components/o_text';
+import { StaggeredEntrance } from '../../../utils/base/components/staggered_entrance';
 import { useObjectUrl } from '../../../utils/base/components/use_object_url';
 import { BaseColors } from '../../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../../utils/base/foundation/base_text_styles';
 import { h, r, w } from '../../../utils/extensions/screen_util';
 import { safePictureUrl } from '../../../utils/picture_url';
+import { PRODUCT_DETAILS_STAGGER } from '../business_exploration/product_details/product_details_parts';
 import { MAX_MORE_IMAGES, ProductFormViewModel, type MoreImage } from './product_form_viewmodel';
 import { SpecificationRowCard, type SpecificationRowTexts } from './specification_row_card';
 
@@ -69,7 +71,7 @@ function MoreImageTiles({ viewModel, veil }: { viewModel: ProductFormViewModel; 
   const { lang } = viewModel;
   const tile: CSSProperties = { width: `calc((100% - ${w(24)}) / 4)`, aspectRatio: '1 / 1' };
   return (
-    <div data-testid="product-form-images" style={{ display: 'flex', flexWrap: 'wrap', gap: w(8) }}>
+    <StaggeredEntrance horizontal timing={PRODUCT_DETAILS_STAGGER} data-testid="product-form-images" style={{ flexWrap: 'wrap', gap: w(8) }}>
       {viewModel.moreImages.map((image: MoreImage, i) => (
         <PictureBox key={image.id} source={image.preview} veil={veil} style={tile}>
           <span data-testid="product-form-image" />
@@ -79,7 +81,7 @@ function MoreImageTiles({ viewModel, veil }: { viewModel: ProductFormViewModel; 
       {viewModel.moreImages.length < MAX_MORE_IMAGES ? (
         <DashedTile label={lang.addImage} busy={viewModel.busy(ProductFormViewModel.busyMoreImages)} onTap={() => void viewModel.handleAddMoreImagesButtonTap()} testId="product-form-add-image" style={tile} />
       ) : null}
-    </div>
+    </StaggeredEntrance>
   );
 }
 

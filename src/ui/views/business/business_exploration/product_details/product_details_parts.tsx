@@ -1,0 +1,213 @@
+import type { CSSProperties, ReactNode } from 'react';
+import type { Product } from '../../../../../models/product/modelProduct';
+import { openImageOverlay } from '../../../../../app/image_overlay';
+import { BaseBgBlur } from '../../../../utils/base/components/base_bg_blur';
+import { BaseContainer } from '../../../../utils/base/components/base_container';
+import { BootstrapIcon, BootstrapIcons } from '../../../../utils/base/components/bootstrap_icon';
+import { NetworkImage } from '../../../../utils/base/components/network_image';
+import { OText } from '../../../../utils/base/components/o_text';
+import { StaggeredEntrance, type StaggerTiming } from '../../../../utils/base/components/staggered_entrance';
+import { BaseColors } from '../../../../utils/base/foundation/base_colors';
+import { BaseTextStyles } from '../../../../utils/base/foundation/base_text_styles';
+import { h, r, sp, w, wpx } from '../../../../utils/extensions/screen_util';
+import { CollapsingHeaderScrollView, CustomSliverPersistantHeaderDelegate } from '../../../../utils/custom_sliver_header_delegate';
+import { safePictureUrl } from '../../../../utils/picture_url';
+
+/** The product screens' entrance: each item fades in and slides 50 px, 375 ms. */
+export const PRODUCT_DETAILS_STAGGER: StaggerTiming = { fadeMs: 375, slideMs: 375, offset: 50, stepMs: 60 };
+
+export const plainButton = { all: 'unset', cursor: 'pointer', boxSizing: 'border-box' } as const;
+
+/** How the header's name is set: its size and its bottom edge when fully open (both shrink as it collapses). */
+export interface ProductHeaderNameLook {
+  openSize: number;
+  openBottom: number;
+}
+
+/** The visitor's name look: 25 high, 16 above the bottom. */
+export const VISITOR_NAME_LOOK: ProductHeaderNameLook = { openSize: 25, openBottom: 16 };
+
+/** Where the header's parts sit at a collapse progress (0 open, 1 collapsed). */
+export function productHeaderLayout(progress: number, look: ProductHeaderNameLook = VISITOR_NAME_LOOK) {
+  return {
+    nameSize: look.openSize - 3 * progress,
+    nameLeft: 60 * progress + 16,
+    nameRight: 70 * progress,
+    nameBottom: 4 * (1 - progress) + look.openBottom,
+    nameLight: progress < 0.5,
+    iconsLight: progress < 0.7,
+    groundOpacity: 1 - progress,
+    lightLayerOpacity: progress,
+    blur: Math.min(0, progress - 1),
+  };
+}
+
+/** The round button at the header's right: the visitor's heart or the owner's options. */
+export interface HeaderTrailingButton {
+  testId: string;
+  label: string;
+  codePoint: number;
+  iconSize: number;
+  /** A colour of its own (the red of a filled heart) in place of the header's fading icon colour. */
+  color?: string;
+  /** For a toggle: whether it is on. */
+  pressed?: boolean;
+  onTap: () => void;
+}
+
+export interface ProductCollapsingHeaderProps {
+  progress: number;
+  product: Product;
+  imageUrl: string | null;
+  nameLook?: ProductHeaderNameLook;
+  /** The back button on a frosted clip (the visitor's) or on its ground alone (the owner's). */
+  blurredBack: boolean;
+  backLabel: string;
+  onBack: () => void;
+  /** Drawn like the back button, on the same fading ground. */
+  trailing: HeaderTrailingButton;
+}
+
+/**
+ * The collapsing product header: the picture under a dark gradient, a light layer that grows as it
+ * collapses, the back button and one button at the right, and the name moving from the lower left of
+ * the picture into the collapsed bar. A tap anywhere opens the picture full screen.
+ */
+export function ProductCollapsingHeader({ progress, product, imageUrl, nameLook, blurredBack, backLabel, onBack, trailing }: ProductCollapsingHeaderProps) {
+  const layout = productHeaderLayout(progress, nameLook);
+  const picture = safePictureUrl(imageUrl);
+  const iconColor = layout.iconsLight ? BaseColors.white : BaseColors.slate[900];
+  const ground = `rgba(15,23,42,${0.45 * layout.groundOpacity})`;
+  const round: CSSProperties = { ...plainButton, width: w(40), height: w(40), borderRadius: r(20), display: 'flex', alignItems: 'center', justifyContent: 'center', background: ground };
+  const top = `calc(env(safe-area-inset-top) + ${h(8)})`;
+  const button = ({ testId, label, codePoint, iconSize, color, pressed, onTap }: HeaderTrailingButton) => (
+    <button
+      type="button"
+      data-testid={testId}
+      aria-label={label}
+      aria-pressed={pressed}
+      onClick={(e) => {
+        e.stopPropagation();
+        onTap();
+      }}
+      style={round}
+    >
+      <BootstrapIcon codePoint={codePoint} size={iconSize} color={color ?? iconColor} />
+    </button>
+  );
+  const back = button({ testId: 'product-details-back', label: backLabel, codePoint: BootstrapIcons.arrowLeft, iconSize: 18, onTap: onBack });
+  return (
+    <div
+      data-testid="product-details-header"
+      data-progress={progress.toFixed(2)}
+      onClick={() => picture && openImageOverlay(picture)}
+      style={{ position: 'relative', height: '100%', overflow: 'hidden', background: BaseColors.slate[200], cursor: picture ? 'zoom-in' : 'default' }}
+    >
+      {picture ? <NetworkImage url={picture} data-testid="product-details-header-image" style={{ position: 'absolute', inset: 0 }} /> : null}
+      <div data-hero-tag={`icon_owner_business_product_picture${product.id}`} style={{ position: 'absolute', inset: 0, background: 'linear-gradient(to top, rgba(0,0,0,0.65), rgba(0,0,0,0) 50%)', pointerEvents: 'none' }} />
+      <div style={{ position: 'absolute', inset: 0, background: BaseColors.white, opacity: layout.lightLayerOpacity, pointerEvents: 'none' }} />
+      <div style={{ position: 'absolute', top, left: w(8), borderRadius: r(20), overflow: 'hidden' }}>
+        {blurredBack ? (
+          <BaseBgBlur sigmaX={layout.blur} sigmaY={layout.blur}>
+            {back}
+          </BaseBgBlur>
+        ) : (
+          back
+        )}
+      </div>
+      <div style={{ position: 'absolute', top, right: w(8) }}>{button(trailing)}</div>
+      <OText
+        textStyle={BaseTextStyles.body}
+        weight={700}
+        color={layout.nameLight ? BaseColors.white : BaseColors.slate[900]}
+        data-testid="product-details-name"
+        style={{
+          position: 'absolute',
+          left: w(layout.nameLeft),
+          right: w(layout.nameRight),
+          bottom: h(layout.nameBottom),
+          fontSize: sp(layout.nameSize),
+          lineHeight: 1.2,
+          whiteSpace: layout.nameLight ? 'normal' : 'nowrap',
+          overflow: 'hidden',
+          overflowWrap: 'anywhere',
+          maskImage: layout.nameLight ? undefined : 'linear-gradient(to right, black calc(100% - 24px), transparent)',
+          pointerEvents: 'none',
+        }}
+      >
+        {product.name.content}
+      </OText>
+    </div>
+  );
+}
+
+/** The strip of a product's pictures under the header; the shown one is veiled, a tap shows another. */
+export function ProductThumbnailStrip({ images, selected, onSelect }: { images: readonly string[]; selected: string | null; onSelect: (url: string) => void }) {
+  return (
+    <StaggeredEntrance horizontal timing={PRODUCT_DETAILS_STAGGER} data-testid="product-details-thumbnails" style={{ gap: w(8), overflowX: 'auto', padding: `${h(10)} ${w(16)}`, scrollbarWidth: 'none' }}>
+      {images.map((url, i) => (
+        <button
+          key={`${i}-${url}`}
+          type="button"
+          data-testid="product-details-thumbnail"
+          data-selected={url === selected}
+          onClick={() => onSelect(url)}
+          style={{ ...plainButton, position: 'relative', flexShrink: 0, width: w(64), height: w(64), borderRadius: r(10), overflow: 'hidden', background: BaseColors.slate[100] }}
+        >
+          <NetworkImage url={url} style={{ position: 'absolute', inset: 0 }} />
+          {url === selected ? <span style={{ position: 'absolute', inset: 0, background: 'rgba(15,23,42,0.45)' }} /> : null}
+        </button>
+      ))}
+    </StaggeredEntrance>
+  );
+}
+
+/** A label and its value in two fifths and three fifths of the width, a divider under all but the last. */
+export function ProductDetailRow({ label, value, last, testId }: { label: string; value: string; last: boolean; testId: string }) {
+  return (
+    <div data-testid={testId} style={{ display: 'flex', gap: w(10), padding: `${h(9)} 0`, borderBottom: last ? undefined : `1px solid ${BaseColors.slate[100]}` }}>
+      <OText textStyle={BaseTextStyles.body} size={13} color={BaseColors.slate[500]} data-testid="row-key" style={{ flex: '2 1 0', minWidth: 0, overflowWrap: 'anywhere' }}>
+        {label}
+      </OText>
+      <OText textStyle={BaseTextStyles.body} size={13} weight={600} color={BaseColors.slate[800]} data-testid="row-value" style={{ flex: '3 1 0', minWidth: 0, overflowWrap: 'anywhere' }}>
+        {value}
+      </OText>
+    </div>
+  );
+}
+
+export function ProductDetailsTitle({ children, trailing }: { children: string; trailing?: ReactNode }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: w(8), margin: `${h(18)} 0 ${h(4)}` }}>
+      <OText as="h2" textStyle={BaseTextStyles.body} size={15} weight={700} color={BaseColors.slate[800]} style={{ display: 'block', margin: 0 }}>
+        {children}
+      </OText>
+      {trailing}
+    </div>
+  );
+}
+
+/**
+ * A product screen's frame: the pinned collapsing header over the thumbnails and, in the page gutter,
+ * the details entering one after the other; an optional bar stays fixed below.
+ */
+export function ProductDetailsFrame({ testId, header, images, selectedImage, onSelectImage, bottomBar, children }: { testId: string; header: (progress: number) => ReactNode; images: readonly string[]; selectedImage: string | null; onSelectImage: (url: string) => void; bottomBar?: ReactNode; children: ReactNode }) {
+  const delegate = new CustomSliverPersistantHeaderDelegate(header, { screenWidth: wpx(360), topInset: 0 });
+  return (
+    <main data-testid={testId} style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: BaseColors.white }}>
+      <div style={{ flex: 1, minHeight: 0 }}>
+        <CollapsingHeaderScrollView delegate={delegate}>
+          {/* At least a screen of content below the header, so that it always collapses fully. */}
+          <div style={{ minHeight: '100%' }}>
+            <ProductThumbnailStrip images={images} selected={selectedImage} onSelect={onSelectImage} />
+            <BaseContainer>
+              <StaggeredEntrance timing={PRODUCT_DETAILS_STAGGER}>{children}</StaggeredEntrance>
+              <div style={{ height: `calc(env(safe-area-inset-bottom, 0px) + ${h(30)})` }} />
+            </BaseContainer>
+          </div>
+        </CollapsingHeaderScrollView>
+      </div>
+      {bottomBar}
+    </main>
+  );
+}
