@@ -1,7 +1,7 @@
 import '@fontsource/elsie/400.css';
 import '@fontsource/poppins/400.css';
 import '@fontsource/poppins/600.css';
-import { useMemo } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import AutoScroll from 'embla-carousel-auto-scroll';
 import { pickLang } from '../../../../models/basic/lang_text';
@@ -17,6 +17,15 @@ export const POPPINS = '"Poppins", "MuktaVaani", sans-serif';
 export const ELSIE = '"Elsie", "MuktaVaani", serif';
 /** The strip's row is repeated so that it never runs out while it scrolls. */
 const STRIP_COPIES = 25;
+/** One pass of the whole repeated row, in seconds. */
+const STRIP_PASS_SECONDS = 550;
+/** The carousel engine steps at a fixed 60 steps a second, whatever the screen's refresh rate. */
+const ENGINE_STEPS_PER_SECOND = 60;
+
+/** The auto-scroll speed (pixels per engine step) at which a row of this width passes in one pass. */
+export function stripSpeed(rowWidth: number): number {
+  return rowWidth / (STRIP_PASS_SECONDS * ENGINE_STEPS_PER_SECOND);
+}
 
 function Paragraph({ pieces, testId }: { pieces: readonly Piece[]; testId: string }) {
   return (
@@ -38,12 +47,19 @@ function Paragraph({ pieces, testId }: { pieces: readonly Piece[]; testId: strin
 
 /** The endless strip of categories, right to left; a drag pauses it and it goes on a second later. */
 export function BusinessCategoryStrip({ names }: { names: readonly string[] }) {
-  const plugins = useMemo(() => [AutoScroll({ speed: 0.6, startDelay: 1000, stopOnInteraction: false, stopOnMouseEnter: false, direction: 'forward' })], []);
+  const track = useRef<HTMLDivElement>(null);
+  const [speed, setSpeed] = useState<number | null>(null);
+  // The speed follows from the row's laid-out width, so the strip starts once that is known.
+  useLayoutEffect(() => {
+    const width = track.current?.scrollWidth ?? 0;
+    setSpeed(width > 0 ? stripSpeed(width) : 0.6);
+  }, [names]);
+  const plugins = useMemo(() => (speed === null ? [] : [AutoScroll({ speed, startDelay: 1000, stopOnInteraction: false, stopOnMouseEnter: false, direction: 'forward' })]), [speed]);
   const [ref] = useEmblaCarousel({ loop: true, dragFree: true, align: 'start' }, plugins);
   const row = Array.from({ length: STRIP_COPIES }, () => names).flat();
   return (
-    <div data-testid="business-intro-strip" ref={ref} style={{ overflow: 'hidden', margin: `${h(14)} 0` }}>
-      <div style={{ display: 'flex' }}>
+    <div data-testid="business-intro-strip" data-speed={speed ?? undefined} ref={ref} style={{ overflow: 'hidden', margin: `${h(14)} 0` }}>
+      <div ref={track} style={{ display: 'flex' }}>
         {row.map((name, i) => (
           <span key={i} data-testid={i < names.length ? 'business-intro-category' : undefined} style={{ flex: '0 0 auto', display: 'inline-flex', alignItems: 'center', gap: w(6), marginRight: w(i % names.length === names.length - 1 ? 25 : 14), fontFamily: POPPINS, fontSize: sp(12), color: BaseColors.slate[600], whiteSpace: 'nowrap' }}>
             <span style={{ width: w(5), height: w(5), borderRadius: '50%', background: BaseColors.violet[400] }} />
