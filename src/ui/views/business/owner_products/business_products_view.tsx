@@ -11,7 +11,7 @@ import { currentLang } from '../../../utils/o_utils';
 import { safePictureUrl } from '../../../utils/picture_url';
 import { useViewModel } from '../../../utils/view_model/use_view_model';
 import type { BusinessProductsViewArgs } from '../../screens';
-import { priceText } from '../product_common/product_price';
+import { productPriceText as priceText } from '../business_exploration/product_card/product_price';
 import { BusinessProductsViewModel } from './business_products_viewmodel';
 
 const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
