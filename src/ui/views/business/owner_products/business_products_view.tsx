@@ -11,7 +11,7 @@ import { currentLang } from '../../../utils/o_utils';
 import { safePictureUrl } from '../../../utils/picture_url';
 import { useViewModel } from '../../../utils/view_model/use_view_model';
 import type { BusinessProductsViewArgs } from '../../screens';
-import { productPriceText as priceText } from '../business_exploration/product_card/product_price';
+import { productPriceText } from '../business_exploration/product_card/product_price';
 import { BusinessProductsViewModel } from './business_products_viewmodel';
 
 const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
@@ -55,7 +55,7 @@ export default function BusinessProductsView({ businessId }: BusinessProductsVie
 function BusinessProductListItem({ product, viewModel }: { product: Product; viewModel: BusinessProductsViewModel }) {
   const { lang } = viewModel;
   const picture = safePictureUrl(product.featuredImageUrl);
-  const price = priceText(product);
+  const price = productPriceText(product);
   const open = () => void viewModel.handleProductListItemTap(product);
   return (
     <div

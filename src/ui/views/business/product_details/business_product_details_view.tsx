@@ -11,7 +11,7 @@ import { useViewModel } from '../../../utils/view_model/use_view_model';
 import type { BusinessProductDetailsViewArgs } from '../../screens';
 import { ProductCollapsingHeader, ProductDetailRow, ProductDetailsFrame, ProductDetailsTitle, type ProductHeaderNameLook } from '../business_exploration/product_details/product_details_parts';
 import { capitaliseFirst } from '../product_common/product_form_rules';
-import { productPriceText as priceText } from '../business_exploration/product_card/product_price';
+import { productPriceText } from '../business_exploration/product_card/product_price';
 import { BusinessProductDetailsViewModel } from './business_product_details_viewmodel';
 
 /** The owner's name sits lower in Gujarati, whose letters reach further down. */
@@ -40,7 +40,7 @@ export default function BusinessProductDetailsView({ businessId, product }: Busi
   const viewModel = useViewModel(() => new BusinessProductDetailsViewModel(businessId, product));
   const { lang } = viewModel;
   const p = viewModel.product;
-  const price = priceText(p);
+  const price = productPriceText(p);
   const loading = viewModel.busy('fetchProductDetails');
   const specifications = p.specifications;
   return (
