@@ -1,8 +1,9 @@
 import { LocationType } from '../../models/enums/locationType';
 import type { Location } from '../../models/location/modelLocation';
+import { BaseContainer } from './base/components/base_container';
 import { BootstrapIcon, BootstrapIcons } from './base/components/bootstrap_icon';
 import { BaseColors } from './base/foundation/base_colors';
-import { r } from './extensions/screen_util';
+import { h, r } from './extensions/screen_util';
 
 /** Each place level's own colour, for its tag and its chips. */
 const LEVEL_SWATCH: Record<LocationType, keyof typeof BaseColors> = {
@@ -30,11 +31,16 @@ export function LocationLevelTag({ type }: { type: LocationType }) {
 /** A place in an option list: its level tag, its name and, when chosen, a check in the list's colour. */
 export function LocationLevelOption({ type, text, isChosen, checkColor, checkSize, 'data-testid': testId }: { type: LocationType; text: string; isChosen: boolean; checkColor: string; checkSize: number; 'data-testid'?: string }) {
   return (
-    <span data-testid={testId} style={{ display: 'flex', alignItems: 'center', gap: 8, width: '100%', minWidth: 0 }}>
-      <LocationLevelTag type={type} />
-      <span style={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }}>{text}</span>
-      {isChosen ? <BootstrapIcon codePoint={BootstrapIcons.checkLg} size={checkSize} color={checkColor} /> : null}
-    </span>
+    <div data-testid={testId}>
+      <BaseContainer>
+        <span style={{ display: 'flex', alignItems: 'center', gap: 8, width: '100%', minWidth: 0, padding: `${h(10)} 0` }}>
+          <LocationLevelTag type={type} />
+          <span style={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere', fontWeight: isChosen ? 600 : 400, color: BaseColors.slate[800] }}>{text}</span>
+          {isChosen ? <BootstrapIcon codePoint={BootstrapIcons.checkLg} size={checkSize} color={checkColor} /> : null}
+        </span>
+      </BaseContainer>
+      <div style={{ height: 1, background: BaseColors.slate[200] }} />
+    </div>
   );
 }
 
