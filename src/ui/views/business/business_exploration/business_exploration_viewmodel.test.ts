@@ -81,6 +81,19 @@ describe('the exploration screen', () => {
     expect(bodies('product/list/v1')[3]!['range']).toBeUndefined();
   });
 
+  it('sends no product search once the field is cleared, even before the search pause ends', async () => {
+    const model = await ready();
+    await model.handlePageChanged(1);
+    model.productSearchController.text = 'seeds';
+    await vi.waitFor(() => expect(bodies('product/list/v1').at(-1)?.['search']).toBe('seeds'), { timeout: 1000 });
+    await vi.waitFor(() => expect(model.isProductsBusy).toBe(false));
+    log.clear();
+    model.productSearchController.text = '';
+    model.handleExplorationProductTap('popular');
+    await vi.waitFor(() => expect(log.to('product/list/v1').length).toBeGreaterThan(0));
+    expect(bodies('product/list/v1')[0]!['search']).toBeUndefined();
+  });
+
   it('takes an unfavourited card out of the Favourite list and corrects the count', async () => {
     const model = await ready();
     expect(model.businessFavouriteCount).toBe(2);

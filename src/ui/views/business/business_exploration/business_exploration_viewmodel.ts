@@ -118,7 +118,8 @@ export class BusinessExplorationViewModel extends BaseViewModel implements Busin
       onChange,
       fetchPage: (page) => {
         const mode = page === 1 && this.productModeless ? null : this.productExploreType;
-        return apiProductListV1(explorationProductsBody(this.productSearchText, this.productFilters, this.appliedPriceRange, mode, page));
+        // The search goes only while its field holds text: a field just cleared counts before its pause ends.
+        return apiProductListV1(explorationProductsBody(this.productSearchController.text === '' ? '' : this.productSearchText, this.productFilters, this.appliedPriceRange, mode, page));
       },
     });
     this.onDispose(this.businessSearchController.subscribe(() => this.onBusinessSearchTextChange()));
