@@ -10,9 +10,14 @@ import type { Unit } from '../../../../../models/unit/modelUnit';
 import { TextEditingController } from '../../../../utils/base/components/text_editing_controller';
 import { decimalText } from '../../../../utils/o_utils';
 import { BaseViewModel } from '../../../../utils/view_model/base_view_model';
-import { ProductFilters } from './product_filters';
+import { priceBound, ProductFilters } from './product_filters';
 
 export const UNIT_PAGE_SIZE = 8;
+
+/** A price field read as the sheet's clamps and slider see it: 0 for a text that is no plain decimal. */
+function priceValue(text: string): number {
+  return priceBound(text, 0);
+}
 export const BUSINESS_OPTION_PAGE_SIZE = 10;
 
 /** The product filters sheet: a working copy with its own price fields. */
@@ -150,7 +155,7 @@ export class ProductFiltersViewModel extends BaseViewModel {
   /** Leaving "Min Price": below the span's low end it becomes that end. */
   clampMinPrice(): void {
     if (this.range === null) return;
-    const value = Number(this.minPriceController.text.trim()) || 0;
+    const value = priceValue(this.minPriceController.text);
     if (value < this.range.min) this.minPriceController.text = decimalText(this.range.min);
     this.notifyListeners();
   }
@@ -158,15 +163,14 @@ export class ProductFiltersViewModel extends BaseViewModel {
   /** Leaving "Max Price": above the span's high end it becomes that end; an empty text stays empty. */
   clampMaxPrice(): void {
     if (this.range === null) return;
-    const value = Number(this.maxPriceController.text.trim()) || 0;
+    const value = priceValue(this.maxPriceController.text);
     if (value > this.range.max) this.maxPriceController.text = decimalText(this.range.max);
     this.notifyListeners();
   }
 
   /** The slider's thumbs: the texts as numbers, 0 for an empty or unreadable text. */
   get sliderValues(): [number, number] {
-    const read = (text: string) => Number(text.trim()) || 0;
-    return [read(this.minPriceController.text), read(this.maxPriceController.text)];
+    return [priceValue(this.minPriceController.text), priceValue(this.maxPriceController.text)];
   }
 
   /** Moving the slider: whole numbers, the start rounded up and the end rounded down. */
