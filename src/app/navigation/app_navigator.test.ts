@@ -41,6 +41,29 @@ describe('AppNavigator', () => {
     expect(nav.stack.map((e) => e.route.props)).toEqual([{}, { id: 1 }, { id: 3 }]);
   });
 
+  it('removes a screen from under the top, giving its caller the result; never the last one', async () => {
+    const nav = new AppNavigator();
+    const observer = recordingObserver();
+    nav.addObserver(observer);
+    void nav.replaceAll(A({}));
+    const b = B({ id: 1 });
+    const result = nav.push(b);
+    void nav.push(C({}));
+    const sheet = nav.showModal({ kind: 'sheet', name: 'S', render: () => null });
+    expect(nav.removeRoute(b, false)).toBe(true);
+    await expect(result).resolves.toBe(false);
+    expect(nav.screenNames).toEqual(['A', 'C']);
+    expect(nav.modalStack.map((m) => m.route.name)).toEqual(['S']);
+    expect(observer.events.at(-1)).toBe('remove B');
+    expect(nav.removeRoute(b)).toBe(false);
+    nav.pop();
+    await sheet;
+    const top = nav.topRoute!;
+    expect(nav.removeRoute(top)).toBe(true);
+    expect(nav.screenNames).toEqual(['A']);
+    expect(nav.removeRoute(nav.topRoute!)).toBe(false);
+  });
+
   it('never pops the last screen', () => {
     const nav = new AppNavigator();
     void nav.replaceAll(A({}));

@@ -199,6 +199,22 @@ export class AppNavigator {
     }
   }
 
+  /**
+   * Removes one screen wherever it lies, its caller getting `result`; what lies above it stays. The
+   * last screen never goes. False when the screen is not on the stack.
+   */
+  removeRoute(route: ScreenRoute, result?: unknown): boolean {
+    const entry = this.entries.find((e): e is PageEntry => isPage(e) && e.route === route);
+    if (!entry || this.pageCount <= 1) return false;
+    if (entry === this.top) return this.popPage(result);
+    this.entries = this.entries.filter((e) => e !== entry);
+    this.interceptors.delete(entry.id);
+    entry.resolve(result);
+    this.changed();
+    this.tell((o) => o.didRemove?.(entry.route, this.top?.route ?? null));
+    return true;
+  }
+
   /** Shows a bottom sheet or a dialog above every screen and gives its result when it closes. */
   showModal<R>(options: ShowModalOptions<R>): Promise<R | undefined> {
     return new Promise<R | undefined>((resolve) => {

@@ -62,6 +62,15 @@ export function BaseBottomSheet({ title, subtitle, onClose, maxHeight = 0.8, top
   );
 }
 
+/** A bar for a sheet's `footer`: its buttons over a hairline, with room for the bottom inset. */
+export function SheetFooterBar({ bottomGap = 12, children }: { bottomGap?: number; children: ReactNode }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: w(8), flexShrink: 0, padding: `${h(10)} ${w(18)} calc(env(safe-area-inset-bottom, 0px) + ${h(bottomGap)})`, borderTop: `1px solid ${BaseColors.slate[100]}`, background: BaseColors.white }}>
+      {children}
+    </div>
+  );
+}
+
 /** Opens a sheet on the root navigator and gives true only when the sheet closed itself with true. */
 export async function showBottomSheet(name: string, render: (close: (result?: boolean) => void) => ReactNode, options: { entryDuration?: number } = {}): Promise<boolean> {
   const result = await appNavigator.showModal<boolean>({ kind: 'sheet', name, render, ...options });

@@ -75,7 +75,7 @@ export function BaseMandatoryMessage() {
 }
 
 /** What a field shows on the keyboard's action key and which keyboard it asks for. */
-export type KeyboardType = 'text' | 'multiline' | 'number' | 'phone' | 'email' | 'url';
+export type KeyboardType = 'text' | 'multiline' | 'number' | 'decimal' | 'phone' | 'email' | 'url';
 export type TextCapitalization = 'none' | 'words' | 'sentences' | 'characters';
 
 export interface BaseTextInputProps<T = unknown> {
@@ -127,10 +127,11 @@ export interface BaseTextInputProps<T = unknown> {
   'data-testid'?: string;
 }
 
-const INPUT_MODE: Record<KeyboardType, 'text' | 'numeric' | 'tel' | 'email' | 'url'> = {
+const INPUT_MODE: Record<KeyboardType, 'text' | 'numeric' | 'decimal' | 'tel' | 'email' | 'url'> = {
   text: 'text',
   multiline: 'text',
   number: 'numeric',
+  decimal: 'decimal',
   phone: 'tel',
   email: 'email',
   url: 'url',

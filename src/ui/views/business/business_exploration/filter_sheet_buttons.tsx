@@ -1,7 +1,6 @@
 import { pickLang } from '../../../../models/basic/lang_text';
 import { BaseButton, ButtonSize, ButtonType, ButtonVariant } from '../../../utils/base/components/base_button';
-import { BaseColors } from '../../../utils/base/foundation/base_colors';
-import { h, w } from '../../../utils/extensions/screen_util';
+import { SheetFooterBar } from '../../../utils/base/components/base_bottom_sheet';
 
 /**
  * The footer bar of the directory's filter sheets, one contract for both: Clear closes with true
@@ -10,7 +9,7 @@ import { h, w } from '../../../utils/extensions/screen_util';
  */
 export function FilterSheetButtons({ close, onSubmit, testId }: { close: (result?: boolean) => void; onSubmit: () => void; testId: string }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: w(8), flexShrink: 0, padding: `${h(10)} ${w(18)} calc(env(safe-area-inset-bottom, 0px) + ${h(30)})`, borderTop: `1px solid ${BaseColors.slate[100]}`, background: BaseColors.white }}>
+    <SheetFooterBar bottomGap={30}>
       <BaseButton text={pickLang({ en: 'Clear', gu: 'રીસેટ' })} size={ButtonSize.small} type={ButtonType.error} variant={ButtonVariant.ghost} onTap={() => close(true)} data-testid={`${testId}-clear`} />
       <span style={{ flex: 1 }} />
       <BaseButton text={pickLang({ en: 'Cancel', gu: 'રદ કરો' })} size={ButtonSize.small} type={ButtonType.neutral} variant={ButtonVariant.outlined} onTap={() => close()} data-testid={`${testId}-cancel`} />
@@ -25,6 +24,6 @@ export function FilterSheetButtons({ close, onSubmit, testId }: { close: (result
         }}
         data-testid={`${testId}-submit`}
       />
-    </div>
+    </SheetFooterBar>
   );
 }

@@ -1,16 +1,13 @@
 import { useMemo } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import Autoplay from 'embla-carousel-autoplay';
-import { appNavigator } from '../../../../app/navigation/app_navigator';
-import { BaseButton, ButtonSize, ButtonType, ButtonVariant } from '../../../utils/base/components/base_button';
 import { BaseContainer } from '../../../utils/base/components/base_container';
 import { BootstrapIcon, BootstrapIcons } from '../../../utils/base/components/bootstrap_icon';
 import { BaseColors } from '../../../utils/base/foundation/base_colors';
 import { h, r, sp, w } from '../../../utils/extensions/screen_util';
-import { TheOrvanisLogo } from '../../../utils/the_orvanis_logo';
 import { useViewModel } from '../../../utils/view_model/use_view_model';
 import { BusinessIntroductionLang } from './business_introduction_lang';
-import { BusinessPromotionalBlock, ELSIE, POPPINS } from './business_promotional_block';
+import { BusinessPromotionalBlock, BusinessSectionHeader, ELSIE, POPPINS } from './business_promotional_block';
 import { BusinessIntroductionViewModel, type BusinessIntroImageListItem } from './business_introduction_viewmodel';
 
 const lang = new BusinessIntroductionLang();
@@ -62,14 +59,7 @@ export default function BusinessIntroductionView() {
   const model = useViewModel(() => new BusinessIntroductionViewModel());
   return (
     <main data-testid="BusinessIntroductionView" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: BaseColors.white }}>
-      <div style={{ height: 'env(safe-area-inset-top)' }} />
-      <header style={{ display: 'flex', alignItems: 'center', height: h(56) }}>
-        <BaseButton leadingIcon={BootstrapIcons.chevronLeft} label={lang.back} size={ButtonSize.basic} type={ButtonType.neutral} variant={ButtonVariant.ghost} onTap={() => appNavigator.pop()} data-testid="business-intro-back" />
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(8), marginRight: w(48) }}>
-          <TheOrvanisLogo size={26} />
-          <span style={{ fontFamily: POPPINS, fontSize: sp(16), fontWeight: 600, color: BaseColors.slate[800] }}>{lang.header}</span>
-        </div>
-      </header>
+      <BusinessSectionHeader testId="business-intro-back" />
       <div className="o-scroll-page">
         <BusinessPromotionalBlock scrollingBusinessCategories={model.scrollingBusinessCategories} />
         <ThemeCarousel items={model.carouselItems} />

@@ -6,10 +6,13 @@ import useEmblaCarousel from 'embla-carousel-react';
 import AutoScroll from 'embla-carousel-auto-scroll';
 import { pickLang } from '../../../../models/basic/lang_text';
 import { BaseContainer } from '../../../utils/base/components/base_container';
-import { BootstrapIcon } from '../../../utils/base/components/bootstrap_icon';
+import { appNavigator } from '../../../../app/navigation/app_navigator';
+import { BaseButton, ButtonSize, ButtonType, ButtonVariant } from '../../../utils/base/components/base_button';
+import { BootstrapIcon, BootstrapIcons } from '../../../utils/base/components/bootstrap_icon';
 import { BaseColors } from '../../../utils/base/foundation/base_colors';
 import { h, r, sp, w } from '../../../utils/extensions/screen_util';
 import { formatMultiLangNumbers } from '../../../utils/o_utils';
+import { TheOrvanisLogo } from '../../../utils/the_orvanis_logo';
 import { BusinessIntroductionLang, type Piece } from './business_introduction_lang';
 
 const lang = new BusinessIntroductionLang();
@@ -105,5 +108,21 @@ export function BusinessPromotionalBlock({ scrollingBusinessCategories }: { scro
         </div>
       </BaseContainer>
     </div>
+  );
+}
+
+/** The business section's header: back at the left, the logo and "The Orvanis" centred on the screen. */
+export function BusinessSectionHeader({ testId }: { testId: string }) {
+  return (
+    <>
+      <div style={{ height: 'env(safe-area-inset-top)' }} />
+      <header style={{ display: 'flex', alignItems: 'center', height: h(56), flexShrink: 0 }}>
+        <BaseButton leadingIcon={BootstrapIcons.chevronLeft} label={lang.back} size={ButtonSize.basic} type={ButtonType.neutral} variant={ButtonVariant.ghost} onTap={() => appNavigator.pop()} data-testid={testId} />
+        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(8), marginRight: w(48), minWidth: 0 }}>
+          <TheOrvanisLogo size={26} />
+          <span style={{ fontFamily: POPPINS, fontSize: sp(16), fontWeight: 600, color: BaseColors.slate[800] }}>{lang.header}</span>
+        </div>
+      </header>
+    </>
   );
 }

@@ -1,6 +1,4 @@
-import { appNavigator } from '../../../../app/navigation/app_navigator';
 import type { Business } from '../../../../models/business/modelBusiness';
-import { BaseAppBar } from '../../../utils/base/components/base_app_bar';
 import { BaseContainer } from '../../../utils/base/components/base_container';
 import { BaseLoader } from '../../../utils/base/components/base_loader';
 import { BaseRevealer } from '../../../utils/base/components/base_revealer';
@@ -10,10 +8,9 @@ import { BaseColors } from '../../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../../utils/base/foundation/base_text_styles';
 import { h, r, w } from '../../../utils/extensions/screen_util';
 import { safePictureUrl } from '../../../utils/picture_url';
-import { TheOrvanisLogo } from '../../../utils/the_orvanis_logo';
 import { useViewModel } from '../../../utils/view_model/use_view_model';
 import type { BusinessProfilesViewArgs } from '../../screens';
-import { BusinessPromotionalBlock } from '../business_introduction/business_promotional_block';
+import { BusinessPromotionalBlock, BusinessSectionHeader } from '../business_introduction/business_promotional_block';
 import { BusinessProfilesViewModel } from './business_profiles_viewmodel';
 
 const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
@@ -26,21 +23,7 @@ export default function BusinessProfilesView({ businesses }: BusinessProfilesVie
   const list = viewModel.businesses;
   return (
     <main data-testid="BusinessProfilesView" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: BaseColors.white }}>
-      <BaseAppBar
-        title=""
-        showBackButton
-        backgroundColor={BaseColors.white}
-        onBackTap={() => appNavigator.pop()}
-        showActionButton={false}
-        trailing={
-          <span style={{ display: 'flex', alignItems: 'center', gap: w(8), marginInlineEnd: w(48) }}>
-            <TheOrvanisLogo size={28} />
-            <OText textStyle={BaseTextStyles.h5()} color={BaseColors.slate[900]}>
-              {lang.theOrvanis}
-            </OText>
-          </span>
-        }
-      />
+      <BusinessSectionHeader testId="business-profiles-back" />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: `calc(env(safe-area-inset-bottom, 0px) + ${h(24)})` }}>
         <BusinessPromotionalBlock scrollingBusinessCategories={viewModel.scrollingBusinessCategories} />
         <BaseContainer>
@@ -61,7 +44,7 @@ export default function BusinessProfilesView({ businesses }: BusinessProfilesVie
                   type="button"
                   data-testid="business-profiles-add"
                   onClick={() => void viewModel.handleAddNewBusinessButtonTap()}
-                  style={{ width: '100%', border: 0, borderTop: list.length > 0 ? `1px solid ${BaseColors.violet[200]}` : 0, background: BaseColors.violet[100], display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(8), padding: `${h(12)} ${w(12)}`, cursor: 'pointer' }}
+                  style={{ width: '100%', border: 0, background: BaseColors.violet[100], display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(8), padding: `${h(12)} ${w(12)}`, cursor: 'pointer' }}
                 >
                   <BootstrapIcon codePoint={BootstrapIcons.plus} size={18} color={BaseColors.violet[500]} />
                   <OText textStyle={BaseTextStyles.label()} color={BaseColors.violet[500]}>

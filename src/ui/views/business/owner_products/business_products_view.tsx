@@ -100,7 +100,9 @@ function BusinessProductListItem({ product, viewModel }: { product: Product; vie
           ) : (
             <span style={{ width: 14, height: 14 }} />
           )}
-          <BaseButton size="xSmall" type="primary" variant="ghost" color={BaseColors.violet[100]} contentColor={BaseColors.violet[500]} trailingIcon={BootstrapIcons.chevronRight} text={lang.viewDetails} ignoreGestures data-testid="business-products-view-details" />
+          <span style={{ marginRight: w(10), display: "inline-flex" }}>
+            <BaseButton size="xSmall" type="primary" variant="ghost" color={BaseColors.violet[100]} contentColor={BaseColors.violet[500]} trailingIcon={BootstrapIcons.chevronRight} text={lang.viewDetails} ignoreGestures data-testid="business-products-view-details" />
+          </span>
         </span>
       </span>
     </div>

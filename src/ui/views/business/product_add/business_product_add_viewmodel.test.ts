@@ -130,6 +130,33 @@ describe('BusinessProductAddViewModel', () => {
     expect(vm.busy('moreImages')).toBe(false);
   });
 
+  it('lets a second pick start while an upload runs, each landing on its own, and counts uploads against the four', async () => {
+    const vm = await form();
+    const picker = testApp().imagePicker;
+    const file = (n: string) => new File([n], `${n}.jpg`, { type: 'image/jpeg' });
+    picker.picks.push(file('a'), file('b'), file('c'), file('d'), file('e'));
+    standinControl.setDelay('file/upload/v1', 120);
+    const first = vm.handleAddMoreImagesButtonTap();
+    await new Promise((r) => setTimeout(r, 20));
+    expect(vm.busy('moreImages')).toBe(true);
+    const second = vm.handleAddMoreImagesButtonTap();
+    await first;
+    // One upload still runs: the tile keeps its loader.
+    expect(vm.moreImageIds).toHaveLength(1);
+    expect(vm.busy('moreImages')).toBe(true);
+    await second;
+    expect(vm.moreImageIds).toHaveLength(2);
+    expect(vm.busy('moreImages')).toBe(false);
+    standinControl.setDelay('file/upload/v1', null);
+    const third = vm.handleAddMoreImagesButtonTap();
+    const fourth = vm.handleAddMoreImagesButtonTap();
+    await new Promise((r) => setTimeout(r, 5));
+    expect(vm.canAddMoreImages).toBe(false);
+    await Promise.all([third, fourth, vm.handleAddMoreImagesButtonTap()]);
+    expect(vm.moreImageIds).toHaveLength(4);
+    expect(standinControl.log.to('file/upload/v1')).toHaveLength(4);
+  });
+
   it('renumbers the rows after a removal, keeping what each held', async () => {
     const vm = await form();
     for (const t of ['a', 'b', 'c']) {

@@ -17,7 +17,7 @@ import { BaseTextStyles } from '../../../utils/base/foundation/base_text_styles'
 import { h, r, w } from '../../../utils/extensions/screen_util';
 import { safePictureUrl } from '../../../utils/picture_url';
 import { PRODUCT_DETAILS_STAGGER } from '../business_exploration/product_details/product_details_parts';
-import { MAX_MORE_IMAGES, ProductFormViewModel, type MoreImage } from './product_form_viewmodel';
+import { ProductFormViewModel, type MoreImage } from './product_form_viewmodel';
 import { SpecificationRowCard, type SpecificationRowTexts } from './specification_row_card';
 
 export function FieldTitle({ text, mandatory = false }: { text: string; mandatory?: boolean }) {
@@ -37,9 +37,11 @@ export function RemoveBadge({ label, onTap, testId, inset = 4 }: { label: string
   );
 }
 
-export function DashedTile({ label, busy = false, onTap, testId, style }: { label: string; busy?: boolean; onTap: () => void; testId: string; style?: CSSProperties }) {
+/** A dashed add tile; while `busy` it shows a loader, and it takes no tap unless `tappableWhileBusy`. */
+export function DashedTile({ label, busy = false, tappableWhileBusy = false, onTap, testId, style }: { label: string; busy?: boolean; tappableWhileBusy?: boolean; onTap: () => void; testId: string; style?: CSSProperties }) {
+  const blocked = busy && !tappableWhileBusy;
   return (
-    <button type="button" data-testid={testId} disabled={busy} onClick={onTap} style={{ all: 'unset', cursor: busy ? 'default' : 'pointer', boxSizing: 'border-box', width: '100%', border: `1.5px dashed ${BaseColors.violet[300]}`, borderRadius: r(10), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: h(6), background: BaseColors.violet[50], ...style }}>
+    <button type="button" data-testid={testId} data-busy={busy} disabled={blocked} onClick={onTap} style={{ all: 'unset', cursor: blocked ? 'default' : 'pointer', boxSizing: 'border-box', width: '100%', border: `1.5px dashed ${BaseColors.violet[300]}`, borderRadius: r(10), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: h(6), background: BaseColors.violet[50], ...style }}>
       {busy ? (
         <BaseLoader color={BaseColors.violet[500]} size={{ width: 20, height: 20 }} />
       ) : (
@@ -78,8 +80,8 @@ function MoreImageTiles({ viewModel, veil }: { viewModel: ProductFormViewModel; 
           <RemoveBadge label={lang.removeRow} onTap={() => viewModel.handleRemoveMoreImage(i)} testId={`product-form-image-remove-${i}`} />
         </PictureBox>
       ))}
-      {viewModel.moreImages.length < MAX_MORE_IMAGES ? (
-        <DashedTile label={lang.addImage} busy={viewModel.busy(ProductFormViewModel.busyMoreImages)} onTap={() => void viewModel.handleAddMoreImagesButtonTap()} testId="product-form-add-image" style={tile} />
+      {viewModel.canAddMoreImages ? (
+        <DashedTile label={lang.addImage} busy={viewModel.busy(ProductFormViewModel.busyMoreImages)} tappableWhileBusy onTap={() => void viewModel.handleAddMoreImagesButtonTap()} testId="product-form-add-image" style={tile} />
       ) : null}
     </StaggeredEntrance>
   );
@@ -141,7 +143,7 @@ export function ProductFormView(props: ProductFormViewProps) {
           ) : null}
           <div style={{ display: 'flex', gap: w(10), alignItems: 'flex-start' }}>
             <div style={{ flex: 2, minWidth: 0 }}>
-              <BaseTextInput size="small" label={lang.priceLabel} hintText={lang.priceHint} prefix={<OText textStyle={BaseTextStyles.label()} color={BaseColors.slate[500]}>₹</OText>} keyboardType="number" controller={viewModel.priceController} inputFormatter={(next) => next.replace(/[^\d.\s+-]/g, '')} data-testid="product-form-price" />
+              <BaseTextInput size="small" label={lang.priceLabel} hintText={lang.priceHint} prefix={<OText textStyle={BaseTextStyles.label()} color={BaseColors.slate[500]}>₹</OText>} keyboardType="decimal" controller={viewModel.priceController} inputFormatter={(next) => next.replace(/[^\d.\s+-]/g, '')} data-testid="product-form-price" />
             </div>
             <div style={{ flex: 3, minWidth: 0 }}>
               <BaseSelect<Unit>

@@ -130,19 +130,33 @@ export abstract class ProductFormViewModel extends BaseViewModel {
   protected abstract previewOf(file: File, uploadedUrl: string | null): File | string;
 
   /** Picks a further picture from the gallery, square, and uploads it at once. */
+  /** Further images being uploaded; they count against the limit until they land or fail. */
+  private moreUploads = 0;
+
+  /** Whether another further image may still be picked. */
+  get canAddMoreImages(): boolean {
+    return this.moreImages.length + this.moreUploads < MAX_MORE_IMAGES;
+  }
+
+  /**
+   * Picks, crops and uploads one further image. A second pick may start while an upload runs; each
+   * appends its own image when its upload ends, and the tile shows its loader while any runs.
+   */
   async handleAddMoreImagesButtonTap(): Promise<void> {
+    if (!this.canAddMoreImages) return;
     const file = await pickCroppedImage('gallery', SQUARE);
-    if (!file) return;
+    if (!file || this.disposed || !this.canAddMoreImages) return;
+    this.moreUploads += 1;
     this.setBusyForObject(ProductFormViewModel.busyMoreImages, true);
     try {
       const uploaded = await uploadImage(file);
       if (this.disposed) return;
       this.moreImages = [...this.moreImages, { id: uploaded.id, preview: this.previewOf(file, firstVariantUrl(uploaded.variants)) }];
-      this.notifyListeners();
     } catch (error) {
       reportUploadFailure(error);
     } finally {
-      this.setBusyForObject(ProductFormViewModel.busyMoreImages, false);
+      this.moreUploads -= 1;
+      if (!this.disposed) this.setBusyForObject(ProductFormViewModel.busyMoreImages, this.moreUploads > 0);
     }
   }
 

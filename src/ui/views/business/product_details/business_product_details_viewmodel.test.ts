@@ -50,14 +50,17 @@ describe('BusinessProductDetailsViewModel', () => {
     const { vm, closed } = await details('product-cumin');
     standinControl.setFailure('product/list/v1', null);
     await (await import('../../../../models/product/apiProductDeleteV1')).apiProductDeleteV1({ toMap: () => ({ id: 'product-cumin' }) } as never);
+    // A sheet lies on top: the details screen goes from under it, and the sheet stays.
     const sheet = appNavigator.showModal({ kind: 'sheet', name: 'Other', render: () => null });
     await vm.fetchProductDetails();
-    expect(appNavigator.topRoute!.name).toBe('BusinessProductDetailsView');
+    await closed;
+    expect(appNavigator.screenNames).toEqual(['HomeView']);
+    expect(appNavigator.modalStack.map((m) => m.route.name)).toEqual(['Other']);
     appNavigator.closeModal(appNavigator.modalStack[0]!.id);
     await sheet;
+    // A second empty answer (the screen is gone already) closes nothing else.
     await vm.fetchProductDetails();
-    await closed;
-    expect(appNavigator.topRoute!.name).toBe('HomeView');
+    expect(appNavigator.screenNames).toEqual(['HomeView']);
   });
 
   it('deletes only after the dialog says Delete, then closes the sheet with true', async () => {

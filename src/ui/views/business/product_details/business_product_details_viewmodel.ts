@@ -49,7 +49,7 @@ export class BusinessProductDetailsViewModel extends BaseViewModel {
       const [first] = answer;
       if (first === undefined) {
         // Only this screen closes: a sheet or screen that lies above it stays.
-        if (!this.disposed && appNavigator.topRoute === this.ownRoute && appNavigator.modalStack.length === 0) appNavigator.pop();
+        if (!this.disposed && this.ownRoute !== null) appNavigator.removeRoute(this.ownRoute);
         return;
       }
       this.product = first;

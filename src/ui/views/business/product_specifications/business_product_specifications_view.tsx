@@ -1,5 +1,5 @@
 import type { Product } from '../../../../models/product/modelProduct';
-import { BaseBottomSheet } from '../../../utils/base/components/base_bottom_sheet';
+import { BaseBottomSheet, SheetFooterBar } from '../../../utils/base/components/base_bottom_sheet';
 import { BaseButton } from '../../../utils/base/components/base_button';
 import { BaseContainer } from '../../../utils/base/components/base_container';
 import { BootstrapIcon, BootstrapIcons } from '../../../utils/base/components/bootstrap_icon';
@@ -18,7 +18,19 @@ export default function BusinessProductSpecificationsView({ product, close }: { 
   const texts = { header: (n: number) => lang.rowHeader(n), titleLabel: lang.rowTitleLabel, titleHint: lang.rowTitleHint, valueLabel: lang.rowValueLabel, valueHint: lang.rowValueHint, remove: lang.remove };
   const rows = viewModel.specificationRows;
   return (
-    <BaseBottomSheet title={lang.title} onClose={() => close()} maxHeight={0.7} data-testid="BusinessProductSpecificationsView">
+    <BaseBottomSheet
+      title={lang.title}
+      onClose={() => close()}
+      maxHeight={0.7}
+      footer={
+        rows.length > 0 ? (
+          <SheetFooterBar>
+            <BaseButton size="basic" type="primary" variant="basic" isExpanded text={lang.submit} isLoading={viewModel.busy('handleProductSpecificationsSubmitButtonTap')} onTap={() => void viewModel.handleProductSpecificationsSubmitButtonTap().catch(() => undefined)} data-testid="specifications-submit" />
+          </SheetFooterBar>
+        ) : undefined
+      }
+      data-testid="BusinessProductSpecificationsView"
+    >
       <BaseContainer>
         <div style={{ height: h(12) }} />
         {rows.map((row, i) => (
@@ -30,11 +42,7 @@ export default function BusinessProductSpecificationsView({ product, close }: { 
             {lang.addSpecification}
           </OText>
         </button>
-        {rows.length > 0 ? (
-          <div style={{ marginTop: h(16) }}>
-            <BaseButton size="basic" type="primary" variant="basic" isExpanded text={lang.submit} isLoading={viewModel.busy('handleProductSpecificationsSubmitButtonTap')} onTap={() => void viewModel.handleProductSpecificationsSubmitButtonTap().catch(() => undefined)} data-testid="specifications-submit" />
-          </div>
-        ) : null}
+        <div style={{ height: h(16) }} />
       </BaseContainer>
     </BaseBottomSheet>
   );

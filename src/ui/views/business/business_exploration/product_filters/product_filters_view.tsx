@@ -95,10 +95,10 @@ export function ProductFiltersView({ filters, onApply, close }: { filters: Produ
           />
           <div style={{ display: 'flex', gap: w(12), marginTop: h(12) }}>
             <div style={{ flex: 1, minWidth: 0 }}>
-              <BaseTextInput size="small" label={lang.minimum} hintText={lang.minimum} keyboardType="number" controller={model.minPriceController} onFocusLost={() => model.clampMinPrice()} data-testid="product-filter-min" />
+              <BaseTextInput size="small" label={lang.minimum} hintText={lang.minimum} keyboardType="decimal" controller={model.minPriceController} onFocusLost={() => model.clampMinPrice()} data-testid="product-filter-min" />
             </div>
             <div style={{ flex: 1, minWidth: 0 }}>
-              <BaseTextInput size="small" label={lang.maximum} hintText={lang.maximum} keyboardType="number" controller={model.maxPriceController} onFocusLost={() => model.clampMaxPrice()} data-testid="product-filter-max" />
+              <BaseTextInput size="small" label={lang.maximum} hintText={lang.maximum} keyboardType="decimal" controller={model.maxPriceController} onFocusLost={() => model.clampMaxPrice()} data-testid="product-filter-max" />
             </div>
           </div>
         </div>
