@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { locator } from '../../../../app/locator';
 import { appNavigator } from '../../../../app/navigation/app_navigator';
 import { Core } from '../../../../models/basic/core';
@@ -30,7 +30,6 @@ async function openScreen(id: string): Promise<VM> {
   return vm;
 }
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const bodiesOf = (path: string) => standinControl.log.to(path).map((e) => e.bodyText);
 
 describe('the subscription payment', () => {
@@ -56,8 +55,7 @@ describe('the subscription payment', () => {
     );
     expect(vm.isPayNowBusy).toBe(true);
     testApp().paymentCheckout.succeed({ razorpay_payment_id: 'pay_1', razorpay_signature: await standinPaymentSignature(orderId, 'pay_1') });
-    await settle();
-    await settle();
+    await vi.waitFor(() => expect(appNavigator.screenNames).toEqual(['HomeView', 'BusinessPaymentSuccessfulView']));
     expect(bodiesOf('business/subscription/verify/v1')).toEqual([JSON.stringify({ orderId, paymentId: 'pay_1', paymentSignature: await standinPaymentSignature(orderId, 'pay_1') })]);
     expect(appNavigator.screenNames).toEqual(['HomeView', 'BusinessPaymentSuccessfulView']);
     expect(vm.invoiceLink).toContain(orderId);
@@ -71,8 +69,7 @@ describe('the subscription payment', () => {
     expect(standinControl.log.paths()).toEqual([]);
     expect(testApp().paymentCheckout.openings[0]!.order_id).toBe(SEED_ISSUED_ORDER);
     testApp().paymentCheckout.succeed({ razorpay_payment_id: 'pay_2', razorpay_signature: 'forged' });
-    await settle();
-    await settle();
+    await vi.waitFor(() => expect(appNavigator.screenNames.at(-1)).toBe('BusinessPaymentFailedView'));
     expect(bodiesOf('business/subscription/verify/v1')).toEqual([`{"orderId":"${SEED_ISSUED_ORDER}","paymentId":"pay_2","paymentSignature":"forged"}`]);
     expect(appNavigator.screenNames).toEqual(['HomeView', 'BusinessSubscriptionDetailsView', 'BusinessPaymentFailedView']);
     expect(vm.isPayNowBusy).toBe(false);
@@ -82,12 +79,10 @@ describe('the subscription payment', () => {
     const vm = await openScreen(SEED_ISSUED_BUSINESS);
     await vm.handlePayNowButtonTap();
     testApp().paymentCheckout.fail({ code: 'DISMISSED' });
-    await settle();
-    expect(appNavigator.screenNames.at(-1)).toBe('BusinessPaymentFailedView');
+    await vi.waitFor(() => expect(appNavigator.screenNames.at(-1)).toBe('BusinessPaymentFailedView'));
     expect(vm.isPayNowBusy).toBe(true);
     appNavigator.pop();
-    await settle();
-    expect(vm.isPayNowBusy).toBe(false);
+    await vi.waitFor(() => expect(vm.isPayNowBusy).toBe(false));
     expect(standinControl.log.paths()).toEqual([]);
   });
 
@@ -98,9 +93,7 @@ describe('the subscription payment', () => {
     const signature = await standinPaymentSignature(orderId, 'pay_3');
     standinControl.setFailure('business/subscription/verify/v1', 500, { times: 1 });
     testApp().paymentCheckout.succeed({ razorpay_payment_id: 'pay_3', razorpay_signature: signature });
-    await settle();
-    await settle();
-    expect(vm.isPayNowBusy).toBe(false);
+    await vi.waitFor(() => expect(vm.isPayNowBusy).toBe(false));
     expect(appNavigator.screenNames.at(-1)).toBe('BusinessSubscriptionDetailsView');
     await vm.handlePayNowButtonTap();
     const verify = JSON.stringify({ orderId, paymentId: 'pay_3', paymentSignature: signature });
