@@ -4,45 +4,27 @@
  * serving places at all five levels and an invoice whose end date tests move; and bare ones
  * without a logo, images or places, with only a description, only the second number or nothing.
  */
-import type { StandinBusiness, StandinInvoice } from './directory';
+import { business, type StandinBusiness, type StandinInvoice } from './directory';
 
 const T0 = Date.UTC(2024, 5, 1);
 const stamp = { createdAt: T0, updatedAt: T0 };
-const name = (en: string, gu: string) => ({ en, gu });
 const DAY = 86_400_000;
 
+/** The demo member's own businesses: Ahmedabad, no logo, category, registration or number unless given. */
 function ownBusiness(id: string, en: string, gu: string, fields: Partial<StandinBusiness>): StandinBusiness {
-  return {
-    id,
-    name: name(en, gu),
-    referredCode: null,
-    isSubscriptionActive: true,
+  return business(id, en, gu, {
     logoImageId: null,
     about: null,
-    description: null,
-    ownerUserId: 'user-rohan',
     currentVillageId: 'village-ahmedabad',
     locationCoordinate: { longitude: 69.7, latitude: 23.2 },
     categoryId: null,
-    servingLocationIds: [],
-    type: 'product',
     registrationType: null,
-    identityProofImageId: `${id}-proof`,
     mobileNumber1: null,
-    mobileNumber2: null,
-    email: null,
-    website: null,
     address: 'Station Road, Ahmedabad',
-    members: [],
-    imageIds: [],
-    favouriteUserIds: [],
-    hasRequestedDeletion: false,
-    deletionReason: null,
-    isVerified: true,
     verifiedAt: T0,
     ...stamp,
     ...fields,
-  };
+  });
 }
 
 export function seedOwnerBusinesses(): StandinBusiness[] {

@@ -3,7 +3,7 @@
  * of Madhapar (with photos), businesses and organisations around Madhapar with every shape the
  * place and organisation cards draw, and the pictures of the places' collages.
  */
-import type { StandinBusiness, StandinOrganization } from './directory';
+import { business, type StandinBusiness, type StandinOrganization } from './directory';
 import type { StandinPlace, StandinProfile } from './community';
 
 const T0 = Date.UTC(2024, 2, 1);
@@ -69,38 +69,9 @@ export function seedPlaceMembers(): StandinProfile[] {
   ];
 }
 
+/** Madhapar's businesses: the directory's defaults without an about text, a number or coordinates. */
 function placeBusiness(id: string, en: string, gu: string, fields: Partial<StandinBusiness>): StandinBusiness {
-  return {
-    id,
-    name: name(en, gu),
-    referredCode: null,
-    isSubscriptionActive: true,
-    logoImageId: `${id}-logo`,
-    about: null,
-    description: null,
-    ownerUserId: 'user-rohan',
-    currentVillageId: 'village-madhapar',
-    locationCoordinate: null,
-    categoryId: 'occ-agriculture',
-    servingLocationIds: [],
-    type: 'product',
-    registrationType: 'unregistered',
-    identityProofImageId: `${id}-proof`,
-    mobileNumber1: null,
-    mobileNumber2: null,
-    email: null,
-    website: null,
-    address: 'Madhapar',
-    members: [],
-    imageIds: [],
-    favouriteUserIds: [],
-    hasRequestedDeletion: false,
-    deletionReason: null,
-    isVerified: true,
-    verifiedAt: T0,
-    ...stamp,
-    ...fields,
-  };
+  return business(id, en, gu, { about: null, locationCoordinate: null, mobileNumber1: null, address: 'Madhapar', verifiedAt: T0, ...stamp, ...fields });
 }
 
 const member = (profileId: string, en: string, gu: string) => ({ profileId: `profile-${profileId}`, designation: name(en, gu) });
