@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
-import { closeBrowser, newAppPage, openApp, screenshot, type AppPage } from './support/browser';
+import { closeBrowser, screenshot, type AppPage } from './support/browser';
+import { signInDemoMember } from './support/demo_member';
 import { gradientPng } from './support/png';
 import { dismissToast, toastText } from './support/toast';
 
@@ -32,20 +33,8 @@ const textOf = async (page: Page, selector: string): Promise<string> => ((await 
 
 /** Signs the demo member in through the form (in the given language) and opens one of the owner's parts. */
 async function open(lang: 'en' | 'gu', kind: 'basic' | 'contact' | 'images' | 'members', id: string, { landscape = false } = {}): Promise<Page> {
-  app = await newAppPage({ preferences: { theorvanis_first_launch: false, theorvanis_language_preference: lang, theorvanis_authentication_status: true } });
+  app = await signInDemoMember(lang, landscape ? { viewport: { width: 690, height: 360 } } : {});
   const { page } = app;
-  if (landscape) await page.setViewportSize({ width: 690, height: 360 });
-  page.setDefaultTimeout(8000);
-  await openApp(app);
-  await page.waitForSelector('[data-testid="AuthLoginView"][data-mode="login"]');
-  await page.evaluate((l) => {
-    const account = (window as unknown as { __standin: Standin }).__standin.db.data.accounts.find((a) => a.user.id === 'user-rohan');
-    if (account) account.user.lang = l;
-  }, lang);
-  await page.fill('[data-testid="mobile-input"] input', '9876543210');
-  await page.fill('[data-testid="password-input"] input', 'Orvanis@123');
-  await page.click('[data-testid="auth-login-submit"]');
-  await page.waitForSelector('[data-testid="HomeView"]');
   await page.evaluate(([k, i]) => (window as unknown as { __app: Hooks }).__app.openBusinessEdit(k as 'basic', i!), [kind, id]);
   return page;
 }

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
-import { closeBrowser, newAppPage, openApp, screenshot, type AppPage } from './support/browser';
+import { closeBrowser, screenshot, type AppPage } from './support/browser';
+import { signInDemoMember } from './support/demo_member';
 
 let app: AppPage | null = null;
 afterEach(async () => {
@@ -48,18 +49,8 @@ async function dismissToast(page: Page): Promise<void> {
 
 /** Rohan signed in through the login form, then a member's screen opened. */
 async function openAsRohan(lang: 'en' | 'gu', profileId = 'profile-rohan'): Promise<Page> {
-  app = await newAppPage({ preferences: { theorvanis_first_launch: false, theorvanis_language_preference: lang, theorvanis_authentication_status: true } });
-  app.page.setDefaultTimeout(8000);
-  await openApp(app);
-  const page = app.page;
-  await page.evaluate((l) => {
-    (window as unknown as { __standin: Standin }).__standin.db.data.accounts.find((a) => a.user.id === 'user-rohan')!.user.lang = l;
-  }, lang);
-  await page.waitForSelector('[data-testid="AuthLoginView"]');
-  await page.fill('[data-testid="mobile-input"] input', '9876543210');
-  await page.fill('[data-testid="password-input"] input', 'Orvanis@123');
-  await page.click('[data-testid="auth-login-submit"]');
-  await page.waitForSelector('[data-testid="HomeView"]');
+  app = await signInDemoMember(lang);
+  const { page } = app;
   await page.evaluate((i) => (window as unknown as { __app: { openProfile(id: string): Promise<void> } }).__app.openProfile(i), profileId);
   await page.waitForSelector('[data-testid="ProfileView"] [data-testid="profile-occupations"]');
   await settle(page);

@@ -2,7 +2,8 @@ import { readFileSync } from 'node:fs';
 import { PDFDocument } from 'pdf-lib';
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
-import { closeBrowser, newAppPage, openApp, screenshot, type AppPage } from './support/browser';
+import { closeBrowser, screenshot, type AppPage } from './support/browser';
+import { signInDemoMember } from './support/demo_member';
 
 let app: AppPage | null = null;
 
@@ -28,19 +29,8 @@ const candidatePages = async (page: Page): Promise<number[]> =>
 
 /** Signs the demo member in (in the language given to the server's account) and opens the member's matrimony profiles. */
 async function openProfiles(lang: 'en' | 'gu'): Promise<Page> {
-  app = await newAppPage({ preferences: { theorvanis_first_launch: false, theorvanis_language_preference: lang, theorvanis_authentication_status: true } });
+  app = await signInDemoMember(lang);
   const { page } = app;
-  page.setDefaultTimeout(8000);
-  await openApp(app);
-  await page.waitForSelector('[data-testid="AuthLoginView"][data-mode="login"]');
-  await page.evaluate((l) => {
-    const account = (window as unknown as { __standin: Standin }).__standin.db.data.accounts.find((a) => a.user.id === 'user-rohan');
-    if (account) account.user.lang = l;
-  }, lang);
-  await page.fill('[data-testid="mobile-input"] input', '9876543210');
-  await page.fill('[data-testid="password-input"] input', 'Orvanis@123');
-  await page.click('[data-testid="auth-login-submit"]');
-  await page.waitForSelector('[data-testid="HomeView"]');
   await page.evaluate(() => (window as unknown as { __app: { openMatrimonyProfiles(): Promise<void> } }).__app.openMatrimonyProfiles());
   await page.waitForSelector('[data-testid="MatrimonyProfilesView"]');
   return page;

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
-import { closeBrowser, newAppPage, openApp, screenshot, type AppPage } from './support/browser';
+import { closeBrowser, screenshot, type AppPage } from './support/browser';
+import { signInDemoMember } from './support/demo_member';
 import { layoutFaults } from './support/layout';
 import { gradientPng } from './support/png';
 import { toastText } from './support/toast';
@@ -37,20 +38,8 @@ const pageFaults = async (page: Page) => (await layoutFaults(page, '[data-testid
 
 /** Signs the demo member in, in a language, and waits on home. */
 async function signIn(lang: 'en' | 'gu', before?: (page: Page) => Promise<void>): Promise<Page> {
-  app = await newAppPage({ preferences: { theorvanis_first_launch: false, theorvanis_language_preference: lang, theorvanis_authentication_status: true } });
+  app = await signInDemoMember(lang, before ? { before } : {});
   const { page } = app;
-  page.setDefaultTimeout(8000);
-  if (before) await before(page);
-  await openApp(app);
-  await page.waitForSelector('[data-testid="AuthLoginView"][data-mode="login"]');
-  await page.evaluate((l) => {
-    const account = (window as unknown as W).__standin.db.data.accounts.find((a) => a.user.id === 'user-rohan');
-    if (account) account.user.lang = l;
-  }, lang);
-  await page.fill('[data-testid="mobile-input"] input', '9876543210');
-  await page.fill('[data-testid="password-input"] input', 'Orvanis@123');
-  await page.click('[data-testid="auth-login-submit"]');
-  await page.waitForSelector('[data-testid="HomeView"]');
   await page.waitForTimeout(500);
   return page;
 }

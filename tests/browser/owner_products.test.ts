@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
-import { closeBrowser, newAppPage, openApp, screenshot, type AppPage } from './support/browser';
+import { closeBrowser, screenshot, type AppPage } from './support/browser';
+import { signInDemoMember } from './support/demo_member';
 import { gradientPng } from './support/png';
 import { clearRequests, requests } from './support/screens';
 
@@ -19,15 +20,8 @@ const textOf = async (page: Page, selector: string): Promise<string> => ((await 
 
 /** Signs the demo member in, switches to a language and opens a screen by name. */
 async function open(lang: Lang, screen: string, args: unknown): Promise<Page> {
-  app = await newAppPage({ preferences: { theorvanis_first_launch: false, theorvanis_language_preference: lang, theorvanis_authentication_status: true } });
+  app = await signInDemoMember(lang);
   const { page } = app;
-  page.setDefaultTimeout(8000);
-  await openApp(app);
-  await page.waitForSelector('[data-testid="AuthLoginView"][data-mode="login"]');
-  await page.fill('[data-testid="mobile-input"] input', '9876543210');
-  await page.fill('[data-testid="password-input"] input', 'Orvanis@123');
-  await page.click('[data-testid="auth-login-submit"]');
-  await page.waitForSelector('[data-testid="HomeView"]');
   await page.waitForTimeout(800);
   await page.evaluate(
     async ([code, name, a]) => {

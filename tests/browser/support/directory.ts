@@ -1,5 +1,4 @@
 import type { Page } from 'playwright-core';
-import { newAppPage, openApp, type AppPage } from './browser';
 
 /** The stand-in's controls the directory tests use (`window.__standin`). */
 export interface DirectoryStandin {
@@ -31,30 +30,4 @@ export const scrollToTop = (page: Page, selector: string): Promise<void> =>
     el.dispatchEvent(new Event('scroll'));
   });
 
-/**
- * A phone page signed in through the sign-in screen as the demo member (9876543210), whose server
- * account speaks the language given; links the app opens are recorded in `window.__opened`.
- */
-export async function signInDemoMember(lang: 'en' | 'gu'): Promise<AppPage> {
-  const app = await newAppPage({ preferences: { theorvanis_first_launch: false, theorvanis_language_preference: lang, theorvanis_authentication_status: true } });
-  const { page } = app;
-  page.setDefaultTimeout(8000);
-  await page.addInitScript(() => {
-    (window as unknown as { __opened: string[] }).__opened = [];
-    window.open = ((url?: string | URL) => {
-      (window as unknown as { __opened: string[] }).__opened.push(String(url));
-      return null;
-    }) as typeof window.open;
-  });
-  await openApp(app);
-  await page.waitForSelector('[data-testid="AuthLoginView"][data-mode="login"]');
-  await page.evaluate((l) => {
-    const account = (window as unknown as { __standin: DirectoryStandin }).__standin.db.data.accounts.find((a) => a.user.id === 'user-rohan');
-    if (account) account.user.lang = l;
-  }, lang);
-  await page.fill('[data-testid="mobile-input"] input', '9876543210');
-  await page.fill('[data-testid="password-input"] input', 'Orvanis@123');
-  await page.click('[data-testid="auth-login-submit"]');
-  await page.waitForSelector('[data-testid="HomeView"]');
-  return app;
-}
+export { signInDemoMember } from './demo_member';
