@@ -1,25 +1,31 @@
 import { describe, expect, it, vi } from 'vitest';
-import { fittingPixelRatio, shareFile, type ShareRoad } from './capture_share';
+import type { SharePlatform } from '../../services/share_service';
+import { fittingPixelRatio, shareFile } from './capture_share';
 
-function road(over: Partial<ShareRoad> = {}): ShareRoad & { calls: string[] } {
+interface Road {
+  isNative?: boolean;
+  canShareFiles?: boolean;
+  webShare?: () => Promise<void>;
+}
+
+function road({ isNative = false, canShareFiles = false, webShare }: Road = {}): SharePlatform & { calls: string[] } {
   const calls: string[] = [];
   return {
     calls,
-    isNative: () => false,
-    shareNative: vi.fn(async (f: File) => void calls.push(`native:${f.name}`)),
-    canShareFiles: () => false,
-    shareWeb: vi.fn(async (f: File) => void calls.push(`web:${f.name}`)),
+    isNative: () => isNative,
+    nativeShare: vi.fn(async (c) => void calls.push(`native:${c.files?.[0]?.name}`)),
+    webShare: webShare ?? vi.fn(async (d: ShareData) => void calls.push(`web:${d.files?.[0]?.name}`)),
+    webCanShare: () => canShareFiles,
     download: vi.fn((f: File) => void calls.push(`download:${f.name}:${f.type}`)),
-    ...over,
   };
 }
 
-describe('the share road', () => {
+describe('the share road for one file', () => {
   const png = new Blob([new Uint8Array([137, 80, 78, 71])], { type: 'image/png' });
 
-  it.each<[string, Partial<ShareRoad>, string]>([
-    ['packaged: the share sheet', { isNative: () => true, canShareFiles: () => true }, 'native:a.png'],
-    ['a browser that shares files', { canShareFiles: () => true }, 'web:a.png'],
+  it.each<[string, Road, string]>([
+    ['packaged: the share sheet', { isNative: true, canShareFiles: true }, 'native:a.png'],
+    ['a browser that shares files', { canShareFiles: true }, 'web:a.png'],
     ['a browser that cannot: a download', {}, 'download:a.png:image/png'],
   ])('%s', async (_, over, call) => {
     const r = road(over);
@@ -28,8 +34,8 @@ describe('the share road', () => {
   });
 
   it('a closed share sheet is no failure; another failure passes on', async () => {
-    await expect(shareFile(png, 'a.png', road({ canShareFiles: () => true, shareWeb: () => Promise.reject(new DOMException('closed', 'AbortError')) }))).resolves.toBe('web');
-    await expect(shareFile(png, 'a.png', road({ canShareFiles: () => true, shareWeb: () => Promise.reject(new Error('denied')) }))).rejects.toThrow('denied');
+    await expect(shareFile(png, 'a.png', road({ canShareFiles: true, webShare: () => Promise.reject(new DOMException('closed', 'AbortError')) }))).resolves.toBe('cancelled');
+    await expect(shareFile(png, 'a.png', road({ canShareFiles: true, webShare: () => Promise.reject(new Error('denied')) }))).rejects.toThrow('not shared');
   });
 });
 

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { shareContent, type ShareOutcome, type SharePlatform } from '../../services/share_service';
 
 /** The largest side a canvas may have in the browsers the app runs in. */
 export const MAX_CANVAS_SIDE = 16_384;
@@ -19,10 +19,15 @@ export function layoutSizeOf(element: HTMLElement): { width: number; height: num
   return { width, height };
 }
 
-/** A file name made of people's names: path separators and control characters become blanks. */
-export function safeFileName(name: string): string {
+/**
+ * A file name made of people's names: path separators, control and reserved characters become
+ * blanks, dot-only words go (they name directories, a leading dot hides a file); never empty.
+ */
+export function safeFileName(text: string): string {
   // eslint-disable-next-line no-control-regex
-  return name.replace(/[/\\\u0000-\u001f\u007f]/g, ' ').replace(/ {2,}/g, ' ').trim();
+  const words = text.replace(/[\u0000-\u001f\u007f/\\:*?"<>|]+/g, ' ').split(/\s+/);
+  const cleaned = words.filter((word) => !/^\.+$/.test(word)).join(' ').trim().replace(/^\.+/, '');
+  return cleaned === '' ? 'Profile' : cleaned;
 }
 
 /**
@@ -38,64 +43,13 @@ export async function captureRegionToPng(element: HTMLElement, { pixelRatio = 4,
   return toBlob(element, { pixelRatio: fittingPixelRatio(width, height, pixelRatio), backgroundColor, cacheBust: false });
 }
 
-/** Where a shared file goes: the share sheet of the packaged app, the browser's share, or a download. */
-export interface ShareRoad {
-  isNative(): boolean;
-  shareNative(file: File): Promise<void>;
-  canShareFiles(file: File): boolean;
-  shareWeb(file: File): Promise<void>;
-  download(file: File): void;
-}
-
-async function base64Of(blob: Blob): Promise<string> {
-  const bytes = new Uint8Array(await blob.arrayBuffer());
-  let text = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) text += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-  return btoa(text);
-}
-
-export const deviceShareRoad: ShareRoad = {
-  isNative: () => Capacitor.isNativePlatform(),
-  async shareNative(file) {
-    const [{ Filesystem, Directory }, { Share }] = await Promise.all([import('@capacitor/filesystem'), import('@capacitor/share')]);
-    // The app's own support directory: nothing else reads it, and the share sheet gets its URI.
-    const written = await Filesystem.writeFile({ path: file.name, data: await base64Of(file), directory: Directory.Library, recursive: true });
-    await Share.share({ files: [written.uri] });
-  },
-  canShareFiles: (file) => typeof navigator.canShare === 'function' && navigator.canShare({ files: [file] }),
-  async shareWeb(file) {
-    await navigator.share({ files: [file] });
-  },
-  download(file) {
-    const url = URL.createObjectURL(file);
-    const link = document.createElement('a');
-    link.href = url;
-    link.download = file.name;
-    link.rel = 'noopener';
-    document.body.append(link);
-    link.click();
-    link.remove();
-    setTimeout(() => URL.revokeObjectURL(url), 60_000);
-  },
-};
-
-/** Hands a file to the one share road: packaged, the share sheet; else the browser's share with files; else a download. */
-export async function shareFile(blob: Blob, fileName: string, road: ShareRoad = deviceShareRoad): Promise<'native' | 'web' | 'download'> {
+/**
+ * Hands one file to the app's one share road (`shareContent`): packaged, the share sheet; else the
+ * browser's share with files; else a download. A closed sheet is no failure; a failed share throws.
+ */
+export async function shareFile(blob: Blob, fileName: string, platform?: SharePlatform): Promise<ShareOutcome> {
   const file = new File([blob], fileName, { type: blob.type || 'application/octet-stream' });
-  if (road.isNative()) {
-    await road.shareNative(file);
-    return 'native';
-  }
-  if (road.canShareFiles(file)) {
-    try {
-      await road.shareWeb(file);
-      return 'web';
-    } catch (error) {
-      // The person closed the share sheet: that is no failure.
-      if (error instanceof DOMException && error.name === 'AbortError') return 'web';
-      throw error;
-    }
-  }
-  road.download(file);
-  return 'download';
+  const outcome = await shareContent({ files: [file] }, platform);
+  if (outcome === 'failed' || outcome === 'unavailable') throw new Error(`The file ${fileName} was not shared (${outcome})`);
+  return outcome;
 }

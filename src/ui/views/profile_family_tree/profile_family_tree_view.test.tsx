@@ -88,7 +88,8 @@ describe('the family tree screen', () => {
     locator.get(Core).lang = 'en';
     expect(new ProfileFamilyTreeViewModel(suresh).fileName).toBe("Suresh Patel's Family Tree - The Orvanis.pdf");
     const odd = (await import('../../../models/profile/modelProfile')).Profile.fromMap({ ...suresh.toMap(), firstName: { en: '../a/b\\c\u0007', gu: 'x' } });
-    expect(new ProfileFamilyTreeViewModel(odd).fileName).toBe(".. a b c Patel's Family Tree - The Orvanis.pdf");
+    // Separators and control characters become blanks, and the dot-only word that would start the name (hiding the file) goes.
+    expect(new ProfileFamilyTreeViewModel(odd).fileName).toBe("a b c Patel's Family Tree - The Orvanis.pdf");
   });
 });
 

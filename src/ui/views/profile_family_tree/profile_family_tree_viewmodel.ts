@@ -4,7 +4,8 @@ import type { Profile } from '../../../models/profile/modelProfile';
 import { apiProfileFamilyGetV1, ApiProfileFamilyGetV1RequestBody } from '../../../models/profileFamily/apiProfileFamilyGetV1';
 import { thirdParty } from '../../../services/third_party_services_module';
 import { showBaseToast } from '../../utils/base/components/base_toast';
-import { captureRegionToPng, layoutSizeOf, safeFileName, shareFile, type ShareRoad } from '../../utils/capture_share';
+import type { SharePlatform } from '../../../services/share_service';
+import { captureRegionToPng, layoutSizeOf, safeFileName, shareFile } from '../../utils/capture_share';
 import { BaseViewModel } from '../../utils/view_model/base_view_model';
 import { screens } from '../screens';
 import { TreeNode } from './family_tree_layout';
@@ -28,7 +29,7 @@ export class ProfileFamilyTreeViewModel extends BaseViewModel {
 
   constructor(
     readonly profile: Profile,
-    private readonly shareRoad?: ShareRoad,
+    private readonly shareRoad?: SharePlatform,
   ) {
     super();
     this.root = new TreeNode(profile.id, profile);

@@ -68,12 +68,3 @@ export function detailsHeightText(heightCm: number): string {
 export function detailsWeightText(weightKg: number): string {
   return formatMultiLangNumbers(`${roundHalfAwayFromZero(weightKg)} ${pickLang({ en: 'KGs', gu: 'કિલો' })}`);
 }
-
-/** A text as a file name: no path separators, no characters a file system refuses, never empty. */
-export function safeFileName(text: string): string {
-  // eslint-disable-next-line no-control-regex
-  const words = text.replace(/[\u0000-\u001f\u007f/\\:*?"<>|]+/g, ' ').split(/\s+/);
-  // "." and ".." name directories, and a leading dot hides a file.
-  const cleaned = words.filter((word) => !/^\.+$/.test(word)).join(' ').trim().replace(/^\.+/, '');
-  return cleaned === '' ? 'Profile' : cleaned;
-}

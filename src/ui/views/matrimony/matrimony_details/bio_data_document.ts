@@ -1,8 +1,8 @@
 import { BaseColors } from '../../../utils/base/foundation/base_colors';
 import { showBaseToast, ToastType } from '../../../utils/base/components/base_toast';
-import { captureRegionToPng, shareFile, type ShareRoad } from '../../../utils/capture_share';
+import type { SharePlatform } from '../../../../services/share_service';
+import { captureRegionToPng, safeFileName, shareFile } from '../../../utils/capture_share';
 import { safePictureUrl } from '../../../utils/picture_url';
-import { safeFileName } from '../matrimony_common/matrimony_format';
 import type { MatrimonyProfileDetailsViewModel } from './matrimony_profile_details_viewmodel';
 
 /** A4 portrait in points; every page is one picture over the whole page, margins 0. */
@@ -55,7 +55,7 @@ async function capturePhotoPage(url: string): Promise<Blob | null> {
  * road. Nothing drawn: the info toast and the end. A photo that cannot be loaded ends it with an
  * error, before anything is shared.
  */
-export async function shareBioData(viewModel: MatrimonyProfileDetailsViewModel, { road, settleMs = 500 }: { road?: ShareRoad; settleMs?: number } = {}): Promise<void> {
+export async function shareBioData(viewModel: MatrimonyProfileDetailsViewModel, { road, settleMs = 500 }: { road?: SharePlatform; settleMs?: number } = {}): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, settleMs));
   const element = viewModel.bioDataElement;
   const page = element ? await captureRegionToPng(element, { pixelRatio: BIO_DATA_PIXEL_RATIO }) : null;
