@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { closeBrowser, screenshot, type AppPage } from './support/browser';
+import { toastText } from './support/toast';
 import { bodiesTo, clearLog, requests, scrollToEnd, scrollToTop, settle, signInDemoMember, textOf } from './support/directory';
 
 let app: AppPage | null = null;
@@ -137,6 +138,34 @@ describe('business exploration', () => {
     for (const body of await bodiesTo(page, 'product/list/v1')) {
       expect(body).toContain('"unitIds":["unit-kg"],"range":{"price":{"min":72.25,"max":1200.5}}');
     }
+  });
+
+  it('keeps the product filter sheet usable when its unit list fails, and the browser back closes it changing nothing', async () => {
+    const page = await openExploration('gu');
+    await page.click('[data-testid="exploration-tab-product"]');
+    await page.waitForSelector('[data-testid="BusinessExplorationView"][data-page="product"] [data-testid^="product-card-product"]');
+    await settle(page);
+    await page.evaluate(() => (window as unknown as { __standin: { setFailure(p: string, s: number, o: { times: number }): void } }).__standin.setFailure('unit/list/v1', 500, { times: 1 }));
+    await clearLog(page);
+    await page.click('[data-testid="exploration-product-filter"]');
+    await page.waitForSelector('[data-testid="ProductFiltersView"]');
+    expect(await toastText(page)).not.toBe('');
+    // The failed list leaves the field empty but working: the businesses came, and a price can be typed.
+    await page.click('[data-testid="product-filter-units"]');
+    await page.waitForSelector('[data-testid="select-drawer"]');
+    expect(await page.locator('[data-testid="select-drawer"] .o-select-option').count()).toBe(0);
+    await page.click('[data-testid="select-drawer-close"]');
+    await page.waitForSelector('[data-testid="select-drawer"]', { state: 'detached' });
+    await page.fill('[data-testid="product-filter-min"] input', '100');
+    await page.goBack();
+    await page.waitForSelector('[data-testid="ProductFiltersView"]', { state: 'detached' });
+    expect(await page.$('[data-testid="BusinessExplorationView"]')).not.toBeNull();
+    await settle(page);
+    expect(await bodiesTo(page, 'product/list/v1')).toEqual([]);
+    // The dropped copy took the typed price with it.
+    await page.click('[data-testid="exploration-product-filter"]');
+    await page.waitForSelector('[data-testid="product-filter-min"] input');
+    expect(await page.inputValue('[data-testid="product-filter-min"] input')).toBe('');
   });
 
   it('filters products by a business chosen from its own list of 10', async () => {
