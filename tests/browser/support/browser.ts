@@ -90,7 +90,13 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   mkdirSync(dir, { recursive: true });
   await waitForFonts(page);
   const file = path.join(dir, `${name}.png`);
-  await page.screenshot({ path: file });
+  if (process.env.SCREEN_COMPARE) {
+    // scripts/compare-screens.mjs compares two builds picture by picture: animations are brought to
+    // their end and the loader's ticking frame is masked, so only what the build draws can differ.
+    await page.screenshot({ path: file, animations: 'disabled', mask: [page.locator('.o-loader')] });
+  } else {
+    await page.screenshot({ path: file });
+  }
   return file;
 }
 

@@ -1,0 +1,197 @@
+#!/usr/bin/env node
+// Compares what two versions of the app draw, pixel by pixel.
+//
+// Each version is checked out into a scratch worktree (or, for the head, this working tree as it
+// is), built as the demo, and walked by its own browser tests: every `screenshot()` a browser test
+// takes (every screen and sheet, in both languages) lands in test-results/screenshots/. The two
+// sets are then compared picture by picture. Both builds are walked by the head's tests, with
+// animations brought to their end and the loader's frame masked (SCREEN_COMPARE in
+// tests/browser/support/browser.ts). Nothing is stored in the repository: the pictures,
+// and a diff picture of each difference (changed pixels in red over a faded copy), go to --out.
+//
+//   node scripts/compare-screens.mjs --base HEAD~1            # the commit before against this tree
+//   node scripts/compare-screens.mjs --base main --head styles  # two commits
+//   node scripts/compare-screens.mjs --base HEAD --tests tests/browser/kit.test.ts
+//
+// Options: --base REV (default HEAD~1), --head REV (default: this working tree, uncommitted changes
+// included), --tests FILE… (default every browser test), --out DIR (default a folder under /tmp),
+// --workers N (browser test workers, default 4), --tolerance N (a channel difference up to N counts
+// as equal, default 0).
+//
+// A run of a commit against itself shows which pictures vary from run to run (a button caught in
+// its pressed look as the finger lifts): a few such pictures of a few dozen pixels are the noise
+// floor; a difference elsewhere is the build's.
+//
+// Exit code: 0 when every picture matches, 1 when any differs or is missing on one side.
+import { spawnSync } from 'node:child_process';
+import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import path from 'node:path';
+import { PNG } from 'pngjs';
+
+const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
+
+function parseArgs(argv) {
+  const args = { base: 'HEAD~1', head: null, tests: [], out: null, workers: 4, tolerance: 0 };
+  for (let i = 0; i < argv.length; i += 1) {
+    const a = argv[i];
+    const next = () => {
+      const v = argv[++i];
+      if (v === undefined) throw new Error(`${a} needs a value`);
+      return v;
+    };
+    if (a === '--base') args.base = next();
+    else if (a === '--head') args.head = next();
+    else if (a === '--out') args.out = path.resolve(next());
+    else if (a === '--workers') args.workers = Number(next());
+    else if (a === '--tolerance') args.tolerance = Number(next());
+    else if (a === '--tests') {
+      while (argv[i + 1] && !argv[i + 1].startsWith('--')) args.tests.push(argv[++i]);
+    } else throw new Error(`Unknown option ${a}`);
+  }
+  args.out ??= path.join(tmpdir(), `compare-screens-${new Date().toISOString().replace(/[:.]/g, '-')}`);
+  return args;
+}
+
+function run(command, args, cwd, { quiet = false } = {}) {
+  const r = spawnSync(command, args, { cwd, stdio: quiet ? 'pipe' : 'inherit', env: { ...process.env, SCREEN_COMPARE: '1' }, encoding: 'utf8' });
+  return r;
+}
+
+function git(args, cwd = root) {
+  const r = spawnSync('git', args, { cwd, encoding: 'utf8' });
+  if (r.status !== 0) throw new Error(`git ${args.join(' ')}: ${r.stderr.trim()}`);
+  return r.stdout.trim();
+}
+
+/** Checks REV out into a scratch worktree sharing this checkout's installed packages. */
+function checkout(rev, dir) {
+  const commit = git(['rev-parse', '--verify', `${rev}^{commit}`]);
+  git(['worktree', 'add', '--detach', '--force', dir, commit]);
+  // A hard-linked copy: the scratch tree gets the same packages without a download.
+  const r = run('cp', ['-al', path.join(root, 'node_modules'), path.join(dir, 'node_modules')], root, { quiet: true });
+  if (r.status !== 0) cpSync(path.join(root, 'node_modules'), path.join(dir, 'node_modules'), { recursive: true });
+  return commit;
+}
+
+/** Builds the demo in DIR and runs its browser tests; gives the folder of their screenshots. */
+function walk(label, dir, args) {
+  console.log(`\n=== ${label}: demo build ===`);
+  if (run('npx', ['vite', 'build', '--mode', 'demo', '--logLevel', 'warn'], dir).status !== 0) throw new Error(`${label}: the demo build failed`);
+  rmSync(path.join(dir, 'test-results/screenshots'), { recursive: true, force: true });
+  console.log(`=== ${label}: browser tests (${args.tests.length ? args.tests.join(' ') : 'all'}) ===`);
+  const r = run('npx', ['vitest', 'run', '--config', 'vitest.browser.config.ts', `--maxWorkers=${args.workers}`, '--reporter=dot', ...args.tests], dir);
+  // A failing test still leaves the pictures it took; the comparison says what is missing.
+  if (r.status !== 0) console.log(`${label}: some browser tests failed; comparing the pictures that were taken`);
+  const shots = path.join(dir, 'test-results/screenshots');
+  const kept = path.join(args.out, label);
+  mkdirSync(kept, { recursive: true });
+  if (existsSync(shots)) cpSync(shots, kept, { recursive: true });
+  return kept;
+}
+
+function pngFiles(dir) {
+  const found = [];
+  const visit = (d, prefix) => {
+    for (const entry of readdirSync(d, { withFileTypes: true })) {
+      if (entry.isDirectory()) visit(path.join(d, entry.name), `${prefix}${entry.name}/`);
+      else if (entry.name.endsWith('.png')) found.push(`${prefix}${entry.name}`);
+    }
+  };
+  if (existsSync(dir)) visit(dir, '');
+  return found.sort();
+}
+
+/** Pixel comparison of two PNGs: the count of differing pixels, their bounds and the largest channel step. */
+export function comparePngs(a, b, tolerance = 0) {
+  if (a.width !== b.width || a.height !== b.height) return { sizeDiffers: true, pixels: a.width * a.height, box: null, maxDelta: 255, diff: null };
+  const diff = new PNG({ width: a.width, height: a.height });
+  let pixels = 0;
+  let maxDelta = 0;
+  let box = null;
+  for (let y = 0; y < a.height; y += 1) {
+    for (let x = 0; x < a.width; x += 1) {
+      const i = (y * a.width + x) * 4;
+      let delta = 0;
+      for (let c = 0; c < 4; c += 1) delta = Math.max(delta, Math.abs(a.data[i + c] - b.data[i + c]));
+      if (delta > tolerance) {
+        pixels += 1;
+        maxDelta = Math.max(maxDelta, delta);
+        box = box ? { x0: Math.min(box.x0, x), y0: Math.min(box.y0, y), x1: Math.max(box.x1, x), y1: Math.max(box.y1, y) } : { x0: x, y0: y, x1: x, y1: y };
+        diff.data.set([255, 0, 0, 255], i);
+      } else {
+        // A faded copy of the base picture, so the red marks can be placed.
+        const grey = (a.data[i] + a.data[i + 1] + a.data[i + 2]) / 3;
+        const faded = Math.round(255 - (255 - grey) * 0.25);
+        diff.data.set([faded, faded, faded, 255], i);
+      }
+    }
+  }
+  return { sizeDiffers: false, pixels, box, maxDelta, diff: pixels > 0 ? diff : null };
+}
+
+function main() {
+  const args = parseArgs(process.argv.slice(2));
+  mkdirSync(args.out, { recursive: true });
+  const scratch = [];
+  try {
+    const baseDir = path.join(args.out, 'tree-base');
+    const baseCommit = checkout(args.base, baseDir);
+    scratch.push(baseDir);
+    let headDir = root;
+    let headLabel = 'this working tree';
+    if (args.head) {
+      headDir = path.join(args.out, 'tree-head');
+      headLabel = checkout(args.head, headDir);
+      scratch.push(headDir);
+    }
+    // Both builds walk the same roads: the head's browser tests.
+    if (headDir !== baseDir) {
+      rmSync(path.join(baseDir, 'tests/browser'), { recursive: true, force: true });
+      cpSync(path.join(headDir, 'tests/browser'), path.join(baseDir, 'tests/browser'), { recursive: true });
+      cpSync(path.join(headDir, 'vitest.browser.config.ts'), path.join(baseDir, 'vitest.browser.config.ts'));
+    }
+    console.log(`base ${baseCommit}, head ${headLabel}; pictures and diffs in ${args.out}`);
+    const baseShots = walk('base', baseDir, args);
+    const headShots = walk('head', headDir, args);
+
+    const baseNames = new Set(pngFiles(baseShots));
+    const headNames = new Set(pngFiles(headShots));
+    const rows = [];
+    let same = 0;
+    for (const name of [...new Set([...baseNames, ...headNames])].sort()) {
+      if (!baseNames.has(name) || !headNames.has(name)) {
+        rows.push(`MISSING ${name}: only in ${baseNames.has(name) ? 'base' : 'head'}`);
+        continue;
+      }
+      const a = PNG.sync.read(readFileSync(path.join(baseShots, name)));
+      const b = PNG.sync.read(readFileSync(path.join(headShots, name)));
+      const result = comparePngs(a, b, args.tolerance);
+      if (result.sizeDiffers) {
+        rows.push(`DIFFERS ${name}: size ${a.width}×${a.height} against ${b.width}×${b.height}`);
+      } else if (result.pixels === 0) {
+        same += 1;
+      } else {
+        const diffFile = path.join(args.out, 'diff', name);
+        mkdirSync(path.dirname(diffFile), { recursive: true });
+        writeFileSync(diffFile, PNG.sync.write(result.diff));
+        const { x0, y0, x1, y1 } = result.box;
+        rows.push(`DIFFERS ${name}: ${result.pixels} px in (${x0},${y0})–(${x1},${y1}), largest channel step ${result.maxDelta}; ${diffFile}`);
+      }
+    }
+    console.log(`\n=== comparison: ${same} identical, ${rows.length} not ===`);
+    for (const row of rows) console.log(row);
+    writeFileSync(path.join(args.out, 'report.txt'), `${same} identical, ${rows.length} not\n${rows.join('\n')}\n`);
+    process.exitCode = rows.length === 0 ? 0 : 1;
+  } finally {
+    for (const dir of scratch) {
+      try {
+        git(['worktree', 'remove', '--force', dir]);
+      } catch {
+        rmSync(dir, { recursive: true, force: true });
+      }
+    }
+  }
+}
+
+if (process.argv[1] && path.resolve(process.argv[1]) === path.resolve(new URL(import.meta.url).pathname)) main();
