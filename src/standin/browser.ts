@@ -17,8 +17,24 @@ export async function startStandinWorker(): Promise<void> {
     reset();
     persistence.clear();
   };
+  const grow = standinControl.grow.bind(standinControl);
+  standinControl.grow = (growth) => {
+    const grown = grow(growth);
+    persistence.save();
+    return grown;
+  };
+  // One save after a burst of answers: writing a grown community out per answer would make the
+  // stand-in the slowest part of paging a long list. A page that goes saves at once.
+  let saveTimer: ReturnType<typeof setTimeout> | null = null;
+  const saveSoon = () => {
+    if (saveTimer !== null) return;
+    saveTimer = setTimeout(() => {
+      saveTimer = null;
+      persistence.save();
+    }, 150);
+  };
   const worker = setupWorker(...createStandinHandlers(), realtimeHandler);
-  worker.events.on('response:mocked', () => persistence.save());
+  worker.events.on('response:mocked', saveSoon);
   addEventListener('pagehide', () => persistence.save());
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: './mockServiceWorker.js' } });
   (window as unknown as { __standin: typeof standinControl }).__standin = standinControl;

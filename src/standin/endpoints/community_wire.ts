@@ -1,6 +1,7 @@
 import { standinDb, type StandinData } from '../db';
 import { notFound, requireKey, validationError } from '../endpoint';
 import type { StandinPlace, StandinProfile } from '../seed/community';
+import { groupBy, indexById } from '../lookup';
 
 type Wire = Record<string, unknown>;
 
@@ -33,7 +34,7 @@ export function nameMatches(record: Wire, search: unknown, field = 'name'): bool
 }
 
 export function byId<T extends { id: string }>(list: readonly T[], id: unknown, what: string): T {
-  const found = list.find((r) => r.id === id);
+  const found = typeof id === 'string' ? indexById(list).get(id) : undefined;
   if (!found) throw notFound(`${what} ${String(id)} not found`);
   return found;
 }
@@ -55,7 +56,7 @@ export function placesOf(level: Level): StandinPlace[] {
 }
 
 export function levelOf(id: string): Level | null {
-  return LEVELS.find((l) => placesOf(l).some((p) => p.id === id)) ?? null;
+  return LEVELS.find((l) => indexById(placesOf(l)).has(id)) ?? null;
 }
 
 /** A place with `levelsUp` ancestors nested under their keys. */
@@ -77,7 +78,7 @@ export function ancestorsOf(level: Level, id: string): Wire {
   while (current && PARENT_KEY[l] !== null && current.parentId !== null) {
     const parentLevel = PARENT_KEY[l] as Level;
     out[parentLevel] = placeWire(parentLevel, current.parentId, 0);
-    current = placesOf(parentLevel).find((p) => p.id === current?.parentId);
+    current = indexById(placesOf(parentLevel)).get(current.parentId);
     l = parentLevel;
   }
   return out;
@@ -93,7 +94,7 @@ export function surnameWire(id: string, withSubCaste: boolean): Wire {
 
 function categoryWire(list: readonly (Wire & { id: string; parentId: string | null })[], id: string, withChildren = true): Wire {
   const c = byId(list, id, 'category');
-  const children = withChildren ? list.filter((x) => x.parentId === id).map((x) => categoryWire(list, x.id, false)) : [];
+  const children = withChildren ? (groupBy(list, 'parent', (x) => x.parentId).get(id) ?? []).map((x) => categoryWire(list, x.id, false)) : [];
   return { ...strip(c, 'parentId'), childCategories: children, ...(c.parentId ? { parentCategory: categoryWire(list, c.parentId, false) } : {}) };
 }
 
@@ -118,8 +119,8 @@ export function profileWire(p: StandinProfile, fetch: unknown): Wire {
     out['nativeVillage'] = placeWire('village', p.nativeVillageId, depth);
   }
   if (p.currentVillageId !== null && has('currentVillage')) out['currentVillage'] = placeWire('village', p.currentVillageId, 4);
-  if (has('educations')) out['educations'] = data().educations.filter((e) => e.profileId === p.id).map(educationWire);
-  if (has('occupations')) out['occupations'] = data().occupations.filter((o) => o.profileId === p.id).map(occupationWire);
+  if (has('educations')) out['educations'] = (groupBy(data().educations, 'profile', (e) => e.profileId).get(p.id) ?? []).map(educationWire);
+  if (has('occupations')) out['occupations'] = (groupBy(data().occupations, 'profile', (o) => o.profileId).get(p.id) ?? []).map(occupationWire);
   if (key(fetch, 'mobile') === true) out['mobile'] = p['mobile'];
   return out;
 }

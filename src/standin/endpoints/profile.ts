@@ -4,7 +4,8 @@ import { endpoint, validationError, type StandinContext, type StandinEndpoint } 
 import type { StandinProfile } from '../seed/community';
 import { seededImage } from '../seed/pictures';
 import { applyUpdate, data, key, pageOf, profileById, profileWire, requireKey } from './community_wire';
-import { userWireOf } from './member_wire';
+import { placeIdsOf, userWireOf } from './member_wire';
+import { groupBy, indexById, memoOf } from '../lookup';
 
 type Relation = 'father' | 'mother' | 'child' | 'spouse' | 'sibling';
 
@@ -14,11 +15,23 @@ export function ownProfileId(ctx: StandinContext): string | null {
   return userId === undefined ? null : `profile-${userId.replace(/^user-/, '')}`;
 }
 
-/** Everyone one step away from a member, with how they are related to that member. */
+/** Everyone one step away from a member, with how they are related to that member, in the members' order. */
 function neighbours(p: StandinProfile): [Relation, StandinProfile][] {
   const all = data().profiles;
+  const position = memoOf(all, 'position', (list) => new Map(list.map((x, i) => [x.id, i])));
+  const byFather = groupBy(all, 'father', (x) => x.fatherId);
+  const byMother = groupBy(all, 'mother', (x) => x.motherId);
+  const ids = indexById(all);
+  const near = new Set<StandinProfile>();
+  for (const id of [p.fatherId, p.motherId, p.spouseId]) {
+    const found = id === null ? undefined : ids.get(id);
+    if (found) near.add(found);
+  }
+  for (const group of [byFather.get(p.id), byMother.get(p.id), p.fatherId === null ? undefined : byFather.get(p.fatherId), p.motherId === null ? undefined : byMother.get(p.motherId)]) {
+    for (const other of group ?? []) near.add(other);
+  }
   const out: [Relation, StandinProfile][] = [];
-  for (const other of all) {
+  for (const other of [...near].sort((a, b) => (position.get(a.id) ?? 0) - (position.get(b.id) ?? 0))) {
     if (other.id === p.id) continue;
     if (other.id === p.fatherId) out.push(['father', other]);
     else if (other.id === p.motherId) out.push(['mother', other]);
@@ -34,8 +47,8 @@ function relationSteps(startId: string): Map<string, { from: string; relation: R
   const start = profileById(startId);
   const previous = new Map<string, { from: string; relation: Relation } | null>([[start.id, null]]);
   const queue = [start];
-  while (queue.length > 0) {
-    const current = queue.shift() as StandinProfile;
+  for (let at = 0; at < queue.length; at++) {
+    const current = queue[at] as StandinProfile;
     for (const [relation, next] of neighbours(current)) {
       if (previous.has(next.id)) continue;
       previous.set(next.id, { from: current.id, relation });
@@ -83,7 +96,7 @@ function matrimonyEligible(p: StandinProfile): boolean {
   if (born === null || p['isAlive'] === false || !MATRIMONY_STATUSES.has(p['maritalStatus'])) return false;
   const now = new Date();
   const age = now.getUTCFullYear() - born.getUTCFullYear() - (now.getUTCMonth() * 100 + now.getUTCDate() < born.getUTCMonth() * 100 + born.getUTCDate() ? 1 : 0);
-  return age >= MATRIMONY_AGE && !data().matrimonyProfiles.some((m) => m.profileId === p.id);
+  return age >= MATRIMONY_AGE && !groupBy(data().matrimonyProfiles, 'profile', (m) => m.profileId).has(p.id);
 }
 
 /**
@@ -126,8 +139,8 @@ function matches(p: StandinProfile, body: unknown): boolean {
   const inPlaces = (villageId: string | null, part: 'nativeGeographicalLocations' | 'currentGeographicalLocations'): boolean => {
     const places = key<Record<string, string[]>>(body, part);
     if (places === undefined) return true;
-    const chain = villageId === null ? '' : JSON.stringify(profileWire({ ...p, nativeVillageId: villageId }, { nativeVillage: { country: true } }));
-    return Object.values(places).some((list) => list.some((id) => chain.includes(`"id":"${id}"`)));
+    const chain = placeIdsOf(villageId);
+    return Object.values(places).some((list) => list.some((id) => chain.includes(id)));
   };
   const first = p['firstName'] as { en: string; gu: string };
   return (

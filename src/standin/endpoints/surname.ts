@@ -1,5 +1,8 @@
 import { endpoint, type StandinEndpoint } from '../endpoint';
+import { groupBy } from '../lookup';
 import { byId, data, key, nameMatches, pageOf, requireKey, surnameWire } from './community_wire';
+
+const membersOf = (surnameId: string): number => groupBy(data().profiles, 'surname', (p) => p.surnameId).get(surnameId)?.length ?? 0;
 
 export const surnameEndpoints: StandinEndpoint[] = [
   endpoint('surname/list/v1', {}, ({ body }) => {
@@ -13,7 +16,7 @@ export const surnameEndpoints: StandinEndpoint[] = [
       .map((s) => surnameWire(s.id, withSubCaste));
     if (key(body, 'featured') !== true) return pageOf(rows, body);
     const ranked = rows
-      .map((surname) => ({ surname, count: data().rankingCounts.surname[String(surname['id'])] ?? data().profiles.filter((p) => p.surnameId === surname['id']).length }))
+      .map((surname) => ({ surname, count: data().rankingCounts.surname[String(surname['id'])] ?? membersOf(String(surname['id'])) }))
       .sort((a, b) => b.count - a.count);
     return pageOf(ranked.map((row, i) => ({ ...row, rank: i + 1 })), body);
   }),
@@ -22,7 +25,7 @@ export const surnameEndpoints: StandinEndpoint[] = [
   ),
   endpoint('surname/stats/get/v1', {}, ({ body }) => {
     const surname = byId(data().surnames, requireKey(body, 'id'), 'surname');
-    return { profileCount: data().profiles.filter((p) => p.surnameId === surname.id).length };
+    return { profileCount: membersOf(surname.id) };
   }),
   endpoint('subCaste/list/v1', {}, () => data().subCastes),
 ];

@@ -24,7 +24,7 @@ export interface StandinMatrimonyLink {
   message?: string;
 }
 
-function candidate(id: string, profileId: string, fields: Record<string, unknown>, maintainerUserIds: string[] = []): StandinMatrimonyProfile {
+export function candidate(id: string, profileId: string, fields: Record<string, unknown>, maintainerUserIds: string[] = []): StandinMatrimonyProfile {
   return {
     id,
     profileId,
