@@ -90,6 +90,8 @@ export const healthcareEndpoints: StandinEndpoint[] = [
     if (typeof count !== 'number' || !Number.isInteger(count) || count < 1) invalid.push({ code: 'too_small', path: ['count'], message: 'must be at least 1' });
     const mobileNo = key(b, 'mobile', 'mobileNo');
     if (typeof mobileNo !== 'string' || !/^[0-9]{10}$/.test(mobileNo)) invalid.push({ code: 'invalid_string', path: ['mobile', 'mobileNo'], message: 'must be 10 digits' });
+    const dueDate = key(b, 'dueDate');
+    if (typeof dueDate !== 'number') invalid.push({ code: 'required', path: ['dueDate'], message: 'is required' });
     if (invalid.length > 0) throw validationError(invalid);
     const village = byId(data().villages, villageId, 'village');
     const now = Date.now();

@@ -41,6 +41,16 @@ export function heightOptions(): SelectOptionData<number>[] {
   return options;
 }
 
+/**
+ * The value of the height option nearest to a stored height, so a height saved elsewhere (175.5)
+ * shows as an option of the select rather than as a bare number; a tie takes the taller option.
+ */
+export function nearestHeightOption(cm: number): number {
+  let nearest = 90;
+  for (const option of heightOptions()) if (Math.abs(option.value - cm) <= Math.abs(nearest - cm)) nearest = option.value;
+  return nearest;
+}
+
 /** The tabs a place's page offers, in this order; an empty list means there is nothing to open. */
 export function getAvailableTabs(location: LocationV2): LocationExplorationTypes[] {
   const { nativeCount, businessCount, organizationCount, childCount } = location.counts;

@@ -1,5 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { appNavigator } from '../../../app/navigation/app_navigator';
+import { NavigatorHost } from '../../../app/navigation/navigator_host';
+import { defineScreen } from '../../../app/navigation/screen_route';
 import { BaseViewModel } from './base_view_model';
 import { useParentViewModel, useViewModel, ViewModelProvider } from './use_view_model';
 
@@ -20,6 +23,14 @@ class CounterViewModel extends BaseViewModel {
   }
   startTimer(callback: () => void): void {
     this.setTimer(callback, 1000);
+  }
+  private readonly searchPause = this.createDebouncer();
+  readonly searched = vi.fn();
+  typeSearch(): void {
+    this.searchPause.run(this.searched);
+  }
+  waitThenSearch(ms: number): Promise<void> {
+    return this.delay(ms).then(this.searched);
   }
 }
 
@@ -72,9 +83,14 @@ describe('BaseViewModel', () => {
       const vm = new CounterViewModel();
       const fired = vi.fn();
       vm.startTimer(fired);
+      vm.typeSearch();
+      void vm.waitThenSearch(500);
       vm.dispose();
+      // A keystroke that reaches a disposed view model starts nothing either.
+      vm.typeSearch();
       vi.advanceTimersByTime(2000);
       expect(fired).not.toHaveBeenCalled();
+      expect(vm.searched).not.toHaveBeenCalled();
     } finally {
       vi.useRealTimers();
     }
@@ -110,5 +126,36 @@ describe('useViewModel', () => {
     unmount();
     expect(vm.disposed).toBe(true);
     expect(vm.released).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('a screen that leaves the navigator', () => {
+  afterEach(() => {
+    delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
+    act(() => appNavigator.reset());
+  });
+
+  it('is disposed as it leaves, so a search typed just before does not go out while it slides away', async () => {
+    // The slide-out runs as long as the browser's animation, which never ends here.
+    HTMLElement.prototype.animate = vi.fn(() => ({ cancel: vi.fn(), onfinish: null }) as unknown as Animation);
+    const HomeScreen = defineScreen('HomeScreen', () => Promise.resolve({ default: () => <span /> }));
+    const CounterScreen = defineScreen('CounterScreen', () => Promise.resolve({ default: CounterView }));
+    render(<NavigatorHost />);
+    act(() => void appNavigator.push(HomeScreen({})));
+    act(() => void appNavigator.push(CounterScreen({})));
+    await screen.findByTestId('view');
+    const vm = created!;
+    vi.useFakeTimers();
+    try {
+      vm.typeSearch();
+      act(() => appNavigator.pop());
+      // Still drawn, sliding out.
+      expect(screen.getByTestId('view')).toBeTruthy();
+      expect(vm.disposed).toBe(true);
+      vi.advanceTimersByTime(1000);
+      expect(vm.searched).not.toHaveBeenCalled();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

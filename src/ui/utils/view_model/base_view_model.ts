@@ -1,3 +1,5 @@
+import { Debouncer, SEARCH_DEBOUNCE_MS } from './debouncer';
+
 type Listener = () => void;
 
 /**
@@ -75,6 +77,21 @@ export class BaseViewModel {
     const cancel = (): void => clearTimeout(handle);
     this.onDispose(cancel);
     return cancel;
+  }
+
+  /** A pause timer (a search field's) that stops for good when the view model is disposed. */
+  protected createDebouncer(ms: number = SEARCH_DEBOUNCE_MS): Debouncer {
+    const debouncer = new Debouncer(ms);
+    this.onDispose(() => debouncer.close());
+    return debouncer;
+  }
+
+  /**
+   * Resolves after `ms`. Once the view model is disposed it never resolves, so work that waits on it
+   * (a delayed check, a staggered animation) stops with its screen.
+   */
+  protected delay(ms: number): Promise<void> {
+    return new Promise((resolve) => this.setTimer(resolve, ms));
   }
 
   /** Called once by the view after its first frame; screens start their fetches here. */

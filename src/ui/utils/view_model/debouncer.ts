@@ -3,15 +3,17 @@ export const SEARCH_DEBOUNCE_MS = 300;
 
 /**
  * One timer per field: each `run` cancels the one before it, so only the last call within the
- * pause goes through. `cancel` (and the owner's dispose) stops a pending call.
+ * pause goes through. `cancel` stops a pending call; `close` (the owner's dispose) also every later one.
  */
 export class Debouncer {
   private handle: ReturnType<typeof setTimeout> | null = null;
+  private closed = false;
 
   constructor(private readonly ms: number = SEARCH_DEBOUNCE_MS) {}
 
   run(callback: () => void): void {
     this.cancel();
+    if (this.closed) return;
     this.handle = setTimeout(() => {
       this.handle = null;
       callback();
@@ -25,5 +27,11 @@ export class Debouncer {
   cancel(): void {
     if (this.handle !== null) clearTimeout(this.handle);
     this.handle = null;
+  }
+
+  /** Cancels the pending call and every later one: its owner is gone. */
+  close(): void {
+    this.closed = true;
+    this.cancel();
   }
 }

@@ -1,10 +1,14 @@
 import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { appShell } from '../../../app/app_shell';
+import { appNavigator } from '../../../app/navigation/app_navigator';
+import { PageEntryContext } from '../../../app/navigation/page_entry_context';
 import type { BaseViewModel } from './base_view_model';
 
 /**
  * Creates the view's view model once, subscribes the view to it, runs its `onReady` after the first
- * frame and disposes it when the view goes. The view owns the view model for its lifetime.
+ * frame and disposes it when the view goes. The view owns the view model for its lifetime. A screen
+ * counts as gone once it leaves the navigator's stack: its view still slides out for a while, but
+ * its timers and pending searches must not outlive the screen the member left.
  */
 export function useViewModel<T extends BaseViewModel>(create: () => T): T {
   const [viewModel] = useState(create);
@@ -15,6 +19,15 @@ export function useViewModel<T extends BaseViewModel>(create: () => T): T {
     void viewModel.onReady();
     return () => viewModel.dispose();
   }, [viewModel]);
+  const entryId = useContext(PageEntryContext);
+  useEffect(() => {
+    if (entryId === null) return;
+    const disposeWhenGone = () => {
+      if (!appNavigator.allEntries.some((entry) => entry.id === entryId)) viewModel.dispose();
+    };
+    disposeWhenGone();
+    return appNavigator.subscribe(disposeWhenGone);
+  }, [entryId, viewModel]);
   return viewModel;
 }
 

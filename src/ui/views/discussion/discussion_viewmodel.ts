@@ -115,7 +115,7 @@ export class DiscussionViewModel extends BaseViewModel {
     this.pagedCount += answer.length;
     for (const [i, reply] of answer.entries()) {
       if (this.disposed) return;
-      if (i > 0) await new Promise<void>((resolve) => this.setTimer(resolve, ROW_STAGGER_MS));
+      if (i > 0) await this.delay(ROW_STAGGER_MS);
       // A reply that came live before its page is not shown twice.
       if (this.discussionReplies.some((r) => r.id === reply.id)) continue;
       this.discussionReplies = [...this.discussionReplies, reply];
@@ -213,7 +213,7 @@ export class DiscussionViewModel extends BaseViewModel {
     if ((await showDiscussionsReplyActionView(reply)) !== true) return;
     this.collapsing.add(reply.id);
     this.notifyListeners();
-    await new Promise<void>((resolve) => this.setTimer(resolve, ROW_COLLAPSE_MS + ROW_DROP_DELAY_MS));
+    await this.delay(ROW_COLLAPSE_MS + ROW_DROP_DELAY_MS);
     this.collapsing.delete(reply.id);
     this.discussionReplies = this.discussionReplies.filter((r) => r.id !== reply.id);
     this.discussion.totalReplies -= 1;

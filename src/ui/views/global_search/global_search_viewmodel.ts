@@ -14,7 +14,6 @@ import { Profile } from '../../../models/profile/modelProfile';
 import { apiSurnameSearchV1, ApiSurnameSearchV1RequestBody } from '../../../models/surname/apiSurnameSearchV1';
 import { Surname } from '../../../models/surname/modelSurname';
 import { TextEditingController } from '../../utils/base/components/text_editing_controller';
-import { Debouncer } from '../../utils/view_model/debouncer';
 import { EndApproach, PagedList } from '../../utils/view_model/paged_list';
 import { BaseViewModel } from '../../utils/view_model/base_view_model';
 import { screens } from '../screens';
@@ -108,7 +107,7 @@ export class GlobalSearchViewModel extends BaseViewModel {
   recentSearches: readonly RecentSearch[] = [];
   suggestedSearches: readonly GlobalSearch[] = [];
   suggestionsBusy = false;
-  private readonly debounce = new Debouncer();
+  private readonly debounce = this.createDebouncer();
   private readonly endApproach = new EndApproach(SEARCH_END_DISTANCE);
   private readonly kinds: Readonly<Record<SearchCategoryType, KindSearch>>;
 
@@ -125,7 +124,6 @@ export class GlobalSearchViewModel extends BaseViewModel {
     };
     this.onDispose(this.searchTextController.subscribe(() => this.onSearchTextChange()));
     this.onDispose(() => {
-      this.debounce.cancel();
       for (const kind of Object.values(this.kinds)) kind.list.dispose();
     });
   }

@@ -79,31 +79,41 @@ function FitText({ children }: { children: ReactNode }) {
   );
 }
 
+/**
+ * A picture at its size, but no wider than its column (the columns of a 360 px card are narrower
+ * than their pictures) and shrunk as the collage gives up height (`cqh` of its 80 px).
+ */
 function Circle({ url, size }: { url: string; size: number }) {
   return (
-    <span style={{ width: w(size), height: w(size), borderRadius: '50%', background: BaseColors.slate[100], boxShadow: `0 0 0 2px ${BaseColors.slate[100]}`, overflow: 'hidden', display: 'block', flexShrink: 0 }}>
+    <span style={{ width: `min(${w(size)}, 100%, ${(size * 100) / COLLAGE_HEIGHT}cqh)`, aspectRatio: '1 / 1', borderRadius: '50%', background: BaseColors.slate[100], boxShadow: `0 0 0 2px ${BaseColors.slate[100]}`, overflow: 'hidden', display: 'block', flexShrink: 0 }}>
       <NetworkImage url={url} fit="contain" showLoading={false} style={{ width: '100%', height: '100%' }} />
     </span>
   );
 }
+
+const COLLAGE_HEIGHT = 80;
+/** A gap inside the collage, shrinking with its height as its pictures do. */
+const collageGap = (px: number) => `${(px * 100) / COLLAGE_HEIGHT}cqh`;
 
 function Collage({ imageUrls }: { imageUrls: readonly string[] }) {
   const pictures = collagePictures(imageUrls);
   const at = (column: string) => pictures.filter((p) => p.slot.column === column).map((p) => <Circle key={p.slot.index} url={p.url} size={p.slot.size} />);
   const [leftA, leftB, middle, rightTop, rightRow] = ['left-a', 'left-b', 'middle', 'right-top', 'right-row'].map(at) as [ReactNode[], ReactNode[], ReactNode[], ReactNode[], ReactNode[]];
   return (
-    <div className="o-place-collage" data-testid="place-collage" data-count={pictures.length} style={{ display: 'flex', height: h(80), margin: `${h(8)} ${w(8)} 0` }}>
-      <div style={{ flex: 4, display: 'flex' }}>
-        <div style={{ flex: 4, display: 'flex', alignItems: 'flex-end', paddingBottom: h(10) }}>{leftA}</div>
-        <div style={{ flex: 5, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', alignItems: 'center' }}>{leftB}</div>
+    // The columns share the width 4 : 2 : 4 whatever their pictures ask (minWidth 0), and the collage
+    // gives up height before the counts row under it leaves the square card.
+    <div className="o-place-collage" data-testid="place-collage" data-count={pictures.length} style={{ display: 'flex', height: h(COLLAGE_HEIGHT), flexShrink: 1, minHeight: 0, containerType: 'size', margin: `${h(8)} ${w(8)} 0` }}>
+      <div style={{ flex: 4, minWidth: 0, display: 'flex' }}>
+        <div style={{ flex: 4, minWidth: 0, display: 'flex', alignItems: 'flex-end', paddingBottom: collageGap(10) }}>{leftA}</div>
+        <div style={{ flex: 5, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', alignItems: 'center' }}>{leftB}</div>
       </div>
-      <div style={{ flex: 2, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+      <div style={{ flex: 2, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
         {middle[0] ? <div style={{ display: 'flex', justifyContent: 'flex-end' }}>{middle[0]}</div> : null}
-        {middle[1] ? <div style={{ display: 'flex', justifyContent: 'flex-start', marginTop: h(10) }}>{middle[1]}</div> : null}
+        {middle[1] ? <div style={{ display: 'flex', justifyContent: 'flex-start', marginTop: collageGap(10) }}>{middle[1]}</div> : null}
       </div>
-      <div style={{ flex: 4, display: 'flex', flexDirection: 'column' }}>
+      <div style={{ flex: 4, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
         <div style={{ display: 'flex', justifyContent: 'center' }}>{rightTop}</div>
-        <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: h(8) }}>{rightRow}</div>
+        <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: collageGap(8) }}>{rightRow}</div>
       </div>
     </div>
   );

@@ -12,7 +12,6 @@ import type { LocationV2 } from '../../../models/location/modelLocation';
 import { TextEditingController } from '../../utils/base/components/text_editing_controller';
 import { getAvailableTabs } from '../../utils/o_utils';
 import { BaseViewModel } from '../../utils/view_model/base_view_model';
-import { Debouncer } from '../../utils/view_model/debouncer';
 import { EndApproach, PagedList } from '../../utils/view_model/paged_list';
 import { screens } from '../screens';
 import type { LocationExplorationCardHost } from './location_exploration_card';
@@ -42,7 +41,7 @@ export function locationListBody(searchText: string, page: number): ApiLocationL
 export class LocationExplorationViewModel extends BaseViewModel implements LocationExplorationCardHost {
   readonly lang = new LocationExplorationLang();
   readonly searchController = new TextEditingController();
-  private readonly searchTimer = new Debouncer();
+  private readonly searchTimer = this.createDebouncer();
   private readonly endApproach = new EndApproach(NEXT_PAGE_DISTANCE);
   isScrolled = false;
   /** The search text last applied. */
@@ -59,7 +58,6 @@ export class LocationExplorationViewModel extends BaseViewModel implements Locat
       onChange: () => this.notifyListeners(),
     });
     this.onDispose(this.searchController.subscribe(() => this.onLocationExplorationTextChange()));
-    this.onDispose(() => this.searchTimer.cancel());
     this.onDispose(() => this.list.dispose());
   }
 

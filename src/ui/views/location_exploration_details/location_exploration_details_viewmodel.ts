@@ -34,7 +34,6 @@ import { Logger } from '../../../services/logger';
 import { TextEditingController } from '../../utils/base/components/text_editing_controller';
 import { getAvailableTabs } from '../../utils/o_utils';
 import { BaseViewModel } from '../../utils/view_model/base_view_model';
-import { Debouncer } from '../../utils/view_model/debouncer';
 import { EndApproach, PagedList } from '../../utils/view_model/paged_list';
 import type { BusinessListItemHost } from '../business/business_list_item/business_list_item';
 import type { LocationExplorationCardHost } from '../location_exploration/location_exploration_card';
@@ -138,7 +137,7 @@ export class LocationExplorationDetailsViewModel extends BaseViewModel implement
   selectedTab: LocationExplorationTypes = LocationExplorationTypes.samaj;
   selectedProfileLocation: NativeOrCurrentLocationProfile = NativeOrCurrentLocationProfile.current;
   isScrolled = false;
-  private readonly searchTimer = new Debouncer();
+  private readonly searchTimer = this.createDebouncer();
   private readonly endApproach = new EndApproach(NEXT_PAGE_DISTANCE);
   private readonly currentProfileId: string | null;
 
@@ -175,7 +174,6 @@ export class LocationExplorationDetailsViewModel extends BaseViewModel implement
     this.onDispose(this.profileSearchController.subscribe(() => this.onProfileSearchTextChange()));
     this.onDispose(this.locationSearchController.subscribe(() => this.onLocationExplorationTextChange()));
     this.onDispose(this.businessSearchController.subscribe(() => this.onBusinessSearchTextChange()));
-    this.onDispose(() => this.searchTimer.cancel());
     for (const list of [this.organizationList, this.profileList, this.childList, this.businessList]) this.onDispose(() => list.dispose());
   }
 

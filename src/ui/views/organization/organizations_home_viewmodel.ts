@@ -11,7 +11,6 @@ import type { MapAnnotation } from '../../../services/adapters/map_adapter';
 import { getSortedMarkers, MapMarker, openMapExploration, TOUR_ZOOM } from '../../utils/base/components/base_map_exploration';
 import { TextEditingController } from '../../utils/base/components/text_editing_controller';
 import { BaseViewModel } from '../../utils/view_model/base_view_model';
-import { Debouncer } from '../../utils/view_model/debouncer';
 import { EndApproach, PagedList } from '../../utils/view_model/paged_list';
 import type { ScrollPosition } from '../location_exploration/scroll_position';
 import { screens } from '../screens';
@@ -45,7 +44,7 @@ export class OrganizationsHomeViewModel extends BaseViewModel {
   searchText = '';
   readonly searchController = new TextEditingController();
   readonly user: User | null;
-  private readonly searchTimer = new Debouncer();
+  private readonly searchTimer = this.createDebouncer();
   private readonly endApproach = new EndApproach(NEXT_PAGE_DISTANCE);
   private readonly list: PagedList<Organization>;
 
@@ -61,7 +60,6 @@ export class OrganizationsHomeViewModel extends BaseViewModel {
       onChange: () => this.notifyListeners(),
     });
     this.onDispose(this.searchController.subscribe(() => this.onSearchTextChange()));
-    this.onDispose(() => this.searchTimer.cancel());
     this.onDispose(() => this.list.dispose());
   }
 

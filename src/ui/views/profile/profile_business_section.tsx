@@ -37,18 +37,21 @@ function BusinessCard({ business, model }: { business: Business; model: ProfileV
             {f.category?.name.content ?? ''}
           </OText>
         </span>
-        <span style={{ display: 'flex', alignItems: 'center', gap: w(6), minWidth: 0 }}>
-          <span style={{ width: w(18), height: w(18), borderRadius: '50%', overflow: 'hidden', flexShrink: 0, background: BaseColors.slate[100] }}>
-            <MemberPhoto url={creator?.fields.profileImageUrl} gender={creator?.gender} />
+        {/* A creator without a profile has no name to show, so the card leaves the line out. */}
+        {creator !== null ? (
+          <span data-testid="profile-business-creator" style={{ display: 'flex', alignItems: 'center', gap: w(6), minWidth: 0 }}>
+            <span style={{ width: w(18), height: w(18), borderRadius: '50%', overflow: 'hidden', flexShrink: 0, background: BaseColors.slate[100] }}>
+              <MemberPhoto url={creator.fields.profileImageUrl} gender={creator.gender} />
+            </span>
+            <OText textStyle={BaseTextStyles.bodyXSmall()} color={BaseColors.slate[600]} style={oneLine}>
+              {creator.fullName}
+            </OText>
+            <span style={{ width: w(3), height: w(3), borderRadius: '50%', background: BaseColors.slate[400], flexShrink: 0 }} />
+            <OText textStyle={BaseTextStyles.bodyXSmall()} color={BaseColors.slate[500]} style={{ whiteSpace: 'nowrap' }}>
+              {model.lang.businessCreator}
+            </OText>
           </span>
-          <OText textStyle={BaseTextStyles.bodyXSmall()} color={BaseColors.slate[600]} style={oneLine}>
-            {creator?.fullName ?? ''}
-          </OText>
-          <span style={{ width: w(3), height: w(3), borderRadius: '50%', background: BaseColors.slate[400], flexShrink: 0 }} />
-          <OText textStyle={BaseTextStyles.bodyXSmall()} color={BaseColors.slate[500]} style={{ whiteSpace: 'nowrap' }}>
-            {model.lang.businessCreator}
-          </OText>
-        </span>
+        ) : null}
       </span>
     </button>
   );

@@ -72,7 +72,7 @@ export class ProfileRegistrationDetailsViewModel extends BaseViewModel {
 
   constructor(private readonly options: ProfileRegistrationDetailsOptions) {
     super();
-    this.wait = options.wait ?? ((ms) => new Promise((resolve) => this.setTimer(() => resolve(), ms)));
+    this.wait = options.wait ?? ((ms) => this.delay(ms));
   }
 
   get registrationReviews(): readonly Review[] {

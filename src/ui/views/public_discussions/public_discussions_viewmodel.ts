@@ -19,7 +19,6 @@ import type { User } from '../../../models/user/modelUser';
 import { thirdParty } from '../../../services/third_party_services_module';
 import { SelectOptionData } from '../../utils/base/components/select_option_data';
 import { TextEditingController } from '../../utils/base/components/text_editing_controller';
-import { Debouncer } from '../../utils/view_model/debouncer';
 import { BaseViewModel } from '../../utils/view_model/base_view_model';
 import { EndApproach, PagedList } from '../../utils/view_model/paged_list';
 import { screens } from '../screens';
@@ -46,7 +45,7 @@ export class PublicDiscussionsViewModel extends BaseViewModel {
   readonly discussionTextController = new TextEditingController();
   readonly searchTextController = new TextEditingController();
   readonly endApproach = new EndApproach(NEXT_PAGE_DISTANCE);
-  private readonly debouncer = new Debouncer();
+  private readonly debouncer = this.createDebouncer();
 
   discussionCategories: DiscussionCategory[] = [];
   isAllFilterSelected = true;
@@ -66,7 +65,6 @@ export class PublicDiscussionsViewModel extends BaseViewModel {
   constructor() {
     super();
     this.onDispose(this.searchTextController.subscribe(() => this.onDiscussionSearchTextChange()));
-    this.onDispose(() => this.debouncer.cancel());
     this.onDispose(() => this.list.dispose());
     // Leaving the list ends the shared realtime connection a thread may have left open.
     this.onDispose(() => void thirdParty().realtime.disconnect().catch(() => undefined));

@@ -19,7 +19,6 @@ import type { Surname, SurnameStats } from '../../../models/surname/modelSurname
 import { Logger } from '../../../services/logger';
 import { TextEditingController } from '../../utils/base/components/text_editing_controller';
 import { BaseViewModel } from '../../utils/view_model/base_view_model';
-import { Debouncer } from '../../utils/view_model/debouncer';
 import { EndApproach, PagedList } from '../../utils/view_model/paged_list';
 import type { ScrollPosition } from '../location_exploration/scroll_position';
 import { screens } from '../screens';
@@ -56,7 +55,7 @@ export class SurnameViewModel extends BaseViewModel {
   readonly searchController = new TextEditingController();
   searchText = '';
   private readonly currentProfileId: string | null;
-  private readonly searchTimer = new Debouncer();
+  private readonly searchTimer = this.createDebouncer();
   private readonly endApproach = new EndApproach(NEXT_PAGE_DISTANCE);
   private readonly list: PagedList<Profile>;
 
@@ -73,7 +72,6 @@ export class SurnameViewModel extends BaseViewModel {
       onError: (error) => logFailure('The profiles of the surname could not be loaded', error),
     });
     this.onDispose(this.searchController.subscribe(() => this.onProfileSearchTextChange()));
-    this.onDispose(() => this.searchTimer.cancel());
     this.onDispose(() => this.list.dispose());
   }
 

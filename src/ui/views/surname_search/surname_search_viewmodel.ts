@@ -4,7 +4,6 @@ import { apiSurnameListV1, ApiSurnameListV1RequestBody, ApiSurnameListV1RequestB
 import type { Surname } from '../../../models/surname/modelSurname';
 import { TextEditingController } from '../../utils/base/components/text_editing_controller';
 import { BaseViewModel } from '../../utils/view_model/base_view_model';
-import { Debouncer } from '../../utils/view_model/debouncer';
 import { EndApproach, PagedList } from '../../utils/view_model/paged_list';
 import type { ScrollPosition } from '../location_exploration/scroll_position';
 import { screens } from '../screens';
@@ -18,7 +17,7 @@ export class SurnameSearchViewModel extends BaseViewModel {
   readonly lang = new SurnameSearchLang();
   readonly searchController = new TextEditingController();
   searchText = '';
-  private readonly searchTimer = new Debouncer();
+  private readonly searchTimer = this.createDebouncer();
   private readonly endApproach = new EndApproach(NEXT_PAGE_DISTANCE);
   private readonly list: PagedList<Surname>;
 
@@ -32,7 +31,6 @@ export class SurnameSearchViewModel extends BaseViewModel {
       onChange: () => this.notifyListeners(),
     });
     this.onDispose(this.searchController.subscribe(() => this.onSurnameSearchTextChange()));
-    this.onDispose(() => this.searchTimer.cancel());
     this.onDispose(() => this.list.dispose());
   }
 

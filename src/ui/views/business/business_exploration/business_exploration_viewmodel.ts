@@ -9,7 +9,6 @@ import { Price, type Product } from '../../../../models/product/modelProduct';
 import type { Profile } from '../../../../models/profile/profile';
 import { TextEditingController } from '../../../utils/base/components/text_editing_controller';
 import { BaseViewModel } from '../../../utils/view_model/base_view_model';
-import { Debouncer } from '../../../utils/view_model/debouncer';
 import { EndApproach, PagedList } from '../../../utils/view_model/paged_list';
 import { screens } from '../../screens';
 import type { BusinessListItemHost } from '../business_list_item/business_list_item';
@@ -91,7 +90,7 @@ export class BusinessExplorationViewModel extends BaseViewModel implements Busin
   private businessModeless = false;
   private productModeless = false;
   /** One timer for both search fields. */
-  private readonly searchTimer = new Debouncer();
+  private readonly searchTimer = this.createDebouncer();
   private readonly businessEnd = new EndApproach(BUSINESS_NEXT_PAGE_DISTANCE);
   private readonly productEnd = new EndApproach(PRODUCT_NEXT_PAGE_DISTANCE);
   private readonly businessList: PagedList<Business>;
@@ -124,7 +123,6 @@ export class BusinessExplorationViewModel extends BaseViewModel implements Busin
     });
     this.onDispose(this.businessSearchController.subscribe(() => this.onBusinessSearchTextChange()));
     this.onDispose(this.productSearchController.subscribe(() => this.onProductSearchTextChange()));
-    this.onDispose(() => this.searchTimer.cancel());
     this.onDispose(() => this.businessList.dispose());
     this.onDispose(() => this.productList.dispose());
   }

@@ -8,7 +8,6 @@ import { showBaseToast, ToastType } from '../../../utils/base/components/base_to
 import { TextEditingController } from '../../../utils/base/components/text_editing_controller';
 import { showDeleteConfirmDialog } from '../../../utils/delete_confirm_dialog';
 import { BaseViewModel } from '../../../utils/view_model/base_view_model';
-import { Debouncer } from '../../../utils/view_model/debouncer';
 import { EndApproach, PagedList } from '../../../utils/view_model/paged_list';
 import { screens } from '../../screens';
 import { BusinessMembersLang } from './business_members_lang';
@@ -33,7 +32,7 @@ export class BusinessMembersViewModel extends BaseViewModel {
   /** False once a first list request has succeeded. */
   isInitialLoad = true;
   searchText = '';
-  private readonly search = new Debouncer();
+  private readonly search = this.createDebouncer();
   private readonly endApproach = new EndApproach(MEMBERS_END_DISTANCE);
   readonly list: PagedList<BusinessMember>;
 
@@ -59,7 +58,6 @@ export class BusinessMembersViewModel extends BaseViewModel {
         this.onBusinessSearchTextChange();
       }),
     );
-    this.onDispose(() => this.search.cancel());
     this.onDispose(() => this.list.dispose());
   }
 

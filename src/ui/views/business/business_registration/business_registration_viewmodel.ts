@@ -160,7 +160,7 @@ export class BusinessRegistrationViewModel extends BaseViewModel {
 
   /** Checks a code of exactly seven characters with the server and loads the member it belongs to. */
   async onReferralCodeTextChange(): Promise<void> {
-    await new Promise((resolve) => setTimeout(resolve, REFERRAL_CHECK_DELAY_MS));
+    await this.delay(REFERRAL_CHECK_DELAY_MS);
     if (this.disposed) return;
     const code = this.referralCodeController.text;
     if (code.length < REFERRAL_CODE_LENGTH) {

@@ -23,7 +23,7 @@ describe('the blood requirement form', () => {
     const now = new Date(2026, 11, 26, 10, 0);
     const vm = new BloodRequirementAddViewModel(() => undefined, now);
     expect([vm.bottleCountController.text, vm.countryCodeController.text, vm.selectedGender]).toEqual(['1', '91', 'male']);
-    expect(vm.dueDate.getTime()).toBe(now.getTime() + 86_400_000);
+    expect(vm.dueDate?.getTime()).toBe(now.getTime() + 86_400_000);
   });
 
   it('loads 30 villages a page, restarts at page 1 on a search, and counts the page before the guard', async () => {
@@ -74,5 +74,21 @@ describe('the blood requirement form', () => {
     vm.handleVillageSelect({ id: 'village-mumbai' } as never);
     await vm.handleSubmitButtonTap();
     expect(close).toHaveBeenCalledWith(true);
+  });
+
+  it('sends a cleared due date as cleared, and the refusal keeps the form open', async () => {
+    await signInForTest();
+    const close = vi.fn();
+    const vm = new BloodRequirementAddViewModel(close);
+    vm.handleBloodGroupSelect('b_positive');
+    vm.patientNameController.text = 'Jay Halai';
+    vm.mobileNumberController.text = '9825012345';
+    vm.handleVillageSelect({ id: 'village-mumbai' } as never);
+    vm.handleDueDateSelect(null);
+    await vm.handleSubmitButtonTap();
+    const sent = JSON.parse(standinControl.log.to('blood/requirement/add/v1')[0]!.bodyText) as Record<string, unknown>;
+    expect(sent['dueDate']).toBeNull();
+    expect(standinControl.log.all.at(-1)!.status).toBe(412);
+    expect(close).not.toHaveBeenCalled();
   });
 });

@@ -38,7 +38,8 @@ export class BloodRequirementAddViewModel extends BaseViewModel {
   selectedBloodGroup: BloodGroup | null = null;
   selectedVillage: Village | null = null;
   readonly openedAt: Date;
-  dueDate: Date;
+  /** Null once the member clears the picker: sent as cleared, and the server names the field. */
+  dueDate: Date | null;
   availableDonorCount: number | null = null;
   villageSearchText = '';
   private readonly villageList: PagedList<Village>;
@@ -101,7 +102,7 @@ export class BloodRequirementAddViewModel extends BaseViewModel {
   }
 
   handleDueDateSelect(date: Date | null): void {
-    if (date) this.dueDate = date;
+    this.dueDate = date;
     this.notifyListeners();
   }
 

@@ -32,9 +32,10 @@ describe('the hobbies', () => {
   });
 
   it.each([
-    ['party, art, music', 1, 'party,  music'],
-    ['party, art, music', 0, ' art, music'],
-    ['cricket, music', 0, ' music'],
+    ['party, art, music', 1, 'party, music'],
+    ['party, art, music', 0, 'art, music'],
+    ['cricket, music', 0, 'music'],
+    ['party,  art ,  music', 1, 'party,  music'],
     ['a, b', 1, 'a, '],
   ])('closing tag %#: %j without entry %i is %j', (text, index, rest) => {
     expect(withoutHobby(text, index)).toBe(rest);

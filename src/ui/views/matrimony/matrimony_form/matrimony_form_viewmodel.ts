@@ -18,7 +18,8 @@ export function hobbiesSplitsOf(text: string): string[] {
 
 /**
  * The hobbies text without the entry at `index` (counted as the splits count): its text with the
- * blanks and then the commas that follow it. The blank before it and the other entries stay.
+ * blanks, the commas and the blanks after them that follow it, so "party, art, music" without art
+ * reads "party, music". The blank before it and the other entries stay.
  */
 export function withoutHobby(text: string, index: number): string {
   const parts = text.split(',');
@@ -29,7 +30,10 @@ export function withoutHobby(text: string, index: number): string {
   const start = offset + (part.length - part.trimStart().length);
   let end = start + part.trim().length;
   while (end < text.length && /\s/.test(text[end]!)) end += 1;
+  const commas = end;
   while (end < text.length && text[end] === ',') end += 1;
+  // The blank after the comma would otherwise meet the one kept before the entry.
+  if (end > commas) while (end < text.length && /\s/.test(text[end]!)) end += 1;
   return text.slice(0, start) + text.slice(end);
 }
 

@@ -11,7 +11,6 @@ import { ApiProfileListV1RequestBodyFetch, ApiProfileListV1RequestBodyFetchSurna
 import { showBaseToast, ToastType } from '../../../utils/base/components/base_toast';
 import { TextEditingController } from '../../../utils/base/components/text_editing_controller';
 import { BaseViewModel } from '../../../utils/view_model/base_view_model';
-import { Debouncer } from '../../../utils/view_model/debouncer';
 import { EndApproach, PagedList } from '../../../utils/view_model/paged_list';
 import { screens } from '../../screens';
 import { closeOpenSheet } from '../matrimony_common/matrimony_sheets';
@@ -53,7 +52,7 @@ export class MatrimonyHomeViewModel extends BaseViewModel {
   sentInterestMatrimonyProfiles: MatrimonyProfile[] = [];
   receivedInterestMatrimonyProfiles: MatrimonyProfile[] = [];
 
-  private readonly searchTimer = new Debouncer();
+  private readonly searchTimer = this.createDebouncer();
   private readonly endApproach = new EndApproach(MATRIMONY_LOAD_MORE_DISTANCE);
   readonly candidates: PagedList<MatrimonyProfile>;
 
@@ -69,7 +68,6 @@ export class MatrimonyHomeViewModel extends BaseViewModel {
       },
     });
     this.onDispose(this.searchController.subscribe(() => this.onSearchTextChange()));
-    this.onDispose(() => this.searchTimer.cancel());
     this.onDispose(() => this.candidates.dispose());
   }
 

@@ -2,6 +2,7 @@ import { appNavigator } from '../../../../app/navigation/app_navigator';
 import { decimalText } from '../../../../models/basic/value_text';
 import { apiMatrimonyProfileUpdateV1, ApiMatrimonyProfileUpdateV1RequestBody, ApiMatrimonyProfileUpdateV1RequestBodyUpdate } from '../../../../models/matrimonyProfile/apiMatrimonyProfileUpdateV1';
 import type { MatrimonyProfile } from '../../../../models/matrimonyProfile/modelMatrimonyProfile';
+import { nearestHeightOption } from '../../../utils/o_utils_options';
 import { MatrimonyFormViewModel } from '../matrimony_form/matrimony_form_viewmodel';
 
 /** The edit form of one of the member's matrimony profiles; it goes back with true once saved. */
@@ -20,7 +21,7 @@ export class MatrimonyProfileUpdateViewModel extends MatrimonyFormViewModel {
    */
   prefillMatrimonyProfileDetails(): void {
     const f = this.matrimonyProfile.fields;
-    this.height = f.height;
+    this.height = nearestHeightOption(f.height);
     this.weightController.text = decimalText(f.weight);
     this.bloodGroup = f.bloodGroup;
     this.aboutMeController.text = f.aboutMe;

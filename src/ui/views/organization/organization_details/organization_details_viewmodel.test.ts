@@ -20,7 +20,9 @@ beforeEach(async () => {
 describe('the organisation details', () => {
   it.each([
     ['KERA YUVAK MANDAL', 'Kera Yuvak Mandal'],
-    ['madhapar  samaj vadi', 'Madhapar Samaj Vadi'],
+    ['MADHAPAR  SAMAJ vadi', 'Madhapar  Samaj Vadi'],
+    [' kera ', ' Kera '],
+    ['કેરા  યુવક મંડળ', 'કેરા  યુવક મંડળ'],
     ['કેરા યુવક મંડળ', 'કેરા યુવક મંડળ'],
     ['   ', '   '],
     ['', ''],

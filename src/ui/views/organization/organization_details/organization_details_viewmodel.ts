@@ -16,11 +16,10 @@ import { OrganizationDetailsLang } from './organization_details_lang';
  * (Gujarati, which has no cases, stays as it is); a name of blanks only is left as it is.
  */
 export function titleCaseName(name: string): string {
-  if (name.trim() === '') return name;
+  // Split at single blanks so the empty pieces between two blanks come back as they were typed.
   return name
     .split(' ')
-    .filter((part) => part.trim() !== '')
-    .map((part) => part.charAt(0).toUpperCase() + part.slice(1).toLowerCase())
+    .map((part) => (part.trim() === '' ? part : part.charAt(0).toUpperCase() + part.slice(1).toLowerCase()))
     .join(' ');
 }
 

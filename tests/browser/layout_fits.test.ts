@@ -1,0 +1,70 @@
+import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { closeBrowser, screenshot, type AppPage } from './support/browser';
+import { openScreenAsMember } from './support/screens';
+
+let app: AppPage | null = null;
+afterEach(async () => {
+  await app?.close();
+  app = null;
+});
+afterAll(() => closeBrowser());
+
+const settle = (page: Page): Promise<void> => page.waitForTimeout(600);
+
+async function openScreen(lang: 'en' | 'gu', screen: string): Promise<Page> {
+  app = await openScreenAsMember(lang, screen);
+  return app.page;
+}
+
+/** Every place card on the top screen whose collage or counts reach past the card's edges. */
+async function spillingPlaceCards(page: Page): Promise<string[]> {
+  return page.$$eval('.o-page[data-top="true"] [data-testid="location-exploration-card"]', (cards) =>
+    cards.flatMap((card) => {
+      const inside = (el: Element, box: DOMRect) => {
+        const r = el.getBoundingClientRect();
+        return r.width === 0 || (r.right <= box.right + 0.5 && r.left >= box.left - 0.5 && r.bottom <= box.bottom + 0.5 && r.top >= box.top - 0.5);
+      };
+      const cardBox = card.getBoundingClientRect();
+      const collage = card.querySelector('[data-testid="place-collage"]');
+      const counts = [...card.querySelectorAll('[data-testid="place-people"], [data-testid="place-community"]')];
+      const out = [
+        ...counts.filter((c) => !inside(c, cardBox)),
+        ...(collage ? [...collage.querySelectorAll('span')].filter((c) => !inside(c, collage.getBoundingClientRect())) : []),
+        ...(collage && !inside(collage, cardBox) ? [collage] : []),
+      ];
+      return out.map((el) => { const r = el.getBoundingClientRect(); const c = (collage ?? card).getBoundingClientRect(); return `${card.getAttribute('data-location')}: ${el.getAttribute('data-testid') ?? el.tagName} ${[r.left, r.top, r.right, r.bottom].map(Math.round).join(',')} in ${[c.left, c.top, c.right, c.bottom].map(Math.round).join(',')}`; });
+    }),
+  );
+}
+
+const search = '[data-testid="location-exploration-search"] input';
+
+async function openPlace(page: Page, text: string, id: string): Promise<void> {
+  await page.fill(search, text);
+  await page.waitForSelector(`[data-testid="location-exploration-card"][data-location="${id}"]`);
+  await page.click(`[data-testid="location-exploration-card"][data-location="${id}"]`);
+  await page.waitForSelector('[data-testid="LocationExplorationDetailsView"]:not([data-loading])');
+}
+
+describe('place cards', () => {
+  it.each(['en', 'gu'] as const)('keep their collage and counts inside the square card (%s)', async (lang) => {
+    const page = await openScreen(lang, 'LocationExplorationView');
+    for (const [text, id] of [
+      ['Madhapar', 'village-madhapar'],
+      ['Kera', 'village-kera'],
+    ] as const) {
+      await page.fill(search, text);
+      await page.waitForSelector(`[data-testid="location-exploration-card"][data-location="${id}"] [data-testid="place-collage"] img`);
+      await settle(page);
+      await screenshot(page, `fits-place-card-${text.toLowerCase()}-${lang}`);
+      expect(await spillingPlaceCards(page)).toEqual([]);
+    }
+    await openPlace(page, 'Nakhatrana', 'taluka-nakhatrana');
+    await page.click('[data-testid="location-tab-child"]');
+    await page.waitForSelector('[data-testid="location-tab-content-child"] [data-testid="location-exploration-card"]');
+    await settle(page);
+    await screenshot(page, `fits-place-card-villages-${lang}`);
+    expect(await spillingPlaceCards(page)).toEqual([]);
+  });
+});
