@@ -40,9 +40,10 @@ describe('PagedList', () => {
     expect(list.items).toEqual(rows(100, 5));
     list.loadMore();
     await vi.waitFor(() => expect(list.loadingMore).toBe(false));
-    expect(list.page).toBe(1);
+    expect([list.page, list.moreFailed, list.items.length]).toEqual([1, true, 5]);
     list.loadMore();
     await vi.waitFor(() => expect(list.items).toHaveLength(10));
+    expect(list.moreFailed).toBe(false);
     expect(fetchPage.mock.calls.map(([page]) => page)).toEqual([1, 1, 2, 2]);
   });
 

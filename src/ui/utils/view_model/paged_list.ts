@@ -35,6 +35,7 @@ export class PagedList<T> {
   private _loadingMore = false;
   private _loadedOnce = false;
   private _failed = false;
+  private _moreFailed = false;
   private generation = 0;
   private disposed = false;
 
@@ -63,6 +64,10 @@ export class PagedList<T> {
   get failed(): boolean {
     return this._failed;
   }
+  /** True when the last next page failed (its rows stay; the next approach asks again). */
+  get moreFailed(): boolean {
+    return this._moreFailed;
+  }
   get isEmpty(): boolean {
     return this._items.length === 0;
   }
@@ -80,6 +85,7 @@ export class PagedList<T> {
     this._page = 1;
     this._loading = true;
     this._loadingMore = false;
+    this._moreFailed = false;
     if (!keepRows) this._items = [];
     this.changed();
     try {
@@ -114,6 +120,7 @@ export class PagedList<T> {
     const page = perApproach ? this._page : this._page + 1;
     this._page = page;
     this._loadingMore = true;
+    this._moreFailed = false;
     this.changed();
     void this.options
       .fetchPage(page)
@@ -126,6 +133,7 @@ export class PagedList<T> {
           if (generation !== this.generation) return;
           // Put the page back so the next approach asks for it again.
           if (!perApproach) this._page = page - 1;
+          this._moreFailed = true;
           this.report(error);
         },
       )
@@ -151,6 +159,7 @@ export class PagedList<T> {
     this._loading = false;
     this._loadingMore = false;
     this._failed = false;
+    this._moreFailed = false;
     this.changed();
   }
 

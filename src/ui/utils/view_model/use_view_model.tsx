@@ -51,3 +51,13 @@ export function useParentViewModel<T extends BaseViewModel>(): T {
   useSyncExternalStore(viewModel.subscribe, viewModel.getSnapshot);
   return viewModel as T;
 }
+/**
+ * The view model of the enclosing screen, not subscribed: for a list row that draws only its own
+ * data (given as props) and calls the screen's handlers, so that a change elsewhere on the screen
+ * does not draw every row again.
+ */
+export function useParentViewModelActions<T extends BaseViewModel>(): T {
+  const viewModel = useContext(ViewModelContext);
+  if (!viewModel) throw new Error('useParentViewModelActions is used outside a ViewModelProvider');
+  return viewModel as T;
+}

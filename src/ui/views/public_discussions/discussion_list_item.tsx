@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { Discussion } from '../../../models/discussion/discussion';
 import type { DiscussionCategory } from '../../../models/discussionCategory/discussionCategory';
 import { BaseButton } from '../../utils/base/components/base_button';
@@ -7,7 +8,7 @@ import { BaseColors, withOpacity } from '../../utils/base/foundation/base_colors
 import { BaseTextStyles, copyWith, textStyleToCss } from '../../utils/base/foundation/base_text_styles';
 import { h, r, sp, w } from '../../utils/extensions/screen_util';
 import { relativeTimeInAppLanguage } from '../../utils/relative_time';
-import { useParentViewModel } from '../../utils/view_model/use_view_model';
+import { useParentViewModel, useParentViewModelActions } from '../../utils/view_model/use_view_model';
 import { CategoryIcon, categoryColor } from './category_icon';
 import { LinkedText } from './linked_text';
 import type { PublicDiscussionsViewModel } from './public_discussions_viewmodel';
@@ -110,9 +111,12 @@ export function AuthorLine({ discussion, repliesText, onAuthorTap, testId }: { d
   );
 }
 
-/** One discussion of the list: its text, time, author, reply count, category and best reply. */
-export function DiscussionListItem({ discussion }: { discussion: Discussion }) {
-  const viewModel = useParentViewModel<PublicDiscussionsViewModel>();
+/**
+ * One discussion of the list: its text, time, author, reply count, category and best reply. It
+ * draws again only when its discussion changes, not when the rest of the screen does.
+ */
+export const DiscussionListItem = memo(function DiscussionListItem({ discussion }: { discussion: Discussion }) {
+  const viewModel = useParentViewModelActions<PublicDiscussionsViewModel>();
   const { lang } = viewModel;
   const best = discussion.mostRelevantReply;
   const showBest = best !== null && best.likesCount - best.dislikesCount > 0;
@@ -169,4 +173,4 @@ export function DiscussionListItem({ discussion }: { discussion: Discussion }) {
       )}
     </article>
   );
-}
+});

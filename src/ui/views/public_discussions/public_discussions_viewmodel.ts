@@ -169,9 +169,15 @@ export class PublicDiscussionsViewModel extends BaseViewModel {
   }
 
   /** Called on every scroll of the screen; asks for the next page once per approach to the end. */
-  handleScrollView(element: { scrollTop: number; clientHeight: number; scrollHeight: number }): void {
+  readonly handleScrollView = (element: { scrollTop: number; clientHeight: number; scrollHeight: number }): void => {
     if (this.endApproach.update(element)) this.list.loadMore();
-  }
+  };
+
+  /** "Try again" after a failed load: a failed first page reloads, a failed next page is asked again. */
+  readonly retryDiscussions = (): void => {
+    if (this.list.failed && this.list.isEmpty) void this.fetchDiscussions({ keepRows: false });
+    else this.list.loadMore();
+  };
 
   async handleSubmitNewDiscussionTap(): Promise<void> {
     if (this.busy(PublicDiscussionsViewModel.busySubmit)) return;

@@ -1,0 +1,236 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { defaultRangeExtractor, type Range } from '@tanstack/react-virtual';
+import { memo, useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { appShell } from '../../../../app/app_shell';
+import { EndApproach } from '../../view_model/paged_list';
+import { BaseLoadFailure } from './base_load_failure';
+
+/** Where a paged list stands; a `PagedList` gives these through `pagedListStatus`. */
+export interface VirtualListStatus {
+  /** The first page of a (re)load is on its way. */
+  loading: boolean;
+  /** A next page is on its way. */
+  loadingMore: boolean;
+  /** The last first-page load failed: the failure state shows, never the empty state. */
+  failed: boolean;
+  /** The last next page failed: the rows stay and the end offers to try again. */
+  moreFailed?: boolean;
+  /** A first page has arrived (or failed) at least once; before it the loader shows. */
+  loadedOnce: boolean;
+}
+
+/** How the rows of the first page enter: each row's animation class, staggered. */
+export interface ListEntrance {
+  className: string;
+  /** Only rows below this index enter (the first page). */
+  count: number;
+  /** Delay between one row and the next. */
+  stepMs?: number;
+}
+
+export interface VirtualPagedListProps<T> {
+  items: readonly T[];
+  /** A stable key per row (its id), so a row keeps its measured height and its state. */
+  itemKey: (item: T) => string;
+  /**
+   * Draws one row. Keep it stable (a `useCallback` or a method bound once): a row draws again only
+   * when its item, its index or this function changes, never on a scroll.
+   */
+  renderItem: (item: T, index: number) => ReactNode;
+  /** A row's height before it is measured, in pixels. */
+  estimateSize: number;
+  /** Space under each row (any CSS length). */
+  gap?: string;
+  status: VirtualListStatus;
+  /** Asked once per approach to the end (within `endDistance` pixels); the list's own guard decides. */
+  onEndApproach?: () => void;
+  endDistance?: number;
+  /** Every scroll of the scrolling element, for screens that react to the position (a compact header). */
+  onScroll?: (element: HTMLElement) => void;
+  /** Reloads the first page after a failed load. */
+  onRetry: () => void;
+  /** Asks for the failed next page again (by default an end approach). */
+  onRetryMore?: () => void;
+  /** Shown after a successful empty answer only. */
+  empty: ReactNode;
+  /** Shown while the first page is on its way and there are no rows. */
+  loader: ReactNode;
+  /** Shown under the rows while a next page is on its way. */
+  moreLoader: ReactNode;
+  /** Drawn above the rows inside the scrolling element (a composer, filters, a heading). */
+  header?: ReactNode;
+  footer?: ReactNode;
+  entrance?: ListEntrance;
+  /**
+   * An element of the screen that scrolls and holds the list (a collapsing header above it); by
+   * default the list scrolls itself.
+   */
+  scrollElement?: () => HTMLElement | null;
+  testId?: string;
+  /** The rows' box (its `data-testid` is `${testId}-rows`). */
+  rowsStyle?: CSSProperties;
+  style?: CSSProperties;
+  failureMessage?: string;
+  /**
+   * Up to this many rows the list builds them all (a short list gains nothing from leaving rows
+   * out, and every row stays findable); beyond it only the rows near the view are built.
+   */
+  buildAllUpTo?: number;
+}
+
+const ENTRANCE_WINDOW_MS = 1500;
+
+interface RowProps {
+  item: unknown;
+  index: number;
+  render: (item: never, index: number) => ReactNode;
+  enterClass: string | null;
+  enterDelay: number;
+  /** The app's language version: a language change draws every row again. */
+  language: number;
+}
+
+/** One row's content; memoised so that a scroll, which moves rows, never draws them again. */
+const RowContent = memo(function RowContent({ item, index, render, enterClass, enterDelay }: RowProps) {
+  const content = (render as (item: unknown, index: number) => ReactNode)(item, index);
+  if (enterClass === null) return content;
+  return (
+    <div className={enterClass} style={{ animationDelay: `${enterDelay}ms` }}>
+      {content}
+    </div>
+  );
+});
+
+/**
+ * One virtualised paged list for every long list: only the rows in view (and a few around) are
+ * built, rows may differ in height (each is measured), the end is approached once per approach,
+ * the loaders, the empty state and the failure state follow the list's status, and the first
+ * page's rows enter one after another. The scroll position lives in the scrolling element, which
+ * stays mounted under a pushed details screen, so coming back shows the same rows.
+ */
+export function VirtualPagedList<T>(props: VirtualPagedListProps<T>) {
+  const { items, itemKey, renderItem, estimateSize, gap, status, onEndApproach, endDistance = 100, onScroll, onRetry, onRetryMore, empty, loader, moreLoader, header, footer, entrance, scrollElement, testId = 'virtual-list', rowsStyle, style, failureMessage, buildAllUpTo = 30 } = props;
+  const language = useSyncExternalStore(appShell.subscribe, appShell.getSnapshot);
+  const ownScroller = useRef<HTMLDivElement>(null);
+  const rowsRef = useRef<HTMLDivElement>(null);
+  const headerRef = useRef<HTMLDivElement>(null);
+  const getScrollElement = useCallback(() => (scrollElement ? scrollElement() : ownScroller.current), [scrollElement]);
+  const [scrollMargin, setScrollMargin] = useState(0);
+
+  // The end approach: once per approach, counted again after a reload.
+  const approach = useRef<EndApproach | null>(null);
+  approach.current ??= new EndApproach(endDistance);
+  const wasLoading = useRef(status.loading);
+  const entranceUntil = useRef(0);
+  if (wasLoading.current !== status.loading) {
+    wasLoading.current = status.loading;
+    if (status.loading) approach.current.reset();
+    // A first page has come: its rows enter, and only for a moment (rows built later by a scroll do not).
+    else entranceUntil.current = performance.now() + ENTRANCE_WINDOW_MS;
+  }
+
+  const keys = useRef({ items, itemKey });
+  keys.current = { items, itemKey };
+  const getItemKey = useCallback((index: number) => {
+    const { items: rows, itemKey: key } = keys.current;
+    const row = rows[index];
+    return row === undefined ? index : key(row);
+  }, []);
+
+  // The virtualiser's functions change on every render by design; it is not handed to memoised children.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement,
+    estimateSize: () => estimateSize,
+    getItemKey,
+    overscan: 4,
+    scrollMargin,
+    rangeExtractor: useCallback((range: Range) => (range.count <= buildAllUpTo ? Array.from({ length: range.count }, (_, i) => i) : defaultRangeExtractor(range)), [buildAllUpTo]),
+  });
+
+  // Where the rows begin inside the scrolling element moves when the header above them changes height.
+  useLayoutEffect(() => {
+    const scroller = getScrollElement();
+    const rows = rowsRef.current;
+    if (!scroller || !rows) return;
+    const measure = () => {
+      const margin = rows.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
+      setScrollMargin((m) => (Math.abs(m - margin) < 0.5 ? m : margin));
+    };
+    measure();
+    if (typeof ResizeObserver !== 'function') return;
+    const observer = new ResizeObserver(measure);
+    if (headerRef.current) observer.observe(headerRef.current);
+    observer.observe(rows);
+    return () => observer.disconnect();
+  }, [getScrollElement]);
+
+  const scrollHandler = useRef<(element: HTMLElement) => void>(() => undefined);
+  scrollHandler.current = (element) => {
+    onScroll?.(element);
+    if (onEndApproach && approach.current?.update(element)) onEndApproach();
+  };
+  useLayoutEffect(() => {
+    const scroller = getScrollElement();
+    if (!scroller) return;
+    const listener = () => scrollHandler.current(scroller);
+    scroller.addEventListener('scroll', listener, { passive: true });
+    return () => scroller.removeEventListener('scroll', listener);
+  }, [getScrollElement]);
+
+  const showFailure = status.failed && items.length === 0 && !status.loading;
+  const showLoader = items.length === 0 && !showFailure && (status.loading || !status.loadedOnce);
+  const showEmpty = items.length === 0 && !showFailure && !showLoader;
+  const now = entrance && entranceUntil.current > 0 ? performance.now() : 0;
+  const entering = entrance !== undefined && now < entranceUntil.current;
+
+  const body = (
+    <>
+      {header === undefined ? null : <div ref={headerRef}>{header}</div>}
+      {showFailure ? <BaseLoadFailure onRetry={onRetry} message={failureMessage} testId={`${testId}-failure`} /> : null}
+      {showLoader ? loader : null}
+      {showEmpty ? empty : null}
+      <div ref={rowsRef} data-testid={`${testId}-rows`} data-count={items.length} style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize(), ...rowsStyle }}>
+        {virtualizer.getVirtualItems().map((row) => {
+          const item = items[row.index];
+          if (item === undefined) return null;
+          const enters = entering && row.index < (entrance?.count ?? 0);
+          return (
+            <div
+              key={row.key}
+              data-index={row.index}
+              ref={virtualizer.measureElement}
+              style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start - scrollMargin}px)`, paddingBottom: gap }}
+            >
+              <RowContent item={item} index={row.index} render={renderItem as RowProps['render']} enterClass={enters ? entrance!.className : null} enterDelay={enters ? Math.min(row.index, 9) * (entrance!.stepMs ?? 50) : 0} language={language} />
+            </div>
+          );
+        })}
+      </div>
+      {items.length > 0 && status.loadingMore ? moreLoader : null}
+      {items.length > 0 && status.moreFailed && !status.loadingMore ? (
+        <BaseLoadFailure compact onRetry={onRetryMore ?? (() => onEndApproach?.())} message={failureMessage} testId={`${testId}-more-failure`} />
+      ) : null}
+      {footer}
+    </>
+  );
+
+  if (scrollElement) {
+    return (
+      <div data-testid={testId} style={style}>
+        {body}
+      </div>
+    );
+  }
+  return (
+    <div ref={ownScroller} data-testid={testId} style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden', overscrollBehavior: 'contain', ...style }}>
+      {body}
+    </div>
+  );
+}
+
+/** A `PagedList`'s state as the list view reads it. */
+export function pagedListStatus(list: { loading: boolean; loadingMore: boolean; failed: boolean; moreFailed: boolean; loadedOnce: boolean }): VirtualListStatus {
+  return { loading: list.loading, loadingMore: list.loadingMore, failed: list.failed, moreFailed: list.moreFailed, loadedOnce: list.loadedOnce };
+}
