@@ -30,7 +30,8 @@ describe('MyApp', () => {
     await renderApp();
     act(() => openImageOverlay('https://img.test/a.png'));
     act(() => openImageOverlay('https://img.test/b.png'));
-    const overlay = screen.getByTestId('image-overlay');
+    // The zoomable overlay's code loads with the first picture opened.
+    const overlay = await screen.findByTestId('image-overlay');
     expect(overlay.querySelector('img')!.getAttribute('src')).toBe('https://img.test/b.png');
     fireEvent.click(overlay);
     expect(screen.queryByTestId('image-overlay')).toBeNull();

@@ -1,7 +1,6 @@
-import { useEffect, useLayoutEffect, useRef, useSyncExternalStore, type PointerEvent, type ReactNode } from 'react';
-import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useSyncExternalStore, type PointerEvent, type ReactNode } from 'react';
 import { appShell } from './app_shell';
-import { closeImageOverlay, imageOverlay } from './image_overlay';
+import { imageOverlay } from './image_overlay';
 import { locator } from './locator';
 import { appNavigator } from './navigation/app_navigator';
 import { installBackButton } from './navigation/back_button';
@@ -14,7 +13,7 @@ import { DynamicLinkService } from '../services/dynamic_link_service';
 import { SharedPreferencesService } from '../services/shared_preferences_service';
 import { thirdParty } from '../services/third_party_services_module';
 import { computeScreenScale, setScreenScale } from '../ui/utils/extensions/screen_util';
-import { screens } from '../ui/views/screens';
+import { StartupScreen } from '../ui/views/startup/startup_screen';
 import type { ScreenRoute } from './navigation/screen_route';
 
 /** Drops the keyboard when a tap lands outside the text fields. */
@@ -29,19 +28,16 @@ function removeFocusIfFocused(event: PointerEvent<HTMLDivElement>): void {
   active.blur();
 }
 
+// The zoomable overlay and its gesture library load with the first picture opened, not at start-up.
+const ImageOverlayView = lazy(() => import('./image_overlay_view'));
+
 function ImageOverlayLayer(): ReactNode {
   const state = useSyncExternalStore(imageOverlay.subscribe, imageOverlay.getSnapshot);
   if (!state.isImageOverlayOpen || !state.imageOverlayUrl) return null;
   return (
-    <div className="o-image-overlay" data-testid="image-overlay" onClick={() => closeImageOverlay()}>
-      <div className="o-image-overlay-box">
-        <TransformWrapper key={state.imageOverlayUrl} minScale={1} maxScale={4} doubleClick={{ disabled: true }}>
-          <TransformComponent wrapperStyle={{ width: '100%', height: '100%' }} contentStyle={{ width: '100%', height: '100%' }}>
-            <img src={state.imageOverlayUrl} alt="" draggable={false} />
-          </TransformComponent>
-        </TransformWrapper>
-      </div>
-    </div>
+    <Suspense fallback={null}>
+      <ImageOverlayView url={state.imageOverlayUrl} />
+    </Suspense>
   );
 }
 
@@ -65,7 +61,7 @@ export function MyApp({ firstScreen }: MyAppProps): ReactNode {
       appNavigator.addObserver(getAnalyticsObserver(() => thirdParty().analytics)),
       appNavigator.addObserver(new CustomObserver()),
     ];
-    if (appNavigator.stack.length === 0) void appNavigator.replaceAll(firstScreen ?? screens.StartupView({}));
+    if (appNavigator.stack.length === 0) void appNavigator.replaceAll(firstScreen ?? StartupScreen({}));
     const removeBack = installBackButton(appNavigator);
     return () => {
       detach();

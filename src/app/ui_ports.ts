@@ -1,17 +1,23 @@
 import { setUiPorts } from '../services/ui_ports';
 import { showBaseToast, ToastType } from '../ui/utils/base/components/base_toast';
-import { parseQRCodeResult } from '../ui/utils/qr_code_result';
-import { screens } from '../ui/views/screens';
 import { appNavigator } from './navigation/app_navigator';
-import { defaultNotificationFetchers, handleNotificationTap } from './notification_routing';
 
-/** Gives the services their way to the screens: toasts, the sign-in screen, taps and links. */
+/**
+ * Gives the services their way to the screens: toasts, the sign-in screen, taps and links. The
+ * screen registry, the notification routing and the link reader load when first needed, not with
+ * the first screen.
+ */
 export function installUiPorts(): void {
   setUiPorts({
     showErrorToast: (message) => showBaseToast(message, { type: ToastType.error }),
-    openSignInScreen: () => void appNavigator.replaceAll(screens.AuthLoginView({ openOnLogin: true })),
-    routeNotificationTap: (additionalData) => handleNotificationTap(additionalData, defaultNotificationFetchers),
-    handleOpenedLink: (link) => parseQRCodeResult({ dataFromExternalSource: link }),
+    openSignInScreen: () => {
+      void import('../ui/views/screens').then(({ screens }) => appNavigator.replaceAll(screens.AuthLoginView({ openOnLogin: true })));
+    },
+    routeNotificationTap: async (additionalData) => {
+      const { defaultNotificationFetchers, handleNotificationTap } = await import('./notification_routing');
+      await handleNotificationTap(additionalData, defaultNotificationFetchers);
+    },
+    handleOpenedLink: async (link) => (await import('../ui/utils/qr_code_result')).parseQRCodeResult({ dataFromExternalSource: link }),
     // The crop view and its library load with the first crop.
     cropImage: async (file, aspect) => (await import('../ui/utils/base/components/image_crop_view')).openImageCropView(file, aspect),
   });

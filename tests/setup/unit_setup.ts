@@ -3,6 +3,11 @@ import { cleanup } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { resetTestApp } from './test_app';
 import { standinServer } from '../../src/standin/node';
+import { loadIconPaths } from '../../src/ui/utils/base/components/bootstrap_icon_paths';
+
+// The app loads the icon table past the first screens' icons with its first other screen; the
+// tests draw any screen at once.
+await loadIconPaths();
 
 beforeAll(() => standinServer.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => resetTestApp());

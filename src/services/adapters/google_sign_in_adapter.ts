@@ -1,4 +1,5 @@
 import type { Logger } from '../logger';
+import { GOOGLE_SCOPES } from './google_scopes';
 
 /** What a finished Google sign-in gives the app; the server verifies both tokens with Google. */
 export interface GoogleAccount {
@@ -16,7 +17,7 @@ export interface GoogleSignInAdapter {
   signOut(): Promise<void>;
 }
 
-export const GOOGLE_SCOPES = ['email', 'profile'] as const;
+export { GOOGLE_SCOPES };
 
 const GIS_SCRIPT_URL = 'https://accounts.google.com/gsi/client';
 

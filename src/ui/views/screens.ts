@@ -1,4 +1,5 @@
 import { defineScreen } from '../../app/navigation/screen_route';
+import { StartupScreen } from './startup/startup_screen';
 import type { BusinessDetailsViewTab } from './business/business_details_view_tab';
 import type { HealthcareHomeViewTab } from './healthcare/healthcare_home_view_tab';
 import type { MobileNumber } from '../../models/basic/mobile_number';
@@ -204,7 +205,7 @@ export interface BusinessProductsListViewArgs {
 
 /** Every screen of the app, loaded lazily when first pushed. */
 export const screens = {
-  StartupView: defineScreen<StartupViewArgs>('StartupView', () => import('./startup/startup_view')),
+  StartupView: StartupScreen,
   AuthLoginView: defineScreen<AuthLoginViewArgs>('AuthLoginView', () => import('./auth_login/auth_login_view')),
   ProfileRegistrationDetailsView: defineScreen<ProfileRegistrationDetailsViewArgs>(
     'ProfileRegistrationDetailsView',

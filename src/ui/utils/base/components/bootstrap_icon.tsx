@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { r } from '../../extensions/screen_util';
-import { BOOTSTRAP_ICON_PATHS } from './bootstrap_icon_paths';
+import { useIconPaths } from './bootstrap_icon_paths';
 
 /**
  * Code points of the Bootstrap Icons glyphs the kit uses, by role, in the installed font
@@ -81,7 +81,8 @@ export const BootstrapIcons = {
  * icon font ("BootstrapIcons"), which the browser then loads on demand.
  */
 export function BootstrapIcon({ codePoint, size = 16, color, label, style }: { codePoint: number; size?: number; color?: string; label?: string; style?: CSSProperties }) {
-  const paths = BOOTSTRAP_ICON_PATHS[codePoint];
+  // Null while the icon table is on its way: the icon keeps its place, empty, without the font.
+  const paths = useIconPaths(codePoint);
   return (
     <span
       className="o-bi"
@@ -95,7 +96,7 @@ export function BootstrapIcon({ codePoint, size = 16, color, label, style }: { c
         <svg viewBox="0 0 16 16" width="100%" height="100%" fill="currentColor" aria-hidden="true" focusable="false">
           {paths.map((path, i) => (typeof path === 'string' ? <path key={i} d={path} /> : <path key={i} d={path.d} fillRule="evenodd" />))}
         </svg>
-      ) : (
+      ) : paths === null ? null : (
         String.fromCodePoint(codePoint)
       )}
     </span>

@@ -1,11 +1,11 @@
 import { render } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { BootstrapIcon, BootstrapIcons } from './bootstrap_icon';
-import { BOOTSTRAP_ICON_PATHS } from './bootstrap_icon_paths';
+import { iconPathsOf } from './bootstrap_icon_paths';
 
 describe('BootstrapIcon', () => {
   it('has the paths of every mapped role, read from bootstrap-icons by the build', () => {
-    const missing = Object.entries(BootstrapIcons).filter(([, codePoint]) => !BOOTSTRAP_ICON_PATHS[codePoint]?.length);
+    const missing = Object.entries(BootstrapIcons).filter(([, codePoint]) => !iconPathsOf(codePoint)?.length);
     expect(missing).toEqual([]);
   });
 
@@ -16,7 +16,7 @@ describe('BootstrapIcon', () => {
     expect(icon.style.color).toBe('rgb(255, 0, 0)');
     const svg = icon.querySelector('svg')!;
     expect(svg.getAttribute('fill')).toBe('currentColor');
-    expect(svg.querySelectorAll('path')).toHaveLength(BOOTSTRAP_ICON_PATHS[BootstrapIcons.eyeSlash]!.length);
+    expect(svg.querySelectorAll('path')).toHaveLength(iconPathsOf(BootstrapIcons.eyeSlash)!.length);
   });
 
   it('falls back to the icon font for a glyph it has no paths for', () => {
