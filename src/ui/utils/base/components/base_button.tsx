@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { BaseColors, darkenChannels, type ColorSwatch, type Shade } from '../foundation/base_colors';
-import { BaseTextStyles, textStyleToCss, copyWith } from '../foundation/base_text_styles';
+import { BaseTextStyles, textStyleToCss, copyWith, oneLineBoxHeight } from '../foundation/base_text_styles';
 import { h, r, w } from '../../extensions/screen_util';
 import { BaseLoader } from './base_loader';
 import { BaseRevealer } from './base_revealer';
@@ -217,6 +217,7 @@ export function BaseButton(props: BaseButtonProps) {
   const [pt, pr, pb, pl] = buttonPadding(size, variant, isLoading);
   const has = { text: text !== undefined, child: child !== undefined, leading: leading !== undefined, leadingIcon: leadingIcon !== undefined, trailingIcon: trailingIcon !== undefined, trailing: trailing !== undefined };
 
+  const textStyle = copyWith(BaseTextStyles.label(), { color: colors.content });
   const row = (
     <>
       {has.leading ? leading : null}
@@ -226,8 +227,8 @@ export function BaseButton(props: BaseButtonProps) {
       {has.text ? (
         <FadingText
           style={{
-            ...textStyleToCss(copyWith(BaseTextStyles.label(), { color: colors.content })),
-            height: h(16),
+            ...textStyleToCss(textStyle),
+            height: oneLineBoxHeight(textStyle, 16),
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { BaseColors } from '../foundation/base_colors';
-import { BaseTextStyles, copyWith, textStyleToCss } from '../foundation/base_text_styles';
+import { BaseTextStyles, copyWith, oneLineBoxHeight, textStyleToCss } from '../foundation/base_text_styles';
 import { h, r, w } from '../../extensions/screen_util';
 import { textForm } from '../../../../models/basic/text_form';
 import { Squircle } from './squircle';
@@ -215,7 +215,7 @@ export function BaseToggleOptionWidget<T>({ option, onTap, size, checked, boxRef
       style={{ position: 'relative', border: 0, background: 'transparent', cursor: 'pointer', padding: `${h(pad.y)} ${w(pad.x)}`, margin: 0, minWidth: 0, flex: '0 1 auto' }}
     >
       {/* An option too long for the row ends in an ellipsis, so every option keeps a tappable box. */}
-      <span style={{ ...textStyleToCss(BaseTextStyles.label()), display: 'block', height: h(16), lineHeight: h(16), ...ONE_LINE_ELLIPSIS }}>{option.text}</span>
+      <span style={{ ...textStyleToCss(BaseTextStyles.label()), display: 'block', height: oneLineBoxHeight(BaseTextStyles.label(), 16, option.text), lineHeight: oneLineBoxHeight(BaseTextStyles.label(), 16, option.text), ...ONE_LINE_ELLIPSIS }}>{option.text}</span>
     </button>
   );
 }

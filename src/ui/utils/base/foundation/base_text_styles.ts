@@ -1,7 +1,8 @@
 import type { CSSProperties } from 'react';
 import { currentLang } from '../../o_utils';
 import { Language } from '../../../../models/basic/language';
-import { sp, w } from '../../extensions/screen_util';
+import { h, sp, w } from '../../extensions/screen_util';
+import { GUJARATI_LINE_HEIGHT } from './gujarati_line_height';
 
 export type FontWeight = 400 | 500 | 600 | 700;
 
@@ -81,6 +82,28 @@ export function copyWith(style: TextStyle, overrides: Partial<Omit<TextStyle, 'i
   return { ...style, ...overrides };
 }
 
+const GUJARATI_LETTER = /[\u0A80-\u0AFF]/;
+
+/**
+ * The line height a style draws with: its own, but never less than Gujarati needs while the app
+ * speaks Gujarati or when the text, known, holds Gujarati letters (the language switch's "ગુજ" in
+ * English). The styles' own heights are those of the English sizes, made for Latin letters.
+ */
+export function drawnLineHeight(style: TextStyle, text?: string): number {
+  const gujarati = currentLang() === Language.gu || (text !== undefined && GUJARATI_LETTER.test(text));
+  return gujarati ? Math.max(style.height, GUJARATI_LINE_HEIGHT[style.fontWeight]) : style.height;
+}
+
+/**
+ * The height of a one-line text box drawn at a fixed design height: that height, or for Gujarati
+ * the drawn line when it is taller, so the box never trims the letters' ink.
+ */
+export function oneLineBoxHeight(style: TextStyle, designHeight: number, text?: string): string {
+  const line = drawnLineHeight(style, text);
+  if (line === style.height) return h(designHeight);
+  return `max(${h(designHeight)}, ${sp(style.fontSize)} * ${line})`;
+}
+
 /** The CSS of a text style at the current screen scale and text scale. */
 export function textStyleToCss(style: TextStyle): CSSProperties {
   return {
@@ -88,7 +111,7 @@ export function textStyleToCss(style: TextStyle): CSSProperties {
     fontSize: sp(style.fontSize),
     fontWeight: style.fontWeight,
     letterSpacing: w(style.letterSpacing),
-    lineHeight: style.height,
+    lineHeight: drawnLineHeight(style),
     textDecoration: style.decoration,
   };
 }

@@ -1,0 +1,147 @@
+import { afterAll, afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { closeBrowser, newAppPage, openApp, screenshot, type AppPage } from './support/browser';
+import { signInDemoMember } from './support/demo_member';
+import { GUJARATI_LINE_HEIGHT } from '../../src/ui/utils/base/foundation/gujarati_line_height';
+import { gujaratiInkCuts, gujaratiLineHeightNeeds, textCuts } from './support/ink';
+
+// Gujarati letters reach higher and lower than Latin ones: a box made for Latin text cuts their
+// matras and conjuncts. These walks stop on the kit page and on the screens where that showed and
+// compare every Gujarati text's ink with the boxes that clip it (see `gujaratiInkCuts`).
+
+type Lang = 'en' | 'gu';
+let app: AppPage | null = null;
+afterEach(async () => {
+  await app?.close();
+  app = null;
+});
+afterAll(() => closeBrowser());
+
+const settle = (page: Page) => page.waitForTimeout(500);
+const TOP = '.o-page[data-top="true"]';
+
+async function noCuts(page: Page, name: string, lang: Lang): Promise<void> {
+  await settle(page);
+  await screenshot(page, `ink-${name}-${lang}`);
+  expect({ name, cuts: await gujaratiInkCuts(page) }).toEqual({ name, cuts: [] });
+}
+
+async function member(lang: Lang): Promise<Page> {
+  app = await signInDemoMember(lang);
+  await app.page.waitForTimeout(600);
+  return app.page;
+}
+
+const hooks = (page: Page, fn: string, ...args: unknown[]) =>
+  page.evaluate(([f, a]) => (window as unknown as Record<string, Record<string, (...x: unknown[]) => unknown>>)['__app']![f as string]!(...(a as unknown[])), [fn, args] as const);
+
+describe('the line heights of the Gujarati face', () => {
+  it('hold the tallest ink the bundled face draws, at every weight', async () => {
+    app = await newAppPage();
+    await openApp(app, '#kit');
+    const needs = await gujaratiLineHeightNeeds(app.page);
+    for (const weight of [400, 500, 600, 700] as const) {
+      expect(GUJARATI_LINE_HEIGHT[weight], `weight ${weight}`).toBeGreaterThanOrEqual(needs[weight]!);
+      // Measured, not padded by guesswork: within a tenth of the need.
+      expect(GUJARATI_LINE_HEIGHT[weight] - needs[weight]!, `weight ${weight}`).toBeLessThan(0.1);
+    }
+  });
+});
+
+describe('the kit page', () => {
+  it.each(['gu', 'en'] as const)('cuts no Gujarati ink in %s', async (lang) => {
+    app = await newAppPage();
+    await openApp(app, '#kit');
+    await app.page.click(`[data-testid="kit-lang-${lang}"]`);
+    await expect.poll(() => app!.page.getAttribute('[data-testid="app-root"]', 'data-lang')).toBe(lang);
+    await noCuts(app.page, 'kit', lang);
+  });
+});
+describe('the screens where Gujarati was cut', () => {
+  it.each(['gu', 'en'] as const)('the blood requirement form and its donor count (%s)', async (lang) => {
+    const page = await member(lang);
+    await page.click('[data-testid="home-feature-tile"][data-slug="healthcare"]');
+    await page.waitForSelector(`${TOP} [data-testid="HealthcareIntroductionView"]`);
+    await page.click('[data-testid="healthcare-intro-continue"]');
+    await page.waitForSelector(`${TOP} [data-testid="HealthcareRegistrationView"]`);
+    await page.click('[data-testid="registration-blood-group"]');
+    await page.click('[data-testid="select-drawer-list"] > :nth-child(3)');
+    await page.click('[data-testid="registration-willing"]');
+    await page.click('[data-testid="registration-submit"]');
+    await page.waitForSelector(`${TOP} [data-testid="HealthcareHomeView"]`);
+    await page.click('[data-testid="requirements-add"]');
+    await page.waitForSelector('[data-testid="BloodRequirementAddView"]');
+    await noCuts(page, 'requirement-form', lang);
+    expect(await textCuts(page, '[data-testid="BloodRequirementAddView"] .o-text-input-label')).toEqual([]);
+    await page.click('[data-testid="requirement-blood-group"]');
+    await page.click('[data-testid="select-drawer-list"] > :nth-child(8)');
+    await page.click('[data-testid="requirement-check-donors"]');
+    await page.waitForSelector('[data-testid="requirement-donor-count"]');
+    await noCuts(page, 'requirement-donors', lang);
+    expect(await textCuts(page, '[data-testid="requirement-donor-count"]')).toEqual([]);
+  });
+
+  it.each(['gu', 'en'] as const)('the account deletion dialog (%s)', async (lang) => {
+    const page = await member(lang);
+    await hooks(page, 'open', 'AccountSettingsView', {});
+    await page.waitForSelector(`${TOP} [data-testid="AccountSettingsView"]`);
+    await page.click('[data-testid="account-delete"]');
+    await page.waitForSelector('[data-testid="delete-confirm-dialog"]');
+    await noCuts(page, 'account-delete', lang);
+  });
+
+  it.each(['gu', 'en'] as const)('the matrimony introduction choices and the form (%s)', async (lang) => {
+    const page = await member(lang);
+    await page.click('[data-testid="home-feature-tile"][data-slug="matrimony"]');
+    await page.click('[data-testid="matrimony-profiles-add"]');
+    await page.waitForSelector('[data-testid="MatrimonyIntroductionView"]');
+    await page.click('[data-testid="matrimony-intro-create"]');
+    await expect.poll(() => page.isDisabled('[data-testid="matrimony-intro-family"]')).toBe(false);
+    await noCuts(page, 'matrimony-choices', lang);
+    expect(await textCuts(page, '[data-testid="matrimony-intro-family"]')).toEqual([]);
+    await page.click('[data-testid="matrimony-intro-family"]');
+    await page.waitForSelector(`${TOP} [data-testid="MatrimonyRegistrationView"]`);
+    await noCuts(page, 'matrimony-form', lang);
+    expect(await textCuts(page, '[data-testid="matrimony-form-height"]')).toEqual([]);
+  });
+
+  it.each(['gu', 'en'] as const)('the owner’s product rows and the contact sheet (%s)', async (lang) => {
+    const page = await member(lang);
+    await hooks(page, 'openOwnerBusiness', 'business-spices', false, 'products');
+    await page.waitForSelector('[data-testid="OwnerBusinessDetailsView"] [data-testid^="business-products-row-"]');
+    await noCuts(page, 'owner-products', lang);
+    expect(await textCuts(page, '[data-testid^="business-products-row-"] [data-testid="business-products-price"]')).toEqual([]);
+    await hooks(page, 'openBusinessEdit', 'contact', 'business-farm');
+    await page.waitForSelector('[data-testid="business-contact-sheet"]');
+    await noCuts(page, 'contact-sheet', lang);
+    expect(await textCuts(page, '[data-testid="business-contact-sheet"] .o-text-input-label')).toEqual([]);
+  });
+
+  it.each(['gu', 'en'] as const)('a product’s details: its name and the contact bar (%s)', async (lang) => {
+    const page = await member(lang);
+    void hooks(page, 'openBusiness', 'business-kutch-seeds');
+    await page.waitForSelector('[data-testid="product-card-product-seeds-wheat"]');
+    await page.click('[data-testid="product-card-product-seeds-wheat"] [data-testid="product-card-name"]');
+    await page.waitForSelector('[data-testid="ProductDetailsView"]');
+    await noCuts(page, 'product-details', lang);
+    expect(await textCuts(page, '[data-testid="product-details-contact-bar"]')).toEqual([]);
+  });
+
+  it.each(['gu', 'en'] as const)('the profile completion sheet (%s)', async (lang) => {
+    const page = await member(lang);
+    await page.click('[data-testid="home-completion-row"]');
+    await page.waitForSelector('[data-testid="ProfileCompletionView"] [data-testid="completion-ring"]');
+    await noCuts(page, 'completion', lang);
+    expect(await textCuts(page, '[data-testid="ProfileCompletionView"] [data-testid^="completion-card-"]')).toEqual([]);
+  });
+
+  it.each(['gu', 'en'] as const)('the organisation form (%s)', async (lang) => {
+    const page = await member(lang);
+    await hooks(page, 'open', 'OrganizationsHomeView', {});
+    await page.waitForSelector('[data-testid="organizations-add"]');
+    await page.click('[data-testid="organizations-add"]');
+    await page.waitForSelector(`${TOP} [data-testid="OrganizationAddView"]`);
+    await noCuts(page, 'organization-add', lang);
+    expect(await textCuts(page, '[data-testid="OrganizationAddView"] .o-text-input-label')).toEqual([]);
+  });
+});
