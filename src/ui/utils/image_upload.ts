@@ -8,14 +8,48 @@ import { showBaseToast, ToastType } from './base/components/base_toast';
 import { getMultipartFile } from './o_utils_format';
 
 /**
+ * Whether a picked file is a picture that can be drawn: an image type whose bytes decode (a text
+ * file named ".png" is not). Where the browser cannot decode off screen, the type decides.
+ */
+export async function isDrawableImage(file: File): Promise<boolean> {
+  if (!file.type.startsWith('image/')) return false;
+  if (typeof Image === 'undefined' || typeof URL.createObjectURL !== 'function') return true;
+  const image = new Image();
+  if (typeof image.decode !== 'function') return true;
+  const url = URL.createObjectURL(file);
+  try {
+    image.src = url;
+    await image.decode();
+    return image.naturalWidth > 0;
+  } catch {
+    return false;
+  } finally {
+    URL.revokeObjectURL(url);
+  }
+}
+
+/**
+ * Picks a file from a source; null when the member cancelled. A file that is not a picture is
+ * refused with a toast that says so (null), so no picker goes on to crop or upload it. Platform
+ * failures pass on to the caller.
+ */
+export async function pickImageFile(source: ImageSource): Promise<File | null> {
+  const picked = await thirdParty().imagePicker.pickImage(source);
+  if (!picked) return null;
+  if (await isDrawableImage(picked)) return picked;
+  void showBaseToast(baseImageUploadLang.notAnImage, { type: ToastType.error });
+  return null;
+}
+
+/**
  * Picks an image from a source and crops it to a width-to-height ratio. Null when the member
- * cancelled; a platform failure says "Failed to pick image: …" and also gives null.
+ * cancelled or picked a file that is not a picture; a platform failure says "Failed to pick
+ * image: …" and also gives null.
  */
 export async function pickCroppedImage(source: ImageSource, ratio: { width: number; height: number }): Promise<File | null> {
   try {
-    const picker = thirdParty().imagePicker;
-    const picked = await picker.pickImage(source);
-    return picked && (await picker.cropImage(picked, ratio));
+    const picked = await pickImageFile(source);
+    return picked && (await thirdParty().imagePicker.cropImage(picked, ratio));
   } catch (error) {
     void showBaseToast(pickFailureText(error), { type: ToastType.error });
     return null;

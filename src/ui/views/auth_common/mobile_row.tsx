@@ -2,7 +2,7 @@ import { BaseTextInput } from '../../utils/base/components/base_text_input';
 import type { TextEditingController } from '../../utils/base/components/text_editing_controller';
 import { w } from '../../utils/extensions/screen_util';
 import type { AuthFormLang } from './auth_lang';
-import { mobileNumberInput } from './mobile_input';
+import { mobileNumberInput } from '../../utils/mobile_input';
 
 /** The fixed, disabled "+91" box beside the ten-digit mobile field. */
 export function MobileRow({ lang, controller, hintText, onChanged }: { lang: AuthFormLang; controller: TextEditingController; hintText: string; onChanged?: (text: string) => void }) {

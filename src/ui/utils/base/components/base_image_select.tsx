@@ -8,7 +8,8 @@ import { BaseTextStyles } from '../foundation/base_text_styles';
 import { h, r, w } from '../../extensions/screen_util';
 import { baseImageUploadLang, pickFailureText } from './base_image_upload_lang';
 import { BaseRevealer } from './base_revealer';
-import { BaseTextInput } from './base_text_input';
+import { BaseTextInput, MandatoryMark } from './base_text_input';
+import { pickImageFile } from '../../image_upload';
 import { BootstrapIcon, BootstrapIcons } from './bootstrap_icon';
 import { OText } from './o_text';
 import { Squircle } from './squircle';
@@ -46,10 +47,9 @@ export function BaseImageSelect(props: BaseImageSelectProps) {
 
   const handlePick = async (source: ImageSource): Promise<void> => {
     try {
-      const picker = thirdParty().imagePicker;
-      const picked = await picker.pickImage(source);
+      const picked = await pickImageFile(source);
       if (!picked) return;
-      const cropped = await picker.cropImage(picked, IMAGE_SELECT_ASPECT_RATIO);
+      const cropped = await thirdParty().imagePicker.cropImage(picked, IMAGE_SELECT_ASPECT_RATIO);
       if (!cropped) return;
       setImage(cropped);
       onChanged(cropped);
@@ -63,9 +63,12 @@ export function BaseImageSelect(props: BaseImageSelectProps) {
   const panel = (
     <div style={{ paddingBottom: optionsOpen ? h(10) : 0 }}>
       {image ? (
-        <OText as="span" textStyle={BaseTextStyles.label()} style={{ display: 'block' }}>
-          {label}
-        </OText>
+        <div style={{ display: 'flex', alignItems: 'baseline' }}>
+          <OText as="span" textStyle={BaseTextStyles.label()}>
+            {label}
+          </OText>
+          <MandatoryMark />
+        </div>
       ) : null}
       <div style={{ height: h(8) }} />
       <div style={{ background: BaseColors.slate[100], borderRadius: r(10), position: 'relative' }}>
@@ -142,6 +145,13 @@ export function BaseImageSelect(props: BaseImageSelectProps) {
         />
       ) : null}
       <BaseRevealer isVisible={optionsOpen || image !== null} isHorizontal={false} child={panel} />
+      {/* The field's message and note stay under the picture once one is shown. */}
+      {image && message !== undefined ? (
+        <OText as="p" textStyle={BaseTextStyles.bodySmall()} color={BaseColors.slate[600]} style={{ marginTop: h(4) }}>
+          {message}
+        </OText>
+      ) : null}
+      {image ? customMessage : null}
     </div>
   );
 }

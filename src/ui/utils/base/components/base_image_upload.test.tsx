@@ -3,6 +3,8 @@ import { http, HttpResponse } from 'msw';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { imageOverlay } from '../../../../app/image_overlay';
+import { locator } from '../../../../app/locator';
+import { Core } from '../../../../models/basic/core';
 import { NavigatorHost } from '../../../../app/navigation/navigator_host';
 import { ToastHost } from '../../../../app/navigation/toast_host';
 import { appNavigator } from '../../../../app/navigation/app_navigator';
@@ -12,6 +14,8 @@ import { STANDIN_BASE_URL } from '../../../../standin/config';
 import { standinServer } from '../../../../standin/node';
 import { signInForTest } from '../../../../../tests/setup/session';
 import { testApp } from '../../../../../tests/setup/test_app';
+import { recordToasts } from '../../../../../tests/setup/toasts';
+import { CustomMessage } from './base_text_input';
 import { BaseImageSelect, IMAGE_SELECT_ASPECT_RATIO } from './base_image_select';
 import { showImageUploadSheet, type BaseImageUploadOptionBottomSheetProps } from './base_image_upload_option_bottomsheet';
 import { BootstrapIcons } from './bootstrap_icon';
@@ -94,6 +98,18 @@ describe('BaseImageUploadOptionBottomSheet', () => {
     expect(uploads()).toHaveLength(0);
   });
 
+  it('refuses a file that is not an image with a toast and uploads nothing', async () => {
+    const toasts = recordToasts();
+    const picker = testApp().imagePicker;
+    picker.picks.push(new File(['%PDF-1.4'], 'logo.pdf', { type: 'application/pdf' }));
+    const { calls } = await openSheet();
+    locator.get(Core).lang = 'en';
+    fireEvent.click(screen.getByTestId('image-source-gallery'));
+    await waitFor(() => expect(toasts).toEqual(['This file is not an image. Please choose a photo.']));
+    expect([calls, uploads(), picker.calls.map((c) => c.name)]).toEqual([[], [], ['pickImage']]);
+    expect(screen.getByTestId('image-source-camera')).toBeInTheDocument();
+  });
+
   it('shows a platform failure as an error toast', async () => {
     testApp().imagePicker.picks.push(new Error('camera busy'));
     await openSheet();
@@ -158,7 +174,7 @@ describe('BaseImageSelect', () => {
     const [, rerender] = useState(0);
     return (
       <>
-        <BaseImageSelect label="Identity proof" suffixIcon={BootstrapIcons.image} isLoading={isLoading} value={file} onChanged={(f) => (keep ? setFile(f) : undefined)} onClear={() => setFile(null)} />
+        <BaseImageSelect label="Identity proof" suffixIcon={BootstrapIcons.image} customMessage={<CustomMessage text="The front side only." />} isLoading={isLoading} value={file} onChanged={(f) => (keep ? setFile(f) : undefined)} onClear={() => setFile(null)} />
         <button type="button" onClick={() => rerender((n) => n + 1)}>
           rebuild
         </button>
@@ -179,6 +195,34 @@ describe('BaseImageSelect', () => {
     fireEvent.click(screen.getByTestId('image-select-remove'));
     expect(field()).toBeInTheDocument();
     expect(screen.getByTestId('image-select-gallery')).toBeInTheDocument();
+  });
+
+  it('keeps its mandatory mark and its note under the picture once one is picked', async () => {
+    testApp().imagePicker.picks.push(photo());
+    render(<Owner />);
+    const marked = () => screen.getByText('Identity proof').parentElement!.textContent;
+    expect([marked(), screen.getAllByText('The front side only.')]).toEqual(['Identity proof*', [expect.anything()]]);
+    fireEvent.click(field());
+    fireEvent.click(screen.getByTestId('image-select-gallery'));
+    await screen.findByTestId('image-select-picture');
+    expect([marked(), screen.getAllByText('The front side only.')]).toEqual(['Identity proof*', [expect.anything()]]);
+  });
+
+  it.each([
+    ['a text file', new File(['call me'], 'notes.txt', { type: 'text/plain' })],
+    ['a PDF', new File(['%PDF-1.4'], 'proof.pdf', { type: 'application/pdf' })],
+    ['a file of no type', new File(['?'], 'proof', { type: '' })],
+  ])('refuses %s with a toast that says so, neither cropping nor showing it', async (_, file) => {
+    const toasts = recordToasts();
+    const picker = testApp().imagePicker;
+    picker.picks.push(file);
+    const changed = vi.fn();
+    render(<BaseImageSelect label="Identity proof" suffixIcon={BootstrapIcons.image} isLoading={false} onChanged={changed} onClear={() => undefined} />);
+    fireEvent.click(field());
+    fireEvent.click(screen.getByTestId('image-select-gallery'));
+    // The app's language (Gujarati in the tests' set-up).
+    await waitFor(() => expect(toasts).toEqual(['આ ફાઇલ ફોટો નથી. કૃપા કરીને ફોટો પસંદ કરો.']));
+    expect([picker.calls.map((c) => c.name), changed.mock.calls.length, screen.queryByTestId('image-select-picture')]).toEqual([['pickImage'], 0, null]);
   });
 
   it('loses a picture its owner does not keep at the next rebuild', async () => {

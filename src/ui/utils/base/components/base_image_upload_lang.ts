@@ -17,6 +17,9 @@ export class BaseImageUploadLang extends BaseMultiLang {
   get uploadFailed(): string {
     return this.t({ en: 'The image could not be uploaded. Please try again.', gu: 'ફોટો અપલોડ થઈ શક્યો નહીં. ફરી પ્રયાસ કરો.' });
   }
+  get notAnImage(): string {
+    return this.t({ en: 'This file is not an image. Please choose a photo.', gu: 'આ ફાઇલ ફોટો નથી. કૃપા કરીને ફોટો પસંદ કરો.' });
+  }
   get remove(): string {
     return this.t({ en: 'Remove image', gu: 'ફોટો દૂર કરો' });
   }

@@ -2,19 +2,16 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useObjectUrl } from './use_object_url';
 import { openImageOverlay } from '../../../../app/image_overlay';
 import { appNavigator } from '../../../../app/navigation/app_navigator';
-import { BaseError } from '../../../../models/basic/base_error';
-import { apiFileUploadV1, ApiFileUploadV1RequestBody, type ImageFile } from '../../../../models/file/file';
+import type { ImageFile } from '../../../../models/file/file';
 import type { ImageSource } from '../../../../services/adapters/image_picker_adapter';
-import { thirdParty } from '../../../../services/third_party_services_module';
 import { BaseColors } from '../foundation/base_colors';
 import { BaseTextStyles } from '../foundation/base_text_styles';
 import { h, r, w } from '../../extensions/screen_util';
-import { getMultipartFile } from '../../o_utils_format';
 import { BaseButton, ButtonSize, ButtonState, ButtonType, ButtonVariant } from './base_button';
 import { BaseContainer } from './base_container';
-import { baseImageUploadLang, pickFailureText } from './base_image_upload_lang';
+import { baseImageUploadLang } from './base_image_upload_lang';
+import { pickCroppedImage, reportUploadFailure, uploadImage } from '../../image_upload';
 import { BaseLoader } from './base_loader';
-import { showBaseToast, ToastType } from './base_toast';
 import { BootstrapIcon, BootstrapIcons } from './bootstrap_icon';
 import { OText } from './o_text';
 import { Squircle } from './squircle';
@@ -80,22 +77,14 @@ export function BaseImageUploadOptionBottomSheet({ title, image, actionButton, s
   const pickedUrl = useObjectUrl(uploaded ? pickedFile : null);
 
   const handlePick = async (source: ImageSource): Promise<void> => {
-    let file: File | null;
-    try {
-      const picker = thirdParty().imagePicker;
-      const picked = await picker.pickImage(source);
-      file = picked && (await picker.cropImage(picked, cropAspectRatio ?? { width: 1, height: 1 }));
-    } catch (error) {
-      void showBaseToast(pickFailureText(error), { type: ToastType.error });
-      return;
-    }
+    const file = await pickCroppedImage(source, cropAspectRatio ?? { width: 1, height: 1 });
     if (!file || !open.current) return;
     onPicked(file);
     setPickedFile(file);
     setUploaded(null);
     setIsUploading(true);
     try {
-      const result = await apiFileUploadV1(new ApiFileUploadV1RequestBody(getMultipartFile(file)));
+      const result = await uploadImage(file);
       // A sheet closed during the upload neither reports nor closes anything.
       if (!open.current) return;
       onUploaded(result.id);
@@ -105,8 +94,7 @@ export function BaseImageUploadOptionBottomSheet({ title, image, actionButton, s
       if (!open.current) return;
       // Uploads show no toast of the network client, so the sheet says it itself.
       setPickedFile(null);
-      const message = error instanceof BaseError && error.message !== '' ? error.message : baseImageUploadLang.uploadFailed;
-      void showBaseToast(message, { type: ToastType.error });
+      reportUploadFailure(error);
     } finally {
       if (open.current) setIsUploading(false);
     }

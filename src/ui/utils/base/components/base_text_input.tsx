@@ -62,6 +62,15 @@ export function CustomMessage({ text }: { text: string }) {
   );
 }
 
+/** The red "*" after a mandatory field's label. */
+export function MandatoryMark() {
+  return (
+    <span aria-hidden="true" style={{ ...textStyleToCss(BaseTextStyles.label()), fontSize: textStyleToCss(copyWith(BaseTextStyles.label(), { fontSize: 14 })).fontSize, color: BaseColors.red[500], marginLeft: w(2) }}>
+      *
+    </span>
+  );
+}
+
 /** The one-line notice above a form that the starred fields must be filled in. */
 export function BaseMandatoryMessage() {
   const star = <span style={{ ...textStyleToCss(BaseTextStyles.label()), color: BaseColors.red[500] }}>*</span>;
@@ -312,11 +321,7 @@ export function BaseTextInput<T = unknown>(props: BaseTextInputProps<T>) {
           <label htmlFor={chips ? undefined : id} id={`${id}-label`} style={{ ...labelCss, color: BaseColors.slate[800], maxWidth: '85vw', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
             {label}
           </label>
-          {isMandatory ? (
-            <span aria-hidden="true" style={{ ...labelCss, fontSize: textStyleToCss(copyWith(BaseTextStyles.label(), { fontSize: 14 })).fontSize, color: BaseColors.red[500], marginLeft: w(2) }}>
-              *
-            </span>
-          ) : null}
+          {isMandatory ? <MandatoryMark /> : null}
         </div>
       ) : null}
       <div className="o-text-input-frame" style={{ position: 'relative' }}>

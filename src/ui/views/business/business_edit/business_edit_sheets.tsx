@@ -14,6 +14,7 @@ import { BaseColors } from '../../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../../utils/base/foundation/base_text_styles';
 import { h, r, w } from '../../../utils/extensions/screen_util';
 import { formatMultiLangNumbers } from '../../../utils/o_utils';
+import { mobileNumberInput } from '../../../utils/mobile_input';
 import { safePictureUrl } from '../../../utils/picture_url';
 import { BusinessEditLang } from './business_edit_lang';
 import { useViewModel } from '../../../utils/view_model/use_view_model';
@@ -75,7 +76,7 @@ function MobileRow({ label, code, number, hint, testId }: { label: string; code:
         <BaseTextInput label={label} hintText={formatMultiLangNumbers('91')} prefixText="+" keyboardType="number" size="basic" controller={code} data-testid={`${testId}-code`} />
       </div>
       <div style={{ flex: 3, minWidth: 0 }}>
-        <BaseTextInput hintText={hint} keyboardType="number" maxLength={10} size="basic" controller={number} data-testid={`${testId}-number`} />
+        <BaseTextInput hintText={hint} keyboardType="number" maxLength={10} inputFormatter={mobileNumberInput} size="basic" controller={number} data-testid={`${testId}-number`} />
       </div>
     </div>
   );

@@ -48,7 +48,13 @@ export default function BusinessRegistrationView() {
   const { lang } = viewModel;
   const referralText = useControllerText(viewModel.referralCodeController);
   const referralBusy = viewModel.busy(VM.busyReferral);
-  const referralSuffix = referralBusy ? undefined : viewModel.referrerProfile !== null ? BootstrapIcons.checkCircleFill : referralText.length === REFERRAL_CODE_LENGTH ? BootstrapIcons.exclamationTriangle : undefined;
+  const referralStatus = referralBusy
+    ? undefined
+    : viewModel.referrerProfile !== null
+      ? { glyph: BootstrapIcons.checkCircleFill, color: BaseColors.emerald[600], testId: 'registration-referral-verified' }
+      : referralText.length === REFERRAL_CODE_LENGTH
+        ? { glyph: BootstrapIcons.exclamationTriangle, color: BaseColors.yellow[500], testId: 'registration-referral-warning' }
+        : undefined;
   const gap = <div style={{ height: h(12) }} />;
   return (
     <main data-testid="BusinessRegistrationView" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: BaseColors.white }}>
@@ -152,7 +158,7 @@ export default function BusinessRegistrationView() {
                     maxLength={REFERRAL_CODE_LENGTH}
                     textCapitalization="characters"
                     prefixIcon={BootstrapIcons.personPlus}
-                    suffixIcon={referralSuffix}
+                    suffix={referralStatus ? <span data-testid={referralStatus.testId} style={{ display: 'flex' }}><BootstrapIcon codePoint={referralStatus.glyph} size={16} color={referralStatus.color} /></span> : undefined}
                     isLoading={referralBusy}
                     controller={viewModel.referralCodeController}
                     data-testid="registration-referral"

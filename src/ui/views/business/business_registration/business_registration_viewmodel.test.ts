@@ -172,6 +172,21 @@ describe('business registration', () => {
     expect([vm.businessIdentityProofImage, vm.businessIdentityProofImageId]).toEqual([null, null]);
   });
 
+  it('a failed proof upload puts back the proof held before, and Submit asks for one when there was none', async () => {
+    const vm = await openForm();
+    standinControl.setUploadFailure(500);
+    await vm.handleBusinessIdentityProofImageSelect(picture());
+    expect([vm.businessIdentityProofImage, vm.businessIdentityProofImageId]).toEqual([null, null]);
+    expect(toasts.map((t) => t.type)).toEqual(['error']);
+    standinControl.setUploadFailure(null);
+    const first = picture();
+    await vm.handleBusinessIdentityProofImageSelect(first);
+    const firstId = vm.businessIdentityProofImageId;
+    standinControl.setUploadFailure(500);
+    await vm.handleBusinessIdentityProofImageSelect(picture());
+    expect([vm.businessIdentityProofImage, vm.businessIdentityProofImageId]).toEqual([first, firstId]);
+  });
+
   it.each([
     ['nAVRANG traders', 'Navrang traders', 'Navrang Traders'],
     ['', '', ''],

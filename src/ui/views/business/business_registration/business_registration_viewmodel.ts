@@ -212,7 +212,9 @@ export class BusinessRegistrationViewModel extends BaseViewModel {
 
   /**
    * Uploads a picked proof at once; the field shows it while it uploads. Clearing the field (no
-   * file) drops the picture and its id, so the submit's check asks for a proof again.
+   * file) drops the picture and its id, so the submit's check asks for a proof again. A failed
+   * upload puts back the proof uploaded before (none at first), so the field never shows a
+   * picture the server does not hold.
    */
   async handleBusinessIdentityProofImageSelect(file: File | null): Promise<void> {
     if (file === null) {
@@ -221,13 +223,15 @@ export class BusinessRegistrationViewModel extends BaseViewModel {
       this.notifyListeners();
       return;
     }
-    this.businessIdentityProofImage = null;
-    this.setBusyForObject(BusinessRegistrationViewModel.busyProof, true);
+    const before = { image: this.businessIdentityProofImage, id: this.businessIdentityProofImageId };
     this.businessIdentityProofImage = file;
+    this.setBusyForObject(BusinessRegistrationViewModel.busyProof, true);
     try {
       const uploaded = await uploadImage(file);
       this.businessIdentityProofImageId = uploaded.id;
     } catch (error) {
+      this.businessIdentityProofImage = before.image;
+      this.businessIdentityProofImageId = before.id;
       reportUploadFailure(error);
     } finally {
       this.setBusyForObject(BusinessRegistrationViewModel.busyProof, false);

@@ -119,14 +119,16 @@ describe('the pickers in the filter sheets', () => {
 
 describe('the product category picker', () => {
   it.each([
-    { copy: 'add form', isProductAdd: true, first: { search: '', fetch: { childCategories: true, image: true }, pagination: { limit: 20, page: 1 } } },
-    { copy: 'filters', isProductAdd: false, first: { fetch: { childCategories: true }, pagination: { limit: 20, page: 1 } } },
-  ])('of the $copy asks its first level so', async ({ isProductAdd, first }) => {
+    { copy: 'add form', isProductAdd: true, first: { search: '', fetch: { childCategories: true, image: true }, pagination: { limit: 20, page: 1 } }, marked: true },
+    // A filter is never required: the filters' copy carries no mandatory mark.
+    { copy: 'filters', isProductAdd: false, first: { fetch: { childCategories: true }, pagination: { limit: 20, page: 1 } }, marked: false },
+  ])('of the $copy asks its first level so', async ({ isProductAdd, first, marked }) => {
     await signInAsMember();
     log.clear();
     const { BaseProductCategory } = await import('./category_pickers');
     const view = render(<BaseProductCategory label="Product Category" isProductAdd={isProductAdd} onChanged={() => undefined} />);
     await waitFor(() => expect(bodies('productCategory/list/v1')).toEqual([first]));
+    expect(screen.getByTestId('product-category-0').textContent!.includes('*')).toBe(marked);
     view.unmount();
   });
 

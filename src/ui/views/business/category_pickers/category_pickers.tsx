@@ -119,14 +119,15 @@ export function ProductCategoryOption({ category }: { category: ProductCategory 
 /**
  * The product category picker: the product filters' copy (basic, text rows) or, with `isProductAdd`,
  * the add form's (small, rows with the category's picture, "search" always sent, the picture asked).
- * Only the top-level select is marked mandatory; nested pickers sit flush under their parent.
+ * Only the add form's top-level select is marked mandatory (a filter is never required); nested
+ * pickers sit flush under their parent.
  */
 export function BaseProductCategory({ label, onChanged, isProductAdd = false, 'data-testid': testId = 'product-category' }: PickerProps<ProductCategory> & { isProductAdd?: boolean }) {
   return (
     <CategoryPicker<ProductCategory>
       label={label}
       onChanged={onChanged}
-      isMandatory
+      isMandatory={isProductAdd}
       request={isProductAdd ? addRequest : filtersRequest}
       depth={0}
       testId={testId}

@@ -1,10 +1,12 @@
 import { useMemo } from 'react';
 import { appNavigator } from '../../../../app/navigation/app_navigator';
-import { BaseButton } from '../../../utils/base/components/base_button';
-import { BootstrapIcons } from '../../../utils/base/components/bootstrap_icon';
+import { BaseButton, buttonColors } from '../../../utils/base/components/base_button';
+import { BootstrapIcon, BootstrapIcons } from '../../../utils/base/components/bootstrap_icon';
 import { BaseColors } from '../../../utils/base/foundation/base_colors';
 import { BusinessPaymentResultLang } from './business_payment_result_lang';
 import { PaymentResultLayout } from './payment_result_layout';
+
+const TRY_AGAIN_CONTENT = buttonColors({ type: 'error', variant: 'secondary', state: 'basic' }).content;
 
 /** After a failed or dismissed payment; "Try Again" goes back to the subscription screen. */
 export default function BusinessPaymentFailedView() {
@@ -16,7 +18,19 @@ export default function BusinessPaymentFailedView() {
       icon={BootstrapIcons.x}
       title={lang.failureTitle}
       message={lang.failureMessage}
-      bottom={<BaseButton size="basic" type="error" variant="secondary" isExpanded trailingIcon={BootstrapIcons.arrowRight} text={lang.tryAgain} onTap={() => appNavigator.pop()} data-testid="payment-try-again" />}
+      bottom={
+        <BaseButton
+          size="basic"
+          type="error"
+          variant="secondary"
+          isExpanded
+          // The arrow is turned a quarter turn (clockwise) to read as "again" rather than "on".
+          trailing={<BootstrapIcon codePoint={BootstrapIcons.arrowRight} size={16} color={TRY_AGAIN_CONTENT} style={{ transform: 'rotate(90deg)' }} />}
+          text={lang.tryAgain}
+          onTap={() => appNavigator.pop()}
+          data-testid="payment-try-again"
+        />
+      }
     />
   );
 }

@@ -12,6 +12,7 @@ import { BaseMandatoryMessage, BaseTextInput } from '../../../utils/base/compone
 import { BaseColors } from '../../../utils/base/foundation/base_colors';
 import { h, w } from '../../../utils/extensions/screen_util';
 import { bloodGroupOptions, formatMultiLangNumbers } from '../../../utils/o_utils';
+import { mobileNumberInput } from '../../../utils/mobile_input';
 import { useViewModel } from '../../../utils/view_model/use_view_model';
 import { SheetHead, StripAndSheet } from '../blood_donation_sheets';
 import { BloodRequirementAddViewModel } from './blood_requirement_add_viewmodel';
@@ -75,6 +76,7 @@ export function BloodRequirementAddView({ close }: { close: (added?: true) => vo
                   size="small"
                   keyboardType="number"
                   maxLength={10}
+                  inputFormatter={mobileNumberInput}
                   state={viewModel.countryCodeController.text === '' ? 'disabled' : 'basic'}
                   controller={viewModel.mobileNumberController}
                   data-testid="requirement-mobile"

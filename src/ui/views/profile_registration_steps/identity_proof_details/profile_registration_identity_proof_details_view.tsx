@@ -12,6 +12,7 @@ import { BaseColors } from '../../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../../utils/base/foundation/base_text_styles';
 import { h, r, w } from '../../../utils/extensions/screen_util';
 import { formatMultiLangNumbers } from '../../../utils/o_utils';
+import { mobileNumberInput } from '../../../utils/mobile_input';
 import { safePictureUrl } from '../../../utils/picture_url';
 import { useViewModel } from '../../../utils/view_model/use_view_model';
 import type { ProfileRegistrationIdentityProofDetailsViewArgs } from '../../screens';
@@ -109,6 +110,7 @@ export default function ProfileRegistrationIdentityProofDetailsView({ registrati
             controller={viewModel.mobileNumberController}
             keyboardType="number"
             maxLength={10}
+            inputFormatter={mobileNumberInput}
             maxLines={1}
             {...field}
             state={countryCode === '' ? TextFieldState.disabled : TextFieldState.basic}
