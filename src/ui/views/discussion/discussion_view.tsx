@@ -6,7 +6,7 @@ import { BaseButton } from '../../utils/base/components/base_button';
 import { BaseContainer } from '../../utils/base/components/base_container';
 import { BaseLoader } from '../../utils/base/components/base_loader';
 import { BaseRevealer } from '../../utils/base/components/base_revealer';
-import { BaseTextInput } from '../../utils/base/components/base_text_input';
+import { BaseTextInput, TEXT_INPUT_COUNTER_HEIGHT } from '../../utils/base/components/base_text_input';
 import { BootstrapIcon, BootstrapIcons } from '../../utils/base/components/bootstrap_icon';
 import { TextFieldSize } from '../../utils/base/components/text_field_look';
 import { BaseColors } from '../../utils/base/foundation/base_colors';
@@ -17,6 +17,7 @@ import { useViewModel, ViewModelProvider } from '../../utils/view_model/use_view
 import type { DiscussionViewArgs } from '../screens';
 import { AuthorLine, DiscussionIcons } from '../public_discussions/discussion_list_item';
 import { LinkedText } from '../public_discussions/linked_text';
+import { DISCUSSION_TEXT_MAX_LENGTH } from '../public_discussions/linked_text_rule';
 import { DISPLAY_FONT } from '../public_discussions/public_discussions_view';
 import { DiscussionReplyListItem } from './discussion_reply_list_item';
 import { DiscussionViewModel, ROW_COLLAPSE_MS } from './discussion_viewmodel';
@@ -130,10 +131,12 @@ export default function DiscussionView({ discussion }: DiscussionViewArgs) {
             maxLines={6}
             size={TextFieldSize.small}
             padding={`${h(10)} ${w(48)} ${h(10)} ${w(14)}`}
+            maxLength={DISCUSSION_TEXT_MAX_LENGTH}
+            showCounter
             onSubmitted={() => void viewModel.handleDiscussionReplySendButtonTap()}
             data-testid="reply-composer"
           />
-          <div style={{ position: 'absolute', right: w(20), bottom: `calc(env(safe-area-inset-bottom) + ${h(26)})` }}>
+          <div style={{ position: 'absolute', right: w(20), bottom: `calc(env(safe-area-inset-bottom) + ${h(26)} + ${TEXT_INPUT_COUNTER_HEIGHT})` }}>
             {sending ? (
               <BaseLoader size={{ width: 20, height: 20 }} />
             ) : (

@@ -9,7 +9,7 @@ import { BaseLoader } from '../../utils/base/components/base_loader';
 import { BaseRevealer } from '../../utils/base/components/base_revealer';
 import { BaseSelect } from '../../utils/base/components/base_select';
 import { SelectOptionData } from '../../utils/base/components/select_option_data';
-import { BaseTextInput } from '../../utils/base/components/base_text_input';
+import { BaseTextInput, TEXT_INPUT_COUNTER_HEIGHT } from '../../utils/base/components/base_text_input';
 import { BootstrapIcon, BootstrapIcons } from '../../utils/base/components/bootstrap_icon';
 import { useControllerText } from '../../utils/base/components/text_editing_controller';
 import { TextFieldSize } from '../../utils/base/components/text_field_look';
@@ -21,6 +21,7 @@ import { pagedListStatus, VirtualPagedList, type ListEntrance } from '../../util
 import type { PublicDiscussionsViewArgs } from '../screens';
 import { CategoryIcon, categoryColor } from './category_icon';
 import { DiscussionCategoryFilterItem, DiscussionIcons, DiscussionListItem } from './discussion_list_item';
+import { DISCUSSION_TEXT_MAX_LENGTH } from './linked_text_rule';
 import { DISCUSSION_PAGE_SIZE, PublicDiscussionsViewModel } from './public_discussions_viewmodel';
 
 /** The display face of the discussion headings; Gujarati falls back to the bundled face. */
@@ -77,9 +78,11 @@ export default function PublicDiscussionsView(_args: PublicDiscussionsViewArgs) 
                 maxLines={6}
                 size={TextFieldSize.small}
                 padding={`${h(10)} ${w(12)} ${h(48)}`}
+                maxLength={DISCUSSION_TEXT_MAX_LENGTH}
+                showCounter
                 data-testid="discussion-composer-text"
               />
-              <div style={{ position: 'absolute', left: w(10), right: w(10), bottom: h(8), display: 'flex', alignItems: 'center', gap: w(8) }}>
+              <div style={{ position: 'absolute', left: w(10), right: w(10), bottom: `calc(${h(8)} + ${TEXT_INPUT_COUNTER_HEIGHT})`, display: 'flex', alignItems: 'center', gap: w(8) }}>
                 {viewModel.formDiscussionCategory ? (
                   <BaseSelect<DiscussionCategory>
                     label={lang.categorySelectLabel}

@@ -78,6 +78,18 @@ describe('BaseTextInput', () => {
     expect(screen.queryByText(/\/\s*10/)).toBeNull();
   });
 
+  it.each([
+    ['en', '3 / 5000'],
+    ['gu', '૩ / ૫૦૦૦'],
+  ] as const)('in %s counts the used characters against maxLength when asked', (code, counted) => {
+    locator.get(Core).lang = code;
+    const controller = new TextEditingController();
+    render(<BaseTextInput size={TextFieldSize.small} maxLength={5000} showCounter controller={controller} keyboardType="multiline" maxLines={4} label="Text" />);
+    fireEvent.change(screen.getByRole('textbox'), { target: { value: 'abc' } });
+    expect(screen.getByTestId('text-input-counter')).toHaveTextContent(counted);
+    expect(screen.getByRole('textbox')).toHaveAttribute('maxlength', '5000');
+  });
+
   it('greys the prefix text while the field is empty', () => {
     const controller = new TextEditingController();
     render(<BaseTextInput size={TextFieldSize.small} prefixText="+" controller={controller} label="Mobile" />);

@@ -2,7 +2,7 @@ import { useId, useMemo, useRef, useState, type CSSProperties, type ReactNode } 
 import { BaseColors, withOpacity } from '../foundation/base_colors';
 import { BaseTextStyles, copyWith, textStyleToCss } from '../foundation/base_text_styles';
 import { h, r, w } from '../../extensions/screen_util';
-import { pickLang } from '../../o_utils';
+import { formatMultiLangNumbers, pickLang } from '../../o_utils';
 import { BaseLoader } from './base_loader';
 import { BaseRevealer } from './base_revealer';
 import { BootstrapIcon } from './bootstrap_icon';
@@ -123,6 +123,8 @@ export interface BaseTextInputProps<T = unknown> {
   prefixText?: string;
   isLoading?: boolean;
   maxLength?: number;
+  /** Shows how many of the `maxLength` characters are used, under the field at its end. */
+  showCounter?: boolean;
   /**
    * Decides what an edit leaves in the field, given the browser's new text and the text before it
    * (return the old text to refuse the edit). With a formatter the field does not cut pastes at
@@ -145,6 +147,9 @@ const INPUT_MODE: Record<KeyboardType, 'text' | 'numeric' | 'decimal' | 'tel' | 
   email: 'email',
   url: 'url',
 };
+
+/** The room the length counter takes under a field, for openers that place things over the field's bottom. */
+export const TEXT_INPUT_COUNTER_HEIGHT = h(20);
 
 /** The kit's one text field. */
 export function BaseTextInput<T = unknown>(props: BaseTextInputProps<T>) {
@@ -180,6 +185,7 @@ export function BaseTextInput<T = unknown>(props: BaseTextInputProps<T>) {
     prefixText,
     isLoading = false,
     maxLength,
+    showCounter = false,
     inputFormatter,
     maxLines = 1,
     minLines = 1,
@@ -387,6 +393,17 @@ export function BaseTextInput<T = unknown>(props: BaseTextInputProps<T>) {
         </OText>
       ) : null}
       {customMessage}
+      {showCounter && maxLength !== undefined ? (
+        <OText
+          as="p"
+          textStyle={BaseTextStyles.bodySmall()}
+          color={text.length >= maxLength ? BaseColors.red[600] : BaseColors.slate[500]}
+          style={{ marginTop: h(4), height: h(16), textAlign: 'end' }}
+          data-testid="text-input-counter"
+        >
+          {formatMultiLangNumbers(`${text.length} / ${maxLength}`)}
+        </OText>
+      ) : null}
     </div>
   );
 }
