@@ -1,30 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { STANDIN_BASE_URL } from './config';
 import { standinControl } from './control';
-import { standinDb, type StandinSession } from './db';
-import { issueSession } from './endpoints/sessions';
+import { standinDb } from './db';
 import { serializeStandinData } from './persistence';
-import { SEED_MEMBER } from './seed/accounts';
-
-/** A call of the stand-in as the signed-in seeded member, in the given language. */
-async function call(path: string, body: unknown, lang: 'en' | 'gu' = 'en'): Promise<{ status: number; json: unknown }> {
-  const account = standinDb.data.accounts.find((a) => a.user.id === SEED_MEMBER.userId)!;
-  const session: StandinSession = issueSession(account, {});
-  const res = await fetch(`${STANDIN_BASE_URL}${path}?client=android&lang=${lang}&buildNo=1`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json', authorization: `${session.role} ${session.tokenVersion} ${session.token}` },
-    body: JSON.stringify(body),
-  });
-  return { status: res.status, json: res.status === 200 ? await res.json() : await res.json().catch(() => null) };
-}
-
-const idsOf = (json: unknown) => (json as { id: string }[]).map((r) => r.id);
+import { callStandin, idsOf } from './testing';
 
 /** Pages a list to its end and answers every row's id. */
 async function pageToEnd(path: string, body: Record<string, unknown>, limit: number): Promise<string[]> {
   const ids: string[] = [];
   for (let page = 1; ; page++) {
-    const { json } = await call(path, { ...body, pagination: { limit, page } });
+    const { json } = await callStandin(path, { ...body, pagination: { limit, page } });
     const rows = idsOf(json);
     ids.push(...rows);
     if (rows.length < limit) return ids;

@@ -14,6 +14,9 @@ export function key<T = unknown>(body: unknown, ...path: string[]): T | undefine
   return value as T | undefined;
 }
 
+/** The rankings are the server's top five, of surnames and places that count members. */
+export const RANKING_SIZE = 5;
+
 /** One page of a list; pages count from 1, and without a pagination part the whole list goes. */
 export function pageOf<T>(list: readonly T[], body: unknown): T[] {
   const pagination = key<{ limit?: unknown; page?: unknown }>(body, 'pagination');
@@ -25,12 +28,36 @@ export function pageOf<T>(list: readonly T[], body: unknown): T[] {
   return list.slice((page - 1) * limit, page * limit);
 }
 
-/** Whether a name matches a search text in either language (an empty search matches all). */
+/** The words of a search text, lower-cased; none for an absent or blank search. */
+export function searchWords(search: unknown): string[] {
+  return typeof search === 'string' ? search.toLowerCase().split(/\s+/).filter((w) => w !== '') : [];
+}
+
+/** Whether every word is found in one of the texts, in either case (no words match everything). */
+export function wordsMatch(words: readonly string[], texts: readonly (string | null | undefined)[]): boolean {
+  if (words.length === 0) return true;
+  const lower = texts.filter((t): t is string => typeof t === 'string').map((t) => t.toLowerCase());
+  return words.every((w) => lower.some((t) => t.includes(w)));
+}
+
+type Name = { en?: string; gu?: string } | null | undefined;
+const textsOf = (n: Name): (string | undefined)[] => [n?.en, n?.gu];
+
+/** Whether a name matches a search text: every word of it in the name, in either language. */
 export function nameMatches(record: Wire, search: unknown, field = 'name'): boolean {
-  if (typeof search !== 'string' || search.trim() === '') return true;
-  const n = record[field] as { en?: string; gu?: string } | undefined;
-  const needle = search.trim().toLowerCase();
-  return [n?.en, n?.gu].some((t) => t !== undefined && t.toLowerCase().includes(needle));
+  return wordsMatch(searchWords(search), textsOf(record[field] as Name));
+}
+
+/**
+ * Whether a member matches a search text as the server searches people: every word of it begins
+ * a word of the first, middle or surname, in either language ("ramesh patel", "પટેલ", "ram pat").
+ */
+export function profileMatches(p: StandinProfile, search: unknown): boolean {
+  const words = searchWords(search);
+  if (words.length === 0) return true;
+  const surname = p.surnameId === null ? undefined : indexById(data().surnames).get(p.surnameId);
+  const names = [...textsOf(p['firstName'] as Name), ...textsOf(p['middleName'] as Name), ...textsOf(surname?.['name'] as Name)].flatMap(searchWords);
+  return words.every((w) => names.some((n) => n.startsWith(w)));
 }
 
 export function byId<T extends { id: string }>(list: readonly T[], id: unknown, what: string): T {

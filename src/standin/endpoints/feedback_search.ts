@@ -1,6 +1,6 @@
 import { nextStandinId } from '../db';
 import { endpoint, notFound, validationError, type StandinEndpoint } from '../endpoint';
-import { data, nameMatches, pageOf, profileWire, requireKey, surnameWire } from './community_wire';
+import { data, nameMatches, pageOf, profileMatches, profileWire, requireKey, surnameWire } from './community_wire';
 import { businessWire, locationWire, organizationWire, userIdOf } from './directory_wire';
 
 const FEEDBACK_TYPES = ['general', 'feature_request', 'issue', 'query'];
@@ -17,12 +17,18 @@ function hits(search: unknown, userId: string): Record<string, Found[]> {
   const d = data();
   const places = [...d.countries, ...d.states, ...d.districts, ...d.talukas, ...d.villages];
   return {
-    profiles: d.profiles.filter((p) => nameMatches(p, search, 'firstName')).map((p) => ({ label: 'profile', wire: () => profileWire(p, PROFILE_FETCH) })),
-    surnames: d.surnames.filter((s) => nameMatches(s, search)).map((s) => ({ label: 'surname', wire: () => surnameWire(s.id, true) })),
-    locations: places.filter((p) => nameMatches(p, search)).map((p) => ({ label: 'location', wire: () => locationWire(p.id) })),
-    businesses: d.businesses.filter((b) => nameMatches(b, search)).map((b) => ({ label: 'business', wire: () => businessWire(b, {}, userId) })),
-    organizations: d.organizations.filter((o) => nameMatches(o, search)).map((o) => ({ label: 'organization', wire: () => organizationWire(o, ORG_FETCH) })),
+    profiles: once(d.profiles.filter((p) => profileMatches(p, search))).map((p) => ({ label: 'profile', wire: () => profileWire(p, PROFILE_FETCH) })),
+    surnames: once(d.surnames.filter((s) => nameMatches(s, search))).map((s) => ({ label: 'surname', wire: () => surnameWire(s.id, true) })),
+    locations: once(places.filter((p) => nameMatches(p, search))).map((p) => ({ label: 'location', wire: () => locationWire(p.id) })),
+    businesses: once(d.businesses.filter((b) => nameMatches(b, search))).map((b) => ({ label: 'business', wire: () => businessWire(b, {}, userId) })),
+    organizations: once(d.organizations.filter((o) => nameMatches(o, search))).map((o) => ({ label: 'organization', wire: () => organizationWire(o, ORG_FETCH) })),
   };
+}
+
+/** Each record once, however many of its names the text matched. */
+function once<T extends { id: string }>(rows: readonly T[]): T[] {
+  const seen = new Set<string>();
+  return rows.filter((r) => !seen.has(r.id) && (seen.add(r.id), true));
 }
 
 const written = (found: readonly Found[]): Hit[] => found.map((f) => ({ label: f.label, value: f.wire() }));

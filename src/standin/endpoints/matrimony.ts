@@ -1,9 +1,10 @@
 import { nextStandinId } from '../db';
 import { endpoint, validationError, type StandinEndpoint } from '../endpoint';
 import type { StandinMatrimonyLink, StandinMatrimonyProfile } from '../seed/matrimony';
-import { applyUpdate, byId, data, key, pageOf, profileById, requireKey } from './community_wire';
+import { applyUpdate, byId, data, key, pageOf, profileById, profileMatches, requireKey } from './community_wire';
 import { imageUrl, imageWire, inPlaceFilter, placeIdsOf, profileAsAsked, userWireOf } from './member_wire';
 import { groupBy, indexById, memoOf } from '../lookup';
+import { ownFamilyOf } from './profile';
 
 type Wire = Record<string, unknown>;
 
@@ -60,16 +61,20 @@ function isCandidateSearch(body: unknown): boolean {
   );
 }
 
-/** Profiles kept by the same account as the viewer are the viewer's own family: never candidates. */
-function sharesMaintainer(m: StandinMatrimonyProfile, viewerId: unknown): boolean {
+/**
+ * The viewer's own family is never a candidate: profiles kept by the same account as the viewer's,
+ * and the members of the viewer's family by blood (parents, siblings, their children, cousins).
+ */
+function isOwnFamily(m: StandinMatrimonyProfile, viewerId: unknown): boolean {
   const viewer = typeof viewerId === 'string' ? indexById(data().matrimonyProfiles).get(viewerId) : undefined;
-  return viewer !== undefined && m.maintainerUserIds.some((u) => viewer.maintainerUserIds.includes(u));
+  if (viewer === undefined) return false;
+  return m.maintainerUserIds.some((u) => viewer.maintainerUserIds.includes(u)) || ownFamilyOf(viewer.profileId).has(m.profileId);
 }
 
 function matches(m: StandinMatrimonyProfile, body: unknown): boolean {
   const p = profileById(m.profileId);
   const viewer = key(body, 'currentlySelectedMatrimonyProfileId');
-  if (isCandidateSearch(body) && (m.id === viewer || sharesMaintainer(m, viewer) || m['isVerified'] !== true || m['isActive'] !== true)) return false;
+  if (isCandidateSearch(body) && (m.id === viewer || isOwnFamily(m, viewer) || m['isVerified'] !== true || m['isActive'] !== true)) return false;
   const oneOf = (k: string, value: unknown) => {
     const wanted = key<unknown[]>(body, k);
     return wanted === undefined || wanted.includes(value);
@@ -77,12 +82,11 @@ function matches(m: StandinMatrimonyProfile, body: unknown): boolean {
   const flag = (k: string, holds: boolean) => key(body, k) !== true || holds;
   const surname = p.surnameId === null ? undefined : indexById(data().surnames).get(p.surnameId);
   const search = key<string>(body, 'search');
-  const first = p['firstName'] as { en: string; gu: string };
   const propertyTypes = key<string[]>(body, 'propertyType');
   return (
     (key(body, 'id') === undefined || m.id === key(body, 'id')) &&
     (key(body, 'self') !== true || m.maintainerUserIds.includes(String(key(body, 'userId')))) &&
-    (search === undefined || `${first.en} ${first.gu}`.toLowerCase().includes(search.trim().toLowerCase())) &&
+    profileMatches(p, search) &&
     (key(body, 'subCasteId') === undefined || surname?.subCasteId === key(body, 'subCasteId')) &&
     (key(body, 'gender') === undefined || p.gender === key(body, 'gender')) &&
     oneOf('maritalStatuses', p['maritalStatus']) &&

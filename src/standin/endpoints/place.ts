@@ -1,6 +1,6 @@
 import { endpoint, type StandinEndpoint } from '../endpoint';
 import { fileUrl } from '../file_urls';
-import { ancestorsOf, byId, data, key, nameMatches, pageOf, placesOf, placeWire, requireKey } from './community_wire';
+import { RANKING_SIZE, ancestorsOf, byId, data, key, nameMatches, pageOf, placesOf, placeWire, requireKey } from './community_wire';
 import { placeExtras } from './places_wire';
 import { placeIdsOf } from './member_wire';
 import { groupBy, memoOf } from '../lookup';
@@ -105,7 +105,8 @@ export const placeEndpoints: StandinEndpoint[] = [
     const ranked = villages
       .map((village) => ({ village, count: rankingCount(featured, String(village['id'])) }))
       .filter((row) => row.count > 0)
-      .sort((a, b) => b.count - a.count);
+      .sort((a, b) => b.count - a.count)
+      .slice(0, RANKING_SIZE);
     return pageOf(ranked.map((row, i) => ({ ...row, rank: i + 1 })), body);
   }),
   endpoint('state/list/v1', { body: 'none' }, () => data().states.map((s) => placeWire('state', s.id, 1))),

@@ -3,7 +3,7 @@ import { nextStandinId } from '../db';
 import { endpoint, validationError, type StandinContext, type StandinEndpoint } from '../endpoint';
 import type { StandinProfile } from '../seed/community';
 import { seededImage } from '../seed/pictures';
-import { applyUpdate, data, key, pageOf, profileById, profileWire, requireKey } from './community_wire';
+import { applyUpdate, data, key, pageOf, profileById, profileMatches, profileWire, requireKey } from './community_wire';
 import { placeIdsOf, userWireOf } from './member_wire';
 import { groupBy, indexById, memoOf } from '../lookup';
 
@@ -40,6 +40,35 @@ function neighbours(p: StandinProfile): [Relation, StandinProfile][] {
     else if ((p.fatherId !== null && other.fatherId === p.fatherId) || (p.motherId !== null && other.motherId === p.motherId)) out.push(['sibling', other]);
   }
   return out;
+}
+
+/**
+ * A member's own family, never offered as a match: the parents and grandparents with everyone
+ * descended from them (siblings and their children, uncles, aunts and cousins through the same
+ * grandparents), the spouse, and the member's own descendants. The member is in it too.
+ */
+export function ownFamilyOf(profileId: string): Set<string> {
+  const all = data().profiles;
+  return memoOf(all, `family:${profileId}`, () => {
+    const ids = indexById(all);
+    const byFather = groupBy(all, 'father', (x) => x.fatherId);
+    const byMother = groupBy(all, 'mother', (x) => x.motherId);
+    const p = ids.get(profileId);
+    if (!p) return new Set<string>();
+    const of = (id: string | null | undefined) => (id === null || id === undefined ? undefined : ids.get(id));
+    const parents = [of(p.fatherId), of(p.motherId)].filter((x): x is StandinProfile => x !== undefined);
+    const grandparents = parents.flatMap((x) => [of(x.fatherId), of(x.motherId)]).filter((x): x is StandinProfile => x !== undefined);
+    const family = new Set<string>();
+    const queue = [p, ...parents, ...grandparents];
+    for (let at = 0; at < queue.length; at++) {
+      const x = queue[at]!;
+      if (family.has(x.id)) continue;
+      family.add(x.id);
+      for (const child of [...(byFather.get(x.id) ?? []), ...(byMother.get(x.id) ?? [])]) if (!family.has(child.id)) queue.push(child);
+    }
+    if (p.spouseId !== null) family.add(p.spouseId);
+    return family;
+  });
 }
 
 /** How every member related to `startId` is reached: the step into each from the one before it. */
@@ -142,12 +171,11 @@ function matches(p: StandinProfile, body: unknown): boolean {
     const chain = placeIdsOf(villageId);
     return Object.values(places).some((list) => list.some((id) => chain.includes(id)));
   };
-  const first = p['firstName'] as { en: string; gu: string };
   return (
     (key(body, 'id') === undefined || p.id === key(body, 'id')) &&
     (key(body, 'code') === undefined || p.code === key(body, 'code')) &&
     (ids === undefined || ids.includes(p.id)) &&
-    (search === undefined || `${first.en} ${first.gu}`.toLowerCase().includes(search.toLowerCase())) &&
+    profileMatches(p, search) &&
     (key(body, 'surnameId') === undefined || p.surnameId === key(body, 'surnameId')) &&
     (key(body, 'gender') === undefined || p.gender === key(body, 'gender')) &&
     inPlaces(p.nativeVillageId, 'nativeGeographicalLocations') &&
@@ -219,8 +247,8 @@ function photoOfUpdate(update: Record<string, unknown>): Record<string, unknown>
 export const profileEndpoints: StandinEndpoint[] = [
   endpoint('profile/list/v1', {}, ({ body }) => profileList(body)),
   endpoint('profile/search/v1', {}, ({ body }) => {
-    const query = String(requireKey(body, 'searchQuery')).toLowerCase();
-    const hits = data().profiles.filter((p) => JSON.stringify(p['firstName']).toLowerCase().includes(query.trim()));
+    const query = requireKey(body, 'searchQuery');
+    const hits = data().profiles.filter((p) => profileMatches(p, query));
     return pageOf(hits, body).map((p) => profileWire(p, { surname: {} }));
   }),
   endpoint('profile/update/v1', {}, ({ body }) => {

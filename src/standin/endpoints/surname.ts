@@ -1,6 +1,6 @@
 import { endpoint, type StandinEndpoint } from '../endpoint';
 import { groupBy } from '../lookup';
-import { byId, data, key, nameMatches, pageOf, requireKey, surnameWire } from './community_wire';
+import { RANKING_SIZE, byId, data, key, nameMatches, pageOf, requireKey, surnameWire } from './community_wire';
 
 const membersOf = (surnameId: string): number => groupBy(data().profiles, 'surname', (p) => p.surnameId).get(surnameId)?.length ?? 0;
 
@@ -17,7 +17,9 @@ export const surnameEndpoints: StandinEndpoint[] = [
     if (key(body, 'featured') !== true) return pageOf(rows, body);
     const ranked = rows
       .map((surname) => ({ surname, count: data().rankingCounts.surname[String(surname['id'])] ?? membersOf(String(surname['id'])) }))
-      .sort((a, b) => b.count - a.count);
+      .filter((row) => row.count > 0)
+      .sort((a, b) => b.count - a.count)
+      .slice(0, RANKING_SIZE);
     return pageOf(ranked.map((row, i) => ({ ...row, rank: i + 1 })), body);
   }),
   endpoint('surname/search/v1', {}, ({ body }) =>

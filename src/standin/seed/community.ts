@@ -258,8 +258,29 @@ export function seedContacts(): Wire[] {
   ];
 }
 
+/**
+ * Every slug the app acts on, each live: the business banner's, then the home tiles in the order
+ * the grid shows them (the areas not built yet last), so the demo reaches every area from home.
+ */
+export const SEED_FEATURE_SLUGS: readonly string[] = [
+  'business',
+  'family',
+  'relations',
+  'matrimony',
+  'public_discussions',
+  'organizations',
+  'surname_exploration',
+  'healthcare',
+  'educations',
+  'jobs',
+  'events',
+  'real_estate',
+  'agrihub',
+];
+
 export function seedFeatures(): Wire[] {
-  return [{ slug: 'family' }, { slug: 'relations' }, { slug: 'matrimony', releaseDate: Date.UTC(2024, 0, 1) }, { slug: 'healthcare' }];
+  // Matrimony went live at a date long past, so its tile carries no ribbon.
+  return SEED_FEATURE_SLUGS.map((slug) => (slug === 'matrimony' ? { slug, releaseDate: Date.UTC(2024, 0, 1) } : { slug }));
 }
 
 /** A registration with its applicant's user id; reviews are kept in wire shape. */
