@@ -68,3 +68,37 @@ describe('place cards', () => {
     expect(await spillingPlaceCards(page)).toEqual([]);
   });
 });
+
+/** The compact title's element: its line count and whether its text is cut with an ellipsis. */
+async function compactTitle(page: Page, testId: string): Promise<{ lines: number; fitsBar: boolean; ellipsis: boolean }> {
+  return page.$eval(`.o-page[data-top="true"] [data-testid="${testId}"]`, (place) => {
+    const title = place.querySelector('h1')!;
+    const style = getComputedStyle(title);
+    const lineHeight = parseFloat(style.lineHeight);
+    const bar = place.parentElement!.getBoundingClientRect();
+    const box = title.getBoundingClientRect();
+    return { lines: Math.round(box.height / lineHeight), fitsBar: box.right <= bar.right + 0.5 && box.bottom <= bar.bottom + 0.5, ellipsis: style.textOverflow === 'ellipsis' && style.whiteSpace === 'nowrap' };
+  });
+}
+
+describe('compact headers', () => {
+  it.each(['en', 'gu'] as const)('keep their title on one line, ellipsised, when scrolled (%s)', async (lang) => {
+    const page = await openScreen(lang, 'LocationExplorationView');
+    await page.waitForSelector('[data-testid="location-exploration-card"]');
+    await page.locator('[data-testid="location-exploration-scroll"]').evaluate((el) => el.scrollTo(0, 400));
+    await page.waitForSelector('[data-testid="location-exploration-compact-header"]', { state: 'visible' });
+    await settle(page);
+    await screenshot(page, `fits-compact-header-list-${lang}`);
+    expect(await compactTitle(page, 'location-exploration-compact-title')).toEqual({ lines: 1, fitsBar: true, ellipsis: true });
+
+    await page.locator('[data-testid="location-exploration-scroll"]').evaluate((el) => el.scrollTo(0, 0));
+    await openPlace(page, 'Nakhatrana', 'taluka-nakhatrana');
+    await page.click('[data-testid="location-tab-child"]');
+    await page.waitForSelector('[data-testid="location-tab-content-child"] [data-testid="location-exploration-card"]');
+    await page.locator('[data-testid="location-details-scroll"]').evaluate((el) => el.scrollTo(0, 400));
+    await page.waitForSelector('[data-testid="location-details-compact-header"]', { state: 'visible' });
+    await settle(page);
+    await screenshot(page, `fits-compact-header-details-${lang}`);
+    expect(await compactTitle(page, 'location-details-compact-title')).toEqual({ lines: 1, fitsBar: true, ellipsis: true });
+  });
+});
