@@ -1,6 +1,8 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { PNG } from 'pngjs';
 import { closeBrowser, screenshot, type AppPage } from './support/browser';
+import { signInDemoMember } from './support/demo_member';
 import { openScreenAsMember } from './support/screens';
 
 let app: AppPage | null = null;
@@ -100,5 +102,46 @@ describe('compact headers', () => {
     await settle(page);
     await screenshot(page, `fits-compact-header-details-${lang}`);
     expect(await compactTitle(page, 'location-details-compact-title')).toEqual({ lines: 1, fitsBar: true, ellipsis: true });
+  });
+});
+
+/** The colour drawn at the centre of an element, read from a screenshot (what the member sees). */
+async function drawnAtCentreOf(page: Page, selector: string): Promise<number[]> {
+  const box = (await page.locator(selector).boundingBox())!;
+  const shot = PNG.sync.read(await page.screenshot({ clip: { x: box.x + box.width / 2 - 1, y: box.y + box.height / 2 - 1, width: 2, height: 2 } }));
+  return [...shot.data.subarray(0, 3)];
+}
+
+/** Whether the topmost element at the centre of `under` belongs to `over` (where a tap lands). */
+async function liesAbove(page: Page, over: string, under: string): Promise<boolean> {
+  return page.evaluate(
+    ([overSel, underSel]) => {
+      const target = document.querySelector(underSel)!.getBoundingClientRect();
+      const hit = document.elementFromPoint(target.left + target.width / 2, target.top + target.height / 2);
+      return hit !== null && hit.closest(overSel) !== null;
+    },
+    [over, under] as const,
+  );
+}
+
+describe('a select drawer opened from a sheet', () => {
+  it.each(['en', 'gu'] as const)('lies above the sheet’s footer, its last option reachable (%s)', async (lang) => {
+    app = await signInDemoMember(lang);
+    const { page } = app;
+    await page.evaluate(() => (window as unknown as { __app: { openMatrimonyProfiles(): Promise<void> } }).__app.openMatrimonyProfiles());
+    await page.click('[data-testid="matrimony-profiles-row-matrimony-nikhil"]');
+    await page.waitForSelector('[data-testid="MatrimonyHomeView"] [data-testid^="matrimony-card-"]');
+    await page.click('[data-testid="matrimony-filter-button"]');
+    await page.waitForSelector('[data-testid="MatrimonyFiltersView"]');
+    await page.locator('[data-testid="matrimony-filter-income"] input').scrollIntoViewIfNeeded();
+    await page.click('[data-testid="matrimony-filter-income"] input');
+    await page.waitForSelector('[data-testid="select-drawer"] [role="option"]');
+    await settle(page);
+    await screenshot(page, `fits-drawer-over-sheet-${lang}`);
+    // What is drawn where the sheet's Apply sits: the drawer's white rows, not the rose button.
+    expect(await drawnAtCentreOf(page, '[data-testid="matrimony-filter-apply"]')).toEqual([255, 255, 255]);
+    expect(await liesAbove(page, '[data-testid="select-drawer"]', '[data-testid="matrimony-filter-apply"]')).toBe(true);
+    await page.locator('[data-testid="select-drawer"] [role="option"]').last().scrollIntoViewIfNeeded();
+    expect(await liesAbove(page, '[data-testid="select-drawer"] [role="option"]:last-child', '[data-testid="select-drawer"] [role="option"]:last-child')).toBe(true);
   });
 });
