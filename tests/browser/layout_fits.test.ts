@@ -1,3 +1,6 @@
+import { copyFileSync, mkdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { PDFDict, PDFDocument, PDFName, PDFRawStream } from 'pdf-lib';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
@@ -143,5 +146,36 @@ describe('a select drawer opened from a sheet', () => {
     expect(await liesAbove(page, '[data-testid="select-drawer"]', '[data-testid="matrimony-filter-apply"]')).toBe(true);
     await page.locator('[data-testid="select-drawer"] [role="option"]').last().scrollIntoViewIfNeeded();
     expect(await liesAbove(page, '[data-testid="select-drawer"] [role="option"]:last-child', '[data-testid="select-drawer"] [role="option"]:last-child')).toBe(true);
+  });
+});
+
+/** The bytes of the picture drawn over each page of a PDF (one full-page picture a page). */
+function pagePictureSizes(pdf: PDFDocument): number[] {
+  return pdf.getPages().map((p) => {
+    const objects = p.node.Resources()!.lookup(PDFName.of('XObject'), PDFDict);
+    return objects.keys().reduce((sum, key) => sum + (objects.lookup(key) as PDFRawStream).contents.length, 0);
+  });
+}
+
+describe('the bio-data PDF', () => {
+  it.each(['en', 'gu'] as const)('draws each photo in its frame on its own page (%s)', async (lang) => {
+    app = await signInDemoMember(lang);
+    const { page } = app;
+    await page.evaluate(() => (window as unknown as { __app: { openMatrimonyProfiles(): Promise<void> } }).__app.openMatrimonyProfiles());
+    await page.click('[data-testid="matrimony-profiles-row-matrimony-nikhil"]');
+    await page.click('[data-testid="matrimony-card-matrimony-sneha"] [data-testid="matrimony-card-details"]');
+    await page.click('[data-testid="matrimony-bio-data-view"]');
+    await page.waitForSelector('[data-testid="matrimony-bio-data"]');
+    await settle(page);
+    const download = page.waitForEvent('download', { timeout: 20000 });
+    await page.click('[data-testid="matrimony-bio-data-share"]');
+    const file = (await (await download).path())!;
+    const dir = path.resolve('test-results/pdf');
+    mkdirSync(dir, { recursive: true });
+    copyFileSync(file, path.join(dir, `bio-data-${lang}.pdf`));
+    const sizes = pagePictureSizes(await PDFDocument.load(readFileSync(file)));
+    expect(sizes).toHaveLength(3);
+    // A page of one flat colour packs into a few kilobytes; a photo in its frame does not.
+    for (const size of sizes.slice(1)) expect(size).toBeGreaterThan(30_000);
   });
 });
