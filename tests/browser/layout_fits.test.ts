@@ -179,3 +179,69 @@ describe('the bio-data PDF', () => {
     for (const size of sizes.slice(1)) expect(size).toBeGreaterThan(30_000);
   });
 });
+
+interface Rect {
+  left: number;
+  top: number;
+  right: number;
+  bottom: number;
+}
+/** The boxes of a profile's family diagram: its lines by key, its slots' circles and texts by key. */
+async function diagramBoxes(page: Page): Promise<{ lines: Record<string, Rect>; circles: Record<string, Rect>; texts: Record<string, Rect> }> {
+  return page.$eval('.o-page[data-top="true"] [data-testid="family-diagram"]', (diagram) => {
+    const rect = (el: Element): Rect => {
+      const r = el.getBoundingClientRect();
+      return { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
+    };
+    const key = (el: Element, name: string) => el.getAttribute(name)!.replace(/-profile-[a-z]+$/, '');
+    const lines = Object.fromEntries([...diagram.querySelectorAll('[data-line]')].map((l) => [key(l, 'data-line'), rect(l)]));
+    const slots = [...diagram.querySelectorAll('[data-testid^="family-slot-"]')];
+    const circles = Object.fromEntries(slots.map((s) => [key(s, 'data-testid').replace('family-slot-', ''), rect(s.firstElementChild!)]));
+    const texts = Object.fromEntries(slots.map((s) => [key(s, 'data-testid').replace('family-slot-', ''), rect(s.children[1]!)]));
+    return { lines, circles, texts };
+  });
+}
+
+describe('the family diagrams', () => {
+  it.each(['en', 'gu'] as const)('join every line to its slot: an only child and a lone divorced parent (%s)', async (lang) => {
+    app = await signInDemoMember(lang);
+    const { page } = app;
+    const open = async (id: string, name: string) => {
+      // A profile screen on top would take the push of another for a duplicate.
+      if ((await page.$('.o-page[data-top="true"] [data-testid="ProfileView"]')) !== null) {
+        await page.click('.o-page[data-top="true"] [data-testid="profile-back"]');
+        await page.waitForSelector('.o-page[data-top="true"] [data-testid="HomeView"]');
+      }
+      await page.evaluate((i) => (window as unknown as { __app: { openProfile(id: string): Promise<void> } }).__app.openProfile(i), id);
+      await page.waitForSelector(`.o-page[data-top="true"] [data-testid="family-slot-self"][data-name="${name}"]`);
+      await page.$eval('.o-page[data-top="true"] [data-testid="profile-family-section"]', (el) => el.scrollIntoView());
+      await settle(page);
+    };
+    // Rohan, his wife and their only child.
+    await open('profile-rohan', lang === 'en' ? 'Rohan' : 'રોહન');
+    await screenshot(page, `fits-diagram-only-child-${lang}`);
+    const couple = await diagramBoxes(page);
+    const child = Object.keys(couple.circles).find((k) => k.startsWith('child'))!;
+    const drop = couple.lines['children-drop']!;
+    expect(Math.abs(drop.bottom - couple.circles[child]!.top)).toBeLessThanOrEqual(1);
+    expect((drop.left + drop.right) / 2).toBeCloseTo((couple.circles[child]!.left + couple.circles[child]!.right) / 2, 0);
+
+    // Vijay, divorced, and his only son: the line from Vijay ends on the son.
+    await open('profile-vijay', lang === 'en' ? 'Vijay' : 'વિજય');
+    await screenshot(page, `fits-diagram-divorced-only-child-${lang}`);
+    const single = await diagramBoxes(page);
+    const son = Object.keys(single.circles).find((k) => k.startsWith('child'))!;
+    const down = single.lines['children-drop']!;
+    expect(down.top).toBeGreaterThanOrEqual(single.texts['self']!.bottom - 1);
+    expect(Math.abs(down.bottom - single.circles[son]!.top)).toBeLessThanOrEqual(1);
+
+    // Kartik, whose divorced father stands alone: the father's line starts under his name and ends on Kartik.
+    await open('profile-kartik', lang === 'en' ? 'Kartik' : 'કાર્તિક');
+    await screenshot(page, `fits-diagram-lone-parent-${lang}`);
+    const lone = await diagramBoxes(page);
+    const stub = lone.lines['father-stub']!;
+    expect(stub.top).toBeGreaterThanOrEqual(lone.texts['father']!.bottom - 1);
+    expect(Math.abs(stub.bottom - lone.circles['self']!.top)).toBeLessThanOrEqual(1);
+    expect((stub.left + stub.right) / 2).toBeCloseTo((lone.circles['self']!.left + lone.circles['self']!.right) / 2, 0);
+  });
+});
