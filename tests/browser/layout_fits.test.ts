@@ -245,3 +245,26 @@ describe('the family diagrams', () => {
     expect((stub.left + stub.right) / 2).toBeCloseTo((lone.circles['self']!.left + lone.circles['self']!.right) / 2, 0);
   });
 });
+
+describe('the family tree screen', () => {
+  it.each(['en', 'gu'] as const)('opens fitted to a window that stayed portrait, centred on the root (%s)', async (lang) => {
+    app = await signInDemoMember(lang);
+    const { page } = app;
+    await page.evaluate(() => (window as unknown as { __app: { openProfile(id: string): Promise<void> } }).__app.openProfile('profile-meena'));
+    await page.click('.o-page[data-top="true"] [data-testid="profile-tree-tile"]');
+    await page.waitForSelector('[data-testid="tree-couple-profile-rohan"]');
+    await page.waitForTimeout(800);
+    await screenshot(page, `fits-family-tree-${lang}`);
+    const { viewer, region, root } = await page.evaluate(() => {
+      const rect = (selector: string) => {
+        const r = document.querySelector(selector)!.getBoundingClientRect();
+        return { left: r.left, top: r.top, right: r.right, bottom: r.bottom };
+      };
+      return { viewer: rect('[data-testid="tree-viewer"]'), region: rect('[data-testid="tree-region"]'), root: rect('[data-testid="tree-node-profile-suresh"] > div:first-child') };
+    });
+    expect(region.left).toBeGreaterThanOrEqual(viewer.left - 1);
+    expect(region.right).toBeLessThanOrEqual(viewer.right + 1);
+    expect(region.bottom).toBeLessThanOrEqual(viewer.bottom + 1);
+    expect((root.left + root.right) / 2).toBeCloseTo((viewer.left + viewer.right) / 2, 0);
+  });
+});
