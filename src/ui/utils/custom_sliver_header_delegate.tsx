@@ -1,4 +1,4 @@
-import { useState, type ReactNode, type UIEvent } from 'react';
+import { useState, type CSSProperties, type ReactNode, type UIEvent } from 'react';
 
 /**
  * The extents of a collapsing header: square when open (the screen width), a bar of 56 below the
@@ -46,5 +46,21 @@ export function CollapsingHeaderScrollView({ delegate, children }: { delegate: C
       <div style={{ height: delegate.maxExtent }} aria-hidden="true" />
       {children}
     </div>
+  );
+}
+
+/** What keeps a compact header's title on one line: ellipsised where the bar is too narrow, never wrapped. */
+export const compactTitleStyle: CSSProperties = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', overflowWrap: 'normal', minWidth: 0 };
+
+/**
+ * The title place of a compact header: it takes the bar's free width and may shrink below its
+ * text's width, so its title (drawn with `compactTitleStyle`) ends in an ellipsis rather than
+ * wrapping onto a second line that the bar's fixed height would clip.
+ */
+export function CompactHeaderTitle({ children, style, 'data-testid': testId }: { children: ReactNode; style?: CSSProperties; 'data-testid'?: string }) {
+  return (
+    <span data-testid={testId} style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', overflow: 'hidden', ...style }}>
+      {children}
+    </span>
   );
 }

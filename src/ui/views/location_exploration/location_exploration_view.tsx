@@ -5,6 +5,7 @@ import { BaseTextInput } from '../../utils/base/components/base_text_input';
 import { OText } from '../../utils/base/components/o_text';
 import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
+import { CompactHeaderTitle } from '../../utils/custom_sliver_header_delegate';
 import { h, w } from '../../utils/extensions/screen_util';
 import { useViewModel, ViewModelProvider } from '../../utils/view_model/use_view_model';
 import { LocationExplorationCard } from './location_exploration_card';
@@ -52,12 +53,14 @@ export default function LocationExplorationView() {
             <div data-testid="location-exploration-compact-header" style={{ background: 'rgba(255,255,255,0.5)', boxShadow: '0 2px 8px rgba(15,23,42,0.08)', paddingTop: 'env(safe-area-inset-top)' }}>
               <div style={{ display: 'flex', alignItems: 'center', padding: `${h(8)} ${w(18)}`, gap: w(8) }}>
                 <PlacesBackButton color={BaseColors.slate[900]} label={lang.back} onTap={() => viewModel.handleBackButtonTap()} testId="location-exploration-compact-back" />
-                <span style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(8), marginRight: w(30) }}>
-                  <UnityHand size={24} color={BaseColors.slate[800]} />
-                  <DisplayTitle size={26} color={BaseColors.slate[700]}>
+                <CompactHeaderTitle data-testid="location-exploration-compact-title" style={{ justifyContent: 'center', gap: w(8), marginRight: w(30) }}>
+                  <span style={{ flexShrink: 0, display: 'flex' }}>
+                    <UnityHand size={24} color={BaseColors.slate[800]} />
+                  </span>
+                  <DisplayTitle size={26} color={BaseColors.slate[700]} compact>
                     {lang.title}
                   </DisplayTitle>
-                </span>
+                </CompactHeaderTitle>
               </div>
             </div>
           }

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { BaseButton } from '../../utils/base/components/base_button';
 import { BaseColors } from '../../utils/base/foundation/base_colors';
+import { compactTitleStyle } from '../../utils/custom_sliver_header_delegate';
 import { h, sp, w } from '../../utils/extensions/screen_util';
 import { PlacesIcons } from './places_icons';
 
@@ -14,9 +15,9 @@ export function UnityHand({ size, color }: { size: number; color: string }) {
 }
 
 /** A title in the display face. */
-export function DisplayTitle({ size, color, children, 'data-testid': testId }: { size: number; color: string; children: ReactNode; 'data-testid'?: string }) {
+export function DisplayTitle({ size, color, children, compact = false, 'data-testid': testId }: { size: number; color: string; children: ReactNode; compact?: boolean; 'data-testid'?: string }) {
   return (
-    <h1 className="o-display-font" data-testid={testId} style={{ margin: 0, fontSize: sp(size), color, lineHeight: 1.2, overflowWrap: 'anywhere' }}>
+    <h1 className="o-display-font" data-testid={testId} style={{ margin: 0, fontSize: sp(size), color, lineHeight: 1.2, overflowWrap: 'anywhere', ...(compact ? compactTitleStyle : null) }}>
       {children}
     </h1>
   );

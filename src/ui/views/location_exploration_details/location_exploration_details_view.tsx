@@ -10,6 +10,7 @@ import { OText } from '../../utils/base/components/o_text';
 import type { TextEditingController } from '../../utils/base/components/text_editing_controller';
 import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
+import { CompactHeaderTitle } from '../../utils/custom_sliver_header_delegate';
 import { h, r, sp, w } from '../../utils/extensions/screen_util';
 import { useParentViewModel, useViewModel, ViewModelProvider } from '../../utils/view_model/use_view_model';
 import { BusinessListItem } from '../business/business_list_item/business_list_item';
@@ -204,9 +205,11 @@ export default function LocationExplorationDetailsView({ location, locationName 
             <div data-testid="location-details-compact-header" style={{ background: BaseColors.white, boxShadow: '0 2px 8px rgba(15,23,42,0.08)', paddingTop: 'env(safe-area-inset-top)' }}>
               <div style={{ display: 'flex', alignItems: 'center', gap: w(6), padding: `${h(6)} ${w(12)} 0` }}>
                 <PlacesBackButton color={BaseColors.slate[900]} label={lang.back} onTap={() => viewModel.handleBackButtonTap()} testId="location-details-compact-back" />
-                <DisplayTitle size={22} color={BaseColors.slate[700]}>
-                  {title}
-                </DisplayTitle>
+                <CompactHeaderTitle data-testid="location-details-compact-title">
+                  <DisplayTitle size={22} color={BaseColors.slate[700]} compact>
+                    {title}
+                  </DisplayTitle>
+                </CompactHeaderTitle>
               </div>
               <div style={{ display: 'flex', padding: `0 ${w(18)}` }}>
                 {availableTabs.map((tab) => {

@@ -101,19 +101,23 @@ export function FamilyTreeDiagram({ model, isSelf }: { model: ProfileViewModel; 
   const centre = (x: number) => x + SLOT / 2;
 
   if (showParents) {
-    const fatherX = memberX - 60;
-    const motherX = fatherX + STEP;
     const drawFather = father !== null || (addRule && !divorced(mother));
     const drawMother = mother !== null || (addRule && !divorced(father));
     const drawBar = (father !== null && mother !== null) || (addRule && !divorced(father) && !divorced(mother));
+    const fatherStub = mother === null && (divorced(father) || (married(father) && !addRule));
+    const motherStub = father === null && (divorced(mother) || ((married(mother) || widowed(mother)) && !addRule));
+    // A parent who stands alone stands straight above the member, so the line under the parent's
+    // name ends on the member's slot.
+    const fatherX = fatherStub ? memberX : memberX - 60;
+    const motherX = motherStub ? memberX : memberX - 60 + STEP;
     if (drawFather) slot('father', fatherX, 0, father, lang.father, 'father');
     if (drawMother) slot('mother', motherX, 0, mother, lang.mother, 'mother');
     if (drawBar) {
       hLine('parents-bar', fatherX + SLOT, SLOT / 2, 70);
       vLine('parents-drop', fatherX + SLOT + 35, SLOT / 2, 70);
     }
-    if (mother === null && (divorced(father) || (married(father) && !addRule))) vLine('father-stub', centre(fatherX), SLOT, 30);
-    if (father === null && (divorced(mother) || ((married(mother) || widowed(mother)) && !addRule))) vLine('mother-stub', centre(motherX), SLOT, 30);
+    if (fatherStub) vLine('father-stub', centre(fatherX), mainY - 30, 30);
+    if (motherStub) vLine('mother-stub', centre(motherX), mainY - 30, 30);
   }
 
   if (siblings.length > 0) {
@@ -134,10 +138,13 @@ export function FamilyTreeDiagram({ model, isSelf }: { model: ProfileViewModel; 
 
   const showChildren = children.length > 0 && (married(profile) || widowed(profile) || divorced(profile));
   if (showChildren) {
-    const barY = mainY + SLOT / 2 + 70;
+    // From the spouse connector a line 70 long; without a spouse slot a line 25 long from under the
+    // member's name. An only child hangs straight from it, more children from a bar 25 above them.
+    const dropY = showSpouse ? mainY + SLOT / 2 : mainY + SLOT_HEIGHT;
+    const barY = dropY + (showSpouse ? 70 : 25);
     const hangX = showSpouse ? SLOT + 35 : centre(memberX);
-    const childY = barY + 25;
-    vLine('children-drop', hangX, mainY + SLOT / 2, children.length === 1 ? childY - (mainY + SLOT / 2) : barY - (mainY + SLOT / 2));
+    const childY = children.length === 1 && !showSpouse ? barY : barY + 25;
+    vLine('children-drop', hangX, dropY, (children.length === 1 ? childY : barY) - dropY);
     if (children.length > 1) hLine('children-bar', hangX, barY, STEP * (children.length - 1));
     children.forEach((c, i) => {
       const x = hangX - SLOT / 2 + STEP * i;

@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { TransformComponent, TransformWrapper, type ReactZoomPanPinchRef } from 'react-zoom-pan-pinch';
 import appIcon from '../../../assets/app_icon.svg';
 import { BaseAppBar } from '../../utils/base/components/base_app_bar';
 import { BaseButton } from '../../utils/base/components/base_button';
@@ -15,6 +15,41 @@ import { ProfileFamilyTreeViewModel } from './profile_family_tree_viewmodel';
 import { TreeNodeView } from './tree_node_view';
 
 const NOTHING_ABOVE: ReadonlySet<string> = new Set();
+
+/**
+ * Until the member first pans or zooms, the viewer keeps the whole diagram fitted to the window (never
+ * above scale 1) with the root's box centred across it, also while the tree grows node by node and
+ * when the window turns (a browser that refuses the landscape lock opens it in portrait).
+ */
+function useFittedOnRoot(viewModel: ProfileFamilyTreeViewModel) {
+  const viewer = useRef<ReactZoomPanPinchRef | null>(null);
+  const moved = useRef(false);
+  useEffect(() => {
+    const region = viewModel.treeRegion;
+    const ref = viewer.current;
+    if (region === null || ref === null) return;
+    const fit = () => {
+      const wrapper = ref.instance.wrapperComponent;
+      const rootBox = region.querySelector(`[data-testid="tree-node-${viewModel.root.id}"] > div:first-child`);
+      if (moved.current || wrapper === null || rootBox === null || region.offsetWidth === 0) return;
+      const scale = Math.min(1, wrapper.clientWidth / region.offsetWidth, wrapper.clientHeight / region.offsetHeight);
+      const drawn = ref.instance.state.scale;
+      const box = rootBox.getBoundingClientRect();
+      const rootCentre = (box.left + box.width / 2 - region.getBoundingClientRect().left) / drawn;
+      const top = Math.max(0, (wrapper.clientHeight - region.offsetHeight * scale) / 2);
+      ref.setTransform(wrapper.clientWidth / 2 - rootCentre * scale, top, scale, 0);
+    };
+    fit();
+    const observer = new ResizeObserver(fit);
+    observer.observe(region);
+    if (ref.instance.wrapperComponent) observer.observe(ref.instance.wrapperComponent);
+    return () => observer.disconnect();
+  }, [viewModel]);
+  const stopFitting = () => {
+    moved.current = true;
+  };
+  return { ref: viewer, onPanningStart: stopFitting, onPinchStart: stopFitting, onWheelStart: stopFitting, onZoomStart: stopFitting };
+}
 
 /** A member's descendants as a pan-and-zoom diagram, shared as a one-page PDF. */
 export default function ProfileFamilyTreeView({ profile }: ProfileFamilyTreeViewArgs) {
@@ -36,11 +71,12 @@ export default function ProfileFamilyTreeView({ profile }: ProfileFamilyTreeView
     </span>
   );
   const layout = layoutTree(viewModel.root);
+  const fitted = useFittedOnRoot(viewModel);
   return (
     <main data-testid="ProfileFamilyTreeView" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: BaseColors.white }}>
       <BaseAppBar title={lang.title} showBackButton backgroundColor={BaseColors.white} onBackTap={() => void viewModel.handleBackTap()} showActionButton={false} trailing={share} />
-      <div style={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden', background: BaseColors.white }}>
-        <TransformWrapper minScale={0.1} maxScale={8} limitToBounds={false} centerZoomedOut={false} doubleClick={{ disabled: true }}>
+      <div data-testid="tree-viewer" style={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden', background: BaseColors.white }}>
+        <TransformWrapper {...fitted} minScale={0.1} maxScale={8} limitToBounds={false} centerZoomedOut={false} doubleClick={{ disabled: true }}>
           <TransformComponent wrapperStyle={{ width: '100%', height: '100%' }} contentStyle={{ width: 'max-content' }}>
             <div ref={viewModel.attachTreeRegion} data-testid="tree-region" style={{ padding: 20, background: BaseColors.white, width: 'max-content' }}>
               <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 20, width: 'max-content' }}>

@@ -17,13 +17,16 @@ export function bioDataFileName(fullName: string): string {
   return `${safeFileName(fullName)} Bio data - The Orvanis.pdf`;
 }
 
-/** Lays one photo out off screen at the page's proportions, fitted inside its dark frame, and draws it. */
+/**
+ * Lays one photo out off screen at the page's proportions, fitted inside its dark frame, and draws
+ * it. The frame itself is drawn, not its off-screen holder: the drawing copies the drawn element's
+ * own position, and a frame placed off screen would come out as an empty page of its colour.
+ */
 async function capturePhotoPage(url: string): Promise<Blob | null> {
+  const holder = document.createElement('div');
+  Object.assign(holder.style, { position: 'fixed', left: '-10000px', top: '0', pointerEvents: 'none' });
   const frame = document.createElement('div');
   Object.assign(frame.style, {
-    position: 'fixed',
-    left: '-10000px',
-    top: '0',
     width: `${A4.width}px`,
     height: `${A4.height}px`,
     boxSizing: 'border-box',
@@ -35,9 +38,10 @@ async function capturePhotoPage(url: string): Promise<Blob | null> {
   });
   const image = document.createElement('img');
   image.crossOrigin = 'anonymous';
-  Object.assign(image.style, { maxWidth: '100%', maxHeight: '100%', objectFit: 'contain', display: 'block' });
+  Object.assign(image.style, { width: '100%', height: '100%', objectFit: 'contain', display: 'block' });
   frame.append(image);
-  document.body.append(frame);
+  holder.append(frame);
+  document.body.append(holder);
   try {
     await new Promise<void>((resolve, reject) => {
       image.onload = () => resolve();
@@ -46,7 +50,7 @@ async function capturePhotoPage(url: string): Promise<Blob | null> {
     });
     return await captureRegionToPng(frame, { pixelRatio: 2, backgroundColor: BaseColors.slate[800] });
   } finally {
-    frame.remove();
+    holder.remove();
   }
 }
 
