@@ -114,3 +114,43 @@ describe('the discussion list with 250 discussions', () => {
     expect(await page.locator('[data-testid="discussions-scroll-failure"]').count()).toBe(0);
   });
 });
+
+describe('a thread with 250 replies', () => {
+  it('stays bounded while paged to the end, shows the opened row again after its author, and keeps it in place when a live reply arrives', async () => {
+    app = await openSignedIn('en');
+    const { page } = app;
+    await db(page, (d) => {
+      const model = d['discussionReplies']!.find((x) => x['discussionId'] === 'discussion-well')!;
+      for (let i = 0; i < 230; i += 1) d['discussionReplies']!.push({ ...model, id: `reply-long-${i}`, text: `Long thread reply ${i}${i % 4 === 0 ? ', written at some length so that this reply takes two or three lines of the thread' : ''}`, createdAt: Number(model['createdAt']) - (i + 1) * 60_000 });
+    });
+    await openScreen(page, 'PublicDiscussionsView', { profile: {} });
+    await page.fill('[data-testid="discussion-search"] input', 'well needs');
+    await page.locator('[data-testid="discussion-row"][data-discussion="discussion-well"] [data-testid="discussion-row-time"]').click();
+    await page.waitForSelector('[data-testid="DiscussionView"] [data-testid="reply-row"]');
+    const scroller = '[data-testid="DiscussionView"] [data-testid="discussion-scroll"]';
+    await pageToEnd(page, scroller, 'discussion/reply/list/v1', 26);
+    await expect.poll(() => page.getAttribute('[data-testid="discussion-scroll-rows"]', 'data-count'), { timeout: 10_000 }).toBe('253');
+    const size = await domSize(page, '[data-testid="reply-row"]');
+    expect(size.rows).toBeLessThanOrEqual(30);
+    expect(size.elements).toBeLessThanOrEqual(1500);
+
+    const seen = await rowInView(page, scroller, '[data-testid="reply-row"]', 'data-reply');
+    expect(seen.index).toBeGreaterThan(100);
+    const selector = `[data-testid="reply-row"][data-reply="${seen.id}"]`;
+    await page.click(`${selector} [data-testid="reply-row-author"]`);
+    await page.waitForSelector('.o-page[data-top="true"] [data-testid="ProfileView"]');
+    await page.goBack();
+    await page.waitForSelector('.o-page[data-top="true"] [data-testid="DiscussionView"]');
+    await page.waitForTimeout(400);
+    expect(await rowShown(page, scroller, selector)).toBe(true);
+
+    // A live reply enters at the top; the row being read stays where it is.
+    const top = () => page.evaluate((sel) => document.querySelector(sel)!.getBoundingClientRect().top, selector);
+    const before = await top();
+    await page.fill('[data-testid="reply-composer"] textarea', 'A live reply at the top');
+    await page.click('[data-testid="reply-send"]');
+    await expect.poll(() => page.getAttribute('[data-testid="discussion-scroll-rows"]', 'data-count')).toBe('254');
+    await page.waitForTimeout(400);
+    expect(Math.abs((await top()) - before)).toBeLessThan(2);
+  });
+});

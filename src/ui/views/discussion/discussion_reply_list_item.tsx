@@ -5,7 +5,7 @@ import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { BaseTextStyles, textStyleToCss } from '../../utils/base/foundation/base_text_styles';
 import { h, r, sp, w } from '../../utils/extensions/screen_util';
 import { relativeTimeInAppLanguage } from '../../utils/relative_time';
-import { useParentViewModel } from '../../utils/view_model/use_view_model';
+import { useParentViewModelActions } from '../../utils/view_model/use_view_model';
 import { AuthorAvatar, DiscussionIcons } from '../public_discussions/discussion_list_item';
 import { LinkedText } from '../public_discussions/linked_text';
 import type { DiscussionViewModel } from './discussion_viewmodel';
@@ -26,9 +26,13 @@ function Count({ count, text, color, icon, onTap, testId }: { count: number; tex
   );
 }
 
-/** One reply of the thread: author, age, linked text, counts and the member's like and dislike. */
+/**
+ * One reply of the thread: author, age, linked text, counts and the member's like and dislike. The
+ * list draws it again when the reply's counts change (see `replyVersion`; they change on the same
+ * reply object, so the row itself is not memoised on it), not on every change of the thread.
+ */
 export function DiscussionReplyListItem({ discussionReply: reply }: { discussionReply: DiscussionReply }) {
-  const viewModel = useParentViewModel<DiscussionViewModel>();
+  const viewModel = useParentViewModelActions<DiscussionViewModel>();
   const { lang } = viewModel;
   const profile = reply.createdBy?.profile ?? null;
   return (
@@ -71,3 +75,6 @@ export function DiscussionReplyListItem({ discussionReply: reply }: { discussion
     </article>
   );
 }
+
+/** What a reply row shows that changes on the same reply object (a like is counted in place). */
+export const replyVersion = (reply: DiscussionReply): string => `${reply.hasLiked}|${reply.hasDisliked}|${reply.likesCount}|${reply.dislikesCount}|${reply.text}`;

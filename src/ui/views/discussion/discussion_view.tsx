@@ -1,9 +1,8 @@
 import '../public_discussions/public_discussions.css';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { appNavigator } from '../../../app/navigation/app_navigator';
 import type { Discussion } from '../../../models/discussion/discussion';
 import { BaseButton } from '../../utils/base/components/base_button';
-import { BaseContainer } from '../../utils/base/components/base_container';
 import { BaseLoader } from '../../utils/base/components/base_loader';
 import { BaseRevealer } from '../../utils/base/components/base_revealer';
 import { BaseTextInput, TEXT_INPUT_COUNTER_HEIGHT } from '../../utils/base/components/base_text_input';
@@ -13,14 +12,16 @@ import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { BaseTextStyles, copyWith, textStyleToCss } from '../../utils/base/foundation/base_text_styles';
 import { h, sp, w } from '../../utils/extensions/screen_util';
 import { relativeTimeInAppLanguage } from '../../utils/relative_time';
-import { useViewModel, ViewModelProvider } from '../../utils/view_model/use_view_model';
+import { useParentViewModelActions, useViewModel, ViewModelProvider } from '../../utils/view_model/use_view_model';
+import { VirtualPagedList, type ListEntrance } from '../../utils/base/components/virtual_paged_list';
+import type { DiscussionReply } from '../../../models/discussionReply/modelDiscussionReply';
 import type { DiscussionViewArgs } from '../screens';
 import { AuthorLine, DiscussionIcons } from '../public_discussions/discussion_list_item';
 import { LinkedText } from '../public_discussions/linked_text';
 import { DISCUSSION_TEXT_MAX_LENGTH } from '../public_discussions/linked_text_rule';
 import { DISPLAY_FONT } from '../public_discussions/public_discussions_view';
-import { DiscussionReplyListItem } from './discussion_reply_list_item';
-import { DiscussionViewModel, ROW_COLLAPSE_MS } from './discussion_viewmodel';
+import { DiscussionReplyListItem, replyVersion } from './discussion_reply_list_item';
+import { DiscussionViewModel, REPLY_PAGE_SIZE, ROW_COLLAPSE_MS } from './discussion_viewmodel';
 
 function DiscussionHeader({ viewModel, compact }: { viewModel: DiscussionViewModel; compact: boolean }) {
   const { discussion, lang } = viewModel;
@@ -41,6 +42,20 @@ function DiscussionHeader({ viewModel, compact }: { viewModel: DiscussionViewMod
   );
 }
 
+const REPLY_ENTRANCE: ListEntrance = { className: 'o-discussion-enter', count: REPLY_PAGE_SIZE };
+const replyKey = (reply: DiscussionReply) => reply.id;
+
+/** One reply in its box, which collapses while the reply is being removed. */
+function ReplyRow({ reply }: { reply: DiscussionReply }) {
+  const viewModel = useParentViewModelActions<DiscussionViewModel>();
+  return (
+    <div style={viewModel.collapsing.has(reply.id) ? { maxHeight: 0, opacity: 0, overflow: 'hidden', transition: `max-height ${ROW_COLLAPSE_MS}ms ease-in-out, opacity ${ROW_COLLAPSE_MS}ms` } : { maxHeight: h(1000) }}>
+      <DiscussionReplyListItem discussionReply={reply} />
+    </div>
+  );
+}
+const renderReply = (reply: DiscussionReply) => <ReplyRow reply={reply} />;
+
 /** One discussion and its replies, which arrive live while the screen is open. */
 export default function DiscussionView({ discussion }: DiscussionViewArgs) {
   const viewModel = useViewModel(() => new DiscussionViewModel(discussion as Discussion));
@@ -51,6 +66,8 @@ export default function DiscussionView({ discussion }: DiscussionViewArgs) {
     return () => viewModel.attachScrollToTop(null);
   }, [viewModel]);
   const replies = viewModel.discussionReplies;
+  const collapsing = [...viewModel.collapsing].join(' ');
+  const versionOfRow = useCallback((reply: DiscussionReply) => `${replyVersion(reply)}|${collapsing.includes(reply.id) ? 1 : 0}`, [collapsing]);
   const loading = viewModel.busy(DiscussionViewModel.busyReplies);
   const sending = viewModel.busy(DiscussionViewModel.busySend);
   return (
@@ -73,47 +90,49 @@ export default function DiscussionView({ discussion }: DiscussionViewArgs) {
             </div>
           }
         />
-        <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-          <div ref={body} data-testid="discussion-scroll" onScroll={(e) => viewModel.handleScrollView(e.currentTarget)} style={{ position: 'absolute', inset: 0, overflowY: 'auto', overflowX: 'hidden' }}>
-            <div style={{ background: BaseColors.white, padding: `${h(8)} ${w(18)} ${h(14)}` }}>
-              <DiscussionHeader viewModel={viewModel} compact={false} />
-            </div>
-            <BaseContainer>
-              {replies.length === 0 ? (
-                loading ? (
-                  <div style={{ display: 'flex', justifyContent: 'center', paddingTop: h(20) }} data-testid="replies-loader">
-                    <BaseLoader size={{ width: 24, height: 24 }} />
-                  </div>
-                ) : (
-                  <div data-testid="replies-empty" style={{ textAlign: 'center', paddingTop: '30vh' }}>
-                    <p style={{ ...textStyleToCss(BaseTextStyles.h3()), margin: 0 }}>{lang.noReplies}</p>
-                    <p style={{ ...textStyleToCss(BaseTextStyles.label()), margin: `${h(6)} 0 0`, color: BaseColors.slate[600] }}>{lang.beFirst}</p>
-                  </div>
-                )
-              ) : (
-                <>
-                  <h2 style={{ fontFamily: DISPLAY_FONT, fontWeight: 400, fontSize: sp(20), color: BaseColors.slate[800], margin: `${h(16)} 0 ${h(10)}` }}>{lang.repliesHeading}</h2>
-                  <div style={{ display: 'flex', flexDirection: 'column', gap: h(10) }} data-testid="replies-list">
-                    {replies.map((reply) => (
-                      <div
-                        key={reply.id}
-                        className="o-discussion-enter"
-                        style={viewModel.collapsing.has(reply.id) ? { maxHeight: 0, opacity: 0, overflow: 'hidden', transition: `max-height ${ROW_COLLAPSE_MS}ms ease-in-out, opacity ${ROW_COLLAPSE_MS}ms` } : { maxHeight: h(1000) }}
-                      >
-                        <DiscussionReplyListItem discussionReply={reply} />
-                      </div>
-                    ))}
-                  </div>
-                  {loading ? (
-                    <div style={{ display: 'flex', justifyContent: 'center', padding: h(10) }}>
-                      <BaseLoader size={{ width: 20, height: 20 }} />
-                    </div>
-                  ) : null}
-                </>
-              )}
-              <div style={{ height: h(20) }} />
-            </BaseContainer>
-          </div>
+        <div style={{ flex: 1, minHeight: 0, position: 'relative', display: 'flex', flexDirection: 'column' }}>
+          <VirtualPagedList
+            testId="discussion-scroll"
+            items={replies}
+            itemKey={replyKey}
+            itemVersion={versionOfRow}
+            renderItem={renderReply}
+            estimateSize={130}
+            gap={h(10)}
+            status={{ loading: loading && replies.length === 0, loadingMore: loading && replies.length > 0, failed: viewModel.repliesFailed, moreFailed: viewModel.moreRepliesFailed, loadedOnce: viewModel.repliesLoadedOnce }}
+            onScroll={viewModel.handleScrollView}
+            onRetry={viewModel.retryReplies}
+            onRetryMore={viewModel.retryReplies}
+            anchorOnPrepend
+            entrance={REPLY_ENTRANCE}
+            rowsStyle={{ margin: `0 ${w(18)}`, width: 'auto' }}
+            scrollRef={body}
+            header={
+              <>
+                <div style={{ background: BaseColors.white, padding: `${h(8)} ${w(18)} ${h(14)}` }}>
+                  <DiscussionHeader viewModel={viewModel} compact={false} />
+                </div>
+                {replies.length === 0 ? null : <h2 style={{ fontFamily: DISPLAY_FONT, fontWeight: 400, fontSize: sp(20), color: BaseColors.slate[800], margin: `${h(16)} ${w(18)} ${h(10)}` }}>{lang.repliesHeading}</h2>}
+              </>
+            }
+            loader={
+              <div style={{ display: 'flex', justifyContent: 'center', paddingTop: h(20) }} data-testid="replies-loader">
+                <BaseLoader size={{ width: 24, height: 24 }} />
+              </div>
+            }
+            moreLoader={
+              <div style={{ display: 'flex', justifyContent: 'center', padding: h(10) }}>
+                <BaseLoader size={{ width: 20, height: 20 }} />
+              </div>
+            }
+            empty={
+              <div data-testid="replies-empty" style={{ textAlign: 'center', paddingTop: '30vh' }}>
+                <p style={{ ...textStyleToCss(BaseTextStyles.h3()), margin: 0 }}>{lang.noReplies}</p>
+                <p style={{ ...textStyleToCss(BaseTextStyles.label()), margin: `${h(6)} 0 0`, color: BaseColors.slate[600] }}>{lang.beFirst}</p>
+              </div>
+            }
+            footer={<div style={{ height: h(20) }} />}
+          />
           <div style={{ position: 'absolute', right: w(14), bottom: h(12) }}>
             <BaseRevealer
               isVisible={viewModel.isMinimalViewVisible}

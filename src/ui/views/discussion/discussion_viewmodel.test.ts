@@ -149,4 +149,21 @@ describe('the discussion thread view model', () => {
     // No local insert: the reply comes over the channel.
     expect(vm.discussionReplies.some((r) => r.text === 'Thanks')).toBe(false);
   });
+
+  it('tells a failed first page from an empty thread, and asks a failed next page again', async () => {
+    const { vm } = await thread('discussion-well');
+    standinControl.setFailure('discussion/reply/list/v1', 500, { times: 1 });
+    await vm.fetchDiscussionReplies();
+    expect([vm.repliesFailed, vm.repliesLoadedOnce, vm.discussionReplies.length]).toEqual([true, true, 0]);
+    vm.retryReplies();
+    await vi.waitFor(() => expect(vm.discussionReplies).toHaveLength(10), { timeout: 3000 });
+    expect(vm.repliesFailed).toBe(false);
+    standinControl.setFailure('discussion/reply/list/v1', 500, { times: 1 });
+    await vm.handleDiscussionListScrollEnd();
+    expect([vm.moreRepliesFailed, vm.discussionReplies.length]).toEqual([true, 10]);
+    vm.retryReplies();
+    await vi.waitFor(() => expect(vm.discussionReplies).toHaveLength(20), { timeout: 3000 });
+    const pages = standinControl.log.to('discussion/reply/list/v1').map((r) => JSON.parse(r.bodyText).pagination.page);
+    expect(pages).toEqual([1, 1, 2, 2]);
+  });
 });

@@ -41,6 +41,12 @@ export class DiscussionViewModel extends BaseViewModel {
   /** Replies whose rows are collapsing after their deletion. */
   readonly collapsing = new Set<string>();
   isMinimalViewVisible = false;
+  /** The first page failed: the thread shows the failure state, not "no replies". */
+  repliesFailed = false;
+  /** A next page failed: the replies stay and the end offers to try again. */
+  moreRepliesFailed = false;
+  /** A first page has been answered (or failed). */
+  repliesLoadedOnce = false;
   page = 1;
   /** How many replies the pages brought: the next page is asked for only when this is a multiple of ten. */
   private pagedCount = 0;
@@ -110,8 +116,18 @@ export class DiscussionViewModel extends BaseViewModel {
       );
     } catch (error) {
       thirdParty().logger.e('The replies could not be loaded', error instanceof Error ? error.message : String(error));
+      if (isPaginated) {
+        // The same page is asked again at the next approach.
+        this.page -= 1;
+        this.moreRepliesFailed = true;
+      } else this.repliesFailed = true;
+      this.repliesLoadedOnce = true;
+      this.notifyListeners();
       return;
     }
+    this.repliesFailed = false;
+    this.moreRepliesFailed = false;
+    this.repliesLoadedOnce = true;
     this.pagedCount += answer.length;
     for (const [i, reply] of answer.entries()) {
       if (this.disposed) return;
@@ -128,14 +144,21 @@ export class DiscussionViewModel extends BaseViewModel {
     this.scrollToTop = scroll;
   }
 
-  handleScrollView(element: Scroll): void {
+  readonly handleScrollView = (element: Scroll): void => {
     const compact = element.scrollTop >= COMPACT_HEADER_FROM;
     if (compact !== this.isMinimalViewVisible) {
       this.isMinimalViewVisible = compact;
       this.notifyListeners();
     }
     if (this.endApproach.update(element)) void this.handleDiscussionListScrollEnd();
-  }
+  };
+
+  /** "Try again": the failed first page, or the failed next page. */
+  readonly retryReplies = (): void => {
+    if (this.busy(DiscussionViewModel.busyReplies)) return;
+    if (this.moreRepliesFailed) void this.handleDiscussionListScrollEnd();
+    else void this.fetchDiscussionReplies();
+  };
 
   async handleDiscussionListScrollEnd(): Promise<void> {
     this.page += 1;

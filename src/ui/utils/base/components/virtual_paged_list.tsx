@@ -1,6 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { defaultRangeExtractor, type Range } from '@tanstack/react-virtual';
-import { memo, useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { appShell } from '../../../../app/app_shell';
 import { EndApproach } from '../../view_model/paged_list';
 import { BaseLoadFailure } from './base_load_failure';
@@ -37,6 +37,16 @@ export interface VirtualPagedListProps<T> {
    * when its item, its index or this function changes, never on a scroll.
    */
   renderItem: (item: T, index: number) => ReactNode;
+  /**
+   * For rows whose item changes in place (a like counted on the same reply object): a value that
+   * differs whenever the row must draw again.
+   */
+  itemVersion?: (item: T) => string | number;
+  /**
+   * Rows that arrive at the top (a live reply) push the rows below them down; with this set, a
+   * member who has scrolled into the rows keeps the rows they are reading where they are.
+   */
+  anchorOnPrepend?: boolean;
   /** A row's height before it is measured, in pixels. */
   estimateSize: number;
   /** Space under each row (any CSS length). */
@@ -66,6 +76,8 @@ export interface VirtualPagedListProps<T> {
    * default the list scrolls itself.
    */
   scrollElement?: () => HTMLElement | null;
+  /** Gets the list's own scrolling element (to scroll it back to the top). */
+  scrollRef?: RefObject<HTMLDivElement | null>;
   testId?: string;
   /** The rows' box (its `data-testid` is `${testId}-rows`). */
   rowsStyle?: CSSProperties;
@@ -88,6 +100,7 @@ interface RowProps {
   enterDelay: number;
   /** The app's language version: a language change draws every row again. */
   language: number;
+  version: string | number;
 }
 
 /** One row's content; memoised so that a scroll, which moves rows, never draws them again. */
@@ -109,11 +122,18 @@ const RowContent = memo(function RowContent({ item, index, render, enterClass, e
  * stays mounted under a pushed details screen, so coming back shows the same rows.
  */
 export function VirtualPagedList<T>(props: VirtualPagedListProps<T>) {
-  const { items, itemKey, renderItem, estimateSize, gap, status, onEndApproach, endDistance = 100, onScroll, onRetry, onRetryMore, empty, loader, moreLoader, header, footer, entrance, scrollElement, testId = 'virtual-list', rowsStyle, style, failureMessage, buildAllUpTo = 30 } = props;
+  const { items, itemKey, renderItem, estimateSize, gap, status, onEndApproach, endDistance = 100, onScroll, onRetry, onRetryMore, empty, loader, moreLoader, header, footer, entrance, scrollElement, testId = 'virtual-list', rowsStyle, style, failureMessage, buildAllUpTo = 30, itemVersion, anchorOnPrepend = false, scrollRef } = props;
   const language = useSyncExternalStore(appShell.subscribe, appShell.getSnapshot);
   const ownScroller = useRef<HTMLDivElement>(null);
   const rowsRef = useRef<HTMLDivElement>(null);
   const headerRef = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    if (!scrollRef) return;
+    scrollRef.current = ownScroller.current;
+    return () => {
+      scrollRef.current = null;
+    };
+  }, [scrollRef]);
   const getScrollElement = useCallback(() => (scrollElement ? scrollElement() : ownScroller.current), [scrollElement]);
   const [scrollMargin, setScrollMargin] = useState(0);
 
@@ -166,6 +186,21 @@ export function VirtualPagedList<T>(props: VirtualPagedListProps<T>) {
     return () => observer.disconnect();
   }, [getScrollElement]);
 
+  // A row put in at the top moves the rows below by its height: scroll by as much, so the rows in
+  // view stay where the member is reading (at the top of the list, the new row simply shows).
+  const firstKey = items.length > 0 ? itemKey(items[0]!) : null;
+  const previousFirst = useRef<{ key: string | null; count: number }>({ key: firstKey, count: items.length });
+  useLayoutEffect(() => {
+    const before = previousFirst.current;
+    previousFirst.current = { key: firstKey, count: items.length };
+    if (!anchorOnPrepend || before.key === null || firstKey === before.key) return;
+    const added = items.findIndex((item) => itemKey(item) === before.key);
+    const scroller = getScrollElement();
+    if (added <= 0 || !scroller || scroller.scrollTop <= scrollMargin) return;
+    const moved = virtualizer.measurementsCache[added]!.start - virtualizer.measurementsCache[0]!.start;
+    scroller.scrollTop += moved;
+  });
+
   const scrollHandler = useRef<(element: HTMLElement) => void>(() => undefined);
   scrollHandler.current = (element) => {
     onScroll?.(element);
@@ -203,7 +238,7 @@ export function VirtualPagedList<T>(props: VirtualPagedListProps<T>) {
               ref={virtualizer.measureElement}
               style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start - scrollMargin}px)`, paddingBottom: gap }}
             >
-              <RowContent item={item} index={row.index} render={renderItem as RowProps['render']} enterClass={enters ? entrance!.className : null} enterDelay={enters ? Math.min(row.index, 9) * (entrance!.stepMs ?? 50) : 0} language={language} />
+              <RowContent item={item} index={row.index} render={renderItem as RowProps['render']} enterClass={enters ? entrance!.className : null} enterDelay={enters ? Math.min(row.index, 9) * (entrance!.stepMs ?? 50) : 0} language={language} version={itemVersion ? itemVersion(item) : 0} />
             </div>
           );
         })}
