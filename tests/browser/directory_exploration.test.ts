@@ -65,6 +65,36 @@ describe('business introduction', () => {
   });
 });
 
+describe('the introduction\'s theme carousel', () => {
+  /** Where the carousel's strip of pages stands now. */
+  const stripAt = (page: Page) => page.$eval('[data-testid="business-intro-carousel"] > div', (strip) => getComputedStyle(strip).transform);
+
+  it('advances every 3 s after a tap and under a resting pointer, and holds only while touched', async () => {
+    const page = await signIn('en');
+    await push(page, 'BusinessIntroductionView');
+    await page.waitForSelector('[data-testid="business-intro-carousel"]');
+    await page.waitForTimeout(500);
+    const carousel = page.locator('[data-testid="business-intro-carousel"]');
+    // A tap under touch also sends a mouse-over that no mouse-out follows.
+    await carousel.tap();
+    await page.mouse.move(180, (await carousel.boundingBox())!.y + 40);
+    const afterTap = await stripAt(page);
+    await expect.poll(() => stripAt(page), { timeout: 4500, interval: 250 }).not.toBe(afterTap);
+
+    // A finger held on it holds it.
+    const box = (await carousel.boundingBox())!;
+    const session = await page.context().newCDPSession(page);
+    const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+    await page.waitForTimeout(900);
+    const held = await stripAt(page);
+    await page.waitForTimeout(3600);
+    expect(await stripAt(page)).toBe(held);
+    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect.poll(() => stripAt(page), { timeout: 4500, interval: 250 }).not.toBe(held);
+  });
+});
+
 describe('business exploration', () => {
   it.each(['en', 'gu'] as const)('lists businesses by 5 with the favourite count, pages once per visit of the end (%s)', async (lang) => {
     const page = await openExploration(lang);

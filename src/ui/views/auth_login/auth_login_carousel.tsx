@@ -1,6 +1,6 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
-import Autoplay from 'embla-carousel-autoplay';
+import { autoplayPausedWhileTouched } from '../../utils/carousel_autoplay';
 import { appNavigator } from '../../../app/navigation/app_navigator';
 import { withOpacity } from '../../utils/base/foundation/base_colors';
 import { BaseColors } from '../../utils/base/foundation/base_colors';
@@ -81,7 +81,7 @@ function useIsTopScreen(name: string): boolean {
 /** The self-advancing carousel at the top of the sign-in screen. */
 export function AuthLoginFeatureCarousel({ cards, screenName }: { cards: readonly FeatureCardData[]; screenName: string }) {
   const [emblaRef, emblaApi] = useEmblaCarousel({ loop: true, align: 'center', duration: 40 }, [
-    Autoplay({ delay: ADVANCE_EVERY_MS, stopOnInteraction: false, stopOnMouseEnter: false }),
+    autoplayPausedWhileTouched(ADVANCE_EVERY_MS),
   ]);
   const isTop = useIsTopScreen(screenName);
   useEffect(() => {

@@ -1,5 +1,5 @@
 import useEmblaCarousel from 'embla-carousel-react';
-import Autoplay from 'embla-carousel-autoplay';
+import { autoplayPausedWhileTouched } from '../../utils/carousel_autoplay';
 import { useEffect } from 'react';
 import femalePlaceholder from '../../../assets/images/features/female.svg';
 import malePlaceholder from '../../../assets/images/features/male.svg';
@@ -28,7 +28,7 @@ import { OrganizationsHeader } from './organizations_home_view';
 function OrganizationImagesList({ viewModel }: { viewModel: OrganizationDetailsViewModel }) {
   const images = viewModel.organizationAllImages;
   const many = images.length > 1;
-  const [emblaRef, emblaApi] = useEmblaCarousel({ loop: many, align: 'center', duration: 28, watchDrag: many }, many ? [Autoplay({ delay: 3000, stopOnInteraction: false })] : []);
+  const [emblaRef, emblaApi] = useEmblaCarousel({ loop: many, align: 'center', duration: 28, watchDrag: many }, many ? [autoplayPausedWhileTouched(3000)] : []);
   useEffect(() => {
     if (!emblaApi) return;
     const onSelect = () => viewModel.organizationImagesIndicator(emblaApi.selectedScrollSnap());

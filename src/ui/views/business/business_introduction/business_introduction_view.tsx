@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
-import Autoplay from 'embla-carousel-autoplay';
+import { autoplayPausedWhileTouched } from '../../../utils/carousel_autoplay';
 import { BaseContainer } from '../../../utils/base/components/base_container';
 import { BootstrapIcon, BootstrapIcons } from '../../../utils/base/components/bootstrap_icon';
 import { BaseColors } from '../../../utils/base/foundation/base_colors';
@@ -29,7 +29,7 @@ function ThemePage({ item }: { item: BusinessIntroImageListItem }) {
 }
 
 function ThemeCarousel({ items }: { items: readonly BusinessIntroImageListItem[] }) {
-  const plugins = useMemo(() => [Autoplay({ delay: 3000, stopOnInteraction: false, stopOnMouseEnter: true })], []);
+  const plugins = useMemo(() => [autoplayPausedWhileTouched(3000)], []);
   const [ref] = useEmblaCarousel({ loop: true, align: 'center', duration: 30 }, plugins);
   return (
     <div data-testid="business-intro-carousel" ref={ref} style={{ overflow: 'hidden', margin: `${h(18)} 0` }}>

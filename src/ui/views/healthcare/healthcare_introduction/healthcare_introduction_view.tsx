@@ -1,5 +1,5 @@
 import useEmblaCarousel from 'embla-carousel-react';
-import Autoplay from 'embla-carousel-autoplay';
+import { autoplayPausedWhileTouched } from '../../../utils/carousel_autoplay';
 import { appNavigator } from '../../../../app/navigation/app_navigator';
 import { BaseButton, ButtonSize, ButtonType, ButtonVariant } from '../../../utils/base/components/base_button';
 import { BaseContainer } from '../../../utils/base/components/base_container';
@@ -16,7 +16,7 @@ import { HealthcareIntroductionViewModel, type HealthcareCarouselItem } from './
 
 function Carousel({ items }: { items: readonly HealthcareCarouselItem[] }) {
   // Endless, a new card every 3 s with an 800 ms movement; the centre card is not enlarged.
-  const [emblaRef] = useEmblaCarousel({ loop: true, align: 'center', duration: 32 }, [Autoplay({ delay: 3000, stopOnInteraction: false, stopOnMouseEnter: false })]);
+  const [emblaRef] = useEmblaCarousel({ loop: true, align: 'center', duration: 32 }, [autoplayPausedWhileTouched(3000)]);
   return (
     <div ref={emblaRef} data-testid="healthcare-carousel" style={{ overflow: 'hidden', width: '100%', aspectRatio: '1.6 / 1' }}>
       <div style={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>

@@ -1,4 +1,4 @@
-import Autoplay from 'embla-carousel-autoplay';
+import { autoplayPausedWhileTouched } from '../../../utils/carousel_autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
 import { appNavigator } from '../../../../app/navigation/app_navigator';
 import { BaseButton } from '../../../utils/base/components/base_button';
@@ -24,7 +24,7 @@ const PICTURES = [
 export default function MatrimonyIntroductionView({ hasSelfProfile, profile }: MatrimonyIntroductionViewArgs) {
   const viewModel = useViewModel(() => new MatrimonyIntroductionViewModel(profile, hasSelfProfile));
   const { lang } = viewModel;
-  const [emblaRef] = useEmblaCarousel({ loop: true, align: 'center', duration: 32 }, [Autoplay({ delay: 3000, stopOnInteraction: false, stopOnMouseEnter: false })]);
+  const [emblaRef] = useEmblaCarousel({ loop: true, align: 'center', duration: 32 }, [autoplayPausedWhileTouched(3000)]);
   const familyDisabled = viewModel.eligibleProfiles.length === 0;
   const note = (text: string, testId: string) => (
     <OText as="p" textStyle={BaseTextStyles.bodySmall()} color={BaseColors.slate[700]} data-testid={testId} style={{ marginTop: h(10) }}>

@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
-import Autoplay from 'embla-carousel-autoplay';
+import { autoplayPausedWhileTouched } from '../../../../utils/carousel_autoplay';
 import { openImageOverlay } from '../../../../../app/image_overlay';
 import { NetworkImage } from '../../../../utils/base/components/network_image';
 import { r, w } from '../../../../utils/extensions/screen_util';
@@ -16,7 +16,7 @@ export function carouselPlays(count: number): boolean {
 /** The business's pictures, 2:1, each slide 90 % of the width; a tap shows one full-screen. */
 export function BusinessImageCarousel({ urls }: { urls: readonly string[] }) {
   const plays = carouselPlays(urls.length);
-  const plugins = useMemo(() => (plays ? [Autoplay({ delay: CAROUSEL_ADVANCE_MS, stopOnInteraction: false })] : []), [plays]);
+  const plugins = useMemo(() => (plays ? [autoplayPausedWhileTouched(CAROUSEL_ADVANCE_MS)] : []), [plays]);
   // Embla's duration is in its own units; 30 is about 800 ms of slide.
   const [ref, api] = useEmblaCarousel({ loop: plays, align: 'center', duration: 30, watchDrag: plays }, plugins);
   useEffect(() => {
