@@ -39,7 +39,7 @@ function refreshVersionOf(text: string): number {
  * the refresh and the sign-out in flight, so calls that find them due at once share one of each.
  */
 export class AuthService {
-  private refreshing: Promise<void> | null = null;
+  private refreshing: Promise<boolean> | null = null;
   private loggingOut: Promise<void> | null = null;
   private signOuts = 0;
 
@@ -76,25 +76,28 @@ export class AuthService {
 
   /**
    * Refreshes the tokens when their time has passed. Never throws: a failed refresh starts a
-   * sign-out (without the server call) and the caller's request goes on.
+   * sign-out (without the server call) and resolves false, so the caller's request can stop
+   * there (the refresh's own failure is the one message the member sees); true otherwise.
    */
-  checkTokenTimeout(): Promise<void> {
+  checkTokenTimeout(): Promise<boolean> {
     this.refreshing ??= this.refreshWhenDue().finally(() => {
       this.refreshing = null;
     });
     return this.refreshing;
   }
 
-  private async refreshWhenDue(): Promise<void> {
+  private async refreshWhenDue(): Promise<boolean> {
     try {
       const refreshAfter = parseLocalDateTime(await this.prefs.getAuthTokenRefreshAfter());
-      if (refreshAfter === null || Date.now() <= refreshAfter.getTime()) return;
+      if (refreshAfter === null || Date.now() <= refreshAfter.getTime()) return true;
       const refreshToken = await this.prefs.getAuthRefreshToken();
       const refreshTokenVersion = refreshVersionOf(await this.prefs.getAuthRefreshTokenVersion());
       await this.setAuth(await apiUserTokenRefreshV1(new ApiUserTokenRefreshV1RequestBody(refreshToken, refreshTokenVersion)));
+      return true;
     } catch {
       // A 401 answer to the refresh has already signed out; one sign-out is enough.
       if (this.loggingOut === null && (await this.getLoginStatus())) void this.logOut({ preventLogoutCall: true });
+      return false;
     }
   }
 

@@ -187,24 +187,29 @@ describe('the token check', () => {
     expect(log.paths()).toEqual([STATUS]);
   });
 
-  it('signs out without calling the server when the refresh fails, and still sends the call', async () => {
+  it('signs out without calling the server when the refresh fails, and stops the call there with the one message', async () => {
     await signInForTest({ validTill: Date.now() - 1000, refreshExpiresAt: Date.now() - 1 });
-    const status = await apiMiscMobileAppStatusGetV1();
-    expect(status.updateRequired).toBe(false);
-    expect(log.paths()).toEqual(['user/token/refresh/v1', STATUS]);
-    expect(log.to(STATUS)[0]!.authorization).toBeNull();
+    const toasts = recordToasts();
+    // A call that needs the session: sent on without one, it would be refused a second time.
+    const failure = await sendRequest.post('profile/list/v1', { body: {} }).catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(HttpClientError);
+    expect((failure as HttpClientError).kind).toBe('signedOut');
+    expect(log.paths()).toEqual(['user/token/refresh/v1']);
     expect(await locator.get(SharedPreferencesService).getAuthToken()).toBe('null');
     expect(appNavigator.screenNames).toEqual(['AuthLoginView']);
     expect(testApp().googleSignIn.calls).toEqual(['signOut']);
+    // The refresh's own answer is the one message; no "authorization required" after it.
+    expect(toasts).toHaveLength(1);
+    expect(toasts[0]).not.toMatch(/authorization required/i);
   });
 
   it('signs out once when a refresh fails without an error body', async () => {
     await signInForTest({ validTill: Date.now() - 1000 });
     standinServer.use(http.post(`${STANDIN_BASE_URL}user/token/refresh/v1`, () => HttpResponse.error()));
-    await apiMiscMobileAppStatusGetV1();
+    await expect(apiMiscMobileAppStatusGetV1()).rejects.toBeInstanceOf(HttpClientError);
     await vi.waitFor(() => expect(appNavigator.screenNames).toEqual(['AuthLoginView']));
     expect(testApp().googleSignIn.calls).toEqual(['signOut']);
-    expect(log.paths()).toEqual([STATUS]);
+    expect(log.paths()).toEqual([]);
   });
 
   it('shares one refresh between calls started together', async () => {

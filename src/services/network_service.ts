@@ -23,6 +23,11 @@ export { HttpClientError } from './request_failure';
 export interface RequestOptions {
   contentType?: string;
   headers?: Record<string, string>;
+  /**
+   * The caller reads a value from the answer: an empty answer is then the server's failure, not a
+   * result (calls whose answer is dropped may get an empty one).
+   */
+  answerRequired?: boolean;
 }
 
 /** The query parameters of every call, in the order the server expects. */
@@ -51,7 +56,11 @@ export class HttpClient {
    * Posts and decodes the answer. The time-out covers the whole answer, its body included, so a
    * server that sends its headers and then stalls ends the call too.
    */
-  async post(path: string, query: QueryParameters, init: { headers: Record<string, string>; body?: BodyInit; timeoutMs: number }): Promise<unknown> {
+  async post(
+    path: string,
+    query: QueryParameters,
+    init: { headers: Record<string, string>; body?: BodyInit; timeoutMs: number; answerRequired?: boolean },
+  ): Promise<unknown> {
     const url = this.urlOf(path, query);
     const controller = new AbortController();
     let timedOut = false;
@@ -76,9 +85,14 @@ export class HttpClient {
       } catch (error) {
         throw noAnswer(error);
       }
-      const data = decodeAnswer(text, response.headers.get('content-type') ?? '');
+      const contentType = response.headers.get('content-type') ?? '';
+      const data = decodeAnswer(text, contentType);
       if (data === UNDECODABLE) throw new HttpClientError(`${path} answered ${response.status} with broken JSON`, url, response.status, text, 'server');
       if (!response.ok) throw new HttpClientError(`${path} answered ${response.status}`, url, response.status, data, 'server');
+      // The server never answers with a page: a successful page is what a captive portal or a
+      // proxy's sign-in puts in its place, so the call never reached the server.
+      if (isWebPage(text, contentType)) throw new HttpClientError(`${path} answered ${response.status} with a web page`, url, response.status, text, 'offline');
+      if (data === null && init.answerRequired) throw new HttpClientError(`${path} answered ${response.status} with nothing`, url, response.status, null, 'server');
       return data;
     } finally {
       clearTimeout(timer);
@@ -101,6 +115,21 @@ function decodeAnswer(text: string, contentType: string): unknown {
   } catch {
     return UNDECODABLE;
   }
+}
+
+/** The language the call asked for (its "lang" query parameter); the app's when the URL has none. */
+function callLanguageOf(url: string): string {
+  try {
+    return new URL(url).searchParams.get('lang') ?? GeneralService.getLang();
+  } catch {
+    return GeneralService.getLang();
+  }
+}
+
+function isWebPage(text: string, contentType: string): boolean {
+  if (contentType.includes('text/html')) return true;
+  if (contentType.includes('json')) return false;
+  return /^\s*<(!doctype\s+html|html)[\s>]/i.test(text);
 }
 
 function isJsonObject(value: unknown): value is Record<string, unknown> {
@@ -163,8 +192,10 @@ export class _NetworkService {
    */
   async post(path: string, { body, reqOptions }: { body?: Record<string, unknown>; reqOptions?: RequestOptions } = {}): Promise<unknown> {
     const auth = locator.get(AuthService);
-    if (!PATHS_WITHOUT_TOKEN_CHECK.has(path) && (await auth.getLoginStatus())) {
-      await auth.checkTokenTimeout();
+    if (!PATHS_WITHOUT_TOKEN_CHECK.has(path) && (await auth.getLoginStatus()) && !(await auth.checkTokenTimeout())) {
+      // The refresh failed, has said so and signs out: sent without a session the call would only
+      // bring a second message ("authorization required") about the same end.
+      throw new HttpClientError(`${path} not sent: the session could not be renewed`, path, undefined, undefined, 'signedOut');
     }
     const headers = { ...(await this._getRequestOptions()).headers, ...reqOptions?.headers };
     const analytics = thirdParty().analytics;
@@ -174,7 +205,12 @@ export class _NetworkService {
         void analytics.logEvent('POST', { url: path, type: 'multipart' }).catch(() => undefined);
         const query = await getQueryParameters();
         // The browser writes the content type itself, with the form's boundary.
-        return await this.client.post(path, query, { headers, body: multipartFormOf(body), timeoutMs: this.timeouts.uploadMs });
+        return await this.client.post(path, query, {
+          headers,
+          body: multipartFormOf(body),
+          timeoutMs: this.timeouts.uploadMs,
+          answerRequired: reqOptions?.answerRequired,
+        });
       } catch (error) {
         throw (await this._handleDioError(error)) ?? error;
       }
@@ -188,6 +224,7 @@ export class _NetworkService {
         headers: jsonHeaders,
         body: body === undefined ? undefined : JSON.stringify(body),
         timeoutMs: this.timeouts.jsonMs,
+        answerRequired: reqOptions?.answerRequired,
       });
     } catch (error) {
       const baseError = await this._handleDioError(error);
@@ -239,7 +276,8 @@ export class _NetworkService {
       // itself; waiting for it from inside its own call would never end.
       if (!auth.isSigningOut && (await auth.getLoginStatus())) await auth.logOut({ preventLogoutCall: true });
     }
-    const baseError = error.status === 412 ? BaseError.fromValidationMap(error.data) : BaseError.fromMap(error.data);
+    const lang = callLanguageOf(error.url);
+    const baseError = error.status === 412 ? BaseError.fromValidationMap(error.data, lang) : BaseError.fromMap(error.data, lang);
     log({ url: error.url, code: error.status, name: baseError.name, message: baseError.message });
     return baseError;
   }

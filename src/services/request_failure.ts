@@ -4,7 +4,7 @@ import { Core } from '../models/basic/core';
 import { JsonMappingError } from '../models/basic/json';
 
 /** Why a call failed without an error body the user could read. */
-export type RequestFailureKind = 'offline' | 'timeout' | 'server';
+export type RequestFailureKind = 'offline' | 'timeout' | 'server' | 'signedOut';
 
 /** The texts the user sees for failures the server did not explain, in both languages. */
 export const REQUEST_FAILURE_TEXTS = {
@@ -19,6 +19,10 @@ export const REQUEST_FAILURE_TEXTS = {
   server: {
     en: 'Something went wrong on our server. Please try again later.',
     gu: 'અમારા સર્વર પર કંઈક ખોટું થયું. કૃપા કરીને થોડી વાર પછી ફરી પ્રયાસ કરો.',
+  },
+  signedOut: {
+    en: 'Your session has ended. Please sign in again.',
+    gu: 'તમારું સત્ર પૂરું થયું છે. કૃપા કરીને ફરી સાઇન ઇન કરો.',
   },
   unexpected: {
     en: 'Something went wrong. Please try again.',
@@ -36,8 +40,9 @@ export function requestFailureText(kind: RequestFailureKind | 'unexpected'): str
 }
 
 /**
- * The HTTP client's own failure: no answer at all (`status` absent), no answer in time, or an
- * answer that is not a success or cannot be decoded. Its `message` is for logs only; the user
+ * The HTTP client's own failure: no answer at all (`status` absent), no answer in time, an
+ * answer that is not a success or cannot be decoded, or a call not sent because its session
+ * could not be renewed (`signedOut`). Its `message` is for logs only; the user
  * sees `requestFailureText(kind)`.
  */
 export class HttpClientError extends Error {

@@ -28,6 +28,9 @@ const json = (status: number, body: unknown): HttpResponseResolver => () => Http
 const htmlPage: HttpResponseResolver = () => new HttpResponse('<html><body>Internal Server Error</body></html>', { status: 500, headers: { 'content-type': 'text/html' } });
 const brokenJson: HttpResponseResolver = () => new HttpResponse('{"updateRequired": tru', { status: 200, headers: { 'content-type': 'application/json' } });
 const offline: HttpResponseResolver = () => HttpResponse.error();
+/** A captive portal's sign-in page in place of the server's answer. */
+const portalPage: HttpResponseResolver = () => new HttpResponse('<!DOCTYPE html><html><body>Sign in to Station Wi-Fi</body></html>', { status: 200, headers: { 'content-type': 'text/html' } });
+const emptyAnswer: HttpResponseResolver = () => new HttpResponse(null, { status: 200 });
 /** A server that takes the call and never answers. */
 const noAnswer: HttpResponseResolver = () => new Promise<never>(() => undefined);
 
@@ -45,6 +48,8 @@ interface FaultRow {
   toasts: string[];
   signOuts: number;
   refreshCalls: number;
+  /** Whether the calls reach their server (a call whose refresh failed stops before it is sent). */
+  notSent?: true;
 }
 
 /** A view model that runs the calls under one busy key each, as every screen does. */
@@ -69,13 +74,26 @@ const rows: [string, FaultRow][] = [
   ],
   ['500 whose message is a whole page', { session: 'valid', calls: 1, answer: json(500, { name: 'Error', message: 'x'.repeat(100_000) }), thrown: BaseError, toasts: [`${'x'.repeat(300)}…`], signOuts: 0, refreshCalls: 0 }],
   ['412 whose validations say nothing', { session: 'valid', calls: 1, answer: json(412, { name: 'ValidationError', message: '[{}, 7, null]' }), thrown: BaseError, toasts: [TEXT.server], signOuts: 0, refreshCalls: 0 }],
-  ['refresh due, refresh answers 500', { session: 'due', calls: 1, refresh: json(500, { name: 'Error', message: 'Refresh failed' }), thrown: null, toasts: ['Refresh failed'], signOuts: 1, refreshCalls: 1 }],
-  ['refresh due, refresh answers 401', { session: 'due', calls: 1, refresh: json(401, { name: 'UnauthorizedError', message: 'Refresh token used' }), thrown: null, toasts: ['Refresh token used'], signOuts: 1, refreshCalls: 1 }],
-  ['refresh due, offline for the refresh', { session: 'due', calls: 1, refresh: offline, thrown: null, toasts: [TEXT.offline], signOuts: 1, refreshCalls: 1 }],
+  ['refresh due, refresh answers 500', { session: 'due', calls: 1, refresh: json(500, { name: 'Error', message: 'Refresh failed' }), thrown: HttpClientError, notSent: true, toasts: ['Refresh failed'], signOuts: 1, refreshCalls: 1 }],
+  ['refresh due, refresh answers 401', { session: 'due', calls: 1, refresh: json(401, { name: 'UnauthorizedError', message: 'Refresh token used' }), thrown: HttpClientError, notSent: true, toasts: ['Refresh token used'], signOuts: 1, refreshCalls: 1 }],
+  ['refresh due, offline for the refresh', { session: 'due', calls: 1, refresh: offline, thrown: HttpClientError, notSent: true, toasts: [TEXT.offline], signOuts: 1, refreshCalls: 1 }],
   ['refresh due, five calls at once', { session: 'due', calls: 5, thrown: null, toasts: [], signOuts: 0, refreshCalls: 1 }],
+  ['200 with a web page (a captive portal)', { session: 'valid', calls: 2, answer: portalPage, thrown: HttpClientError, toasts: [TEXT.offline], signOuts: 0, refreshCalls: 0 }],
+  ['200 with nothing', { session: 'valid', calls: 2, answer: emptyAnswer, thrown: HttpClientError, toasts: [TEXT.server], signOuts: 0, refreshCalls: 0 }],
+  ['412 whose message is a pair of languages', { session: 'valid', calls: 1, answer: json(412, { name: 'ValidationError', message: { en: 'bad', gu: 'ખરાબ' } }), thrown: BaseError, toasts: ['bad'], signOuts: 0, refreshCalls: 0 }],
+  [
+    '412 whose validation message is a pair of languages',
+    { session: 'valid', calls: 1, answer: json(412, { name: 'ValidationError', message: JSON.stringify([{ path: ['name'], message: { gu: 'ખરાબ', en: 'is bad' } }]) }), thrown: BaseError, toasts: ['name: is bad'], signOuts: 0, refreshCalls: 0 },
+  ],
+  [
+    '412 whose message is the list itself, its first item unreadable',
+    { session: 'valid', calls: 1, answer: json(412, { name: 'ValidationError', message: [{ path: ['x'], message: { n: 1 } }, { message: 'is required' }] }), thrown: BaseError, toasts: ['is required'], signOuts: 0, refreshCalls: 0 },
+  ],
+  ['412 whose message is JSON text of a pair', { session: 'valid', calls: 1, answer: json(412, { name: 'ValidationError', message: JSON.stringify({ en: 'bad' }) }), thrown: BaseError, toasts: ['bad'], signOuts: 0, refreshCalls: 0 }],
+  ['500 whose message is a pair of languages', { session: 'valid', calls: 1, answer: json(500, { name: 'Error', message: { en: 'Down for repairs', gu: 'સમારકામ' } }), thrown: BaseError, toasts: ['Down for repairs'], signOuts: 0, refreshCalls: 0 }],
   ['200 with broken JSON', { session: 'valid', calls: 1, answer: brokenJson, thrown: HttpClientError, toasts: [TEXT.server], signOuts: 0, refreshCalls: 0 }],
   ['no answer at all', { session: 'valid', calls: 1, answer: noAnswer, thrown: HttpClientError, toasts: [TEXT.timeout], signOuts: 0, refreshCalls: 0 }],
-  ['no answer to the refresh', { session: 'due', calls: 2, refresh: noAnswer, thrown: null, toasts: [TEXT.timeout], signOuts: 1, refreshCalls: 1 }],
+  ['no answer to the refresh', { session: 'due', calls: 2, refresh: noAnswer, thrown: HttpClientError, notSent: true, toasts: [TEXT.timeout], signOuts: 1, refreshCalls: 1 }],
 ];
 
 describe('the request layer under every fault', () => {
@@ -111,11 +129,11 @@ describe('the request layer under every fault', () => {
     expect(auth.signOutCount - signOutsBefore).toBe(row.signOuts);
     if (row.signOuts > 0) expect(appNavigator.screenNames).toEqual(['AuthLoginView']);
     expect(sent.filter((path) => path === REFRESH)).toHaveLength(row.refreshCalls);
-    // A failed refresh still lets the call go: every call went to the server once.
-    expect(sent.filter((path) => path === STATUS)).toHaveLength(row.calls);
+    // Every call went to the server once, but for those whose refresh failed: they stopped there.
+    expect(sent.filter((path) => path === STATUS)).toHaveLength(row.notSent ? 0 : row.calls);
     // Errors with a body are logged with the server's words; those without one as "unknown".
     const errors = testApp().analytics.events('ERROR').map((e) => e.params);
-    if (row.thrown === HttpClientError) expect(errors.every((p) => p?.['type'] === 'unknown')).toBe(true);
+    if (row.thrown === HttpClientError && !row.notSent) expect(errors.every((p) => p?.['type'] === 'unknown')).toBe(true);
     if (row.thrown === BaseError) expect(errors.at(-1)).toMatchObject({ name: expect.any(String), message: expect.any(String) });
   });
 });

@@ -4,7 +4,7 @@ import { seedContacts } from './seed/community';
 import { reviewRegistration } from './endpoints/registration';
 import { addDiscussionReply } from './endpoints/discussion';
 import { publishRealtime, realtimeLog, realtimeSubscribers, realtimeSwitches } from './realtime';
-import { standinSwitches } from './switches';
+import { standinSwitches, type BrokenAnswer } from './switches';
 import { growStandin, type StandinGrowth, type StandinGrown } from './grow';
 
 /** What tests (and the browser tests through `window.__standin`) use to drive the stand-in. */
@@ -60,9 +60,10 @@ export const standinControl = {
   },
   /**
    * Answers an endpoint path ("profile/list/v1") with an error status and the server's error body
-   * (for 502 the proxy's HTML page), the next `times` calls or until set to null.
+   * (for 502 the proxy's HTML page), the next `times` calls or until set to null. `webPage` and
+   * `empty` answer 200 with a captive portal's page or with nothing; a 412 carries `message`.
    */
-  setFailure(path: string, status: number | null, options: { times?: number } = {}): void {
+  setFailure(path: string, status: number | BrokenAnswer | null, options: { times?: number; message?: unknown } = {}): void {
     standinSwitches.setFailure(path, status, options);
   },
   /** Holds every answer of an endpoint path for `ms` milliseconds (0 or null: no delay). */

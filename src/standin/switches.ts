@@ -1,8 +1,16 @@
 import { HttpResponse } from 'msw';
 
+/**
+ * A successful answer that is no answer: a captive portal's sign-in page in place of the server's
+ * JSON (`webPage`), or a body of nothing (`empty`).
+ */
+export type BrokenAnswer = 'webPage' | 'empty';
+
 /** A failure a test has set on one endpoint path. */
 interface FailureSwitch {
-  status: number;
+  status: number | BrokenAnswer;
+  /** The `message` of a 412 answer (the JSON text of no validations when absent). */
+  message?: unknown;
   /** How many more answers fail; unlimited when absent. */
   timesLeft?: number;
 }
@@ -25,13 +33,20 @@ const ERROR_NAMES: Record<number, string> = {
 const BAD_GATEWAY_PAGE =
   '<html>\r\n<head><title>502 Bad Gateway</title></head>\r\n<body>\r\n<center><h1>502 Bad Gateway</h1></center>\r\n<hr><center>nginx</center>\r\n</body>\r\n</html>\r\n';
 
-/** The error answer the server gives for a status: its error body, or the proxy's HTML page for 502. */
-export function serverFailureResponse(status: number): Response {
+const PORTAL_PAGE = '<!DOCTYPE html><html><head><title>Station Wi-Fi</title></head><body><h1>Sign in to use the Wi-Fi</h1></body></html>';
+
+/**
+ * The error answer the server gives for a status: its error body, or the proxy's HTML page for
+ * 502; a broken answer is a 200 of a web page or of nothing. A 412 carries `message` when given,
+ * else the JSON text of an empty list of validations.
+ */
+export function serverFailureResponse(status: number | BrokenAnswer, message?: unknown): Response {
+  if (status === 'webPage') return new HttpResponse(PORTAL_PAGE, { status: 200, headers: { 'content-type': 'text/html' } });
+  if (status === 'empty') return new HttpResponse(null, { status: 200 });
   if (status === 502) return new HttpResponse(BAD_GATEWAY_PAGE, { status, headers: { 'content-type': 'text/html' } });
   const name = ERROR_NAMES[status] ?? (status >= 500 ? 'InternalServerError' : 'BadRequestError');
-  // A validation answer carries the JSON text of its (here empty) list of validations.
-  const message = status === 412 ? '[]' : `The server answered ${status}`;
-  return HttpResponse.json({ name, message }, { status });
+  const text = status === 412 ? (message ?? '[]') : `The server answered ${status}`;
+  return HttpResponse.json({ name, message: text } as Record<string, unknown>, { status });
 }
 
 const normalise = (path: string): string => path.replace(/^\/+/, '');
@@ -45,16 +60,16 @@ class StandinSwitches {
   private readonly delays = new Map<string, number>();
   offline = false;
 
-  setFailure(path: string, status: number | null, options: { times?: number } = {}): void {
+  setFailure(path: string, status: number | BrokenAnswer | null, options: { times?: number; message?: unknown } = {}): void {
     const key = normalise(path);
     if (status === null) {
       this.failures.delete(key);
       return;
     }
-    if (!Number.isInteger(status) || status < 400 || status > 599) throw new Error(`A failure needs an error status (400–599), got ${status}`);
-    const { times } = options;
+    if (typeof status === 'number' && (!Number.isInteger(status) || status < 400 || status > 599)) throw new Error(`A failure needs an error status (400–599), got ${status}`);
+    const { times, message } = options;
     if (times !== undefined && (!Number.isInteger(times) || times < 1)) throw new Error(`times must be a whole number of at least 1, got ${times}`);
-    this.failures.set(key, times === undefined ? { status } : { status, timesLeft: times });
+    this.failures.set(key, { status, ...(message === undefined ? {} : { message }), ...(times === undefined ? {} : { timesLeft: times }) });
   }
 
   setDelay(path: string, ms: number | null): void {
@@ -64,7 +79,12 @@ class StandinSwitches {
   }
 
   /** The failure status for this answer of the path, counting it down; null when the path answers normally. */
-  takeFailure(path: string): number | null {
+  takeFailure(path: string): number | BrokenAnswer | null {
+    return this.takeFailureSwitch(path)?.status ?? null;
+  }
+
+  /** The failure set for this answer of the path, with its 412 message, counting it down. */
+  takeFailureSwitch(path: string): { status: number | BrokenAnswer; message?: unknown } | null {
     const key = normalise(path);
     const failure = this.failures.get(key);
     if (!failure) return null;
@@ -72,7 +92,7 @@ class StandinSwitches {
       failure.timesLeft -= 1;
       if (failure.timesLeft <= 0) this.failures.delete(key);
     }
-    return failure.status;
+    return failure;
   }
 
   delayOf(path: string): number {
@@ -96,6 +116,6 @@ export async function switchedAnswer(path: string): Promise<Response | null> {
   const ms = standinSwitches.delayOf(path);
   if (ms > 0) await new Promise((resolve) => setTimeout(resolve, ms));
   if (standinSwitches.offline) return HttpResponse.error();
-  const failure = standinSwitches.takeFailure(path);
-  return failure === null ? null : serverFailureResponse(failure);
+  const failure = standinSwitches.takeFailureSwitch(path);
+  return failure === null ? null : serverFailureResponse(failure.status, failure.message);
 }

@@ -1,5 +1,33 @@
 import { textForm } from './text_form';
 
+/** How deep a server's message may nest before the search for a readable text stops. */
+const READABLE_DEPTH = 4;
+
+/**
+ * The first text a person can read in a message the server sent as a structure rather than a text:
+ * a text itself; of a pair of languages ({en, gu}) the one of the call's language, else the other;
+ * of an object with a `message`, that message's; of a list, its first readable item. Null when there is none (a number, an
+ * empty text, nothing). The structure's own text form ("{en: bad}") is never shown.
+ */
+export function readableMessage(value: unknown, lang = 'en', depth = 0): string | null {
+  if (typeof value === 'string') return value.trim() === '' ? null : value.trim();
+  if (value === null || typeof value !== 'object' || depth >= READABLE_DEPTH) return null;
+  if (Array.isArray(value)) {
+    for (const item of value) {
+      const text = readableMessage(item, lang, depth + 1);
+      if (text !== null) return text;
+    }
+    return null;
+  }
+  const map = value as Record<string, unknown>;
+  const other = lang === 'gu' ? 'en' : 'gu';
+  for (const key of [lang, other, 'message']) {
+    const text = readableMessage(map[key], lang, depth + 1);
+    if (text !== null) return text;
+  }
+  return null;
+}
+
 /** One field error of a 412 answer. */
 export class BaseErrorValidation {
   constructor(
@@ -14,10 +42,11 @@ export class BaseErrorValidation {
    * a text `message`; an item short of them is still read (missing texts empty, a missing path
    * none), so a sloppy 412 becomes a `BaseError` like any other and its message still shows.
    */
-  static fromMap(map: Record<string, unknown>): BaseErrorValidation {
+  static fromMap(map: Record<string, unknown>, lang?: string): BaseErrorValidation {
     const { code, path, message } = map;
     const textOrEmpty = (v: unknown) => (v === undefined || v === null ? '' : textForm(v));
-    return new BaseErrorValidation(textOrEmpty(code), Array.isArray(path) ? path.map(textForm) : [], textOrEmpty(message));
+    const messageText = message !== null && typeof message === 'object' ? (readableMessage(message, lang) ?? '') : textOrEmpty(message);
+    return new BaseErrorValidation(textOrEmpty(code), Array.isArray(path) ? path.map(textForm) : [], messageText);
   }
 
   /** The toast text of this validation: "mobile->mobileNo: is required", or the message alone without a path. */
@@ -44,9 +73,14 @@ export class BaseError extends Error {
     this.stack = stack;
   }
 
-  /** Any error body but a 412: `name` and `message` taken as their text ("null" when absent). */
-  static fromMap(map: Record<string, unknown>): BaseError {
-    return new BaseError(textForm(map['name']), textForm(map['message']), [], stackOf(map));
+  /**
+   * Any error body but a 412: `name` and `message` taken as their text ("null" when absent); a
+   * message sent as a structure gives its first readable text in the call's language (`lang`).
+   */
+  static fromMap(map: Record<string, unknown>, lang?: string): BaseError {
+    const message = map['message'];
+    const messageText = message !== null && typeof message === 'object' ? (readableMessage(message, lang) ?? '') : textForm(message);
+    return new BaseError(textForm(map['name']), messageText, [], stackOf(map));
   }
 
   /**
@@ -55,25 +89,35 @@ export class BaseError extends Error {
    * decodes to something other than a list leaves the error without validations and with an
    * empty message.
    */
-  static fromValidationMap(map: Record<string, unknown>): BaseError {
+  static fromValidationMap(map: Record<string, unknown>, lang?: string): BaseError {
     const raw = map['message'];
-    const decoded = decodeValidations(raw);
+    // A server that sends the list (or one validation, or a pair of languages) itself rather than
+    // its JSON text is read the same way.
+    const decoded = raw !== null && typeof raw === 'object' ? raw : decodeValidations(raw);
     const name = textForm(map['name']);
     if (decoded === NOT_JSON) return new BaseError(name, typeof raw === 'string' ? raw.trim() : '', [], stackOf(map));
-    const validations = Array.isArray(decoded)
-      ? decoded.filter((item): item is Record<string, unknown> => item !== null && typeof item === 'object' && !Array.isArray(item)).map((item) => BaseErrorValidation.fromMap(item))
-      : [];
-    return new BaseError(name, validations[0]?.message ?? '', validations, stackOf(map));
+    const isValidation = (item: unknown): item is Record<string, unknown> => item !== null && typeof item === 'object' && !Array.isArray(item);
+    const items = Array.isArray(decoded) ? decoded : isValidation(decoded) && ('message' in decoded || 'path' in decoded) ? [decoded] : [];
+    const validations = items
+      .filter(isValidation)
+      .map((item) => BaseErrorValidation.fromMap(item, lang));
+    // The first validation with a message; else (a pair of languages, texts in a list) the first readable text.
+    const message = validations.find((validation) => validation.message !== '')?.message ?? readableMessage(decoded, lang) ?? '';
+    return new BaseError(name, message, validations, stackOf(map));
   }
 
   /** What the error toast says: the first field error, else the message. */
   get displayText(): string {
-    return this.validations[0]?.displayText ?? this.message;
+    return firstReadable(this.validations)?.displayText ?? this.message;
   }
 
   override toString(): string {
     return `BaseError{\n  name: ${this.name}, \n  message: ${this.message}\n  stack: ${this.stack ?? 'null'}\n}`;
   }
+}
+
+function firstReadable(validations: readonly BaseErrorValidation[]): BaseErrorValidation | undefined {
+  return validations.find((validation) => validation.message !== '') ?? validations[0];
 }
 
 function stackOf(map: Record<string, unknown>): string | undefined {

@@ -19,17 +19,17 @@ export async function postForEntity<T>(
   fromMap: (map: JsonMap) => T,
   reqOptions?: RequestOptions,
 ): Promise<T> {
-  return fromMap(asMap(await send(path, body, reqOptions), path));
+  return fromMap(asMap(await send(path, body, { ...reqOptions, answerRequired: true }), path));
 }
 
 /** An endpoint that answers with a list of entities, kept in the server's order. */
 export async function postForList<T>(path: string, body: ToMap | undefined, fromMap: (map: JsonMap) => T): Promise<T[]> {
-  return asList(await send(path, body), fromMap, path);
+  return asList(await send(path, body, { answerRequired: true }), fromMap, path);
 }
 
 /** An endpoint that answers with a text (a number becomes its decimal text). */
 export async function postForText(path: string, body: ToMap | undefined): Promise<string> {
-  return textForm(await send(path, body));
+  return textForm(await send(path, body, { answerRequired: true }));
 }
 
 /** An endpoint whose answer is awaited and dropped. */

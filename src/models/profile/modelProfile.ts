@@ -1,6 +1,7 @@
 import { locator } from '../../app/locator';
 import { Core } from '../basic/core';
 import { JsonReader, mapTextForm, writeMap, type JsonMap, type ToMap } from '../basic/json';
+import { joinIsolated } from '../basic/bidi';
 import { MobileNumber } from '../basic/mobile_number';
 import type { MultiLangText } from '../basic/multiLangText';
 import { Education } from '../education/modelEducation';
@@ -129,13 +130,13 @@ export class Profile implements ToMap {
   /** First, middle and surname, each only when set. */
   get fullName(): string {
     const f = this.fields;
-    return [f.firstName.content, f.middleName?.content, f.surname?.name.content].filter((p) => p !== undefined).join(' ');
+    return joinIsolated([f.firstName.content, f.middleName?.content, f.surname?.name.content].filter((p) => p !== undefined));
   }
 
   /** First name and surname, without the middle name. */
   get shortName(): string {
     const f = this.fields;
-    return [f.firstName.content, f.surname?.name.content].filter((p) => p !== undefined).join(' ');
+    return joinIsolated([f.firstName.content, f.surname?.name.content].filter((p) => p !== undefined));
   }
 
   /** Whole years from birth to death, or to now for the living; 0 when the birth date is unknown. */

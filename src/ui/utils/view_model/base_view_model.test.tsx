@@ -62,6 +62,16 @@ describe('BaseViewModel', () => {
     expect(vm.busy('save')).toBe(false);
   });
 
+  it('remembers a failed load under its key until a load under the key succeeds', async () => {
+    const vm = new CounterViewModel();
+    await expect(vm.runLoad('profile', () => Promise.reject(new Error('offline')))).rejects.toThrow('offline');
+    expect(vm.loadFailed('profile')).toBe(true);
+    expect(vm.loadFailed('family')).toBe(false);
+    expect(vm.busy('profile')).toBe(false);
+    await expect(vm.runLoad('profile', () => Promise.resolve(7))).resolves.toBe(7);
+    expect(vm.loadFailed('profile')).toBe(false);
+  });
+
   it('gives a new snapshot on every change and stays quiet once disposed', () => {
     const vm = new CounterViewModel();
     const first = vm.getSnapshot();

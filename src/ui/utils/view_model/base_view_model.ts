@@ -10,6 +10,7 @@ type Listener = () => void;
 export class BaseViewModel {
   private readonly listeners = new Set<Listener>();
   private readonly busyKeys = new Set<string>();
+  private readonly failedKeys = new Set<string>();
   private readonly disposers: (() => void)[] = [];
   private version = 0;
   private _disposed = false;
@@ -60,6 +61,34 @@ export class BaseViewModel {
     } finally {
       this.setBusyForObject(key, false);
     }
+  }
+
+  /** Whether the last load under the key failed: the view shows its failure state, never "nothing here". */
+  loadFailed(key: string): boolean {
+    return this.failedKeys.has(key);
+  }
+
+  /**
+   * A load the view shows: marks the key busy while it runs and remembers whether it failed (until
+   * a later load under the key succeeds), so the view can draw the failure state with "Try again"
+   * instead of an empty one. A failure passes on; the network layer has told the user.
+   */
+  async runLoad<T>(key: string, work: () => Promise<T>): Promise<T> {
+    try {
+      const result = await this.runBusyFuture(key, work);
+      this.setLoadFailed(key, false);
+      return result;
+    } catch (error) {
+      this.setLoadFailed(key, true);
+      throw error;
+    }
+  }
+
+  private setLoadFailed(key: string, failed: boolean): void {
+    if (failed === this.failedKeys.has(key)) return;
+    if (failed) this.failedKeys.add(key);
+    else this.failedKeys.delete(key);
+    this.notifyListeners();
   }
 
   /** Registers something to release when the view model is disposed (timers, callbacks, listeners). */

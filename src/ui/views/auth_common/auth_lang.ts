@@ -50,8 +50,27 @@ export const OTP_REGEX = /^[0-9]{4}$/;
 
 /**
  * A password that is nothing once cleansed for the wire (only blanks): it counts as empty, since
- * sending it would set or try the password "". Length rules still measure the text as typed.
+ * sending it would set or try the password "".
  */
 export function isBlankPassword(text: string): boolean {
   return cleanseString(text) === '';
+}
+
+/** The first rule a new password breaks; `confirmEmpty` and `mismatch` only where a confirmation is asked. */
+export type PasswordProblem = 'empty' | 'short' | 'confirmEmpty' | 'mismatch';
+
+/**
+ * Checks a new password and its confirmation on the texts the request will send (cleansed: blanks
+ * at the ends dropped, inner runs made one), never on the texts as typed: "   a    " is the
+ * one-character password "a", too short for eight; "new  pass" and "new pass " are the same.
+ * Characters are counted as people count them, not as UTF-16 units.
+ */
+export function passwordProblem(password: string, confirm: string | null, { minLength = 0 }: { minLength?: number } = {}): PasswordProblem | null {
+  const sent = cleanseString(password);
+  if (sent === '') return 'empty';
+  if (Array.from(sent).length < minLength) return 'short';
+  if (confirm === null) return null;
+  const confirmSent = cleanseString(confirm);
+  if (confirmSent === '') return 'confirmEmpty';
+  return confirmSent === sent ? null : 'mismatch';
 }

@@ -14,7 +14,7 @@ import { thirdParty } from '../../../services/third_party_services_module';
 import { TextEditingController } from '../../utils/base/components/text_editing_controller';
 import { BaseViewModel } from '../../utils/view_model/base_view_model';
 import { AuthRole, setTokenAndNavigate } from '../auth_common/after_sign_in';
-import { isBlankPassword, MOBILE_REGEX } from '../auth_common/auth_lang';
+import { isBlankPassword, MOBILE_REGEX, passwordProblem } from '../auth_common/auth_lang';
 import { reportHandlerFailure, ValidationFailure } from '../auth_common/handler_failure';
 import { screens } from '../screens';
 import { featureCardsOf, type FeatureCardData } from './auth_login_feature_cards';
@@ -110,8 +110,9 @@ export class AuthLoginViewModel extends BaseViewModel {
     try {
       await this.runBusyFuture(AuthLoginViewModel.busyRegister, async () => {
         this.checkMobileAndPassword();
-        if (isBlankPassword(this.confirmPasswordController.text)) throw new ValidationFailure(this.lang.confirmPasswordEmpty);
-        if (this.confirmPasswordController.text !== this.passwordController.text) throw new ValidationFailure(this.lang.passwordMismatch);
+        const problem = passwordProblem(this.passwordController.text, this.confirmPasswordController.text);
+        if (problem === 'confirmEmpty') throw new ValidationFailure(this.lang.confirmPasswordEmpty);
+        if (problem === 'mismatch') throw new ValidationFailure(this.lang.passwordMismatch);
         const deviceId = await getDeviceId();
         const tokens = await apiUserAuthMobileRegisterV1(new ApiUserAuthMobileRegisterV1RequestBody(this.mobile, this.passwordController.text, deviceId));
         await locator.get(AuthService).setAuth(tokens);

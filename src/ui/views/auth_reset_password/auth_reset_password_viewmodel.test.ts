@@ -72,6 +72,10 @@ describe('password recovery', () => {
     ['        ', '        ', 'Please enter password'],
     [' \n\t      ', ' \n\t      ', 'Please enter password'],
     ['Short@1', 'Short@1', 'Please enter a valid password, it must contain at least 8 characters.'],
+    // Counted on what is sent: "   a    " goes as "a".
+    ['   a    ', '   a    ', 'Please enter a valid password, it must contain at least 8 characters.'],
+    ['  Short@1  ', '  Short@1  ', 'Please enter a valid password, it must contain at least 8 characters.'],
+    ['NewSecret@1', '   ', 'Password and Confirm password are not same. please enter same password in both fields.'],
     ['NewSecret@1', '', 'Password and Confirm password are not same. please enter same password in both fields.'],
     ['NewSecret@1', 'NewSecret@2', 'Password and Confirm password are not same. please enter same password in both fields.'],
   ])('verifies the code first, then %j / %j says %j, and the next Submit verifies again', async (password, confirm, message) => {

@@ -7,7 +7,7 @@ import { getDeviceId } from '../../../services/shared_preferences_service';
 import { showBaseToast, ToastType } from '../../utils/base/components/base_toast';
 import { TextEditingController } from '../../utils/base/components/text_editing_controller';
 import { BaseViewModel } from '../../utils/view_model/base_view_model';
-import { isBlankPassword, MOBILE_REGEX, OTP_REGEX } from '../auth_common/auth_lang';
+import { MOBILE_REGEX, OTP_REGEX, passwordProblem } from '../auth_common/auth_lang';
 import { reportHandlerFailure, ValidationFailure } from '../auth_common/handler_failure';
 import { OtpCountdown } from '../auth_common/otp_countdown';
 import { screens } from '../screens';
@@ -88,9 +88,11 @@ export class AuthResetPasswordViewModel extends BaseViewModel {
         const deviceId = await getDeviceId();
         const { token } = await apiUserAccountVerifyV1(new ApiUserAccountVerifyV1RequestBody(this.mobile, this.otpController.text, deviceId));
         const password = this.passwordController.text;
-        if (isBlankPassword(password)) throw new ValidationFailure(this.lang.passwordEmpty);
-        if (password.length < MIN_PASSWORD_LENGTH) throw new ValidationFailure(this.lang.regexPasswordString);
-        if (this.confirmPasswordController.text !== password) throw new ValidationFailure(this.lang.passwordMismatch);
+        const problem = passwordProblem(password, this.confirmPasswordController.text, { minLength: MIN_PASSWORD_LENGTH });
+        if (problem === 'empty') throw new ValidationFailure(this.lang.passwordEmpty);
+        if (problem === 'short') throw new ValidationFailure(this.lang.regexPasswordString);
+        // Recovery has no message of its own for an empty confirmation: it does not match.
+        if (problem !== null) throw new ValidationFailure(this.lang.passwordMismatch);
         await apiUserAccountPasswordResetV1(new ApiUserAccountPasswordResetV1RequestBody(password), token);
         void appNavigator.replaceAll(screens.AuthLoginView({ openOnLogin: true }));
         void showBaseToast(this.lang.success, { type: ToastType.success });

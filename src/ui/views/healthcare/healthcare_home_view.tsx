@@ -5,6 +5,7 @@ import { openImageOverlay } from '../../../app/image_overlay';
 import type { BloodRequirement } from '../../../models/bloodRequirement/modelBloodRequirement';
 import type { Profile } from '../../../models/profile/modelProfile';
 import { BaseButton, ButtonSize, ButtonType, ButtonVariant } from '../../utils/base/components/base_button';
+import { BaseLoadFailure } from '../../utils/base/components/base_load_failure';
 import { BaseContainer } from '../../utils/base/components/base_container';
 import { BaseLoader } from '../../utils/base/components/base_loader';
 import { safePictureUrl } from '../../utils/base/components/member_photo';
@@ -93,12 +94,15 @@ export default function HealthcareHomeView({ profile, selectedTab }: HealthcareH
       </Entering>
     ));
   const addRequirementButton = <BaseButton text={lang.addRequirement} size={ButtonSize.small} type={ButtonType.primary} variant={ButtonVariant.basic} onTap={() => void viewModel.handleBloodRequirementAddButtonTap()} data-testid="add-requirement" />;
+  // After a failed load the list says it could not be read, never that there is nothing.
+  const failure = (list: 'mine' | HealthcareHomeViewTab, retry: () => Promise<void>) =>
+    viewModel.loadFailed(HealthcareHomeViewModel.failedListKey(list)) ? <BaseLoadFailure onRetry={() => void retry()} testId="requirements-failure" /> : null;
   let content: ReactNode;
   if (tab === HealthcareHomeViewTab.active) {
     content = (
       <>
         <Heading text={lang.activeHeading} testId="healthcare-heading" action={viewModel.bloodRequirements.length > 0 && !requirementsBusy ? <AddButton label={lang.add} onTap={() => void viewModel.handleBloodRequirementAddButtonTap()} testId="requirements-add" /> : undefined} />
-        {requirementsBusy ? <Loader /> : viewModel.bloodRequirements.length > 0 ? cards(viewModel.bloodRequirements, true) : <EmptyBox text={lang.activeEmpty} action={addRequirementButton} testId="requirements-empty" />}
+        {requirementsBusy ? <Loader /> : viewModel.bloodRequirements.length > 0 ? cards(viewModel.bloodRequirements, true) : failure(HealthcareHomeViewTab.active, () => viewModel.fetchBloodRequirements()) ?? <EmptyBox text={lang.activeEmpty} action={addRequirementButton} testId="requirements-empty" />}
         <div style={{ height: `calc(env(safe-area-inset-bottom) + ${h(30)})` }} />
       </>
     );
@@ -106,7 +110,7 @@ export default function HealthcareHomeView({ profile, selectedTab }: HealthcareH
     content = (
       <>
         <Heading text={lang.pastHeading} testId="healthcare-heading" />
-        {viewModel.busy(HealthcareHomeViewModel.busyPast) ? <Loader /> : viewModel.bloodRequirements.length > 0 ? cards(viewModel.bloodRequirements, true) : <EmptyBox text={lang.pastEmpty} testId="requirements-empty" />}
+        {viewModel.busy(HealthcareHomeViewModel.busyPast) ? <Loader /> : viewModel.bloodRequirements.length > 0 ? cards(viewModel.bloodRequirements, true) : failure(HealthcareHomeViewTab.past, () => viewModel.fetchPastBloodRequirements()) ?? <EmptyBox text={lang.pastEmpty} testId="requirements-empty" />}
         <div style={{ height: `calc(env(safe-area-inset-bottom) + ${h(30)})` }} />
       </>
     );
@@ -114,13 +118,15 @@ export default function HealthcareHomeView({ profile, selectedTab }: HealthcareH
     content = (
       <>
         <Heading text={lang.myRequirementsHeading} testId="healthcare-heading" action={viewModel.myBloodRequirements.length > 0 ? <AddButton label={lang.add} onTap={() => void viewModel.handleBloodRequirementAddButtonTap()} testId="requirements-add" /> : undefined} />
-        {requirementsBusy ? <Loader /> : viewModel.myBloodRequirements.length > 0 ? cards(viewModel.myBloodRequirements, false) : <EmptyBox text={lang.myRequirementsEmpty} action={addRequirementButton} testId="my-requirements-empty" />}
+        {requirementsBusy ? <Loader /> : viewModel.myBloodRequirements.length > 0 ? cards(viewModel.myBloodRequirements, false) : failure('mine', () => viewModel.fetchBloodRequirements({ self: true })) ?? <EmptyBox text={lang.myRequirementsEmpty} action={addRequirementButton} testId="my-requirements-empty" />}
         <div style={{ height: h(20) }} />
         <Heading text={lang.myDonationsHeading} testId="donations-heading" action={viewModel.bloodDonations.length > 0 ? <AddButton label={lang.add} onTap={() => void viewModel.handleAddMyBloodDonationButtonTap()} testId="donations-add" /> : undefined} />
         {viewModel.busy(HealthcareHomeViewModel.busyDonations) ? (
           <Loader />
         ) : viewModel.bloodDonations.length > 0 ? (
           viewModel.bloodDonations.map((d) => <MyBloodDonationListItem key={d.id} bloodDonation={d} />)
+        ) : viewModel.loadFailed(HealthcareHomeViewModel.failedListKey('donations')) ? (
+          <BaseLoadFailure onRetry={() => void viewModel.fetchBloodDonations()} testId="donations-failure" />
         ) : (
           <EmptyBox text={lang.myDonationsEmpty} action={<BaseButton text={lang.addDonation} size={ButtonSize.small} type={ButtonType.primary} variant={ButtonVariant.basic} onTap={() => void viewModel.handleAddMyBloodDonationButtonTap()} data-testid="add-donation" />} testId="donations-empty" />
         )}

@@ -137,15 +137,22 @@ export class HealthcareHomeViewModel extends BaseViewModel {
     await this.loadRequirements(HealthcareHomeViewModel.busyPast, new ApiBloodRequirementListV1RequestBody(fetch, range(pastRange(this.now())), self ? this.profile.id : null), self ? 'mine' : HealthcareHomeViewTab.past);
   }
 
+  /** The key under which a list's failed load is remembered: the member's own, or a tab's. */
+  static failedListKey(list: 'mine' | 'donations' | HealthcareHomeViewTab): string {
+    return `load-${list}`;
+  }
+
   private async loadRequirements(busyKey: string, body: ApiBloodRequirementListV1RequestBody, list: 'mine' | HealthcareHomeViewTab): Promise<void> {
     try {
-      await this.runBusyFuture(busyKey, async () => {
-        const answer = await apiBloodRequirementListV1(body);
-        if (list === 'mine') this.myBloodRequirements = answer;
-        // The shared list keeps only the answers of the tab on screen.
-        else if (this.selectedTab === list) this.bloodRequirements = answer;
-        this.notifyListeners();
-      });
+      await this.runLoad(HealthcareHomeViewModel.failedListKey(list), () =>
+        this.runBusyFuture(busyKey, async () => {
+          const answer = await apiBloodRequirementListV1(body);
+          if (list === 'mine') this.myBloodRequirements = answer;
+          // The shared list keeps only the answers of the tab on screen.
+          else if (this.selectedTab === list) this.bloodRequirements = answer;
+          this.notifyListeners();
+        }),
+      );
     } catch (error) {
       reportHandlerFailure(error);
     }
@@ -153,11 +160,11 @@ export class HealthcareHomeViewModel extends BaseViewModel {
 
   async fetchBloodDonations(): Promise<void> {
     try {
-      await this.runBusyFuture(HealthcareHomeViewModel.busyDonations, async () => {
+      await this.runLoad(HealthcareHomeViewModel.failedListKey('donations'), () => this.runBusyFuture(HealthcareHomeViewModel.busyDonations, async () => {
         const fetch = new ApiBloodDonationListV1RequestBodyFetch(new ApiBloodRequirementListV1RequestBodyFetch({ requestorProfile: new ApiProfileListV1RequestBodyFetch() }));
         this.bloodDonations = await apiBloodDonationListV1(new ApiBloodDonationListV1RequestBody(this.profile.id, fetch));
         this.notifyListeners();
-      });
+      }));
     } catch (error) {
       reportHandlerFailure(error);
     }

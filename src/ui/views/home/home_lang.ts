@@ -13,6 +13,9 @@ export class HomeViewLang extends BaseMultiLang {
   get update(): string {
     return this.t({ en: 'Update', gu: 'અપડેટ' });
   }
+  get profileLoadFailed(): string {
+    return this.t({ en: 'Your profile could not be loaded.', gu: 'તમારી પ્રોફાઇલ લાવી શકાઈ નહીં.' });
+  }
   get viewProfile(): string {
     return this.t({ en: 'View Profile', gu: 'પ્રોફાઇલ જુઓ' });
   }

@@ -1,6 +1,7 @@
 import type { Profile } from '../../../models/profile/modelProfile';
 import { ProfileRelationType } from '../../../models/profileFamily/modelProfileFamily';
 import { BaseButton, ButtonSize, ButtonType, ButtonVariant } from '../../utils/base/components/base_button';
+import { BaseLoadFailure } from '../../utils/base/components/base_load_failure';
 import { BaseLoader } from '../../utils/base/components/base_loader';
 import { BaseRevealer } from '../../utils/base/components/base_revealer';
 import { BaseVerifiedTick } from '../../utils/base/components/base_verified_tick';
@@ -156,6 +157,11 @@ export function HomeProfileSection({ model }: { model: HomeViewModel }) {
             <BaseRevealer isVisible={!completionBusy} isHorizontal duration={500} child={completionRow} />
           </div>
           <div style={{ height: r(30) }} />
+          {profile === null && model.loadFailed(HomeViewModel.busyProfile) && !model.busy(HomeViewModel.busyProfile) ? (
+            <div style={{ pointerEvents: 'auto' }}>
+              <BaseLoadFailure compact message={lang.profileLoadFailed} onRetry={() => model.handleProfileRetryButtonTap()} testId="home-profile-failure" />
+            </div>
+          ) : null}
           <div style={{ textAlign: 'center', padding: `0 ${w(14)}` }}>
             <OText as="div" textStyle={BaseTextStyles.h4()} color={BaseColors.slate[800]} data-testid="home-profile-name" style={oneLine}>
               {profile?.fullName ?? ''}

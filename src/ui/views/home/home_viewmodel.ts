@@ -109,9 +109,16 @@ export class HomeViewModel extends BaseViewModel {
         surname: new ApiProfileListV1RequestBodyFetchSurname(true),
       }),
     });
-    const profiles = await this.runBusyFuture(HomeViewModel.busyProfile, () => apiProfileListV1(body));
+    const profiles = await this.runLoad(HomeViewModel.busyProfile, () => apiProfileListV1(body));
     if (profiles.length > 0) this.profile = profiles[0]!;
     this.notifyListeners();
+  }
+
+  /** "Try again" on the profile card: what the card shows, fetched again. */
+  handleProfileRetryButtonTap(): void {
+    void this.fetchProfileDetails().catch(ignore);
+    void this.fetchProfileFamily().catch(ignore);
+    void this.fetchProfileCompletion().catch(ignore);
   }
 
   async fetchProfileFamily(): Promise<void> {

@@ -1,4 +1,5 @@
 import { BaseContainer } from '../../utils/base/components/base_container';
+import { BaseLoadFailure } from '../../utils/base/components/base_load_failure';
 import { BaseLoader } from '../../utils/base/components/base_loader';
 import { BaseRevealer } from '../../utils/base/components/base_revealer';
 import { BaseTextInput } from '../../utils/base/components/base_text_input';
@@ -25,6 +26,8 @@ export default function LocationExplorationView() {
         <BaseLoader size={{ width: 16, height: 16 }} />
       </div>
     );
+  } else if (locations.length === 0 && viewModel.isLocationsFailed) {
+    content = <BaseLoadFailure onRetry={() => void viewModel.fetchLocations()} testId="location-exploration-failure" />;
   } else if (locations.length === 0) {
     content = (
       <OText textStyle={BaseTextStyles.body} size={12} weight={500} color={BaseColors.slate[600]} data-testid="location-exploration-empty" style={{ display: 'block', textAlign: 'center' }}>

@@ -71,6 +71,10 @@ export class LocationExplorationViewModel extends BaseViewModel implements Locat
   }
 
   /** The busy mark of the place list. */
+  /** The last load failed: with no places the screen shows its failure state, not "no results". */
+  get isLocationsFailed(): boolean {
+    return this.list.failed;
+  }
   get isLocationsBusy(): boolean {
     return this.list.loading || this.list.loadingMore;
   }

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { Organization } from '../../../models/organization/modelOrganization';
 import { BaseButton } from '../../utils/base/components/base_button';
 import { BaseContainer } from '../../utils/base/components/base_container';
+import { BaseLoadFailure } from '../../utils/base/components/base_load_failure';
 import { BaseLoader } from '../../utils/base/components/base_loader';
 import { BaseRevealer } from '../../utils/base/components/base_revealer';
 import { BaseTextInput } from '../../utils/base/components/base_text_input';
@@ -83,6 +84,8 @@ export default function OrganizationsHomeView() {
         <BaseLoader size={{ width: 22, height: 22 }} />
       </div>
     );
+  } else if (organizations.length === 0 && viewModel.isOrganizationsFailed) {
+    body = <BaseLoadFailure onRetry={() => void viewModel.fetchOrganizations({ emptyFirst: true })} testId="organizations-failure" />;
   } else if (organizations.length === 0) {
     body = (
       <OText textStyle={BaseTextStyles.label()} size={16} color={BaseColors.slate[600]} data-testid="organizations-empty" style={{ display: 'block', textAlign: 'center', marginTop: h(40) }}>

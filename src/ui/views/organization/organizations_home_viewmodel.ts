@@ -69,6 +69,10 @@ export class OrganizationsHomeViewModel extends BaseViewModel {
   get page(): number {
     return this.list.page;
   }
+  /** The last load of the list failed: with no rows the list shows its failure state, not "No organization found". */
+  get isOrganizationsFailed(): boolean {
+    return this.list.failed;
+  }
   get isOrganizationsBusy(): boolean {
     return this.list.loading || this.list.loadingMore;
   }

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { balancedBidi } from '../../../models/basic/bidi';
 import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { linkPieces, openLink, type LinkKind } from './linked_text_rule';
 
@@ -7,18 +8,21 @@ const LINK_COLOURS: Record<LinkKind, string> = { email: BaseColors.yellow[500], 
 /**
  * A discussion's or a reply's text with its e-mail addresses, web addresses and phone numbers as
  * links. The text is shown as text, never as markup; at most `maxLines` lines, cut with an ellipsis.
+ * The text takes its own direction; direction controls in a plain piece are closed where it ends,
+ * and a link is drawn left to right in isolation, so it reads exactly as the address it opens.
  */
 export function LinkedText({ text, style, maxLines, testId }: { text: string; style: CSSProperties; maxLines?: number; testId?: string }) {
   const clamp: CSSProperties = maxLines ? { display: '-webkit-box', WebkitLineClamp: maxLines, WebkitBoxOrient: 'vertical', overflow: 'hidden' } : {};
   return (
-    <p data-testid={testId} style={{ ...style, ...clamp, margin: 0, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+    <p dir="auto" data-testid={testId} style={{ ...style, ...clamp, margin: 0, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
       {linkPieces(text).map((piece, i) =>
         piece.kind === null ? (
-          <span key={i}>{piece.text}</span>
+          <span key={i}>{balancedBidi(piece.text)}</span>
         ) : (
           <a
             key={i}
             href="#"
+            dir="ltr"
             data-link={piece.kind}
             onClick={(event) => {
               // The card under the link must not open the thread too.

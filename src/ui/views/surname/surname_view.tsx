@@ -1,5 +1,6 @@
 import { BaseAppBar } from '../../utils/base/components/base_app_bar';
 import { BaseContainer } from '../../utils/base/components/base_container';
+import { BaseLoadFailure } from '../../utils/base/components/base_load_failure';
 import { BaseLoader } from '../../utils/base/components/base_loader';
 import { BaseProfileListItem } from '../../utils/base/components/base_profile_list_item';
 import { BaseRevealer } from '../../utils/base/components/base_revealer';
@@ -77,6 +78,9 @@ export default function SurnameView({ surname }: SurnameViewArgs) {
             data-testid="surname-profile-search"
           />
           <div style={{ height: h(8) }} />
+          {profiles.length === 0 && !viewModel.isProfilesBusy && viewModel.isProfilesFailed ? (
+            <BaseLoadFailure onRetry={() => void viewModel.fetchSurnameProfiles()} testId="surname-profiles-failure" />
+          ) : null}
           <div style={{ display: 'flex', flexDirection: 'column', gap: h(10) }}>
             {profiles.map((p, i) => (
               <div key={p.id} style={{ animation: 'o-rise 300ms ease both', animationDelay: `${Math.min(i, 10) * 50}ms` }}>

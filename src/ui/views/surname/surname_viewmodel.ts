@@ -81,6 +81,10 @@ export class SurnameViewModel extends BaseViewModel {
   get page(): number {
     return this.list.page;
   }
+  /** The last load of the profiles failed: with none loaded the list shows its failure state. */
+  get isProfilesFailed(): boolean {
+    return this.list.failed;
+  }
   get isProfilesBusy(): boolean {
     return this.list.loading || this.list.loadingMore;
   }

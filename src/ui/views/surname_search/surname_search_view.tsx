@@ -1,5 +1,6 @@
 import type { Surname } from '../../../models/surname/modelSurname';
 import { BaseAppBar } from '../../utils/base/components/base_app_bar';
+import { BaseLoadFailure } from '../../utils/base/components/base_load_failure';
 import { BaseContainer } from '../../utils/base/components/base_container';
 import { BaseTextInput } from '../../utils/base/components/base_text_input';
 import { BootstrapIcon } from '../../utils/base/components/bootstrap_icon';
@@ -55,6 +56,7 @@ export default function SurnameSearchView() {
   const hasText = viewModel.searchController.text !== '';
   let content = null;
   if (viewModel.searchText === '') content = <SurnamePlaceholder text={lang.start} testId="surname-search-start" />;
+  else if (surnames.length === 0 && !busy && viewModel.isSurnamesFailed) content = <BaseLoadFailure onRetry={() => void viewModel.fetchSurnames()} testId="surname-search-failure" />;
   else if (surnames.length === 0 && !busy) content = <SurnamePlaceholder text={lang.noResults} testId="surname-search-empty" />;
   else if (surnames.length > 0) {
     content = (

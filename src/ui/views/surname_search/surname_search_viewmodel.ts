@@ -40,6 +40,10 @@ export class SurnameSearchViewModel extends BaseViewModel {
   get page(): number {
     return this.list.page;
   }
+  /** The last search failed: with no rows the screen shows its failure state, not "no results". */
+  get isSurnamesFailed(): boolean {
+    return this.list.failed;
+  }
   get isSurnamesBusy(): boolean {
     return this.list.loading || this.list.loadingMore;
   }

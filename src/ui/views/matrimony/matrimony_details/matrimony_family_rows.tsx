@@ -1,5 +1,6 @@
 import femalePlaceholder from '../../../../assets/images/features/female.svg';
 import malePlaceholder from '../../../../assets/images/features/male.svg';
+import { joinIsolated } from '../../../../models/basic/bidi';
 import { Gender } from '../../../../models/enums/gender';
 import type { Profile } from '../../../../models/profile/modelProfile';
 import { ProfileRelationType } from '../../../../models/profileFamily/modelProfileFamily';
@@ -21,8 +22,8 @@ export type FamilyRelation = 'mother' | 'father' | 'sibling';
 export function familyRowName(profile: Profile, relation: FamilyRelation, isMaternal: boolean, isBioData: boolean): string {
   const f = profile.fields;
   const marriedSister = relation === 'sibling' && f.gender === Gender.female && f.maritalStatus === 'married';
-  if (marriedSister || isMaternal) return isMaternal && isBioData ? `${f.firstName.content} ${f.surname?.name.content ?? ''}` : profile.fullName;
-  if (isBioData) return `${f.firstName.content} ${f.middleName?.content ?? ''}`;
+  if (marriedSister || isMaternal) return isMaternal && isBioData ? joinIsolated([f.firstName.content, f.surname?.name.content ?? '']) : profile.fullName;
+  if (isBioData) return joinIsolated([f.firstName.content, f.middleName?.content ?? '']);
   return profile.fullName;
 }
 

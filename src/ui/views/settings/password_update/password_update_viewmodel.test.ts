@@ -34,7 +34,12 @@ describe('the password update', () => {
     ['en', 'old', 'seven77', 'seven77', 'Please enter a valid password, it must contain at least 8 characters.'],
     ['gu', 'old', 'seven77', '', 'કૃપા કરીને માન્ય પાસવર્ડ દાખલ કરો અને પાસવર્ડ ૮ અક્ષરોનો હોવો જોઈએ.'],
     ['en', 'old', 'longenough', '', 'Please enter confirm password'],
-    ['en', 'old', 'longenough', 'longenough ', 'Password and Confirm password are not same. please enter same password in both fields.'],
+    ['en', 'old', 'longenough', 'longenougH', 'Password and Confirm password are not same. please enter same password in both fields.'],
+    // Checked as they will be sent: blanks at the ends and inner runs do not count.
+    ['en', '   ', 'longenough', 'longenough', 'Please enter your current password.'],
+    ['en', 'old', '   a    ', '   a    ', 'Please enter a valid password, it must contain at least 8 characters.'],
+    ['en', 'old', ' a  b  c  d ', ' a  b  c  d ', 'Please enter a valid password, it must contain at least 8 characters.'],
+    ['en', 'old', 'longenough', '     ', 'Please enter confirm password'],
     ['gu', '', 'x', 'y', 'હાલનો પાસવર્ડ દાખલ કરો.'],
   ] as const)('in %s with %j / %j / %j shows only %j and sends nothing', async (lang, current, next, confirm, message) => {
     locator.get(Core).lang = lang;

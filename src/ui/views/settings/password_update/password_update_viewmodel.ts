@@ -5,6 +5,7 @@ import { AuthService } from '../../../../services/auth_service';
 import { showBaseToast, ToastType } from '../../../utils/base/components/base_toast';
 import { TextEditingController } from '../../../utils/base/components/text_editing_controller';
 import { BaseViewModel } from '../../../utils/view_model/base_view_model';
+import { isBlankPassword, passwordProblem } from '../../auth_common/auth_lang';
 import { reportHandlerFailure, ValidationFailure } from '../../auth_common/handler_failure';
 import { screens } from '../../screens';
 import { PasswordUpdateLang } from './password_update_lang';
@@ -29,17 +30,22 @@ export class PasswordUpdateViewModel extends BaseViewModel {
     void appNavigator.push(screens.AuthResetPasswordView({}));
   }
 
-  /** The first failed check is the message; the checks look at the texts as typed. */
+  /** The first failed check is the message; the checks look at the texts as they will be sent. */
   validationMessage(): string | null {
-    const current = this.currentPasswordController.text;
-    const next = this.newPasswordController.text;
-    const confirm = this.confirmPasswordController.text;
-    if (current === '') return this.lang.currentPasswordEmpty;
-    if (next === '') return this.lang.passwordEmpty;
-    if (next.length < MIN_PASSWORD_LENGTH) return this.lang.regexPasswordString;
-    if (confirm === '') return this.lang.confirmPasswordEmpty;
-    if (confirm !== next) return this.lang.passwordMismatch;
-    return null;
+    if (isBlankPassword(this.currentPasswordController.text)) return this.lang.currentPasswordEmpty;
+    const problem = passwordProblem(this.newPasswordController.text, this.confirmPasswordController.text, { minLength: MIN_PASSWORD_LENGTH });
+    switch (problem) {
+      case 'empty':
+        return this.lang.passwordEmpty;
+      case 'short':
+        return this.lang.regexPasswordString;
+      case 'confirmEmpty':
+        return this.lang.confirmPasswordEmpty;
+      case 'mismatch':
+        return this.lang.passwordMismatch;
+      default:
+        return null;
+    }
   }
 
   async handleSubmitButtonTap(): Promise<void> {

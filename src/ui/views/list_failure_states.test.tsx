@@ -1,0 +1,115 @@
+import { act, render, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { locator } from '../../app/locator';
+import { Core } from '../../models/basic/core';
+import { apiProfileListV1, ApiProfileListV1RequestBody } from '../../models/profile/apiProfileListV1';
+import type { Profile } from '../../models/profile/modelProfile';
+import { sendRequest } from '../../services/network_service';
+import { REQUEST_FAILURE_TEXTS } from '../../services/request_failure';
+import { standinControl } from '../../standin/control';
+import { standinSwitches, type BrokenAnswer } from '../../standin/switches';
+import { signInForTest } from '../../../tests/setup/session';
+import { recordToasts } from '../../../tests/setup/toasts';
+import HealthcareHomeView from './healthcare/healthcare_home_view';
+import { HealthcareHomeViewTab } from './healthcare/healthcare_home_view_tab';
+import OrganizationsHomeView from './organization/organizations_home_view';
+
+/** How one load is answered: a fault of the request road, or the stand-in's own (empty) answer. */
+interface Fault {
+  set: (path: string) => void;
+  /** The one toast the fault brings (none for a successful answer). */
+  toast: string | null;
+}
+
+const status = (code: number | BrokenAnswer, message?: unknown): ((path: string) => void) => (path) => standinSwitches.setFailure(path, code, message === undefined ? {} : { message });
+const faults: [string, Fault][] = [
+  ['offline', { set: () => (standinSwitches.offline = true), toast: REQUEST_FAILURE_TEXTS.offline.en }],
+  ['500', { set: status(500), toast: 'The server answered 500' }],
+  ['503', { set: status(503), toast: 'The server answered 503' }],
+  ['502 with the proxy\'s HTML page', { set: status(502), toast: REQUEST_FAILURE_TEXTS.server.en }],
+  ['200 with a captive portal\'s page', { set: status('webPage'), toast: REQUEST_FAILURE_TEXTS.offline.en }],
+  ['200 with nothing', { set: status('empty'), toast: REQUEST_FAILURE_TEXTS.server.en }],
+  ['412 with no validations', { set: status(412), toast: REQUEST_FAILURE_TEXTS.server.en }],
+  ['412 with its validation list', { set: status(412, JSON.stringify([{ path: ['search'], message: 'is too long' }])), toast: 'search: is too long' }],
+  ['412 whose message is a sentence', { set: status(412, 'Search is not allowed now'), toast: 'Search is not allowed now' }],
+  ['412 whose message is a pair of languages', { set: status(412, { en: 'bad search', gu: 'ખોટી શોધ' }), toast: 'bad search' }],
+  ['no answer in time', { set: (path) => standinSwitches.setDelay(path, 2_000), toast: REQUEST_FAILURE_TEXTS.timeout.en }],
+];
+
+/** A list screen under test: how it opens, the path of its list, how to make its answer empty, and its two states. */
+interface ListScreen {
+  path: string;
+  open: () => Promise<void>;
+  emptyTheList: () => void;
+  failure: string;
+  empty: string;
+}
+
+const screens: [string, ListScreen][] = [
+  [
+    'the organisations home',
+    {
+      path: 'organization/list/v1',
+      open: async () => void render(<OrganizationsHomeView />),
+      emptyTheList: () => (standinControl.db.data.organizations = []),
+      failure: 'organizations-failure',
+      empty: 'organizations-empty',
+    },
+  ],
+  [
+    'the healthcare home',
+    {
+      path: 'blood/requirement/list/v1',
+      open: async () => void render(<HealthcareHomeView profile={member!} selectedTab={HealthcareHomeViewTab.active} />),
+      emptyTheList: () => {
+        standinControl.db.data.bloodRequirements = [];
+        standinControl.db.data.bloodDonations = [];
+      },
+      failure: 'requirements-failure',
+      empty: 'requirements-empty',
+    },
+  ],
+];
+
+let member: Profile | null = null;
+beforeEach(async () => {
+  locator.get(Core).lang = 'en';
+  await signInForTest();
+  member = (await apiProfileListV1(new ApiProfileListV1RequestBody({ id: 'profile-rohan' })))[0]!;
+  standinControl.log.clear();
+  sendRequest.timeouts = { jsonMs: 300, uploadMs: 300 };
+});
+afterEach(() => standinSwitches.clear());
+
+const rows = screens.flatMap(([screenName, list]) => faults.map(([faultName, fault]) => [screenName, faultName, list, fault] as const));
+
+describe('a list whose first load fails', () => {
+  it.each(rows)('%s under %s shows its failure state with one toast, and Try again loads the list', async (_screen, _fault, list, fault) => {
+    const toasts = recordToasts();
+    fault.set(list.path);
+    await list.open();
+    await screen.findByTestId(list.failure, undefined, { timeout: 3_000 });
+    expect(screen.queryByTestId(list.empty)).toBeNull();
+    expect(toasts.filter((t) => t === fault.toast)).toHaveLength(1);
+    expect(toasts).toHaveLength(1);
+
+    // The fault is gone: Try again reloads exactly the list, which now shows its rows.
+    standinSwitches.clear();
+    standinControl.log.clear();
+    await userEvent.click(screen.getByTestId(`${list.failure}-retry`));
+    await waitFor(() => expect(screen.queryByTestId(list.failure)).toBeNull());
+    expect(standinControl.log.to(list.path)).toHaveLength(1);
+    await waitFor(() => expect(screen.queryByTestId(list.empty)).toBeNull());
+  });
+
+  it.each(screens)('%s shows its empty state only after a successful empty answer, without a toast', async (_screen, list) => {
+    const toasts = recordToasts();
+    list.emptyTheList();
+    await list.open();
+    await screen.findByTestId(list.empty);
+    expect(screen.queryByTestId(list.failure)).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(toasts).toEqual([]);
+  });
+});
