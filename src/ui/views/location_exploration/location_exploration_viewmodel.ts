@@ -46,7 +46,7 @@ export class LocationExplorationViewModel extends BaseViewModel implements Locat
   isScrolled = false;
   /** The search text last applied. */
   searchText = '';
-  private readonly list: PagedList<LocationV2>;
+  readonly list: PagedList<LocationV2>;
 
   constructor() {
     super();
@@ -95,6 +95,9 @@ export class LocationExplorationViewModel extends BaseViewModel implements Locat
       void this.fetchLocations();
     });
   }
+
+  /** "Try again" after a failed first page. */
+  readonly retryLocations = (): void => void this.fetchLocations();
 
   handleScrollView(position: ScrollPosition): void {
     const scrolled = position.scrollTop >= COMPACT_HEADER_FROM;
