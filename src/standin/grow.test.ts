@@ -76,4 +76,19 @@ describe('growing the stand-in', () => {
     const businesses = await pageToEnd('business/list/v1', { fetch: { currentVillage: {} } }, 20);
     expect(new Set(businesses).size).toBe(standinDb.data.businesses.length);
   });
+
+  it('grows villages of a taluka, organisations of a village and surnames, paged to their ends', async () => {
+    const grown = standinControl.grow({ villages: 220, organizations: 210, surnames: 230 });
+    expect(grown).toMatchObject({ villages: 220, organizations: 210, surnames: 230 });
+    const children = await pageToEnd('location/list/v3', { filter: { search: '', talukaId: 'taluka-nakhatrana' }, populate: {}, selectedTab: 'village' }, 30);
+    expect(children.filter((id) => id.startsWith('village-grown-'))).toHaveLength(220);
+    expect(new Set(children).size).toBe(children.length);
+    const organizations = await pageToEnd('organization/list/v1', { search: '', geographicalLocations: { village: { ids: ['village-madhapar'] } }, fetch: {} }, 5);
+    expect(organizations.filter((id) => id.startsWith('org-grown-'))).toHaveLength(210);
+    const surnames = await pageToEnd('surname/list/v1', { search: 'a', fetch: {} }, 30);
+    expect(surnames.filter((id) => id.startsWith('surname-grown-')).length).toBeGreaterThan(200);
+    const names = standinDb.data.surnames.filter((s) => s.id.startsWith('surname-grown-')).map((s) => s['name'] as { en: string; gu: string });
+    expect(new Set(names.map((n) => n.en)).size).toBe(230);
+    expect(names.every((n) => /^[\u0A80-\u0AFF]+ [0-9]+$/.test(n.gu))).toBe(true);
+  });
 });

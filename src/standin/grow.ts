@@ -32,6 +32,14 @@ export interface StandinGrowth {
   /** Replies to one thread: `repliesTo`, or the first seeded discussion ("discussion-scholarship"). */
   replies?: number;
   repliesTo?: string;
+  /** Villages under one taluka: `villagesIn`, or "taluka-nakhatrana". */
+  villages?: number;
+  villagesIn?: string;
+  /** Organisations of one village: `organizationsIn`, or "village-madhapar". */
+  organizations?: number;
+  organizationsIn?: string;
+  /** Approved surnames, each of a seeded sub-caste. */
+  surnames?: number;
 }
 
 /** What one call added, and the thread that took the replies. */
@@ -43,6 +51,9 @@ export interface StandinGrown {
   discussions: number;
   replies: number;
   repliesTo: string | null;
+  villages: number;
+  organizations: number;
+  surnames: number;
 }
 
 const name = (en: string, gu: string) => ({ en, gu });
@@ -66,6 +77,11 @@ const TRADES: readonly Pair[] = [
   ['Dairy', 'ડેરી'], ['Traders', 'ટ્રેડર્સ'], ['Hardware', 'હાર્ડવેર'], ['Agro', 'એગ્રો'], ['Builders', 'બિલ્ડર્સ'], ['Textiles', 'ટેક્સટાઇલ્સ'],
   ['Sweets', 'સ્વીટ્સ'], ['Electricals', 'ઇલેક્ટ્રિકલ્સ'], ['Timber', 'ટીમ્બર'], ['Motors', 'મોટર્સ'], ['Seeds', 'બિયારણ'], ['Kirana', 'કરિયાણા'],
 ];
+const SYLLABLES: readonly Pair[] = [
+  ['Bhan', 'ભાણ'], ['Dhol', 'ધોળ'], ['Gol', 'ગોળ'], ['Kan', 'કાન'], ['Lim', 'લીમ'], ['Mav', 'માવ'], ['Pok', 'પોક'], ['Ram', 'રામ'],
+  ['Sav', 'સાવ'], ['Vag', 'વાગ'], ['Kher', 'ખેર'], ['Ched', 'છેડ'],
+];
+const ENDINGS: readonly Pair[] = [['ani', 'ાણી'], ['ariya', 'ારીયા'], ['era', 'ેરા'], ['iya', 'ીયા'], ['oya', 'ોયા'], ['pur', 'પુર'], ['sar', 'સર'], ['vadi', 'વાડી']];
 const GOODS: readonly (readonly [string, string, string])[] = [
   ['Wheat', 'ઘઉં', 'unit-kg'], ['Ghee', 'ઘી', 'unit-litre'], ['Cumin', 'જીરું', 'unit-kg'], ['Groundnut oil', 'મગફળીનું તેલ', 'unit-litre'],
   ['Cement bag', 'સિમેન્ટની થેલી', 'unit-piece'], ['Floor tiles', 'ફ્લોર ટાઇલ્સ', 'unit-box'], ['Dates', 'ખારેક', 'unit-kg'], ['Bandhani saree', 'બાંધણી સાડી', 'unit-piece'],
@@ -353,6 +369,55 @@ export function growStandin(growth: StandinGrowth = {}): StandinGrown {
     }
   }
   d.discussionReplies.push(...replies);
+
+  // Names of a syllable and an ending in both languages; a name met again takes a number.
+  const coined = (no: number): { en: string; gu: string } => {
+    const first = rnd.pick(SYLLABLES);
+    const end = rnd.pick(ENDINGS);
+    return name(`${first[0]}${end[0]} ${no}`, `${first[1]}${end[1]} ${no}`);
+  };
+  const villagesIn = growth.villagesIn ?? 'taluka-nakhatrana';
+  let villageNo = grownSoFar(d.villages, 'village-grown-');
+  const villages = Array.from({ length: count(growth.villages) }, () => {
+    const id = `village-grown-${++villageNo}`;
+    return { id, name: coined(villageNo), isApproved: true, parentId: villagesIn, sameAsParent: false, createdAt: T0, updatedAt: T0 };
+  });
+  d.villages.push(...villages);
+
+  const organizationsIn = growth.organizationsIn ?? 'village-madhapar';
+  const facilities = d.facilities.map((f) => String(f['id']));
+  let organizationNo = grownSoFar(d.organizations, 'org-grown-');
+  const organizations = Array.from({ length: count(growth.organizations) }, (_, i) => {
+    const id = `org-grown-${++organizationNo}`;
+    const title = coined(organizationNo);
+    return {
+      id,
+      name: name(`${title.en} Samaj`, `${title.gu} સમાજ`),
+      description: name('A community hall', 'સમાજની વાડી'),
+      totalArea: rnd.next() < 0.5 ? 100 * (1 + rnd.int(90)) : 0,
+      constructedArea: rnd.next() < 0.5 ? 100 * (1 + rnd.int(40)) : 0,
+      featuredImageUrl: fileUrl(`${id}-featured`),
+      imageUrls: [fileUrl(`${id}-1`)],
+      isVerified: rnd.next() < 0.8,
+      createdByUserId: 'user-rohan',
+      villageId: organizationsIn,
+      locationCoordinate: { longitude: 69 + rnd.next(), latitude: 23 + rnd.next() / 2 },
+      facilities: facilities.slice(0, rnd.int(facilities.length + 1)).map((facilityId) => ({ facilityId, description: name('', '') })),
+      committee: [],
+      subCasteIds: [],
+      createdAt: T0 - i * HOUR,
+      updatedAt: T0 - i * HOUR,
+    };
+  });
+  d.organizations.push(...organizations);
+
+  const subCastes = [...new Set(surnames.map((s) => s.subCasteId))];
+  let surnameNo = grownSoFar(d.surnames, 'surname-grown-');
+  const grownSurnames = Array.from({ length: count(growth.surnames) }, () => {
+    const id = `surname-grown-${++surnameNo}`;
+    return { id, name: coined(surnameNo), isApproved: true, code: `G${surnameNo}`, subCasteId: rnd.pick(subCastes), createdAt: T0, updatedAt: T0 };
+  });
+  d.surnames.push(...grownSurnames);
   freshLookups();
   return {
     members: grown.length,
@@ -362,5 +427,8 @@ export function growStandin(growth: StandinGrowth = {}): StandinGrown {
     discussions: discussions.length,
     replies: replies.length,
     repliesTo: threadId,
+    villages: villages.length,
+    organizations: organizations.length,
+    surnames: grownSurnames.length,
   };
 }

@@ -9,7 +9,7 @@ import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
 import { h, r, w } from '../../utils/extensions/screen_util';
 import { formatMultiLangNumbers, short } from '../../utils/o_utils';
 import type { BaseViewModel } from '../../utils/view_model/base_view_model';
-import { useParentViewModel } from '../../utils/view_model/use_view_model';
+import { useParentViewModelActions } from '../../utils/view_model/use_view_model';
 import { PlacesIcons } from './places_icons';
 
 /** The screen that shows place cards: a tap on a card asks it to open the place. */
@@ -135,7 +135,8 @@ function Count({ icon, color, size, value, kind }: { icon: number; color: string
 
 /** The card of one place in a grid of places; a tap asks the screen to open it. */
 export function LocationExplorationCard({ location }: { location: LocationV2 }) {
-  const host = useParentViewModel<LocationExplorationCardHost>();
+  // Not subscribed: a card draws again only when its place changes, not on every change of the screen.
+  const host = useParentViewModelActions<LocationExplorationCardHost>();
   const shows = cardCounts(location);
   const { currentCount, nativeCount, businessCount, organizationCount } = location.counts;
   const peopleBox = currentCount > 0 || nativeCount > 0;

@@ -1,15 +1,15 @@
+import { useCallback, useRef } from 'react';
 import { BaseContainer } from '../../utils/base/components/base_container';
-import { BaseLoadFailure } from '../../utils/base/components/base_load_failure';
-import { BaseLoader } from '../../utils/base/components/base_loader';
 import { BaseRevealer } from '../../utils/base/components/base_revealer';
 import { BaseTextInput } from '../../utils/base/components/base_text_input';
+import { pagedListStatus, VirtualPagedList } from '../../utils/base/components/virtual_paged_list';
 import { OText } from '../../utils/base/components/o_text';
 import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
 import { CompactHeaderTitle } from '../../utils/custom_sliver_header_delegate';
 import { h, w } from '../../utils/extensions/screen_util';
 import { useViewModel, ViewModelProvider } from '../../utils/view_model/use_view_model';
-import { LocationExplorationCard } from './location_exploration_card';
+import { PLACE_LIST_LOADER, placeKey, renderPlaceCell } from './place_cell';
 import { LocationExplorationViewModel } from './location_exploration_viewmodel';
 import { DisplayTitle, PlacesBackButton, PlacesBanner, UnityHand } from './places_header';
 import { PlacesIcons } from './places_icons';
@@ -19,32 +19,8 @@ export default function LocationExplorationView() {
   const viewModel = useViewModel(() => new LocationExplorationViewModel());
   const { lang, locations } = viewModel;
   const busy = viewModel.isLocationsBusy;
-  let content;
-  if (locations.length === 0 && busy) {
-    content = (
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
-        <BaseLoader size={{ width: 16, height: 16 }} />
-      </div>
-    );
-  } else if (locations.length === 0 && viewModel.isLocationsFailed) {
-    content = <BaseLoadFailure onRetry={() => void viewModel.fetchLocations()} testId="location-exploration-failure" />;
-  } else if (locations.length === 0) {
-    content = (
-      <OText textStyle={BaseTextStyles.body} size={12} weight={500} color={BaseColors.slate[600]} data-testid="location-exploration-empty" style={{ display: 'block', textAlign: 'center' }}>
-        {lang.noResults}
-      </OText>
-    );
-  } else {
-    content = (
-      <div data-testid="location-exploration-grid" style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: w(10) }}>
-        {locations.map((location) => (
-          <div key={location.id} style={{ aspectRatio: '1 / 1', minWidth: 0 }}>
-            <LocationExplorationCard location={location} />
-          </div>
-        ))}
-      </div>
-    );
-  }
+  const scroller = useRef<HTMLDivElement>(null);
+  const scrollElement = useCallback(() => scroller.current, []);
   return (
     <ViewModelProvider viewModel={viewModel}>
       <main data-testid="LocationExplorationView" data-scrolled={viewModel.isScrolled} style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: BaseColors.white }}>
@@ -68,7 +44,7 @@ export default function LocationExplorationView() {
             </div>
           }
         />
-        <div className="o-scroll-page" data-testid="location-exploration-scroll" onScroll={(e) => viewModel.handleScrollView(e.currentTarget)}>
+        <div ref={scroller} className="o-scroll-page" data-testid="location-exploration-scroll" onScroll={(e) => viewModel.handleScrollView(e.currentTarget)}>
           <PlacesBanner>
             <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(8) }}>
               <UnityHand size={26} color={BaseColors.white} />
@@ -91,7 +67,26 @@ export default function LocationExplorationView() {
               data-testid="location-exploration-search"
             />
             <div style={{ height: h(12) }} />
-            {content}
+            <VirtualPagedList
+              testId="location-exploration-grid"
+              scrollElement={scrollElement}
+              items={locations}
+              itemKey={placeKey}
+              renderItem={renderPlaceCell}
+              estimateSize={170}
+              lanes={2}
+              laneGap={w(10)}
+              gap={w(10)}
+              status={pagedListStatus(viewModel.list)}
+              onRetry={viewModel.retryLocations}
+              loader={PLACE_LIST_LOADER}
+              moreLoader={null}
+              empty={
+                <OText textStyle={BaseTextStyles.body} size={12} weight={500} color={BaseColors.slate[600]} data-testid="location-exploration-empty" style={{ display: 'block', textAlign: 'center' }}>
+                  {lang.noResults}
+                </OText>
+              }
+            />
             <div style={{ height: `calc(env(safe-area-inset-bottom) + ${h(30)})` }} />
           </BaseContainer>
         </div>

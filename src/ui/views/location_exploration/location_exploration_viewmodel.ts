@@ -46,7 +46,7 @@ export class LocationExplorationViewModel extends BaseViewModel implements Locat
   isScrolled = false;
   /** The search text last applied. */
   searchText = '';
-  private readonly list: PagedList<LocationV2>;
+  readonly list: PagedList<LocationV2>;
 
   constructor() {
     super();
@@ -71,10 +71,6 @@ export class LocationExplorationViewModel extends BaseViewModel implements Locat
   }
 
   /** The busy mark of the place list. */
-  /** The last load failed: with no places the screen shows its failure state, not "no results". */
-  get isLocationsFailed(): boolean {
-    return this.list.failed;
-  }
   get isLocationsBusy(): boolean {
     return this.list.loading || this.list.loadingMore;
   }
@@ -99,6 +95,9 @@ export class LocationExplorationViewModel extends BaseViewModel implements Locat
       void this.fetchLocations();
     });
   }
+
+  /** "Try again" after a failed first page. */
+  readonly retryLocations = (): void => void this.fetchLocations();
 
   handleScrollView(position: ScrollPosition): void {
     const scrolled = position.scrollTop >= COMPACT_HEADER_FROM;

@@ -1,4 +1,7 @@
-import type { ReactNode } from 'react';
+import { createContext, useCallback, useContext, useRef, type ReactNode } from 'react';
+import type { Business } from '../../../models/business/modelBusiness';
+import type { Organization } from '../../../models/organization/modelOrganization';
+import type { Profile } from '../../../models/profile/profile';
 import { LocationType } from '../../../models/enums/locationType';
 import { NativeOrCurrentLocationProfile } from '../../../models/enums/nativeOrCurrentLocationProfile';
 import { BaseContainer } from '../../utils/base/components/base_container';
@@ -6,15 +9,17 @@ import { BaseLoader } from '../../utils/base/components/base_loader';
 import { BaseProfileListItem } from '../../utils/base/components/base_profile_list_item';
 import { BaseRevealer } from '../../utils/base/components/base_revealer';
 import { BaseTextInput } from '../../utils/base/components/base_text_input';
+import { pagedListStatus, VirtualPagedList, type ListEntrance } from '../../utils/base/components/virtual_paged_list';
 import { OText } from '../../utils/base/components/o_text';
 import type { TextEditingController } from '../../utils/base/components/text_editing_controller';
 import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
 import { CompactHeaderTitle } from '../../utils/custom_sliver_header_delegate';
 import { h, r, sp, w } from '../../utils/extensions/screen_util';
-import { useParentViewModel, useViewModel, ViewModelProvider } from '../../utils/view_model/use_view_model';
+import { useParentViewModel, useParentViewModelActions, useViewModel, ViewModelProvider } from '../../utils/view_model/use_view_model';
 import { BusinessListItem } from '../business/business_list_item/business_list_item';
-import { LocationExplorationCard, shortCount } from '../location_exploration/location_exploration_card';
+import { shortCount } from '../location_exploration/location_exploration_card';
+import { PLACE_LIST_LOADER, renderPlaceCell } from '../location_exploration/place_cell';
 import { LocationExplorationTypes } from '../location_exploration/location_exploration_types';
 import { DisplayTitle, FadingLine, PlacesBackButton, PlacesBanner } from '../location_exploration/places_header';
 import { PlacesIcons } from '../location_exploration/places_icons';
@@ -54,28 +59,57 @@ function SearchField({ controller, hint, busy, testId }: { controller: TextEditi
   return <BaseTextInput size="small" suffixIcon={PlacesIcons.search} hintText={hint} controller={controller} isLoading={busy} data-testid={testId} />;
 }
 
-/** The loader, the empty text or the rows of a tab. */
-function TabList({ empty, busy, emptyText, children }: { empty: boolean; busy: boolean; emptyText: string; children: ReactNode }) {
-  if (empty && busy) {
-    return (
-      <div style={{ display: 'flex', justifyContent: 'center', marginTop: h(12) }}>
-        <BaseLoader size={{ width: 16, height: 16 }} />
-      </div>
-    );
-  }
-  if (empty) {
-    return (
-      <OText textStyle={BaseTextStyles.body} size={12} weight={500} color={BaseColors.slate[600]} data-testid="location-tab-empty" style={{ display: 'block', textAlign: 'center', marginTop: h(40) }}>
-        {emptyText}
-      </OText>
-    );
-  }
-  return <div style={{ marginTop: h(12) }}>{children}</div>;
+/** The page's scrolling element, which holds the hero and the selected tab's list. */
+const TabScroller = createContext<() => HTMLElement | null>(() => null);
+const rowKey = (row: { id: string }) => row.id;
+/** The first page's rows come in one after another. */
+const RISE: ListEntrance = { animation: 'o-rise 500ms ease-out both', count: 30, maxSteps: 10 };
+
+/** The loader, the empty text, the failure or the rows of a tab; only the rows near the view are built. */
+function TabList<T extends { id: string }>({ tab, items, emptyText, renderItem, estimateSize, gap, lanes, entrance, end }: { tab: LocationExplorationTypes; items: readonly T[]; emptyText: string; renderItem: (item: T) => ReactNode; estimateSize: number; gap?: string; lanes?: number; entrance?: ListEntrance; end: string }) {
+  const viewModel = useParentViewModel<LocationExplorationDetailsViewModel>();
+  const scrollElement = useContext(TabScroller);
+  // A tab opened without a place to read (the place's own answer failed) loads nothing: its empty text shows.
+  const status = { ...pagedListStatus(viewModel.listOf(tab)), loadedOnce: true };
+  return (
+    <VirtualPagedList
+      testId={`location-tab-list-${tab}`}
+      scrollElement={scrollElement}
+      items={items}
+      itemKey={rowKey}
+      renderItem={renderItem}
+      estimateSize={estimateSize}
+      gap={gap}
+      lanes={lanes}
+      laneGap={lanes ? w(10) : undefined}
+      status={status}
+      onRetry={() => viewModel.retryTab(tab)}
+      entrance={entrance}
+      style={{ marginTop: h(12) }}
+      loader={PLACE_LIST_LOADER}
+      moreLoader={null}
+      empty={
+        <OText textStyle={BaseTextStyles.body} size={12} weight={500} color={BaseColors.slate[600]} data-testid="location-tab-empty" style={{ display: 'block', textAlign: 'center', marginTop: h(28) }}>
+          {emptyText}
+        </OText>
+      }
+      footer={items.length > 0 ? <div style={{ height: end }} /> : null}
+    />
+  );
 }
 
-/** Rows that come in one after another. */
-function Staggered({ index, children }: { index: number; children: ReactNode }) {
-  return <div style={{ animation: `o-rise 500ms ease-out both`, animationDelay: `${Math.min(index, 10) * 50}ms` }}>{children}</div>;
+const renderOrganization = (o: Organization) => <OrganizationListItem organization={o} />;
+const renderBusiness = (b: Business) => <PlaceBusiness business={b} />;
+const renderMember = (p: Profile) => <PlaceMember profile={p} />;
+
+function PlaceMember({ profile }: { profile: Profile }) {
+  const viewModel = useParentViewModelActions<LocationExplorationDetailsViewModel>();
+  return <BaseProfileListItem profile={profile} showGender showRelationCount showNativeVillage={false} showSubCaste={false} showAge={false} onTap={() => viewModel.handleFamilyMemberTap(profile)} data-testid="location-member" />;
+}
+
+function PlaceBusiness({ business }: { business: Business }) {
+  const viewModel = useParentViewModelActions<LocationExplorationDetailsViewModel>();
+  return <BusinessListItem model={viewModel} business={business} />;
 }
 
 function MembersSubTabs() {
@@ -120,14 +154,7 @@ function SelectedTabContent() {
       return (
         <div data-testid="location-tab-content-samaj">
           <SearchField controller={viewModel.organizationSearchController} hint={lang.searchSamajHint} busy={busy} testId="location-search-samaj" />
-          <TabList empty={viewModel.organizations.length === 0} busy={busy} emptyText={lang.noOrganization}>
-            {viewModel.organizations.map((o, i) => (
-              <Staggered key={o.id} index={i}>
-                <OrganizationListItem organization={o} />
-              </Staggered>
-            ))}
-            <div style={{ height: h(16) }} />
-          </TabList>
+          <TabList key={tab} tab={tab} items={viewModel.organizations} emptyText={lang.noOrganization} renderItem={renderOrganization} estimateSize={260} entrance={RISE} end={h(16)} />
         </div>
       );
     case LocationExplorationTypes.profile: {
@@ -136,16 +163,7 @@ function SelectedTabContent() {
         <div data-testid="location-tab-content-profile">
           <MembersSubTabs />
           <SearchField controller={viewModel.profileSearchController} hint={lang.searchProfileHint} busy={busy} testId="location-search-profile" />
-          <TabList empty={viewModel.profiles.length === 0} busy={busy} emptyText={native ? lang.noNativeProfile : lang.noCurrentProfile}>
-            <div style={{ display: 'flex', flexDirection: 'column', gap: h(10) }}>
-              {viewModel.profiles.map((p, i) => (
-                <Staggered key={p.id} index={i}>
-                  <BaseProfileListItem profile={p} showGender showRelationCount showNativeVillage={false} showSubCaste={false} showAge={false} onTap={() => viewModel.handleFamilyMemberTap(p)} data-testid="location-member" />
-                </Staggered>
-              ))}
-            </div>
-            <div style={{ height: h(20) }} />
-          </TabList>
+          <TabList key={`${tab}-${viewModel.selectedProfileLocation}`} tab={tab} items={viewModel.profiles} emptyText={native ? lang.noNativeProfile : lang.noCurrentProfile} renderItem={renderMember} estimateSize={72} gap={h(10)} entrance={RISE} end={h(20)} />
         </div>
       );
     }
@@ -153,30 +171,14 @@ function SelectedTabContent() {
       return (
         <div data-testid="location-tab-content-business">
           <SearchField controller={viewModel.businessSearchController} hint={lang.searchBusinessHint} busy={busy} testId="location-search-business" />
-          <TabList empty={viewModel.businesses.length === 0} busy={busy} emptyText={lang.noBusiness}>
-            <div style={{ display: 'flex', flexDirection: 'column', gap: h(14) }}>
-              {viewModel.businesses.map((b) => (
-                <BusinessListItem key={b.id} model={viewModel} business={b} />
-              ))}
-            </div>
-            <div style={{ height: h(30) }} />
-          </TabList>
+          <TabList key={tab} tab={tab} items={viewModel.businesses} emptyText={lang.noBusiness} renderItem={renderBusiness} estimateSize={420} gap={h(14)} end={h(30)} />
         </div>
       );
     case LocationExplorationTypes.child:
       return (
         <div data-testid="location-tab-content-child">
           <SearchField controller={viewModel.locationSearchController} hint={lang.searchLocationHint} busy={busy} testId="location-search-child" />
-          <TabList empty={viewModel.childLocations.length === 0} busy={busy} emptyText={lang.noResults}>
-            <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: w(10) }}>
-              {viewModel.childLocations.map((l) => (
-                <div key={l.id} style={{ aspectRatio: '1 / 1', minWidth: 0 }}>
-                  <LocationExplorationCard location={l} />
-                </div>
-              ))}
-            </div>
-            <div style={{ height: h(20) }} />
-          </TabList>
+          <TabList key={tab} tab={tab} items={viewModel.childLocations} emptyText={lang.noResults} renderItem={renderPlaceCell} estimateSize={170} gap={w(10)} lanes={2} end={h(20)} />
         </div>
       );
   }
@@ -187,6 +189,8 @@ export default function LocationExplorationDetailsView({ location, locationName 
   const viewModel = useViewModel(() => new LocationExplorationDetailsViewModel(location));
   const { lang, availableTabs } = viewModel;
   const title = locationName ?? viewModel.location.getFormattedName();
+  const scroller = useRef<HTMLDivElement>(null);
+  const scrollElement = useCallback(() => scroller.current, []);
   if (viewModel.isReReading) {
     return (
       <main data-testid="LocationExplorationDetailsView" data-loading="true" style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -224,7 +228,7 @@ export default function LocationExplorationDetailsView({ location, locationName 
             </div>
           }
         />
-        <div className="o-scroll-page" data-testid="location-details-scroll" onScroll={(e) => viewModel.handleScrollView(e.currentTarget)}>
+        <div ref={scroller} className="o-scroll-page" data-testid="location-details-scroll" onScroll={(e) => viewModel.handleScrollView(e.currentTarget)}>
           {/* Hidden rather than removed while scrolled, so the page does not jump back above the threshold. */}
           <div data-testid="location-details-hero" aria-hidden={viewModel.isScrolled || undefined} inert={viewModel.isScrolled} style={{ visibility: viewModel.isScrolled ? 'hidden' : 'visible' }}>
             <PlacesBanner>
@@ -250,7 +254,9 @@ export default function LocationExplorationDetailsView({ location, locationName 
           </div>
           <div style={{ height: h(14) }} />
           <BaseContainer>
-            <SelectedTabContent />
+            <TabScroller.Provider value={scrollElement}>
+              <SelectedTabContent />
+            </TabScroller.Provider>
             <div style={{ height: `calc(env(safe-area-inset-bottom) + ${h(30)})` }} />
           </BaseContainer>
         </div>

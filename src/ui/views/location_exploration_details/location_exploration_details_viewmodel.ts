@@ -285,7 +285,8 @@ export class LocationExplorationDetailsViewModel extends BaseViewModel implement
     this.searchTimer.cancel();
   }
 
-  private listOf(tab: LocationExplorationTypes): PagedList<unknown> {
+  /** The paged list behind a tab. */
+  listOf(tab: LocationExplorationTypes): PagedList<unknown> {
     switch (tab) {
       case LocationExplorationTypes.samaj:
         return this.organizationList as PagedList<unknown>;
@@ -344,6 +345,11 @@ export class LocationExplorationDetailsViewModel extends BaseViewModel implement
       this.businessSearchText = this.businessSearchController.text;
       void this.fetchBusinesses({ emptyFirst: true });
     });
+  }
+
+  /** "Try again" after a tab's failed first page. */
+  retryTab(tab: LocationExplorationTypes): void {
+    void this.load(tab, {});
   }
 
   handleScrollView(position: ScrollPosition): void {

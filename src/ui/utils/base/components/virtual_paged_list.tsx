@@ -21,11 +21,15 @@ export interface VirtualListStatus {
 
 /** How the rows of the first page enter: each row's animation class, staggered. */
 export interface ListEntrance {
-  className: string;
+  /** The animation's class, or `animation` for a keyframe of the app's stylesheet (`o-rise 300ms ease both`). */
+  className?: string;
+  animation?: string;
   /** Only rows below this index enter (the first page). */
   count: number;
   /** Delay between one row and the next. */
   stepMs?: number;
+  /** The delay stops growing after this many steps (9 by default). */
+  maxSteps?: number;
 }
 
 export interface VirtualPagedListProps<T> {
@@ -51,6 +55,9 @@ export interface VirtualPagedListProps<T> {
   estimateSize: number;
   /** Space under each row (any CSS length). */
   gap?: string;
+  /** Rows side by side (a grid of cards of one height); `laneGap` between them. */
+  lanes?: number;
+  laneGap?: string;
   status: VirtualListStatus;
   /** Asked once per approach to the end (within `endDistance` pixels); the list's own guard decides. */
   onEndApproach?: () => void;
@@ -97,6 +104,7 @@ interface RowProps {
   index: number;
   render: (item: never, index: number) => ReactNode;
   enterClass: string | null;
+  enterAnimation?: string;
   enterDelay: number;
   /** The app's language version: a language change draws every row again. */
   language: number;
@@ -104,11 +112,11 @@ interface RowProps {
 }
 
 /** One row's content; memoised so that a scroll, which moves rows, never draws them again. */
-const RowContent = memo(function RowContent({ item, index, render, enterClass, enterDelay }: RowProps) {
+const RowContent = memo(function RowContent({ item, index, render, enterClass, enterAnimation, enterDelay }: RowProps) {
   const content = (render as (item: unknown, index: number) => ReactNode)(item, index);
   if (enterClass === null) return content;
   return (
-    <div className={enterClass} style={{ animationDelay: `${enterDelay}ms` }}>
+    <div className={enterClass || undefined} style={{ animation: enterAnimation, animationDelay: `${enterDelay}ms` }}>
       {content}
     </div>
   );
@@ -122,7 +130,7 @@ const RowContent = memo(function RowContent({ item, index, render, enterClass, e
  * stays mounted under a pushed details screen, so coming back shows the same rows.
  */
 export function VirtualPagedList<T>(props: VirtualPagedListProps<T>) {
-  const { items, itemKey, renderItem, estimateSize, gap, status, onEndApproach, endDistance = 100, onScroll, onRetry, onRetryMore, empty, loader, moreLoader, header, footer, entrance, scrollElement, testId = 'virtual-list', rowsStyle, style, failureMessage, buildAllUpTo = 30, itemVersion, anchorOnPrepend = false, scrollRef } = props;
+  const { items, itemKey, renderItem, estimateSize, gap, lanes = 1, laneGap = '0px', status, onEndApproach, endDistance = 100, onScroll, onRetry, onRetryMore, empty, loader, moreLoader, header, footer, entrance, scrollElement, testId = 'virtual-list', rowsStyle, style, failureMessage, buildAllUpTo = 30, itemVersion, anchorOnPrepend = false, scrollRef } = props;
   const language = useSyncExternalStore(appShell.subscribe, appShell.getSnapshot);
   const ownScroller = useRef<HTMLDivElement>(null);
   const rowsRef = useRef<HTMLDivElement>(null);
@@ -165,6 +173,7 @@ export function VirtualPagedList<T>(props: VirtualPagedListProps<T>) {
     estimateSize: () => estimateSize,
     getItemKey,
     overscan: 4,
+    lanes,
     scrollMargin,
     rangeExtractor: useCallback((range: Range) => (range.count <= buildAllUpTo ? Array.from({ length: range.count }, (_, i) => i) : defaultRangeExtractor(range)), [buildAllUpTo]),
   });
@@ -236,9 +245,18 @@ export function VirtualPagedList<T>(props: VirtualPagedListProps<T>) {
               key={row.key}
               data-index={row.index}
               ref={virtualizer.measureElement}
-              style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${row.start - scrollMargin}px)`, paddingBottom: gap }}
+              style={{ position: 'absolute', top: 0, ...laneBox(row.lane, lanes, laneGap), transform: `translateY(${row.start - scrollMargin}px)`, paddingBottom: gap }}
             >
-              <RowContent item={item} index={row.index} render={renderItem as RowProps['render']} enterClass={enters ? entrance!.className : null} enterDelay={enters ? Math.min(row.index, 9) * (entrance!.stepMs ?? 50) : 0} language={language} version={itemVersion ? itemVersion(item) : 0} />
+              <RowContent
+                item={item}
+                index={row.index}
+                render={renderItem as RowProps['render']}
+                enterClass={enters ? (entrance!.className ?? '') : null}
+                enterAnimation={enters ? entrance!.animation : undefined}
+                enterDelay={enters ? Math.min(row.index, entrance!.maxSteps ?? 9) * (entrance!.stepMs ?? 50) : 0}
+                language={language}
+                version={itemVersion ? itemVersion(item) : 0}
+              />
             </div>
           );
         })}
@@ -263,6 +281,13 @@ export function VirtualPagedList<T>(props: VirtualPagedListProps<T>) {
       {body}
     </div>
   );
+}
+
+/** Where a row of `lane` stands across the rows' box: one full-width lane, or equal columns with gaps. */
+function laneBox(lane: number, lanes: number, laneGap: string): CSSProperties {
+  if (lanes <= 1) return { left: 0, width: '100%' };
+  const width = `((100% - ${lanes - 1} * ${laneGap}) / ${lanes})`;
+  return { left: `calc(${lane} * (${width} + ${laneGap}))`, width: `calc${width}`, boxSizing: 'border-box' };
 }
 
 /** A `PagedList`'s state as the list view reads it. */
