@@ -1,5 +1,5 @@
 /**
- * The seeded community: places, surnames, about forty members in three families over three
+ * The seeded community: places, surnames, about sixty members in three families over three
  * generations, their careers, and registrations in each review state. Records are kept in their
  * wire shape; the endpoints add the nested records that a request's fetch part asks for.
  */
@@ -81,8 +81,19 @@ export function seedSurnames(): (Wire & { id: string; subCasteId: string | null 
     { id: 'surname-vekariya', name: name('Vekariya', 'વેકરીયા'), isApproved: true, code: 'VKR', subCasteId: 'subcaste-leva', ...stamp },
     { id: 'surname-halai', name: name('Halai', 'હાલાઈ'), isApproved: true, code: 'HLI', subCasteId: 'subcaste-kadva', ...stamp },
     { id: 'surname-bhudia', name: name('Bhudia', 'ભુડિયા'), isApproved: false, code: 'BHD', subCasteId: 'subcaste-kadva', ...stamp },
+    ...LEVA_SURNAMES.map(([en, gu], i) => ({ id: `surname-${en.toLowerCase()}`, name: name(en, gu), isApproved: true, code: `LV${String(i + 1).padStart(2, '0')}`, subCasteId: 'subcaste-leva', ...stamp })),
   ];
 }
+
+/** More Leva surnames, so the surname picker of a sub-caste (30 a page) has a second page. */
+const LEVA_SURNAMES: readonly [string, string][] = [
+  ['Bhanderi', 'ભંડેરી'], ['Dobariya', 'ડોબરીયા'], ['Gajera', 'ગજેરા'], ['Gondaliya', 'ગોંડલીયા'], ['Kakadiya', 'કાકડીયા'], ['Kathiriya', 'કથીરીયા'],
+  ['Kotadiya', 'કોટડીયા'], ['Ladani', 'લાડાણી'], ['Lakhani', 'લાખાણી'], ['Malaviya', 'માલવીયા'], ['Mangukiya', 'માંગુકીયા'], ['Ramani', 'રામાણી'],
+  ['Sabhaya', 'સભાયા'], ['Sakhiya', 'સાખીયા'], ['Savaliya', 'સાવલીયા'], ['Sheta', 'શેટા'], ['Sojitra', 'સોજીત્રા'], ['Sutariya', 'સુતરીયા'],
+  ['Thumar', 'ઠુમર'], ['Vaghasiya', 'વઘાસીયા'], ['Vasani', 'વસાણી'], ['Vaviya', 'વાવીયા'], ['Bhalala', 'ભાલાળા'], ['Chovatiya', 'ચોવટીયા'],
+  ['Dhameliya', 'ધામેલીયા'], ['Khunt', 'ખૂંટ'], ['Dudhat', 'દુધાત'], ['Godhani', 'ગોધાણી'], ['Kachhadiya', 'કાછડીયા'], ['Jasani', 'જસાણી'],
+  ['Sangani', 'સાંગાણી'], ['Undhad', 'ઉંધાડ'],
+];
 
 /** A member with the family links the family and relation endpoints work from. */
 export interface StandinProfile extends Wire {
@@ -132,8 +143,8 @@ function member(
 }
 
 /**
- * Three families. The Patels of Madhapar: grandparents Ramesh and Savita, their sons Suresh and
- * Mahesh and daughter Geeta, and the grandchildren, so that Rohan (Suresh's son) and Nikhil
+ * Three families. The Patels of Madhapar: grandparents Ramesh and Savita, their sons Suresh,
+ * Mahesh and Jitendra and daughters Geeta and Kokila, and the grandchildren, so that Rohan (Suresh's son) and Nikhil
  * (Mahesh's son) are cousins. The Vekariyas of Kera and the Halais of Mandvi marry into it.
  */
 export function seedProfiles(): StandinProfile[] {
@@ -141,6 +152,7 @@ export function seedProfiles(): StandinProfile[] {
   const patel = { surnameId: 'surname-patel', nativeVillageId: 'village-madhapar' };
   const vekariya = { surnameId: 'surname-vekariya', nativeVillageId: 'village-kera' };
   const halai = { surnameId: 'surname-halai', nativeVillageId: 'village-mandvi', currentVillageId: 'village-mumbai' };
+  const dobariya = { surnameId: 'surname-dobariya', nativeVillageId: 'village-kera', currentVillageId: 'village-ahmedabad' };
   const p = (id: string) => `profile-${id}`;
   const m = (id: string, en: string, gu: string, gender: 'male' | 'female', born: number, links: Partial<StandinProfile>) =>
     member(p(id), en, gu, gender, born, links);
@@ -197,6 +209,22 @@ export function seedProfiles(): StandinProfile[] {
     m('bhumi', 'Bhumi', 'ભૂમિ', 'female', 1994, { ...children('bharat', 'sonal', halai), maritalStatus: 'married' }),
     // Rohan's son, added by Rohan and not yet verified by a reviewer.
     m('aarav', 'Aarav', 'આરવ', 'male', 2020, { ...children('rohan', 'priya', patel), maritalStatus: 'single', isVerified: false, isReviewPending: true, createdByUserId: 'user-rohan' }),
+    // Ramesh and Savita's younger children: Jitendra with his wife and five, and Kokila, married
+    // into the Dobariyas of Kera, with her husband and four. Their unmarried children are Rohan's
+    // cousins, enough for a second page of the relatives a matrimony profile may be made for.
+    m('jitendra', 'Jitendra', 'જીતેન્દ્ર', 'male', 1975, { ...children('ramesh', 'savita', patel), ...wed('hina', 2000) }),
+    m('hina', 'Hina', 'હીના', 'female', 1978, { ...patel, ...wed('jitendra', 2000) }),
+    m('jaimin', 'Jaimin', 'જૈમિન', 'male', 2001, { ...children('jitendra', 'hina', patel), maritalStatus: 'single' }),
+    m('foram', 'Foram', 'ફોરમ', 'female', 2002, { ...children('jitendra', 'hina', patel), maritalStatus: 'single' }),
+    m('dhruv', 'Dhruv', 'ધ્રુવ', 'male', 2003, { ...children('jitendra', 'hina', patel), maritalStatus: 'single' }),
+    m('khyati', 'Khyati', 'ખ્યાતિ', 'female', 2004, { ...children('jitendra', 'hina', patel), maritalStatus: 'single' }),
+    m('meet', 'Meet', 'મીત', 'male', 2005, { ...children('jitendra', 'hina', patel), maritalStatus: 'single' }),
+    m('kokila', 'Kokila', 'કોકિલા', 'female', 1977, { ...children('ramesh', 'savita', dobariya), ...wed('vinod', 1998) }),
+    m('vinod', 'Vinod', 'વિનોદ', 'male', 1974, { ...dobariya, ...wed('kokila', 1998) }),
+    m('harsh', 'Harsh', 'હર્ષ', 'male', 1999, { ...children('vinod', 'kokila', dobariya), maritalStatus: 'single' }),
+    m('nirali', 'Nirali', 'નિરાલી', 'female', 2000, { ...children('vinod', 'kokila', dobariya), maritalStatus: 'single' }),
+    m('smit', 'Smit', 'સ્મિત', 'male', 2002, { ...children('vinod', 'kokila', dobariya), maritalStatus: 'single' }),
+    m('drashti', 'Drashti', 'દૃષ્ટિ', 'female', 2004, { ...children('vinod', 'kokila', dobariya), maritalStatus: 'single' }),
   ]);
 }
 
