@@ -95,7 +95,7 @@ async function route(request: Request, endpoints: Map<string, StandinEndpoint>):
   };
 
   const switchPath = path ?? url.pathname;
-  const switched = await switchedAnswer(switchPath);
+  const switched = await switchedAnswer(switchPath, lang);
   if (switched) return respond(switched);
 
   if (request.method !== 'POST') return respond(errorResponse(new StandinError(405, 'MethodNotAllowedError', 'every endpoint takes POST'), lang));

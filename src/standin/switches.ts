@@ -36,16 +36,17 @@ const BAD_GATEWAY_PAGE =
 const PORTAL_PAGE = '<!DOCTYPE html><html><head><title>Station Wi-Fi</title></head><body><h1>Sign in to use the Wi-Fi</h1></body></html>';
 
 /**
- * The error answer the server gives for a status: its error body, or the proxy's HTML page for
- * 502; a broken answer is a 200 of a web page or of nothing. A 412 carries `message` when given,
- * else the JSON text of an empty list of validations.
+ * The error answer the server gives for a status: its error body, its message in the call's
+ * language as the server writes it, or the proxy's HTML page for 502; a broken answer is a 200 of
+ * a web page or of nothing. A 412 carries `message` when given, else the JSON text of an empty
+ * list of validations.
  */
-export function serverFailureResponse(status: number | BrokenAnswer, message?: unknown): Response {
+export function serverFailureResponse(status: number | BrokenAnswer, message?: unknown, lang: 'en' | 'gu' = 'en'): Response {
   if (status === 'webPage') return new HttpResponse(PORTAL_PAGE, { status: 200, headers: { 'content-type': 'text/html' } });
   if (status === 'empty') return new HttpResponse(null, { status: 200 });
   if (status === 502) return new HttpResponse(BAD_GATEWAY_PAGE, { status, headers: { 'content-type': 'text/html' } });
   const name = ERROR_NAMES[status] ?? (status >= 500 ? 'InternalServerError' : 'BadRequestError');
-  const text = status === 412 ? (message ?? '[]') : `The server answered ${status}`;
+  const text = status === 412 ? (message ?? '[]') : lang === 'gu' ? `સર્વરે ${status} સાથે જવાબ આપ્યો` : `The server answered ${status}`;
   return HttpResponse.json({ name, message: text } as Record<string, unknown>, { status });
 }
 
@@ -112,10 +113,10 @@ export const standinSwitches = new StandinSwitches();
  * Applies the switches to one answer of a path: waits its delay, then gives the network failure or
  * the set error answer, or null when the path answers normally.
  */
-export async function switchedAnswer(path: string): Promise<Response | null> {
+export async function switchedAnswer(path: string, lang: 'en' | 'gu' = 'en'): Promise<Response | null> {
   const ms = standinSwitches.delayOf(path);
   if (ms > 0) await new Promise((resolve) => setTimeout(resolve, ms));
   if (standinSwitches.offline) return HttpResponse.error();
   const failure = standinSwitches.takeFailureSwitch(path);
-  return failure === null ? null : serverFailureResponse(failure.status, failure.message);
+  return failure === null ? null : serverFailureResponse(failure.status, failure.message, lang);
 }

@@ -62,7 +62,7 @@ export function profileMatches(p: StandinProfile, search: unknown): boolean {
 
 export function byId<T extends { id: string }>(list: readonly T[], id: unknown, what: string): T {
   const found = typeof id === 'string' ? indexById(list).get(id) : undefined;
-  if (!found) throw notFound(`${what} ${String(id)} not found`);
+  if (!found) throw notFound({ en: `${what} ${String(id)} not found`, gu: `${String(id)} મળ્યું નથી` });
   return found;
 }
 
