@@ -268,3 +268,30 @@ describe('the family tree screen', () => {
     expect((root.left + root.right) / 2).toBeCloseTo((viewer.left + viewer.right) / 2, 0);
   });
 });
+
+describe('the link dialog of the add-relative sheet', () => {
+  it.each(['en', 'gu'] as const)('shows the relation words, the current village line and 36 px rows in a 108 px box that grows (%s)', async (lang) => {
+    app = await signInDemoMember(lang);
+    const { page } = app;
+    await page.click('[data-testid="home-avatar"]');
+    await page.waitForSelector('.o-page[data-top="true"] [data-testid="family-add"]');
+    await page.click('.o-page[data-top="true"] [data-testid="family-add"]');
+    await page.click('[data-testid="relation-choice-brother"]');
+    await page.type('[data-testid="relative-first-name-en"] input', 'Nik');
+    await page.click('[data-testid="relative-linkable-profile-nikhil"] [data-testid="relative-link"]');
+    await page.waitForSelector('[data-testid="link-dialog"] [data-testid="link-family-row"]');
+    await settle(page);
+    await screenshot(page, `fits-link-dialog-${lang}`);
+    const candidate = page.locator('[data-testid="link-card"]').nth(1);
+    expect(await candidate.locator('[data-testid="link-card-current"]').textContent()).toMatch(lang === 'en' ? /^Current city \/ village: / : /^હાલનું શહેર \/ ગામ: /);
+    const rows = await candidate.locator('[data-testid="link-family-row"]').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().top));
+    expect(rows).toHaveLength(3);
+    expect(rows.map((top, i) => (i === 0 ? 36 : top - rows[i - 1]!))).toEqual([36, 36, 36]);
+    expect(await candidate.locator('[data-testid="link-family-box"]').evaluate((e) => e.getBoundingClientRect().height)).toBe(108);
+    expect((await candidate.locator('[data-testid="link-family-relation"]').allTextContents()).length).toBeGreaterThan(0);
+    await page.click('[data-testid="link-view-all"]');
+    await page.waitForTimeout(400);
+    expect(await candidate.locator('[data-testid="link-family-box"]').evaluate((e) => e.getBoundingClientRect().height)).toBe(144);
+    await screenshot(page, `fits-link-dialog-expanded-${lang}`);
+  });
+});

@@ -3,7 +3,7 @@ import maleIcon from '../../../assets/images/features/male.svg';
 import femaleIcon from '../../../assets/images/features/female.svg';
 import { MaritalStatus } from '../../../models/enums/maritalStatus';
 import type { Profile } from '../../../models/profile/modelProfile';
-import { ProfileRequestRelationType, type ProfileFamily } from '../../../models/profileFamily/modelProfileFamily';
+import { ProfileRelationType, ProfileRequestRelationType, type ProfileFamily } from '../../../models/profileFamily/modelProfileFamily';
 import type { SubCaste } from '../../../models/subCaste/modelSubCaste';
 import type { Surname } from '../../../models/surname/modelSurname';
 import type { Village } from '../../../models/village/modelVillage';
@@ -29,7 +29,7 @@ import { formatMultiLangNumbers } from '../../utils/o_utils';
 import { useViewModel, useViewModelListener } from '../../utils/view_model/use_view_model';
 import { reportHandlerFailure } from '../auth_common/handler_failure';
 import type { FamilyMemberAddViewArgs } from './family_member_add_sheet';
-import { FamilyMemberAddViewModel } from './family_member_add_viewmodel';
+import { familyMembersBoxSize, FamilyMemberAddViewModel, LINK_FAMILY_ROW_HEIGHT } from './family_member_add_viewmodel';
 import { NamePair, Suggestions } from '../profile_update/name_pair_fields';
 
 type Relation = ProfileRequestRelationType;
@@ -83,43 +83,83 @@ function YesNo({ model, label, value, onChanged, isMandatory, testId }: { model:
   return <BaseToggle label={label} isMandatory={isMandatory} options={options} value={value} size="small" onChanged={(o) => onChanged(o.value)} data-testid={testId} />;
 }
 
+/** A relative of the card's profile and the relation the relative stands in. */
+interface LinkRelative {
+  profile: Profile;
+  relation: ProfileRelationType;
+}
+
+function linkRelativesOf(family: ProfileFamily | null): LinkRelative[] {
+  if (family === null) return [];
+  const one = (profile: Profile | null, relation: ProfileRelationType): LinkRelative[] => (profile === null ? [] : [{ profile, relation }]);
+  const all = (profiles: readonly Profile[], relation: ProfileRelationType): LinkRelative[] => profiles.map((profile) => ({ profile, relation }));
+  return [
+    ...one(family.mother, 'mother'),
+    ...one(family.father, 'father'),
+    ...one(family.spouse?.profile ?? null, 'spouse'),
+    ...all(family.sisters, 'sibling'),
+    ...all(family.brothers, 'sibling'),
+    ...all(family.daughters, 'child'),
+    ...all(family.sons, 'child'),
+  ];
+}
+
+const oneLine = { display: 'block', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', lineHeight: 1.2 } as const;
+
 function LinkCard({ model, profile, family }: { model: FamilyMemberAddViewModel; profile: Profile; family: ProfileFamily | null }) {
   const { lang } = model;
   const [isExpanded, setExpanded] = useState(false);
-  const rows: Profile[] = family ? [family.mother, family.father, family.spouse?.profile ?? null, ...family.sisters, ...family.brothers, ...family.daughters, ...family.sons].filter((p): p is Profile => p !== null) : [];
+  const rows = linkRelativesOf(family);
+  const open = (p: Profile) => void model.onLinkableProfileTap(p);
+  const villageLine = (label: string, village: Village | null, testId: string) =>
+    village ? (
+      <OText as="div" textStyle={BaseTextStyles.bodyXSmall()} color={BaseColors.slate[500]} data-testid={testId}>
+        {`${label}: ${village.getFormattedName()}`}
+      </OText>
+    ) : null;
   return (
     <div data-testid="link-card" style={{ borderRadius: r(10), border: `0.5px solid ${BaseColors.slate[300]}`, padding: w(5) }}>
-      <div style={{ display: 'flex', gap: w(8) }}>
+      <button type="button" data-testid="link-card-header" onClick={() => open(profile)} style={{ all: 'unset', cursor: 'pointer', display: 'flex', gap: w(8), width: '100%' }}>
         <span style={{ width: w(55), height: w(55), borderRadius: r(6), overflow: 'hidden', background: BaseColors.slate[300], flexShrink: 0 }}>
           <MemberPhoto url={profile.fields.profileImageUrl} gender={profile.gender} />
         </span>
-        <div style={{ minWidth: 0 }}>
-          <OText textStyle={BaseTextStyles.h5()} color={BaseColors.slate[900]}>
+        <span style={{ minWidth: 0 }}>
+          <OText as="div" textStyle={BaseTextStyles.h5()} color={BaseColors.slate[900]}>
             {profile.fullName}
           </OText>
-          {profile.fields.nativeVillage ? (
-            <OText as="div" textStyle={BaseTextStyles.bodyXSmall()} color={BaseColors.slate[500]}>
-              {`${lang.nativeVillageLabel}: ${profile.fields.nativeVillage.getFormattedName()}`}
-            </OText>
-          ) : null}
-        </div>
-      </div>
+          {villageLine(lang.nativeVillageLabel, profile.fields.nativeVillage, 'link-card-native')}
+          {villageLine(lang.currentVillageLabel, profile.fields.currentVillage, 'link-card-current')}
+        </span>
+      </button>
       {family ? (
         <>
           <OText as="div" textStyle={BaseTextStyles.bodySmall()} weight={600} color={BaseColors.slate[600]} data-testid="link-family-count" style={{ marginTop: h(6) }}>
             {`${lang.familyMembers} (${formatMultiLangNumbers(family.count)})`}
           </OText>
-          <div style={{ maxHeight: isExpanded ? h(218) : undefined, overflowY: 'auto' }}>
-          {(isExpanded ? rows : rows.slice(0, 3)).map((p) => (
-            <div key={p.id} data-testid="link-family-row" style={{ display: 'flex', alignItems: 'center', gap: w(6), padding: w(4), marginTop: h(3), border: `0.5px solid ${BaseColors.slate[200]}`, borderRadius: r(8) }}>
-              <span style={{ width: w(25), height: w(25), borderRadius: r(5), overflow: 'hidden', background: BaseColors.slate[300] }}>
-                <MemberPhoto url={p.fields.profileImageUrl} gender={p.gender} />
-              </span>
-              <OText textStyle={BaseTextStyles.bodySmall()} color={BaseColors.slate[800]}>
-                {p.fullName}
-              </OText>
-            </div>
-          ))}
+          <div data-testid="link-family-box" style={{ height: familyMembersBoxSize(rows.length, isExpanded), overflowY: 'auto', overscrollBehavior: 'contain', transition: 'height 300ms ease' }}>
+            {(isExpanded ? rows : rows.slice(0, 3)).map(({ profile: p, relation }) => (
+              <button
+                type="button"
+                key={p.id}
+                data-testid="link-family-row"
+                onClick={() => open(p)}
+                style={{ all: 'unset', cursor: 'pointer', boxSizing: 'border-box', width: '100%', height: LINK_FAMILY_ROW_HEIGHT - 3, marginTop: 3, display: 'flex', alignItems: 'center', gap: w(6), padding: 4, border: `0.5px solid ${BaseColors.slate[200]}`, borderRadius: r(8), background: BaseColors.white }}
+              >
+                <span style={{ width: 25, height: 25, borderRadius: r(5), overflow: 'hidden', background: BaseColors.slate[300], flexShrink: 0 }}>
+                  <MemberPhoto url={p.fields.profileImageUrl} gender={p.gender} />
+                </span>
+                <span style={{ minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+                  <OText textStyle={BaseTextStyles.bodySmall()} color={BaseColors.slate[800]} style={oneLine}>
+                    {p.fullName}
+                  </OText>
+                  {p.fields.nativeVillage ? (
+                    <OText textStyle={BaseTextStyles.bodyXSmall()} size={8} weight={400} color={BaseColors.slate[600]} style={oneLine} data-testid="link-family-relation">
+                      {ProfileRelationType.content(relation, p.gender)}
+                    </OText>
+                  ) : null}
+                </span>
+              </button>
+            ))}
           </div>
           {rows.length > 3 ? (
             <div style={{ display: 'flex', justifyContent: 'center' }}>

@@ -6,7 +6,7 @@ import { ApiProfileFamilyGetV1RequestBody, ApiProfileFamilyGetV1RequestBodyFetch
 import { standinControl } from '../../../standin/control';
 import { seededProfile, sent, signInMemberWithUser } from '../../../../tests/setup/profile_member';
 import type { ProfileRequestRelationType } from '../../../models/profileFamily/modelProfileFamily';
-import { capitalise, FamilyMemberAddViewModel } from './family_member_add_viewmodel';
+import { capitalise, familyMembersBoxSize, FamilyMemberAddViewModel } from './family_member_add_viewmodel';
 
 async function sheetFor(id: string, relation: ProfileRequestRelationType | null) {
   await signInMemberWithUser();
@@ -140,5 +140,18 @@ describe('FamilyMemberAddViewModel', () => {
     expect(body['surnameId']).toBeUndefined();
     expect(body['customSurname']).toEqual({ name: { en: 'Dholakiya', gu: 'ધોળકિયા' }, subCasteId: vm.selectedSubCaste!.id });
     expect(body['isMarriedToNonOrvani']).toBe(false);
+  });
+});
+
+describe('the link dialog family box', () => {
+  it.each([
+    [0, 0, 0],
+    [1, 36, 36],
+    [3, 108, 108],
+    [5, 108, 180],
+    [6, 108, 216],
+    [8, 108, 218],
+  ])('%i relatives: %i px collapsed, %i px expanded', (count, collapsed, expanded) => {
+    expect([familyMembersBoxSize(count, false), familyMembersBoxSize(count, true)]).toEqual([collapsed, expanded]);
   });
 });

@@ -74,6 +74,20 @@ const KEYS: Record<Relation, readonly (keyof RelativeAddFields)[]> = (() => {
 const MALE_RELATIONS: ReadonlySet<Relation> = new Set(['son', 'brother', 'husband', 'father']);
 const married = (s: MaritalStatus | null | undefined) => s === MaritalStatus.married || s === MaritalStatus.widow;
 
+/** The height of one relative's row in the link dialog's family box, its gap included. */
+export const LINK_FAMILY_ROW_HEIGHT = 36;
+
+/**
+ * The height of the link dialog's family box for `count` relatives: three rows while collapsed,
+ * every row once expanded, at most 218 (the rows then scroll inside).
+ */
+export function familyMembersBoxSize(count: number, isExpanded: boolean): number {
+  if (count <= 0) return 0;
+  if (count <= 3) return count * LINK_FAMILY_ROW_HEIGHT;
+  if (!isExpanded) return 3 * LINK_FAMILY_ROW_HEIGHT;
+  return count <= 6 ? count * LINK_FAMILY_ROW_HEIGHT : 218;
+}
+
 /** The sheet that adds a new relative to a profile, or links an existing profile as one. */
 export class FamilyMemberAddViewModel extends BaseViewModel {
   static readonly busySave = 'handleSaveButtonTap';

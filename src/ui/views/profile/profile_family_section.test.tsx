@@ -44,6 +44,23 @@ describe('the family diagram', () => {
     expect(lines).toContain('mother-stub');
   });
 
+  it('a lone divorced mother stands straight above the member, her line starting under her name', () => {
+    locator.get(Core).lang = 'en';
+    const member = person('male', 'single');
+    const vm = new ProfileViewModel(member, null, null, false);
+    vm.family = new ProfileFamily(null, person('female', 'divorced'), null, [], []);
+    vm.relationPath = [new ProfileRelation(null, member), new ProfileRelation('father', member)];
+    const { container, unmount } = render(<FamilyTreeDiagram model={vm} isSelf={false} />);
+    const placeOf = (testId: string) => (container.querySelector(`[data-testid^="${testId}"]`)!.parentElement as HTMLElement).style.left;
+    const stub = container.querySelector<HTMLElement>('[data-line="mother-stub"]')!;
+    const self = container.querySelector('[data-testid^="family-slot-self"]')!.parentElement as HTMLElement;
+    expect(placeOf('family-slot-mother')).toBe(placeOf('family-slot-self'));
+    // The line is 30 long and ends where the member's slot begins, below the mother's name and label.
+    expect(stub.style.top).toBe(self.style.top.replace('120px', '90px'));
+    expect(stub.style.height).toBe('30px');
+    unmount();
+  });
+
   it('where adding is allowed, empty slots for the missing parents and spouse; an unrelated member shows only who is there', () => {
     expect(draw({ related: true }).slots).toEqual(['father:-', 'mother:-', 'spouse:-', expect.stringMatching(/^self:/)]);
     expect(draw({ father: person('male') }).slots).toEqual([expect.stringMatching(/^father:N/), expect.stringMatching(/^self:/)]);

@@ -40,6 +40,8 @@ function useFittedOnRoot(viewModel: ProfileFamilyTreeViewModel) {
       ref.setTransform(wrapper.clientWidth / 2 - rootCentre * scale, top, scale, 0);
     };
     fit();
+    // Without a size observer (an old web view) the tree is fitted once.
+    if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(fit);
     observer.observe(region);
     if (ref.instance.wrapperComponent) observer.observe(ref.instance.wrapperComponent);
