@@ -1,7 +1,7 @@
 import { hasFeature, type Feature } from '../../../models/feature/modelFeature';
 import { Language } from '../../../models/basic/language';
 import { BaseColors } from '../../utils/base/foundation/base_colors';
-import { currentLang, pickLang } from '../../utils/o_utils';
+import { currentLang, pickLang } from '../../../models/basic/lang_text';
 import type { LangPair } from '../../utils/base/base_lang';
 
 /** One card of the sign-in carousel: the word cloud, or a picture card. */
