@@ -37,8 +37,7 @@ function leaveOutStandinFiles(mode: string): Plugin {
 
 /**
  * Asks for what the first screen needs beside the entry script instead of after it: the start-up
- * screen's chunk and the one Gujarati face its language panel's title is set in (the other weights
- * load when text needs them).
+ * screen's chunk (its small font subsets are asked for by `main`, by the stored language).
  */
 function preloadFirstScreen(): Plugin {
   return {
@@ -50,9 +49,6 @@ function preloadFirstScreen(): Plugin {
       for (const item of Object.values(bundle)) {
         if (item.type === 'chunk' && item.facadeModuleId?.endsWith('ui/views/startup/startup_view.tsx')) {
           tags.push({ tag: 'link', attrs: { rel: 'modulepreload', href: `./${item.fileName}` }, injectTo: 'head' });
-        }
-        if (item.type === 'asset' && /mukta-vaani-gujarati-600-normal.*\.woff2$/.test(item.fileName)) {
-          tags.push({ tag: 'link', attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href: `./${item.fileName}`, crossorigin: true }, injectTo: 'head' });
         }
       }
       return { html, tags };

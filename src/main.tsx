@@ -1,12 +1,17 @@
 import { createRoot } from 'react-dom/client';
 import { Capacitor } from '@capacitor/core';
 import './app/fonts.css';
+// After the full faces: the first screens' subsets win for their characters.
+import './app/fonts_first.css';
 import './app/app.css';
 import { env, EnvironmentError, fetchEnvironmentFile, loadEnvironmentFile } from './app/environment';
 import { StartupErrorView } from './app/startup_error_view';
 import { setupLocator } from './app/locator_config';
 import { MyApp } from './app/my_app';
 import { installUiPorts } from './app/ui_ports';
+import { loadFullFaces } from './app/full_fonts';
+import { addScreenNeed } from './app/navigation/screen_route';
+import { loadIconPaths } from './ui/utils/base/components/bootstrap_icon_paths';
 import { settings } from './app/settings';
 import { installThirdParty, thirdParty } from './services/third_party_services_module';
 import type { ScreenRoute } from './app/navigation/screen_route';
@@ -74,6 +79,9 @@ export async function main(): Promise<void> {
   // 5. The locator.
   setupLocator();
   installUiPorts();
+  // Every screen past the first ones draws with the full faces and the whole icon table.
+  addScreenNeed(loadFullFaces);
+  addScreenNeed(loadIconPaths);
   if (__STANDIN__) (await import('./dev/dev_hooks')).installDevHooks();
   // 6. The realtime client: both keys are required; init is not awaited.
   const missing = env.missingRequiredKeys();

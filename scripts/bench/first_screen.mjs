@@ -65,7 +65,29 @@ export function serve(port = 0) {
 }
 
 // --- 1. first-screen bytes -------------------------------------------------------------------
-export const READY = { app: '[data-testid="startup-continue"]', empty: '[data-bench-ready]' };
+export const READY = { app: '[data-testid="startup-continue"]', signIn: '[data-testid="auth-login-submit"]', empty: '[data-bench-ready]' };
+
+/**
+ * The two first screens: the first launch's language panel (Gujarati as it opens, English once
+ * chosen on it) and a returning visitor's sign-in screen in the language they chose.
+ */
+export const FIRST_SCREENS = [
+  { name: 'language panel', lang: 'gu', ready: READY.app, preferences: null },
+  { name: 'language panel', lang: 'en', ready: READY.app, preferences: null, choose: 'English' },
+  { name: 'sign-in', lang: 'gu', ready: READY.signIn, preferences: { theorvanis_first_launch: false, theorvanis_language_preference: 'gu', theorvanis_authentication_status: true } },
+  { name: 'sign-in', lang: 'en', ready: READY.signIn, preferences: { theorvanis_first_launch: false, theorvanis_language_preference: 'en', theorvanis_authentication_status: true } },
+];
+
+/** A phone-sized context (360×690, touch, scale 2) with a first screen's stored preferences. */
+export async function phoneContext(browser, preferences) {
+  const context = await browser.newContext({ viewport: { width: 360, height: 690 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+  if (preferences) {
+    await context.addInitScript((prefs) => {
+      for (const [key, value] of Object.entries(prefs)) localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
+    }, preferences);
+  }
+  return context;
+}
 
 function kindOf(url, mime) {
   if (/\.js(\?|$)/.test(url) || mime.includes('javascript')) return 'JS';
@@ -75,29 +97,46 @@ function kindOf(url, mime) {
   return 'other';
 }
 
-export async function firstScreenBytes(browser, base) {
-  const context = await browser.newContext({ viewport: { width: 360, height: 690 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+/**
+ * What the browser fetched until the first screen stood drawn, its fonts included (a face
+ * downloads only when text on screen needs it): the bodies as transferred (gzipped), without
+ * the headers. Faces that the app fetches ahead
+ * for the next screens, once the first one has settled, are not the first screen's.
+ */
+export async function firstScreenBytes(browser, base, screen = FIRST_SCREENS[0]) {
+  const context = await phoneContext(browser, screen.preferences);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   const seen = new Map();
-  cdp.on('Network.responseReceived', ({ requestId, response }) => seen.set(requestId, { url: response.url, mime: response.mimeType, bytes: 0 }));
-  cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
+  let counting = true;
+  cdp.on('Network.responseReceived', ({ requestId, response }) => {
+    if (counting) seen.set(requestId, { url: response.url, mime: response.mimeType, bytes: 0 });
+  });
+  // The bodies as sent (gzipped where the server compresses), without the headers.
+  cdp.on('Network.dataReceived', ({ requestId, encodedDataLength }) => {
     const r = seen.get(requestId);
-    if (r) r.bytes = encodedDataLength;
+    if (r) r.bytes += encodedDataLength;
   });
   await page.goto(`${base}/app/`);
-  await page.waitForSelector(READY.app, { state: 'visible', timeout: 30_000 });
+  await page.waitForSelector(screen.ready, { state: 'visible', timeout: 30_000 });
+  if (screen.choose) await page.getByText(screen.choose, { exact: true }).click();
   await page.evaluate(() => document.fonts.ready);
-  await page.waitForTimeout(500);
+  await page.waitForTimeout(300);
+  await page.evaluate(() => document.fonts.ready);
+  counting = false;
+  // Let the last counted answers finish.
+  await page.waitForTimeout(200);
   const byKind = { JS: 0, CSS: 0, fonts: 0, images: 0, other: 0 };
   const fonts = [];
+  const files = [];
   for (const r of seen.values()) {
     const kind = kindOf(r.url, r.mime);
     byKind[kind] += r.bytes;
-    if (kind === 'fonts') fonts.push(`${(r.bytes / 1024).toFixed(1)} KB ${path.basename(new URL(r.url).pathname)}`);
+    const name = path.basename(new URL(r.url).pathname);
+    if (kind === 'fonts') fonts.push(`${(r.bytes / 1024).toFixed(1)} KB ${name}`);
+    if (kind === 'JS' || kind === 'CSS') files.push(`${(r.bytes / 1024).toFixed(1)} KB ${name}`);
   }
   await context.close();
-  return { byKind, fonts };
+  return { byKind, fonts, files };
 }
-

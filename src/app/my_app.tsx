@@ -1,5 +1,6 @@
 import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useSyncExternalStore, type PointerEvent, type ReactNode } from 'react';
 import { appShell } from './app_shell';
+import { loadFullFacesWhenIdle } from './full_fonts';
 import { imageOverlay } from './image_overlay';
 import { locator } from './locator';
 import { appNavigator } from './navigation/app_navigator';
@@ -13,7 +14,7 @@ import { DynamicLinkService } from '../services/dynamic_link_service';
 import { SharedPreferencesService } from '../services/shared_preferences_service';
 import { thirdParty } from '../services/third_party_services_module';
 import { computeScreenScale, setScreenScale } from '../ui/utils/extensions/screen_util';
-import { StartupScreen } from '../ui/views/startup/startup_screen';
+import { StartupScreen } from '../ui/views/first_screens';
 import type { ScreenRoute } from './navigation/screen_route';
 
 /** Drops the keyboard when a tap lands outside the text fields. */
@@ -91,6 +92,8 @@ export function MyApp({ firstScreen }: MyAppProps): ReactNode {
       }
     })();
     void locator.get(DynamicLinkService).handleDynamicLinks();
+    // The next screens' fonts, once the first one has settled.
+    loadFullFacesWhenIdle();
     logger.d('App tracking authorisation: not supported on this platform');
   }, []);
 

@@ -1,18 +1,17 @@
 import { setUiPorts } from '../services/ui_ports';
 import { showBaseToast, ToastType } from '../ui/utils/base/components/base_toast';
+import { AuthLoginScreen } from '../ui/views/first_screens';
 import { appNavigator } from './navigation/app_navigator';
 
 /**
  * Gives the services their way to the screens: toasts, the sign-in screen, taps and links. The
- * screen registry, the notification routing and the link reader load when first needed, not with
- * the first screen.
+ * notification routing and the link reader (and with them the screen registry) load when first
+ * needed, not with the first screen.
  */
 export function installUiPorts(): void {
   setUiPorts({
     showErrorToast: (message) => showBaseToast(message, { type: ToastType.error }),
-    openSignInScreen: () => {
-      void import('../ui/views/screens').then(({ screens }) => appNavigator.replaceAll(screens.AuthLoginView({ openOnLogin: true })));
-    },
+    openSignInScreen: () => void appNavigator.replaceAll(AuthLoginScreen({ openOnLogin: true })),
     routeNotificationTap: async (additionalData) => {
       const { defaultNotificationFetchers, handleNotificationTap } = await import('./notification_routing');
       await handleNotificationTap(additionalData, defaultNotificationFetchers);

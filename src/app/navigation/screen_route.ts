@@ -22,11 +22,28 @@ export interface ScreenFactory<P extends object, R> {
   preload(): Promise<unknown>;
 }
 
-/** Declares a lazily loaded screen; calling the result with the screen's arguments makes a route to push. */
+/** What every screen past the first ones waits for beside its own code; each never fails. */
+const sharedNeeds: (() => Promise<unknown>)[] = [];
+
+/**
+ * Adds something every screen past the first ones needs before it draws (the full font faces, the
+ * whole icon table); the first screens make do with what the entry script brings.
+ */
+export function addScreenNeed(load: () => Promise<unknown>): void {
+  sharedNeeds.push(load);
+}
+
+/**
+ * Declares a lazily loaded screen; calling the result with the screen's arguments makes a route to
+ * push. A first screen (`isFirstScreen`: the start-up, onboarding and sign-in screens) waits for
+ * its code alone.
+ */
 export function defineScreen<P extends object = Record<string, never>, R = unknown>(
   name: string,
-  load: () => Promise<{ default: ComponentType<P> }>,
+  loadView: () => Promise<{ default: ComponentType<P> }>,
+  { isFirstScreen = false }: { isFirstScreen?: boolean } = {},
 ): ScreenFactory<P, R> {
+  const load = isFirstScreen ? loadView : () => Promise.all([loadView(), ...sharedNeeds.map((need) => need())]).then(([view]) => view);
   const Component = lazy(load);
   const factory = ((props: P): ScreenRoute<R> => ({
     kind: 'page',

@@ -1,6 +1,6 @@
 import { postForEntity } from '../basic/endpoint_routine';
 import { writeMap, type JsonMap, type ToMap } from '../basic/json';
-import { TokenSchema } from './modelUser';
+import { TokenSchema } from './modelTokenSchema';
 
 /** The Google account's id and tokens, as the Google sign-in gives them. */
 export class ApiUserAuthGoogleV1RequestBody implements ToMap {

@@ -1,6 +1,6 @@
 import { postForEntity } from '../basic/endpoint_routine';
 import { ApiUserAuthMobileRegisterV1RequestBody } from './apiUserAuthMobileRegisterV1';
-import { TokenSchema } from './modelUser';
+import { TokenSchema } from './modelTokenSchema';
 
 /** The same keys as the register body: mobile, password (cleansed), deviceId. */
 export class ApiUserAuthMobileLoginV1RequestBody extends ApiUserAuthMobileRegisterV1RequestBody {}

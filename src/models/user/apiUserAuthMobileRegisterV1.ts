@@ -2,7 +2,7 @@ import { postForEntity } from '../basic/endpoint_routine';
 import { writeMap, type JsonMap, type ToMap } from '../basic/json';
 import type { MobileNumber } from '../basic/mobile_number';
 import { cleanseString } from '../basic/lang_text';
-import { TokenSchema } from './modelUser';
+import { TokenSchema } from './modelTokenSchema';
 
 /** A sign-in by mobile number and password; the same shape opens an account and signs into one. */
 export class ApiUserAuthMobileRegisterV1RequestBody implements ToMap {

@@ -1,6 +1,6 @@
 import { postForEntity } from '../basic/endpoint_routine';
 import { writeMap, type JsonMap, type ToMap } from '../basic/json';
-import { TokenSchema } from './modelUser';
+import { TokenSchema } from './modelTokenSchema';
 
 /** New tokens once the member's registration has become a profile (the role changes with it). */
 export class ApiUserSessionRefreshV1RequestBody implements ToMap {

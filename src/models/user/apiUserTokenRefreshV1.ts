@@ -1,6 +1,6 @@
 import { postForEntity } from '../basic/endpoint_routine';
 import { writeMap, type JsonMap, type ToMap } from '../basic/json';
-import { TokenSchema } from './modelUser';
+import { TokenSchema } from './modelTokenSchema';
 
 export class ApiUserTokenRefreshV1RequestBody implements ToMap {
   constructor(

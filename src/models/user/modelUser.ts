@@ -2,6 +2,10 @@ import { JsonReader, mapTextForm, writeMap, type JsonMap, type ToMap } from '../
 import { LANGUAGE_VALUES, type Language } from '../basic/language';
 import { Profile } from '../profile/modelProfile';
 import { Registration } from '../registration/modelRegistration';
+import { TokenSchema } from './modelTokenSchema';
+
+// The tokens live apart, so that the session code reads them without the account's whole model.
+export { TokenSchema };
 
 /** How an account signs in. */
 export const AuthMethod = { withGoogle: 'withGoogle', withMobile: 'withMobile', withApple: 'withApple' } as const;
@@ -58,37 +62,6 @@ export class User implements ToMap {
 
   toString(): string {
     return mapTextForm(this);
-  }
-}
-
-/** The tokens of a sign-in or a refresh. */
-export class TokenSchema implements ToMap {
-  constructor(
-    readonly token: string,
-    readonly tokenVersion: number,
-    readonly refreshToken: string | null,
-    readonly refreshTokenVersion: number | null,
-    readonly validTill: Date,
-  ) {}
-
-  static fromMap(map: JsonMap): TokenSchema {
-    const r = new JsonReader(map, 'TokenSchema');
-    return new TokenSchema(r.text('token'), r.int('tokenVersion'), r.optText('refreshToken'), r.optInt('refreshTokenVersion'), r.date('validTill'));
-  }
-
-  toMap(): JsonMap {
-    return writeMap({
-      token: this.token,
-      tokenVersion: this.tokenVersion,
-      refreshToken: this.refreshToken,
-      refreshTokenVersion: this.refreshTokenVersion,
-      validTill: this.validTill,
-    });
-  }
-
-  /** Never the tokens themselves: this text may reach a log. */
-  toString(): string {
-    return `TokenSchema{tokenVersion: ${this.tokenVersion}, refreshTokenVersion: ${this.refreshTokenVersion ?? 'null'}, validTill: ${this.validTill.getTime()}}`;
   }
 }
 

@@ -1,5 +1,17 @@
 import { defineScreen } from '../../app/navigation/screen_route';
-import { StartupScreen } from './startup/startup_screen';
+import {
+  AppUpdateScreen,
+  AuthLoginScreen,
+  AuthOtpScreen,
+  AuthResetPasswordScreen,
+  HomeScreen,
+  OnBoardingFirstScreen,
+  OnBoardingSecondScreen,
+  OnBoardingThirdScreen,
+  ProfileRegistrationProcessScreen,
+  SettingsScreen,
+  StartupScreen,
+} from './first_screens';
 import type { BusinessDetailsViewTab } from './business/business_details_view_tab';
 import type { HealthcareHomeViewTab } from './healthcare/healthcare_home_view_tab';
 import type { MobileNumber } from '../../models/basic/mobile_number';
@@ -206,7 +218,7 @@ export interface BusinessProductsListViewArgs {
 /** Every screen of the app, loaded lazily when first pushed. */
 export const screens = {
   StartupView: StartupScreen,
-  AuthLoginView: defineScreen<AuthLoginViewArgs>('AuthLoginView', () => import('./auth_login/auth_login_view')),
+  AuthLoginView: AuthLoginScreen,
   ProfileRegistrationDetailsView: defineScreen<ProfileRegistrationDetailsViewArgs>(
     'ProfileRegistrationDetailsView',
     () => import('./profile_registration_details/profile_registration_details_view'),
@@ -274,22 +286,16 @@ export const screens = {
     'HealthcareHomeView',
     () => import('./healthcare/healthcare_home_view'),
   ),
-  HomeView: defineScreen<HomeViewArgs>('HomeView', () => import('./home/home_view')),
+  HomeView: HomeScreen,
   /** Pops false ("No Thanks!") or nothing (the system back); never true. */
-  AppUpdateView: defineScreen<AppUpdateViewArgs, boolean>('AppUpdateView', () => import('./app_update/app_update_view')),
-  OnBoardingFirstView: defineScreen<OnBoardingViewArgs>('OnBoardingFirstView', () => import('./onboarding/onboarding_first_view')),
-  OnBoardingSecondView: defineScreen<OnBoardingViewArgs>('OnBoardingSecondView', () => import('./onboarding/onboarding_second_view')),
-  OnBoardingThirdView: defineScreen<OnBoardingViewArgs>('OnBoardingThirdView', () => import('./onboarding/onboarding_third_view')),
-  AuthOtpView: defineScreen<AuthOtpViewArgs>('AuthOtpView', () => import('./auth_otp/auth_otp_view')),
-  AuthResetPasswordView: defineScreen<AuthResetPasswordViewArgs>(
-    'AuthResetPasswordView',
-    () => import('./auth_reset_password/auth_reset_password_view'),
-  ),
-  ProfileRegistrationProcessView: defineScreen<ProfileRegistrationProcessViewArgs>(
-    'ProfileRegistrationProcessView',
-    () => import('./profile_registration_process/profile_registration_process_view'),
-  ),
-  SettingsView: defineScreen<SettingsViewArgs>('SettingsView', () => import('./settings/settings_view')),
+  AppUpdateView: AppUpdateScreen,
+  OnBoardingFirstView: OnBoardingFirstScreen,
+  OnBoardingSecondView: OnBoardingSecondScreen,
+  OnBoardingThirdView: OnBoardingThirdScreen,
+  AuthOtpView: AuthOtpScreen,
+  AuthResetPasswordView: AuthResetPasswordScreen,
+  ProfileRegistrationProcessView: ProfileRegistrationProcessScreen,
+  SettingsView: SettingsScreen,
   AccountSettingsView: defineScreen<AccountSettingsViewArgs>('AccountSettingsView', () => import('./settings/account_settings/account_settings_view')),
   PasswordUpdateView: defineScreen<PasswordUpdateViewArgs>('PasswordUpdateView', () => import('./settings/password_update/password_update_view')),
   MyFeedbacksView: defineScreen<MyFeedbacksViewArgs>('MyFeedbacksView', () => import('./settings/feedback/my_feedbacks_view')),

@@ -1,4 +1,4 @@
-import { formatMultiLangNumbers, pickLang } from '../o_utils';
+import { formatMultiLangNumbers, pickLang } from '../../../models/basic/lang_text';
 
 /** A text in both languages; a missing Gujarati text fails the type check. */
 export interface LangPair {

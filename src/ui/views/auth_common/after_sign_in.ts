@@ -7,11 +7,11 @@ import type { TokenSchema, User } from '../../../models/user/modelUser';
 import { AuthService } from '../../../services/auth_service';
 import { SharedPreferencesService } from '../../../services/shared_preferences_service';
 import { thirdParty } from '../../../services/third_party_services_module';
-import { OUtils } from '../../utils/o_utils';
-import { screens } from '../screens';
+import { OUtils } from '../../utils/o_utils_language';
+import { HomeScreen, ProfileRegistrationProcessScreen } from '../first_screens';
+import { AuthRole } from './auth_role';
 
-/** The two stored auth roles: an account without a member profile (or no session), and a member. */
-export const AuthRole = { userRegistration: 'user_registration', user: 'user' } as const;
+export { AuthRole };
 
 /**
  * Which screen runs the routine. The sign-in copy also records that this device has signed in and
@@ -40,9 +40,9 @@ export function profileCodeOf(user: User): string | null {
 export function openFirstScreenOf(user: User): void {
   if (user.profile === null) {
     const registrationId = registrationIdOf(user);
-    void appNavigator.replaceAll(screens.ProfileRegistrationProcessView(registrationId === null ? {} : { registrationId }));
+    void appNavigator.replaceAll(ProfileRegistrationProcessScreen(registrationId === null ? {} : { registrationId }));
   } else {
-    void appNavigator.replaceAll(screens.HomeView({}));
+    void appNavigator.replaceAll(HomeScreen({}));
   }
 }
 

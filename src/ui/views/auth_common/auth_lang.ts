@@ -1,5 +1,5 @@
 import { BaseMultiLang } from '../../utils/base/base_lang';
-import { cleanseString, formatMultiLangNumbers } from '../../utils/o_utils';
+import { cleanseString, formatMultiLangNumbers } from '../../../models/basic/lang_text';
 
 /** Texts the sign-in screen and the password recovery share. */
 export class AuthFormLang extends BaseMultiLang {

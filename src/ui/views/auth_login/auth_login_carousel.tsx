@@ -1,4 +1,4 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useState, useSyncExternalStore } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import { autoplayPausedWhileTouched } from '../../utils/carousel_autoplay';
 import { appNavigator } from '../../../app/navigation/app_navigator';
@@ -58,10 +58,23 @@ export function AnimatedCard() {
 }
 
 /** A feature's picture with its tint, title and line. */
-export function ListOfFeatureCard({ image, title, description, overlayColor }: { image: string; title: string; description: string; overlayColor: string | null }) {
+export function ListOfFeatureCard({
+  image,
+  title,
+  description,
+  overlayColor,
+  showPicture = true,
+}: {
+  image: string;
+  title: string;
+  description: string;
+  overlayColor: string | null;
+  /** False keeps a card that is not near the view from downloading its picture yet. */
+  showPicture?: boolean;
+}) {
   return (
-    <div style={{ position: 'relative', width: '100%', height: '100%', borderRadius: r(30), overflow: 'hidden' }}>
-      <img src={image} alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} draggable={false} />
+    <div style={{ position: 'relative', width: '100%', height: '100%', borderRadius: r(30), overflow: 'hidden', background: overlayColor ?? BaseColors.slate[100] }}>
+      {showPicture ? <img src={image} alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} draggable={false} /> : null}
       {overlayColor ? <div style={{ position: 'absolute', inset: 0, background: withOpacity(overlayColor, 0.6) }} /> : null}
       {title !== '' ? (
         <div style={{ position: 'absolute', left: w(18), right: w(18), bottom: r(25), color: BaseColors.white }}>
@@ -94,12 +107,25 @@ export function AuthLoginFeatureCarousel({ cards, screenName }: { cards: readonl
   useEffect(() => {
     emblaApi?.reInit();
   }, [emblaApi, cards.length]);
+  // Only the cards in view and beside it download their pictures: the centred one and its two
+  // neighbours (the last card shows at the left edge), then each one as the carousel comes near.
+  const [near, setNear] = useState<ReadonlySet<number>>(() => new Set([0, 1, -1]));
+  useEffect(() => {
+    if (!emblaApi) return;
+    const onSelect = (): void => {
+      const at = emblaApi.selectedScrollSnap();
+      setNear((shown) => (shown.has(at + 1) && shown.has(at - 1) ? shown : new Set([...shown, at, at + 1, at - 1])));
+    };
+    emblaApi.on('select', onSelect);
+    return () => void emblaApi.off('select', onSelect);
+  }, [emblaApi]);
+  const isNear = (i: number): boolean => near.has(i) || near.has(i - cards.length) || near.has(i + cards.length);
   return (
     <div data-testid="auth-login-carousel" ref={emblaRef} style={{ overflow: 'hidden', width: '100%', aspectRatio: '2 / 1' }}>
       <div style={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
         {cards.map((card, i) => (
           <div key={i} data-testid="carousel-card" style={{ flex: '0 0 90%', minWidth: 0, height: '100%', padding: `0 ${w(5)}`, boxSizing: 'border-box' }}>
-            {card.kind === 'animated' ? <AnimatedCard /> : <ListOfFeatureCard {...card} />}
+            {card.kind === 'animated' ? <AnimatedCard /> : <ListOfFeatureCard {...card} showPicture={isNear(i)} />}
           </div>
         ))}
       </div>

@@ -1,7 +1,7 @@
 import { hasFeature, type Feature } from '../../../models/feature/modelFeature';
 import { Language } from '../../../models/basic/language';
 import { BaseColors } from '../../utils/base/foundation/base_colors';
-import { currentLang, pickLang } from '../../utils/o_utils';
+import { currentLang, pickLang } from '../../../models/basic/lang_text';
 import type { LangPair } from '../../utils/base/base_lang';
 
 /** One card of the sign-in carousel: the word cloud, or a picture card. */
@@ -131,7 +131,7 @@ const PICTURE_CARDS: readonly PictureCardEntry[] = [
   },
   {
     slug: 'business',
-    image: `${IMAGES}businesses.png`,
+    image: `${IMAGES}businesses.webp`,
     title: { en: 'Businesses', gu: 'બિઝનેસ' },
     description: {
       en: 'We got an art of quality business from our ancestors and digitization of business culture is needed in current era to explore limitless opportunities.',
@@ -150,6 +150,6 @@ export function featureCardsOf(features: readonly Feature[]): FeatureCardData[] 
     description: pickLang(card.description),
     overlayColor: card.overlayColor,
   }));
-  const upcoming = currentLang() === Language.gu ? `${IMAGES}upcoming_features_gujarati.png` : `${IMAGES}upcoming_features.png`;
+  const upcoming = currentLang() === Language.gu ? `${IMAGES}upcoming_features_gujarati.webp` : `${IMAGES}upcoming_features.webp`;
   return [{ kind: 'animated' }, ...pictures, { kind: 'picture', image: upcoming, title: '', description: '', overlayColor: null }];
 }

@@ -190,10 +190,10 @@ describe('the carousel cards', () => {
     expect(t[0]).toBe('cloud');
     expect(t.slice(-2)).toEqual(['Businesses', '']);
     const last = featureCardsOf([]).at(-1)!;
-    expect(last.kind === 'picture' && last.image).toBe('assets/images/features/upcoming_features.png');
+    expect(last.kind === 'picture' && last.image).toBe('assets/images/features/upcoming_features.webp');
     locator.get(Core).lang = 'gu';
     const lastGu = featureCardsOf([]).at(-1)!;
-    expect(lastGu.kind === 'picture' && lastGu.image).toBe('assets/images/features/upcoming_features_gujarati.png');
+    expect(lastGu.kind === 'picture' && lastGu.image).toBe('assets/images/features/upcoming_features_gujarati.webp');
     expect(titles([])[1]).toBe('અટકોની માહિતી');
   });
 });

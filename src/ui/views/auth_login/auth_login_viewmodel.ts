@@ -16,9 +16,9 @@ import { BaseViewModel } from '../../utils/view_model/base_view_model';
 import { AuthRole, setTokenAndNavigate } from '../auth_common/after_sign_in';
 import { isBlankPassword, MOBILE_REGEX, passwordProblem } from '../auth_common/auth_lang';
 import { reportHandlerFailure, ValidationFailure } from '../auth_common/handler_failure';
-import { screens } from '../screens';
 import { featureCardsOf, type FeatureCardData } from './auth_login_feature_cards';
 import { AuthLoginLang } from './auth_login_lang';
+import { AuthOtpScreen, AuthResetPasswordScreen, SettingsScreen } from '../first_screens';
 
 /** The screen's two modes; never sent to the server. */
 export const AuthType = { login: 'login', register: 'register' } as const;
@@ -117,7 +117,7 @@ export class AuthLoginViewModel extends BaseViewModel {
         const tokens = await apiUserAuthMobileRegisterV1(new ApiUserAuthMobileRegisterV1RequestBody(this.mobile, this.passwordController.text, deviceId));
         await locator.get(AuthService).setAuth(tokens);
         await locator.get(SharedPreferencesService).setAuthRole(AuthRole.userRegistration);
-        void appNavigator.push(screens.AuthOtpView({ mobileNumber: this.mobile }));
+        void appNavigator.push(AuthOtpScreen({ mobileNumber: this.mobile }));
       });
     } catch (error) {
       reportHandlerFailure(error);
@@ -144,11 +144,11 @@ export class AuthLoginViewModel extends BaseViewModel {
   }
 
   handleForgotPasswordButtonTap(): void {
-    void appNavigator.push(screens.AuthResetPasswordView({ mobileNo: this.mobileController.text }));
+    void appNavigator.push(AuthResetPasswordScreen({ mobileNo: this.mobileController.text }));
   }
 
   handleSettingsButtonTap(): void {
-    void appNavigator.push(screens.SettingsView({ isLoggedIn: false }));
+    void appNavigator.push(SettingsScreen({ isLoggedIn: false }));
   }
 
   /** The sign-in screen's copy of the after-sign-in routine. */

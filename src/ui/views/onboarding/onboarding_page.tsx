@@ -5,7 +5,7 @@ import { BaseColors, withOpacity } from '../../utils/base/foundation/base_colors
 import { BaseFonts, displayFontFamily } from '../../utils/base/foundation/base_fonts';
 import { BaseTextStyles, textStyleToCss } from '../../utils/base/foundation/base_text_styles';
 import { h, r, sp, w } from '../../utils/extensions/screen_util';
-import { currentLang } from '../../utils/o_utils';
+import { currentLang } from '../../../models/basic/lang_text';
 import { Language } from '../../../models/basic/language';
 import { BottomFeature, clipPathOf, UpperFeature } from './onboarding_clips';
 

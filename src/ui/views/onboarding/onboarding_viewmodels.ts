@@ -2,7 +2,7 @@ import { appNavigator } from '../../../app/navigation/app_navigator';
 import { apiFeatureListV1 } from '../../../models/feature/apiFeatureListV1';
 import { hasFeature, type Feature } from '../../../models/feature/modelFeature';
 import { BaseViewModel } from '../../utils/view_model/base_view_model';
-import { screens } from '../screens';
+import { AuthLoginScreen, OnBoardingSecondScreen, OnBoardingThirdScreen } from '../first_screens';
 import { OnBoardingLang } from './onboarding_lang';
 
 export class OnBoardingFirstViewModel extends BaseViewModel {
@@ -26,7 +26,7 @@ export class OnBoardingFirstViewModel extends BaseViewModel {
   }
 
   handleNextButtonTap(): void {
-    void appNavigator.push(screens.OnBoardingSecondView({}));
+    void appNavigator.push(OnBoardingSecondScreen({}));
   }
 }
 
@@ -34,7 +34,7 @@ export class OnBoardingSecondViewModel extends BaseViewModel {
   readonly lang = new OnBoardingLang();
 
   handleNextButtonTap(): void {
-    void appNavigator.push(screens.OnBoardingThirdView({}));
+    void appNavigator.push(OnBoardingThirdScreen({}));
   }
 
   handlePrevButtonTap(): void {
@@ -51,6 +51,6 @@ export class OnBoardingThirdViewModel extends BaseViewModel {
 
   /** The sign-in screen on its sign-up form, as the only screen. */
   handleGetStartedButtonTap(): void {
-    void appNavigator.replaceAll(screens.AuthLoginView({ openOnLogin: false }));
+    void appNavigator.replaceAll(AuthLoginScreen({ openOnLogin: false }));
   }
 }

@@ -4,18 +4,34 @@ import type { ScreenRoute } from '../../../app/navigation/screen_route';
 import { Core } from '../../../models/basic/core';
 import { Language } from '../../../models/basic/language';
 import { apiMiscMobileAppStatusGetV1 } from '../../../models/misc/apiMiscMobileAppStatusGetV1';
-import { apiUserListV1, ApiUserListV1RequestBody, ApiUserListV1RequestBodyFetch } from '../../../models/user/apiUserListV1';
-import { apiUserSessionRefreshV1, ApiUserSessionRefreshV1RequestBody } from '../../../models/user/apiUserSessionRefreshV1';
 import type { TokenSchema } from '../../../models/user/modelUser';
 import { AuthService } from '../../../services/auth_service';
-import { handleNotificationTapEvent } from '../../../services/notification_service';
 import { SharedPreferencesService } from '../../../services/shared_preferences_service';
 import { thirdParty } from '../../../services/third_party_services_module';
-import { OUtils } from '../../utils/o_utils';
+import { OUtils } from '../../utils/o_utils_language';
 import { BaseViewModel } from '../../utils/view_model/base_view_model';
-import { AuthRole, profileCodeOf, registrationIdOf, setTokenAndNavigate } from '../auth_common/after_sign_in';
-import { screens } from '../screens';
+import { AuthRole } from '../auth_common/auth_role';
+import { AppUpdateScreen, AuthLoginScreen, HomeScreen, OnBoardingFirstScreen, ProfileRegistrationProcessScreen } from '../first_screens';
 import { StartupLang } from './startup_lang';
+
+/**
+ * What a stored session's way onwards needs: the user and session calls, the after-sign-in
+ * routine. Not part of the first screens; asked for as soon as a session
+ * is found, beside the app status check.
+ */
+let sessionPath: ReturnType<typeof loadSessionPath> | null = null;
+function loadSessionPath() {
+  return Promise.all([
+    import('../../../models/user/apiUserListV1'),
+    import('../../../models/user/apiUserSessionRefreshV1'),
+    import('../auth_common/after_sign_in'),
+    import('../../../services/notification_service'),
+  ]).catch((error: unknown) => {
+    sessionPath = null;
+    throw error;
+  });
+}
+const sessionModules = (): ReturnType<typeof loadSessionPath> => (sessionPath ??= loadSessionPath());
 
 /** The start-up gate: the update check, the first-launch language panel, then the session. */
 export class StartupViewmodel extends BaseViewModel {
@@ -53,6 +69,11 @@ export class StartupViewmodel extends BaseViewModel {
     const open = (route: ScreenRoute): void => {
       if (this.auth.signOutCount === signOuts) void appNavigator.replaceAll(route);
     };
+    // A stored session's code loads beside the status check, not after it.
+    void this.auth.getLoginStatus().then(
+      (signedIn) => signedIn && void sessionModules().catch(() => undefined),
+      () => undefined,
+    );
     try {
       if (await this.checkApplicationUpdate()) {
         void this.checkUserAuthentication();
@@ -71,9 +92,11 @@ export class StartupViewmodel extends BaseViewModel {
 
       if (!(await this.auth.getLoginStatus())) {
         await this.prefs.setAuthRole(AuthRole.userRegistration);
-        open(screens.AuthLoginView({ openOnLogin: this.openOnLogin }));
+        open(AuthLoginScreen({ openOnLogin: this.openOnLogin }));
         return;
       }
+      const [{ apiUserListV1, ApiUserListV1RequestBody, ApiUserListV1RequestBodyFetch }, { apiUserSessionRefreshV1, ApiUserSessionRefreshV1RequestBody }, { profileCodeOf, registrationIdOf }, { handleNotificationTapEvent }] =
+        await sessionModules();
       await this.auth.checkTokenTimeout();
       if ((await this.prefs.getAuthRole()) === 'null') await this.prefs.setAuthRole(AuthRole.userRegistration);
 
@@ -92,7 +115,7 @@ export class StartupViewmodel extends BaseViewModel {
         const registrationId = registrationIdOf(user);
         void analytics.setUserProperty('profile_registration', registrationId);
         handleNotificationTapEvent();
-        open(screens.ProfileRegistrationProcessView(registrationId === null ? {} : { registrationId }));
+        open(ProfileRegistrationProcessScreen(registrationId === null ? {} : { registrationId }));
         return;
       }
       void analytics.setUserProperty('profile_code', profileCodeOf(user));
@@ -106,7 +129,7 @@ export class StartupViewmodel extends BaseViewModel {
       }
       await this.prefs.setAuthRole(AuthRole.user);
       handleNotificationTapEvent();
-      open(screens.HomeView({}));
+      open(HomeScreen({}));
     } catch (error) {
       thirdParty().logger.e('Start-up failed', error);
       this.hasFailed = true;
@@ -133,7 +156,7 @@ export class StartupViewmodel extends BaseViewModel {
       // language is not chosen yet and the screen stays in Gujarati.
       if (!(await this.prefs.getFirstLaunch())) await this.applyStoredLanguage();
       const result = await appNavigator.push(
-        screens.AppUpdateView({
+        AppUpdateScreen({
           updateMandatory: status.updateMandatory,
           androidAppId: status.androidAppId,
           iosAppId: status.iosAppId,
@@ -158,11 +181,12 @@ export class StartupViewmodel extends BaseViewModel {
 
   handleContinueButtonTap(): void {
     void this.prefs.setFirstLaunch();
-    void appNavigator.replaceAll(screens.OnBoardingFirstView({}));
+    void appNavigator.replaceAll(OnBoardingFirstScreen({}));
   }
 
   /** The gate's copy of the after-sign-in routine; its failure ends the run like any other. */
-  setTokenAndNavigate(tokens: TokenSchema): Promise<void> {
+  async setTokenAndNavigate(tokens: TokenSchema): Promise<void> {
+    const [, , { setTokenAndNavigate }] = await sessionModules();
     return setTokenAndNavigate(tokens, 'startup').finally(() => this.notifyListeners());
   }
 }

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { BaseColors } from '../foundation/base_colors';
 import { r } from '../../extensions/screen_util';
-import { pickLang } from '../../o_utils';
+import { pickLang } from '../../../../models/basic/lang_text';
 
 /**
  * Opacity of dot i (row) at step s (column). Not a rotation of one row: dot 3 at step 0 is 0.05,

@@ -2,7 +2,7 @@ import { useId, useMemo, useRef, useState, type CSSProperties, type ReactNode } 
 import { BaseColors, withOpacity } from '../foundation/base_colors';
 import { BaseTextStyles, copyWith, textStyleToCss } from '../foundation/base_text_styles';
 import { h, r, w } from '../../extensions/screen_util';
-import { formatMultiLangNumbers, pickLang } from '../../o_utils';
+import { formatMultiLangNumbers, pickLang } from '../../../../models/basic/lang_text';
 import { BaseLoader } from './base_loader';
 import { BaseRevealer } from './base_revealer';
 import { BootstrapIcon } from './bootstrap_icon';

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { currentLang } from '../../o_utils';
+import { currentLang } from '../../../../models/basic/lang_text';
 import { Language } from '../../../../models/basic/language';
 import { h, sp, w } from '../../extensions/screen_util';
 import { GUJARATI_LINE_HEIGHT } from './gujarati_line_height';
