@@ -194,6 +194,12 @@ describe('the code screen', () => {
     const card = (await page.locator('[data-testid="base-toast-card"]').boundingBox())!;
     const pad = (await page.locator('[data-testid="otp-numpad"]').boundingBox())!;
     expect(card.y + card.height <= pad.y || card.y >= pad.y + pad.height).toBe(true);
+    // Nor does it cover the screen's title or Back (its close bubble included).
+    const bubble = (await page.locator('[data-testid="base-toast-close"]').boundingBox())!;
+    for (const selector of ['[data-testid="otp-back"]', '[data-testid="AuthOtpView"] h2']) {
+      const kept = (await page.locator(selector).boundingBox())!;
+      for (const t of [card, bubble]) expect(t.y >= kept.y + kept.height || t.y + t.height <= kept.y, selector).toBe(true);
+    }
     // Each key of the bottom row takes a real tap while the toast is up.
     for (const name of [lang === 'en' ? 'Delete digit' : 'અંક ભૂંસો']) {
       const key = (await page.locator(`[aria-label="${name}"]`).boundingBox())!;
