@@ -435,6 +435,10 @@ describe('small visual faults', () => {
       await settle(first);
       const dots = (await first.locator(`[data-testid="${screen}"] nav > div[aria-hidden="true"]`).boundingBox())!;
       expect([screen, Math.round(dots.x + dots.width / 2)]).toEqual([screen, 180]);
+      // The lower card's text ends clear of the buttons' rings (a two-line title lifts it).
+      const text = (await first.locator(`[data-testid="${screen}"] > div > section:nth-of-type(2) p`).boundingBox())!;
+      const ring = (await first.locator(`[data-testid="${screen}"] nav button span`).first().boundingBox())!;
+      expect([screen, ring.y - (text.y + text.height) >= 12]).toEqual([screen, true]);
       if (screen !== 'OnBoardingThirdView') await first.click(`[data-testid="${screen}"] [data-testid="onboarding-next"]`);
     }
     await screenshot(first, `usability-onboarding-3-${lang}`);
