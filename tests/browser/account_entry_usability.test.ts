@@ -194,6 +194,12 @@ describe('the code screen', () => {
     const card = (await page.locator('[data-testid="base-toast-card"]').boundingBox())!;
     const pad = (await page.locator('[data-testid="otp-numpad"]').boundingBox())!;
     expect(card.y + card.height <= pad.y || card.y >= pad.y + pad.height).toBe(true);
+    // Nor does it cover the screen's title or Back (its close bubble included).
+    const bubble = (await page.locator('[data-testid="base-toast-close"]').boundingBox())!;
+    for (const selector of ['[data-testid="otp-back"]', '[data-testid="AuthOtpView"] h2']) {
+      const kept = (await page.locator(selector).boundingBox())!;
+      for (const t of [card, bubble]) expect(t.y >= kept.y + kept.height || t.y + t.height <= kept.y, selector).toBe(true);
+    }
     // Each key of the bottom row takes a real tap while the toast is up.
     for (const name of [lang === 'en' ? 'Delete digit' : 'અંક ભૂંસો']) {
       const key = (await page.locator(`[aria-label="${name}"]`).boundingBox())!;
@@ -429,6 +435,10 @@ describe('small visual faults', () => {
       await settle(first);
       const dots = (await first.locator(`[data-testid="${screen}"] nav > div[aria-hidden="true"]`).boundingBox())!;
       expect([screen, Math.round(dots.x + dots.width / 2)]).toEqual([screen, 180]);
+      // The lower card's text ends clear of the buttons' rings (a two-line title lifts it).
+      const text = (await first.locator(`[data-testid="${screen}"] > div > section:nth-of-type(2) p`).boundingBox())!;
+      const ring = (await first.locator(`[data-testid="${screen}"] nav button span`).first().boundingBox())!;
+      expect([screen, ring.y - (text.y + text.height) >= 12]).toEqual([screen, true]);
       if (screen !== 'OnBoardingThirdView') await first.click(`[data-testid="${screen}"] [data-testid="onboarding-next"]`);
     }
     await screenshot(first, `usability-onboarding-3-${lang}`);

@@ -3,6 +3,7 @@ import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { closeBrowser, screenshot, type AppPage } from './support/browser';
 import { toastText } from './support/toast';
 import { bodiesTo, clearLog, requests, scrollToEnd, scrollToTop, settle, signInDemoMember, textOf } from './support/directory';
+import { chipFieldFaults } from './support/layout';
 
 let app: AppPage | null = null;
 
@@ -238,6 +239,24 @@ describe('business exploration', () => {
     const text = await textOf(page, card);
     expect(text).toContain(lang === 'en' ? 'Women' : 'સ્ત્રી');
     expect(text).toContain(lang === 'en' ? '+3' : '+૩');
+  });
+
+  it.each(['en', 'gu'] as const)('shows five chosen places of the business filters as five whole removable chips, the field grown, Reset whole (%s)', async (lang) => {
+    const page = await openExploration(lang);
+    await settle(page);
+    await page.click('[data-testid="exploration-business-filter"]');
+    await page.waitForSelector('[data-testid="BusinessFiltersView"]');
+    await page.click('[data-testid="business-filter-location"] .o-text-input-box');
+    const options = page.locator('[data-testid="select-drawer"] .o-select-option');
+    await options.nth(4).waitFor();
+    for (let i = 0; i < 5; i++) await options.nth(i).click();
+    await page.click('[data-testid="select-drawer-close"]');
+    await page.waitForSelector('[data-testid="select-drawer"]', { state: 'detached' });
+    await page.waitForTimeout(500);
+    expect(await page.locator('[data-testid="business-filter-place-chip"]').count()).toBe(5);
+    await page.locator('[data-testid="business-filter-location"]').scrollIntoViewIfNeeded();
+    expect(await chipFieldFaults(page, '[data-testid="business-filter-location"]', '[data-testid="business-filter-place-chip"]')).toEqual([]);
+    await screenshot(page, `directory-business-filters-five-places-${lang}`);
   });
 
   it.each(['en', 'gu'] as const)('opens the business filters; Cancel keeps the list, Reset fetches again without filters (%s)', async (lang) => {

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { closeBrowser, screenshot, type AppPage } from './support/browser';
 import { signInDemoMember } from './support/demo_member';
-import { layoutFaults } from './support/layout';
+import { chipFieldFaults, layoutFaults } from './support/layout';
 import { gradientPng } from './support/png';
 import { toastText } from './support/toast';
 
@@ -150,6 +150,22 @@ describe('the owner business screen', () => {
     expect(await bodiesTo(page, 'location/list/v2')).toEqual([]);
     await page.waitForTimeout(600);
     await screenshot(page, `owner-business-blank-${lang}`);
+  });
+
+  it.each(['en', 'gu'] as const)('shows five served places as five whole removable chips, the field grown to hold them, Clear whole (%s)', async (lang) => {
+    const page = await signIn(lang);
+    await page.evaluate(() => {
+      const data = (window as unknown as { __standin: { db: { data: { businesses: { id: string; servingLocationIds: string[] }[] } } } }).__standin.db.data;
+      data.businesses.find((b) => b.id === 'business-own-tailor')!.servingLocationIds = ['village-kera', 'village-madhapar', 'taluka-bhuj', 'district-kutch', 'state-gujarat'];
+    });
+    await openOwner(page, 'business-own-tailor');
+    await page.waitForSelector('[data-testid="overview-serving-edit"]');
+    await page.click('[data-testid="overview-serving-edit"]');
+    await page.waitForSelector('[data-testid="BusinessServingLocationsDetailsAddView"] [data-testid="serving-location-chip"]');
+    await page.waitForTimeout(500);
+    expect(await page.locator('[data-testid="serving-location-chip"]').count()).toBe(5);
+    expect(await chipFieldFaults(page, '[data-testid="serving-location-select"]', '[data-testid="serving-location-chip"]')).toEqual([]);
+    await screenshot(page, `owner-business-serving-five-${lang}`);
   });
 
   it('edits the served places: three chips, every place searched, all removed and saved; a failed save keeps them', async () => {

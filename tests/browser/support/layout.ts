@@ -50,3 +50,44 @@ export function layoutFaults(page: Page, rootSelector: string): Promise<string[]
     return faults;
   }, rootSelector);
 }
+
+/**
+ * What a chip field (`.o-select` with chips) hides: a chip that is not wholly inside the field's
+ * box and on screen, a chip without its remove button, the chips' box scrolling, and a Clear
+ * button cut off or drawn past the window. Each fault is one line.
+ */
+export function chipFieldFaults(page: Page, fieldSelector: string, chipSelector: string): Promise<string[]> {
+  return page.evaluate(
+    ({ field, chip }) => {
+      const root = document.querySelector(field);
+      if (!root) return [`${field} is not on the page`];
+      const faults: string[] = [];
+      const box = root.querySelector('.o-text-input-box')!.getBoundingClientRect();
+      const inside = (r: DOMRect, b: { left: number; right: number; top: number; bottom: number }) => r.left >= b.left - 0.5 && r.right <= b.right + 0.5 && r.top >= b.top - 0.5 && r.bottom <= b.bottom + 0.5;
+      const screen = { left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight };
+      const chips = [...root.querySelectorAll(chip)];
+      chips.forEach((c, i) => {
+        const r = c.getBoundingClientRect();
+        if (!inside(r, box) || !inside(r, screen)) faults.push(`chip ${i + 1} of ${chips.length} ("${c.textContent}") is not wholly shown`);
+        if (!c.querySelector('button')) faults.push(`chip ${i + 1} has no remove button`);
+      });
+      const holder = root.querySelector('.o-text-input-chips');
+      if (holder && holder.scrollHeight > holder.clientHeight + 1) faults.push(`the chips scroll (${holder.scrollHeight} in ${holder.clientHeight})`);
+      const clear = root.querySelector('[data-testid="select-clear"]');
+      if (clear) {
+        const r = clear.getBoundingClientRect();
+        if (!inside(r, screen)) faults.push('Clear runs past the window');
+        const text = clear.querySelector('.o-button-text') ?? clear;
+        if (text.scrollWidth > text.clientWidth + 1) faults.push(`Clear is cut ("${clear.textContent}")`);
+        for (let a = clear.parentElement; a && a !== root.parentElement; a = a.parentElement) {
+          const s = getComputedStyle(a);
+          if (s.overflow === 'visible') continue;
+          const ab = a.getBoundingClientRect();
+          if (!inside(r, ab)) faults.push(`Clear is cut by ${a.tagName.toLowerCase()}${a.className ? `.${String(a.className).split(' ')[0]}` : ''}`);
+        }
+      }
+      return faults;
+    },
+    { field: fieldSelector, chip: chipSelector },
+  );
+}

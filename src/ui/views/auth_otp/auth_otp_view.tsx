@@ -1,4 +1,5 @@
 import { useBackInterceptor } from '../../../app/navigation/page_entry_context';
+import { TOAST_AVOID } from '../../../app/navigation/toast_host';
 import { BaseButton } from '../../utils/base/components/base_button';
 import { BootstrapIcons } from '../../utils/base/components/bootstrap_icon';
 import { BaseColors } from '../../utils/base/foundation/base_colors';
@@ -48,7 +49,7 @@ export default function AuthOtpView({ mobileNumber }: AuthOtpViewArgs) {
         }
       />
       <section style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: h(16), gap: h(10) }}>
-        <h2 style={{ margin: 0, fontSize: isGu ? h(23.05) : h(19.73), fontWeight: 700, color: BaseColors.slate[900] }}>{lang.otp}</h2>
+        <h2 {...TOAST_AVOID} style={{ margin: 0, fontSize: isGu ? h(23.05) : h(19.73), fontWeight: 700, color: BaseColors.slate[900] }}>{lang.otp}</h2>
         <p style={{ ...textStyleToCss(BaseTextStyles.bodySmall()), margin: 0, maxWidth: '80%', textAlign: 'center', color: BaseColors.slate[600] }}>
           {lang.otpMessageLine1}
           <b style={{ color: BaseColors.slate[900] }}>{formatMultiLangNumbers(`+${mobileNumber.countryCode} ${mobileNumber.mobileNo}`)}</b>

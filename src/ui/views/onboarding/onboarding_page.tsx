@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, type CSSProperties } from 'react';
 import { Capacitor } from '@capacitor/core';
 import { BootstrapIcon, BootstrapIcons } from '../../utils/base/components/bootstrap_icon';
 import { BaseColors, withOpacity } from '../../utils/base/foundation/base_colors';
@@ -25,6 +25,8 @@ interface NavButton {
 }
 
 const UPPER_CLIP = clipPathOf(new UpperFeature());
+/** The least room between the lower text and the navigation row's rings. */
+const NAV_GAP = 16;
 const BOTTOM_CLIP = clipPathOf(new BottomFeature());
 
 /** English blurbs keep the kit's body face; Gujarati ones take the display face with the titles. */
@@ -32,9 +34,9 @@ function blurbFont(): string | undefined {
   return currentLang() === Language.gu ? BaseFonts.displayGu : undefined;
 }
 
-function CardText({ card, top, right = 18 }: { card: OnBoardingCard; top: string; right?: number }) {
+function CardText({ card, place, testId }: { card: OnBoardingCard; place: CSSProperties; testId: string }) {
   return (
-    <div style={{ position: 'absolute', left: w(18), right: w(right), top }}>
+    <div data-testid={testId} style={place}>
       <h2 style={{ margin: 0, color: BaseColors.white, fontSize: sp(40), fontFamily: displayFontFamily(), fontWeight: 400, lineHeight: 1.15 }}>{card.title}</h2>
       <p style={{ ...textStyleToCss(BaseTextStyles.body), margin: `${r(12)} 0 0`, color: BaseColors.white, fontSize: sp(18), fontFamily: blurbFont() }}>{card.blurb}</p>
     </div>
@@ -108,20 +110,30 @@ export function OnBoardingPage({
       <section data-testid="onboarding-upper" style={{ position: 'absolute', left: 0, top: 0, width: '100%', height: '53%', clipPath: UPPER_CLIP }}>
         <img src={upper.image} alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} draggable={false} />
         <div data-testid="onboarding-upper-wash" style={{ position: 'absolute', inset: 0, background: withOpacity(upper.color, 0.8) }} />
-        <CardText card={upper} top="calc(env(safe-area-inset-top) + 18.868%)" />
+        <CardText card={upper} testId="onboarding-upper-text" place={{ position: 'absolute', left: w(18), right: w(18), top: 'calc(env(safe-area-inset-top) + 18.868%)' }} />
       </section>
       <section style={{ position: 'absolute', inset: 0, clipPath: BOTTOM_CLIP, background: '#10B981' }}>
         <img src={lower.image} alt="" style={{ position: 'absolute', left: 0, top: '40%', width: '100%', height: '60%', objectFit: 'cover', objectPosition: 'top' }} draggable={false} />
         <div style={{ position: 'absolute', inset: 0, background: withOpacity(lower.color, 0.8) }} />
-        <CardText card={lower} top="58%" right={isLast ? 14 : 18} />
-        {/* Equal side columns keep the dots in the middle, however wide the last page's label is. */}
-        <nav style={{ position: 'absolute', left: w(18), right: w(18), bottom: '5%', display: 'grid', gridTemplateColumns: '1fr auto 1fr', alignItems: 'center' }}>
-          <div style={{ display: 'flex', justifyContent: 'flex-start' }}>{prev ? <CircleButton button={prev} icon={BootstrapIcons.arrowLeft} labelSize={18} /> : null}</div>
-          <PageIndicator current={pageIndex} />
-          <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
-            <CircleButton button={next} icon={BootstrapIcons.arrowRight} labelSize={16} />
-          </div>
-        </nav>
+        {/*
+          The lower text starts at 58 % of the page and the row sits 5 % above its bottom; a text
+          too long for the room between them (a two-line title) is lifted, never laid over the
+          buttons: the first row takes up to 58 % of the page (58 / 95 of this box), less when the
+          text needs it, and at least NAV_GAP stays free above the row.
+        */}
+        <div style={{ position: 'absolute', left: 0, right: 0, top: 0, bottom: '5%', display: 'grid', gridTemplateRows: `minmax(0, ${(58 / 95) * 100}%) auto minmax(${r(NAV_GAP)}, 1fr) auto` }}>
+          <div />
+          <CardText card={lower} testId="onboarding-lower-text" place={{ padding: `0 ${w(isLast ? 14 : 18)} 0 ${w(18)}` }} />
+          <div />
+          {/* Equal side columns keep the dots in the middle, however wide the last page's label is. */}
+          <nav style={{ padding: `0 ${w(18)}`, display: 'grid', gridTemplateColumns: '1fr auto 1fr', alignItems: 'center' }}>
+            <div style={{ display: 'flex', justifyContent: 'flex-start' }}>{prev ? <CircleButton button={prev} icon={BootstrapIcons.arrowLeft} labelSize={18} /> : null}</div>
+            <PageIndicator current={pageIndex} />
+            <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+              <CircleButton button={next} icon={BootstrapIcons.arrowRight} labelSize={16} />
+            </div>
+          </nav>
+        </div>
       </section>
       </div>
     </main>

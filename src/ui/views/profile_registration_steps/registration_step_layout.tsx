@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { TOAST_AVOID } from '../../../app/navigation/toast_host';
 import { BaseButton } from '../../utils/base/components/base_button';
 import { BaseContainer } from '../../utils/base/components/base_container';
 import { BaseColors } from '../../utils/base/foundation/base_colors';
@@ -48,14 +49,14 @@ export function RegistrationStepButtons(p: RegistrationStepButtonsProps) {
   const lang = new RegistrationStepsLang();
   if (p.editMode) {
     return (
-      <div style={{ display: 'flex', justifyContent: 'flex-end', gap: w(12), marginTop: h(8) }}>
+      <div {...TOAST_AVOID} style={{ display: 'flex', justifyContent: 'flex-end', gap: w(12), marginTop: h(8) }}>
         <BaseButton text={lang.cancel} size="basic" type="neutral" variant="secondary" onTap={p.onEditCancel} data-testid="registration-step-cancel" />
         <BaseButton text={lang.save} size="basic" type="primary" variant="basic" isLoading={p.saveBusy} onTap={p.onSave} data-testid="registration-step-save" />
       </div>
     );
   }
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', gap: w(12), marginTop: h(8) }}>
+    <div {...TOAST_AVOID} style={{ display: 'flex', justifyContent: 'space-between', gap: w(12), marginTop: h(8) }}>
       {p.canGoBack ? (
         <BaseButton text={lang.prev} size="basic" type="neutral" variant="secondary" onTap={p.onBack} data-testid="registration-step-prev" />
       ) : (

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { TOAST_AVOID } from '../../../../app/navigation/toast_host';
 import { appNavigator } from '../../../../app/navigation/app_navigator';
 import { BaseColors } from '../foundation/base_colors';
 import { BaseTextStyles } from '../foundation/base_text_styles';
@@ -57,7 +58,11 @@ export function BaseBottomSheet({ title, subtitle, onClose, maxHeight = 0.8, top
         {children}
         {footer === undefined ? <div style={{ height: `calc(env(safe-area-inset-bottom, 0px) + ${h(12)})` }} /> : null}
       </div>
-      {footer}
+      {footer !== undefined ? (
+        <div {...TOAST_AVOID} style={{ flexShrink: 0 }}>
+          {footer}
+        </div>
+      ) : null}
     </section>
   );
 }

@@ -1,4 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
+import { TOAST_AVOID } from '../../../../app/navigation/toast_host';
 import { useObjectUrl } from './use_object_url';
 import { openImageOverlay } from '../../../../app/image_overlay';
 import type { ImageSource } from '../../../../services/adapters/image_picker_adapter';
@@ -95,7 +96,7 @@ export function BaseImageSelect(props: BaseImageSelectProps) {
             </button>
           </>
         ) : !isLoading ? (
-          <div style={{ display: 'flex' }}>
+          <div {...TOAST_AVOID} style={{ display: 'flex' }}>
             {(
               [
                 ['camera', BootstrapIcons.camera, baseImageUploadLang.camera],

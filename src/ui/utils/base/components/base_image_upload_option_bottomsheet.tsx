@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { TOAST_AVOID } from '../../../../app/navigation/toast_host';
 import { useObjectUrl } from './use_object_url';
 import { openImageOverlay } from '../../../../app/image_overlay';
 import { appNavigator } from '../../../../app/navigation/app_navigator';
@@ -52,7 +53,7 @@ export function ImageSourceTiles({ iconColor, iconBackgroundColor, onPick }: { i
     </button>
   );
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between' }}>
+    <div {...TOAST_AVOID} style={{ display: 'flex', justifyContent: 'space-between' }}>
       {tile('camera', BootstrapIcons.camera, baseImageUploadLang.camera)}
       {tile('gallery', BootstrapIcons.images, baseImageUploadLang.gallery)}
     </div>

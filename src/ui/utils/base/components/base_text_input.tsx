@@ -286,7 +286,8 @@ export function BaseTextInput<T = unknown>(props: BaseTextInputProps<T>) {
           {hintText}
         </OText>
       ) : (
-        <div className="o-text-input-chips" style={{ flex: 1, minWidth: 0, maxHeight: h(50), overflowY: 'auto', overflowX: 'hidden', display: 'flex', flexWrap: 'wrap', gap: `${h(4)} ${w(4)}` }}>
+        // The field grows with its chips: every chosen one stays in sight, none behind a scroll.
+        <div className="o-text-input-chips" style={{ flex: 1, minWidth: 0, display: 'flex', flexWrap: 'wrap', gap: `${h(4)} ${w(4)}` }}>
           {chips.map((chip, i) => (
             <span key={i} style={{ maxWidth: '100%', minWidth: 0 }}>
               {chipBuilder ? (

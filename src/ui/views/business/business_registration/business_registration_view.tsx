@@ -1,3 +1,4 @@
+import { TOAST_AVOID } from '../../../../app/navigation/toast_host';
 import { BaseButton } from '../../../utils/base/components/base_button';
 import { BaseCheckBox } from '../../../utils/base/components/base_check_box';
 import { BaseContainer } from '../../../utils/base/components/base_container';
@@ -170,18 +171,20 @@ export default function BusinessRegistrationView() {
             {gap}
             <BaseCheckBox state="basic" size="small" label={lang.ownerConfirmation} value={viewModel.isTermsAccepted} onChanged={(v) => viewModel.onTermsCheckboxTap(v)} data-testid="registration-terms" />
             <div style={{ height: h(16) }} />
-            <BaseButton
-              size="basic"
-              type="primary"
-              variant="basic"
-              isExpanded
-              text={lang.submit}
-              trailingIcon={viewModel.busy(VM.busySubmit) ? undefined : BootstrapIcons.arrowRight}
-              isLoading={viewModel.busy(VM.busySubmit)}
-              state={viewModel.isTermsAccepted ? 'basic' : 'disabled'}
-              onTap={() => void viewModel.handleSubmitRegistrationButtonTap()}
-              data-testid="registration-submit"
-            />
+            <div {...TOAST_AVOID}>
+              <BaseButton
+                size="basic"
+                type="primary"
+                variant="basic"
+                isExpanded
+                text={lang.submit}
+                trailingIcon={viewModel.busy(VM.busySubmit) ? undefined : BootstrapIcons.arrowRight}
+                isLoading={viewModel.busy(VM.busySubmit)}
+                state={viewModel.isTermsAccepted ? 'basic' : 'disabled'}
+                onTap={() => void viewModel.handleSubmitRegistrationButtonTap()}
+                data-testid="registration-submit"
+              />
+            </div>
             <div style={{ height: `calc(env(safe-area-inset-bottom, 0px) + ${h(12)})` }} />
           </BaseContainer>
         </div>

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { TOAST_AVOID } from '../../../../app/navigation/toast_host';
 import { appNavigator } from '../../../../app/navigation/app_navigator';
 import type { Unit } from '../../../../models/unit/modelUnit';
 import { BaseAppBar } from '../../../utils/base/components/base_app_bar';
@@ -181,7 +182,7 @@ export function ProductFormView(props: ProductFormViewProps) {
           <div style={{ height: h(24) }} />
         </BaseContainer>
       </div>
-      <div style={{ background: BaseColors.white, boxShadow: '0 -4px 16px rgba(148,163,184,0.2)', padding: `${h(10)} ${w(18)} calc(env(safe-area-inset-bottom) + ${h(10)})`, display: 'flex', justifyContent: 'flex-end', gap: w(10) }}>
+      <div {...TOAST_AVOID} style={{ background: BaseColors.white, boxShadow: '0 -4px 16px rgba(148,163,184,0.2)', padding: `${h(10)} ${w(18)} calc(env(safe-area-inset-bottom) + ${h(10)})`, display: 'flex', justifyContent: 'flex-end', gap: w(10) }}>
         <BaseButton size="small" type="neutral" variant="secondary" color={BaseColors.slate[100]} contentColor={BaseColors.slate[700]} text={lang.cancel} onTap={() => appNavigator.pop()} data-testid="product-form-cancel" />
         <BaseButton size="small" type="primary" variant="basic" text={props.primaryLabel} isLoading={props.primaryBusy} onTap={props.onPrimary} data-testid="product-form-submit" />
       </div>

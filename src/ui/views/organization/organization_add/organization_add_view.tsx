@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { TOAST_AVOID } from '../../../../app/navigation/toast_host';
 import { BaseAppBar } from '../../../utils/base/components/base_app_bar';
 import { BaseButton } from '../../../utils/base/components/base_button';
 import { BaseCheckBox } from '../../../utils/base/components/base_check_box';
@@ -157,7 +158,7 @@ export default function OrganizationAddView() {
           <div style={{ height: h(24) }} />
         </BaseContainer>
       </div>
-      <div style={{ background: BaseColors.white, boxShadow: '0 -4px 16px rgba(148,163,184,0.2)', padding: `${h(10)} ${w(18)} calc(env(safe-area-inset-bottom) + ${h(10)})`, display: 'flex', justifyContent: 'flex-end', gap: w(10) }}>
+      <div {...TOAST_AVOID} style={{ background: BaseColors.white, boxShadow: '0 -4px 16px rgba(148,163,184,0.2)', padding: `${h(10)} ${w(18)} calc(env(safe-area-inset-bottom) + ${h(10)})`, display: 'flex', justifyContent: 'flex-end', gap: w(10) }}>
         <BaseButton size="small" type="neutral" variant="secondary" color={BaseColors.slate[100]} contentColor={BaseColors.slate[700]} text={lang.cancel} onTap={() => viewModel.handleCancelButtonTap()} data-testid="organization-add-cancel" />
         <BaseButton size="small" type="neutral" variant="basic" text={lang.submit} isLoading={viewModel.isSubmitBusy} onTap={() => void viewModel.handleSubmitButtonTap().catch(() => undefined)} data-testid="organization-add-submit" />
       </div>

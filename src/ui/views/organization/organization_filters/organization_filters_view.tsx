@@ -1,4 +1,5 @@
 import type { Location } from '../../../../models/location/modelLocation';
+import { TOAST_AVOID } from '../../../../app/navigation/toast_host';
 import { LocationType } from '../../../../models/enums/locationType';
 import { appNavigator } from '../../../../app/navigation/app_navigator';
 import { BaseButton } from '../../../utils/base/components/base_button';
@@ -132,7 +133,7 @@ export function OrganizationFiltersView({ filters, onApply, close }: { filters: 
         />
         <div style={{ height: h(34) }} />
       </div>
-      <div style={{ background: BaseColors.white, boxShadow: `0 -4px 16px ${withOpacity(BaseColors.slate[400], 0.2)}`, padding: `${h(8)} ${w(18)} calc(env(safe-area-inset-bottom) + ${h(30)})`, display: 'flex', alignItems: 'center' }}>
+      <div {...TOAST_AVOID} style={{ background: BaseColors.white, boxShadow: `0 -4px 16px ${withOpacity(BaseColors.slate[400], 0.2)}`, padding: `${h(8)} ${w(18)} calc(env(safe-area-inset-bottom) + ${h(30)})`, display: 'flex', alignItems: 'center' }}>
         <BaseButton {...secondary} text={lang.clear} onTap={() => close(true)} data-testid="filters-clear" />
         <span style={{ flex: 1 }} />
         <BaseButton {...secondary} text={lang.cancel} onTap={() => close()} data-testid="filters-cancel" />
