@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { LocationType } from '../../../models/enums/locationType';
 import { NativeOrCurrentLocationProfile } from '../../../models/enums/nativeOrCurrentLocationProfile';
 import { BaseContainer } from '../../utils/base/components/base_container';
+import { BaseLoadFailure } from '../../utils/base/components/base_load_failure';
 import { BaseLoader } from '../../utils/base/components/base_loader';
 import { BaseProfileListItem } from '../../utils/base/components/base_profile_list_item';
 import { BaseRevealer } from '../../utils/base/components/base_revealer';
@@ -54,7 +55,7 @@ function SearchField({ controller, hint, busy, testId }: { controller: TextEditi
 }
 
 /** The loader, the empty text or the rows of a tab. */
-function TabList({ empty, busy, emptyText, children }: { empty: boolean; busy: boolean; emptyText: string; children: ReactNode }) {
+function TabList({ empty, busy, failed, onRetry, emptyText, children }: { empty: boolean; busy: boolean; failed: boolean; onRetry: () => void; emptyText: string; children: ReactNode }) {
   if (empty && busy) {
     return (
       <div style={{ display: 'flex', justifyContent: 'center', marginTop: h(12) }}>
@@ -62,6 +63,7 @@ function TabList({ empty, busy, emptyText, children }: { empty: boolean; busy: b
       </div>
     );
   }
+  if (empty && failed) return <BaseLoadFailure onRetry={onRetry} testId="location-tab-failure" />;
   if (empty) {
     return (
       <OText textStyle={BaseTextStyles.body} size={12} weight={500} color={BaseColors.slate[600]} data-testid="location-tab-empty" style={{ display: 'block', textAlign: 'center', marginTop: h(40) }}>
@@ -119,7 +121,7 @@ function SelectedTabContent() {
       return (
         <div data-testid="location-tab-content-samaj">
           <SearchField controller={viewModel.organizationSearchController} hint={lang.searchSamajHint} busy={busy} testId="location-search-samaj" />
-          <TabList empty={viewModel.organizations.length === 0} busy={busy} emptyText={lang.noOrganization}>
+          <TabList empty={viewModel.organizations.length === 0} busy={busy} failed={viewModel.isTabFailed(tab)} onRetry={() => viewModel.handleTabRetryButtonTap(tab)} emptyText={lang.noOrganization}>
             {viewModel.organizations.map((o, i) => (
               <Staggered key={o.id} index={i}>
                 <OrganizationListItem organization={o} />
@@ -135,7 +137,7 @@ function SelectedTabContent() {
         <div data-testid="location-tab-content-profile">
           <MembersSubTabs />
           <SearchField controller={viewModel.profileSearchController} hint={lang.searchProfileHint} busy={busy} testId="location-search-profile" />
-          <TabList empty={viewModel.profiles.length === 0} busy={busy} emptyText={native ? lang.noNativeProfile : lang.noCurrentProfile}>
+          <TabList empty={viewModel.profiles.length === 0} busy={busy} failed={viewModel.isTabFailed(tab)} onRetry={() => viewModel.handleTabRetryButtonTap(tab)} emptyText={native ? lang.noNativeProfile : lang.noCurrentProfile}>
             <div style={{ display: 'flex', flexDirection: 'column', gap: h(10) }}>
               {viewModel.profiles.map((p, i) => (
                 <Staggered key={p.id} index={i}>
@@ -152,7 +154,7 @@ function SelectedTabContent() {
       return (
         <div data-testid="location-tab-content-business">
           <SearchField controller={viewModel.businessSearchController} hint={lang.searchBusinessHint} busy={busy} testId="location-search-business" />
-          <TabList empty={viewModel.businesses.length === 0} busy={busy} emptyText={lang.noBusiness}>
+          <TabList empty={viewModel.businesses.length === 0} busy={busy} failed={viewModel.isTabFailed(tab)} onRetry={() => viewModel.handleTabRetryButtonTap(tab)} emptyText={lang.noBusiness}>
             <div style={{ display: 'flex', flexDirection: 'column', gap: h(14) }}>
               {viewModel.businesses.map((b) => (
                 <BusinessListItem key={b.id} model={viewModel} business={b} />
@@ -166,7 +168,7 @@ function SelectedTabContent() {
       return (
         <div data-testid="location-tab-content-child">
           <SearchField controller={viewModel.locationSearchController} hint={lang.searchLocationHint} busy={busy} testId="location-search-child" />
-          <TabList empty={viewModel.childLocations.length === 0} busy={busy} emptyText={lang.noResults}>
+          <TabList empty={viewModel.childLocations.length === 0} busy={busy} failed={viewModel.isTabFailed(tab)} onRetry={() => viewModel.handleTabRetryButtonTap(tab)} emptyText={lang.noResults}>
             <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: w(10) }}>
               {viewModel.childLocations.map((l) => (
                 <div key={l.id} style={{ aspectRatio: '1 / 1', minWidth: 0 }}>

@@ -210,6 +210,16 @@ export class LocationExplorationDetailsViewModel extends BaseViewModel implement
     return list.loading || list.loadingMore;
   }
 
+  /** The tab's last load failed: with no rows it shows the failure state, not "nothing here". */
+  isTabFailed(tab: LocationExplorationTypes): boolean {
+    return this.listOf(tab).failed;
+  }
+
+  /** "Try again" on a tab: its list from the first page. */
+  handleTabRetryButtonTap(tab: LocationExplorationTypes): void {
+    void this.load(tab, { emptyFirst: true });
+  }
+
   get isReReading(): boolean {
     return this.busy('fetchAllLocations');
   }
