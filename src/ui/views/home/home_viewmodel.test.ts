@@ -76,6 +76,20 @@ describe('HomeViewModel', () => {
     expect(vm.family).not.toBeNull();
   });
 
+  it('a failed profile load is remembered for the card, and Try again reads the card again', async () => {
+    const vm = await signedIn();
+    standinControl.setFailure('profile/list/v1', 503, { times: 1 });
+    await ready(vm);
+    expect(vm.profile).toBeNull();
+    expect(vm.loadFailed(HomeViewModel.busyProfile)).toBe(true);
+    standinControl.log.clear();
+    vm.handleProfileRetryButtonTap();
+    await settle();
+    expect(vm.profile).not.toBeNull();
+    expect(vm.loadFailed(HomeViewModel.busyProfile)).toBe(false);
+    expect(standinControl.log.paths().sort()).toEqual(['profile/completion/percentage/get/v1', 'profile/family/get/v1', 'profile/list/v1']);
+  });
+
   it.each([
     [true, ['profile/list/v1', 'profile/family/get/v1', 'profile/completion/percentage/get/v1']],
     [false, []],

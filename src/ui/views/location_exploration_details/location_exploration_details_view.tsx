@@ -83,7 +83,7 @@ function TabList<T extends { id: string }>({ tab, items, emptyText, renderItem, 
       lanes={lanes}
       laneGap={lanes ? w(10) : undefined}
       status={status}
-      onRetry={() => viewModel.retryTab(tab)}
+      onRetry={() => viewModel.handleTabRetryButtonTap(tab)}
       entrance={entrance}
       style={{ marginTop: h(12) }}
       loader={PLACE_LIST_LOADER}

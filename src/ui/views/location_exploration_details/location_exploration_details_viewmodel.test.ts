@@ -55,6 +55,17 @@ describe('the place details', () => {
     expect(order.indexOf('profile-suresh')).toBeLessThan(order.indexOf('profile-savita'));
   });
 
+  it('a tab whose first load failed is marked failed until Try again loads it', async () => {
+    await signInAsMember();
+    standinControl.setFailure('organization/list/v1', 503, { times: 1 });
+    const vm = await open('village-madhapar', 'village');
+    await vi.waitFor(() => expect(vm.isTabFailed(LocationExplorationTypes.samaj)).toBe(true));
+    expect(vm.organizations).toEqual([]);
+    vm.handleTabRetryButtonTap(LocationExplorationTypes.samaj);
+    await vi.waitFor(() => expect(vm.organizations.length).toBeGreaterThan(0));
+    expect(vm.isTabFailed(LocationExplorationTypes.samaj)).toBe(false);
+  });
+
   it('sorts by first name for a member without a profile', async () => {
     const vm = await open('village-madhapar', 'village', false);
     const body = JSON.parse(sent('profile/list/v1')[0]!);

@@ -208,6 +208,16 @@ export class LocationExplorationDetailsViewModel extends BaseViewModel implement
     return list.loading || list.loadingMore;
   }
 
+  /** The tab's last load failed: with no rows it shows the failure state, not "nothing here". */
+  isTabFailed(tab: LocationExplorationTypes): boolean {
+    return this.listOf(tab).failed;
+  }
+
+  /** "Try again" on a tab: its list from the first page. */
+  handleTabRetryButtonTap(tab: LocationExplorationTypes): void {
+    void this.load(tab, { emptyFirst: true });
+  }
+
   get isReReading(): boolean {
     return this.busy('fetchAllLocations');
   }
@@ -345,11 +355,6 @@ export class LocationExplorationDetailsViewModel extends BaseViewModel implement
       this.businessSearchText = this.businessSearchController.text;
       void this.fetchBusinesses({ emptyFirst: true });
     });
-  }
-
-  /** "Try again" after a tab's failed first page. */
-  retryTab(tab: LocationExplorationTypes): void {
-    void this.load(tab, {});
   }
 
   handleScrollView(position: ScrollPosition): void {

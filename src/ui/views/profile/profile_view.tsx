@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { BaseButton } from '../../utils/base/components/base_button';
+import { BaseLoadFailure } from '../../utils/base/components/base_load_failure';
 import { BaseLoader } from '../../utils/base/components/base_loader';
 import { BaseRevealer } from '../../utils/base/components/base_revealer';
 import { BootstrapIcons } from '../../utils/base/components/bootstrap_icon';
@@ -43,7 +44,9 @@ export default function ProfileView({ profile, code, completion }: ProfileViewAr
   if (shown === null) {
     return (
       <main data-testid="ProfileView" style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: h(16), background: BaseColors.slate[100] }}>
-        {viewModel.profileNotFound ? (
+        {viewModel.profileLoadFailed ? (
+          <BaseLoadFailure onRetry={() => viewModel.handleProfileRetryButtonTap()} testId="profile-failure" />
+        ) : viewModel.profileNotFound ? (
           <>
             <OText as="p" textStyle={BaseTextStyles.h4()} color={BaseColors.slate[700]} data-testid="profile-not-found">
               {viewModel.lang.profileNotFound}

@@ -89,16 +89,24 @@ describe('ProfileViewModel loading', () => {
     expect(vm.completion).toBeNull();
   });
 
-  it.each([
-    ['matches no profile', () => undefined],
-    ['fails', () => standinControl.setFailure('profile/list/v1', 500)],
-  ])('by a code that %s shows "not found" instead of a loader for ever', async (_, arrange) => {
+  it('by a code that matches no profile shows "not found" instead of a loader for ever', async () => {
     await signInMemberWithUser();
-    arrange();
     const vm = await openFor(null, { code: 'NOPE' });
     await waitFor(() => expect(vm.profileNotFound).toBe(true));
     expect(vm.profile).toBeNull();
     expect(sent().map((r) => r.path)).toEqual(['profile/list/v1']);
+  });
+
+  it('by a code whose lookup fails offers Try again, never "not found", and the retry asks again', async () => {
+    await signInMemberWithUser();
+    standinControl.setFailure('profile/list/v1', 500, { times: 1 });
+    const vm = await openFor(null, { code: 'NOPE' });
+    await waitFor(() => expect(vm.profileLoadFailed).toBe(true));
+    expect(vm.profileNotFound).toBe(false);
+    vm.handleProfileRetryButtonTap();
+    await waitFor(() => expect(vm.profileNotFound).toBe(true));
+    expect(vm.profileLoadFailed).toBe(false);
+    expect(sent().map((r) => r.path)).toEqual(['profile/list/v1', 'profile/list/v1']);
   });
 });
 

@@ -81,6 +81,8 @@ export class ProfileViewModel extends BaseViewModel {
   businesses: Business[] | null = null;
   /** A screen opened by code whose code found no profile (or whose lookup failed). */
   profileNotFound = false;
+  /** The lookup of a profile not yet shown failed: the screen offers "Try again", it does not say "not found". */
+  profileLoadFailed = false;
 
   constructor(
     profile: Profile | null,
@@ -165,6 +167,7 @@ export class ProfileViewModel extends BaseViewModel {
       }
       this.profile = first;
       this.profileNotFound = false;
+      this.profileLoadFailed = false;
       if (this.code !== null) {
         void this.fetchProfileFamily();
         void this.fetchProfilePathList();
@@ -172,8 +175,23 @@ export class ProfileViewModel extends BaseViewModel {
       this.notifyListeners();
     } catch (error) {
       thirdParty().logger.e('fetchProfileDetails failed', String(error));
-      this.markNotFound();
+      if (this.profile === null) {
+        this.profileLoadFailed = true;
+        this.notifyListeners();
+      }
     }
+  }
+
+  /** "Try again" on a profile that could not be read: its lookup and what hangs on it. */
+  handleProfileRetryButtonTap(): void {
+    this.profileLoadFailed = false;
+    this.notifyListeners();
+    void this.fetchProfileDetails().then(() => {
+      if (this.code === null && this.profile !== null) {
+        void this.fetchProfileFamily();
+        void this.fetchProfilePathList();
+      }
+    });
   }
 
   /** Without a profile to show, a failed or empty lookup would leave the loader for ever. */

@@ -68,3 +68,30 @@ describe('the surname page', () => {
     expect([vm.surname.name.en, vm.surnameStats, vm.isStatsBusy]).toEqual(['Given', null, false]);
   });
 });
+
+describe('a surname list whose load failed', () => {
+  const patel = Surname.fromMap({ id: 'surname-patel', name: { en: 'x', gu: 'x' }, isApproved: true, code: 'x', createdAt: 1, updatedAt: 1 });
+
+  it('the search is marked failed, not empty, until a search succeeds', async () => {
+    const vm = new SurnameSearchViewModel();
+    disposers.push(vm);
+    vm.searchText = 'Pa';
+    standinControl.setFailure('surname/list/v1', 503, { times: 1 });
+    await vm.fetchSurnames();
+    expect([vm.isSurnamesFailed, vm.surnames.length]).toEqual([true, 0]);
+    await vm.fetchSurnames();
+    expect(vm.isSurnamesFailed).toBe(false);
+    expect(vm.surnames.length).toBeGreaterThan(0);
+  });
+
+  it("the page's profiles are marked failed, not empty, until a load succeeds", async () => {
+    const vm = new SurnameViewModel(patel);
+    disposers.push(vm);
+    standinControl.setFailure('profile/list/v1', 503, { times: 1 });
+    await vm.fetchSurnameProfiles();
+    expect([vm.isProfilesFailed, vm.profiles.length]).toEqual([true, 0]);
+    await vm.fetchSurnameProfiles();
+    expect(vm.isProfilesFailed).toBe(false);
+    expect(vm.profiles.length).toBeGreaterThan(0);
+  });
+});

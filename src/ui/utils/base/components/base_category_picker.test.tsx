@@ -3,8 +3,11 @@ import { describe, expect, it, vi } from 'vitest';
 import { NavigatorHost } from '../../../../app/navigation/navigator_host';
 import { locator } from '../../../../app/locator';
 import { Core } from '../../../../models/basic/core';
+import { standinControl } from '../../../../standin/control';
 import { signInMemberWithUser } from '../../../../../tests/setup/profile_member';
 import { BaseEducationCategory } from './base_category_picker';
+
+const EDUCATION_LIST = 'educationCategory/list/v1';
 
 /** Opens a level's option sheet and chooses an option by its text. */
 async function choose(level: number, text: string): Promise<void> {
@@ -47,5 +50,26 @@ describe('BaseEducationCategory', () => {
     expect(onChanged.mock.calls.at(-1)![0]).toMatchObject({ id: 'edu-commerce' });
     // Commerce has no children either.
     expect(screen.queryByTestId('education-category-level-1')).toBeNull();
+  });
+
+  it('after a failed lookup its drawer says so with Try again, which asks again and fills it', async () => {
+    await signInMemberWithUser();
+    locator.get(Core).lang = 'en';
+    standinControl.setFailure(EDUCATION_LIST, 503, { times: 1 });
+    render(
+      <>
+        <BaseEducationCategory label="Education Category" size="small" onChanged={() => undefined} />
+        <NavigatorHost />
+      </>,
+    );
+    const field = await screen.findByTestId('education-category-level-0');
+    await waitFor(() => expect(field.dataset['loading']).toBe('false'));
+    act(() => fireEvent.click(field.querySelector('input')!));
+    const retry = await screen.findByTestId('select-drawer-failure-retry');
+    expect(document.querySelectorAll('[data-testid="select-drawer"] .o-select-option')).toHaveLength(0);
+    act(() => fireEvent.click(retry));
+    await waitFor(() => expect(document.querySelectorAll('[data-testid="select-drawer"] .o-select-option').length).toBeGreaterThan(0));
+    expect(screen.queryByTestId('select-drawer-failure')).toBeNull();
+    expect(standinControl.log.to(EDUCATION_LIST).map((r) => r.status)).toEqual([503, 200]);
   });
 });

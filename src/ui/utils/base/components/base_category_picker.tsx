@@ -36,6 +36,8 @@ export const occupationCategorySource: CategoryTreeSource<OccupationCategory> = 
  */
 export class CategoryLevelModel<C extends CategoryNode<C>> extends BaseViewModel {
   isLoading = false;
+  /** The last lookup of the list failed: its drawer shows the failure state rather than no options. */
+  isLoadFailed = false;
   page = 1;
   selectedCategory: C | null = null;
   categories: C[] = [];
@@ -65,7 +67,9 @@ export class CategoryLevelModel<C extends CategoryNode<C>> extends BaseViewModel
       const found = await this.source.list(this.searchText, this.parentCategory?.id ?? null, new RequestPagination(this.source.pageSize, this.page));
       if (this.disposed) return;
       this.categories = isPaginated ? [...this.categories, ...found] : found;
+      if (!isPaginated) this.isLoadFailed = false;
     } catch (error) {
+      if (!isPaginated) this.isLoadFailed = true;
       // The network layer has shown its toast.
       thirdParty().logger.e('category lookup failed', String(error));
     } finally {
@@ -128,7 +132,7 @@ function CategoryLevel<C extends CategoryNode<C>>({ source, label, size, parentC
   const selected = model.selectedCategory;
   return (
     <>
-      {model.categories.length > 0 || isTop ? (
+      {model.categories.length > 0 || model.isLoadFailed || isTop ? (
         <div data-testid={`${testId}-level-${depth}`} data-loading={model.isLoading}>
           <div style={{ height: h(15) }} />
           <BaseSelect<C>
@@ -140,6 +144,7 @@ function CategoryLevel<C extends CategoryNode<C>>({ source, label, size, parentC
             isSearchable
             autofocusSearch
             isLoading={model.isLoading}
+            loadFailed={model.isLoadFailed}
             onChanged={(c) => model.handleCategorySelect(c)}
             onSearch={(t) => void model.handleSearchTextChange(t)}
             onScrollEnd={() => void model.handleScrollEnd()}

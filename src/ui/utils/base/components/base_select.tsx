@@ -48,6 +48,8 @@ export interface BaseSelectProps<T> {
   onClear?: () => void;
   onClose?: () => void;
   isLoading?: boolean;
+  /** The owner's last load of the options failed (the drawer shows the failure state instead of nothing). */
+  loadFailed?: boolean;
   'data-testid'?: string;
 }
 
@@ -79,6 +81,7 @@ export function BaseSelect<T>(props: BaseSelectProps<T>) {
   const feedState = (): DrawerFeedState<T> => ({
     options: latest.current.options,
     isLoading: latest.current.isLoading ?? false,
+    loadFailed: latest.current.loadFailed ?? false,
     value: latest.current.value ?? undefined,
     values: latest.current.values ?? [],
   });

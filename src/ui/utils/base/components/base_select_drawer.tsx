@@ -4,6 +4,7 @@ import { BaseTextStyles } from '../foundation/base_text_styles';
 import { h, r, w } from '../../extensions/screen_util';
 import { BaseButton, ButtonSize, ButtonType, ButtonVariant } from './base_button';
 import { BaseContainer } from './base_container';
+import { BaseLoadFailure } from './base_load_failure';
 import { BaseRevealer } from './base_revealer';
 import { BaseTextInput } from './base_text_input';
 import { baseSelectLang } from './base_select_lang';
@@ -23,6 +24,8 @@ export const SCROLL_END_EXTENT = 100;
 export interface DrawerFeedState<T> {
   options: readonly SelectOptionData<T>[];
   isLoading: boolean;
+  /** The owner's last search failed: an empty list then says so, with "Try again". */
+  loadFailed?: boolean;
   value: T | undefined;
   values: readonly T[];
 }
@@ -99,7 +102,7 @@ export function SelectOption<T>({ data, isSelected, onTap, optionBuilder }: { da
 /** The option drawer: a bottom sheet listing options, with search, paging, Add and a loader. */
 export function SelectDrawer<T>(props: SelectDrawerProps<T>) {
   const { label, searchHint, feed, isSearchable, autofocusSearch, showAddButton, isMulti, optionBuilder, close } = props;
-  const { options, isLoading, value, values } = useSyncExternalStore(feed.subscribe, () => feed.current);
+  const { options, isLoading, loadFailed = false, value, values } = useSyncExternalStore(feed.subscribe, () => feed.current);
   const titleId = useId();
   const search = useMemo(() => new TextEditingController(), []);
   const searchText = useControllerText(search);
@@ -214,6 +217,12 @@ export function SelectDrawer<T>(props: SelectDrawerProps<T>) {
         {options.map((option, index) => (
           <SelectOption key={`index${index}${option.toString()}`} data={option} isSelected={isSelected(option)} onTap={() => tapRow(option)} optionBuilder={optionBuilder} />
         ))}
+        {options.length === 0 && loadFailed && !isLoading ? (
+          <li style={{ listStyle: 'none' }}>
+            {/* The same search again: the owner reloads exactly what failed. */}
+            <BaseLoadFailure compact onRetry={() => latest.current.onSearch?.(search.text)} testId="select-drawer-failure" />
+          </li>
+        ) : null}
       </ul>
     </Squircle>
   );

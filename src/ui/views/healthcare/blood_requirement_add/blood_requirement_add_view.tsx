@@ -63,6 +63,7 @@ export function BloodRequirementAddView({ close }: { close: (added?: true) => vo
               onSearch={(text) => viewModel.onVillageSearchTextChange(text)}
               onScrollEnd={() => viewModel.handleVillageScrollEnd()}
               isLoading={viewModel.isVillagesBusy}
+              loadFailed={viewModel.isVillagesFailed}
               data-testid="requirement-village"
             />
             <BaseTextInput label={lang.address} isMandatory hintText={lang.addressHint} size="small" keyboardType="multiline" minLines={1} maxLines={2} maxLength={300} controller={viewModel.hospitalAddressController} data-testid="requirement-address" />

@@ -74,6 +74,10 @@ export class BloodRequirementAddViewModel extends BaseViewModel {
     return this.villageList.page;
   }
 
+  /** The last search of places failed: the empty picker says so, with "Try again". */
+  get isVillagesFailed(): boolean {
+    return this.villageList.failed;
+  }
   get isVillagesBusy(): boolean {
     return this.villageList.loading || this.villageList.loadingMore;
   }

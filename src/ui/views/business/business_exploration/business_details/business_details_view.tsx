@@ -3,6 +3,7 @@ import { openImageOverlay } from '../../../../../app/image_overlay';
 import { BusinessRegistrationType, BusinessType } from '../../../../../models/business/businessEnums';
 import { BaseAppBar } from '../../../../utils/base/components/base_app_bar';
 import { BaseButton, ButtonSize, ButtonType, ButtonVariant } from '../../../../utils/base/components/base_button';
+import { BaseLoadFailure } from '../../../../utils/base/components/base_load_failure';
 import { BaseLoader } from '../../../../utils/base/components/base_loader';
 import { BaseProfileListItem } from '../../../../utils/base/components/base_profile_list_item';
 import { BootstrapIcon, BootstrapIcons } from '../../../../utils/base/components/bootstrap_icon';
@@ -233,6 +234,8 @@ function Body({ model }: { model: BusinessDetailsViewModel }) {
         <SectionTitle>{lang.products}</SectionTitle>
         {model.busy('fetchProducts') ? (
           <SmallLoader />
+        ) : model.products.length === 0 && model.loadFailed('fetchProducts') ? (
+          <BaseLoadFailure compact onRetry={() => void model.fetchProducts({ businessId: business.id }).catch(() => undefined)} testId="business-details-products-failure" />
         ) : model.products.length === 0 ? (
           <Centred testId="business-details-no-products">{lang.noProducts}</Centred>
         ) : (

@@ -41,6 +41,16 @@ describe('the business details', () => {
     expect(sent('location/list/v2')).toEqual(['{"businessId":"business-kutch-seeds","state":true,"getFullName":{"depth":5},"pagination":{"limit":5,"page":1}}']);
   });
 
+  it('remembers a failed products load, so the section offers Try again rather than "no products"', async () => {
+    const business = await given('business-kutch-seeds');
+    standinControl.setFailure('product/list/v1', 503, { times: 1 });
+    const model = await ready(business);
+    expect(model.products).toEqual([]);
+    expect(model.loadFailed('fetchProducts')).toBe(true);
+    await model.fetchProducts({ businessId: business.id });
+    expect(model.loadFailed('fetchProducts')).toBe(false);
+  });
+
   it('keeps the given business when the refetch answers nothing', async () => {
     const business = await given('business-vadi-crafts');
     standinDb.data.businesses = standinDb.data.businesses.filter((b) => b.id !== 'business-vadi-crafts');

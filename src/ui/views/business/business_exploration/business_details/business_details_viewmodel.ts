@@ -79,7 +79,7 @@ export class BusinessDetailsViewModel extends BaseViewModel implements ProductCa
   }
 
   async fetchProducts({ businessId }: { businessId: string }): Promise<void> {
-    await this.runBusyFuture('fetchProducts', async () => {
+    await this.runLoad('fetchProducts', async () => {
       this.products = await apiProductListV1(productsPreviewBody(businessId));
     });
   }
