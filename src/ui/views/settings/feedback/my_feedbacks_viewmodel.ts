@@ -13,6 +13,10 @@ export class MyFeedbacksViewModel extends BaseViewModel {
   static readonly busyFeedbacks = 'feedbacks';
   readonly lang = new MyFeedbacksLang();
   feedbacks: readonly Feedback[] = [];
+  /** A first answer (or failure) has come. */
+  loadedOnce = false;
+  /** The last load failed: with no notes kept, the failure state shows, not the empty one. */
+  loadFailed = false;
 
   constructor(private readonly openAddSheet: () => Promise<boolean | undefined> = showFeedbackAddSheet) {
     super();
@@ -27,12 +31,20 @@ export class MyFeedbacksViewModel extends BaseViewModel {
     try {
       await this.runBusyFuture(MyFeedbacksViewModel.busyFeedbacks, async () => {
         this.feedbacks = await apiFeedbackListV1(new ApiFeedbackListV1RequestBody());
+        this.loadFailed = false;
+        this.loadedOnce = true;
         this.notifyListeners();
       });
     } catch (error) {
+      this.loadFailed = true;
+      this.loadedOnce = true;
+      this.notifyListeners();
       reportHandlerFailure(error);
     }
   }
+
+  /** "Try again" after a failed load. */
+  readonly retryFeedbacks = (): void => void this.fetchProfileFeedbacks();
 
   async handleAddFeedbackButtonTap(): Promise<void> {
     if ((await this.openAddSheet()) === true) void this.fetchProfileFeedbacks();
