@@ -399,7 +399,8 @@ export function growStandin(growth: StandinGrowth = {}): StandinGrown {
       featuredImageUrl: fileUrl(`${id}-featured`),
       imageUrls: [fileUrl(`${id}-1`)],
       isVerified: rnd.next() < 0.8,
-      createdByUserId: 'user-rohan',
+      // Not the seed's member: their own organisations stay the few they added.
+      createdByUserId: 'user-hema',
       villageId: organizationsIn,
       locationCoordinate: { longitude: 69 + rnd.next(), latitude: 23 + rnd.next() / 2 },
       facilities: facilities.slice(0, rnd.int(facilities.length + 1)).map((facilityId) => ({ facilityId, description: name('', '') })),

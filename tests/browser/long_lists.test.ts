@@ -1,7 +1,7 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
 import { closeBrowser, type AppPage } from './support/browser';
-import { loggedRequests, openScreen, openSignedIn } from './support/standin_page';
+import { db, domSize, pageToEnd, rowInView, rowShown } from './support/long_lists';
+import { openScreen, openSignedIn } from './support/standin_page';
 
 // Long lists at a real community's size: a few hundred rows paged in keep the page's element count
 // bounded, and the row a member opened is still there when they come back from its details.
@@ -12,65 +12,6 @@ afterEach(async () => {
   app = null;
 });
 afterAll(() => closeBrowser());
-
-type Db = Record<string, Record<string, unknown>[]>;
-const db = (page: Page, fn: (data: Db, arg: unknown) => void, arg?: unknown) =>
-  page.evaluate(({ source, arg }) => new Function('d', 'arg', `(${source})(d, arg)`)((window as unknown as { __standin: { db: { data: Db } } }).__standin.db.data, arg), { source: fn.toString(), arg });
-
-/** Scrolls the list to its end again and again until the stand-in has answered `pages` pages. */
-async function pageToEnd(page: Page, scroller: string, path: string, pages: number): Promise<void> {
-  await expect
-    .poll(
-      async () => {
-        await page.evaluate((sel) => {
-          const s = document.querySelector(sel)!;
-          s.scrollTop = Math.max(0, s.scrollHeight - s.clientHeight - 1200);
-        }, scroller);
-        await page.waitForTimeout(40);
-        await page.evaluate((sel) => {
-          const s = document.querySelector(sel)!;
-          s.scrollTop = s.scrollHeight;
-        }, scroller);
-        await page.waitForTimeout(120);
-        return (await loggedRequests(page, path)).length;
-      },
-      { timeout: 90_000, interval: 0 },
-    )
-    .toBeGreaterThanOrEqual(pages);
-}
-
-/** The element count of the page and how many rows of the list are built. */
-const domSize = (page: Page, row: string) => page.evaluate((sel) => ({ elements: document.querySelectorAll('*').length, rows: document.querySelectorAll(sel).length }), row);
-
-/** Scrolls to the middle of the list and gives the index and id of the first row fully in view. */
-async function rowInView(page: Page, scroller: string, row: string, idAttribute: string): Promise<{ index: number; id: string; scrollTop: number }> {
-  await page.evaluate((sel) => {
-    const s = document.querySelector(sel)!;
-    s.scrollTop = s.scrollHeight * 0.6;
-  }, scroller);
-  await page.waitForTimeout(300);
-  return page.evaluate(
-    ([sel, rowSel, attr]) => {
-      const s = document.querySelector(sel)!;
-      const top = s.getBoundingClientRect().top;
-      const rows = [...s.querySelectorAll(rowSel)].filter((r) => r.getBoundingClientRect().top >= top);
-      const first = rows.sort((a, b) => a.getBoundingClientRect().top - b.getBoundingClientRect().top)[0]!;
-      return { index: Number(first.closest('[data-index]')!.getAttribute('data-index')), id: first.getAttribute(attr)!, scrollTop: s.scrollTop };
-    },
-    [scroller, row, idAttribute] as const,
-  );
-}
-
-/** Whether the row is built and lies inside the scrolling element's box. */
-const rowShown = (page: Page, scroller: string, selector: string) =>
-  page.evaluate(
-    ([sel, rowSel]) => {
-      const s = document.querySelector(sel)!.getBoundingClientRect();
-      const r = document.querySelector(rowSel)?.getBoundingClientRect();
-      return r !== undefined && r.top >= s.top - 1 && r.bottom <= s.bottom + 1;
-    },
-    [scroller, selector] as const,
-  );
 
 describe('the discussion list with 250 discussions', () => {
   it('stays bounded while paged to the end, and shows the opened row again after its thread', async () => {

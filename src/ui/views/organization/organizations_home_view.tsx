@@ -1,12 +1,12 @@
-import type { ReactNode } from 'react';
+import { useCallback, useRef, type ReactNode } from 'react';
 import type { Organization } from '../../../models/organization/modelOrganization';
 import { BaseButton } from '../../utils/base/components/base_button';
 import { BaseContainer } from '../../utils/base/components/base_container';
-import { BaseLoadFailure } from '../../utils/base/components/base_load_failure';
 import { BaseLoader } from '../../utils/base/components/base_loader';
 import { BaseRevealer } from '../../utils/base/components/base_revealer';
 import { BaseTextInput } from '../../utils/base/components/base_text_input';
 import { BootstrapIcon } from '../../utils/base/components/bootstrap_icon';
+import { pagedListStatus, VirtualPagedList, type ListEntrance } from '../../utils/base/components/virtual_paged_list';
 import { OText } from '../../utils/base/components/o_text';
 import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
@@ -16,7 +16,7 @@ import { useViewModel } from '../../utils/view_model/use_view_model';
 import { PLACES_BANNER, PlacesBackButton, UnityHand } from '../location_exploration/places_header';
 import { PlacesIcons } from '../location_exploration/places_icons';
 import { OrganizationListItem } from './organization_list_item';
-import { OrganizationsHomeViewModel } from './organizations_home_viewmodel';
+import { ORGANIZATION_PAGE_SIZE, OrganizationsHomeViewModel } from './organizations_home_viewmodel';
 
 /** The header of the organisation screens: back, the emblem and "Organizations". */
 export function OrganizationsHeader({ title, backLabel, onBack }: { title: string; backLabel: string; onBack: () => void }) {
@@ -38,6 +38,10 @@ export function OrganizationsHeader({ title, backLabel, onBack }: { title: strin
 function Rise({ index, children }: { index: number; children: ReactNode }) {
   return <div style={{ animation: 'o-rise 500ms ease both', animationDelay: `${Math.min(index, 8) * 60}ms` }}>{children}</div>;
 }
+
+const organizationKey = (organization: Organization) => organization.id;
+const renderOrganization = (organization: Organization) => <OrganizationListItem organization={organization} />;
+const ORGANIZATION_ENTRANCE: ListEntrance = { animation: 'o-rise 500ms ease both', count: ORGANIZATION_PAGE_SIZE, stepMs: 60, maxSteps: 8 };
 
 function AddedOrganization({ organization, viewModel }: { organization: Organization; viewModel: OrganizationsHomeViewModel }) {
   const { lang } = viewModel;
@@ -74,26 +78,13 @@ function AddedOrganization({ organization, viewModel }: { organization: Organiza
 export default function OrganizationsHomeView() {
   const viewModel = useViewModel(() => new OrganizationsHomeViewModel());
   const { lang, organizations } = viewModel;
-  const busy = viewModel.isOrganizationsBusy;
   const hasText = viewModel.searchController.text !== '';
   const count = viewModel.selectedFilterCount;
-  let body: ReactNode;
-  if (organizations.length === 0 && busy) {
-    body = (
-      <div style={{ display: 'flex', justifyContent: 'center', paddingTop: '30vh' }}>
-        <BaseLoader size={{ width: 22, height: 22 }} />
-      </div>
-    );
-  } else if (organizations.length === 0 && viewModel.isOrganizationsFailed) {
-    body = <BaseLoadFailure onRetry={() => void viewModel.fetchOrganizations({ emptyFirst: true })} testId="organizations-failure" />;
-  } else if (organizations.length === 0) {
-    body = (
-      <OText textStyle={BaseTextStyles.label()} size={16} color={BaseColors.slate[600]} data-testid="organizations-empty" style={{ display: 'block', textAlign: 'center', marginTop: h(40) }}>
-        {lang.empty}
-      </OText>
-    );
-  } else {
-    body = (
+  const scroller = useRef<HTMLDivElement>(null);
+  const scrollElement = useCallback(() => scroller.current, []);
+  // The map banner, the add card and the member's own come above the list once it has rows.
+  const header =
+    organizations.length === 0 ? undefined : (
       <>
         <BaseRevealer
           isVisible={viewModel.allOrganizations.length > 0}
@@ -145,21 +136,8 @@ export default function OrganizationsHomeView() {
           </Rise>
         ) : null}
         <div style={{ height: h(16) }} />
-        {organizations.map((o, i) => (
-          <Rise key={o.id} index={i + 3}>
-            <div style={{ marginBottom: h(6) }}>
-              <OrganizationListItem organization={o} />
-            </div>
-          </Rise>
-        ))}
-        {busy ? (
-          <div style={{ display: 'flex', justifyContent: 'center', marginTop: h(20) }}>
-            <BaseLoader size={{ width: 20, height: 20 }} />
-          </div>
-        ) : null}
       </>
     );
-  }
   return (
     <main data-testid="OrganizationsHomeView" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: BaseColors.white, paddingTop: 'env(safe-area-inset-top)' }}>
       <OrganizationsHeader title={lang.title} backLabel={lang.back} onBack={() => viewModel.handleBackButtonTap()} />
@@ -202,9 +180,36 @@ export default function OrganizationsHomeView() {
           />
         </div>
       </BaseContainer>
-      <div className="o-scroll-page" data-testid="organizations-scroll" onScroll={(e) => viewModel.handleScrollView(e.currentTarget)} style={{ marginTop: h(12) }}>
+      <div ref={scroller} className="o-scroll-page" data-testid="organizations-scroll" onScroll={(e) => viewModel.handleScrollView(e.currentTarget)} style={{ marginTop: h(12) }}>
         <BaseContainer>
-          {body}
+          <VirtualPagedList
+            testId="organizations-list"
+            scrollElement={scrollElement}
+            items={organizations}
+            itemKey={organizationKey}
+            renderItem={renderOrganization}
+            estimateSize={270}
+            gap={h(6)}
+            status={pagedListStatus(viewModel.list)}
+            onRetry={viewModel.retryOrganizations}
+            entrance={ORGANIZATION_ENTRANCE}
+            header={header}
+            loader={
+              <div style={{ display: 'flex', justifyContent: 'center', paddingTop: '30vh' }}>
+                <BaseLoader size={{ width: 22, height: 22 }} />
+              </div>
+            }
+            moreLoader={
+              <div style={{ display: 'flex', justifyContent: 'center', marginTop: h(20) }}>
+                <BaseLoader size={{ width: 20, height: 20 }} />
+              </div>
+            }
+            empty={
+              <OText textStyle={BaseTextStyles.label()} size={16} color={BaseColors.slate[600]} data-testid="organizations-empty" style={{ display: 'block', textAlign: 'center', marginTop: h(40) }}>
+                {lang.empty}
+              </OText>
+            }
+          />
           <div style={{ height: `calc(env(safe-area-inset-bottom) + ${h(30)})` }} />
         </BaseContainer>
       </div>

@@ -46,7 +46,7 @@ export class OrganizationsHomeViewModel extends BaseViewModel {
   readonly user: User | null;
   private readonly searchTimer = this.createDebouncer();
   private readonly endApproach = new EndApproach(NEXT_PAGE_DISTANCE);
-  private readonly list: PagedList<Organization>;
+  readonly list: PagedList<Organization>;
 
   /** `forCard`: the view model of one organisation card, which only opens the details and fetches nothing. */
   constructor(private readonly options: { forCard?: boolean } = {}) {
@@ -124,6 +124,9 @@ export class OrganizationsHomeViewModel extends BaseViewModel {
     if (this.searchController.text === '' || this.isOrganizationsBusy) return;
     this.searchController.clear();
   }
+
+  /** "Try again" after a failed first page. */
+  readonly retryOrganizations = (): void => void this.fetchOrganizations();
 
   handleScrollView(position: ScrollPosition): void {
     if (this.endApproach.update(position)) this.handleOrganizationListScrollEnd();

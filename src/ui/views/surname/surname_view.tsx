@@ -1,20 +1,31 @@
+import type { Profile } from '../../../models/profile/profile';
 import { BaseAppBar } from '../../utils/base/components/base_app_bar';
 import { BaseContainer } from '../../utils/base/components/base_container';
-import { BaseLoadFailure } from '../../utils/base/components/base_load_failure';
 import { BaseLoader } from '../../utils/base/components/base_loader';
 import { BaseProfileListItem } from '../../utils/base/components/base_profile_list_item';
 import { BaseRevealer } from '../../utils/base/components/base_revealer';
 import { BaseTextInput } from '../../utils/base/components/base_text_input';
 import { BootstrapIcon } from '../../utils/base/components/bootstrap_icon';
+import { pagedListStatus, VirtualPagedList, type ListEntrance } from '../../utils/base/components/virtual_paged_list';
 import { OText } from '../../utils/base/components/o_text';
 import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
 import { h, w } from '../../utils/extensions/screen_util';
 import { formatMultiLangNumbers } from '../../utils/o_utils';
-import { useViewModel } from '../../utils/view_model/use_view_model';
+import { useParentViewModelActions, useViewModel, ViewModelProvider } from '../../utils/view_model/use_view_model';
 import { PlacesIcons } from '../location_exploration/places_icons';
 import type { SurnameViewArgs } from '../screens';
-import { SurnameViewModel } from './surname_viewmodel';
+import { SURNAME_PROFILES_PAGE_SIZE, SurnameViewModel } from './surname_viewmodel';
+
+/** One member who carries the surname; it draws again only when its profile changes. */
+function SurnameProfile({ profile }: { profile: Profile }) {
+  const viewModel = useParentViewModelActions<SurnameViewModel>();
+  return <BaseProfileListItem profile={profile} showGender showNativeVillage showRelationCount showSubCaste={false} showAge={false} onTap={() => viewModel.gotoProfileDetailsView(profile)} data-testid="surname-profile" />;
+}
+
+const profileKey = (profile: Profile) => profile.id;
+const renderProfile = (profile: Profile) => <SurnameProfile profile={profile} />;
+const PROFILE_ENTRANCE: ListEntrance = { animation: 'o-rise 300ms ease both', count: SURNAME_PROFILES_PAGE_SIZE, maxSteps: 10 };
 
 /** One surname: its name and sub-caste, how many carry it and their profiles. */
 export default function SurnameView({ surname }: SurnameViewArgs) {
@@ -24,78 +35,85 @@ export default function SurnameView({ surname }: SurnameViewArgs) {
   const stats = viewModel.surnameStats;
   const hasText = viewModel.searchController.text !== '';
   return (
-    <main data-testid="SurnameView" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: BaseColors.white }}>
-      <BaseAppBar title="" showBackButton backgroundColor={BaseColors.white} showActionButton={false} />
-      <div className="o-scroll-page" data-testid="surname-scroll" onScroll={(e) => viewModel.handleScrollView(e.currentTarget)}>
-        <BaseContainer>
-          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-            <span style={{ width: w(200), height: w(200), borderRadius: '50%', background: BaseColors.slate[100], display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-              <BootstrapIcon codePoint={PlacesIcons.residents} size={70} color={BaseColors.slate[400]} />
-            </span>
-            <OText as="h1" textStyle={BaseTextStyles.h3()} weight={500} color={BaseColors.slate[600]} data-testid="surname-name" style={{ marginTop: h(8), textAlign: 'center' }}>
-              {shown.toString()}
-            </OText>
-            {shown.subCaste ? (
-              <OText textStyle={BaseTextStyles.h5()} weight={500} color={BaseColors.slate[400]} data-testid="surname-subcaste">
-                {shown.subCaste.name.content}
+    <ViewModelProvider viewModel={viewModel}>
+      <main data-testid="SurnameView" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: BaseColors.white }}>
+        <BaseAppBar title="" showBackButton backgroundColor={BaseColors.white} showActionButton={false} />
+        <VirtualPagedList
+          testId="surname-scroll"
+          items={profiles}
+          itemKey={profileKey}
+          renderItem={renderProfile}
+          estimateSize={96}
+          gap={h(10)}
+          status={pagedListStatus(viewModel.list)}
+          onScroll={viewModel.handleScrollView}
+          onRetry={viewModel.retryProfiles}
+          entrance={PROFILE_ENTRANCE}
+          rowsStyle={{ margin: `0 ${w(18)}`, width: 'auto' }}
+          header={
+            <BaseContainer>
+              <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+                <span style={{ width: w(200), height: w(200), borderRadius: '50%', background: BaseColors.slate[100], display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                  <BootstrapIcon codePoint={PlacesIcons.residents} size={70} color={BaseColors.slate[400]} />
+                </span>
+                <OText as="h1" textStyle={BaseTextStyles.h3()} weight={500} color={BaseColors.slate[600]} data-testid="surname-name" style={{ marginTop: h(8), textAlign: 'center' }}>
+                  {shown.toString()}
+                </OText>
+                {shown.subCaste ? (
+                  <OText textStyle={BaseTextStyles.h5()} weight={500} color={BaseColors.slate[400]} data-testid="surname-subcaste">
+                    {shown.subCaste.name.content}
+                  </OText>
+                ) : null}
+              </div>
+              <div style={{ height: h(14) }} />
+              {viewModel.isStatsBusy ? (
+                <div style={{ display: 'flex', justifyContent: 'center' }}>
+                  <BaseLoader size={{ width: 16, height: 16 }} />
+                </div>
+              ) : null}
+              <BaseRevealer
+                isVisible={stats !== null && !viewModel.isStatsBusy}
+                isHorizontal={false}
+                child={
+                  <div data-testid="surname-count" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+                    <OText textStyle={BaseTextStyles.h2()} weight={500} color={BaseColors.slate[800]} data-testid="surname-count-value">
+                      {formatMultiLangNumbers(stats?.profileCount ?? 0)}
+                    </OText>
+                    <OText textStyle={BaseTextStyles.label()} weight={500} color={BaseColors.slate[600]}>
+                      {lang.profileFound}
+                    </OText>
+                  </div>
+                }
+              />
+              <div style={{ height: h(24) }} />
+              <OText as="h2" textStyle={BaseTextStyles.h3()} style={{ display: 'block' }}>
+                {lang.surnameProfiles}
               </OText>
-            ) : null}
-          </div>
-          <div style={{ height: h(14) }} />
-          {viewModel.isStatsBusy ? (
-            <div style={{ display: 'flex', justifyContent: 'center' }}>
-              <BaseLoader size={{ width: 16, height: 16 }} />
-            </div>
-          ) : null}
-          <BaseRevealer
-            isVisible={stats !== null && !viewModel.isStatsBusy}
-            isHorizontal={false}
-            child={
-              <div data-testid="surname-count" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-                <OText textStyle={BaseTextStyles.h2()} weight={500} color={BaseColors.slate[800]} data-testid="surname-count-value">
-                  {formatMultiLangNumbers(stats?.profileCount ?? 0)}
-                </OText>
-                <OText textStyle={BaseTextStyles.label()} weight={500} color={BaseColors.slate[600]}>
-                  {lang.profileFound}
-                </OText>
-              </div>
-            }
-          />
-          <div style={{ height: h(24) }} />
-          <OText as="h2" textStyle={BaseTextStyles.h3()} style={{ display: 'block' }}>
-            {lang.surnameProfiles}
-          </OText>
-          <div style={{ height: h(12) }} />
-          <BaseTextInput
-            size="basic"
-            controller={viewModel.searchController}
-            hintText={lang.searchHint}
-            textCapitalization="words"
-            suffixIcon={hasText ? PlacesIcons.clear : PlacesIcons.search}
-            suffixIconLabel={lang.clear}
-            onSuffixIconTap={() => viewModel.handleSurnameSearchClearButtonTap()}
-            isLoading={viewModel.isProfilesBusy}
-            data-testid="surname-profile-search"
-          />
-          <div style={{ height: h(8) }} />
-          {profiles.length === 0 && !viewModel.isProfilesBusy && viewModel.isProfilesFailed ? (
-            <BaseLoadFailure onRetry={() => void viewModel.fetchSurnameProfiles()} testId="surname-profiles-failure" />
-          ) : null}
-          <div style={{ display: 'flex', flexDirection: 'column', gap: h(10) }}>
-            {profiles.map((p, i) => (
-              <div key={p.id} style={{ animation: 'o-rise 300ms ease both', animationDelay: `${Math.min(i, 10) * 50}ms` }}>
-                <BaseProfileListItem profile={p} showGender showNativeVillage showRelationCount showSubCaste={false} showAge={false} onTap={() => viewModel.gotoProfileDetailsView(p)} data-testid="surname-profile" />
-              </div>
-            ))}
-          </div>
-          {viewModel.isProfilesBusy && viewModel.page > 1 ? (
-            <div style={{ display: 'flex', justifyContent: 'center', marginTop: h(30) }}>
+              <div style={{ height: h(12) }} />
+              <BaseTextInput
+                size="basic"
+                controller={viewModel.searchController}
+                hintText={lang.searchHint}
+                textCapitalization="words"
+                suffixIcon={hasText ? PlacesIcons.clear : PlacesIcons.search}
+                suffixIconLabel={lang.clear}
+                onSuffixIconTap={() => viewModel.handleSurnameSearchClearButtonTap()}
+                isLoading={viewModel.isProfilesBusy}
+                data-testid="surname-profile-search"
+              />
+              <div style={{ height: h(8) }} />
+            </BaseContainer>
+          }
+          loader={null}
+          empty={null}
+          moreLoader={
+            <div style={{ display: 'flex', justifyContent: 'center', marginTop: h(20) }}>
               <BaseLoader size={{ width: 25, height: 25 }} />
             </div>
-          ) : null}
-          <div style={{ height: `calc(env(safe-area-inset-bottom) + ${h(30)})` }} />
-        </BaseContainer>
-      </div>
-    </main>
+          }
+          footer={<div style={{ height: `calc(env(safe-area-inset-bottom) + ${h(30)})` }} />}
+        />
+      </main>
+    </ViewModelProvider>
   );
 }

@@ -57,7 +57,7 @@ export class SurnameViewModel extends BaseViewModel {
   private readonly currentProfileId: string | null;
   private readonly searchTimer = this.createDebouncer();
   private readonly endApproach = new EndApproach(NEXT_PAGE_DISTANCE);
-  private readonly list: PagedList<Profile>;
+  readonly list: PagedList<Profile>;
 
   constructor(surname: Surname) {
     super();
@@ -147,9 +147,12 @@ export class SurnameViewModel extends BaseViewModel {
     void this.fetchSurnameProfiles();
   }
 
-  handleScrollView(position: ScrollPosition): void {
+  readonly handleScrollView = (position: ScrollPosition): void => {
     if (this.endApproach.update(position)) void this.fetchSurnameProfiles({ isPaginated: true });
-  }
+  };
+
+  /** "Try again" after a failed first page. */
+  readonly retryProfiles = (): void => void this.fetchSurnameProfiles();
 
   gotoProfileDetailsView(profile: Profile): void {
     void appNavigator.push(screens.ProfileView({ profile }));

@@ -1,17 +1,17 @@
 import type { Surname } from '../../../models/surname/modelSurname';
 import { BaseAppBar } from '../../utils/base/components/base_app_bar';
-import { BaseLoadFailure } from '../../utils/base/components/base_load_failure';
 import { BaseContainer } from '../../utils/base/components/base_container';
 import { BaseTextInput } from '../../utils/base/components/base_text_input';
 import { BootstrapIcon } from '../../utils/base/components/bootstrap_icon';
+import { pagedListStatus, VirtualPagedList, type ListEntrance } from '../../utils/base/components/virtual_paged_list';
 import { OText } from '../../utils/base/components/o_text';
 import { Squircle } from '../../utils/base/components/squircle';
 import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
 import { h, w } from '../../utils/extensions/screen_util';
-import { useViewModel } from '../../utils/view_model/use_view_model';
+import { useParentViewModelActions, useViewModel, ViewModelProvider } from '../../utils/view_model/use_view_model';
 import { PlacesIcons } from '../location_exploration/places_icons';
-import { SurnameSearchViewModel } from './surname_search_viewmodel';
+import { SURNAME_PAGE_SIZE, SurnameSearchViewModel } from './surname_search_viewmodel';
 
 /** The big circle with an icon and a line under it: the start and the empty state. */
 export function SurnamePlaceholder({ text, testId }: { text: string; testId: string }) {
@@ -27,9 +27,11 @@ export function SurnamePlaceholder({ text, testId }: { text: string; testId: str
   );
 }
 
-function SurnameSearchListItem({ surname, onTap, index }: { surname: Surname; onTap: () => void; index: number }) {
+/** One surname found; it draws again only when its surname changes. */
+function SurnameSearchListItem({ surname }: { surname: Surname }) {
+  const viewModel = useParentViewModelActions<SurnameSearchViewModel>();
   return (
-    <button type="button" data-testid="surname-result" data-surname={surname.id} onClick={onTap} style={{ all: 'unset', cursor: 'pointer', display: 'block', width: '100%', marginTop: h(14), animation: 'o-rise 300ms ease both', animationDelay: `${Math.min(index, 10) * 50}ms` }}>
+    <button type="button" data-testid="surname-result" data-surname={surname.id} onClick={() => viewModel.handleSearchResultTap(surname)} style={{ all: 'unset', cursor: 'pointer', display: 'block', width: '100%' }}>
       <Squircle radius={15} background={BaseColors.slate[50]} style={{ display: 'flex', alignItems: 'center', padding: `${h(8)} ${w(10)}` }}>
         <Squircle radius={15} background={BaseColors.slate[200]} style={{ width: w(50), height: w(50), display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
           <BootstrapIcon codePoint={PlacesIcons.residents} size={22} color={BaseColors.slate[500]} />
@@ -48,6 +50,10 @@ function SurnameSearchListItem({ surname, onTap, index }: { surname: Surname; on
   );
 }
 
+const surnameKey = (surname: Surname) => surname.id;
+const renderSurname = (surname: Surname) => <SurnameSearchListItem surname={surname} />;
+const SURNAME_ENTRANCE: ListEntrance = { animation: 'o-rise 300ms ease both', count: SURNAME_PAGE_SIZE, maxSteps: 10 };
+
 /** Finds the community's surnames by a typed text. */
 export default function SurnameSearchView() {
   const viewModel = useViewModel(() => new SurnameSearchViewModel());
@@ -56,39 +62,52 @@ export default function SurnameSearchView() {
   const hasText = viewModel.searchController.text !== '';
   let content = null;
   if (viewModel.searchText === '') content = <SurnamePlaceholder text={lang.start} testId="surname-search-start" />;
-  else if (surnames.length === 0 && !busy && viewModel.isSurnamesFailed) content = <BaseLoadFailure onRetry={() => void viewModel.fetchSurnames()} testId="surname-search-failure" />;
-  else if (surnames.length === 0 && !busy) content = <SurnamePlaceholder text={lang.noResults} testId="surname-search-empty" />;
-  else if (surnames.length > 0) {
+  else {
     content = (
-      <div className="o-scroll-page" data-testid="surname-search-results" onScroll={(e) => viewModel.handleScrollView(e.currentTarget)}>
-        <BaseContainer>
-          {surnames.map((s, i) => (
-            <SurnameSearchListItem key={s.id} surname={s} index={i} onTap={() => viewModel.handleSearchResultTap(s)} />
-          ))}
-          <div style={{ height: `calc(env(safe-area-inset-bottom) + ${h(30)})` }} />
-        </BaseContainer>
-      </div>
+      <VirtualPagedList
+        testId="surname-search-results"
+        items={surnames}
+        itemKey={surnameKey}
+        renderItem={renderSurname}
+        estimateSize={80}
+        status={pagedListStatus(viewModel.list)}
+        onScroll={viewModel.handleScrollView}
+        onRetry={viewModel.retrySurnames}
+        entrance={SURNAME_ENTRANCE}
+        gap={h(14)}
+        rowsStyle={{ margin: `${h(14)} ${w(18)} 0`, width: 'auto' }}
+        loader={null}
+        moreLoader={null}
+        empty={
+          <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+            <SurnamePlaceholder text={lang.noResults} testId="surname-search-empty" />
+          </div>
+        }
+        footer={<div style={{ height: `calc(env(safe-area-inset-bottom) + ${h(30)})` }} />}
+      />
     );
   }
   return (
-    <main data-testid="SurnameSearchView" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: BaseColors.white }}>
-      <BaseAppBar title={lang.title} showBackButton backgroundColor={BaseColors.white} showActionButton={false} />
-      <BaseContainer>
-        <div style={{ height: h(8) }} />
-        <BaseTextInput
-          size="basic"
-          autofocus
-          controller={viewModel.searchController}
-          hintText={lang.hint}
-          textCapitalization="words"
-          suffixIcon={hasText ? PlacesIcons.clear : PlacesIcons.search}
-          suffixIconLabel={lang.clear}
-          onSuffixIconTap={() => viewModel.handleSurnameSearchClearButtonTap()}
-          isLoading={busy}
-          data-testid="surname-search-field"
-        />
-      </BaseContainer>
-      {content}
-    </main>
+    <ViewModelProvider viewModel={viewModel}>
+      <main data-testid="SurnameSearchView" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: BaseColors.white }}>
+        <BaseAppBar title={lang.title} showBackButton backgroundColor={BaseColors.white} showActionButton={false} />
+        <BaseContainer>
+          <div style={{ height: h(8) }} />
+          <BaseTextInput
+            size="basic"
+            autofocus
+            controller={viewModel.searchController}
+            hintText={lang.hint}
+            textCapitalization="words"
+            suffixIcon={hasText ? PlacesIcons.clear : PlacesIcons.search}
+            suffixIconLabel={lang.clear}
+            onSuffixIconTap={() => viewModel.handleSurnameSearchClearButtonTap()}
+            isLoading={busy}
+            data-testid="surname-search-field"
+          />
+        </BaseContainer>
+        {content}
+      </main>
+    </ViewModelProvider>
   );
 }

@@ -19,7 +19,7 @@ export class SurnameSearchViewModel extends BaseViewModel {
   searchText = '';
   private readonly searchTimer = this.createDebouncer();
   private readonly endApproach = new EndApproach(NEXT_PAGE_DISTANCE);
-  private readonly list: PagedList<Surname>;
+  readonly list: PagedList<Surname>;
 
   constructor() {
     super();
@@ -69,9 +69,12 @@ export class SurnameSearchViewModel extends BaseViewModel {
     this.searchController.clear();
   }
 
-  handleScrollView(position: ScrollPosition): void {
+  readonly handleScrollView = (position: ScrollPosition): void => {
     if (this.endApproach.update(position)) void this.fetchSurnames({ isPaginated: true });
-  }
+  };
+
+  /** "Try again" after a failed first page. */
+  readonly retrySurnames = (): void => void this.fetchSurnames();
 
   handleSearchResultTap(surname: Surname): void {
     void appNavigator.push(screens.SurnameView({ surname }));

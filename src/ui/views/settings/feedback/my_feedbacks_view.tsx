@@ -2,16 +2,16 @@ import { locator } from '../../../../app/locator';
 import { Core } from '../../../../models/basic/core';
 import { FeedbackType, type Feedback } from '../../../../models/feedback/modelFeedback';
 import { BaseButton, ButtonSize, ButtonType, ButtonVariant } from '../../../utils/base/components/base_button';
-import { BaseContainer } from '../../../utils/base/components/base_container';
 import { BaseLoader } from '../../../utils/base/components/base_loader';
 import { BootstrapIcon } from '../../../utils/base/components/bootstrap_icon';
+import { VirtualPagedList } from '../../../utils/base/components/virtual_paged_list';
 import { OText } from '../../../utils/base/components/o_text';
 import { Squircle } from '../../../utils/base/components/squircle';
 import { BaseColors, withOpacity } from '../../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../../utils/base/foundation/base_text_styles';
 import { h, w } from '../../../utils/extensions/screen_util';
 import { formatRelativeTime, GuMessages, setLocaleMessages } from '../../../utils/relative_time';
-import { useParentViewModel, useViewModel, ViewModelProvider } from '../../../utils/view_model/use_view_model';
+import { useParentViewModelActions, useViewModel, ViewModelProvider } from '../../../utils/view_model/use_view_model';
 import { SettingsIcons } from '../settings_icons';
 import { SettingsPage } from '../settings_page';
 import { MyFeedbacksViewModel } from './my_feedbacks_viewmodel';
@@ -30,7 +30,8 @@ export function getFeedbackIcon(type: FeedbackType): number {
 
 /** One feedback note: its type badge, when it was sent, the delete button, its title and text. */
 export function FeedbackView({ feedback }: { feedback: Feedback }) {
-  const viewModel = useParentViewModel<MyFeedbacksViewModel>();
+  // Not subscribed: a note draws again only when it changes, not on every change of the screen.
+  const viewModel = useParentViewModelActions<MyFeedbacksViewModel>();
   const look = FEEDBACK_TYPE_LOOKS[feedback.type];
   setLocaleMessages('gu', new GuMessages());
   const when = formatRelativeTime(feedback.createdAt, { locale: locator.get(Core).lang });
@@ -71,40 +72,44 @@ export function FeedbackView({ feedback }: { feedback: Feedback }) {
   );
 }
 
+const feedbackKey = (feedback: Feedback) => feedback.id;
+const renderFeedback = (feedback: Feedback) => <FeedbackView feedback={feedback} />;
+
 /** The member's feedback notes. */
 export default function MyFeedbacksView() {
   const viewModel = useViewModel(() => new MyFeedbacksViewModel());
   const { lang, feedbacks } = viewModel;
   const isBusy = viewModel.busy(MyFeedbacksViewModel.busyFeedbacks);
-  let body;
-  if (isBusy) {
-    body = (
-      <div data-testid="feedbacks-loader" style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <BaseLoader size={{ width: 30, height: 30 }} />
-      </div>
-    );
-  } else if (feedbacks.length === 0) {
-    body = (
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: w(18) }}>
-        <Squircle radius={20} background={BaseColors.slate[200]} data-testid="feedbacks-empty" style={{ padding: `${h(24)} ${w(24)}`, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(14) }}>
-          <OText textStyle={BaseTextStyles.label()} color={BaseColors.slate[400]} data-testid="feedbacks-empty-text">
-            {lang.empty}
-          </OText>
-          <BaseButton text={lang.giveFeedbackNow} size={ButtonSize.xSmall} type={ButtonType.info} variant={ButtonVariant.basic} onTap={() => void viewModel.handleAddFeedbackButtonTap()} data-testid="feedbacks-give-now" />
-        </Squircle>
-      </div>
-    );
-  } else {
-    body = (
-      <BaseContainer>
-        <div style={{ display: 'flex', flexDirection: 'column', gap: h(16), padding: `${h(10)} 0 calc(env(safe-area-inset-bottom) + ${h(30)})` }}>
-          {feedbacks.map((feedback) => (
-            <FeedbackView key={feedback.id} feedback={feedback} />
-          ))}
+  const body = (
+    <VirtualPagedList
+      testId="feedbacks-list"
+      items={feedbacks}
+      itemKey={feedbackKey}
+      renderItem={renderFeedback}
+      estimateSize={160}
+      gap={h(16)}
+      status={{ loading: isBusy, loadingMore: false, failed: viewModel.loadFailed(MyFeedbacksViewModel.busyFeedbacks), loadedOnce: viewModel.loadedOnce }}
+      onRetry={viewModel.retryFeedbacks}
+      rowsStyle={{ margin: `${h(10)} ${w(18)} 0`, width: 'auto' }}
+      loader={
+        <div data-testid="feedbacks-loader" style={{ minHeight: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <BaseLoader size={{ width: 30, height: 30 }} />
         </div>
-      </BaseContainer>
-    );
-  }
+      }
+      moreLoader={null}
+      empty={
+        <div style={{ minHeight: '100%', boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: w(18) }}>
+          <Squircle radius={20} background={BaseColors.slate[200]} data-testid="feedbacks-empty" style={{ padding: `${h(24)} ${w(24)}`, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(14) }}>
+            <OText textStyle={BaseTextStyles.label()} color={BaseColors.slate[400]} data-testid="feedbacks-empty-text">
+              {lang.empty}
+            </OText>
+            <BaseButton text={lang.giveFeedbackNow} size={ButtonSize.xSmall} type={ButtonType.info} variant={ButtonVariant.basic} onTap={() => void viewModel.handleAddFeedbackButtonTap()} data-testid="feedbacks-give-now" />
+          </Squircle>
+        </div>
+      }
+      footer={feedbacks.length > 0 ? <div style={{ height: `calc(env(safe-area-inset-bottom) + ${h(30)})` }} /> : null}
+    />
+  );
   return (
     <ViewModelProvider viewModel={viewModel}>
       <SettingsPage

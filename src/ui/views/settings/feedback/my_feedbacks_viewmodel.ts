@@ -13,6 +13,8 @@ export class MyFeedbacksViewModel extends BaseViewModel {
   static readonly busyFeedbacks = 'feedbacks';
   readonly lang = new MyFeedbacksLang();
   feedbacks: readonly Feedback[] = [];
+  /** A first answer (or failure) has come. */
+  loadedOnce = false;
 
   constructor(private readonly openAddSheet: () => Promise<boolean | undefined> = showFeedbackAddSheet) {
     super();
@@ -25,14 +27,21 @@ export class MyFeedbacksViewModel extends BaseViewModel {
   /** A failed load keeps the list it had; the network layer has shown why. */
   async fetchProfileFeedbacks(): Promise<void> {
     try {
-      await this.runBusyFuture(MyFeedbacksViewModel.busyFeedbacks, async () => {
+      await this.runLoad(MyFeedbacksViewModel.busyFeedbacks, async () => {
         this.feedbacks = await apiFeedbackListV1(new ApiFeedbackListV1RequestBody());
+        this.loadedOnce = true;
         this.notifyListeners();
       });
     } catch (error) {
+      // With no notes kept, the failure state shows, not the empty one.
+      this.loadedOnce = true;
+      this.notifyListeners();
       reportHandlerFailure(error);
     }
   }
+
+  /** "Try again" after a failed load. */
+  readonly retryFeedbacks = (): void => void this.fetchProfileFeedbacks();
 
   async handleAddFeedbackButtonTap(): Promise<void> {
     if ((await this.openAddSheet()) === true) void this.fetchProfileFeedbacks();
