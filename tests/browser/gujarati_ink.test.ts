@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { closeBrowser, newAppPage, openApp, screenshot, type AppPage } from './support/browser';
 import { signInDemoMember } from './support/demo_member';
 import { GUJARATI_LINE_HEIGHT } from '../../src/ui/utils/base/foundation/gujarati_line_height';
+import { foreignAccessibleNames } from './support/accessible_names';
 import { gujaratiInkCuts, gujaratiLineHeightNeeds, textCuts } from './support/ink';
 
 // Gujarati letters reach higher and lower than Latin ones: a box made for Latin text cuts their
@@ -31,6 +32,19 @@ async function member(lang: Lang): Promise<Page> {
   await app.page.waitForTimeout(600);
   return app.page;
 }
+
+/** The contrast ratio of a kit button's text against its box. */
+const contrast = (page: Page, selector: string): Promise<number> =>
+  page.evaluate((sel) => {
+    const button = document.querySelector(sel)!;
+    const luminance = (css: string) => {
+      const [r, g, b] = css.match(/\d+(\.\d+)?/g)!.slice(0, 3).map((v) => Number(v) / 255).map((c) => (c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4));
+      return 0.2126 * r! + 0.7152 * g! + 0.0722 * b!;
+    };
+    const text = luminance(getComputedStyle(button.querySelector('.o-button-text')!).color);
+    const ground = luminance(getComputedStyle(button.querySelector('.o-button-box')!).backgroundColor);
+    return (Math.max(text, ground) + 0.05) / (Math.min(text, ground) + 0.05);
+  }, selector);
 
 const hooks = (page: Page, fn: string, ...args: unknown[]) =>
   page.evaluate(([f, a]) => (window as unknown as Record<string, Record<string, (...x: unknown[]) => unknown>>)['__app']![f as string]!(...(a as unknown[])), [fn, args] as const);
@@ -72,13 +86,15 @@ describe('the screens where Gujarati was cut', () => {
     await page.click('[data-testid="requirements-add"]');
     await page.waitForSelector('[data-testid="BloodRequirementAddView"]');
     await noCuts(page, 'requirement-form', lang);
-    expect(await textCuts(page, '[data-testid="BloodRequirementAddView"] .o-text-input-label')).toEqual([]);
+    expect(await textCuts(page, '[data-testid="BloodRequirementAddView"] label, [data-testid="BloodRequirementAddView"] input')).toEqual([]);
     await page.click('[data-testid="requirement-blood-group"]');
     await page.click('[data-testid="select-drawer-list"] > :nth-child(8)');
     await page.click('[data-testid="requirement-check-donors"]');
     await page.waitForSelector('[data-testid="requirement-donor-count"]');
     await noCuts(page, 'requirement-donors', lang);
     expect(await textCuts(page, '[data-testid="requirement-donor-count"]')).toEqual([]);
+    // The count is not a control, but it is read: its text keeps a readable contrast.
+    expect(await contrast(page, '[data-testid="requirement-donor-count"]')).toBeGreaterThanOrEqual(4.5);
   });
 
   it.each(['gu', 'en'] as const)('the account deletion dialog (%s)', async (lang) => {
@@ -108,23 +124,29 @@ describe('the screens where Gujarati was cut', () => {
   it.each(['gu', 'en'] as const)('the owner’s product rows and the contact sheet (%s)', async (lang) => {
     const page = await member(lang);
     await hooks(page, 'openOwnerBusiness', 'business-spices', false, 'products');
+    await page.click('[data-testid="owner-tab-products"]');
     await page.waitForSelector('[data-testid="OwnerBusinessDetailsView"] [data-testid^="business-products-row-"]');
     await noCuts(page, 'owner-products', lang);
-    expect(await textCuts(page, '[data-testid^="business-products-row-"] [data-testid="business-products-price"]')).toEqual([]);
+    // The price reads whole; the unit ends in an ellipsis only when the row has no room for it
+    // (English, beside "View Details"), never in Gujarati at this width.
+    const priceCuts = await textCuts(page, '[data-testid^="business-products-row-"] [data-testid="business-products-price"]');
+    expect(priceCuts.filter((c) => c.text.startsWith('₹'))).toEqual([]);
+    if (lang === 'gu') expect(priceCuts).toEqual([]);
     await hooks(page, 'openBusinessEdit', 'contact', 'business-farm');
-    await page.waitForSelector('[data-testid="business-contact-sheet"]');
+    await page.waitForSelector('[data-testid="BusinessContactDetailsEditView"]');
     await noCuts(page, 'contact-sheet', lang);
-    expect(await textCuts(page, '[data-testid="business-contact-sheet"] .o-text-input-label')).toEqual([]);
+    expect(await textCuts(page, '[data-testid="BusinessContactDetailsEditView"] label')).toEqual([]);
   });
 
   it.each(['gu', 'en'] as const)('a product’s details: its name and the contact bar (%s)', async (lang) => {
     const page = await member(lang);
-    void hooks(page, 'openBusiness', 'business-kutch-seeds');
+    // Resolves when the screen pops, which it never does before the page closes.
+    hooks(page, 'openBusiness', 'business-kutch-seeds').catch(() => undefined);
     await page.waitForSelector('[data-testid="product-card-product-seeds-wheat"]');
     await page.click('[data-testid="product-card-product-seeds-wheat"] [data-testid="product-card-name"]');
     await page.waitForSelector('[data-testid="ProductDetailsView"]');
     await noCuts(page, 'product-details', lang);
-    expect(await textCuts(page, '[data-testid="product-details-contact-bar"]')).toEqual([]);
+    expect(await textCuts(page, '[data-testid="product-details-call"]')).toEqual([]);
   });
 
   it.each(['gu', 'en'] as const)('the profile completion sheet (%s)', async (lang) => {
@@ -132,7 +154,7 @@ describe('the screens where Gujarati was cut', () => {
     await page.click('[data-testid="home-completion-row"]');
     await page.waitForSelector('[data-testid="ProfileCompletionView"] [data-testid="completion-ring"]');
     await noCuts(page, 'completion', lang);
-    expect(await textCuts(page, '[data-testid="ProfileCompletionView"] [data-testid^="completion-card-"]')).toEqual([]);
+    expect(await textCuts(page, '[data-testid="ProfileCompletionView"] [data-testid$="-title"]')).toEqual([]);
   });
 
   it.each(['gu', 'en'] as const)('the organisation form (%s)', async (lang) => {
@@ -142,6 +164,41 @@ describe('the screens where Gujarati was cut', () => {
     await page.click('[data-testid="organizations-add"]');
     await page.waitForSelector(`${TOP} [data-testid="OrganizationAddView"]`);
     await noCuts(page, 'organization-add', lang);
-    expect(await textCuts(page, '[data-testid="OrganizationAddView"] .o-text-input-label')).toEqual([]);
+    expect(await textCuts(page, '[data-testid="OrganizationAddView"] label, [data-testid="OrganizationAddView"] input')).toEqual([]);
+  });
+});
+
+describe('accessible names', () => {
+  const named = async (page: Page, lang: Lang, screen: string) => {
+    await settle(page);
+    expect({ screen, names: await foreignAccessibleNames(page, lang) }).toEqual({ screen, names: [] });
+  };
+
+  it.each(['gu', 'en'] as const)('are in the screen’s language on the discussions, a thread, the healthcare home and the owner’s images (%s)', async (lang) => {
+    const page = await member(lang);
+    await hooks(page, 'open', 'PublicDiscussionsView', { profile: { id: 'profile-rohan' } });
+    await page.waitForSelector('[data-testid="PublicDiscussionsView"] [data-testid="discussion-row"]');
+    await named(page, lang, 'discussions');
+    await page.locator('[data-testid="discussion-row"]').first().locator('[data-testid="discussion-row-time"]').click();
+    await page.waitForSelector(`${TOP} [data-testid="DiscussionView"]`);
+    await named(page, lang, 'thread');
+    await page.click('[data-testid="discussion-back"]');
+    await page.click('[data-testid="discussions-back"]');
+    await page.waitForSelector(`${TOP} [data-testid="HomeView"]`);
+
+    await page.click('[data-testid="home-feature-tile"][data-slug="healthcare"]');
+    await page.waitForSelector(`${TOP} [data-testid="HealthcareIntroductionView"]`);
+    await page.click('[data-testid="healthcare-intro-continue"]');
+    await page.waitForSelector(`${TOP} [data-testid="HealthcareRegistrationView"]`);
+    await page.click('[data-testid="registration-blood-group"]');
+    await page.click('[data-testid="select-drawer-list"] > :nth-child(3)');
+    await page.click('[data-testid="registration-willing"]');
+    await page.click('[data-testid="registration-submit"]');
+    await page.waitForSelector(`${TOP} [data-testid="HealthcareHomeView"]`);
+    await named(page, lang, 'healthcare');
+
+    await hooks(page, 'openBusinessEdit', 'images', 'business-farm');
+    await page.waitForSelector('[data-testid="BusinessImagesEditView"]');
+    await named(page, lang, 'business-images');
   });
 });

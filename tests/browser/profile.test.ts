@@ -296,7 +296,8 @@ describe('the relation chain', () => {
     await page.waitForSelector('[data-testid="ProfileRelationsTreeView"] [data-testid="chain-card"]');
     expect(await attr(page, '[data-testid="chain-card-item"]', 'data-member')).toEqual(['profile-rohan', 'profile-nikhil']);
     expect(await page.textContent('[data-testid="chain-connector-label"]')).toBe('ના ભાઈ');
-    expect(await page.textContent('[data-testid="chain-badge"]')).toContain('2');
+    // The badge counts in the language's digits.
+    expect(await page.textContent('[data-testid="chain-badge"]')).toContain(lang === 'en' ? '2' : '૨');
     expect(await texts(page, '[data-testid="chain-card-line"]')).toEqual(
       lang === 'en' ? ['Male • Same Gen • Madhapar', 'Male • Same Gen • Madhapar'] : ['પુરુષ • સરખી પેઢી • માધાપર', 'પુરુષ • સરખી પેઢી • માધાપર'],
     );

@@ -22,8 +22,8 @@ export interface InkCut {
  * fragment, and the glyphs' real extent above and below that baseline (`actualBoundingBox*`),
  * conjuncts, matras and anusvara included. That ink band is then compared with the padding box of
  * every box that clips (overflow other than visible, a line clamp), the text's own element first.
- * Scrolling boxes are left out (a text scrolled half out of view is not cut), and so are fragments
- * that lie wholly outside a box (a closed revealer, an off-screen page). A cut shows from 0.5 CSS
+ * A scrolling box ends the walk (a text scrolled half out of view is not cut), and fragments
+ * that lie wholly outside a box (a closed revealer, an off-screen page) are left out. A cut shows from 0.5 CSS
  * pixels on: one device pixel row at the test's scale of 2. Pages under the top one are covered by
  * it and left out.
  */
@@ -58,6 +58,9 @@ export async function gujaratiInkCuts(page: Page, rootSelector = 'body'): Promis
         const inkTop = baseline - m.actualBoundingBoxAscent;
         const inkBottom = baseline + m.actualBoundingBoxDescent;
         for (let box: Element | null = el; box && box !== document.documentElement; box = box.parentElement) {
+          const overflowY = getComputedStyle(box).overflowY;
+          // Inside a scrolling box, what its edges or the boxes around it hide is scrolled away.
+          if ((overflowY === 'auto' || overflowY === 'scroll') && box.scrollHeight > box.clientHeight) break;
           if (!clips(box)) continue;
           const r = box.getBoundingClientRect();
           const top = r.top + box.clientTop;
@@ -94,8 +97,8 @@ export interface TextCut {
 
 /**
  * Texts under the selector that do not show whole: an element holding text whose content is wider
- * or taller than its box while that box clips it (an ellipsis included), or a text field's value
- * or hint wider than the field.
+ * than its box while that box clips it (an ellipsis included) or that a line clamp cuts, or a text
+ * field's value or hint wider than the field.
  */
 export async function textCuts(page: Page, selector: string): Promise<TextCut[]> {
   return page.evaluate((sel) => {
@@ -121,9 +124,11 @@ export async function textCuts(page: Page, selector: string): Promise<TextCut[]>
         }
         const ownText = [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '');
         if (!ownText) continue;
+        // Across: an ellipsis or a plain cut. Down: only a clamp counts, by more than half a line
+        // (a line box's own overflow is the ink check's business).
         const clipsX = s.overflowX !== 'visible';
-        const clipsY = s.overflowY !== 'visible';
-        if ((clipsX && el.scrollWidth > el.clientWidth + 0.5) || (clipsY && el.scrollHeight > el.clientHeight + 0.5)) cuts.push({ text: (el.textContent ?? '').trim(), where });
+        const clamped = s.webkitLineClamp !== 'none' && s.webkitLineClamp !== '' && el.scrollHeight > el.clientHeight + parseFloat(s.lineHeight) / 2;
+        if ((clipsX && el.scrollWidth > el.clientWidth + 0.5) || clamped) cuts.push({ text: (el.textContent ?? '').trim(), where });
       }
     }
     return cuts;
@@ -136,7 +141,7 @@ export async function textCuts(page: Page, selector: string): Promise<TextCut[]>
  */
 export async function gujaratiLineHeightNeeds(page: Page): Promise<Record<number, number>> {
   return page.evaluate(async () => {
-    const SAMPLES = ['ઊંચાઈ', 'ઈંટ ઔંસ ઐં', 'ર્થીં ફીં જીં', 'ગ્રુ દ્રુ હ્રુ રૂ રુ', 'કૃ હૃ દૃ', 'ક્ષ્ત્રિય દ્ર્ષ્ટિ શ્રી હૃદય', 'લોહીની બોટલની સંખ્યા', 'મોબાઈલ નંબર - ૧'];
+    const SAMPLES = ['ઊંચાઈ', 'ઘઉં', 'ઈંટ ઔંસ ઐં', 'ર્થીં ફીં જીં', 'ગ્રુ દ્રુ હ્રુ રૂ રુ', 'કૃ હૃ દૃ', 'ક્ષ્ત્રિય દ્ર્ષ્ટિ શ્રી હૃદય', 'લોહીની બોટલની સંખ્યા', 'મોબાઈલ નંબર - ૧'];
     const needs: Record<number, number> = {};
     const c = document.createElement('canvas').getContext('2d')!;
     for (const weight of [400, 500, 600, 700]) {

@@ -7,6 +7,7 @@ import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { r, sp, w } from '../../utils/extensions/screen_util';
 import type { FeatureCardData } from './auth_login_feature_cards';
 import { BaseFonts } from '../../utils/base/foundation/base_fonts';
+import { baseKitLang } from '../../utils/base/components/base_kit_lang';
 
 const ADVANCE_EVERY_MS = 4000;
 
@@ -49,7 +50,7 @@ export function AnimatedCard() {
       ))}
       <img
         src="assets/images/the_orvanis.svg"
-        alt="The Orvanis"
+        alt={baseKitLang.appName}
         style={{ position: 'absolute', left: '50%', top: '50%', width: r(80), height: r(80), transform: 'translate(-50%, -50%)' }}
         draggable={false}
       />

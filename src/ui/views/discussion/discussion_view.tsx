@@ -22,6 +22,7 @@ import { DISCUSSION_TEXT_MAX_LENGTH } from '../public_discussions/linked_text_ru
 import { DISPLAY_FONT } from '../public_discussions/public_discussions_view';
 import { DiscussionReplyListItem, replyVersion } from './discussion_reply_list_item';
 import { DiscussionViewModel, REPLY_PAGE_SIZE, ROW_COLLAPSE_MS } from './discussion_viewmodel';
+import { baseKitLang } from '../../utils/base/components/base_kit_lang';
 
 function DiscussionHeader({ viewModel, compact }: { viewModel: DiscussionViewModel; compact: boolean }) {
   const { discussion, lang } = viewModel;
@@ -33,7 +34,7 @@ function DiscussionHeader({ viewModel, compact }: { viewModel: DiscussionViewMod
           <LinkedText text={discussion.text} style={textStyleToCss(textStyle)} maxLines={compact ? 2 : undefined} testId="discussion-text" />
         </div>
         <span onClick={(e) => e.stopPropagation()}>
-          <BaseButton leadingIcon={BootstrapIcons.threeDotsVertical} label="Options" size="xSmall" type="neutral" variant="ghost" onTap={() => void viewModel.handleDiscussionActionButtonTap(discussion)} data-testid="discussion-options" />
+          <BaseButton leadingIcon={BootstrapIcons.threeDotsVertical} label={baseKitLang.options} size="xSmall" type="neutral" variant="ghost" onTap={() => void viewModel.handleDiscussionActionButtonTap(discussion)} data-testid="discussion-options" />
         </span>
       </div>
       <div style={{ ...textStyleToCss(BaseTextStyles.body), fontSize: sp(12), color: BaseColors.slate[500], marginTop: h(2) }}>{relativeTimeInAppLanguage(discussion.createdAt)}</div>
@@ -74,7 +75,7 @@ export default function DiscussionView({ discussion }: DiscussionViewArgs) {
     <ViewModelProvider viewModel={viewModel}>
       <main data-testid="DiscussionView" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, overflow: 'hidden', background: BaseColors.slate[50] }}>
         <header style={{ display: 'flex', alignItems: 'center', padding: `calc(env(safe-area-inset-top) + ${h(8)}) ${w(10)} ${h(8)}`, gap: w(8), flexShrink: 0, background: BaseColors.white }}>
-          <BaseButton leadingIcon={BootstrapIcons.arrowLeft} label="Back" size="small" type="neutral" variant="ghost" onTap={() => appNavigator.pop()} data-testid="discussion-back" />
+          <BaseButton leadingIcon={BootstrapIcons.arrowLeft} label={baseKitLang.back} size="small" type="neutral" variant="ghost" onTap={() => appNavigator.pop()} data-testid="discussion-back" />
           <span style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(8), marginRight: w(40) }}>
             <BootstrapIcon codePoint={0xf4cf} size={22} color={BaseColors.slate[800]} />
             <h1 style={{ fontFamily: DISPLAY_FONT, fontWeight: 400, fontSize: sp(24), color: BaseColors.slate[800], margin: 0 }}>{lang.title}</h1>

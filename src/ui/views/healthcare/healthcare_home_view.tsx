@@ -21,6 +21,7 @@ import { HealthcareHomeViewTab } from './healthcare_home_view_tab';
 import { HealthcareIcons } from './healthcare_icons';
 import { EmptyBox } from './healthcare_parts';
 import { MyBloodDonationListItem } from './my_blood_donation_list_item';
+import { baseKitLang } from '../../utils/base/components/base_kit_lang';
 
 const TABS = [HealthcareHomeViewTab.active, HealthcareHomeViewTab.past, HealthcareHomeViewTab.mine] as const;
 
@@ -60,7 +61,7 @@ function TopBar({ profile }: { profile: Profile }) {
   const photo = safePictureUrl(profile.fields.profileImageUrl);
   return (
     <header style={{ paddingTop: 'env(safe-area-inset-top)', display: 'flex', alignItems: 'center', padding: `calc(env(safe-area-inset-top) + ${h(6)}) ${w(10)} ${h(6)}`, gap: w(8) }}>
-      <BaseButton leadingIcon={HealthcareIcons.chevronLeft} label="Back" size={ButtonSize.small} type={ButtonType.neutral} variant={ButtonVariant.ghost} onTap={() => appNavigator.pop()} data-testid="healthcare-back" />
+      <BaseButton leadingIcon={HealthcareIcons.chevronLeft} label={baseKitLang.back} size={ButtonSize.small} type={ButtonType.neutral} variant={ButtonVariant.ghost} onTap={() => appNavigator.pop()} data-testid="healthcare-back" />
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(8) }}>
         <span aria-hidden style={{ height: h(28), width: h(28), background: BaseColors.emerald[700], mask: `url("${unityHand}") center / contain no-repeat`, WebkitMask: `url("${unityHand}") center / contain no-repeat` }} />
         <span className="o-display-font" style={{ fontFamily: "'Elsie', 'MuktaVaani', serif", fontSize: sp(32), color: BaseColors.emerald[700], lineHeight: 1 }}>
@@ -69,7 +70,7 @@ function TopBar({ profile }: { profile: Profile }) {
       </div>
       <button
         type="button"
-        aria-label="Photo"
+        aria-label={baseKitLang.photo}
         onClick={() => {
           if (photo) openImageOverlay(photo);
         }}

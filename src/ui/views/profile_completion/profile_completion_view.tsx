@@ -17,6 +17,7 @@ import { useViewModel } from '../../utils/view_model/use_view_model';
 import { ProfilePicture } from '../home/profile_picture';
 import type { ProfileCompletionArgs } from './profile_completion_sheet';
 import { ProfileCompletionViewModel, type ClosestFamilyCard } from './profile_completion_viewmodel';
+import { clampLines } from '../../utils/base/foundation/text_fit';
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 } as const;
 
@@ -76,7 +77,8 @@ function RelativeCard({
             </OText>
             {relative?.fields.isVerified ? <BaseVerifiedTick size={11} /> : null}
           </div>
-          <OText as="div" textStyle={BaseTextStyles.bodySmall()} color={faint ?? BaseColors.slate[500]} style={oneLine}>
+          {/* A long title ("Maternal Grand Father" beside an Add button) takes a second line rather than an ellipsis. */}
+          <OText as="div" textStyle={BaseTextStyles.bodySmall()} color={faint ?? BaseColors.slate[500]} style={clampLines(2)} data-testid={`${testId}-title`}>
             {title}
           </OText>
         </div>

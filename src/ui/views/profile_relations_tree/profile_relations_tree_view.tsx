@@ -19,6 +19,7 @@ import { useViewModel } from '../../utils/view_model/use_view_model';
 import type { ProfileRelationsTreeViewArgs } from '../screens';
 import { screens } from '../screens';
 import { ProfileRelationsTreeViewModel, type ProfileRelationTreeItem } from './profile_relations_tree_viewmodel';
+import { formatMultiLangNumbers } from '../../utils/o_utils';
 
 const CHAIN_STAGGER: StaggerTiming = { fadeMs: 300, slideMs: 300, offset: 50, stepMs: 100, easing: 'ease' };
 const GUJARATI_FONT = "'MuktaVaani', 'Inter', sans-serif";
@@ -74,7 +75,7 @@ function Connector({ item, model }: { item: ProfileRelationTreeItem; model: Prof
           <span data-testid="chain-badge" style={{ display: 'flex', alignItems: 'center', gap: 1, minWidth: w(20), justifyContent: 'center', padding: `${h(1)} ${w(3)}`, borderRadius: r(8), background: BaseColors.slate[200] }}>
             <BootstrapIcon codePoint={BootstrapIcons.chevronUp} size={8} color={BaseColors.slate[600]} />
             <OText textStyle={BaseTextStyles.bodyXSmall()} weight={700} color={BaseColors.slate[700]}>
-              {steps.length - 1}
+              {formatMultiLangNumbers(steps.length - 1)}
             </OText>
             <BootstrapIcon codePoint={BootstrapIcons.chevronDown} size={8} color={BaseColors.slate[600]} />
           </span>

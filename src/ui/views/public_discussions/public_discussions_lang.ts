@@ -12,8 +12,9 @@ export class PublicDiscussionsLang extends BaseMultiLang {
   get composerHint(): string {
     return this.t({ en: 'Start writing any topic/question here...', gu: 'કોઈપણ વિષય/પ્રશ્ન વિશે અહીં લખવાનું શરૂ કરો...' });
   }
+  /** The category select's name (and its drawer's title): read aloud, so in the user's language. */
   get categorySelectLabel(): string {
-    return 'Select Discussion Category';
+    return this.t({ en: 'Select Discussion Category', gu: 'ચર્ચાની શ્રેણી પસંદ કરો' });
   }
   get submit(): string {
     return this.t({ en: 'Submit', gu: 'સબમિટ કરો' });

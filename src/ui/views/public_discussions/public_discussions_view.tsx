@@ -23,6 +23,7 @@ import { CategoryIcon, categoryColor } from './category_icon';
 import { DiscussionCategoryFilterItem, DiscussionIcons, DiscussionListItem } from './discussion_list_item';
 import { DISCUSSION_TEXT_MAX_LENGTH } from './linked_text_rule';
 import { DISCUSSION_PAGE_SIZE, PublicDiscussionsViewModel } from './public_discussions_viewmodel';
+import { baseKitLang } from '../../utils/base/components/base_kit_lang';
 
 /** The display face of the discussion headings; Gujarati falls back to the bundled face. */
 export const DISPLAY_FONT = "'Elsie', 'MuktaVaani', serif";
@@ -149,7 +150,7 @@ export default function PublicDiscussionsView(_args: PublicDiscussionsViewArgs) 
     <ViewModelProvider viewModel={viewModel}>
       <main data-testid="PublicDiscussionsView" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, minWidth: 0, overflow: 'hidden', background: BaseColors.white }}>
         <header style={{ display: 'flex', alignItems: 'center', padding: `calc(env(safe-area-inset-top) + ${h(8)}) ${w(10)} ${h(8)}`, gap: w(8), flexShrink: 0 }}>
-          <BaseButton leadingIcon={BootstrapIcons.arrowLeft} label="Back" size="small" type="neutral" variant="ghost" onTap={() => appNavigator.pop()} data-testid="discussions-back" />
+          <BaseButton leadingIcon={BootstrapIcons.arrowLeft} label={baseKitLang.back} size="small" type="neutral" variant="ghost" onTap={() => appNavigator.pop()} data-testid="discussions-back" />
           <span style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(8), marginRight: w(40) }}>
             <BootstrapIcon codePoint={0xf4cf} size={24} color={BaseColors.slate[800]} />
             <h1 style={{ ...heading, fontSize: sp(26) }}>{lang.title}</h1>

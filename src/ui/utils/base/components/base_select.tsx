@@ -6,7 +6,7 @@ import { BaseButton, ButtonSize, ButtonType, ButtonVariant } from './base_button
 import { BaseRevealer } from './base_revealer';
 import { DrawerFeed, SelectDrawer, type DrawerFeedState } from './base_select_drawer';
 import { baseSelectLang } from './base_select_lang';
-import { BaseTextInput } from './base_text_input';
+import { BaseTextInput, type LabelOverflow } from './base_text_input';
 import { BootstrapIcons } from './bootstrap_icon';
 import { optionValueEquals, SelectOptionData, valueTextForm } from './select_option_data';
 import { TextEditingController } from './text_editing_controller';
@@ -23,6 +23,8 @@ export interface BaseSelectProps<T> {
   isMandatory?: boolean;
   options: readonly SelectOptionData<T>[];
   labelGap?: number;
+  /** How a caption longer than the field keeps whole (`BaseTextInput`'s `labelOverflow`). */
+  labelOverflow?: LabelOverflow;
   size: TextFieldSize;
   variant?: TextFieldVariant;
   type?: TextFieldType;
@@ -155,6 +157,7 @@ export function BaseSelect<T>(props: BaseSelectProps<T>) {
         }}
         hintText={props.placeholder ?? baseSelectLang.placeholder(label)}
         labelGap={props.labelGap ?? 8}
+        labelOverflow={props.labelOverflow}
         size={size}
         state={state}
         controller={controller}

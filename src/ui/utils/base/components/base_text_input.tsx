@@ -1,4 +1,4 @@
-import { useId, useMemo, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useId, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { BaseColors, withOpacity } from '../foundation/base_colors';
 import { BaseTextStyles, copyWith, textStyleToCss } from '../foundation/base_text_styles';
 import { h, r, w } from '../../extensions/screen_util';
@@ -87,6 +87,49 @@ export function BaseMandatoryMessage() {
 export type KeyboardType = 'text' | 'multiline' | 'number' | 'decimal' | 'phone' | 'email' | 'url';
 export type TextCapitalization = 'none' | 'words' | 'sentences' | 'characters';
 
+export type LabelOverflow = 'ellipsis' | 'wrap' | 'spill';
+
+const LABEL_FIT: Record<LabelOverflow, CSSProperties> = {
+  ellipsis: { maxWidth: '85vw', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
+  wrap: { maxWidth: '85vw', overflowWrap: 'anywhere', minWidth: 0 },
+  spill: { maxWidth: '85vw', whiteSpace: 'nowrap', flexShrink: 0 },
+};
+
+/** The least a hint shrinks to, as a share of the field's text size, before it is cut. */
+const HINT_MIN_SCALE = 0.7;
+
+/**
+ * The share of the field's text size at which `hint` fits the field on one line: 1 when it fits,
+ * less (never under `HINT_MIN_SCALE`) for a hint longer than a narrow field, so a field beside
+ * others in a row shows its whole hint rather than a cut one.
+ */
+function useHintScale(input: RefObject<HTMLElement | null>, hint: string | undefined, active: boolean): number {
+  const [scale, setScale] = useState(1);
+  useLayoutEffect(() => {
+    const el = input.current;
+    if (!active || !el || !hint) {
+      setScale(1);
+      return;
+    }
+    const measure = (): void => {
+      const style = getComputedStyle(el);
+      const context = document.createElement('canvas').getContext('2d');
+      const room = el.clientWidth;
+      if (!context || room === 0) return;
+      // The size drawn now may already be shrunk: measure at the field's own size.
+      const shrunk = parseFloat(style.fontSize) / (parseFloat(el.dataset['hintScale'] ?? '1') || 1);
+      context.font = `${style.fontWeight} ${shrunk}px ${style.fontFamily}`;
+      const width = context.measureText(hint).width + (parseFloat(style.letterSpacing) || 0) * [...hint].length;
+      setScale(width <= room ? 1 : Math.max(HINT_MIN_SCALE, Math.floor((room / width) * 100) / 100));
+    };
+    measure();
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [input, hint, active]);
+  return scale;
+}
+
 export interface BaseTextInputProps<T = unknown> {
   label?: string;
   isMandatory?: boolean;
@@ -108,6 +151,12 @@ export interface BaseTextInputProps<T = unknown> {
   onChanged?: (text: string) => void;
   hintText?: string;
   labelGap?: number;
+  /**
+   * How a caption longer than the field keeps whole: `ellipsis` (the default) cuts it; `wrap` takes
+   * further lines, for fields side by side under captions of their own; `spill` runs on over the
+   * free space beside the field, for a narrow field whose neighbours in its row have no caption.
+   */
+  labelOverflow?: LabelOverflow;
   size: TextFieldSize;
   variant?: TextFieldVariant;
   type?: TextFieldType;
@@ -210,6 +259,7 @@ export function BaseTextInput<T = unknown>(props: BaseTextInputProps<T>) {
   const shownPrefixText = decoration?.prefixText ?? prefixText;
   const multiLine = maxLines >= 2;
   const messageId = message ? `${id}-message` : undefined;
+  const hintScale = useHintScale(inputRef, hint, text === '' && !multiLine && chips === undefined);
 
   const tapBox = (): void => {
     onTap?.();
@@ -263,8 +313,10 @@ export function BaseTextInput<T = unknown>(props: BaseTextInputProps<T>) {
         onTap();
       }
     },
+    'data-hint-scale': hintScale,
     style: {
       ...labelCss,
+      ...(hintScale < 1 ? { fontSize: `calc(${labelCss.fontSize} * ${hintScale})` } : {}),
       color: textColor,
       flex: 1,
       minWidth: 0,
@@ -324,8 +376,9 @@ export function BaseTextInput<T = unknown>(props: BaseTextInputProps<T>) {
   return (
     <div className="o-text-input" data-testid={props['data-testid']} data-state={shown} style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', minWidth: 0, flex: 1 }}>
       {label !== undefined ? (
-        <div style={{ display: 'flex', alignItems: 'baseline', marginBottom: h(labelGap) }}>
-          <label htmlFor={chips ? undefined : id} id={`${id}-label`} style={{ ...labelCss, color: BaseColors.slate[800], maxWidth: '85vw', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+        // A caption that wraps keeps its "*" on its last line.
+        <div style={props.labelOverflow === 'wrap' ? { marginBottom: h(labelGap) } : { display: 'flex', alignItems: 'baseline', marginBottom: h(labelGap) }}>
+          <label htmlFor={chips ? undefined : id} id={`${id}-label`} style={{ ...labelCss, color: BaseColors.slate[800], ...LABEL_FIT[props.labelOverflow ?? 'ellipsis'] }}>
             {label}
           </label>
           {isMandatory ? <MandatoryMark /> : null}

@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { locator } from '../../../../app/locator';
 import { Core } from '../../../../models/basic/core';
 import { BaseColors, withOpacity } from './base_colors';
-import { BaseTextStyles, copyWith } from './base_text_styles';
+import { BaseTextStyles, copyWith, drawnLineHeight, oneLineBoxHeight, textStyleToCss } from './base_text_styles';
+import { GUJARATI_LINE_HEIGHT } from './gujarati_line_height';
 
 const setLang = (lang: 'en' | 'gu') => {
   locator.get(Core).lang = lang;
@@ -49,6 +50,29 @@ describe('BaseTextStyles', () => {
     expect(red.color).toBe('#EF4444');
     expect(label.color).toBe('#000000');
     expect(label.fontWeight).toBe(500);
+  });
+});
+
+describe('the drawn line height', () => {
+  it.each([
+    ['label in English', 'en', () => BaseTextStyles.label(), undefined, 16 / 13],
+    ['label in Gujarati', 'gu', () => BaseTextStyles.label(), undefined, GUJARATI_LINE_HEIGHT[500]],
+    ['h5 in Gujarati', 'gu', () => BaseTextStyles.h5(), undefined, GUJARATI_LINE_HEIGHT[600]],
+    ['a bold copy in Gujarati', 'gu', () => copyWith(BaseTextStyles.bodySmall(), { fontWeight: 700 }), undefined, GUJARATI_LINE_HEIGHT[700]],
+    ['a Gujarati text in English', 'en', () => BaseTextStyles.label(), 'ગુજ', GUJARATI_LINE_HEIGHT[500]],
+    ['a Latin text in English', 'en', () => BaseTextStyles.label(), 'En', 16 / 13],
+  ] as const)('%s', (_, lang, style, text, want) => {
+    setLang(lang);
+    expect(drawnLineHeight(style(), text)).toBeCloseTo(want, 12);
+  });
+
+  it('is what the CSS of a style draws, and what a box of fixed height makes room for', () => {
+    setLang('gu');
+    expect(textStyleToCss(BaseTextStyles.label()).lineHeight).toBe(GUJARATI_LINE_HEIGHT[500]);
+    expect(oneLineBoxHeight(BaseTextStyles.label(), 16)).toContain(`* ${GUJARATI_LINE_HEIGHT[500]}`);
+    setLang('en');
+    expect(textStyleToCss(BaseTextStyles.label()).lineHeight).toBeCloseTo(16 / 13, 12);
+    expect(oneLineBoxHeight(BaseTextStyles.label(), 16)).toBe('calc(16px * var(--o-sh, 1))');
   });
 });
 

@@ -7,6 +7,7 @@
  * 2·ink ascent − ascent + descent and 2·ink descent + ascent − descent, measured in Chromium over
  * the tallest matras and conjuncts (1.42, 1.44, 1.45 and 1.53 from 400 to 700; the browser test of
  * the Gujarati ink measures them again in the app's own face and holds these values to them), then
- * raised by 0.04 so that a line snapped to device pixels never trims a row.
+ * raised by 0.08, which leaves 0.04 em free above the tallest ink, so that a line snapped to device
+ * pixels never trims a row.
  */
-export const GUJARATI_LINE_HEIGHT: Readonly<Record<400 | 500 | 600 | 700, number>> = { 400: 1.46, 500: 1.48, 600: 1.49, 700: 1.57 };
+export const GUJARATI_LINE_HEIGHT: Readonly<Record<400 | 500 | 600 | 700, number>> = { 400: 1.5, 500: 1.52, 600: 1.53, 700: 1.61 };

@@ -20,6 +20,7 @@ import { BusinessEditLang } from './business_edit_lang';
 import { useViewModel } from '../../../utils/view_model/use_view_model';
 import { BilingualPair, SheetFooter } from './bilingual_pair';
 import { ABOUT_MAX_LENGTH, BusinessBasicDetailsEditViewModel, BusinessContactDetailsEditViewModel, BusinessImagesEditViewModel, type ImageUploadOpener } from './business_edit_viewmodels';
+import { baseImageUploadLang } from '../../../utils/base/components/base_image_upload_lang';
 
 type Close = (result?: boolean) => void;
 const gap = (n: number) => <div style={{ height: h(n) }} />;
@@ -73,7 +74,7 @@ function MobileRow({ label, code, number, hint, testId }: { label: string; code:
   return (
     <div style={{ display: 'flex', gap: w(10), alignItems: 'flex-end' }}>
       <div style={{ flex: 1, minWidth: 0 }}>
-        <BaseTextInput label={label} hintText={formatMultiLangNumbers('91')} prefixText="+" keyboardType="number" size="basic" controller={code} data-testid={`${testId}-code`} />
+        <BaseTextInput label={label} labelOverflow="spill" hintText={formatMultiLangNumbers('91')} prefixText="+" keyboardType="number" size="basic" controller={code} data-testid={`${testId}-code`} />
       </div>
       <div style={{ flex: 3, minWidth: 0 }}>
         <BaseTextInput hintText={hint} keyboardType="number" maxLength={10} inputFormatter={mobileNumberInput} size="basic" controller={number} data-testid={`${testId}-number`} />
@@ -124,7 +125,7 @@ export function BusinessImageListItem({ imageUrl, onRemove, testId }: { imageUrl
       <div style={{ background: BaseColors.white, borderRadius: r(12), overflow: 'hidden', aspectRatio: '1.3', boxShadow: '0 1px 3px rgba(0,0,0,0.12)' }}>
         <NetworkImage url={safePictureUrl(imageUrl)} style={{ width: '100%', height: '100%' }} />
       </div>
-      <button type="button" aria-label="Remove" onClick={onRemove} data-testid={`${testId}-remove`} style={{ position: 'absolute', top: 0, right: 0, width: w(24), height: w(24), borderRadius: r(6), background: BaseColors.slate[800], border: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}>
+      <button type="button" aria-label={baseImageUploadLang.remove} onClick={onRemove} data-testid={`${testId}-remove`} style={{ position: 'absolute', top: 0, right: 0, width: w(24), height: w(24), borderRadius: r(6), background: BaseColors.slate[800], border: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}>
         <BootstrapIcon codePoint={BootstrapIcons.xLg} size={12} color={BaseColors.white} />
       </button>
     </div>

@@ -87,12 +87,13 @@ function BusinessProductListItem({ product, viewModel }: { product: Product; vie
         <span style={{ flex: 1 }} />
         <span style={{ display: 'flex', alignItems: 'flex-end', justifyContent: 'space-between', gap: w(10) }}>
           {price !== null ? (
-            <span data-testid="business-products-price" style={{ minWidth: 0, ...ellipsis }}>
-              <OText textStyle={{ ...BaseTextStyles.h4(), fontSize: 16, fontWeight: 600 }} color={BaseColors.slate[800]}>
+            // The price reads whole; only a unit too long for the row ends in an ellipsis.
+            <span data-testid="business-products-price" style={{ minWidth: 0, display: 'flex', alignItems: 'baseline' }}>
+              <OText textStyle={{ ...BaseTextStyles.h4(), fontSize: 16, fontWeight: 600 }} color={BaseColors.slate[800]} style={{ flexShrink: 0, whiteSpace: 'pre' }}>
                 {price}
               </OText>
               {product.unit ? (
-                <OText textStyle={{ ...BaseTextStyles.body, fontSize: 12, fontWeight: 600 }} color={BaseColors.slate[500]}>
+                <OText textStyle={{ ...BaseTextStyles.body, fontSize: 12, fontWeight: 600 }} color={BaseColors.slate[500]} style={{ ...ellipsis, whiteSpace: 'pre', minWidth: 0 }}>
                   {` / ${product.unit.name.content}`}
                 </OText>
               ) : null}
@@ -100,7 +101,7 @@ function BusinessProductListItem({ product, viewModel }: { product: Product; vie
           ) : (
             <span style={{ width: 14, height: 14 }} />
           )}
-          <span style={{ marginRight: w(10), display: "inline-flex" }}>
+          <span style={{ marginRight: w(10), display: "inline-flex", flexShrink: 0 }}>
             <BaseButton size="xSmall" type="primary" variant="ghost" color={BaseColors.violet[100]} contentColor={BaseColors.violet[500]} trailingIcon={BootstrapIcons.chevronRight} text={lang.viewDetails} ignoreGestures data-testid="business-products-view-details" />
           </span>
         </span>

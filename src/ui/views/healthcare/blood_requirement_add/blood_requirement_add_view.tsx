@@ -34,14 +34,15 @@ export function BloodRequirementAddView({ close }: { close: (added?: true) => vo
             <BaseMandatoryMessage />
             <BaseTextInput label={lang.patientName} isMandatory autofocus hintText={lang.patientNameHint} size="small" controller={viewModel.patientNameController} data-testid="requirement-patient-name" />
             <div style={{ display: 'flex', gap: w(8), alignItems: 'flex-end' }}>
-              <div style={{ flex: 4, minWidth: 0 }}>
-                <BaseSelect<BloodGroup> label={lang.bloodGroup} isMandatory options={bloodGroupOptions()} size="small" value={viewModel.selectedBloodGroup} onChanged={(g) => viewModel.handleBloodGroupSelect(g)} data-testid="requirement-blood-group" />
+              {/* The two number fields take a digit or two; the select's hint needs the room. */}
+              <div style={{ flex: 9, minWidth: 0 }}>
+                <BaseSelect<BloodGroup> label={lang.bloodGroup} labelOverflow="wrap" isMandatory options={bloodGroupOptions()} size="small" value={viewModel.selectedBloodGroup} onChanged={(g) => viewModel.handleBloodGroupSelect(g)} data-testid="requirement-blood-group" />
               </div>
-              <div style={{ flex: 3, minWidth: 0 }}>
-                <BaseTextInput label={lang.age} isMandatory hintText={lang.ageHint} size="small" keyboardType="number" maxLength={2} controller={viewModel.patientAgeController} data-testid="requirement-age" />
+              <div style={{ flex: 6, minWidth: 0 }}>
+                <BaseTextInput label={lang.age} labelOverflow="wrap" isMandatory hintText={lang.ageHint} size="small" keyboardType="number" maxLength={2} controller={viewModel.patientAgeController} data-testid="requirement-age" />
               </div>
-              <div style={{ flex: 3, minWidth: 0 }}>
-                <BaseTextInput label={lang.bottleCount} isMandatory hintText={lang.bottleCountHint} size="small" keyboardType="number" maxLength={1} controller={viewModel.bottleCountController} data-testid="requirement-count" />
+              <div style={{ flex: 6, minWidth: 0 }}>
+                <BaseTextInput label={lang.bottleCount} labelOverflow="wrap" isMandatory hintText={lang.bottleCountHint} size="small" keyboardType="number" maxLength={1} controller={viewModel.bottleCountController} data-testid="requirement-count" />
               </div>
             </div>
             <BaseRadioButtonGroup<Gender>
@@ -106,7 +107,7 @@ export function BloodRequirementAddView({ close }: { close: (added?: true) => vo
               child={
                 <div style={{ display: 'flex', gap: w(8) }}>
                   <div style={{ flex: 1 }}>
-                    <BaseButton text={`${viewModel.availableDonorCount ?? 0} ${lang.availableDonors}`} size={ButtonSize.basic} type={ButtonType.success} variant={ButtonVariant.secondary} state={ButtonState.disabled} isExpanded data-testid="requirement-donor-count" />
+                    <BaseButton text={`${viewModel.availableDonorCount ?? 0} ${lang.availableDonors}`} size={ButtonSize.basic} type={ButtonType.success} variant={ButtonVariant.secondary} state={ButtonState.disabled} contentColor={BaseColors.green[600]} isExpanded data-testid="requirement-donor-count" />
                   </div>
                   <div style={{ flex: 1 }}>
                     <BaseButton text={lang.submit} size={ButtonSize.basic} type={ButtonType.primary} variant={ButtonVariant.basic} isExpanded isLoading={viewModel.busy(BloodRequirementAddViewModel.busySubmit)} onTap={() => void viewModel.handleSubmitButtonTap()} data-testid="requirement-submit" />

@@ -106,12 +106,12 @@ export default function OrganizationAddView() {
             data-testid="organization-add-village"
           />
           {gap}
-          <div style={{ display: 'flex', gap: w(10) }}>
+          <div style={{ display: 'flex', gap: w(10), alignItems: 'flex-end' }}>
             <div style={{ flex: 1, minWidth: 0 }}>
-              <BaseTextInput size="basic" label={lang.totalArea} hintText={lang.totalArea} isMandatory keyboardType="number" controller={viewModel.totalAreaController} data-testid="organization-add-total-area" />
+              <BaseTextInput size="basic" label={lang.totalArea} labelOverflow="wrap" hintText={lang.totalArea} isMandatory keyboardType="number" controller={viewModel.totalAreaController} data-testid="organization-add-total-area" />
             </div>
             <div style={{ flex: 1, minWidth: 0 }}>
-              <BaseTextInput size="basic" label={lang.constructedArea} hintText={lang.constructedArea} isMandatory keyboardType="number" controller={viewModel.constructedAreaController} data-testid="organization-add-constructed-area" />
+              <BaseTextInput size="basic" label={lang.constructedArea} labelOverflow="wrap" hintText={lang.constructedArea} isMandatory keyboardType="number" controller={viewModel.constructedAreaController} data-testid="organization-add-constructed-area" />
             </div>
           </div>
           {gap}

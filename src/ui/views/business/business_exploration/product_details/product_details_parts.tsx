@@ -8,7 +8,7 @@ import { NetworkImage } from '../../../../utils/base/components/network_image';
 import { OText } from '../../../../utils/base/components/o_text';
 import { StaggeredEntrance, type StaggerTiming } from '../../../../utils/base/components/staggered_entrance';
 import { BaseColors } from '../../../../utils/base/foundation/base_colors';
-import { BaseTextStyles } from '../../../../utils/base/foundation/base_text_styles';
+import { BaseTextStyles, copyWith, drawnLineHeight } from '../../../../utils/base/foundation/base_text_styles';
 import { h, r, sp, w, wpx } from '../../../../utils/extensions/screen_util';
 import { CollapsingHeaderScrollView, CustomSliverPersistantHeaderDelegate } from '../../../../utils/custom_sliver_header_delegate';
 import { safePictureUrl } from '../../../../utils/picture_url';
@@ -127,7 +127,7 @@ export function ProductCollapsingHeader({ progress, product, imageUrl, nameLook,
           right: w(layout.nameRight),
           bottom: h(layout.nameBottom),
           fontSize: sp(layout.nameSize),
-          lineHeight: 1.2,
+          lineHeight: drawnLineHeight(copyWith(BaseTextStyles.body, { height: 1.2, fontWeight: 700 }), product.name.content),
           whiteSpace: layout.nameLight ? 'normal' : 'nowrap',
           overflow: 'hidden',
           overflowWrap: 'anywhere',

@@ -50,7 +50,7 @@ export default function ProductDetailsView({ product }: ProductDetailsViewArgs) 
     mobile !== null || website !== null ? (
       <div data-testid="product-details-contact-bar" style={{ display: 'flex', gap: w(10), padding: `${h(10)} ${w(16)} calc(${h(10)} + env(safe-area-inset-bottom))`, borderTop: `1px solid ${BaseColors.slate[100]}`, background: BaseColors.white }}>
         {mobile !== null ? (
-          <button type="button" data-testid="product-details-call" onClick={() => openPhone(mobile)} style={{ ...plainButton, flex: '2 1 0', minWidth: 0, display: 'flex', alignItems: 'center', gap: w(6), padding: `${h(8)} ${w(10)}`, borderRadius: r(10), background: BaseColors.emerald[50] }}>
+          <button type="button" data-testid="product-details-call" onClick={() => openPhone(mobile)} style={{ ...plainButton, flex: '0 0 auto', display: 'flex', alignItems: 'center', gap: w(6), padding: `${h(8)} ${w(10)}`, borderRadius: r(10), background: BaseColors.emerald[50] }}>
             <BootstrapIcon codePoint={PlacesIcons.phone} size={14} color={BaseColors.emerald[600]} />
             <OText textStyle={BaseTextStyles.body} size={13} weight={600} color={BaseColors.emerald[700]} style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
               {`+91 ${mobile}`}

@@ -16,6 +16,7 @@ import { h, w } from '../../../../utils/extensions/screen_util';
 import { useParentViewModel, useViewModel, ViewModelProvider } from '../../../../utils/view_model/use_view_model';
 import { ServingLocationTabView } from './serving_location_tab_view';
 import { BusinessOverviewViewModel } from './business_overview_viewmodel';
+import { baseKitLang } from '../../../../utils/base/components/base_kit_lang';
 
 export const CARD_SHADOW = '0 3px 8px 2px #738C8526';
 
@@ -172,7 +173,7 @@ function ImageCarousel({ urls }: { urls: readonly string[] }) {
   return (
     <div ref={ref} data-testid="overview-images" style={{ display: 'flex', overflowX: 'auto', scrollSnapType: 'x mandatory', scrollbarWidth: 'none', paddingLeft: '5%' }}>
       {urls.map((url, i) => (
-        <button key={`${i}-${url}`} type="button" onClick={() => openImageOverlay(url)} aria-label={`${i + 1}`} style={{ flex: '0 0 90%', aspectRatio: '1.8 / 1', padding: `0 ${w(5)}`, border: 0, background: 'none', scrollSnapAlign: 'center', cursor: 'pointer', boxSizing: 'border-box' }}>
+        <button key={`${i}-${url}`} type="button" onClick={() => openImageOverlay(url)} aria-label={baseKitLang.picture(i + 1)} style={{ flex: '0 0 90%', aspectRatio: '1.8 / 1', padding: `0 ${w(5)}`, border: 0, background: 'none', scrollSnapAlign: 'center', cursor: 'pointer', boxSizing: 'border-box' }}>
           <Squircle radius={14} background={BaseColors.slate[100]} style={{ width: '100%', height: '100%', overflow: 'hidden' }}>
             <NetworkImage url={url} style={{ width: '100%', height: '100%' }} />
           </Squircle>
