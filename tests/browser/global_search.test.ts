@@ -87,14 +87,17 @@ describe('the global search', () => {
     ]);
   });
 
-  it.each(['en', 'gu'] as const)('in %s a failed first page shows that nothing was found', async (lang) => {
+  it.each(['en', 'gu'] as const)('in %s a failed first page shows the failure state, not "nothing found", and Try again searches again', async (lang) => {
     const page = await openSearch(lang);
-    await standin(page, (s) => s.setFailure('global/search/v1', 500));
+    await standin(page, (s) => s.setFailure('global/search/v1', 500, { times: 1 }));
     await page.fill(field, 'patel');
-    await page.waitForSelector('[data-testid="search-no-results"]');
-    expect(await page.textContent('[data-testid="search-no-results-text"]')).toBe(lang === 'en' ? 'No results found!' : 'કોઈ પરિણામો મળ્યા નથી!');
+    await page.waitForSelector('[data-testid="search-results-failure"]');
+    expect(await page.locator('[data-testid="search-no-results"]').count()).toBe(0);
+    expect(await page.textContent('[data-testid="search-results-failure-retry"]')).toBe(lang === 'en' ? 'Try again' : 'ફરી પ્રયાસ કરો');
     await settle(page);
-    await screenshot(page, `search-no-results-${lang}`);
+    await screenshot(page, `search-failure-${lang}`);
+    await page.click('[data-testid="search-results-failure-retry"]');
+    await page.waitForSelector('[data-testid="search-results"] [data-testid="search-row"]');
   });
 
   it('a profile hit opens its screen and is remembered in All and Profiles; it then shows among the recents', async () => {

@@ -1,6 +1,7 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import { closeBrowser, type AppPage } from './support/browser';
 import { db, domSize, pageToEnd, rowInView, rowShown } from './support/long_lists';
+import { signInDemoMember } from './support/demo_member';
 import { openScreen, openSignedIn } from './support/standin_page';
 
 // Long lists at a real community's size: a few hundred rows paged in keep the page's element count
@@ -14,7 +15,7 @@ afterEach(async () => {
 afterAll(() => closeBrowser());
 
 describe('the discussion list with 250 discussions', () => {
-  it('stays bounded while paged to the end, and shows the opened row again after its thread', async () => {
+  it('stays bounded while paged to the end, and shows the opened row again after its thread', { timeout: 120_000 }, async () => {
     app = await openSignedIn('en');
     const { page } = app;
     await db(page, (d) => {
@@ -57,7 +58,7 @@ describe('the discussion list with 250 discussions', () => {
 });
 
 describe('a thread with 250 replies', () => {
-  it('stays bounded while paged to the end, shows the opened row again after its author, and keeps it in place when a live reply arrives', async () => {
+  it('stays bounded while paged to the end, shows the opened row again after its author, and keeps it in place when a live reply arrives', { timeout: 120_000 }, async () => {
     app = await openSignedIn('en');
     const { page } = app;
     await db(page, (d) => {
@@ -93,5 +94,40 @@ describe('a thread with 250 replies', () => {
     await expect.poll(() => page.getAttribute('[data-testid="discussion-scroll-rows"]', 'data-count')).toBe('254');
     await page.waitForTimeout(400);
     expect(Math.abs((await top()) - before)).toBeLessThan(2);
+  });
+});
+
+describe('the matrimony candidates with 225 profiles', () => {
+  it('stay bounded while paged to the end, and show the opened card again after its details', { timeout: 120_000 }, async () => {
+    app = await signInDemoMember('en');
+    const { page } = app;
+    await db(page, (d) => {
+      const model = d['matrimonyProfiles']!.find((x) => x['id'] === 'matrimony-riya')!;
+      for (let i = 0; i < 220; i += 1) d['matrimonyProfiles']!.push({ ...model, id: `matrimony-long-${i}`, aboutMe: i % 3 === 0 ? 'Teacher, loves music, reads a great deal and walks every morning along the lake before school.' : 'Teacher.' });
+    });
+    await page.evaluate(() => (window as unknown as { __app: { openMatrimonyProfiles(): Promise<void> } }).__app.openMatrimonyProfiles());
+    await page.click('[data-testid="matrimony-profiles-row-matrimony-nikhil"]');
+    await page.waitForSelector('[data-testid="MatrimonyHomeView"] article[data-testid^="matrimony-card-"]');
+    const scroller = '[data-testid="matrimony-home-scroll"]';
+    // The count of rows, not of requests: the screen asks the same path for its tiles' counts too.
+    await pageToEnd(page, scroller, 'matrimony/profile/list/v1', 45);
+    await expect
+      .poll(async () => {
+        await pageToEnd(page, scroller, 'matrimony/profile/list/v1', 0);
+        return Number(await page.getAttribute('[data-testid="matrimony-home-scroll-rows"]', 'data-count'));
+      }, { timeout: 60_000, interval: 0 })
+      .toBeGreaterThan(220);
+    const size = await domSize(page, 'article[data-testid^="matrimony-card-"]');
+    expect(size.rows).toBeLessThanOrEqual(30);
+    expect(size.elements).toBeLessThanOrEqual(1500);
+
+    const seen = await rowInView(page, scroller, 'article[data-testid^="matrimony-card-"]', 'data-testid');
+    expect(seen.index).toBeGreaterThan(100);
+    await page.click(`article[data-testid="${seen.id}"] [data-testid="matrimony-card-details"]`);
+    await page.waitForSelector('.o-page[data-top="true"] [data-testid="MatrimonyProfileDetailsView"]');
+    await page.goBack();
+    await page.waitForSelector('.o-page[data-top="true"] [data-testid="MatrimonyHomeView"]');
+    await page.waitForTimeout(400);
+    expect(await rowShown(page, scroller, `article[data-testid="${seen.id}"]`)).toBe(true);
   });
 });

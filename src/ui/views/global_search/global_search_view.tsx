@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useRef, type ReactNode } from 'react';
+import { useCallback, useRef, type ReactNode } from 'react';
 import { Language } from '../../../models/basic/language';
 import type { GlobalSearch } from '../../../models/globalSearch/modelGlobalSearch';
 import { BaseAppBar } from '../../utils/base/components/base_app_bar';
@@ -15,11 +15,12 @@ import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
 import { h, r, w } from '../../utils/extensions/screen_util';
 import { currentLang } from '../../utils/o_utils';
 import { useViewModel } from '../../utils/view_model/use_view_model';
+import { pagedListStatus, VirtualPagedList, type ListEntrance } from '../../utils/base/components/virtual_paged_list';
 import type { GlobalSearchViewArgs } from '../screens';
 import '../home/home.css';
 import { SEARCH_CATEGORY_LOOKS } from './global_search_lang';
 import { GlobalSearchListItem, SearchSkeletonView, SkeletonLoadingListItem, TypedSearchRow } from './global_search_rows';
-import { getObjectFromRecentSearch, GlobalSearchViewModel, LABEL_OF_KIND, type SearchCategory } from './global_search_viewmodel';
+import { getObjectFromRecentSearch, GlobalSearchViewModel, LABEL_OF_KIND, SEARCH_PAGE_SIZE, type SearchCategory } from './global_search_viewmodel';
 import { SearchCategoryType } from './search_category_type';
 
 /** Rows are 14 apart. */
@@ -88,7 +89,6 @@ function Heading({ text, trailing }: { text: string; trailing?: ReactNode }) {
 
 function SearchArea({ viewModel }: { viewModel: GlobalSearchViewModel }) {
   const { lang } = viewModel;
-  const tab = viewModel.selectedTab;
   if (viewModel.shouldShowRecentSearches) {
     const recents = viewModel.selectedCategoryRecentSearches;
     return (
@@ -158,34 +158,54 @@ function SearchArea({ viewModel }: { viewModel: GlobalSearchViewModel }) {
     );
   }
   if (viewModel.shouldShowSkeleton) return <SearchSkeletonView />;
-  const rows = viewModel.results(tab);
+  return <SearchResults viewModel={viewModel} />;
+}
+
+const RESULT_ENTRANCE: ListEntrance = { className: 'o-search-enter', count: SEARCH_PAGE_SIZE };
+/** Results are keyed by their place: a search never puts rows in above others. */
+const resultKey = (_row: unknown, index: number) => String(index);
+
+/**
+ * The selected kind's results. Each row draws only when its result or the searched text changes:
+ * a scroll moves the rows without drawing them again.
+ */
+function SearchResults({ viewModel }: { viewModel: GlobalSearchViewModel }) {
+  const { lang } = viewModel;
+  const tab = viewModel.selectedTab;
+  const kind = viewModel.selectedList;
   const searchText = viewModel.searchedText(tab);
-  const last = rows.length - 1;
+  const renderItem = useCallback(
+    (item: unknown, i: number) => {
+      const onTap = () => void viewModel.handleResultTap(i).catch(() => undefined);
+      return tab === SearchCategoryType.all ? (
+        <GlobalSearchListItem globalSearch={item as GlobalSearch} searchText={searchText} useDarkTitle={false} onTap={onTap} lang={lang} />
+      ) : (
+        <TypedSearchRow label={LABEL_OF_KIND[tab]} value={item as GlobalSearch['value']} searchText={searchText} useDarkTitle={false} showRemoveButton={false} onTap={onTap} lang={lang} />
+      );
+    },
+    [viewModel, tab, searchText, lang],
+  );
   return (
-    <VirtualList
+    <VirtualPagedList
       testId="search-results"
-      count={rows.length}
-      onScroll={(el) => viewModel.handleScrollView(el)}
-      row={(i) => {
-        const item = rows[i]!;
-        const onTap = () => void viewModel.handleResultTap(i).catch(() => undefined);
-        const row =
-          tab === SearchCategoryType.all ? (
-            <GlobalSearchListItem globalSearch={item as GlobalSearch} searchText={searchText} useDarkTitle={false} onTap={onTap} lang={lang} />
-          ) : (
-            <TypedSearchRow label={LABEL_OF_KIND[tab]} value={item as GlobalSearch['value']} searchText={searchText} useDarkTitle={false} showRemoveButton={false} onTap={onTap} lang={lang} />
-          );
-        if (i !== last || !viewModel.shouldShowLoader(i)) return row;
-        return (
-          <>
-            {row}
-            <div style={{ height: h(ROW_GAP) }} />
-            <SkeletonLoadingListItem />
-            <SkeletonLoadingListItem />
-            <div data-testid="search-next-page-loader" style={{ height: `calc(env(safe-area-inset-bottom) + ${h(20)})` }} />
-          </>
-        );
-      }}
+      items={viewModel.results(tab)}
+      itemKey={resultKey}
+      renderItem={renderItem}
+      estimateSize={74}
+      gap={h(ROW_GAP)}
+      status={pagedListStatus(kind)}
+      onScroll={viewModel.handleScrollView}
+      onRetry={viewModel.retrySelected}
+      entrance={RESULT_ENTRANCE}
+      loader={<SearchSkeletonView />}
+      empty={null}
+      moreLoader={
+        <>
+          <SkeletonLoadingListItem />
+          <SkeletonLoadingListItem />
+          <div data-testid="search-next-page-loader" style={{ height: `calc(env(safe-area-inset-bottom) + ${h(20)})` }} />
+        </>
+      }
     />
   );
 }

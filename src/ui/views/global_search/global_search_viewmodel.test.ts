@@ -148,7 +148,7 @@ describe('GlobalSearchViewModel', () => {
     expect(vm.isTextFiledLoading).toBe(false);
   });
 
-  it('a failed first page shows no results; the suffix icon does nothing while a typed search runs', async () => {
+  it('a failed first page shows the failure state, not no results; the suffix icon does nothing while a typed search runs', async () => {
     const vm = await open();
     standinControl.setFailure('global/search/v1', 500);
     standinControl.setDelay('global/search/v1', 200);
@@ -158,7 +158,11 @@ describe('GlobalSearchViewModel', () => {
     await vm.handleSearchTextClearButtonTap();
     expect(vm.searchTextController.text).toBe('ab');
     await wait(250);
-    expect(vm.shouldShowNoResultsFoundPage).toBe(true);
+    expect([vm.shouldShowNoResultsFoundPage, vm.shouldShowSkeleton, vm.selectedList.failed]).toEqual([false, false, true]);
+    standinControl.setFailure('global/search/v1', null);
+    vm.retrySelected();
+    await wait(250);
+    expect([vm.selectedList.failed, standinControl.log.to('global/search/v1').length]).toEqual([false, 2]);
   });
 
   it('a chip with an empty field reads recents then suggestions and searches nothing; tapping the selected chip does nothing', async () => {

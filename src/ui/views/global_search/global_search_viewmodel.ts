@@ -179,8 +179,21 @@ export class GlobalSearchViewModel extends BaseViewModel {
 
   get shouldShowNoResultsFoundPage(): boolean {
     const k = this.selected;
-    return k.list.isEmpty && !k.busy && k.searchedText !== '';
+    // A failed search is no empty answer: the list shows its failure state instead.
+    return k.list.isEmpty && !k.busy && !k.list.failed && k.searchedText !== '';
   }
+
+  /** The selected kind's paged list. */
+  get selectedList(): PagedList<Row> {
+    return this.selected.list;
+  }
+
+  /** "Try again" after a failed search: the selected kind's first page again, or its failed next page. */
+  readonly retrySelected = (): void => {
+    const kind = this.selected;
+    if (kind.list.failed && kind.list.isEmpty) void this.fetch(kind, { keepRows: false });
+    else kind.list.loadMore();
+  };
 
   get shouldShowSkeleton(): boolean {
     const k = this.selected;
@@ -224,9 +237,9 @@ export class GlobalSearchViewModel extends BaseViewModel {
   }
 
   /** A scroll of the list: within 100 px of its end the selected kind asks for its next page, once per approach. */
-  handleScrollView(position: { scrollTop: number; clientHeight: number; scrollHeight: number }): void {
+  readonly handleScrollView = (position: { scrollTop: number; clientHeight: number; scrollHeight: number }): void => {
     if (this.endApproach.update(position)) this.selected.list.loadMore();
-  }
+  };
 
   async onGlobalSearchCategorySelected(category: SearchCategory): Promise<void> {
     if (category.key === this.selectedTab) return;

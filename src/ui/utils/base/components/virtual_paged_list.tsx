@@ -35,7 +35,7 @@ export interface ListEntrance {
 export interface VirtualPagedListProps<T> {
   items: readonly T[];
   /** A stable key per row (its id), so a row keeps its measured height and its state. */
-  itemKey: (item: T) => string;
+  itemKey: (item: T, index: number) => string;
   /**
    * Draws one row. Keep it stable (a `useCallback` or a method bound once): a row draws again only
    * when its item, its index or this function changes, never on a scroll.
@@ -162,7 +162,7 @@ export function VirtualPagedList<T>(props: VirtualPagedListProps<T>) {
   const getItemKey = useCallback((index: number) => {
     const { items: rows, itemKey: key } = keys.current;
     const row = rows[index];
-    return row === undefined ? index : key(row);
+    return row === undefined ? index : key(row, index);
   }, []);
 
   // The virtualiser's functions change on every render by design; it is not handed to memoised children.
@@ -175,6 +175,9 @@ export function VirtualPagedList<T>(props: VirtualPagedListProps<T>) {
     overscan: 4,
     lanes,
     scrollMargin,
+    // Rows move in React's next render rather than inside the scroll event, so the scroll event
+    // (and the end check reading the scroll height in it) meets a page already laid out.
+    useFlushSync: false,
     rangeExtractor: useCallback((range: Range) => (range.count <= buildAllUpTo ? Array.from({ length: range.count }, (_, i) => i) : defaultRangeExtractor(range)), [buildAllUpTo]),
   });
 
@@ -197,13 +200,13 @@ export function VirtualPagedList<T>(props: VirtualPagedListProps<T>) {
 
   // A row put in at the top moves the rows below by its height: scroll by as much, so the rows in
   // view stay where the member is reading (at the top of the list, the new row simply shows).
-  const firstKey = items.length > 0 ? itemKey(items[0]!) : null;
+  const firstKey = items.length > 0 ? itemKey(items[0]!, 0) : null;
   const previousFirst = useRef<{ key: string | null; count: number }>({ key: firstKey, count: items.length });
   useLayoutEffect(() => {
     const before = previousFirst.current;
     previousFirst.current = { key: firstKey, count: items.length };
     if (!anchorOnPrepend || before.key === null || firstKey === before.key) return;
-    const added = items.findIndex((item) => itemKey(item) === before.key);
+    const added = items.findIndex((item, i) => itemKey(item, i) === before.key);
     const scroller = getScrollElement();
     if (added <= 0 || !scroller || scroller.scrollTop <= scrollMargin) return;
     const moved = virtualizer.measurementsCache[added]!.start - virtualizer.measurementsCache[0]!.start;
@@ -245,7 +248,7 @@ export function VirtualPagedList<T>(props: VirtualPagedListProps<T>) {
               key={row.key}
               data-index={row.index}
               ref={virtualizer.measureElement}
-              style={{ position: 'absolute', top: 0, ...laneBox(row.lane, lanes, laneGap), transform: `translateY(${row.start - scrollMargin}px)`, paddingBottom: gap }}
+              style={{ position: 'absolute', top: 0, ...laneBox(row.lane, lanes, laneGap), transform: `translateY(${row.start - scrollMargin}px)`, paddingBottom: gap, contain: 'layout style' }}
             >
               <RowContent
                 item={item}

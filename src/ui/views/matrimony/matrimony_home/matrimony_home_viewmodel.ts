@@ -121,9 +121,15 @@ export class MatrimonyHomeViewModel extends BaseViewModel {
   }
 
   /** Called on every scroll of the list with its element. */
-  handleScrollView(element: { scrollTop: number; clientHeight: number; scrollHeight: number }): void {
+  readonly handleScrollView = (element: { scrollTop: number; clientHeight: number; scrollHeight: number }): void => {
     if (this.endApproach.update(element)) this.handleMatrimonyProfileListScrollEnd();
-  }
+  };
+
+  /** "Try again": the failed first page, or the failed next page. */
+  readonly retryCandidates = (): void => {
+    if (this.candidates.failed && this.candidates.isEmpty) void this.fetchMatrimonyProfiles();
+    else this.candidates.loadMore();
+  };
 
   handleMatrimonyProfileListScrollEnd(): void {
     this.candidates.loadMore();
