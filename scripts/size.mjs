@@ -4,7 +4,8 @@
 // only when text on screen needs it). The first screens are the first launch's language panel and
 // a returning visitor's sign-in screen, each in Gujarati and in English. With --check it fails
 // when any of them is over a budget.
-import { readFileSync } from 'node:fs';
+import { execSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import path from 'node:path';
 import { chromiumPath, FIRST_SCREENS, firstScreenBytes, serve } from './bench/first_screen.mjs';
@@ -12,6 +13,11 @@ import { chromiumPath, FIRST_SCREENS, firstScreenBytes, serve } from './bench/fi
 const BUDGET_KB = 100;
 const FONT_BUDGET_KB = 100;
 const dist = 'dist';
+// A fresh clone has no build yet: make the production build first.
+if (!existsSync(path.join(dist, '.vite', 'manifest.json'))) {
+  console.log('No production build in dist/: running `npm run build` first.');
+  execSync('npm run build', { stdio: 'inherit' });
+}
 const manifest = JSON.parse(readFileSync(path.join(dist, '.vite', 'manifest.json'), 'utf8'));
 const entry = Object.values(manifest).find((chunk) => chunk.isEntry);
 const kb = (bytes) => `${(bytes / 1024).toFixed(1).padStart(6)} KB`;
