@@ -278,8 +278,8 @@ describe('the link dialog of the add-relative sheet', () => {
     await page.click('.o-page[data-top="true"] [data-testid="family-add"]');
     await page.click('[data-testid="relation-choice-brother"]');
     await page.type('[data-testid="relative-first-name-en"] input', 'Nik');
-    await page.click('[data-testid="relative-linkable-profile-nikhil"] [data-testid="relative-link"]');
-    await page.waitForSelector('[data-testid="link-dialog"] [data-testid="link-family-row"]');
+    await page.click('[data-testid="relative-linkable-profile-nikhil"] [data-testid="relative-link"]', { timeout: 15000 });
+    await page.waitForSelector('[data-testid="link-dialog"] [data-testid="link-family-row"]', { timeout: 15000 });
     await settle(page);
     await screenshot(page, `fits-link-dialog-${lang}`);
     const candidate = page.locator('[data-testid="link-card"]').nth(1);
@@ -290,8 +290,8 @@ describe('the link dialog of the add-relative sheet', () => {
     expect(await candidate.locator('[data-testid="link-family-box"]').evaluate((e) => e.getBoundingClientRect().height)).toBe(108);
     expect((await candidate.locator('[data-testid="link-family-relation"]').allTextContents()).length).toBeGreaterThan(0);
     await page.click('[data-testid="link-view-all"]');
-    await page.waitForTimeout(400);
-    expect(await candidate.locator('[data-testid="link-family-box"]').evaluate((e) => e.getBoundingClientRect().height)).toBe(144);
+    // The box grows over 300 ms to four rows.
+    await expect.poll(() => candidate.locator('[data-testid="link-family-box"]').evaluate((e) => e.getBoundingClientRect().height)).toBe(144);
     await screenshot(page, `fits-link-dialog-expanded-${lang}`);
   });
 });
