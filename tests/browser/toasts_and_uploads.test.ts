@@ -73,12 +73,16 @@ describe('an upload that fails', () => {
     await page.waitForSelector('[data-testid="ImageCropView"] .reactEasyCrop_CropArea');
     await page.waitForTimeout(300);
     await page.click('[data-testid="crop-done"]');
-    const toast = await toastBox(page);
+    await toastBox(page);
     // The server's words for the failure.
     expect(await page.textContent('[data-testid="base-toast-message"]')).toBe('The server answered 500');
     await expect.poll(() => page.locator('[data-testid="image-select-picture"]').count()).toBe(0);
+    // However the form moves under it, the toast keeps clear of Submit and the top bar.
     await submit.scrollIntoViewIfNeeded();
+    await page.waitForTimeout(400);
+    const toast = await toastBox(page);
     expect(overlap(toast, await box(page, '[data-testid="registration-submit"]'))).toBe(false);
+    expect(overlap(toast, await box(page, '[data-testid="business-flow-back"]'))).toBe(false);
     await screenshot(page, `upload-failure-proof-${lang}`);
   });
 });

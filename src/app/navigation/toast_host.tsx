@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { toastQueue } from './toast_queue';
 
 /**
@@ -36,14 +36,10 @@ function topLayer(app: Element): Element | null {
   return modals[modals.length - 1] ?? app.querySelector('.o-page[data-top="true"]');
 }
 
-/**
- * Where the toast goes: at the bottom, unless there it would cover the focused control or a region
- * of the top layer marked to stay free; else at the top; else in the first gap between the marked
- * regions that holds it (just below one of them). Where no place is free, the bottom.
- */
-function placementFor(host: HTMLElement): Placement {
+/** Where the toast card stands and what it must keep clear of, read from the page now. */
+function measure(host: HTMLElement) {
   const cards = [...host.querySelectorAll('.o-toast [data-toast-card]')].map((e) => bandOf(e.getBoundingClientRect())).filter((b): b is Band => b !== null);
-  if (cards.length === 0) return { at: 'bottom' };
+  if (cards.length === 0) return null;
   const card: Band = { top: Math.min(...cards.map((c) => c.top)), bottom: Math.max(...cards.map((c) => c.bottom)), left: Math.min(...cards.map((c) => c.left)), right: Math.max(...cards.map((c) => c.right)) };
   const app = host.parentElement ?? document.body;
   const layer = topLayer(app);
@@ -51,20 +47,34 @@ function placementFor(host: HTMLElement): Placement {
   const focused = document.activeElement;
   if (focused && focused !== document.body && !host.contains(focused) && app.contains(focused)) guarded.push(focused);
   const regions = guarded.map((e) => bandOf(e.getBoundingClientRect())).filter((b): b is Band => b !== null);
-
-  const height = card.bottom - card.top;
   const hostBox = host.getBoundingClientRect();
   const appBox = app.getBoundingClientRect();
-  // Measured at the bottom: the card's top within the host stays the same wherever the host goes.
+  // The card's place within the host is the same wherever the host stands.
   const cardOffset = card.top - hostBox.top;
-  const freeAt = (top: number) => top >= appBox.top && top + height <= appBox.bottom && !regions.some((r) => overlaps({ ...card, top, bottom: top + height }, r));
-
-  if (freeAt(card.top)) return { at: 'bottom' };
-  if (freeAt(appBox.top + cardOffset)) return { at: 'top' };
-  const below = regions.map((r) => r.bottom + CLEARANCE_PX).sort((a, b) => a - b);
-  const gap = below.find(freeAt);
-  return gap === undefined ? { at: 'bottom' } : { at: 'offset', top: gap - cardOffset - appBox.top };
+  const height = card.bottom - card.top;
+  const topOf = (placement: Placement): number =>
+    placement.at === 'bottom' ? appBox.bottom - hostBox.height + cardOffset : placement.at === 'top' ? appBox.top + cardOffset : appBox.top + placement.top + cardOffset;
+  const freeAt = (top: number) => top >= appBox.top - 0.5 && top + height <= appBox.bottom + 0.5 && !regions.some((r) => overlaps({ ...card, top, bottom: top + height }, r));
+  return { regions, cardOffset, appTop: appBox.top, topOf, freeAt };
 }
+
+/**
+ * Where the toast goes: at the bottom, unless there it would cover the focused control or a region
+ * of the top layer marked to stay free; else at the top; else in the first gap between the marked
+ * regions that holds it (just below one of them). Where no place is free, the bottom.
+ */
+function placementFor(m: NonNullable<ReturnType<typeof measure>>): Placement {
+  if (m.freeAt(m.topOf({ at: 'bottom' }))) return { at: 'bottom' };
+  if (m.freeAt(m.topOf({ at: 'top' }))) return { at: 'top' };
+  const gap = m.regions
+    .map((r) => r.bottom + CLEARANCE_PX)
+    .sort((a, b) => a - b)
+    .find(m.freeAt);
+  return gap === undefined ? { at: 'bottom' } : { at: 'offset', top: gap - m.cardOffset - m.appTop };
+}
+
+/** How often a shown toast checks that the page has not moved something it must keep clear of under it. */
+const RECHECK_MS = 250;
 
 function hostStyle(placement: Placement): CSSProperties | undefined {
   return placement.at === 'offset' ? { top: placement.top, bottom: 'auto', paddingBottom: 0 } : undefined;
@@ -83,9 +93,22 @@ export function ToastHost(): ReactNode {
 
   useLayoutEffect(() => {
     if (!current || !host.current) return;
-    // Measured at the bottom first; the toast stays where it was first placed.
     if (placement?.id === current.id) return;
-    setPlacement({ id: current.id, placement: placementFor(host.current) });
+    const m = measure(host.current);
+    setPlacement({ id: current.id, placement: m ? placementFor(m) : { at: 'bottom' } });
+  }, [current, placement]);
+
+  // The toast stays where it was placed while that place stays free; when the page moves a bar, a
+  // field or the keypad under it (a field that shrank, a scroll, the keyboard), it moves.
+  useEffect(() => {
+    if (!current || placement?.id !== current.id) return;
+    const timer = setInterval(() => {
+      const m = host.current && measure(host.current);
+      if (!m || m.freeAt(m.topOf(placement.placement))) return;
+      const next = placementFor(m);
+      if (JSON.stringify(next) !== JSON.stringify(placement.placement)) setPlacement({ id: current.id, placement: next });
+    }, RECHECK_MS);
+    return () => clearInterval(timer);
   }, [current, placement]);
 
   const shown: Placement = current && placement?.id === current.id ? placement.placement : { at: 'bottom' };
