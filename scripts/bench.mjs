@@ -1,74 +1,118 @@
 #!/usr/bin/env node
-// Start-up benchmark (`npm run bench`; not part of `npm test`). Builds the production app with a
-// sample deployment environment file pointing at a tiny local server that answers the start-up
-// calls, builds an empty React page beside it, serves both gzipped, and prints:
-//   1. the first screen's bytes by kind (what the browser fetched until the language panel's
-//      Continue shows), as transferred;
-//   2. Lighthouse's mobile preset (4x CPU, 150 ms RTT, simulated): performance, FCP, LCP, TBT and
-//      CLS, medians of 5 runs for both pages, and for the demo build (on the stand-in);
-//   3. the start-up ratio: time to the first interactive screen, app over empty page, interleaved
-//      runs at a 4x CPU throttle, medians of 7.
-// Options: --runs N (Lighthouse runs, default 5), --startups N (default 7), --skip-build.
+// Start-up and screen-change benchmark (`npm run bench`; not part of `npm test`). Builds the
+// production app with every deployment setting filled (analytics, push, map, Google) and a sample
+// deployment environment file pointing at a tiny local server that answers the start-up calls,
+// builds a plain Vite React page beside it (the empty page), serves both gzipped, and prints:
+//   1. each first screen's bytes by kind (the first launch's language panel and a returning
+//      visitor's sign-in screen, each in Gujarati and English), as transferred;
+//   2. Lighthouse's mobile preset (4x CPU, 150 ms RTT, simulated) on each first screen and on the
+//      empty page, runs interleaved (app, empty, app, empty...): medians of the score, FCP, LCP,
+//      TBT and CLS, and LCP over the empty page's, from the same run;
+//   3. start-up to each first screen at a 4x CPU throttle over the empty page's, interleaved;
+//   4. on the demo build (the stand-in), signed in: tap-to-settled at 4x CPU for the screen
+//      changes from home, with the longest task of each, and sign-in to home at full speed.
+// Options: --runs N (Lighthouse runs per page, default 3), --startups N (default 5), --taps N
+// (default 3), --skip-build, --only bytes,lighthouse,startup,screens (a comma list), --quick
+// (one run of each, for a first look).
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
-import { chromiumPath, EMPTY_DIST, firstScreenBytes, READY, serve } from './bench/first_screen.mjs';
+import react from '@vitejs/plugin-react';
+import { chromiumPath, EMPTY_DIST, FIRST_SCREENS, firstScreenBytes, phoneContext, READY, serve } from './bench/first_screen.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const quick = process.argv.includes('--quick');
 const arg = (name, fallback) => {
   const i = process.argv.indexOf(name);
-  return i >= 0 ? Number(process.argv[i + 1]) : fallback;
+  return i >= 0 ? Number(process.argv[i + 1]) : quick ? 1 : fallback;
 };
-const LIGHTHOUSE_RUNS = arg('--runs', 5);
-const STARTUP_RUNS = arg('--startups', 7);
+const LIGHTHOUSE_RUNS = arg('--runs', 3);
+const STARTUP_RUNS = arg('--startups', 5);
+const TAP_RUNS = arg('--taps', 3);
+const onlyArg = process.argv.indexOf('--only');
+const parts = new Set(onlyArg >= 0 ? process.argv[onlyArg + 1].split(',') : ['bytes', 'lighthouse', 'startup', 'screens']);
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
+const langName = (lang) => (lang === 'gu' ? 'Gujarati' : 'English');
+
+/** A deployment's settings, every one filled (their services stay unreachable from here). */
+const DEPLOYMENT = {
+  VITE_FIREBASE_API_KEY: 'bench-firebase-key',
+  VITE_FIREBASE_APP_ID: '1:000000000000:web:0000000000000000',
+  VITE_FIREBASE_MESSAGING_SENDER_ID: '000000000000',
+  VITE_FIREBASE_PROJECT_ID: 'orvanis-bench',
+  VITE_FIREBASE_DATABASE_URL: 'https://orvanis-bench.firebaseio.com',
+  VITE_FIREBASE_STORAGE_BUCKET: 'orvanis-bench.appspot.com',
+  VITE_FIREBASE_MEASUREMENT_ID: 'G-BENCH00000',
+  VITE_ONESIGNAL_APP_ID: '00000000-0000-0000-0000-000000000000',
+  VITE_MAPBOX_ACCESS_TOKEN: 'pk.bench',
+  VITE_GOOGLE_CLIENT_ID: 'bench.apps.googleusercontent.com',
+};
 
 // --- builds --------------------------------------------------------------------------------
-async function buildBoth() {
-  await build({ root, mode: 'production', logLevel: 'warn' });
+async function buildAll() {
+  const saved = { ...process.env };
+  Object.assign(process.env, DEPLOYMENT);
+  try {
+    await build({ root, mode: 'production', logLevel: 'warn' });
+  } finally {
+    for (const key of Object.keys(DEPLOYMENT)) if (saved[key] === undefined) delete process.env[key];
+  }
   await build({ root, mode: 'demo', logLevel: 'warn' });
+  // The empty page: Vite's React starter as it comes (StrictMode, a stateful App, its CSS).
   await build({
     root: path.join(root, 'scripts', 'bench', 'empty'),
     base: './',
     logLevel: 'warn',
     configFile: false,
-    build: { outDir: EMPTY_DIST, emptyOutDir: true, target: 'es2022' },
+    plugins: [react()],
+    build: { outDir: EMPTY_DIST, emptyOutDir: true },
   });
 }
 
 // --- 2. Lighthouse ---------------------------------------------------------------------------
-async function lighthouseRuns(url, runs) {
+async function lighthouseRun(url, preferences) {
   const { default: lighthouse } = await import('lighthouse');
   const chromeLauncher = await import('chrome-launcher');
-  const results = [];
-  for (let i = 0; i < runs; i++) {
-    const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu'] });
-    try {
-      const { lhr } = await lighthouse(url, { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] });
-      const a = lhr.audits;
-      results.push({
-        score: Math.round(lhr.categories.performance.score * 100),
-        fcp: a['first-contentful-paint'].numericValue,
-        lcp: a['largest-contentful-paint'].numericValue,
-        tbt: a['total-blocking-time'].numericValue,
-        cls: a['cumulative-layout-shift'].numericValue,
-      });
-    } finally {
-      await chrome.kill();
+  const chrome = await chromeLauncher.launch({ chromePath: chromiumPath(), chromeFlags: ['--headless=new', '--no-sandbox', '--disable-gpu'] });
+  try {
+    const flags = { port: chrome.port, output: 'json', logLevel: 'error', onlyCategories: ['performance'] };
+    if (preferences) {
+      // A returning visitor: the stored preferences are on the device before the app starts.
+      const puppeteer = await import('puppeteer-core');
+      const browser = await puppeteer.connect({ browserURL: `http://127.0.0.1:${chrome.port}` });
+      const page = await browser.newPage();
+      await page.goto(new URL('favicon.svg', url).href);
+      await page.evaluate((prefs) => {
+        for (const [key, value] of Object.entries(prefs)) localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
+      }, preferences);
+      await page.close();
+      browser.disconnect();
+      flags.disableStorageReset = true;
     }
+    const { lhr } = await lighthouse(url, flags);
+    const a = lhr.audits;
+    return {
+      score: Math.round(lhr.categories.performance.score * 100),
+      fcp: a['first-contentful-paint'].numericValue,
+      lcp: a['largest-contentful-paint'].numericValue,
+      tbt: a['total-blocking-time'].numericValue,
+      cls: a['cumulative-layout-shift'].numericValue,
+    };
+  } finally {
+    await chrome.kill();
   }
-  const pick = (key) => median(results.map((r) => r[key]));
-  return { score: pick('score'), fcp: pick('fcp'), lcp: pick('lcp'), tbt: pick('tbt'), cls: pick('cls') };
 }
 
+const pickMedians = (results) => Object.fromEntries(['score', 'fcp', 'lcp', 'tbt', 'cls'].map((key) => [key, median(results.map((r) => r[key]))]));
+
 // --- 3. start-up ratio -----------------------------------------------------------------------
-async function startupTime(browser, url, ready) {
-  const context = await browser.newContext({ viewport: { width: 360, height: 690 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+async function startupTime(browser, url, ready, preferences) {
+  const context = await phoneContext(browser, preferences);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -79,42 +123,178 @@ async function startupTime(browser, url, ready) {
   return ms;
 }
 
+// --- 4. screen changes -----------------------------------------------------------------------
+/** From home: what to tap (after the optional steps that lead to the origin). */
+const SCREEN_CHANGES = [
+  { name: 'home → global search', tap: '[data-testid="home-search"]' },
+  { name: 'home → profile', tap: '[data-testid="home-avatar"]' },
+  { name: 'home → family tree', tap: '[data-testid="home-feature-tile"][data-slug="family"]' },
+  { name: 'home → relations', tap: '[data-testid="home-feature-tile"][data-slug="relations"]' },
+  { name: 'home → matrimony list', tap: '[data-testid="home-feature-tile"][data-slug="matrimony"]' },
+  { name: 'home → business directory', tap: '[data-testid="home-business-banner"]' },
+  { name: 'business directory → exploration', before: ['[data-testid="home-business-banner"]'], tap: '[data-testid="business-explore"], [data-testid="business-directory-explore"], [data-testid="business-home-explore"]' },
+  { name: 'home → discussion list', tap: '[data-testid="home-feature-tile"][data-slug="public_discussions"]' },
+  { name: 'discussion list → thread', before: ['[data-testid="home-feature-tile"][data-slug="public_discussions"]'], tap: '[data-testid="discussion-row"], [data-testid="public-discussion-row"], [data-testid="discussion-card"]' },
+  { name: 'home → healthcare', tap: '[data-testid="home-feature-tile"][data-slug="healthcare"]' },
+];
+
+const TOP_SCREEN = '[data-testid="app-root"] .o-page[data-top="true"] main';
+
+async function signedInPage(browser, base) {
+  const context = await phoneContext(browser, { theorvanis_first_launch: false, theorvanis_language_preference: 'en', theorvanis_authentication_status: true });
+  const page = await context.newPage();
+  page.setDefaultTimeout(15_000);
+  await page.goto(`${base}/demo/`);
+  await page.waitForSelector('[data-testid="AuthLoginView"][data-mode="login"]');
+  await page.fill('[data-testid="mobile-input"] input', '9876543210');
+  await page.fill('[data-testid="password-input"] input', 'Orvanis@123');
+  const started = await page.evaluate(() => performance.now());
+  await page.click('[data-testid="auth-login-submit"]');
+  const signInMs = await settledAfter(page, started, 'AuthLoginView');
+  return { context, page, signInMs };
+}
+
+/**
+ * Waits until another screen is on top and nothing on the page has changed for half a second;
+ * gives the time of its last change after `started` (page time), and the longest task since.
+ */
+async function settledAfter(page, started, fromScreen) {
+  return page.evaluate(
+    ({ started, fromScreen, top }) =>
+      new Promise((resolve) => {
+        let last = performance.now();
+        const observer = new MutationObserver(() => (last = performance.now()));
+        observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+        const tick = () => {
+          const screen = document.querySelector(top)?.getAttribute('data-testid');
+          const now = performance.now();
+          if (screen && screen !== fromScreen && now - last > 500) {
+            observer.disconnect();
+            const longest = Math.max(0, ...(window.__benchTasks ?? []).filter((t) => t.end > started).map((t) => t.duration));
+            resolve({ ms: last - started, longest, screen, nodes: document.querySelectorAll('*').length });
+          } else if (now - started > 15_000) {
+            observer.disconnect();
+            resolve({ ms: NaN, longest: NaN, screen: screen ?? '', nodes: 0 });
+          } else setTimeout(tick, 50);
+        };
+        tick();
+      }),
+    { started, fromScreen, top: TOP_SCREEN },
+  );
+}
+
+async function screenChange(browser, base, change) {
+  const { context, page } = await signedInPage(browser, base);
+  try {
+    await page.evaluate(() => {
+      window.__benchTasks = [];
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries()) window.__benchTasks.push({ duration: e.duration, end: e.startTime + e.duration });
+      }).observe({ type: 'longtask' });
+    });
+    for (const step of change.before ?? []) {
+      if ((await page.locator(step).count()) === 0) return null;
+      await page.tap(step);
+      await settledAfter(page, await page.evaluate(() => performance.now()), 'HomeView');
+    }
+    const from = await page.getAttribute(TOP_SCREEN, 'data-testid');
+    const target = page.locator(change.tap).first();
+    if ((await target.count()) === 0) return null;
+    await target.scrollIntoViewIfNeeded();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    await page.waitForTimeout(300);
+    const started = await page.evaluate(() => performance.now());
+    await target.tap();
+    return await settledAfter(page, started, from);
+  } finally {
+    await context.close();
+  }
+}
+
 // --- the run ---------------------------------------------------------------------------------
 async function main() {
-  const started = Date.now();
-  if (!process.argv.includes('--skip-build')) await buildBoth();
+  const startedAt = Date.now();
+  if (!process.argv.includes('--skip-build')) await buildAll();
   const server = await serve();
   const base = `http://127.0.0.1:${server.address().port}`;
   const { chromium } = await import('playwright-core');
   const browser = await chromium.launch({ executablePath: chromiumPath() });
+  const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
   try {
-    const { byKind, fonts } = await firstScreenBytes(browser, base);
-    const kb = (n) => `${(n / 1024).toFixed(1)} KB`;
-    console.log('First screen (language panel), bytes transferred:');
-    for (const [kind, bytes] of Object.entries(byKind)) console.log(`  ${kind.padEnd(7)} ${kb(bytes).padStart(10)}`);
-    console.log(`  JS+CSS  ${kb(byKind.JS + byKind.CSS).padStart(10)}`);
-    for (const font of fonts) console.log(`    font  ${font}`);
-
-    const app = await lighthouseRuns(`${base}/app/`, LIGHTHOUSE_RUNS);
-    const empty = await lighthouseRuns(`${base}/empty/`, LIGHTHOUSE_RUNS);
-    const demo = await lighthouseRuns(`${base}/demo/`, LIGHTHOUSE_RUNS);
-    const row = (name, r) =>
-      `  ${name.padEnd(11)} ${String(r.score).padStart(5)} ${(r.fcp / 1000).toFixed(2).padStart(7)} s ${(r.lcp / 1000).toFixed(2).padStart(7)} s ${Math.round(r.tbt).toString().padStart(6)} ms ${r.cls.toFixed(3).padStart(7)}`;
-    console.log(`Lighthouse mobile, medians of ${LIGHTHOUSE_RUNS}:      score     FCP       LCP      TBT     CLS`);
-    console.log(row('app', app));
-    console.log(row('empty page', empty));
-    console.log(row('demo build', demo));
-
-    const appTimes = [];
-    const emptyTimes = [];
-    for (let i = 0; i < STARTUP_RUNS; i++) {
-      appTimes.push(await startupTime(browser, `${base}/app/`, READY.app));
-      emptyTimes.push(await startupTime(browser, `${base}/empty/`, READY.empty));
+    if (parts.has('bytes')) {
+      for (const screen of FIRST_SCREENS) {
+        const { byKind, fonts } = await firstScreenBytes(browser, base, screen);
+        console.log(`First screen: ${screen.name}, ${langName(screen.lang)}; bytes transferred:`);
+        console.log(`  ${Object.entries(byKind).map(([kind, bytes]) => `${kind} ${kb(bytes)}`).join(', ')}; JS+CSS ${kb(byKind.JS + byKind.CSS)}`);
+        for (const font of fonts) console.log(`    font  ${font}`);
+      }
     }
-    const a = median(appTimes);
-    const e = median(emptyTimes);
-    console.log(`Start-up to the first interactive screen at 4x CPU, medians of ${STARTUP_RUNS}: app ${Math.round(a)} ms, empty page ${Math.round(e)} ms, ratio ${(a / e).toFixed(2)}x`);
-    console.log(`(bench took ${Math.round((Date.now() - started) / 1000)} s)`);
+
+    if (parts.has('lighthouse')) {
+      // Lighthouse's first launch is the panel in Gujarati; the English panel is the same page.
+      const pages = [
+        { name: 'language panel', url: `${base}/app/`, preferences: null },
+        ...FIRST_SCREENS.filter((s) => s.name === 'sign-in').map((s) => ({ name: `sign-in, ${langName(s.lang)}`, url: `${base}/app/`, preferences: s.preferences })),
+      ];
+      const results = new Map(pages.map((p) => [p.name, []]));
+      const empty = [];
+      for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
+        for (const p of pages) {
+          results.get(p.name).push(await lighthouseRun(p.url, p.preferences));
+          empty.push(await lighthouseRun(`${base}/empty/`, null));
+        }
+      }
+      const e = pickMedians(empty);
+      const row = (name, r) =>
+        `  ${name.padEnd(22)} ${String(r.score).padStart(5)} ${(r.fcp / 1000).toFixed(2).padStart(6)} s ${(r.lcp / 1000).toFixed(2).padStart(6)} s ${Math.round(r.tbt).toString().padStart(5)} ms ${r.cls.toFixed(3).padStart(6)} ${(r.lcp / e.lcp).toFixed(2).padStart(6)}x`;
+      console.log(`Lighthouse mobile, medians of ${LIGHTHOUSE_RUNS} (empty page: ${empty.length}), interleaved:`);
+      console.log(`  ${''.padEnd(22)} score    FCP      LCP      TBT     CLS  LCP/empty`);
+      for (const p of pages) console.log(row(p.name, pickMedians(results.get(p.name))));
+      console.log(row('empty page', e));
+    }
+
+    if (parts.has('startup')) {
+      console.log(`Start-up to the first screen at 4x CPU, medians of ${STARTUP_RUNS}, interleaved with the empty page:`);
+      for (const screen of FIRST_SCREENS) {
+        const appTimes = [];
+        const emptyTimes = [];
+        for (let i = 0; i < STARTUP_RUNS; i++) {
+          appTimes.push(await startupTime(browser, `${base}/app/`, screen.ready, screen.preferences));
+          emptyTimes.push(await startupTime(browser, `${base}/empty/`, READY.empty, null));
+        }
+        const a = median(appTimes);
+        const e = median(emptyTimes);
+        console.log(`  ${`${screen.name}, ${langName(screen.lang)}`.padEnd(26)} app ${Math.round(a)} ms, empty page ${Math.round(e)} ms, ratio ${(a / e).toFixed(2)}x`);
+      }
+    }
+
+    if (parts.has('screens')) {
+      const signIns = [];
+      for (let i = 0; i < TAP_RUNS; i++) {
+        const { context, signInMs } = await signedInPage(browser, base);
+        signIns.push(signInMs.ms);
+        await context.close();
+      }
+      console.log(`Demo build, sign-in to home settled at full speed, median of ${TAP_RUNS}: ${Math.round(median(signIns))} ms`);
+      console.log(`Screen changes on the demo build at 4x CPU, tap to settled, medians of ${TAP_RUNS} (longest task, elements):`);
+      for (const change of SCREEN_CHANGES) {
+        const runs = [];
+        for (let i = 0; i < TAP_RUNS; i++) {
+          const r = await screenChange(browser, base, change);
+          if (r) runs.push(r);
+        }
+        if (runs.length === 0) {
+          console.log(`  ${change.name.padEnd(36)} not reached (nothing to tap)`);
+          continue;
+        }
+        const ms = median(runs.map((r) => r.ms));
+        console.log(
+          `  ${change.name.padEnd(36)} ${Number.isNaN(ms) ? 'did not settle' : `${Math.round(ms)} ms`.padStart(8)}  longest task ${Math.round(median(runs.map((r) => r.longest)))} ms, ${runs[0].nodes} elements (${runs[0].screen})`,
+        );
+      }
+    }
+    console.log(`(bench took ${Math.round((Date.now() - startedAt) / 1000)} s)`);
   } finally {
     await browser.close();
     server.close();

@@ -38,6 +38,7 @@ run('unit tests', 'npx', ['vitest', 'run', '--reporter=default', '--reporter=jso
   json: 'test-results/unit.json',
 });
 if (run('production build', 'npx', ['vite', 'build'])) run('first-screen size', 'node', ['scripts/size.mjs', '--check']);
+run('first-screen font subsets', 'node', ['scripts/subset_fonts.mjs', '--check']);
 if (run('demo build', 'npx', ['vite', 'build', '--mode', 'demo'])) {
   run('browser tests', 'npx', ['vitest', 'run', '--config', 'vitest.browser.config.ts', '--reporter=default', '--reporter=json', '--outputFile=test-results/browser.json'], {
     json: 'test-results/browser.json',

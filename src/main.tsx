@@ -10,6 +10,7 @@ import { setupLocator } from './app/locator_config';
 import { MyApp } from './app/my_app';
 import { installUiPorts } from './app/ui_ports';
 import { loadFullFaces } from './app/full_fonts';
+import { afterFirstScreen } from './app/after_first_screen';
 import { addScreenNeed } from './app/navigation/screen_route';
 import { loadIconPaths } from './ui/utils/base/components/bootstrap_icon_paths';
 import { settings } from './app/settings';
@@ -70,8 +71,9 @@ export async function main(): Promise<void> {
   // A failure is reported where it is awaited.
   standinReady.catch(() => undefined);
   const { analytics, realtime } = thirdParty();
-  // 2. The analytics back end.
-  await analytics.initialize();
+  // 2. The analytics back end, once the first screen stands (its library is large); the events
+  // sent before then wait for it.
+  afterFirstScreen(() => void analytics.initialize().catch((error: unknown) => thirdParty().logger.w('Analytics could not start', { message: String(error) })));
   // 3. The environment file.
   await loadEnvironmentFile(settings.environmentFileUrl, () => environmentFile);
   // 4. Analytics collection on; not awaited.

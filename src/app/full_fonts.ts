@@ -85,12 +85,3 @@ export function loadFullFaces(): Promise<void> {
   })();
   return adding;
 }
-
-/** Adds the full faces when the page is idle, a while after the first screen has settled. */
-export function loadFullFacesWhenIdle(delayMs = 4000): void {
-  const idle = (run: () => void): void => {
-    if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
-    else setTimeout(run, 0);
-  };
-  setTimeout(() => idle(() => void loadFullFaces()), delayMs);
-}

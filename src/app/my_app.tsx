@@ -1,6 +1,7 @@
 import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useSyncExternalStore, type PointerEvent, type ReactNode } from 'react';
 import { appShell } from './app_shell';
-import { loadFullFacesWhenIdle } from './full_fonts';
+import { afterFirstScreen } from './after_first_screen';
+import { loadFullFaces } from './full_fonts';
 import { imageOverlay } from './image_overlay';
 import { locator } from './locator';
 import { appNavigator } from './navigation/app_navigator';
@@ -93,7 +94,7 @@ export function MyApp({ firstScreen }: MyAppProps): ReactNode {
     })();
     void locator.get(DynamicLinkService).handleDynamicLinks();
     // The next screens' fonts, once the first one has settled.
-    loadFullFacesWhenIdle();
+    afterFirstScreen(() => void loadFullFaces());
     logger.d('App tracking authorisation: not supported on this platform');
   }, []);
 

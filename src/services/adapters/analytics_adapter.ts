@@ -29,11 +29,19 @@ type FirebaseAnalyticsModule = typeof import('firebase/analytics');
  */
 export class FirebaseAnalyticsAdapter implements AnalyticsAdapter {
   private analytics: { mod: FirebaseAnalyticsModule; instance: import('firebase/analytics').Analytics } | null = null;
+  /**
+   * Settles when `initialize` has run: the app starts Firebase after the first screen, and the
+   * calls made before then wait for it instead of being lost.
+   */
+  private readonly started: Promise<void>;
+  private markStarted: () => void = () => undefined;
 
   constructor(
     private readonly options: Settings['firebase'],
     private readonly logger: Logger,
-  ) {}
+  ) {
+    this.started = this.configured ? new Promise((resolve) => (this.markStarted = resolve)) : Promise.resolve();
+  }
 
   get configured(): boolean {
     return this.options.apiKey !== '' && this.options.appId !== '' && this.options.projectId !== '';
@@ -44,32 +52,41 @@ export class FirebaseAnalyticsAdapter implements AnalyticsAdapter {
       this.logger.i('Analytics: no Firebase options are set; events are only logged');
       return;
     }
-    const [{ initializeApp }, mod] = await Promise.all([import('firebase/app'), import('firebase/analytics')]);
-    const app = initializeApp({ ...this.options });
-    this.analytics = { mod, instance: mod.getAnalytics(app) };
+    try {
+      const [{ initializeApp }, mod] = await Promise.all([import('firebase/app'), import('firebase/analytics')]);
+      const app = initializeApp({ ...this.options });
+      this.analytics = { mod, instance: mod.getAnalytics(app) };
+    } finally {
+      this.markStarted();
+    }
   }
 
   async setCollectionEnabled(enabled: boolean): Promise<void> {
+    await this.started;
     if (!this.analytics) return this.logger.d(`Analytics collection ${enabled ? 'on' : 'off'}`);
     this.analytics.mod.setAnalyticsCollectionEnabled(this.analytics.instance, enabled);
   }
 
   async logEvent(name: string, params?: AnalyticsParams): Promise<void> {
+    await this.started;
     if (!this.analytics) return this.logger.d(`Analytics event ${name}`, redactForLog(params));
     this.analytics.mod.logEvent(this.analytics.instance, name, withoutUndefined(params));
   }
 
   async setUserId(id: string | null): Promise<void> {
+    await this.started;
     if (!this.analytics) return this.logger.d(`Analytics user id ${id ?? '(none)'}`);
     this.analytics.mod.setUserId(this.analytics.instance, id);
   }
 
   async setUserProperty(name: string, value: string | null): Promise<void> {
+    await this.started;
     if (!this.analytics) return this.logger.d(`Analytics user property ${name}=${value ?? '(none)'}`);
     this.analytics.mod.setUserProperties(this.analytics.instance, { [name]: value });
   }
 
   async logScreenView(screenName: string): Promise<void> {
+    await this.started;
     if (!this.analytics) return this.logger.d(`Analytics screen ${screenName}`);
     this.analytics.mod.logEvent(this.analytics.instance, 'screen_view', { firebase_screen: screenName, firebase_screen_class: screenName });
   }
