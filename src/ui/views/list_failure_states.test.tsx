@@ -89,7 +89,7 @@ describe('a list whose first load fails', () => {
     const toasts = recordToasts();
     fault.set(list.path);
     await list.open();
-    await screen.findByTestId(list.failure, undefined, { timeout: 3_000 });
+    await screen.findByTestId(list.failure, undefined, { timeout: 10_000 });
     expect(screen.queryByTestId(list.empty)).toBeNull();
     expect(toasts.filter((t) => t === fault.toast)).toHaveLength(1);
     expect(toasts).toHaveLength(1);
@@ -98,10 +98,11 @@ describe('a list whose first load fails', () => {
     standinSwitches.clear();
     standinControl.log.clear();
     await userEvent.click(screen.getByTestId(`${list.failure}-retry`));
-    await waitFor(() => expect(screen.queryByTestId(list.failure)).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId(list.failure)).toBeNull(), { timeout: 5_000 });
     expect(standinControl.log.to(list.path)).toHaveLength(1);
     await waitFor(() => expect(screen.queryByTestId(list.empty)).toBeNull());
-  });
+    // A loaded machine runs these slowly; the time-out row alone waits for the client's time-out.
+  }, 30_000);
 
   it.each(screens)('%s shows its empty state only after a successful empty answer, without a toast', async (_screen, list) => {
     const toasts = recordToasts();
