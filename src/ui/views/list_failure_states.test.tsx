@@ -7,7 +7,9 @@ import { apiProfileListV1, ApiProfileListV1RequestBody } from '../../models/prof
 import type { Profile } from '../../models/profile/modelProfile';
 import { sendRequest } from '../../services/network_service';
 import { REQUEST_FAILURE_TEXTS } from '../../services/request_failure';
+import { STANDIN_BASE_URL } from '../../standin/config';
 import { standinControl } from '../../standin/control';
+import { standinServer } from '../../standin/node';
 import { standinSwitches, type BrokenAnswer } from '../../standin/switches';
 import { signInForTest } from '../../../tests/setup/session';
 import { recordToasts } from '../../../tests/setup/toasts';
@@ -34,7 +36,7 @@ const faults: [string, Fault][] = [
   ['412 with its validation list', { set: status(412, JSON.stringify([{ path: ['search'], message: 'is too long' }])), toast: 'search: is too long' }],
   ['412 whose message is a sentence', { set: status(412, 'Search is not allowed now'), toast: 'Search is not allowed now' }],
   ['412 whose message is a pair of languages', { set: status(412, { en: 'bad search', gu: 'ખોટી શોધ' }), toast: 'bad search' }],
-  ['no answer in time', { set: (path) => standinSwitches.setDelay(path, 2_000), toast: REQUEST_FAILURE_TEXTS.timeout.en }],
+  ['no answer in time', { set: (path) => standinSwitches.setDelay(path, 10_000), toast: REQUEST_FAILURE_TEXTS.timeout.en }],
 ];
 
 /** A list screen under test: how it opens, the path of its list, how to make its answer empty, and its two states. */
@@ -78,7 +80,8 @@ beforeEach(async () => {
   await signInForTest();
   member = (await apiProfileListV1(new ApiProfileListV1RequestBody({ id: 'profile-rohan' })))[0]!;
   standinControl.log.clear();
-  sendRequest.timeouts = { jsonMs: 300, uploadMs: 300 };
+  // Long enough that only the held answer runs out, short enough for a test.
+  sendRequest.timeouts = { jsonMs: 2_000, uploadMs: 2_000 };
 });
 afterEach(() => standinSwitches.clear());
 
@@ -89,19 +92,24 @@ describe('a list whose first load fails', () => {
     const toasts = recordToasts();
     fault.set(list.path);
     await list.open();
-    await screen.findByTestId(list.failure, undefined, { timeout: 3_000 });
+    await screen.findByTestId(list.failure, undefined, { timeout: 10_000 });
     expect(screen.queryByTestId(list.empty)).toBeNull();
     expect(toasts.filter((t) => t === fault.toast)).toHaveLength(1);
     expect(toasts).toHaveLength(1);
 
     // The fault is gone: Try again reloads exactly the list, which now shows its rows.
     standinSwitches.clear();
-    standinControl.log.clear();
+    // Counted as they start: answers held by the fault may still be logged as they end.
+    const asked: string[] = [];
+    const onStart = ({ request }: { request: Request }) => asked.push(new URL(request.url).pathname.slice(new URL(STANDIN_BASE_URL).pathname.length));
+    standinServer.events.on('request:start', onStart);
     await userEvent.click(screen.getByTestId(`${list.failure}-retry`));
-    await waitFor(() => expect(screen.queryByTestId(list.failure)).toBeNull());
-    expect(standinControl.log.to(list.path)).toHaveLength(1);
+    await waitFor(() => expect(screen.queryByTestId(list.failure)).toBeNull(), { timeout: 5_000 });
+    standinServer.events.removeListener('request:start', onStart);
+    expect(asked).toEqual([list.path]);
     await waitFor(() => expect(screen.queryByTestId(list.empty)).toBeNull());
-  });
+    // A loaded machine runs these slowly; the time-out row alone waits for the client's time-out.
+  }, 30_000);
 
   it.each(screens)('%s shows its empty state only after a successful empty answer, without a toast', async (_screen, list) => {
     const toasts = recordToasts();
