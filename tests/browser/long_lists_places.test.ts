@@ -168,6 +168,7 @@ const LISTS: LongList[] = [
 ];
 
 describe.each(LISTS)('$name with 200 and more rows', (list) => {
+  // A page of five businesses or organisations per approach: forty approaches to pass 200 rows.
   it('stays bounded while paged in, and shows the opened row again after its details', async () => {
     app = await openSignedIn('en');
     const { page } = app;
@@ -193,7 +194,7 @@ describe.each(LISTS)('$name with 200 and more rows', (list) => {
     await page.waitForTimeout(400);
     expect(await rowShown(page, list.scroller, rowOf(seen.index))).toBe(true);
     expect(await page.evaluate((sel) => document.querySelector(sel)!.scrollTop, list.scroller)).toBe(seen.scrollTop);
-  });
+  }, 120_000);
 });
 
 describe('the feedback notes with 220 notes', () => {
