@@ -85,7 +85,8 @@ export const standinControl = {
    * of ten over three generations (surnames and villages of the seed, names in both languages,
    * photos), every grown grandchild of age with a matrimony profile unless `matrimonyProfiles`
    * says how many; replies go to `repliesTo` or the first seeded discussion
-   * ("discussion-scholarship"). Deterministic for the same data set; answers what it added.
+   * ("discussion-scholarship"); `villages`, `organizations` and `surnames` grow too (see
+   * `StandinGrowth`). Deterministic for the same data set; answers what it added.
    */
   grow(growth: StandinGrowth): StandinGrown {
     return growStandin(growth);

@@ -48,14 +48,14 @@ describe('Try again after a failed first load', () => {
     const { page } = app;
     await setFailure(page, 'organization/list/v1', 'webPage');
     await openScreen(page, 'OrganizationsHomeView');
-    const failure = page.locator('[data-testid="organizations-failure"]');
+    const failure = page.locator('[data-testid="organizations-list-failure"]');
     await failure.waitFor();
     expect(await failure.textContent()).toContain(TEXTS[lang].couldNotLoad);
     expect(await page.locator('[data-testid="organizations-empty"]').count()).toBe(0);
     await page.waitForTimeout(400);
     await screenshot(page, `load-failure-organizations-${lang}`);
     await setFailure(page, 'organization/list/v1', null);
-    await page.click('[data-testid="organizations-failure-retry"]');
+    await page.click('[data-testid="organizations-list-failure-retry"]');
     await failure.waitFor({ state: 'detached' });
     await expect.poll(() => page.locator('[data-testid="organization-list-item"]').count()).toBeGreaterThan(0);
     expect(await page.locator('[data-testid="organizations-empty"]').count()).toBe(0);

@@ -1,8 +1,8 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, type AppPage } from './support/browser';
+import { closeBrowser, newAppPage, openApp, type AppPage } from './support/browser';
 import { db, domSize, rowInView, rowShown, scrollUntil } from './support/long_lists';
-import { openScreen, openSignedIn } from './support/standin_page';
+import { openScreen, openSignedIn, signInAsMember } from './support/standin_page';
 
 // The place, organisation and surname lists at a real community's size: 200 and more rows paged in
 // keep the page's elements bounded, and the row a member opened is shown again after its details.
@@ -168,6 +168,7 @@ const LISTS: LongList[] = [
 ];
 
 describe.each(LISTS)('$name with 200 and more rows', (list) => {
+  // A page of five businesses or organisations per approach: forty approaches to pass 200 rows.
   it('stays bounded while paged in, and shows the opened row again after its details', async () => {
     app = await openSignedIn('en');
     const { page } = app;
@@ -193,7 +194,7 @@ describe.each(LISTS)('$name with 200 and more rows', (list) => {
     await page.waitForTimeout(400);
     expect(await rowShown(page, list.scroller, rowOf(seen.index))).toBe(true);
     expect(await page.evaluate((sel) => document.querySelector(sel)!.scrollTop, list.scroller)).toBe(seen.scrollTop);
-  });
+  }, 120_000);
 });
 
 describe('the feedback notes with 220 notes', () => {
@@ -231,5 +232,56 @@ describe('the feedback notes with 220 notes', () => {
     expect(await page.locator('[data-testid="feedbacks-empty"]').count()).toBe(0);
     await page.click('[data-testid="feedbacks-list-failure-retry"]');
     await page.waitForSelector('[data-testid="feedback-card"]');
+  });
+});
+
+describe('the blood requirements and donations with 220 of each', () => {
+  it('build only the cards in view, and the opened requirement is shown again after its requester', async () => {
+    app = await newAppPage({ preferences: { theorvanis_first_launch: false, theorvanis_language_preference: 'en', theorvanis_authentication_status: true } });
+    const { page } = app;
+    page.setDefaultTimeout(8000);
+    await openApp(app);
+    // A registered donor, with 220 more active requirements and 220 more donations of their own.
+    await db(page, (d) => {
+      const rohan = d['profiles']!.find((p) => p['id'] === 'profile-rohan')!;
+      Object.assign(rohan, { bloodGroup: 'b_positive', willingToDonateBlood: true });
+      const model = d['bloodRequirements']!.find((r) => r['id'] === 'blood-req-lilaben')!;
+      const own = d['bloodDonations']!.find((x) => x['id'] === 'blood-don-rohan-own')!;
+      for (let i = 0; i < 220; i += 1) {
+        d['bloodRequirements']!.push({ ...model, id: `blood-req-long-${i}`, patientName: `Patient ${i}`, dueDate: Number(model['dueDate']) - (i % 20) * 3_600_000 });
+        d['bloodDonations']!.push({ ...own, id: `blood-don-long-${i}`, date: Number(own['date']) - i * 86_400_000 });
+      }
+    });
+    await signInAsMember(page);
+    await page.evaluate(() => (window as unknown as { __app: { setLanguage(c: string): Promise<void> } }).__app.setLanguage('en'));
+    await page.click('[data-testid="home-feature-tile"][data-slug="healthcare"]');
+    await page.click(`${top} [data-testid="healthcare-intro-continue"]`);
+    const scroller = `${top} [data-testid="healthcare-list"]`;
+    const rows = `${top} [data-testid="healthcare-list-rows"]`;
+    await page.waitForSelector(`${rows} [data-testid="blood-requirement-card"]`);
+    expect(Number(await page.getAttribute(rows, 'data-count'))).toBeGreaterThanOrEqual(220);
+    const size = await domSize(page, `${rows} [data-testid="blood-requirement-card"]`);
+    expect(size.rows).toBeLessThanOrEqual(30);
+    expect(size.elements).toBeLessThanOrEqual(1500);
+
+    const seen = await rowInView(page, scroller, `${rows} > [data-index]`, 'data-index');
+    expect(seen.index).toBeGreaterThan(60);
+    await page.click(`${rows} > [data-index="${seen.index}"] [data-testid="requirement-requester"]`);
+    await page.waitForSelector(`${top} [data-testid="ProfileView"]`);
+    await page.goBack();
+    await page.waitForSelector(`${top} [data-testid="HealthcareHomeView"]`);
+    await page.waitForTimeout(400);
+    expect(await rowShown(page, scroller, `${rows} > [data-index="${seen.index}"]`)).toBe(true);
+
+    // The member's own tab: their requirements, the donations' heading and 220 donations in one list.
+    await page.click('[data-testid="healthcare-tab-mine"]');
+    await page.waitForSelector(`${rows} [data-testid="my-blood-donation"]`);
+    expect(Number(await page.getAttribute(rows, 'data-count'))).toBeGreaterThanOrEqual(220);
+    await page.evaluate((sel) => (document.querySelector(sel)!.scrollTop = 20_000), scroller);
+    await page.waitForTimeout(300);
+    const mine = await domSize(page, `${rows} [data-testid="my-blood-donation"]`);
+    expect(mine.rows).toBeGreaterThan(0);
+    expect(mine.rows).toBeLessThanOrEqual(30);
+    expect(mine.elements).toBeLessThanOrEqual(1500);
   });
 });

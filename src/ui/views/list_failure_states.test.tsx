@@ -55,7 +55,7 @@ const screens: [string, ListScreen][] = [
       path: 'organization/list/v1',
       open: async () => void render(<OrganizationsHomeView />),
       emptyTheList: () => (standinControl.db.data.organizations = []),
-      failure: 'organizations-failure',
+      failure: 'organizations-list-failure',
       empty: 'organizations-empty',
     },
   ],
@@ -68,7 +68,7 @@ const screens: [string, ListScreen][] = [
         standinControl.db.data.bloodRequirements = [];
         standinControl.db.data.bloodDonations = [];
       },
-      failure: 'requirements-failure',
+      failure: 'healthcare-list-failure',
       empty: 'requirements-empty',
     },
   ],

@@ -1,7 +1,8 @@
-import { useLayoutEffect, useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import unityHand from '../../../../public/assets/images/unity_hand.svg';
 import { appNavigator } from '../../../app/navigation/app_navigator';
 import { openImageOverlay } from '../../../app/image_overlay';
+import type { BloodDonation } from '../../../models/bloodDonation/modelBloodDonation';
 import type { BloodRequirement } from '../../../models/bloodRequirement/modelBloodRequirement';
 import type { Profile } from '../../../models/profile/modelProfile';
 import { BaseButton, ButtonSize, ButtonType, ButtonVariant } from '../../utils/base/components/base_button';
@@ -9,11 +10,12 @@ import { BaseLoadFailure } from '../../utils/base/components/base_load_failure';
 import { BaseContainer } from '../../utils/base/components/base_container';
 import { BaseLoader } from '../../utils/base/components/base_loader';
 import { safePictureUrl } from '../../utils/base/components/member_photo';
+import { VirtualPagedList, type ListEntrance, type VirtualListStatus } from '../../utils/base/components/virtual_paged_list';
 import { OText } from '../../utils/base/components/o_text';
 import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
 import { h, r, sp, w } from '../../utils/extensions/screen_util';
-import { useViewModel, ViewModelProvider } from '../../utils/view_model/use_view_model';
+import { useParentViewModel, useViewModel, ViewModelProvider } from '../../utils/view_model/use_view_model';
 import type { HealthcareHomeViewArgs } from '../screens';
 import { BloodRequirementItem } from './blood_requirement_item';
 import { HealthcareHomeViewModel } from './healthcare_home_viewmodel';
@@ -31,15 +33,6 @@ function Loader() {
       <BaseLoader size={{ width: 20, height: 20 }} color={BaseColors.emerald[500]} />
     </div>
   );
-}
-
-/** Cards that enter one after another, sliding up (or only fading) in. */
-function Entering({ index, slide, children }: { index: number; slide: boolean; children: ReactNode }) {
-  const ref = useRef<HTMLDivElement>(null);
-  useLayoutEffect(() => {
-    ref.current?.animate?.([{ opacity: 0, transform: slide ? 'translateY(50px)' : 'none' }, { opacity: 1, transform: 'none' }], { duration: 300, delay: index * 60, easing: 'ease', fill: 'backwards' });
-  }, [index, slide]);
-  return <div ref={ref}>{children}</div>;
 }
 
 function Heading({ text, action, testId }: { text: string; action?: ReactNode; testId: string }) {
@@ -82,57 +75,147 @@ function TopBar({ profile }: { profile: Profile }) {
   );
 }
 
+const NO_REQUIREMENTS: readonly BloodRequirement[] = [];
+const SETTLED: VirtualListStatus = { loading: false, loadingMore: false, failed: false, loadedOnce: true };
+const requirementKey = (requirement: BloodRequirement) => requirement.id;
+const renderRequirement = (requirement: BloodRequirement) => <BloodRequirementItem bloodRequirement={requirement} />;
+/** The cards of a tab come in one after another, sliding up. */
+const REQUIREMENT_ENTRANCE: ListEntrance = { animation: 'o-rise-far 300ms ease both', count: Number.MAX_SAFE_INTEGER, stepMs: 60, maxSteps: 30 };
+
+/** A row of the member's own tab: a requirement, a donation, the donations' heading, a loader or an empty box. */
+type MineRow =
+  | { key: string; kind: 'requirement'; requirement: BloodRequirement }
+  | { key: string; kind: 'donation'; donation: BloodDonation }
+  | { key: string; kind: 'donationsHeading' | 'loader' | 'requirementsEmpty' | 'donationsEmpty' | 'requirementsFailure' | 'donationsFailure' };
+const mineRowKey = (row: MineRow) => row.key;
+// One row object per requirement and donation, so a row draws again only when its own record changes.
+const requirementRows = new WeakMap<BloodRequirement, MineRow>();
+const donationRows = new WeakMap<BloodDonation, MineRow>();
+const requirementRow = (requirement: BloodRequirement): MineRow => {
+  let row = requirementRows.get(requirement);
+  if (!row) requirementRows.set(requirement, (row = { key: `requirement-${requirement.id}`, kind: 'requirement', requirement }));
+  return row;
+};
+const donationRow = (donation: BloodDonation): MineRow => {
+  let row = donationRows.get(donation);
+  if (!row) donationRows.set(donation, (row = { key: `donation-${donation.id}`, kind: 'donation', donation }));
+  return row;
+};
+const renderMineRow = (row: MineRow) => <MineRowView row={row} />;
+
+function MineRowView({ row }: { row: MineRow }) {
+  const viewModel = useParentViewModel<HealthcareHomeViewModel>();
+  const { lang } = viewModel;
+  switch (row.kind) {
+    case 'requirement':
+      return <BloodRequirementItem bloodRequirement={row.requirement} />;
+    case 'donation':
+      return <MyBloodDonationListItem bloodDonation={row.donation} />;
+    case 'loader':
+      return <Loader />;
+    case 'requirementsEmpty':
+      return (
+        <EmptyBox
+          text={lang.myRequirementsEmpty}
+          action={<BaseButton text={lang.addRequirement} size={ButtonSize.small} type={ButtonType.primary} variant={ButtonVariant.basic} onTap={() => void viewModel.handleBloodRequirementAddButtonTap()} data-testid="add-requirement" />}
+          testId="my-requirements-empty"
+        />
+      );
+    case 'donationsEmpty':
+      return <EmptyBox text={lang.myDonationsEmpty} action={<BaseButton text={lang.addDonation} size={ButtonSize.small} type={ButtonType.primary} variant={ButtonVariant.basic} onTap={() => void viewModel.handleAddMyBloodDonationButtonTap()} data-testid="add-donation" />} testId="donations-empty" />;
+    case 'requirementsFailure':
+      return <BaseLoadFailure onRetry={() => void viewModel.fetchBloodRequirements({ self: true })} testId="requirements-failure" />;
+    case 'donationsFailure':
+      return <BaseLoadFailure onRetry={() => void viewModel.fetchBloodDonations()} testId="donations-failure" />;
+    case 'donationsHeading':
+      return (
+        <div style={{ paddingTop: h(20) }}>
+          <Heading text={lang.myDonationsHeading} testId="donations-heading" action={viewModel.bloodDonations.length > 0 ? <AddButton label={lang.add} onTap={() => void viewModel.handleAddMyBloodDonationButtonTap()} testId="donations-add" /> : undefined} />
+        </div>
+      );
+  }
+}
+
 /** The healthcare home: active, past and own requirements and the member's donations. */
 export default function HealthcareHomeView({ profile, selectedTab }: HealthcareHomeViewArgs) {
   const viewModel = useViewModel(() => new HealthcareHomeViewModel(profile, selectedTab));
   const { lang } = viewModel;
   const tab = viewModel.selectedTab;
   const requirementsBusy = viewModel.busy(HealthcareHomeViewModel.busyRequirements);
-  const cards = (list: readonly BloodRequirement[], slide: boolean) =>
-    list.map((requirement, i) => (
-      <Entering key={requirement.id} index={i} slide={slide}>
-        <BloodRequirementItem bloodRequirement={requirement} />
-      </Entering>
-    ));
   const addRequirementButton = <BaseButton text={lang.addRequirement} size={ButtonSize.small} type={ButtonType.primary} variant={ButtonVariant.basic} onTap={() => void viewModel.handleBloodRequirementAddButtonTap()} data-testid="add-requirement" />;
-  // After a failed load the list says it could not be read, never that there is nothing.
-  const failure = (list: 'mine' | HealthcareHomeViewTab, retry: () => Promise<void>) =>
-    viewModel.loadFailed(HealthcareHomeViewModel.failedListKey(list)) ? <BaseLoadFailure onRetry={() => void retry()} testId="requirements-failure" /> : null;
+  // After a failed load a list says it could not be read, never that there is nothing.
+  const failed = (list: 'mine' | 'donations' | HealthcareHomeViewTab) => viewModel.loadFailed(HealthcareHomeViewModel.failedListKey(list));
   let content: ReactNode;
-  if (tab === HealthcareHomeViewTab.active) {
+  if (tab === HealthcareHomeViewTab.mine) {
+    // The member's requirements and donations scroll as one list of rows, headings and states among them.
+    const donationsBusy = viewModel.busy(HealthcareHomeViewModel.busyDonations);
+    const requirementRows: MineRow[] = requirementsBusy
+      ? [{ key: 'requirements-loader', kind: 'loader' }]
+      : viewModel.myBloodRequirements.length > 0
+        ? viewModel.myBloodRequirements.map(requirementRow)
+        : [failed('mine') ? { key: 'requirements-failure', kind: 'requirementsFailure' } : { key: 'requirements-empty', kind: 'requirementsEmpty' }];
+    const donationRows: MineRow[] = donationsBusy
+      ? [{ key: 'donations-loader', kind: 'loader' }]
+      : viewModel.bloodDonations.length > 0
+        ? viewModel.bloodDonations.map(donationRow)
+        : [failed('donations') ? { key: 'donations-failure', kind: 'donationsFailure' } : { key: 'donations-empty', kind: 'donationsEmpty' }];
+    const rows: MineRow[] = [...requirementRows, { key: 'donations-heading', kind: 'donationsHeading' }, ...donationRows];
     content = (
-      <>
-        <Heading text={lang.activeHeading} testId="healthcare-heading" action={viewModel.bloodRequirements.length > 0 && !requirementsBusy ? <AddButton label={lang.add} onTap={() => void viewModel.handleBloodRequirementAddButtonTap()} testId="requirements-add" /> : undefined} />
-        {requirementsBusy ? <Loader /> : viewModel.bloodRequirements.length > 0 ? cards(viewModel.bloodRequirements, true) : failure(HealthcareHomeViewTab.active, () => viewModel.fetchBloodRequirements()) ?? <EmptyBox text={lang.activeEmpty} action={addRequirementButton} testId="requirements-empty" />}
-        <div style={{ height: `calc(env(safe-area-inset-bottom) + ${h(30)})` }} />
-      </>
-    );
-  } else if (tab === HealthcareHomeViewTab.past) {
-    content = (
-      <>
-        <Heading text={lang.pastHeading} testId="healthcare-heading" />
-        {viewModel.busy(HealthcareHomeViewModel.busyPast) ? <Loader /> : viewModel.bloodRequirements.length > 0 ? cards(viewModel.bloodRequirements, true) : failure(HealthcareHomeViewTab.past, () => viewModel.fetchPastBloodRequirements()) ?? <EmptyBox text={lang.pastEmpty} testId="requirements-empty" />}
-        <div style={{ height: `calc(env(safe-area-inset-bottom) + ${h(30)})` }} />
-      </>
+      <VirtualPagedList
+        key={tab}
+        testId="healthcare-list"
+        items={rows}
+        itemKey={mineRowKey}
+        renderItem={renderMineRow}
+        estimateSize={220}
+        status={SETTLED}
+        onRetry={viewModel.retryRequirements}
+        rowsStyle={{ margin: `0 ${w(18)}`, width: 'auto' }}
+        header={
+          <BaseContainer>
+            <Heading text={lang.myRequirementsHeading} testId="healthcare-heading" action={viewModel.myBloodRequirements.length > 0 ? <AddButton label={lang.add} onTap={() => void viewModel.handleBloodRequirementAddButtonTap()} testId="requirements-add" /> : undefined} />
+          </BaseContainer>
+        }
+        loader={null}
+        moreLoader={null}
+        empty={null}
+        footer={<div style={{ height: `calc(env(safe-area-inset-bottom) + ${h(56)})` }} />}
+      />
     );
   } else {
+    const active = tab === HealthcareHomeViewTab.active;
+    const busy = viewModel.busy(active ? HealthcareHomeViewModel.busyRequirements : HealthcareHomeViewModel.busyPast);
     content = (
-      <>
-        <Heading text={lang.myRequirementsHeading} testId="healthcare-heading" action={viewModel.myBloodRequirements.length > 0 ? <AddButton label={lang.add} onTap={() => void viewModel.handleBloodRequirementAddButtonTap()} testId="requirements-add" /> : undefined} />
-        {requirementsBusy ? <Loader /> : viewModel.myBloodRequirements.length > 0 ? cards(viewModel.myBloodRequirements, false) : failure('mine', () => viewModel.fetchBloodRequirements({ self: true })) ?? <EmptyBox text={lang.myRequirementsEmpty} action={addRequirementButton} testId="my-requirements-empty" />}
-        <div style={{ height: h(20) }} />
-        <Heading text={lang.myDonationsHeading} testId="donations-heading" action={viewModel.bloodDonations.length > 0 ? <AddButton label={lang.add} onTap={() => void viewModel.handleAddMyBloodDonationButtonTap()} testId="donations-add" /> : undefined} />
-        {viewModel.busy(HealthcareHomeViewModel.busyDonations) ? (
-          <Loader />
-        ) : viewModel.bloodDonations.length > 0 ? (
-          viewModel.bloodDonations.map((d) => <MyBloodDonationListItem key={d.id} bloodDonation={d} />)
-        ) : viewModel.loadFailed(HealthcareHomeViewModel.failedListKey('donations')) ? (
-          <BaseLoadFailure onRetry={() => void viewModel.fetchBloodDonations()} testId="donations-failure" />
-        ) : (
-          <EmptyBox text={lang.myDonationsEmpty} action={<BaseButton text={lang.addDonation} size={ButtonSize.small} type={ButtonType.primary} variant={ButtonVariant.basic} onTap={() => void viewModel.handleAddMyBloodDonationButtonTap()} data-testid="add-donation" />} testId="donations-empty" />
-        )}
-        <div style={{ height: `calc(env(safe-area-inset-bottom) + ${h(56)})` }} />
-      </>
+      <VirtualPagedList
+        key={tab}
+        testId="healthcare-list"
+        // While a tab loads its loader stands alone: the shared list may still hold the other tab's cards.
+        items={busy ? NO_REQUIREMENTS : viewModel.bloodRequirements}
+        itemKey={requirementKey}
+        renderItem={renderRequirement}
+        estimateSize={260}
+        status={{ loading: busy, loadingMore: false, failed: !busy && viewModel.bloodRequirements.length === 0 && failed(tab), loadedOnce: true }}
+        onRetry={viewModel.retryRequirements}
+        entrance={REQUIREMENT_ENTRANCE}
+        rowsStyle={{ margin: `0 ${w(18)}`, width: 'auto' }}
+        header={
+          <BaseContainer>
+            <Heading
+              text={active ? lang.activeHeading : lang.pastHeading}
+              testId="healthcare-heading"
+              action={active && viewModel.bloodRequirements.length > 0 && !requirementsBusy ? <AddButton label={lang.add} onTap={() => void viewModel.handleBloodRequirementAddButtonTap()} testId="requirements-add" /> : undefined}
+            />
+          </BaseContainer>
+        }
+        loader={<Loader />}
+        moreLoader={null}
+        empty={
+          <BaseContainer>
+            {active ? <EmptyBox text={lang.activeEmpty} action={addRequirementButton} testId="requirements-empty" /> : <EmptyBox text={lang.pastEmpty} testId="requirements-empty" />}
+          </BaseContainer>
+        }
+        footer={<div style={{ height: `calc(env(safe-area-inset-bottom) + ${h(30)})` }} />}
+      />
     );
   }
   return (
@@ -156,9 +239,7 @@ export default function HealthcareHomeView({ profile, selectedTab }: HealthcareH
           ))}
         </div>
         <div style={{ height: h(14), flexShrink: 0 }} />
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-          <BaseContainer>{content}</BaseContainer>
-        </div>
+        {content}
       </main>
     </ViewModelProvider>
   );

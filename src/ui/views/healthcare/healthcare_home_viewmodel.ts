@@ -109,6 +109,9 @@ export class HealthcareHomeViewModel extends BaseViewModel {
     else void this.fetchBloodRequirements();
   }
 
+  /** Loads the selected tab again ("Try again"). */
+  readonly retryRequirements = (): void => this.loadTab(this.selectedTab);
+
   handleHealthCareHomeViewTabChange(tab: HealthcareHomeViewTab): void {
     if (tab === this.selectedTab) return;
     this.selectedTab = tab;

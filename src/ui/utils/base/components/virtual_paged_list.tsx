@@ -248,7 +248,8 @@ export function VirtualPagedList<T>(props: VirtualPagedListProps<T>) {
               key={row.key}
               data-index={row.index}
               ref={virtualizer.measureElement}
-              style={{ position: 'absolute', top: 0, ...laneBox(row.lane, lanes, laneGap), transform: `translateY(${row.start - scrollMargin}px)`, paddingBottom: gap, contain: 'layout style' }}
+              // flow-root keeps a row's own margins inside the box that is measured.
+              style={{ position: 'absolute', top: 0, display: 'flow-root', ...laneBox(row.lane, lanes, laneGap), transform: `translateY(${row.start - scrollMargin}px)`, paddingBottom: gap, contain: 'layout style' }}
             >
               <RowContent
                 item={item}
