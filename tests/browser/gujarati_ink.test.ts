@@ -121,6 +121,30 @@ describe('the screens where Gujarati was cut', () => {
     expect(await textCuts(page, '[data-testid="matrimony-form-height"]')).toEqual([]);
   });
 
+  it.each(['gu', 'en'] as const)('both matrimony choices of an unmarried member (%s)', async (lang) => {
+    app = await newAppPage({ preferences: { theorvanis_first_launch: false, theorvanis_language_preference: lang, theorvanis_authentication_status: true } });
+    const { page } = app;
+    page.setDefaultTimeout(8000);
+    await openApp(app);
+    await page.waitForSelector('[data-testid="AuthLoginView"][data-mode="login"]');
+    await page.evaluate((l) => {
+      const accounts = (window as unknown as { __standin: { db: { data: { accounts: { user: { id: string; lang: string } }[] } } } }).__standin.db.data.accounts;
+      accounts.find((a) => a.user.id === 'user-karan')!.user.lang = l;
+    }, lang);
+    await page.fill('[data-testid="mobile-input"] input', '9876543220');
+    await page.fill('[data-testid="password-input"] input', 'Orvanis@123');
+    await page.click('[data-testid="auth-login-submit"]');
+    await page.waitForSelector('[data-testid="HomeView"]');
+    await page.click('[data-testid="home-feature-tile"][data-slug="matrimony"]');
+    await page.waitForSelector('[data-testid="MatrimonyIntroductionView"]');
+    await page.click('[data-testid="matrimony-intro-create"]');
+    await expect.poll(() => page.isDisabled('[data-testid="matrimony-intro-myself"]')).toBe(false);
+    await noCuts(page, 'matrimony-both-choices', lang);
+    // Gujarati reads whole beside Cancel; English "Family members" and "Myself" need a little more
+    // than 360 px give them, and share the cut by the length of their texts.
+    if (lang === 'gu') expect(await textCuts(page, '[data-testid="matrimony-intro-family"], [data-testid="matrimony-intro-myself"]')).toEqual([]);
+  });
+
   it.each(['gu', 'en'] as const)('the owner’s product rows and the contact sheet (%s)', async (lang) => {
     const page = await member(lang);
     await hooks(page, 'openOwnerBusiness', 'business-spices', false, 'products');

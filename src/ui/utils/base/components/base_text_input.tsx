@@ -123,6 +123,7 @@ function useHintScale(input: RefObject<HTMLElement | null>, hint: string | undef
       setScale(width <= room ? 1 : Math.max(HINT_MIN_SCALE, Math.floor((room / width) * 100) / 100));
     };
     measure();
+    if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(measure);
     observer.observe(el);
     return () => observer.disconnect();

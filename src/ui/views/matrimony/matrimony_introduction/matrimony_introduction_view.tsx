@@ -75,8 +75,8 @@ export default function MatrimonyIntroductionView({ hasSelfProfile, profile }: M
           {viewModel.isCreateOptionsVisible ? (
             <div style={{ display: 'flex', gap: 8, animation: 'o-slide-in-x 200ms ease-out' }}>
               <BaseButton text={lang.cancel} size="small" type="secondary" variant="secondary" onTap={() => viewModel.handleCreateOptionsToggle()} data-testid="matrimony-intro-cancel" />
-              {/* "Family members" reads whole; "Myself", short, takes what is left. */}
-              <div style={{ flex: '1 0 auto' }}>
+              {/* The two choices share the row by the length of their texts, so neither is cut first. */}
+              <div style={{ flex: '1 1 auto', minWidth: 0 }}>
                 <BaseButton
                   text={lang.familyMembers}
                   leadingIcon={BootstrapIcons.people}
@@ -91,7 +91,7 @@ export default function MatrimonyIntroductionView({ hasSelfProfile, profile }: M
                 />
               </div>
               {viewModel.offersMyself ? (
-                <div style={{ flex: '1 1 0', minWidth: 0 }}>
+                <div style={{ flex: '1 1 auto', minWidth: 0 }}>
                   <BaseButton
                     text={lang.myself}
                     leadingIcon={BootstrapIcons.personFill}
