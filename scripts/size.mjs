@@ -2,7 +2,8 @@
 // Prints the gzipped size of what the first screen downloads in the production build: the entry
 // script, the scripts and styles it imports statically, and the first screen's own chunk; then the
 // fonts the first screen requests, measured in Chromium. With --check it fails above a budget.
-import { readFileSync } from 'node:fs';
+import { execSync } from 'node:child_process';
+import { existsSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import path from 'node:path';
 import { chromiumPath, firstScreenBytes, serve } from './bench/first_screen.mjs';
@@ -13,6 +14,11 @@ const BUDGET_KB = 150;
 // each, so the guard holds today's figure and fails on any growth.
 const FONT_BUDGET_KB = 230;
 const dist = 'dist';
+// A fresh clone has no build yet: make the production build first.
+if (!existsSync(path.join(dist, '.vite', 'manifest.json'))) {
+  console.log('No production build in dist/: running `npm run build` first.');
+  execSync('npm run build', { stdio: 'inherit' });
+}
 const manifest = JSON.parse(readFileSync(path.join(dist, '.vite', 'manifest.json'), 'utf8'));
 const entryKey = Object.keys(manifest).find((k) => manifest[k].isEntry);
 const firstScreen = Object.keys(manifest).find((k) => k.endsWith('ui/views/startup/startup_view.tsx'));

@@ -203,8 +203,10 @@ describe('feedback and the global search over the stand-in', () => {
     const hits = await g.apiGlobalSearchV1(new g.ApiGlobalSearchV1RequestBody('ma', new RequestPagination(25, 1)));
     const labels = new Set(hits.map((h) => h.label));
     expect([...labels]).toEqual(['profile', 'surname', 'location', 'business', 'organization']);
-    const patel = await g.apiGlobalSearchV1(new g.ApiGlobalSearchV1RequestBody('patel', new RequestPagination(25, 1)));
-    expect(patel.map((h) => [h.label, h.value.constructor.name])).toEqual([['surname', 'Surname'], ['business', 'Business']]);
+    // A surname finds its members first, then the surname itself and the businesses named after it.
+    const patel = await g.apiGlobalSearchV1(new g.ApiGlobalSearchV1RequestBody('patel', new RequestPagination(200, 1)));
+    expect([...new Set(patel.map((h) => h.label))]).toEqual(['profile', 'surname', 'business']);
+    expect(patel.filter((h) => h.label !== 'profile').map((h) => [h.label, h.value.constructor.name])).toEqual([['surname', 'Surname'], ['business', 'Business']]);
   });
   it.each(['all', 'businesses', 'organizations'] as const)('gives suggestions for %s', async (category) => {
     const hits = await g.apiGlobalSearchSuggestionGetV1(new g.ApiGlobalSearchSuggestionGetV1RequestBody(category));

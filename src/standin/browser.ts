@@ -5,7 +5,7 @@ import { seededStandinData } from './db';
 import { installStandinCheckout } from './checkout';
 import { createStandinHandlers } from './handlers';
 import { realtimeHandler } from './realtime';
-import { IndexedDbBlobStore, StandinPersistence } from './persistence';
+import { IndexedDbBlobStore, isReadingCall, StandinPersistence } from './persistence';
 
 /** Starts the stand-in in the browser (demo and browser tests); other requests pass through. */
 export async function startStandinWorker(): Promise<void> {
@@ -17,8 +17,27 @@ export async function startStandinWorker(): Promise<void> {
     reset();
     persistence.clear();
   };
+  const grow = standinControl.grow.bind(standinControl);
+  standinControl.grow = (growth) => {
+    const grown = grow(growth);
+    persistence.save();
+    return grown;
+  };
+  // One save after a burst of answers that changed something: writing a grown community out (a
+  // few MB) per answer would make the stand-in the slowest part of paging a long list. Answers to
+  // reads save nothing; a page that goes saves at once.
+  let saveTimer: ReturnType<typeof setTimeout> | null = null;
+  const saveSoon = () => {
+    if (saveTimer !== null) return;
+    saveTimer = setTimeout(() => {
+      saveTimer = null;
+      persistence.save();
+    }, 150);
+  };
   const worker = setupWorker(...createStandinHandlers(), realtimeHandler);
-  worker.events.on('response:mocked', () => persistence.save());
+  worker.events.on('response:mocked', ({ request }) => {
+    if (!isReadingCall(request.method, request.url)) saveSoon();
+  });
   addEventListener('pagehide', () => persistence.save());
   await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: './mockServiceWorker.js' } });
   (window as unknown as { __standin: typeof standinControl }).__standin = standinControl;

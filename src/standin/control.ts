@@ -5,6 +5,7 @@ import { reviewRegistration } from './endpoints/registration';
 import { addDiscussionReply } from './endpoints/discussion';
 import { publishRealtime, realtimeLog, realtimeSubscribers, realtimeSwitches } from './realtime';
 import { standinSwitches } from './switches';
+import { growStandin, type StandinGrowth, type StandinGrown } from './grow';
 
 /** What tests (and the browser tests through `window.__standin`) use to drive the stand-in. */
 export const standinControl = {
@@ -76,6 +77,17 @@ export const standinControl = {
   setCompletion(profileId: string, record: Record<string, unknown> | null): void {
     if (record === null) standinDb.data.completionOverrides.delete(profileId);
     else standinDb.data.completionOverrides.set(profileId, record);
+  },
+  /**
+   * Grows the community to a real one's size: `grow({ members, matrimonyProfiles, businesses,
+   * products, discussions, replies, repliesTo })`, every count optional. Members come in families
+   * of ten over three generations (surnames and villages of the seed, names in both languages,
+   * photos), every grown grandchild of age with a matrimony profile unless `matrimonyProfiles`
+   * says how many; replies go to `repliesTo` or the first seeded discussion
+   * ("discussion-scholarship"). Deterministic for the same data set; answers what it added.
+   */
+  grow(growth: StandinGrowth): StandinGrown {
+    return growStandin(growth);
   },
   /** Seeds the data anew, forgets every request and clears every failure, delay and offline switch. */
   reset(): void {

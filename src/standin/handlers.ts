@@ -7,6 +7,7 @@ import { createTransliterationHandlers } from './transliteration';
 import { requestLog, type LoggedRequest } from './request_log';
 import { switchedAnswer } from './switches';
 import { createStaticMapHandlers } from './static_map';
+import { freshLookups } from './lookup';
 
 const QUERY_KEYS = ['client', 'lang', 'buildNo'];
 
@@ -68,6 +69,7 @@ async function readBody(request: Request, kind: StandinEndpoint['body'] | null):
 }
 
 async function route(request: Request, endpoints: Map<string, StandinEndpoint>): Promise<Response> {
+  freshLookups();
   const url = new URL(request.url);
   const path = endpointPathOf(url);
   const endpoint = path === null ? undefined : endpoints.get(path);
@@ -93,7 +95,7 @@ async function route(request: Request, endpoints: Map<string, StandinEndpoint>):
   };
 
   const switchPath = path ?? url.pathname;
-  const switched = await switchedAnswer(switchPath);
+  const switched = await switchedAnswer(switchPath, lang);
   if (switched) return respond(switched);
 
   if (request.method !== 'POST') return respond(errorResponse(new StandinError(405, 'MethodNotAllowedError', 'every endpoint takes POST'), lang));
@@ -111,6 +113,8 @@ async function route(request: Request, endpoints: Map<string, StandinEndpoint>):
   if (bodyError) return respond(errorResponse(bodyError, lang));
 
   try {
+    // The switches' delay may have let other requests change the data meanwhile.
+    freshLookups();
     const result = await endpoint.handle({ body, session, authorization, lang, request });
     if (result instanceof StandinRawResponse) {
       return respond(new HttpResponse(result.text, { status: result.status, headers: { 'content-type': result.contentType } }));

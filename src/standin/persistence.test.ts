@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { seededStandinData, standinDb } from './db';
-import { deserializeStandinData, serializeStandinData, STANDIN_STATE_KEY, StandinPersistence, type StandinBlobStore } from './persistence';
+import { deserializeStandinData, isReadingCall, serializeStandinData, STANDIN_STATE_KEY, StandinPersistence, type StandinBlobStore } from './persistence';
 import { STANDIN_BASE_URL } from './config';
 import { SEED_MEMBER } from './seed/accounts';
 
@@ -78,5 +78,21 @@ describe('the stand-in across reloads', () => {
     const seed = seededStandinData();
     const text = serializeStandinData(seed);
     expect(serializeStandinData(deserializeStandinData(text, seed)!)).toBe(text);
+  });
+});
+
+describe('what the browser saves after', () => {
+  it.each([
+    ['POST', 'discussion/list/v1', true],
+    ['POST', 'global/search/v1', true],
+    ['POST', 'surname/stats/get/v1', true],
+    ['POST', 'global/search/suggestion/get/v1', true],
+    ['GET', 'files/picture.jpg', true],
+    ['POST', 'discussion/add/v1', false],
+    ['POST', 'user/auth/mobile/login/v1', false],
+    ['POST', 'user/token/refresh/v1', false],
+    ['POST', 'file/upload/v1', false],
+  ] as const)('%s %s only reads: %s', (method, path, reads) => {
+    expect(isReadingCall(method, `${STANDIN_BASE_URL}${path}?client=android&lang=en&buildNo=1`)).toBe(reads);
   });
 });

@@ -74,6 +74,15 @@ export class IndexedDbBlobStore implements StandinBlobStore {
   }
 }
 
+/**
+ * Whether a call only reads the community (a GET of a picture, a list, a search, a count), so its
+ * answer leaves nothing new to save.
+ */
+export function isReadingCall(method: string, url: string): boolean {
+  if (method !== 'POST') return true;
+  return /\/(list|get|search|stats|suggestion)\/v\d+\/?$/.test(new URL(url).pathname);
+}
+
 export function serializeStandinData(data: StandinData): string {
   return JSON.stringify(data, replacer);
 }

@@ -7,6 +7,7 @@ import { HttpClientError } from '../services/network_service';
 import { signInForTest } from '../../tests/setup/session';
 import { STANDIN_BASE_URL } from './config';
 import { standinControl } from './control';
+import { callStandin } from './testing';
 
 const listProfiles = () => apiProfileListV1(new ApiProfileListV1RequestBody({ id: 'profile-rohan' }));
 const toastText = (): string | null => (toastQueue.current ? (toastQueue.current.content as { props: { message: string } }).props.message : null);
@@ -85,5 +86,16 @@ describe('the error-road switches', () => {
     standinControl.setDelay('misc/mobileApp/status/get/v1', 10_000);
     standinControl.reset();
     expect((await post('misc/mobileApp/status/get/v1')).status).toBe(200);
+  });
+});
+
+describe("the stand-in's own error texts", () => {
+  it.each([
+    ['en', 'The server answered 500', 'profile profile-nobody not found'],
+    ['gu', 'સર્વરે 500 સાથે જવાબ આપ્યો', 'profile-nobody મળ્યું નથી'],
+  ] as const)('come in the language the call asks for (%s)', async (lang, switched, missing) => {
+    standinControl.setFailure('profile/list/v1', 500, { times: 1 });
+    expect((await callStandin('profile/list/v1', {}, { lang })).json).toEqual({ name: 'InternalServerError', message: switched });
+    expect(await callStandin('profile/completion/percentage/get/v1', { id: 'profile-nobody' }, { lang })).toEqual({ status: 404, json: { name: 'NotFoundError', message: missing } });
   });
 });

@@ -25,12 +25,15 @@ const ERROR_NAMES: Record<number, string> = {
 const BAD_GATEWAY_PAGE =
   '<html>\r\n<head><title>502 Bad Gateway</title></head>\r\n<body>\r\n<center><h1>502 Bad Gateway</h1></center>\r\n<hr><center>nginx</center>\r\n</body>\r\n</html>\r\n';
 
-/** The error answer the server gives for a status: its error body, or the proxy's HTML page for 502. */
-export function serverFailureResponse(status: number): Response {
+/**
+ * The error answer the server gives for a status: its error body, its message in the call's
+ * language as the server writes it, or the proxy's HTML page for 502.
+ */
+export function serverFailureResponse(status: number, lang: 'en' | 'gu' = 'en'): Response {
   if (status === 502) return new HttpResponse(BAD_GATEWAY_PAGE, { status, headers: { 'content-type': 'text/html' } });
   const name = ERROR_NAMES[status] ?? (status >= 500 ? 'InternalServerError' : 'BadRequestError');
   // A validation answer carries the JSON text of its (here empty) list of validations.
-  const message = status === 412 ? '[]' : `The server answered ${status}`;
+  const message = status === 412 ? '[]' : lang === 'gu' ? `સર્વરે ${status} સાથે જવાબ આપ્યો` : `The server answered ${status}`;
   return HttpResponse.json({ name, message }, { status });
 }
 
@@ -92,10 +95,10 @@ export const standinSwitches = new StandinSwitches();
  * Applies the switches to one answer of a path: waits its delay, then gives the network failure or
  * the set error answer, or null when the path answers normally.
  */
-export async function switchedAnswer(path: string): Promise<Response | null> {
+export async function switchedAnswer(path: string, lang: 'en' | 'gu' = 'en'): Promise<Response | null> {
   const ms = standinSwitches.delayOf(path);
   if (ms > 0) await new Promise((resolve) => setTimeout(resolve, ms));
   if (standinSwitches.offline) return HttpResponse.error();
   const failure = standinSwitches.takeFailure(path);
-  return failure === null ? null : serverFailureResponse(failure);
+  return failure === null ? null : serverFailureResponse(failure, lang);
 }

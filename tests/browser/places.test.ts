@@ -176,7 +176,7 @@ describe('place exploration', () => {
     await standin("window.__standin.setFailure('location/list/v3', 500, { times: 1 })");
     await page.click('[data-testid="location-exploration-card"][data-location="village-madhapar"]');
     await page.waitForSelector('[data-testid="base-toast-message"]');
-    expect(await page.textContent('[data-testid="base-toast-message"]')).toBe('The server answered 500');
+    expect(await page.textContent('[data-testid="base-toast-message"]')).toBe(lang === 'en' ? 'The server answered 500' : 'સર્વરે 500 સાથે જવાબ આપ્યો');
     await page.waitForSelector(`.o-page[data-top="true"] [data-testid="LocationExplorationDetailsView"]:not([data-loading])`);
     expect(await page.textContent('[data-testid="location-details-title"]')).toBe(TEXTS[lang].title);
     expect(await page.locator('[data-testid="location-tabs"]').count()).toBe(0);

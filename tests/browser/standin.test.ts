@@ -106,7 +106,8 @@ describe('the stand-in in the browser', () => {
     const page = await open(lang);
     await standin(page, (s) => s.setFailure('user/auth/mobile/login/v1', 500, { times: 1 }));
     await signIn(page);
-    expect(await toastText(page)).toBe('The server answered 500');
+    // The server writes its message in the call's language.
+    expect(await toastText(page)).toBe(lang === 'en' ? 'The server answered 500' : 'સર્વરે 500 સાથે જવાબ આપ્યો');
     await screenshot(page, `standin-failure-toast-${lang}`);
     await dismissToast(page);
     await page.click('[data-testid="auth-login-submit"]');

@@ -211,7 +211,7 @@ describe('matrimony through the stand-in', () => {
   });
 
   it.each([
-    ['gender', { gender: 'female' as const }, ['matrimony-pooja', 'matrimony-neha', 'matrimony-komal', 'matrimony-riya', 'matrimony-sneha', 'matrimony-tara', 'matrimony-diya', 'matrimony-hetal']],
+    ['gender', { gender: 'female' as const }, ['matrimony-pooja', 'matrimony-neha', 'matrimony-komal', 'matrimony-riya', 'matrimony-sneha', 'matrimony-tara', 'matrimony-diya', 'matrimony-kiran', 'matrimony-hetal']],
     ['the profiles a user maintains', { self: true, userId: 'user-rohan' }, ['matrimony-nikhil', 'matrimony-pooja', 'matrimony-vivek', 'matrimony-hetal']],
     ['the viewer shortlist', { currentlySelectedMatrimonyProfileId: 'matrimony-nikhil', isShortlisted: true }, ['matrimony-neha', 'matrimony-komal']],
     ['interests received', { currentlySelectedMatrimonyProfileId: 'matrimony-nikhil', hasReceivedInterest: true }, ['matrimony-komal', 'matrimony-sneha']],

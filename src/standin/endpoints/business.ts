@@ -1,7 +1,7 @@
 import { nextStandinId } from '../db';
 import { endpoint, notFound, validationError, type StandinEndpoint } from '../endpoint';
 import type { StandinBusiness } from '../seed/directory';
-import { applyUpdate, byId, data, key, nameMatches, pageOf, profileById, profileWire, requireKey } from './community_wire';
+import { applyUpdate, byId, data, key, nameMatches, pageOf, profileById, profileMatches, profileWire, requireKey } from './community_wire';
 import { businessWire, inPlaceFilter, userIdOf } from './directory_wire';
 
 const TYPES = ['product', 'service', 'both'];
@@ -121,7 +121,7 @@ export const businessEndpoints: StandinEndpoint[] = [
     const b = businessOf(body);
     requireKey(body, 'pagination');
     const search = key(body, 'search');
-    const rows = b.members.map((m) => ({ m, p: profileById(m.profileId) })).filter(({ p }) => nameMatches(p, search, 'firstName'));
+    const rows = b.members.map((m) => ({ m, p: profileById(m.profileId) })).filter(({ p }) => profileMatches(p, search));
     return pageOf(rows, body).map(({ m, p }) => ({ designation: m.designation, profile: profileWire(p, { surname: {} }) }));
   }),
   endpoint('business/member/add/v1', {}, ({ body }) => {

@@ -1,6 +1,7 @@
 import { standinDb, type StandinData } from '../db';
 import { notFound, requireKey, validationError } from '../endpoint';
 import type { StandinPlace, StandinProfile } from '../seed/community';
+import { groupBy, indexById } from '../lookup';
 
 type Wire = Record<string, unknown>;
 
@@ -13,6 +14,9 @@ export function key<T = unknown>(body: unknown, ...path: string[]): T | undefine
   return value as T | undefined;
 }
 
+/** The rankings are the server's top five, of surnames and places that count members. */
+export const RANKING_SIZE = 5;
+
 /** One page of a list; pages count from 1, and without a pagination part the whole list goes. */
 export function pageOf<T>(list: readonly T[], body: unknown): T[] {
   const pagination = key<{ limit?: unknown; page?: unknown }>(body, 'pagination');
@@ -24,17 +28,41 @@ export function pageOf<T>(list: readonly T[], body: unknown): T[] {
   return list.slice((page - 1) * limit, page * limit);
 }
 
-/** Whether a name matches a search text in either language (an empty search matches all). */
+/** The words of a search text, lower-cased; none for an absent or blank search. */
+export function searchWords(search: unknown): string[] {
+  return typeof search === 'string' ? search.toLowerCase().split(/\s+/).filter((w) => w !== '') : [];
+}
+
+/** Whether every word is found in one of the texts, in either case (no words match everything). */
+export function wordsMatch(words: readonly string[], texts: readonly (string | null | undefined)[]): boolean {
+  if (words.length === 0) return true;
+  const lower = texts.filter((t): t is string => typeof t === 'string').map((t) => t.toLowerCase());
+  return words.every((w) => lower.some((t) => t.includes(w)));
+}
+
+type Name = { en?: string; gu?: string } | null | undefined;
+const textsOf = (n: Name): (string | undefined)[] => [n?.en, n?.gu];
+
+/** Whether a name matches a search text: every word of it in the name, in either language. */
 export function nameMatches(record: Wire, search: unknown, field = 'name'): boolean {
-  if (typeof search !== 'string' || search.trim() === '') return true;
-  const n = record[field] as { en?: string; gu?: string } | undefined;
-  const needle = search.trim().toLowerCase();
-  return [n?.en, n?.gu].some((t) => t !== undefined && t.toLowerCase().includes(needle));
+  return wordsMatch(searchWords(search), textsOf(record[field] as Name));
+}
+
+/**
+ * Whether a member matches a search text as the server searches people: every word of it begins
+ * a word of the first, middle or surname, in either language ("ramesh patel", "પટેલ", "ram pat").
+ */
+export function profileMatches(p: StandinProfile, search: unknown): boolean {
+  const words = searchWords(search);
+  if (words.length === 0) return true;
+  const surname = p.surnameId === null ? undefined : indexById(data().surnames).get(p.surnameId);
+  const names = [...textsOf(p['firstName'] as Name), ...textsOf(p['middleName'] as Name), ...textsOf(surname?.['name'] as Name)].flatMap(searchWords);
+  return words.every((w) => names.some((n) => n.startsWith(w)));
 }
 
 export function byId<T extends { id: string }>(list: readonly T[], id: unknown, what: string): T {
-  const found = list.find((r) => r.id === id);
-  if (!found) throw notFound(`${what} ${String(id)} not found`);
+  const found = typeof id === 'string' ? indexById(list).get(id) : undefined;
+  if (!found) throw notFound({ en: `${what} ${String(id)} not found`, gu: `${String(id)} મળ્યું નથી` });
   return found;
 }
 
@@ -55,7 +83,7 @@ export function placesOf(level: Level): StandinPlace[] {
 }
 
 export function levelOf(id: string): Level | null {
-  return LEVELS.find((l) => placesOf(l).some((p) => p.id === id)) ?? null;
+  return LEVELS.find((l) => indexById(placesOf(l)).has(id)) ?? null;
 }
 
 /** A place with `levelsUp` ancestors nested under their keys. */
@@ -77,7 +105,7 @@ export function ancestorsOf(level: Level, id: string): Wire {
   while (current && PARENT_KEY[l] !== null && current.parentId !== null) {
     const parentLevel = PARENT_KEY[l] as Level;
     out[parentLevel] = placeWire(parentLevel, current.parentId, 0);
-    current = placesOf(parentLevel).find((p) => p.id === current?.parentId);
+    current = indexById(placesOf(parentLevel)).get(current.parentId);
     l = parentLevel;
   }
   return out;
@@ -93,7 +121,7 @@ export function surnameWire(id: string, withSubCaste: boolean): Wire {
 
 function categoryWire(list: readonly (Wire & { id: string; parentId: string | null })[], id: string, withChildren = true): Wire {
   const c = byId(list, id, 'category');
-  const children = withChildren ? list.filter((x) => x.parentId === id).map((x) => categoryWire(list, x.id, false)) : [];
+  const children = withChildren ? (groupBy(list, 'parent', (x) => x.parentId).get(id) ?? []).map((x) => categoryWire(list, x.id, false)) : [];
   return { ...strip(c, 'parentId'), childCategories: children, ...(c.parentId ? { parentCategory: categoryWire(list, c.parentId, false) } : {}) };
 }
 
@@ -118,8 +146,8 @@ export function profileWire(p: StandinProfile, fetch: unknown): Wire {
     out['nativeVillage'] = placeWire('village', p.nativeVillageId, depth);
   }
   if (p.currentVillageId !== null && has('currentVillage')) out['currentVillage'] = placeWire('village', p.currentVillageId, 4);
-  if (has('educations')) out['educations'] = data().educations.filter((e) => e.profileId === p.id).map(educationWire);
-  if (has('occupations')) out['occupations'] = data().occupations.filter((o) => o.profileId === p.id).map(occupationWire);
+  if (has('educations')) out['educations'] = (groupBy(data().educations, 'profile', (e) => e.profileId).get(p.id) ?? []).map(educationWire);
+  if (has('occupations')) out['occupations'] = (groupBy(data().occupations, 'profile', (o) => o.profileId).get(p.id) ?? []).map(occupationWire);
   if (key(fetch, 'mobile') === true) out['mobile'] = p['mobile'];
   return out;
 }

@@ -2,7 +2,8 @@ import { notFound, type StandinContext } from '../endpoint';
 import { imageWire, type StandinBusiness, type StandinOrganization, type StandinProduct } from '../seed/directory';
 import { userRecord } from './account';
 import { villageFetchDepth } from './place';
-import { userWireOf } from './member_wire';
+import { accountOf, placeIdsOf, userWireOf } from './member_wire';
+import { groupBy, indexById } from '../lookup';
 import { ancestorsOf, byId, data, key, levelOf, occupationCategoryWire, placesOf, placeWire, profileById, profileWire } from './community_wire';
 
 type Wire = Record<string, unknown>;
@@ -20,9 +21,7 @@ export function locationWire(id: string): Wire {
 
 /** The ids of a place and of all its ancestors, so a filter on any level finds it. */
 export function placeChain(villageId: string): string[] {
-  return JSON.stringify(placeWire('village', villageId, 4))
-    .match(/"id":"[^"]+"/g)!
-    .map((m) => m.slice(6, -1));
+  return placeIdsOf(villageId);
 }
 
 /** Whether a village lies in the places a place filter chose; a filter with nothing chosen takes all. */
@@ -35,7 +34,7 @@ export function inPlaceFilter(villageId: string | null, filter: unknown): boolea
 }
 
 function servingCounts(ids: readonly string[]): Wire {
-  const count = (level: 'country' | 'state' | 'district' | 'taluka' | 'village') => ids.filter((id) => placesOf(level).some((p) => p.id === id)).length;
+  const count = (level: 'country' | 'state' | 'district' | 'taluka' | 'village') => ids.filter((id) => indexById(placesOf(level)).has(id)).length;
   return { country: count('country'), state: count('state'), district: count('district'), taluka: count('taluka'), village: count('village') };
 }
 
@@ -63,15 +62,15 @@ export function productCategoryWire(id: string, withChildren: boolean, withParen
   return {
     ...rest,
     parentCategoryId: withParent && parentId !== null ? productCategoryWire(parentId, false, false) : null,
-    childCategories: withChildren ? list.filter((x) => x.parentId === id).map((x) => productCategoryWire(x.id, false, false)) : [],
+    childCategories: withChildren ? (groupBy(list, 'parent', (x) => x.parentId).get(id) ?? []).map((x) => productCategoryWire(x.id, false, false)) : [],
   };
 }
 
 function ownerWire(userId: string): Wire | null {
-  const account = data().accounts.find((a) => a.user.id === userId);
+  const account = accountOf(userId);
   if (account) return userRecord(account, false);
   // A member of the seeded community without an account of its own ("user-x" owns "profile-x").
-  return data().profiles.some((p) => p.id === `profile-${userId.replace(/^user-/, '')}`) ? userWireOf(userId) : null;
+  return indexById(data().profiles).has(`profile-${userId.replace(/^user-/, '')}`) ? userWireOf(userId) : null;
 }
 
 /** A business as its reader expects it, with what the fetch part asked for filled in. */
@@ -80,7 +79,7 @@ export function businessWire(b: StandinBusiness, fetch: unknown, userId: string)
   const has = (k: string) => key(fetch, k) !== undefined;
   const villageFetch = key<Wire>(fetch, 'currentVillage') ?? {};
   const depth = villageFetchDepth(villageFetch);
-  const products = data().products.filter((p) => p.businessId === b.id);
+  const products = groupBy(data().products, 'business', (p) => p.businessId).get(b.id) ?? [];
   return {
     ...rest,
     logoImage: key(fetch, 'logoImage') === true && logoImageId !== null ? imageWire(String(logoImageId)) : null,

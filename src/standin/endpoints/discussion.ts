@@ -5,10 +5,11 @@ import { byId, data, key, pageOf, requireKey } from './community_wire';
 import { ownProfileId } from './profile';
 import { userIdOfProfile, userWireOf } from './member_wire';
 import { publishRealtime } from '../realtime';
+import { groupBy } from '../lookup';
 
 type Wire = Record<string, unknown>;
 
-const repliesOf = (discussionId: string) => data().discussionReplies.filter((r) => r.discussionId === discussionId);
+const repliesOf = (discussionId: string): readonly StandinReply[] => groupBy(data().discussionReplies, 'discussion', (r) => r.discussionId).get(discussionId) ?? [];
 const likesOf = (r: StandinReply) => r.reactions.filter((x) => x.like).length;
 
 /** A reply as the entity reads it, with the signed-in member's own reaction. */
@@ -29,7 +30,13 @@ function replyWire(r: StandinReply, viewer: string | null): Wire {
 function discussionWire(d: StandinDiscussion, body: unknown, viewer: string | null): Wire {
   const { categoryId, createdByProfileId, ...rest } = d;
   const replies = repliesOf(d.id);
-  const top = [...replies].sort((a, b) => likesOf(b) - likesOf(a))[0];
+  // The first of the most liked, as a stable sort by likes would put it first.
+  let top: StandinReply | undefined;
+  let topLikes = -1;
+  for (const r of replies) {
+    const likes = likesOf(r);
+    if (likes > topLikes) [top, topLikes] = [r, likes];
+  }
   const out: Wire = { ...rest, totalReplies: replies.length, replies: top ? [replyWire(top, viewer)] : [], createdBy: userWireOf(userIdOfProfile(createdByProfileId)) };
   if (key(body, 'fetch', 'category') === true && categoryId !== null) out['category'] = byId(data().discussionCategories as { id: string }[], categoryId, 'category');
   return out;
@@ -134,9 +141,8 @@ export const discussionEndpoints: StandinEndpoint[] = [
   }),
   endpoint('discussion/reply/list/v1', {}, (ctx) => {
     const { body } = ctx;
-    const rows = data()
-      .discussionReplies.filter((r) => key(body, 'id') === undefined || r.id === key(body, 'id'))
-      .filter((r) => key(body, 'discussionId') === undefined || r.discussionId === key(body, 'discussionId'));
+    const discussionId = key<string>(body, 'discussionId');
+    const rows = (discussionId === undefined ? data().discussionReplies : repliesOf(discussionId)).filter((r) => key(body, 'id') === undefined || r.id === key(body, 'id'));
     // The newest reply first: live replies enter the thread at the top.
     const newestFirst = [...rows].sort((a, b) => Number(b['createdAt']) - Number(a['createdAt']));
     return pageOf(newestFirst, body).map((r) => replyWire(r, ownProfileId(ctx)));

@@ -1,6 +1,6 @@
 import { nextStandinId } from '../db';
 import { endpoint, notFound, validationError, type StandinEndpoint } from '../endpoint';
-import { data, nameMatches, pageOf, profileWire, requireKey, surnameWire } from './community_wire';
+import { data, nameMatches, pageOf, profileMatches, profileWire, requireKey, surnameWire } from './community_wire';
 import { businessWire, locationWire, organizationWire, userIdOf } from './directory_wire';
 
 const FEEDBACK_TYPES = ['general', 'feature_request', 'issue', 'query'];
@@ -9,19 +9,29 @@ const PROFILE_FETCH = { surname: {}, nativeVillage: { taluka: true, district: tr
 const ORG_FETCH = { village: {}, facilities: true };
 
 type Hit = { label: string; value: Record<string, unknown> };
+/** Hits found before they are written out: only the page asked for is. */
+type Found = { label: string; wire: () => Record<string, unknown> };
 
 /** Every kind of hit for a search text, kinds in the order the search screen lists them. */
-function hits(search: unknown, userId: string): Record<string, Hit[]> {
+function hits(search: unknown, userId: string): Record<string, Found[]> {
   const d = data();
   const places = [...d.countries, ...d.states, ...d.districts, ...d.talukas, ...d.villages];
   return {
-    profiles: d.profiles.filter((p) => nameMatches(p, search, 'firstName')).map((p) => ({ label: 'profile', value: profileWire(p, PROFILE_FETCH) })),
-    surnames: d.surnames.filter((s) => nameMatches(s, search)).map((s) => ({ label: 'surname', value: surnameWire(s.id, true) })),
-    locations: places.filter((p) => nameMatches(p, search)).map((p) => ({ label: 'location', value: locationWire(p.id) })),
-    businesses: d.businesses.filter((b) => nameMatches(b, search)).map((b) => ({ label: 'business', value: businessWire(b, {}, userId) })),
-    organizations: d.organizations.filter((o) => nameMatches(o, search)).map((o) => ({ label: 'organization', value: organizationWire(o, ORG_FETCH) })),
+    profiles: once(d.profiles.filter((p) => profileMatches(p, search))).map((p) => ({ label: 'profile', wire: () => profileWire(p, PROFILE_FETCH) })),
+    surnames: once(d.surnames.filter((s) => nameMatches(s, search))).map((s) => ({ label: 'surname', wire: () => surnameWire(s.id, true) })),
+    locations: once(places.filter((p) => nameMatches(p, search))).map((p) => ({ label: 'location', wire: () => locationWire(p.id) })),
+    businesses: once(d.businesses.filter((b) => nameMatches(b, search))).map((b) => ({ label: 'business', wire: () => businessWire(b, {}, userId) })),
+    organizations: once(d.organizations.filter((o) => nameMatches(o, search))).map((o) => ({ label: 'organization', wire: () => organizationWire(o, ORG_FETCH) })),
   };
 }
+
+/** Each record once, however many of its names the text matched. */
+function once<T extends { id: string }>(rows: readonly T[]): T[] {
+  const seen = new Set<string>();
+  return rows.filter((r) => !seen.has(r.id) && (seen.add(r.id), true));
+}
+
+const written = (found: readonly Found[]): Hit[] => found.map((f) => ({ label: f.label, value: f.wire() }));
 
 export const feedbackSearchEndpoints: StandinEndpoint[] = [
   endpoint('feedback/add/v1', {}, (ctx) => {
@@ -44,12 +54,12 @@ export const feedbackSearchEndpoints: StandinEndpoint[] = [
     if (at < 0) throw notFound(`feedback ${String(id)} not found`);
     data().feedback.splice(at, 1);
   }),
-  endpoint('global/search/v1', {}, (ctx) => pageOf(Object.values(hits(requireKey(ctx.body, 'searchQuery'), userIdOf(ctx))).flat(), ctx.body)),
+  endpoint('global/search/v1', {}, (ctx) => written(pageOf(Object.values(hits(requireKey(ctx.body, 'searchQuery'), userIdOf(ctx))).flat(), ctx.body))),
   endpoint('global/search/suggestion/get/v1', {}, (ctx) => {
     const category = requireKey(ctx.body, 'searchCategory');
     if (!CATEGORIES.includes(category as (typeof CATEGORIES)[number])) throw validationError([{ code: 'invalid_enum_value', path: ['searchCategory'], message: `must be one of ${CATEGORIES.join(', ')}` }]);
     const all = hits('', userIdOf(ctx));
     // Suggestions are the first two of each kind, or of the one kind chosen.
-    return category === 'all' ? Object.values(all).flatMap((h) => h.slice(0, 2)) : all[category as string]!.slice(0, 5);
+    return written(category === 'all' ? Object.values(all).flatMap((h) => h.slice(0, 2)) : all[category as string]!.slice(0, 5));
   }),
 ];

@@ -4,6 +4,7 @@ import type { StandinBloodDonation, StandinBloodRequirement } from '../seed/heal
 import { byId, data, key, placeWire, requireKey } from './community_wire';
 import { profileAsAsked } from './member_wire';
 import { ownProfileId } from './profile';
+import { groupBy, indexById } from '../lookup';
 
 type Wire = Record<string, unknown>;
 
@@ -29,7 +30,7 @@ const villageDepth = (fetch: unknown) => (key(fetch, 'talukaDistrictStateCountry
 
 /** A member's profile as asked, or nothing when it was not asked for or no longer exists. */
 function memberAsAsked(profileId: string | null, fetch: unknown): Wire | undefined {
-  if (profileId === null || !data().profiles.some((p) => p.id === profileId)) return undefined;
+  if (profileId === null || !indexById(data().profiles).has(profileId)) return undefined;
   return profileAsAsked(profileId, fetch);
 }
 
@@ -44,7 +45,7 @@ function donationWire(d: StandinBloodDonation, profileFetch: unknown, requiremen
 
 function requirementWire(r: StandinBloodRequirement, fetch: unknown): Wire {
   const { requestorProfileId, hospitalVillageId, ...rest } = r;
-  const out: Wire = { ...rest, donations: data().bloodDonations.filter((d) => d.bloodRequirementId === r.id).map((d) => donationWire(d, key(fetch, 'bloodDonationProfile'))) };
+  const out: Wire = { ...rest, donations: (groupBy(data().bloodDonations, 'requirement', (d) => d.bloodRequirementId).get(r.id) ?? []).map((d) => donationWire(d, key(fetch, 'bloodDonationProfile'))) };
   const requestor = memberAsAsked(requestorProfileId, key(fetch, 'requestorProfile'));
   if (requestor) out['requestor'] = requestor;
   const village = key(fetch, 'hospitalVillage');

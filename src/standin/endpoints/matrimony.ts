@@ -1,15 +1,19 @@
 import { nextStandinId } from '../db';
 import { endpoint, validationError, type StandinEndpoint } from '../endpoint';
 import type { StandinMatrimonyLink, StandinMatrimonyProfile } from '../seed/matrimony';
-import { applyUpdate, byId, data, key, pageOf, profileById, requireKey } from './community_wire';
+import { applyUpdate, byId, data, key, pageOf, profileById, profileMatches, requireKey } from './community_wire';
 import { imageUrl, imageWire, inPlaceFilter, placeIdsOf, profileAsAsked, userWireOf } from './member_wire';
+import { groupBy, indexById, memoOf } from '../lookup';
+import { ownFamilyOf } from './profile';
 
 type Wire = Record<string, unknown>;
 
 const FORM_KEYS = ['aboutMe', 'height', 'weight', 'hobbies', 'bloodGroup', 'featuredImageId', 'imageIds', 'residenceAddress', 'annualIncomeClass', 'contactDetails'] as const;
 
 const matrimonyById = (id: unknown): StandinMatrimonyProfile => byId(data().matrimonyProfiles, id, 'matrimony profile');
-const linked = (list: readonly StandinMatrimonyLink[], from: unknown, to: string) => list.find((l) => l.from === from && l.to === to);
+/** The note from one profile to another in a list of notes, found through the list's lookup. */
+const linked = (list: readonly StandinMatrimonyLink[], from: unknown, to: string): StandinMatrimonyLink | undefined =>
+  memoOf(list, 'link', (l) => new Map(l.map((x) => [`${x.from}>${x.to}`, x]))).get(`${String(from)}>${to}`);
 
 /** A matrimony profile as the entity reads, filled in as the fetch part asks and as seen by the viewer's own one. */
 function matrimonyWire(m: StandinMatrimonyProfile, body: unknown): Wire {
@@ -17,14 +21,14 @@ function matrimonyWire(m: StandinMatrimonyProfile, body: unknown): Wire {
   const fetch = key(body, 'fetch');
   const viewer = key(body, 'currentlySelectedMatrimonyProfileId');
   const sent = linked(data().matrimonyInterests, viewer, m.id);
-  const received = data().matrimonyInterests.find((l) => l.from === m.id && l.to === viewer);
+  const received = linked(data().matrimonyInterests, m.id, String(viewer));
   const out: Wire = { ...rest, featuredImageUrl: featuredImageId === null ? null : imageUrl(featuredImageId), imageUrls: imageIds.map(imageUrl) };
   const profile = profileAsAsked(profileId, key(fetch, 'profile'));
   if (profile) out['profile'] = profile;
   if (key(fetch, 'featuredImage') === true && featuredImageId !== null) out['featuredImage'] = imageWire(featuredImageId);
   if (key(fetch, 'allImages') === true) out['images'] = imageIds.map(imageWire);
   if (key(fetch, 'maintainers') === true) out['maintainers'] = maintainerUserIds.map(userWireOf);
-  if (key(fetch, 'property') === true) out['properties'] = data().matrimonyProperties.filter((p) => p.matrimonyProfileId === m.id).map(({ matrimonyProfileId: _, ...p }) => p);
+  if (key(fetch, 'property') === true) out['properties'] = (propertiesOf(m.id)).map(({ matrimonyProfileId: _, ...p }) => p);
   if (viewer !== undefined) {
     out['isShortlisted'] = linked(data().matrimonyShortlists, viewer, m.id) !== undefined;
     if (sent) out['sentInterest'] = { message: sent.message };
@@ -32,6 +36,8 @@ function matrimonyWire(m: StandinMatrimonyProfile, body: unknown): Wire {
   }
   return out;
 }
+
+const propertiesOf = (id: string) => groupBy(data().matrimonyProperties, 'profile', (p) => p.matrimonyProfileId).get(id) ?? [];
 
 const ageOf = (born: unknown): number | null => (typeof born === 'number' ? new Date(Date.now() - born).getUTCFullYear() - 1970 : null);
 
@@ -55,38 +61,41 @@ function isCandidateSearch(body: unknown): boolean {
   );
 }
 
-/** Profiles kept by the same account as the viewer are the viewer's own family: never candidates. */
-function sharesMaintainer(m: StandinMatrimonyProfile, viewerId: unknown): boolean {
-  const viewer = data().matrimonyProfiles.find((x) => x.id === viewerId);
-  return viewer !== undefined && m.maintainerUserIds.some((u) => viewer.maintainerUserIds.includes(u));
+/**
+ * The viewer's own family is never a candidate: profiles kept by the same account as the viewer's,
+ * and the members of the viewer's family by blood (parents, siblings, their children, cousins).
+ */
+function isOwnFamily(m: StandinMatrimonyProfile, viewerId: unknown): boolean {
+  const viewer = typeof viewerId === 'string' ? indexById(data().matrimonyProfiles).get(viewerId) : undefined;
+  if (viewer === undefined) return false;
+  return m.maintainerUserIds.some((u) => viewer.maintainerUserIds.includes(u)) || ownFamilyOf(viewer.profileId).has(m.profileId);
 }
 
 function matches(m: StandinMatrimonyProfile, body: unknown): boolean {
   const p = profileById(m.profileId);
   const viewer = key(body, 'currentlySelectedMatrimonyProfileId');
-  if (isCandidateSearch(body) && (m.id === viewer || sharesMaintainer(m, viewer) || m['isVerified'] !== true || m['isActive'] !== true)) return false;
+  if (isCandidateSearch(body) && (m.id === viewer || isOwnFamily(m, viewer) || m['isVerified'] !== true || m['isActive'] !== true)) return false;
   const oneOf = (k: string, value: unknown) => {
     const wanted = key<unknown[]>(body, k);
     return wanted === undefined || wanted.includes(value);
   };
   const flag = (k: string, holds: boolean) => key(body, k) !== true || holds;
-  const surname = data().surnames.find((s) => s.id === p.surnameId);
+  const surname = p.surnameId === null ? undefined : indexById(data().surnames).get(p.surnameId);
   const search = key<string>(body, 'search');
-  const first = p['firstName'] as { en: string; gu: string };
   const propertyTypes = key<string[]>(body, 'propertyType');
   return (
     (key(body, 'id') === undefined || m.id === key(body, 'id')) &&
     (key(body, 'self') !== true || m.maintainerUserIds.includes(String(key(body, 'userId')))) &&
-    (search === undefined || `${first.en} ${first.gu}`.toLowerCase().includes(search.trim().toLowerCase())) &&
+    profileMatches(p, search) &&
     (key(body, 'subCasteId') === undefined || surname?.subCasteId === key(body, 'subCasteId')) &&
     (key(body, 'gender') === undefined || p.gender === key(body, 'gender')) &&
     oneOf('maritalStatuses', p['maritalStatus']) &&
     oneOf('incomeClass', m['annualIncomeClass']) &&
     oneOf('bloodGroup', m['bloodGroup']) &&
-    (propertyTypes === undefined || data().matrimonyProperties.some((x) => x.matrimonyProfileId === m.id && propertyTypes.includes(String(x['type'])))) &&
+    (propertyTypes === undefined || propertiesOf(m.id).some((x) => propertyTypes.includes(String(x['type'])))) &&
     flag('isShortlisted', linked(data().matrimonyShortlists, viewer, m.id) !== undefined) &&
     flag('hasSentInterest', linked(data().matrimonyInterests, viewer, m.id) !== undefined) &&
-    flag('hasReceivedInterest', data().matrimonyInterests.some((l) => l.from === m.id && l.to === viewer)) &&
+    flag('hasReceivedInterest', linked(data().matrimonyInterests, m.id, String(viewer)) !== undefined) &&
     inPlaceFilter(body, 'nativeGeographicalLocations', placeIdsOf(p.nativeVillageId)) &&
     inPlaceFilter(body, 'currentGeographicalLocations', placeIdsOf(p.currentVillageId)) &&
     inRange(ageOf(p['dateOfBirth']), key(body, 'range', 'age')) &&

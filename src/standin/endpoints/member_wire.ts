@@ -2,6 +2,7 @@ import { standinDb } from '../db';
 import { fileUrl } from '../file_urls';
 import { userRecord } from './account';
 import { data, key, profileById, profileWire } from './community_wire';
+import { indexById, memoOf } from '../lookup';
 
 type Wire = Record<string, unknown>;
 
@@ -18,10 +19,15 @@ export function imageWire(id: string): Wire {
  * The account of a member as the user shape reads: the seeded account when there is one, else the
  * account every member of the seeded community has ("profile-x" belongs to "user-x").
  */
+/** The seeded account of a user id, when it has one. */
+export function accountOf(userId: string): (typeof standinDb.data.accounts)[number] | undefined {
+  return memoOf(standinDb.data.accounts, 'user', (list) => new Map(list.map((a) => [a.user.id, a]))).get(userId);
+}
+
 export function userWireOf(userId: string): Wire {
-  const account = standinDb.data.accounts.find((a) => a.user.id === userId);
+  const account = accountOf(userId);
   if (account) return userRecord(account, false);
-  const profile = data().profiles.find((p) => p.id === `profile-${userId.replace(/^user-/, '')}`);
+  const profile = indexById(data().profiles).get(`profile-${userId.replace(/^user-/, '')}`);
   return {
     id: userId,
     isSuspended: false,
@@ -46,10 +52,11 @@ export function profileAsAsked(profileId: string, fetch: unknown): Wire | undefi
 export function placeIdsOf(villageId: string | null): string[] {
   if (villageId === null) return [];
   const d = data();
-  const village = d.villages.find((v) => v.id === villageId);
-  const taluka = d.talukas.find((t) => t.id === village?.parentId);
-  const district = d.districts.find((x) => x.id === taluka?.parentId);
-  const state = d.states.find((s) => s.id === district?.parentId);
+  const parentOf = (list: typeof d.villages, id: string | null | undefined) => (id === null || id === undefined ? undefined : indexById(list).get(id));
+  const village = parentOf(d.villages, villageId);
+  const taluka = parentOf(d.talukas, village?.parentId);
+  const district = parentOf(d.districts, taluka?.parentId);
+  const state = parentOf(d.states, district?.parentId);
   return [village?.id, taluka?.id, district?.id, state?.id, state?.parentId].filter((id): id is string => typeof id === 'string');
 }
 

@@ -1,7 +1,9 @@
 import { endpoint, type StandinEndpoint } from '../endpoint';
 import { fileUrl } from '../file_urls';
-import { ancestorsOf, byId, data, key, nameMatches, pageOf, placesOf, placeWire, requireKey } from './community_wire';
+import { RANKING_SIZE, ancestorsOf, byId, data, key, nameMatches, pageOf, placesOf, placeWire, requireKey } from './community_wire';
 import { placeExtras } from './places_wire';
+import { placeIdsOf } from './member_wire';
+import { groupBy, memoOf } from '../lookup';
 
 const ALL_LEVELS = ['country', 'state', 'district', 'taluka', 'village'] as const;
 
@@ -14,23 +16,38 @@ function locations(levels: readonly (typeof ALL_LEVELS)[number][], search: unkno
   );
 }
 
+/** How many records lie in each place (a village and every level above it), counted once per request. */
+function placeTally<T>(list: readonly T[], name: string, villageOf: (row: T) => string | null): Map<string, number> {
+  return memoOf(list, `tally:${name}`, (rows) => {
+    const tally = new Map<string, number>();
+    const chains = new Map<string, string[]>();
+    for (const row of rows) {
+      const villageId = villageOf(row);
+      if (villageId === null) continue;
+      let chain = chains.get(villageId);
+      if (!chain) chains.set(villageId, (chain = placeIdsOf(villageId)));
+      for (const id of chain) tally.set(id, (tally.get(id) ?? 0) + 1);
+    }
+    return tally;
+  });
+}
+
 function counts(id: string, level: string): Record<string, number> {
-  const inPlace = (villageId: string | null): boolean => villageId !== null && (villageId === id || JSON.stringify(placeWire('village', villageId, 4)).includes(`"id":"${id}"`));
-  const profiles = data().profiles;
+  const d = data();
   const childLevel = ALL_LEVELS[ALL_LEVELS.indexOf(level as (typeof ALL_LEVELS)[number]) + 1];
   return {
-    nativeCount: profiles.filter((p) => inPlace(p.nativeVillageId)).length,
-    currentCount: profiles.filter((p) => inPlace(p.currentVillageId)).length,
-    organizationCount: data().organizations.filter((o) => inPlace(o.villageId)).length,
-    childCount: childLevel ? placesOf(childLevel).filter((p) => p.parentId === id).length : 0,
-    businessCount: data().businesses.filter((b) => inPlace(b.currentVillageId)).length,
+    nativeCount: placeTally(d.profiles, 'native', (p) => p.nativeVillageId).get(id) ?? 0,
+    currentCount: placeTally(d.profiles, 'current', (p) => p.currentVillageId).get(id) ?? 0,
+    organizationCount: placeTally(d.organizations, 'village', (o) => o.villageId).get(id) ?? 0,
+    childCount: childLevel ? (groupBy(placesOf(childLevel), 'parent', (p) => p.parentId).get(id)?.length ?? 0) : 0,
+    businessCount: placeTally(d.businesses, 'village', (b) => b.currentVillageId).get(id) ?? 0,
   };
 }
 
 /** A village's ranking count: the community-wide count when the stand-in has one, else its seeded members. */
 function rankingCount(featured: 'nativeVillageId' | 'currentVillageId', id: string): number {
   const counts = data().rankingCounts[featured === 'nativeVillageId' ? 'native' : 'current'];
-  return counts[id] ?? data().profiles.filter((p) => p[featured] === id).length;
+  return counts[id] ?? groupBy(data().profiles, featured, (p) => p[featured]).get(id)?.length ?? 0;
 }
 
 const VILLAGE_DEPTH: Record<string, number> = { talukaDistrict: 2, talukaDistrictState: 3, talukaDistrictStateCountry: 4 };
@@ -81,14 +98,15 @@ export const placeEndpoints: StandinEndpoint[] = [
     const stateId = key(body, 'stateId');
     const villages = data()
       .villages.filter((v) => nameMatches(v, key(body, 'search')))
-      .filter((v) => stateId === undefined || JSON.stringify(placeWire('village', v.id, 4)).includes(`"id":"${String(stateId)}"`))
+      .filter((v) => stateId === undefined || placeIdsOf(v.id).includes(String(stateId)))
       .map((v) => placeWire('village', v.id, depth));
     const featured = key(body, 'isNativeFeatured') === true ? 'nativeVillageId' : key(body, 'isCurrentFeatured') === true ? 'currentVillageId' : null;
     if (featured === null) return pageOf(villages, body);
     const ranked = villages
       .map((village) => ({ village, count: rankingCount(featured, String(village['id'])) }))
       .filter((row) => row.count > 0)
-      .sort((a, b) => b.count - a.count);
+      .sort((a, b) => b.count - a.count)
+      .slice(0, RANKING_SIZE);
     return pageOf(ranked.map((row, i) => ({ ...row, rank: i + 1 })), body);
   }),
   endpoint('state/list/v1', { body: 'none' }, () => data().states.map((s) => placeWire('state', s.id, 1))),

@@ -3,8 +3,9 @@ import { nextStandinId } from '../db';
 import { endpoint, validationError, type StandinContext, type StandinEndpoint } from '../endpoint';
 import type { StandinProfile } from '../seed/community';
 import { seededImage } from '../seed/pictures';
-import { applyUpdate, data, key, pageOf, profileById, profileWire, requireKey } from './community_wire';
-import { userWireOf } from './member_wire';
+import { applyUpdate, data, key, pageOf, profileById, profileMatches, profileWire, requireKey } from './community_wire';
+import { placeIdsOf, userWireOf } from './member_wire';
+import { groupBy, indexById, memoOf } from '../lookup';
 
 type Relation = 'father' | 'mother' | 'child' | 'spouse' | 'sibling';
 
@@ -14,11 +15,23 @@ export function ownProfileId(ctx: StandinContext): string | null {
   return userId === undefined ? null : `profile-${userId.replace(/^user-/, '')}`;
 }
 
-/** Everyone one step away from a member, with how they are related to that member. */
+/** Everyone one step away from a member, with how they are related to that member, in the members' order. */
 function neighbours(p: StandinProfile): [Relation, StandinProfile][] {
   const all = data().profiles;
+  const position = memoOf(all, 'position', (list) => new Map(list.map((x, i) => [x.id, i])));
+  const byFather = groupBy(all, 'father', (x) => x.fatherId);
+  const byMother = groupBy(all, 'mother', (x) => x.motherId);
+  const ids = indexById(all);
+  const near = new Set<StandinProfile>();
+  for (const id of [p.fatherId, p.motherId, p.spouseId]) {
+    const found = id === null ? undefined : ids.get(id);
+    if (found) near.add(found);
+  }
+  for (const group of [byFather.get(p.id), byMother.get(p.id), p.fatherId === null ? undefined : byFather.get(p.fatherId), p.motherId === null ? undefined : byMother.get(p.motherId)]) {
+    for (const other of group ?? []) near.add(other);
+  }
   const out: [Relation, StandinProfile][] = [];
-  for (const other of all) {
+  for (const other of [...near].sort((a, b) => (position.get(a.id) ?? 0) - (position.get(b.id) ?? 0))) {
     if (other.id === p.id) continue;
     if (other.id === p.fatherId) out.push(['father', other]);
     else if (other.id === p.motherId) out.push(['mother', other]);
@@ -29,13 +42,42 @@ function neighbours(p: StandinProfile): [Relation, StandinProfile][] {
   return out;
 }
 
+/**
+ * A member's own family, never offered as a match: the parents and grandparents with everyone
+ * descended from them (siblings and their children, uncles, aunts and cousins through the same
+ * grandparents), the spouse, and the member's own descendants. The member is in it too.
+ */
+export function ownFamilyOf(profileId: string): Set<string> {
+  const all = data().profiles;
+  return memoOf(all, `family:${profileId}`, () => {
+    const ids = indexById(all);
+    const byFather = groupBy(all, 'father', (x) => x.fatherId);
+    const byMother = groupBy(all, 'mother', (x) => x.motherId);
+    const p = ids.get(profileId);
+    if (!p) return new Set<string>();
+    const of = (id: string | null | undefined) => (id === null || id === undefined ? undefined : ids.get(id));
+    const parents = [of(p.fatherId), of(p.motherId)].filter((x): x is StandinProfile => x !== undefined);
+    const grandparents = parents.flatMap((x) => [of(x.fatherId), of(x.motherId)]).filter((x): x is StandinProfile => x !== undefined);
+    const family = new Set<string>();
+    const queue = [p, ...parents, ...grandparents];
+    for (let at = 0; at < queue.length; at++) {
+      const x = queue[at]!;
+      if (family.has(x.id)) continue;
+      family.add(x.id);
+      for (const child of [...(byFather.get(x.id) ?? []), ...(byMother.get(x.id) ?? [])]) if (!family.has(child.id)) queue.push(child);
+    }
+    if (p.spouseId !== null) family.add(p.spouseId);
+    return family;
+  });
+}
+
 /** How every member related to `startId` is reached: the step into each from the one before it. */
 function relationSteps(startId: string): Map<string, { from: string; relation: Relation } | null> {
   const start = profileById(startId);
   const previous = new Map<string, { from: string; relation: Relation } | null>([[start.id, null]]);
   const queue = [start];
-  while (queue.length > 0) {
-    const current = queue.shift() as StandinProfile;
+  for (let at = 0; at < queue.length; at++) {
+    const current = queue[at] as StandinProfile;
     for (const [relation, next] of neighbours(current)) {
       if (previous.has(next.id)) continue;
       previous.set(next.id, { from: current.id, relation });
@@ -83,7 +125,7 @@ function matrimonyEligible(p: StandinProfile): boolean {
   if (born === null || p['isAlive'] === false || !MATRIMONY_STATUSES.has(p['maritalStatus'])) return false;
   const now = new Date();
   const age = now.getUTCFullYear() - born.getUTCFullYear() - (now.getUTCMonth() * 100 + now.getUTCDate() < born.getUTCMonth() * 100 + born.getUTCDate() ? 1 : 0);
-  return age >= MATRIMONY_AGE && !data().matrimonyProfiles.some((m) => m.profileId === p.id);
+  return age >= MATRIMONY_AGE && !groupBy(data().matrimonyProfiles, 'profile', (m) => m.profileId).has(p.id);
 }
 
 /**
@@ -126,15 +168,14 @@ function matches(p: StandinProfile, body: unknown): boolean {
   const inPlaces = (villageId: string | null, part: 'nativeGeographicalLocations' | 'currentGeographicalLocations'): boolean => {
     const places = key<Record<string, string[]>>(body, part);
     if (places === undefined) return true;
-    const chain = villageId === null ? '' : JSON.stringify(profileWire({ ...p, nativeVillageId: villageId }, { nativeVillage: { country: true } }));
-    return Object.values(places).some((list) => list.some((id) => chain.includes(`"id":"${id}"`)));
+    const chain = placeIdsOf(villageId);
+    return Object.values(places).some((list) => list.some((id) => chain.includes(id)));
   };
-  const first = p['firstName'] as { en: string; gu: string };
   return (
     (key(body, 'id') === undefined || p.id === key(body, 'id')) &&
     (key(body, 'code') === undefined || p.code === key(body, 'code')) &&
     (ids === undefined || ids.includes(p.id)) &&
-    (search === undefined || `${first.en} ${first.gu}`.toLowerCase().includes(search.toLowerCase())) &&
+    profileMatches(p, search) &&
     (key(body, 'surnameId') === undefined || p.surnameId === key(body, 'surnameId')) &&
     (key(body, 'gender') === undefined || p.gender === key(body, 'gender')) &&
     inPlaces(p.nativeVillageId, 'nativeGeographicalLocations') &&
@@ -206,8 +247,8 @@ function photoOfUpdate(update: Record<string, unknown>): Record<string, unknown>
 export const profileEndpoints: StandinEndpoint[] = [
   endpoint('profile/list/v1', {}, ({ body }) => profileList(body)),
   endpoint('profile/search/v1', {}, ({ body }) => {
-    const query = String(requireKey(body, 'searchQuery')).toLowerCase();
-    const hits = data().profiles.filter((p) => JSON.stringify(p['firstName']).toLowerCase().includes(query.trim()));
+    const query = requireKey(body, 'searchQuery');
+    const hits = data().profiles.filter((p) => profileMatches(p, query));
     return pageOf(hits, body).map((p) => profileWire(p, { surname: {} }));
   }),
   endpoint('profile/update/v1', {}, ({ body }) => {

@@ -1,5 +1,8 @@
 import { endpoint, type StandinEndpoint } from '../endpoint';
-import { byId, data, key, nameMatches, pageOf, requireKey, surnameWire } from './community_wire';
+import { groupBy } from '../lookup';
+import { RANKING_SIZE, byId, data, key, nameMatches, pageOf, requireKey, surnameWire } from './community_wire';
+
+const membersOf = (surnameId: string): number => groupBy(data().profiles, 'surname', (p) => p.surnameId).get(surnameId)?.length ?? 0;
 
 export const surnameEndpoints: StandinEndpoint[] = [
   endpoint('surname/list/v1', {}, ({ body }) => {
@@ -13,8 +16,10 @@ export const surnameEndpoints: StandinEndpoint[] = [
       .map((s) => surnameWire(s.id, withSubCaste));
     if (key(body, 'featured') !== true) return pageOf(rows, body);
     const ranked = rows
-      .map((surname) => ({ surname, count: data().rankingCounts.surname[String(surname['id'])] ?? data().profiles.filter((p) => p.surnameId === surname['id']).length }))
-      .sort((a, b) => b.count - a.count);
+      .map((surname) => ({ surname, count: data().rankingCounts.surname[String(surname['id'])] ?? membersOf(String(surname['id'])) }))
+      .filter((row) => row.count > 0)
+      .sort((a, b) => b.count - a.count)
+      .slice(0, RANKING_SIZE);
     return pageOf(ranked.map((row, i) => ({ ...row, rank: i + 1 })), body);
   }),
   endpoint('surname/search/v1', {}, ({ body }) =>
@@ -22,7 +27,7 @@ export const surnameEndpoints: StandinEndpoint[] = [
   ),
   endpoint('surname/stats/get/v1', {}, ({ body }) => {
     const surname = byId(data().surnames, requireKey(body, 'id'), 'surname');
-    return { profileCount: data().profiles.filter((p) => p.surnameId === surname.id).length };
+    return { profileCount: membersOf(surname.id) };
   }),
   endpoint('subCaste/list/v1', {}, () => data().subCastes),
 ];

@@ -1,5 +1,5 @@
 /**
- * The seeded community: places, surnames, about forty members in three families over three
+ * The seeded community: places, surnames, about sixty members in three families over three
  * generations, their careers, and registrations in each review state. Records are kept in their
  * wire shape; the endpoints add the nested records that a request's fetch part asks for.
  */
@@ -81,8 +81,19 @@ export function seedSurnames(): (Wire & { id: string; subCasteId: string | null 
     { id: 'surname-vekariya', name: name('Vekariya', 'વેકરીયા'), isApproved: true, code: 'VKR', subCasteId: 'subcaste-leva', ...stamp },
     { id: 'surname-halai', name: name('Halai', 'હાલાઈ'), isApproved: true, code: 'HLI', subCasteId: 'subcaste-kadva', ...stamp },
     { id: 'surname-bhudia', name: name('Bhudia', 'ભુડિયા'), isApproved: false, code: 'BHD', subCasteId: 'subcaste-kadva', ...stamp },
+    ...LEVA_SURNAMES.map(([en, gu], i) => ({ id: `surname-${en.toLowerCase()}`, name: name(en, gu), isApproved: true, code: `LV${String(i + 1).padStart(2, '0')}`, subCasteId: 'subcaste-leva', ...stamp })),
   ];
 }
+
+/** More Leva surnames, so the surname picker of a sub-caste (30 a page) has a second page. */
+const LEVA_SURNAMES: readonly [string, string][] = [
+  ['Bhanderi', 'ભંડેરી'], ['Dobariya', 'ડોબરીયા'], ['Gajera', 'ગજેરા'], ['Gondaliya', 'ગોંડલીયા'], ['Kakadiya', 'કાકડીયા'], ['Kathiriya', 'કથીરીયા'],
+  ['Kotadiya', 'કોટડીયા'], ['Ladani', 'લાડાણી'], ['Lakhani', 'લાખાણી'], ['Malaviya', 'માલવીયા'], ['Mangukiya', 'માંગુકીયા'], ['Ramani', 'રામાણી'],
+  ['Sabhaya', 'સભાયા'], ['Sakhiya', 'સાખીયા'], ['Savaliya', 'સાવલીયા'], ['Sheta', 'શેટા'], ['Sojitra', 'સોજીત્રા'], ['Sutariya', 'સુતરીયા'],
+  ['Thumar', 'ઠુમર'], ['Vaghasiya', 'વઘાસીયા'], ['Vasani', 'વસાણી'], ['Vaviya', 'વાવીયા'], ['Bhalala', 'ભાલાળા'], ['Chovatiya', 'ચોવટીયા'],
+  ['Dhameliya', 'ધામેલીયા'], ['Khunt', 'ખૂંટ'], ['Dudhat', 'દુધાત'], ['Godhani', 'ગોધાણી'], ['Kachhadiya', 'કાછડીયા'], ['Jasani', 'જસાણી'],
+  ['Sangani', 'સાંગાણી'], ['Undhad', 'ઉંધાડ'],
+];
 
 /** A member with the family links the family and relation endpoints work from. */
 export interface StandinProfile extends Wire {
@@ -132,8 +143,8 @@ function member(
 }
 
 /**
- * Three families. The Patels of Madhapar: grandparents Ramesh and Savita, their sons Suresh and
- * Mahesh and daughter Geeta, and the grandchildren, so that Rohan (Suresh's son) and Nikhil
+ * Three families. The Patels of Madhapar: grandparents Ramesh and Savita, their sons Suresh,
+ * Mahesh and Jitendra and daughters Geeta and Kokila, and the grandchildren, so that Rohan (Suresh's son) and Nikhil
  * (Mahesh's son) are cousins. The Vekariyas of Kera and the Halais of Mandvi marry into it.
  */
 export function seedProfiles(): StandinProfile[] {
@@ -141,6 +152,7 @@ export function seedProfiles(): StandinProfile[] {
   const patel = { surnameId: 'surname-patel', nativeVillageId: 'village-madhapar' };
   const vekariya = { surnameId: 'surname-vekariya', nativeVillageId: 'village-kera' };
   const halai = { surnameId: 'surname-halai', nativeVillageId: 'village-mandvi', currentVillageId: 'village-mumbai' };
+  const dobariya = { surnameId: 'surname-dobariya', nativeVillageId: 'village-kera', currentVillageId: 'village-ahmedabad' };
   const p = (id: string) => `profile-${id}`;
   const m = (id: string, en: string, gu: string, gender: 'male' | 'female', born: number, links: Partial<StandinProfile>) =>
     member(p(id), en, gu, gender, born, links);
@@ -197,6 +209,22 @@ export function seedProfiles(): StandinProfile[] {
     m('bhumi', 'Bhumi', 'ભૂમિ', 'female', 1994, { ...children('bharat', 'sonal', halai), maritalStatus: 'married' }),
     // Rohan's son, added by Rohan and not yet verified by a reviewer.
     m('aarav', 'Aarav', 'આરવ', 'male', 2020, { ...children('rohan', 'priya', patel), maritalStatus: 'single', isVerified: false, isReviewPending: true, createdByUserId: 'user-rohan' }),
+    // Ramesh and Savita's younger children: Jitendra with his wife and five, and Kokila, married
+    // into the Dobariyas of Kera, with her husband and four. Their unmarried children are Rohan's
+    // cousins, enough for a second page of the relatives a matrimony profile may be made for.
+    m('jitendra', 'Jitendra', 'જીતેન્દ્ર', 'male', 1975, { ...children('ramesh', 'savita', patel), ...wed('hina', 2000) }),
+    m('hina', 'Hina', 'હીના', 'female', 1978, { ...patel, ...wed('jitendra', 2000) }),
+    m('jaimin', 'Jaimin', 'જૈમિન', 'male', 2001, { ...children('jitendra', 'hina', patel), maritalStatus: 'single' }),
+    m('foram', 'Foram', 'ફોરમ', 'female', 2002, { ...children('jitendra', 'hina', patel), maritalStatus: 'single' }),
+    m('dhruv', 'Dhruv', 'ધ્રુવ', 'male', 2003, { ...children('jitendra', 'hina', patel), maritalStatus: 'single' }),
+    m('khyati', 'Khyati', 'ખ્યાતિ', 'female', 2004, { ...children('jitendra', 'hina', patel), maritalStatus: 'single' }),
+    m('meet', 'Meet', 'મીત', 'male', 2005, { ...children('jitendra', 'hina', patel), maritalStatus: 'single' }),
+    m('kokila', 'Kokila', 'કોકિલા', 'female', 1977, { ...children('ramesh', 'savita', dobariya), ...wed('vinod', 1998) }),
+    m('vinod', 'Vinod', 'વિનોદ', 'male', 1974, { ...dobariya, ...wed('kokila', 1998) }),
+    m('harsh', 'Harsh', 'હર્ષ', 'male', 1999, { ...children('vinod', 'kokila', dobariya), maritalStatus: 'single' }),
+    m('nirali', 'Nirali', 'નિરાલી', 'female', 2000, { ...children('vinod', 'kokila', dobariya), maritalStatus: 'single' }),
+    m('smit', 'Smit', 'સ્મિત', 'male', 2002, { ...children('vinod', 'kokila', dobariya), maritalStatus: 'single' }),
+    m('drashti', 'Drashti', 'દૃષ્ટિ', 'female', 2004, { ...children('vinod', 'kokila', dobariya), maritalStatus: 'single' }),
   ]);
 }
 
@@ -233,33 +261,57 @@ export function seedOccupations(): (Wire & { id: string; profileId: string; cate
   ];
 }
 
+/** Small contact icons, as the server stores them: SVG text drawn in the app's blue. */
+const svg = (body: string, paint = 'fill="#2563eb"') => `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 16 16" ${paint}>${body}</svg>`;
+const PHONE_ICON = svg('<path d="M3.6 1.3a1 1 0 0 1 1.5.1l1.7 2.2c.3.4.3 1 0 1.4l-.9 1c.6 1.3 1.8 2.5 3.1 3.1l1-.9c.4-.3 1-.3 1.4 0l2.2 1.7c.5.4.5 1.1.1 1.5l-1 1c-.7.7-1.8 1-2.8.6A13 13 0 0 1 2 5.3c-.4-1-.1-2.1.6-2.8z"/>');
+const MAIL_ICON = svg('<path d="M1 4a1 1 0 0 1 1-1h12a1 1 0 0 1 1 1v.4L8 8.8 1 4.4zm0 1.6V12a1 1 0 0 0 1 1h12a1 1 0 0 0 1-1V5.6L8 10z"/>');
+const INSTAGRAM_ICON = svg('<rect x="1.5" y="1.5" width="13" height="13" rx="3.5"/><circle cx="8" cy="8" r="3"/><circle cx="11.9" cy="4.1" r=".4" fill="#2563eb"/>', 'fill="none" stroke="#2563eb" stroke-width="1.5"');
+
 /** The settings screen's contact lines: a call, a number that is no mobile, an e-mail, and social tiles. */
 function settingsContacts(at: Wire): Wire[] {
-  const phone = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 16 16" fill="#2563eb"><path d="M3.6 1.3a1 1 0 0 1 1.5.1l1.7 2.2c.3.4.3 1 0 1.4l-.9 1c.6 1.3 1.8 2.5 3.1 3.1l1-.9c.4-.3 1-.3 1.4 0l2.2 1.7c.5.4.5 1.1.1 1.5l-1 1c-.7.7-1.8 1-2.8.6A13 13 0 0 1 2 5.3c-.4-1-.1-2.1.6-2.8z"/></svg>';
-  const mail = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 16 16" fill="#2563eb"><path d="M1 4a1 1 0 0 1 1-1h12a1 1 0 0 1 1 1v.4L8 8.8 1 4.4zm0 1.6V12a1 1 0 0 0 1 1h12a1 1 0 0 0 1-1V5.6L8 10z"/></svg>';
   const facebook = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 16 16"><path d="M9 16V9h2.3l.4-2.7H9V4.6c0-.8.2-1.3 1.3-1.3h1.5V.9A19 19 0 0 0 9.6.8C7.5.8 6.2 2 6.2 4.3v2H4V9h2.2v7z"/></svg>';
   const youtube = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 16 16"><path d="M15.7 4.2a2 2 0 0 0-1.4-1.4C13 2.5 8 2.5 8 2.5s-5 0-6.3.3A2 2 0 0 0 .3 4.2 21 21 0 0 0 0 8c0 1.3.1 2.6.3 3.8a2 2 0 0 0 1.4 1.4c1.3.3 6.3.3 6.3.3s5 0 6.3-.3a2 2 0 0 0 1.4-1.4c.2-1.2.3-2.5.3-3.8s-.1-2.6-.3-3.8M6.4 10.4V5.6L10.5 8z"/></svg>';
   return [
-    { id: 'contact-settings-mobile', type: 'Help line', category: 'general', icon: phone, value: '+91 98765 43210', ...at },
-    { id: 'contact-settings-office', type: 'Office', category: 'general', icon: phone, value: '6123456789', ...at },
-    { id: 'contact-settings-mail', type: 'Support', category: 'general', icon: mail, value: 'support@theorvanis.com', ...at },
+    { id: 'contact-settings-mobile', type: 'Help line', category: 'general', icon: PHONE_ICON, value: '+91 98765 43210', ...at },
+    { id: 'contact-settings-office', type: 'Office', category: 'general', icon: PHONE_ICON, value: '6123456789', ...at },
+    { id: 'contact-settings-mail', type: 'Support', category: 'general', icon: MAIL_ICON, value: 'support@theorvanis.com', ...at },
     { id: 'contact-settings-facebook', type: 'Facebook', category: 'social', icon: facebook, value: 'https://facebook.com/theorvanis', ...at },
     { id: 'contact-settings-youtube', type: 'YouTube', category: 'social', icon: youtube, value: 'https://youtube.com/@theorvanis', ...at },
   ];
 }
 
 export function seedContacts(): Wire[] {
-  const icon = '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 16 16"><circle cx="8" cy="8" r="7"/></svg>';
   return [
-    { id: 'contact-phone', type: 'Phone', category: 'general', icon, value: '+91 98250 00000', ...stamp },
-    { id: 'contact-mail', type: 'E-mail', category: 'general', icon, value: 'help@theorvanis.test', ...stamp },
-    { id: 'contact-insta', type: 'Instagram', category: 'social', icon, value: 'https://instagram.com/theorvanis', ...stamp },
+    { id: 'contact-phone', type: 'Phone', category: 'general', icon: PHONE_ICON, value: '+91 98250 00000', ...stamp },
+    { id: 'contact-mail', type: 'E-mail', category: 'general', icon: MAIL_ICON, value: 'help@theorvanis.test', ...stamp },
+    { id: 'contact-insta', type: 'Instagram', category: 'social', icon: INSTAGRAM_ICON, value: 'https://instagram.com/theorvanis', ...stamp },
     ...settingsContacts(stamp),
   ];
 }
 
+/**
+ * Every slug the app acts on, each live: the business banner's, then the home tiles in the order
+ * the grid shows them (the areas not built yet last), so the demo reaches every area from home.
+ */
+export const SEED_FEATURE_SLUGS: readonly string[] = [
+  'business',
+  'family',
+  'relations',
+  'matrimony',
+  'public_discussions',
+  'organizations',
+  'surname_exploration',
+  'healthcare',
+  'educations',
+  'jobs',
+  'events',
+  'real_estate',
+  'agrihub',
+];
+
 export function seedFeatures(): Wire[] {
-  return [{ slug: 'family' }, { slug: 'relations' }, { slug: 'matrimony', releaseDate: Date.UTC(2024, 0, 1) }, { slug: 'healthcare' }];
+  // Matrimony went live at a date long past, so its tile carries no ribbon.
+  return SEED_FEATURE_SLUGS.map((slug) => (slug === 'matrimony' ? { slug, releaseDate: Date.UTC(2024, 0, 1) } : { slug }));
 }
 
 /** A registration with its applicant's user id; reviews are kept in wire shape. */

@@ -24,7 +24,7 @@ export interface StandinMatrimonyLink {
   message?: string;
 }
 
-function candidate(id: string, profileId: string, fields: Record<string, unknown>, maintainerUserIds: string[] = []): StandinMatrimonyProfile {
+export function candidate(id: string, profileId: string, fields: Record<string, unknown>, maintainerUserIds: string[] = []): StandinMatrimonyProfile {
   return {
     id,
     profileId,
@@ -81,7 +81,9 @@ export function seedMatrimonyProfiles(): StandinMatrimonyProfile[] {
     candidate('matrimony-riya', 'profile-riya', { height: 165, weight: 58.4, bloodGroup: 'a_positive', aboutMe: '  Teacher, loves music.  ' }),
     candidate('matrimony-sneha', 'profile-sneha', { height: 179, weight: 61.6, bloodGroup: 'b_negative', annualIncomeClass: 'less_5_lac', imageIds: ['matrimony-sneha-photo', 'matrimony-sneha-photo-2'] }),
     candidate('matrimony-tara', 'profile-tara', { height: 152.5, weight: 47, featuredImageId: null, imageIds: [] }),
+    // Diya is Nikhil's cousin and never his candidate; Kiran (of Vikram's family) fills the short page.
     candidate('matrimony-diya', 'profile-diya', { height: 160, weight: 95, bloodGroup: 'o_positive', residenceAddress: 'Bhuj' }),
+    candidate('matrimony-kiran', 'profile-kiran', { height: 158, weight: 54, bloodGroup: 'b_positive', aboutMe: 'Works at a bank in Ahmedabad.', residenceAddress: 'Navrangpura, Ahmedabad' }),
     // Two more the demo member maintains: one waiting for verification, one whose deletion was asked for.
     candidate('matrimony-vivek', 'profile-vivek', { height: 172.5, weight: 70, isVerified: false }, ['user-rohan']),
     candidate('matrimony-hetal', 'profile-hetal', { height: 155, weight: 56, isActive: false }, ['user-rohan']),

@@ -48,7 +48,7 @@ export function seedOwnerBusinesses(): StandinBusiness[] {
       mobileNumber2: '9825011111',
       servingLocationIds: ['village-kera', 'village-madhapar', 'taluka-bhuj'],
     }),
-    ownBusiness('business-own-blank', 'Rohan Studio', 'રોહન સ્ટુડિયો', { about: '' }),
+    ownBusiness('business-own-blank', 'Rohan Photo Studio', 'રોહન ફોટો સ્ટુડિયો', { about: '' }),
   ];
 }
 

@@ -15,7 +15,7 @@ export function seedOwnerBusinesses(): StandinBusiness[] {
   const base = { ...template!, currentVillageId: 'village-nairobi', members: [], servingLocationIds: [], imageIds: [], favouriteUserIds: [], website: null, ownerUserId: 'user-rohan', ...stamp };
   return [
     { ...base, id: 'business-spices', name: { en: 'Rohan Spices', gu: 'રોહન મસાલા' }, about: 'Spices of Kutch' },
-    { ...base, id: 'business-dairy', name: { en: 'Rohan Dairy', gu: 'રોહન ડેરી' }, isSubscriptionActive: false, isVerified: false, verifiedAt: null, about: 'Milk and ghee' },
+    { ...base, id: 'business-dairy', name: { en: 'Rohan Milk Centre', gu: 'રોહન મિલ્ક સેન્ટર' }, isSubscriptionActive: false, isVerified: false, verifiedAt: null, about: 'Milk and ghee' },
   ];
 }
 
