@@ -175,8 +175,12 @@ function scrollThrough(page, list) {
     const gaps = [];
     let elements = 0;
     let last = performance.now();
-    while (s.scrollTop + s.clientHeight < s.scrollHeight - 2) {
+    let stuck = 0;
+    while (s.scrollTop + s.clientHeight < s.scrollHeight - 2 && stuck < 30) {
+      const before = s.scrollTop;
       s.scrollTop += 120;
+      // A list that cannot scroll further (its end moves away as rows are measured) ends the run.
+      stuck = s.scrollTop === before ? stuck + 1 : 0;
       await new Promise((r) => requestAnimationFrame(r));
       const now = performance.now();
       gaps.push(now - last);

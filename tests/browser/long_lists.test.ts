@@ -131,3 +131,36 @@ describe('the matrimony candidates with 225 profiles', () => {
     expect(await rowShown(page, scroller, `article[data-testid="${seen.id}"]`)).toBe(true);
   });
 });
+
+describe('business exploration with 225 businesses', () => {
+  it('stays bounded while paged to the end, shows the opened card again after its details, and shows the failure state after a failed first page', { timeout: 150_000 }, async () => {
+    app = await signInDemoMember('en');
+    const { page } = app;
+    await page.evaluate(() => (window as unknown as { __standin: { grow(g: unknown): unknown } }).__standin.grow({ businesses: 220 }));
+    await page.evaluate(() => (window as unknown as { __standin: { setFailure(p: string, s: number, o: { times: number }): void } }).__standin.setFailure('business/list/v1', 500, { times: 1 }));
+    await page.evaluate(() => (window as unknown as { __screens: { push(n: string): void } }).__screens.push('BusinessExplorationView'));
+    await page.waitForSelector('[data-testid="exploration-businesses-scroll-failure"]');
+    expect(await page.locator('[data-testid="exploration-no-businesses"]').count()).toBe(0);
+    await page.click('[data-testid="exploration-businesses-scroll-failure-retry"]');
+    await page.waitForSelector('[data-testid="business-list-item"]');
+    const scroller = '[data-testid="exploration-businesses-scroll"]';
+    await expect
+      .poll(async () => {
+        await pageToEnd(page, scroller, 'business/list/v1', 0);
+        return Number(await page.getAttribute('[data-testid="exploration-businesses-scroll-rows"]', 'data-count'));
+      }, { timeout: 100_000, interval: 0 })
+      .toBeGreaterThan(220);
+    const size = await domSize(page, '[data-testid="business-list-item"]');
+    expect(size.rows).toBeLessThanOrEqual(30);
+    expect(size.elements).toBeLessThanOrEqual(1500);
+
+    const seen = await rowInView(page, scroller, '[data-testid="business-list-item"]', 'data-business');
+    expect(seen.index).toBeGreaterThan(100);
+    await page.click(`[data-testid="business-list-item"][data-business="${seen.id}"]`);
+    await page.waitForSelector('.o-page[data-top="true"] [data-testid="BusinessDetailsView"]');
+    await page.goBack();
+    await page.waitForSelector('.o-page[data-top="true"] [data-testid="BusinessExplorationView"]');
+    await page.waitForTimeout(400);
+    expect(await rowShown(page, scroller, `[data-testid="business-list-item"][data-business="${seen.id}"]`)).toBe(true);
+  });
+});

@@ -1,4 +1,7 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
+import type { Business } from '../../../../models/business/modelBusiness';
+import type { Product } from '../../../../models/product/modelProduct';
+import { pagedListStatus, VirtualPagedList, type ListEntrance } from '../../../utils/base/components/virtual_paged_list';
 import '@fontsource/elsie/400.css';
 import { appNavigator } from '../../../../app/navigation/app_navigator';
 import { BaseButton, ButtonSize, ButtonType, ButtonVariant } from '../../../utils/base/components/base_button';
@@ -69,86 +72,97 @@ function FirstLoader() {
   );
 }
 
-function Rows({ children, busy }: { children: ReactNode; busy: boolean }) {
+function MoreLoader() {
   return (
-    <>
-      {children}
-      {busy ? (
-        <div style={{ display: 'flex', justifyContent: 'center', padding: `${h(12)} 0` }}>
-          <BaseLoader size={{ width: 14, height: 14 }} />
-        </div>
-      ) : null}
-      <div style={{ height: `calc(env(safe-area-inset-bottom) + ${h(30)})` }} />
-    </>
+    <div style={{ display: 'flex', justifyContent: 'center', padding: `${h(12)} 0` }}>
+      <BaseLoader size={{ width: 14, height: 14 }} />
+    </div>
   );
 }
 
-/** Rows of the first page come in one after another, each rising 50 px; rows loaded later just appear. */
-function Entering({ index, firstPage, children }: { index: number; firstPage: number; children: ReactNode }) {
-  return <div style={{ animation: index < firstPage ? 'o-rise-far 400ms ease both' : undefined, animationDelay: `${index * 60}ms` }}>{children}</div>;
+function ListEnd() {
+  return <div style={{ height: `calc(env(safe-area-inset-bottom) + ${h(30)})` }} />;
 }
+
+/** Rows of the first page come in one after another, each rising 50 px; rows loaded later just appear. */
+const BUSINESS_ENTRANCE: ListEntrance = { className: 'o-rise-far-enter', count: BUSINESS_PAGE_SIZE, stepMs: 60 };
+const PRODUCT_ENTRANCE: ListEntrance = { className: 'o-rise-far-enter', count: PRODUCT_PAGE_SIZE, stepMs: 60 };
+const byId = (row: { id: string }) => row.id;
+const businessVersion = (business: Business) => String(business.fields.hasFavourite);
+const productVersion = (product: Product) => String(product.hasFavourite);
 
 function BusinessesPage({ model }: { model: BusinessExplorationViewModel }) {
   const shown = model.selectedExplorationType === 'business';
-  const list = model.businesses;
+  const renderBusiness = useCallback((b: Business) => <BusinessListItem model={model} business={b} favourite={{ hasFavourite: b.fields.hasFavourite, onTap: () => model.handleBusinessActionButtonTap(b) }} />, [model]);
   return (
     <section data-testid="exploration-businesses" style={{ flex: '0 0 100%', minWidth: 0, scrollSnapAlign: 'start', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
       {shown ? (
-        <div className="o-scroll-page" data-testid="exploration-businesses-scroll" onScroll={(e) => model.handleBusinessScrollView(e.currentTarget)}>
-          <BaseContainer>
-            <div style={{ height: h(10) }} />
-            <DirectorySearchField controller={model.businessSearchController} hint={lang.searchBusinesses} busy={model.isBusinessesBusy} testId="exploration-business-search" />
-            <Chips mode={model.businessExploreType} count={model.businessFavouriteCount} gap=" " onTap={(m) => model.handleExplorationBusinessTap(m)} onFilter={() => void openBusinessFilters(model)} testId="exploration-business" />
-            {list.length === 0 && model.isBusinessesBusy ? (
-              <FirstLoader />
-            ) : list.length === 0 ? (
+        <VirtualPagedList
+          testId="exploration-businesses-scroll"
+          items={model.businesses}
+          itemKey={byId}
+          itemVersion={businessVersion}
+          renderItem={renderBusiness}
+          estimateSize={260}
+          gap={h(14)}
+          status={{ ...pagedListStatus(model.businessPages), loadingMore: model.businesses.length > 0 && model.isBusinessesBusy }}
+          onScroll={model.handleBusinessScrollView}
+          onRetry={model.retryBusinesses}
+          entrance={BUSINESS_ENTRANCE}
+          rowsStyle={{ margin: `0 ${w(18)}`, width: 'auto' }}
+          header={
+            <BaseContainer>
+              <div style={{ height: h(10) }} />
+              <DirectorySearchField controller={model.businessSearchController} hint={lang.searchBusinesses} busy={model.isBusinessesBusy} testId="exploration-business-search" />
+              <Chips mode={model.businessExploreType} count={model.businessFavouriteCount} gap=" " onTap={(m) => model.handleExplorationBusinessTap(m)} onFilter={() => void openBusinessFilters(model)} testId="exploration-business" />
+            </BaseContainer>
+          }
+          loader={<FirstLoader />}
+          moreLoader={<MoreLoader />}
+          empty={
+            <BaseContainer>
               <Empty text={lang.noBusinesses} testId="exploration-no-businesses" />
-            ) : (
-              <Rows busy={model.isBusinessesBusy}>
-                <div style={{ display: 'flex', flexDirection: 'column', gap: h(14) }}>
-                  {list.map((b, i) => (
-                    <Entering key={b.id} index={i} firstPage={BUSINESS_PAGE_SIZE}>
-                      <BusinessListItem model={model} business={b} favourite={{ hasFavourite: b.fields.hasFavourite, onTap: () => model.handleBusinessActionButtonTap(b) }} />
-                    </Entering>
-                  ))}
-                </div>
-              </Rows>
-            )}
-          </BaseContainer>
-        </div>
+            </BaseContainer>
+          }
+          footer={<ListEnd />}
+        />
       ) : null}
     </section>
   );
 }
 
 function ProductsPage({ model }: { model: BusinessExplorationViewModel }) {
-  const list = model.products;
+  const renderProduct = useCallback((p: Product) => <BusinessProductListItem product={p} model={model} look={EXPLORATION_PRODUCT_CARD} onOpen={(product) => void model.handleBusinessProductDetailsViewButtonTap(product)} />, [model]);
   return (
     <section data-testid="exploration-products" style={{ flex: '0 0 100%', minWidth: 0, scrollSnapAlign: 'start', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
-      <div className="o-scroll-page" data-testid="exploration-products-scroll" onScroll={(e) => model.handleProductScrollView(e.currentTarget)}>
-        <BaseContainer>
-          <div style={{ height: h(10) }} />
-          <DirectorySearchField controller={model.productSearchController} hint={lang.searchProducts} busy={model.isProductsBusy} testId="exploration-product-search" />
-          <Chips mode={model.productExploreType} count={model.productFavouriteCount} gap="  " onTap={(m) => model.handleExplorationProductTap(m)} onFilter={() => void openProductFilters(model)} testId="exploration-product" />
-        </BaseContainer>
-        {list.length === 0 && model.isProductsBusy ? (
-          <FirstLoader />
-        ) : list.length === 0 ? (
+      <VirtualPagedList
+        testId="exploration-products-scroll"
+        items={model.products}
+        itemKey={byId}
+        itemVersion={productVersion}
+        renderItem={renderProduct}
+        estimateSize={140}
+        gap={h(10)}
+        status={{ ...pagedListStatus(model.productPages), loadingMore: model.products.length > 0 && model.isProductsBusy }}
+        onScroll={model.handleProductScrollView}
+        onRetry={model.retryProducts}
+        entrance={PRODUCT_ENTRANCE}
+        header={
+          <BaseContainer>
+            <div style={{ height: h(10) }} />
+            <DirectorySearchField controller={model.productSearchController} hint={lang.searchProducts} busy={model.isProductsBusy} testId="exploration-product-search" />
+            <Chips mode={model.productExploreType} count={model.productFavouriteCount} gap="  " onTap={(m) => model.handleExplorationProductTap(m)} onFilter={() => void openProductFilters(model)} testId="exploration-product" />
+          </BaseContainer>
+        }
+        loader={<FirstLoader />}
+        moreLoader={<MoreLoader />}
+        empty={
           <BaseContainer>
             <Empty text={lang.noProducts} testId="exploration-no-products" />
           </BaseContainer>
-        ) : (
-          <Rows busy={model.isProductsBusy}>
-            <div style={{ display: 'flex', flexDirection: 'column', gap: h(10) }}>
-              {list.map((p, i) => (
-                <Entering key={p.id} index={i} firstPage={PRODUCT_PAGE_SIZE}>
-                  <BusinessProductListItem product={p} model={model} look={EXPLORATION_PRODUCT_CARD} onOpen={(product) => void model.handleBusinessProductDetailsViewButtonTap(product)} />
-                </Entering>
-              ))}
-            </div>
-          </Rows>
-        )}
-      </div>
+        }
+        footer={<ListEnd />}
+      />
     </section>
   );
 }

@@ -139,6 +139,22 @@ export class BusinessExplorationViewModel extends BaseViewModel implements Busin
   get productPage(): number {
     return this.productList.page;
   }
+  /** The paged lists as the list view reads their state. */
+  get businessPages(): PagedList<Business> {
+    return this.businessList;
+  }
+  get productPages(): PagedList<Product> {
+    return this.productList;
+  }
+  /** "Try again" after a failed first page of businesses, or a failed next page. */
+  readonly retryBusinesses = (): void => {
+    if (this.businessList.failed && this.businessList.isEmpty) void this.fetchBusinesses({ emptyFirst: true });
+    else this.businessList.loadMore();
+  };
+  readonly retryProducts = (): void => {
+    if (this.productList.failed && this.productList.isEmpty) void this.fetchProducts({ emptyFirst: true });
+    else this.productList.loadMore();
+  };
   get isBusinessesBusy(): boolean {
     return this.businessList.loading || this.businessList.loadingMore;
   }
@@ -178,23 +194,23 @@ export class BusinessExplorationViewModel extends BaseViewModel implements Busin
     });
   }
 
-  handleBusinessScrollView(position: Position): void {
+  readonly handleBusinessScrollView = (position: Position): void => {
     if (this.businessEnd.update(position)) this.handleBusinessListScrollEnd();
     const minimal = position.scrollTop >= BACK_TO_TOP_FROM;
     if (minimal !== this.isBusinessMinimalView) {
       this.isBusinessMinimalView = minimal;
       this.notifyListeners();
     }
-  }
+  };
 
-  handleProductScrollView(position: Position): void {
+  readonly handleProductScrollView = (position: Position): void => {
     if (this.productEnd.update(position)) this.handleProductListScrollEnd();
     const minimal = position.scrollTop >= BACK_TO_TOP_FROM;
     if (minimal !== this.isProductMinimalView) {
       this.isProductMinimalView = minimal;
       this.notifyListeners();
     }
-  }
+  };
 
   handleBusinessListScrollEnd(): void {
     this.businessList.loadMore();
