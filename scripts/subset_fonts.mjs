@@ -67,7 +67,8 @@ function firstScreenTexts() {
     for (const m of source.matchAll(/'((?:[^'\\\n]|\\.)*)'|"((?:[^"\\\n]|\\.)*)"|`((?:[^`\\]|\\.)*)`/g)) {
       const literal = (m[1] ?? m[2] ?? m[3]).replace(/\\(.)/g, '$1');
       // A template's fixed parts are drawn around the values put in (digits, names).
-      for (const part of literal.split(/\$\{[^}]*\}/)) if (/\S/.test(part) && /[^ -~]|[A-Za-z]/.test(part)) texts.add(part);
+      // Texts, not keys, paths or test ids: a Gujarati letter, a blank between words or a capital.
+      for (const part of literal.split(/\$\{[^}]*\}/)) if (/[^ -~]|[A-Za-z] [A-Za-z]|^[A-Z]/.test(part) && !/^[./@]/.test(part)) texts.add(part);
     }
   }
   return [...texts].sort();
