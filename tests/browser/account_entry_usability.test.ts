@@ -1,6 +1,6 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { STANDIN_BASE_URL, STANDIN_ORIGIN } from '../../src/standin/config';
+import { STANDIN_ORIGIN } from '../../src/standin/config';
 import { appUrl, closeBrowser, newAppPage, openApp, screenshot, waitForFonts, type AppPage, type Preferences } from './support/browser';
 
 let app: AppPage | null = null;
@@ -131,8 +131,8 @@ describe('a reload', () => {
       const standin = (window as unknown as { __standin: { db: { data: { uploads: Map<string, Blob> } } } }).__standin;
       standin.db.data.uploads.set('file-kept', new Blob(['the kept picture'], { type: 'image/jpeg' }));
     });
-    // The next answer saves it (an upload's own answer does so in the app).
-    await page.evaluate((url) => fetch(`${url}misc/mobileApp/status/get/v1?client=android&lang=en&buildNo=1`, { method: 'POST' }), STANDIN_BASE_URL);
+    // Leaving the page saves it (an upload's own answer does so in the app).
+    await page.evaluate(() => dispatchEvent(new Event('pagehide')));
     await expect
       .poll(() =>
         page.evaluate(

@@ -267,7 +267,9 @@ describe('favourites of the details', () => {
     const page = await signIn('en');
     await page.evaluate(() => (window as unknown as { __standin: Standin }).__standin.setFailure('product/list/v1', 500, { times: 1 }));
     await openBusiness(page, SEEDS);
-    await page.waitForSelector('[data-testid="business-details-no-products"]');
+    // The products could not be read: the section says so (never "no products") and offers a retry.
+    await page.waitForSelector('[data-testid="business-details-products-failure"]');
+    expect(await page.$('[data-testid="business-details-no-products"]')).toBeNull();
     expect(await textOf(page, '[data-testid="business-details-name"]')).toBe('Kutch Seeds Company');
   });
 });

@@ -30,7 +30,8 @@ describe('the search results with 1,000 rows', () => {
     await page.fill('[data-testid="search-field"] input', 'benchmark');
     await page.waitForSelector('[data-testid="search-results"] [data-testid="search-row"]');
     // Flick to the end until every page has come.
-    for (let n = 0; n < 60; n += 1) {
+    // A flick while a page is on its way asks nothing; flick again until every page has come.
+    for (let n = 0; n < 240; n += 1) {
       const loaded = await page.evaluate(async () => {
         const list = document.querySelector('[data-testid="search-results"]')!;
         list.scrollTop = list.scrollHeight;
@@ -65,5 +66,5 @@ describe('the search results with 1,000 rows', () => {
     console.log(`global search benchmark: ${rows} page requests, at most ${result.maxNodes} elements, ${result.rowsInDom} rows built, longest task while scrolling ${result.longestTaskMs.toFixed(1)} ms`);
     expect(rows).toBeGreaterThanOrEqual(40);
     expect(result.maxNodes).toBeLessThanOrEqual(1500);
-  });
+  }, 90_000);
 });

@@ -78,8 +78,7 @@ describe('a grown community', () => {
     await openScreen(page, 'PublicDiscussionsView', { profile: { id: 'profile-rohan' } });
     await page.waitForSelector('[data-testid="PublicDiscussionsView"] [data-testid="discussion-row"]');
     const served = async () => (await loggedRequests(page, 'discussion/list/v1')).filter((r) => r.status === 200).length;
-    // Each arrival at the end asks for one page of ten; away from the end and back asks again. The
-    // list keeps every row it loaded, so this walk takes a couple of minutes until it is virtualised.
+    // Each arrival at the end asks for one page of ten; away from the end and back asks again.
     const pages = Math.ceil((total + 1) / 10);
     for (let asked = await served(); asked < pages; asked = await served()) {
       await page.evaluate(() => document.querySelector('[data-testid="discussions-scroll"]')!.scrollBy(0, -600));
@@ -92,8 +91,13 @@ describe('a grown community', () => {
     }
     const bodies = (await loggedRequests(page, 'discussion/list/v1')).map((r) => (JSON.parse(r.bodyText) as { pagination: { page: number } }).pagination.page);
     expect(bodies).toEqual(Array.from({ length: pages }, (_, i) => i + 1));
-    await expect.poll(() => page.locator('[data-testid="discussion-row"]').count()).toBe(total);
-    await page.locator('[data-testid="discussion-row"]').last().scrollIntoViewIfNeeded();
+    // Only the rows near the view are built: the last of them is there once the list is at its end.
+    await page.evaluate(() => {
+      const s = document.querySelector('[data-testid="discussions-scroll"]')!;
+      s.scrollTop = s.scrollHeight;
+    });
+    await page.waitForSelector(`[data-testid="discussions-scroll"] [data-index="${total - 1}"] [data-testid="discussion-row"]`);
+    expect(await page.locator('[data-testid="discussion-row"]').count()).toBeLessThan(40);
     await screenshot(page, 'home-areas-grown-discussions-end');
   }, 240_000);
 });

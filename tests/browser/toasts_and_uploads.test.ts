@@ -40,6 +40,8 @@ async function chooseFile(page: Page, trigger: string, file: { name: string; mim
   await (await chooser).setFiles(file);
 }
 
+/** The server's words for a 500, in the call's language. */
+const SERVER_500 = { en: 'The server answered 500', gu: 'સર્વરે 500 સાથે જવાબ આપ્યો' } as const;
 const NOT_AN_IMAGE = { en: 'This file is not an image. Please choose a photo.', gu: 'આ ફાઇલ ફોટો નથી. કૃપા કરીને ફોટો પસંદ કરો.' } as const;
 
 describe('an upload that fails', () => {
@@ -54,7 +56,7 @@ describe('an upload that fails', () => {
     await page.click('[data-testid="crop-done"]');
     const toast = await toastBox(page);
     // The server's words for the failure.
-    expect(await page.textContent('[data-testid="base-toast-message"]')).toBe('The server answered 500');
+    expect(await page.textContent('[data-testid="base-toast-message"]')).toBe(SERVER_500[lang]);
     for (const tile of ['camera', 'gallery']) expect(overlap(toast, await box(page, `[data-testid="image-source-${tile}"]`))).toBe(false);
     await screenshot(page, `upload-failure-sheet-toast-${lang}`);
     // Closing the sheet a while later takes its toast along.
@@ -75,7 +77,7 @@ describe('an upload that fails', () => {
     await page.click('[data-testid="crop-done"]');
     await toastBox(page);
     // The server's words for the failure.
-    expect(await page.textContent('[data-testid="base-toast-message"]')).toBe('The server answered 500');
+    expect(await page.textContent('[data-testid="base-toast-message"]')).toBe(SERVER_500[lang]);
     await expect.poll(() => page.locator('[data-testid="image-select-picture"]').count()).toBe(0);
     // However the form moves under it, the toast keeps clear of Submit and the top bar.
     await submit.scrollIntoViewIfNeeded();
