@@ -140,9 +140,8 @@ describe('the screens where Gujarati was cut', () => {
     await page.click('[data-testid="matrimony-intro-create"]');
     await expect.poll(() => page.isDisabled('[data-testid="matrimony-intro-myself"]')).toBe(false);
     await noCuts(page, 'matrimony-both-choices', lang);
-    // Gujarati reads whole beside Cancel; English "Family members" and "Myself" need a little more
-    // than 360 px give them, and share the cut by the length of their texts.
-    if (lang === 'gu') expect(await textCuts(page, '[data-testid="matrimony-intro-family"], [data-testid="matrimony-intro-myself"]')).toEqual([]);
+    // Both choices read whole beside Cancel at 360 px, in both languages.
+    expect(await textCuts(page, '[data-testid="matrimony-intro-family"], [data-testid="matrimony-intro-myself"]')).toEqual([]);
   });
 
   it.each(['gu', 'en'] as const)('the owner’s product rows and the contact sheet (%s)', async (lang) => {

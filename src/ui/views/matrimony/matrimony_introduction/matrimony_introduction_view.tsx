@@ -1,7 +1,7 @@
 import { autoplayPausedWhileTouched } from '../../../utils/carousel_autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
 import { appNavigator } from '../../../../app/navigation/app_navigator';
-import { BaseButton } from '../../../utils/base/components/base_button';
+import { BaseButton, ButtonSize, ButtonVariant, buttonPadding } from '../../../utils/base/components/base_button';
 import { BootstrapIcons } from '../../../utils/base/components/bootstrap_icon';
 import { OText } from '../../../utils/base/components/o_text';
 import { BaseColors } from '../../../utils/base/foundation/base_colors';
@@ -14,6 +14,12 @@ import { ELSIE_FONT_STACK, MATRIMONY_PAGE_COLOR } from '../matrimony_common/matr
 import { ELIGIBLE_BUSY, MatrimonyIntroductionViewModel } from './matrimony_introduction_viewmodel';
 
 /** Three drawn pictures of the section, in place of photographs. */
+/** A small button's inset, narrower at the sides (the loader takes 2 of it above and below). */
+const choicePadding = (loading: boolean) => {
+  const [top, , bottom] = buttonPadding(ButtonSize.small, ButtonVariant.basic, loading);
+  return `${h(top)} ${w(4)} ${h(bottom)}`;
+};
+
 const PICTURES = [
   'linear-gradient(135deg, #fb7185, #be123c)',
   'linear-gradient(135deg, #fda4af, #e11d48 70%)',
@@ -75,8 +81,9 @@ export default function MatrimonyIntroductionView({ hasSelfProfile, profile }: M
           {viewModel.isCreateOptionsVisible ? (
             <div style={{ display: 'flex', gap: 8, animation: 'o-slide-in-x 200ms ease-out' }}>
               <BaseButton text={lang.cancel} size="small" type="secondary" variant="secondary" onTap={() => viewModel.handleCreateOptionsToggle()} data-testid="matrimony-intro-cancel" />
-              {/* The two choices share the row by the length of their texts, so neither is cut first. */}
-              <div style={{ flex: '1 1 auto', minWidth: 0 }}>
+              {/* The two choices share the rest of the row 8 : 6; at 360 px their texts fit only with
+                  a narrower inset than a small button's. */}
+              <div style={{ flex: viewModel.offersMyself ? '8 1 0' : '1 1 0', minWidth: 0 }}>
                 <BaseButton
                   text={lang.familyMembers}
                   leadingIcon={BootstrapIcons.people}
@@ -84,6 +91,7 @@ export default function MatrimonyIntroductionView({ hasSelfProfile, profile }: M
                   type="secondary"
                   variant="basic"
                   isExpanded
+                  padding={choicePadding(viewModel.busy(ELIGIBLE_BUSY))}
                   isLoading={viewModel.busy(ELIGIBLE_BUSY)}
                   state={familyDisabled ? 'disabled' : 'basic'}
                   onTap={() => viewModel.handleForFamilyMemberButtonTap()}
@@ -91,7 +99,7 @@ export default function MatrimonyIntroductionView({ hasSelfProfile, profile }: M
                 />
               </div>
               {viewModel.offersMyself ? (
-                <div style={{ flex: '1 1 auto', minWidth: 0 }}>
+                <div style={{ flex: '6 1 0', minWidth: 0 }}>
                   <BaseButton
                     text={lang.myself}
                     leadingIcon={BootstrapIcons.personFill}
@@ -99,6 +107,7 @@ export default function MatrimonyIntroductionView({ hasSelfProfile, profile }: M
                     type="secondary"
                     variant="basic"
                     isExpanded
+                    padding={choicePadding(false)}
                     state={viewModel.isSelfButtonEnabled ? 'basic' : 'disabled'}
                     onTap={() => viewModel.handleForMySelfButtonTap()}
                     data-testid="matrimony-intro-myself"
