@@ -27,12 +27,36 @@ const CLOUD_WORDS: readonly { text: string; size: number; cycleMs: number; style
 const CLOUD_KEYFRAMES =
   '@keyframes o-cloud-grow{from{transform:scale(0)}to{transform:scale(1)}}@keyframes o-cloud-fade{from{opacity:1}to{opacity:0}}';
 
-/** The word cloud around the logo: each word grows from nothing while it fades, again and again. */
+/**
+ * How many of `total` items to draw: none in the first frame, then one more in each later task.
+ * Laying out a word at a new size and face for the first time costs a few milliseconds each; added
+ * one by one they never make a long task of the sign-in screen's first frame.
+ */
+function useAddedOneByOne(total: number): number {
+  const [shown, setShown] = useState(0);
+  useEffect(() => {
+    if (shown >= total) return;
+    const next = (): void => setShown((n) => n + 1);
+    if (typeof requestIdleCallback === 'function') {
+      const id = requestIdleCallback(next, { timeout: 200 });
+      return () => cancelIdleCallback(id);
+    }
+    const id = setTimeout(next, 16);
+    return () => clearTimeout(id);
+  }, [shown, total]);
+  return shown;
+}
+
+/**
+ * The word cloud around the logo: each word grows from nothing while it fades, again and again.
+ * The words join after the first frame, one by one; each starts from nothing, so none jumps in.
+ */
 export function AnimatedCard() {
+  const shown = useAddedOneByOne(CLOUD_WORDS.length);
   return (
     <div data-testid="carousel-animated-card" style={{ position: 'relative', width: '100%', height: '100%', borderRadius: r(30), background: BaseColors.slate[100], overflow: 'hidden' }}>
       <style>{CLOUD_KEYFRAMES}</style>
-      {CLOUD_WORDS.map((word) => (
+      {CLOUD_WORDS.slice(0, shown).map((word) => (
         <span
           key={word.text}
           aria-hidden="true"
@@ -70,14 +94,17 @@ export function ListOfFeatureCard({
   title: string;
   description: string;
   overlayColor: string | null;
-  /** False keeps a card that is not near the view from downloading its picture yet. */
+  /**
+   * False keeps a card that is not near the view from downloading its picture and from laying out
+   * its texts yet: the first frame lays out only what can be seen.
+   */
   showPicture?: boolean;
 }) {
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%', borderRadius: r(30), overflow: 'hidden', background: overlayColor ?? BaseColors.slate[100] }}>
       {showPicture ? <img src={image} alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} draggable={false} /> : null}
       {overlayColor ? <div style={{ position: 'absolute', inset: 0, background: withOpacity(overlayColor, 0.6) }} /> : null}
-      {title !== '' ? (
+      {showPicture && title !== '' ? (
         <div style={{ position: 'absolute', left: w(18), right: w(18), bottom: r(25), color: BaseColors.white }}>
           <div style={{ fontFamily: BaseFonts.displayEn, fontSize: sp(28), lineHeight: 1.1 }}>{title}</div>
           <div style={{ fontSize: sp(12), marginTop: r(4) }}>{description}</div>

@@ -87,6 +87,7 @@ function HomeFeatureItem({ feature, viewModel, now }: { feature: Feature; viewMo
       data-slug={feature.slug}
       data-ribbon={ribbon ?? ''}
       onClick={onTap}
+      onPointerDown={() => viewModel.preloadFeature(tile.action)}
       style={{ position: 'relative', aspectRatio: '1.5', borderRadius: r(12), overflow: 'hidden', cursor: onTap ? 'pointer' : 'default', background: picture ? `url("${picture}") center / cover no-repeat` : BaseColors.slate[600] }}
     >
       <div style={{ position: 'absolute', inset: 0, background: withOpacity(tile.overlayColor, 0.7) }} />

@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+import { afterFirstScreen } from '../../../app/after_first_screen';
 import { BaseAppBar, APP_BAR_HEIGHT } from '../../utils/base/components/base_app_bar';
 import { BaseButton, ButtonSize, ButtonType, ButtonVariant } from '../../utils/base/components/base_button';
 import { BaseContainer } from '../../utils/base/components/base_container';
@@ -25,6 +27,8 @@ export default function HomeView(props: HomeViewArgs) {
   void props;
   const viewModel = useViewModel(() => new HomeViewModel());
   const { lang, appStatus, profile } = viewModel;
+  // Once home's own fetches have had their turn, the screens most opened from it load ahead.
+  useEffect(() => afterFirstScreen(() => viewModel.prefetchLikelyScreens(), 2000), [viewModel]);
   return (
     <main data-testid="HomeView" style={{ flex: 1, position: 'relative', minHeight: 0, display: 'flex', flexDirection: 'column', background: BaseColors.slate[50] }}>
       <div style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2, paddingTop: 'env(safe-area-inset-top)' }}>

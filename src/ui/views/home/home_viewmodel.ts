@@ -38,6 +38,7 @@ import { openFamilyMemberAddSheet } from '../family_member_add/family_member_add
 import { openProfileCompletionSheet } from '../profile_completion/profile_completion_sheet';
 import { screens } from '../screens';
 import { HomeViewLang } from './home_lang';
+import type { HomeFeatureAction } from './home_features';
 
 /** A completion is kept only when it carries a percentage from 0 to 100. */
 export function isValidCompletion(completion: CountProperties): boolean {
@@ -224,6 +225,20 @@ export class HomeViewModel extends BaseViewModel {
 
   // The features.
 
+  /**
+   * Starts loading the code of the screens a tile opens as soon as the finger comes down on it, so
+   * that the screen's first paint waits for no chunk discovered after the tap.
+   */
+  preloadFeature(action: HomeFeatureAction): void {
+    if (action === null) return;
+    for (const screen of FEATURE_SCREENS[action]) void screen.preload().catch(ignore);
+  }
+
+  /** Loads the code of the screens most often opened from home, once home has settled. */
+  prefetchLikelyScreens(): void {
+    for (const screen of LIKELY_NEXT_SCREENS) void screen.preload().catch(ignore);
+  }
+
   get shouldBusinessFeatureVisible(): boolean {
     return hasFeature(this.features, 'business');
   }
@@ -328,3 +343,17 @@ export class HomeViewModel extends BaseViewModel {
 
 /** A failed fetch has been shown by the network layer; its section keeps its empty state. */
 function ignore(): void {}
+
+/** The screens each tile can open (the matrimony and business tiles choose one after a fetch). */
+const FEATURE_SCREENS: Readonly<Record<NonNullable<HomeFeatureAction>, readonly { preload(): Promise<unknown> }[]>> = {
+  handleFamilyFeatureButtonTap: [screens.ProfileRelationsTreeView],
+  handleMatrimonyFeatureButtonTap: [screens.MatrimonyProfilesView, screens.MatrimonyIntroductionView],
+  onRelationsButtonTap: [screens.ProfileRelationSearchView],
+  onOrganizationSearchButtonTap: [screens.OrganizationsHomeView],
+  onSurnameSearchButtonTap: [screens.SurnameSearchView],
+  handleHealthcareFeatureButtonTap: [screens.HealthcareIntroductionView],
+  handlePublicDiscussionsFeatureButtonTap: [screens.PublicDiscussionsView],
+};
+
+/** Where members go from home most: the search, their profile and the discussions. */
+const LIKELY_NEXT_SCREENS: readonly { preload(): Promise<unknown> }[] = [screens.GlobalSearchView, screens.ProfileView, screens.PublicDiscussionsView];
