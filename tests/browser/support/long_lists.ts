@@ -68,3 +68,7 @@ export const rowShown = (page: Page, scroller: string, selector: string) =>
     },
     [scroller, selector] as const,
   );
+
+/** Grows the stand-in's community in the page (see `standinControl.grow`). */
+export const grow = (page: Page, growth: Record<string, number | string>) =>
+  page.evaluate((g) => (window as unknown as { __standin: { grow(g: Record<string, number | string>): unknown } }).__standin.grow(g), growth);

@@ -1,4 +1,6 @@
-import { useEffect, useId, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
+import { useCallback, useEffect, useId, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import { EndApproach, nearEnd } from '../../view_model/paged_list';
 import { BaseColors } from '../foundation/base_colors';
 import { BaseTextStyles } from '../foundation/base_text_styles';
 import { h, r, w } from '../../extensions/screen_util';
@@ -19,6 +21,13 @@ import { TextFieldSize } from './text_field_look';
 export const SEARCH_DEBOUNCE_MS = 300;
 /** How close to the end of the list (px) the drawer asks its owner for the next page. */
 export const SCROLL_END_EXTENT = 100;
+/**
+ * Up to this many options the drawer builds them all (a picker's first pages gain nothing from
+ * leaving rows out); beyond it only the options near the view are built.
+ */
+export const BUILD_ALL_OPTIONS_UP_TO = 60;
+/** An option's height before it is measured (one line of text with its padding and rule). */
+const OPTION_ESTIMATE_PX = 45;
 
 /** What the open drawer follows of its select: set by the select 50 ms after each rebuild by the owner. */
 export interface DrawerFeedState<T> {
@@ -64,9 +73,31 @@ export interface SelectDrawerProps<T> {
 }
 
 /** One row of the drawer. */
-export function SelectOption<T>({ data, isSelected, onTap, optionBuilder }: { data: SelectOptionData<T>; isSelected: boolean; onTap: () => void; optionBuilder?: (option: SelectOptionData<T>) => ReactNode }) {
+export function SelectOption<T>({
+  data,
+  isSelected,
+  onTap,
+  optionBuilder,
+  index,
+  measure,
+  spaceAbove = 0,
+  spaceBelow = 0,
+}: {
+  data: SelectOptionData<T>;
+  isSelected: boolean;
+  onTap: () => void;
+  optionBuilder?: (option: SelectOptionData<T>) => ReactNode;
+  /** Its place in the list, for the drawer's virtualiser, which measures each option it builds. */
+  index?: number;
+  measure?: (element: HTMLElement | null) => void;
+  /** Room for the options not built above and below it (outside the height that is measured). */
+  spaceAbove?: number;
+  spaceBelow?: number;
+}) {
   return (
     <li
+      ref={measure}
+      data-index={index}
       role="option"
       aria-selected={isSelected}
       tabIndex={0}
@@ -78,7 +109,7 @@ export function SelectOption<T>({ data, isSelected, onTap, optionBuilder }: { da
           onTap();
         }
       }}
-      style={{ listStyle: 'none', cursor: 'pointer' }}
+      style={{ listStyle: 'none', cursor: 'pointer', marginTop: spaceAbove || undefined, marginBottom: spaceBelow || undefined }}
     >
       {optionBuilder ? (
         optionBuilder(data)
@@ -108,7 +139,6 @@ export function SelectDrawer<T>(props: SelectDrawerProps<T>) {
   const searchText = useControllerText(search);
   const latest = useRef(props);
   latest.current = props;
-  const scrollEndReported = useRef(false);
   const typed = useRef(false);
 
   useEffect(() => {
@@ -121,11 +151,40 @@ export function SelectDrawer<T>(props: SelectDrawerProps<T>) {
   useEffect(() => search.subscribe(() => (typed.current = true)), [search]);
 
   const list = useRef<HTMLUListElement>(null);
-  const extentBelow = (el: HTMLElement): number => el.scrollHeight - el.scrollTop - el.clientHeight;
+  const approach = useRef(new EndApproach(SCROLL_END_EXTENT));
   // A page from the owner lengthens the list without a scroll; the next approach asks again.
   useEffect(() => {
-    if (list.current && extentBelow(list.current) > SCROLL_END_EXTENT) scrollEndReported.current = false;
+    if (list.current && !nearEnd(list.current, SCROLL_END_EXTENT)) approach.current.reset();
   }, [options]);
+
+  // The focused option stays built while it scrolls out of view, so the keyboard never loses it.
+  const focused = useRef<number | null>(null);
+  const keys = useRef(options);
+  keys.current = options;
+  const keyOf = useCallback((index: number) => `index${index}${keys.current[index]?.toString() ?? ''}`, []);
+  // The virtualiser's functions change on every render by design; it is not handed to memoised children.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: options.length,
+    getScrollElement: () => list.current,
+    estimateSize: () => OPTION_ESTIMATE_PX,
+    getItemKey: keyOf,
+    overscan: 4,
+    useFlushSync: false,
+    rangeExtractor: useCallback((range: Range) => {
+      const built = defaultRangeExtractor(range);
+      const f = focused.current;
+      return f === null || f >= range.count || built.includes(f) ? built : [...built, f].sort((a, b) => a - b);
+    }, []),
+  });
+  const buildAll = options.length <= BUILD_ALL_OPTIONS_UP_TO;
+  const virtualRows = virtualizer.getVirtualItems();
+  const rows = buildAll ? options.map((_, index) => ({ index, key: keyOf(index) })) : virtualRows;
+  // The options stay the list's own children, in order, in the normal flow: the space of the rows
+  // not built is a margin above the first option built and below the last (a padding would hold
+  // the list open at its own height).
+  const padTop = !buildAll && virtualRows.length > 0 ? virtualRows[0]!.start : 0;
+  const padBottom = !buildAll && virtualRows.length > 0 ? virtualizer.getTotalSize() - virtualRows[virtualRows.length - 1]!.end : 0;
 
   // Taps quicker than the owner's rebuild build on the list last reported, so none is lost.
   const reported = useRef<readonly T[] | null>(null);
@@ -205,18 +264,32 @@ export function SelectDrawer<T>(props: SelectDrawerProps<T>) {
         data-testid="select-drawer-list"
         ref={list}
         onScroll={(event) => {
-          const below = extentBelow(event.currentTarget);
-          if (below > SCROLL_END_EXTENT) scrollEndReported.current = false;
-          else if (!scrollEndReported.current) {
-            scrollEndReported.current = true;
-            latest.current.onScrollEnd?.();
-          }
+          if (approach.current.update(event.currentTarget)) latest.current.onScrollEnd?.();
         }}
+        onFocus={(event) => {
+          const index = (event.target as HTMLElement).dataset.index;
+          focused.current = index === undefined ? null : Number(index);
+        }}
+        onBlur={() => (focused.current = null)}
         style={{ flex: 1, minHeight: 0, overflowY: 'auto', margin: 0, padding: 0, overscrollBehavior: 'contain' }}
       >
-        {options.map((option, index) => (
-          <SelectOption key={`index${index}${option.toString()}`} data={option} isSelected={isSelected(option)} onTap={() => tapRow(option)} optionBuilder={optionBuilder} />
-        ))}
+        {rows.map((row, i) => {
+          const option = options[row.index];
+          if (option === undefined) return null;
+          return (
+            <SelectOption
+              key={row.key}
+              index={row.index}
+              measure={virtualizer.measureElement}
+              data={option}
+              isSelected={isSelected(option)}
+              onTap={() => tapRow(option)}
+              optionBuilder={optionBuilder}
+              spaceAbove={i === 0 ? padTop : 0}
+              spaceBelow={i === rows.length - 1 ? padBottom : 0}
+            />
+          );
+        })}
         {options.length === 0 && loadFailed && !isLoading ? (
           <li style={{ listStyle: 'none' }}>
             {/* The same search again: the owner reloads exactly what failed. */}

@@ -2,6 +2,7 @@ import { RequestPagination } from '../../../../models/basic/requestPagination';
 import type { Business } from '../../../../models/business/modelBusiness';
 import { apiLocationListV2, ApiLocationListV2RequestBody, ApiLocationListV2RequestBodyFetch } from '../../../../models/location/apiLocationListV2';
 import type { Location } from '../../../../models/location/modelLocation';
+import type { PagedList } from '../../../utils/view_model/paged_list';
 import { BaseViewModel } from '../../../utils/view_model/base_view_model';
 import { SearchablePagedList } from '../business_exploration/searchable_paged_list';
 import { firstServingLevel, servingLevelLabels, servingLevelOfLabel, type ServingLevel, type ServingLocationTabsHost } from '../business_exploration/serving_location_tabs/serving_levels';
@@ -55,6 +56,15 @@ export class BusinessServingLocationListViewModel extends BaseViewModel implemen
   }
   get isLoadingMore(): boolean {
     return this.search.list.loadingMore;
+  }
+  /** The level's paged list, whose state decides the loader, the empty and the failure state. */
+  get pages(): PagedList<Location> {
+    return this.search.list;
+  }
+
+  /** Reads again what failed: the level's first page with the search as it stands. */
+  retry(): void {
+    void this.fetchLocationList({ search: this.firstPageSearch }).catch(() => undefined);
   }
 
   override onReady(): void {

@@ -1,4 +1,6 @@
+import { memo, useCallback } from 'react';
 import type { Product } from '../../../../models/product/modelProduct';
+import { VirtualPagedList } from '../../../utils/base/components/virtual_paged_list';
 import { BaseButton } from '../../../utils/base/components/base_button';
 import { BaseContainer } from '../../../utils/base/components/base_container';
 import { BaseLoader } from '../../../utils/base/components/base_loader';
@@ -16,43 +18,61 @@ import { BusinessProductsViewModel } from './business_products_viewmodel';
 
 const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
+const productKey = (product: Product) => product.id;
+
 /** The products tab of the owner's business screen. */
 export default function BusinessProductsView({ businessId }: BusinessProductsViewArgs) {
   const viewModel = useViewModel(() => new BusinessProductsViewModel(businessId));
   const { lang } = viewModel;
-  if (viewModel.busy('fetchBusinessProducts')) {
-    return (
-      <div data-testid="BusinessProductsView" data-loading="true" style={{ display: 'flex', justifyContent: 'center', paddingTop: '33dvh' }}>
-        <BaseLoader color={BaseColors.violet[500]} size={{ width: 32, height: 32 }} />
-      </div>
-    );
-  }
+  const loading = viewModel.busy(BusinessProductsViewModel.busyProducts);
+  const renderProduct = useCallback((product: Product) => <BusinessProductListItem product={product} viewModel={viewModel} />, [viewModel]);
+  const retry = useCallback(() => void viewModel.fetchBusinessProducts().catch(() => undefined), [viewModel]);
+  // A reload (after the details or an add) keeps the rows and their scroll position until its answer.
   return (
-    <div data-testid="BusinessProductsView" style={{ overflowY: 'auto' }}>
-      <BaseContainer>
-        <div style={{ height: h(8) }} />
-        {viewModel.products.map((p) => (
-          <BusinessProductListItem key={p.id} product={p} viewModel={viewModel} />
-        ))}
-        <button
-          type="button"
-          data-testid="business-products-add"
-          onClick={() => void viewModel.handleBusinessProductAddButtonTap()}
-          style={{ all: 'unset', cursor: 'pointer', boxSizing: 'border-box', width: '100%', aspectRatio: '3.2 / 1', borderRadius: r(20), background: BaseColors.violet[100], outline: `2px dashed ${BaseColors.violet[200]}`, outlineOffset: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: h(5) }}
-        >
-          <BootstrapIcon codePoint={BootstrapIcons.plus} size={30} color={BaseColors.violet[500]} />
-          <OText textStyle={BaseTextStyles.label()} color={BaseColors.violet[500]}>
-            {lang.addProduct}
-          </OText>
-        </button>
-        <div style={{ height: `calc(env(safe-area-inset-bottom, 0px) + ${h(30)})` }} />
-      </BaseContainer>
+    <div data-testid="BusinessProductsView" data-loading={loading && viewModel.products.length === 0 ? 'true' : undefined} style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      <VirtualPagedList
+        testId="business-products-list"
+        items={viewModel.products}
+        itemKey={productKey}
+        renderItem={renderProduct}
+        itemVersion={productKey}
+        estimateSize={114}
+        status={{ loading, loadingMore: false, failed: viewModel.loadFailed(BusinessProductsViewModel.busyProducts), loadedOnce: viewModel.loadedOnce }}
+        onRetry={retry}
+        rowsStyle={{ margin: `0 ${w(18)}`, width: 'auto' }}
+        header={<div style={{ height: h(8) }} />}
+        loader={
+          <div style={{ display: 'flex', justifyContent: 'center', paddingTop: '33dvh' }}>
+            <BaseLoader color={BaseColors.violet[500]} size={{ width: 32, height: 32 }} />
+          </div>
+        }
+        moreLoader={null}
+        empty={null}
+        footer={
+          loading && viewModel.products.length === 0 ? null : (
+            <BaseContainer>
+              <button
+                type="button"
+                data-testid="business-products-add"
+                onClick={() => void viewModel.handleBusinessProductAddButtonTap()}
+                style={{ all: 'unset', cursor: 'pointer', boxSizing: 'border-box', width: '100%', aspectRatio: '3.2 / 1', borderRadius: r(20), background: BaseColors.violet[100], outline: `2px dashed ${BaseColors.violet[200]}`, outlineOffset: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: h(5) }}
+              >
+                <BootstrapIcon codePoint={BootstrapIcons.plus} size={30} color={BaseColors.violet[500]} />
+                <OText textStyle={BaseTextStyles.label()} color={BaseColors.violet[500]}>
+                  {lang.addProduct}
+                </OText>
+              </button>
+              <div style={{ height: `calc(env(safe-area-inset-bottom, 0px) + ${h(30)})` }} />
+            </BaseContainer>
+          )
+        }
+      />
     </div>
   );
 }
 
 /** The owner's copy of the product card: no heart, the unit only beside a price. */
-function BusinessProductListItem({ product, viewModel }: { product: Product; viewModel: BusinessProductsViewModel }) {
+const BusinessProductListItem = memo(function BusinessProductListItem({ product, viewModel }: { product: Product; viewModel: BusinessProductsViewModel }) {
   const { lang } = viewModel;
   const picture = safePictureUrl(product.featuredImageUrl);
   const price = productPriceText(product);
@@ -108,4 +128,4 @@ function BusinessProductListItem({ product, viewModel }: { product: Product; vie
       </span>
     </div>
   );
-}
+});

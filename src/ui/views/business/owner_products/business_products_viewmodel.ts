@@ -9,7 +9,10 @@ import { BusinessProductsLang } from './business_products_lang';
 /** Every product of one of the owner's businesses, in the server's order, in one answer. */
 export class BusinessProductsViewModel extends BaseViewModel {
   readonly lang = new BusinessProductsLang();
+  static readonly busyProducts = 'fetchBusinessProducts';
   products: Product[] = [];
+  /** A first answer (or failure) has come: before it the loader shows, never the empty list. */
+  loadedOnce = false;
 
   constructor(readonly businessId: string) {
     super();
@@ -20,12 +23,16 @@ export class BusinessProductsViewModel extends BaseViewModel {
   }
 
   async fetchBusinessProducts(): Promise<void> {
-    await this.runBusyFuture('fetchBusinessProducts', async () => {
-      this.products = await apiProductListV1(
+    await this.runBusyFuture(BusinessProductsViewModel.busyProducts, async () => {
+      try {
+        this.products = await apiProductListV1(
         new ApiProductListV1RequestBody(new ApiProductListV1RequestBodyFetch({ category: new ApiBusinessListV1RequestBodyFetchCategory(true), specifications: true }), {
           businessIds: [this.businessId],
-        }),
-      );
+          }),
+        );
+      } finally {
+        this.loadedOnce = true;
+      }
     });
   }
 
