@@ -71,9 +71,8 @@ describe('the kit page', () => {
     await noCuts(app.page, 'kit', lang);
   });
 });
-describe('the screens where Gujarati was cut', () => {
-  it.each(['gu', 'en'] as const)('the blood requirement form and its donor count (%s)', async (lang) => {
-    const page = await member(lang);
+/** From home through the healthcare introduction and the donor registration to the healthcare home. */
+async function openHealthcareHome(page: Page): Promise<void> {
     await page.click('[data-testid="home-feature-tile"][data-slug="healthcare"]');
     await page.waitForSelector(`${TOP} [data-testid="HealthcareIntroductionView"]`);
     await page.click('[data-testid="healthcare-intro-continue"]');
@@ -83,6 +82,12 @@ describe('the screens where Gujarati was cut', () => {
     await page.click('[data-testid="registration-willing"]');
     await page.click('[data-testid="registration-submit"]');
     await page.waitForSelector(`${TOP} [data-testid="HealthcareHomeView"]`);
+}
+
+describe('the screens where Gujarati was cut', () => {
+  it.each(['gu', 'en'] as const)('the blood requirement form and its donor count (%s)', async (lang) => {
+    const page = await member(lang);
+    await openHealthcareHome(page);
     await page.click('[data-testid="requirements-add"]');
     await page.waitForSelector('[data-testid="BloodRequirementAddView"]');
     await noCuts(page, 'requirement-form', lang);
@@ -209,15 +214,7 @@ describe('accessible names', () => {
     await page.click('[data-testid="discussions-back"]');
     await page.waitForSelector(`${TOP} [data-testid="HomeView"]`);
 
-    await page.click('[data-testid="home-feature-tile"][data-slug="healthcare"]');
-    await page.waitForSelector(`${TOP} [data-testid="HealthcareIntroductionView"]`);
-    await page.click('[data-testid="healthcare-intro-continue"]');
-    await page.waitForSelector(`${TOP} [data-testid="HealthcareRegistrationView"]`);
-    await page.click('[data-testid="registration-blood-group"]');
-    await page.click('[data-testid="select-drawer-list"] > :nth-child(3)');
-    await page.click('[data-testid="registration-willing"]');
-    await page.click('[data-testid="registration-submit"]');
-    await page.waitForSelector(`${TOP} [data-testid="HealthcareHomeView"]`);
+    await openHealthcareHome(page);
     await named(page, lang, 'healthcare');
 
     await hooks(page, 'openBusinessEdit', 'images', 'business-farm');
