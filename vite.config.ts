@@ -6,6 +6,8 @@ import path from 'node:path';
 import type { Plugin } from 'vite';
 import { CONTENT_SECURITY_POLICY } from './src/app/content_security_policy';
 import { bootstrapIconPaths } from './scripts/bootstrap_icon_paths';
+import { designSizeCss } from './scripts/design_size_css';
+import { designTokens } from './scripts/design_tokens_css';
 
 /** Every build carries the app's Content-Security-Policy, first in the head, before any script. */
 function contentSecurityPolicy(): Plugin {
@@ -60,8 +62,15 @@ function preloadFirstScreen(): Plugin {
 // because every import of them sits behind `import.meta.env.PROD` checks that the bundler folds away.
 // `--mode demo` builds the same app with the stand-in, for browser tests.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), bootstrapIconPaths(), leaveOutStandinFiles(mode), contentSecurityPolicy(), preloadFirstScreen()],
+  plugins: [react(), bootstrapIconPaths(), designTokens(), leaveOutStandinFiles(mode), contentSecurityPolicy(), preloadFirstScreen()],
   base: './',
+  css: {
+    // Stylesheets write design-size lengths as `w(16)`, `h(8)`, `r(10)`, `sp(14)`.
+    postcss: { plugins: [designSizeCss()] },
+    // Short class names in builds (they ship in both the scripts and the stylesheets); readable
+    // ones while developing.
+    modules: { generateScopedName: mode === 'development' ? '[name]_[local]_[hash:base64:4]' : '[hash:base64:6]' },
+  },
   define: {
     __STANDIN__: JSON.stringify(mode !== 'production'),
   },
@@ -78,7 +87,7 @@ export default defineConfig(({ mode }) => ({
   },
   test: {
     environment: 'jsdom',
-    include: ['src/**/*.test.{ts,tsx}', 'tests/unit/**/*.test.{ts,tsx}'],
+    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts', 'tests/unit/**/*.test.{ts,tsx}'],
     setupFiles: ['./tests/setup/unit_setup.ts'],
     alias: {
       'pusher-js': 'pusher-js/dist/web/pusher.js',

@@ -1,5 +1,7 @@
 import { createRoot } from 'react-dom/client';
 import { Capacitor } from '@capacitor/core';
+// The design tokens first: their sheet also orders the cascade layers the other sheets use.
+import 'virtual:design-tokens.css';
 import './app/fonts.css';
 // After the full faces: the first screens' subsets win for their characters.
 import './app/fonts_first.css';

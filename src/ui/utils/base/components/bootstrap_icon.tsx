@@ -80,12 +80,12 @@ export const BootstrapIcons = {
  * inline SVG in the text colour (no icon font to download); any other code point falls back to the
  * icon font ("BootstrapIcons"), which the browser then loads on demand.
  */
-export function BootstrapIcon({ codePoint, size = 16, color, label, style }: { codePoint: number; size?: number; color?: string; label?: string; style?: CSSProperties }) {
+export function BootstrapIcon({ codePoint, size = 16, color, label, style, className }: { codePoint: number; size?: number; color?: string; label?: string; style?: CSSProperties; className?: string }) {
   // Null while the icon table is on its way: the icon keeps its place, empty, without the font.
   const paths = useIconPaths(codePoint);
   return (
     <span
-      className="o-bi"
+      className={className ? `o-bi ${className}` : 'o-bi'}
       role={label ? 'img' : undefined}
       aria-label={label}
       aria-hidden={label ? undefined : true}

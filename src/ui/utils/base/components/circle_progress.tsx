@@ -19,6 +19,7 @@ export interface CircleProgressProps {
   width: number;
   height: number;
   style?: CSSProperties;
+  className?: string;
   'data-testid'?: string;
 }
 
@@ -64,12 +65,12 @@ export function arcPath(width: number, height: number, percentage: number, radiu
   return `${top} A ${radius} ${radius} 0 ${large} 1 ${end.x} ${end.y}`;
 }
 
-export function CircleProgress({ percentage, outerStrokeWidth = 3, innerStrokeWidth = 3, radiusInset = 0.5, width, height, style, 'data-testid': testId }: CircleProgressProps) {
+export function CircleProgress({ percentage, outerStrokeWidth = 3, innerStrokeWidth = 3, radiusInset = 0.5, width, height, style, className, 'data-testid': testId }: CircleProgressProps) {
   const { cx, cy, radius } = circleGeometry(width, height, percentage, radiusInset);
   const arc = arcPath(width, height, percentage, radiusInset);
   return (
     <svg
-      className="o-circle-progress"
+      className={className ? `o-circle-progress ${className}` : 'o-circle-progress'}
       data-testid={testId ?? 'circle-progress'}
       data-percentage={percentage}
       viewBox={`0 0 ${width} ${height}`}

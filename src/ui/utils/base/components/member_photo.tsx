@@ -26,7 +26,7 @@ export function genderPlaceholder(gender: Gender | null | undefined): string {
  * A member's photo, covering its box, or the gender drawing when there is none. Carries the
  * shared-element tag of the member, so screens showing the same member can find it.
  */
-export function MemberPhoto({ url, gender, profileId, style, 'data-testid': testId }: { url: string | null | undefined; gender: Gender | null | undefined; profileId?: string; style?: CSSProperties; 'data-testid'?: string }) {
+export function MemberPhoto({ url, gender, profileId, style, className, 'data-testid': testId }: { url: string | null | undefined; gender: Gender | null | undefined; profileId?: string; style?: CSSProperties; className?: string; 'data-testid'?: string }) {
   const safe = safePictureUrl(url);
   return (
     <img
@@ -34,6 +34,7 @@ export function MemberPhoto({ url, gender, profileId, style, 'data-testid': test
       alt=""
       draggable={false}
       data-testid={testId}
+      className={className}
       data-hero={profileId === undefined ? undefined : `icon_user_profile_picture_${profileId}`}
       data-placeholder={safe === null ? 'true' : undefined}
       style={{ width: '100%', height: '100%', objectFit: safe === null ? 'contain' : 'cover', display: 'block', ...style }}

@@ -1,11 +1,15 @@
 import type { CSSProperties, ElementType, ReactNode } from 'react';
-import { copyWith, textStyleToCss, type FontWeight, type TextStyle } from '../foundation/base_text_styles';
+import { copyWith, type FontWeight, type TextStyle } from '../foundation/base_text_styles';
+import { cx } from '../foundation/class_names';
+import { textStyleLook } from '../foundation/text_style_class';
+import t from '../foundation/text_styles.module.css';
 
 /**
  * Text in one of the kit's styles, with the overrides a component may make (colour, weight, size).
  * It is its own direction island (`dir="auto"`): a member's or the server's text inside takes the
  * direction of its first strong letter, and whatever direction controls it carries cannot reorder
- * the text around it.
+ * the text around it. The style draws as its kit class; a component gives its own look to a text
+ * with `className` (a colour, a margin) rather than in code.
  */
 export function OText({
   as: Tag = 'span',
@@ -14,6 +18,7 @@ export function OText({
   weight,
   size,
   style,
+  className,
   children,
   ...rest
 }: {
@@ -23,6 +28,7 @@ export function OText({
   weight?: FontWeight;
   size?: number;
   style?: CSSProperties;
+  className?: string;
   children?: ReactNode;
   [data: `data-${string}`]: string | undefined;
   id?: string;
@@ -32,8 +38,9 @@ export function OText({
   if (color !== undefined) Object.assign(overrides, { color });
   if (weight !== undefined) Object.assign(overrides, { fontWeight: weight });
   if (size !== undefined) Object.assign(overrides, { fontSize: size });
+  const look = textStyleLook(copyWith(textStyle, overrides));
   return (
-    <Tag dir="auto" {...rest} style={{ margin: 0, ...textStyleToCss(copyWith(textStyle, overrides)), ...style }}>
+    <Tag dir="auto" {...rest} className={cx(t.text, look.className, className)} style={style ? { ...look.style, ...style } : look.style}>
       {children}
     </Tag>
   );

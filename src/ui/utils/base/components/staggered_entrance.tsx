@@ -24,7 +24,7 @@ function prefersReducedMotion(): boolean {
  * motion. With `horizontal` the children stand in a row as they are (each element is one item,
  * not wrapped) and slide in from the side.
  */
-export function StaggeredEntrance({ timing = PROFILE_STAGGER, horizontal = false, style, 'data-testid': testId, children }: { timing?: StaggerTiming; horizontal?: boolean; style?: CSSProperties; 'data-testid'?: string; children: ReactNode }) {
+export function StaggeredEntrance({ timing = PROFILE_STAGGER, horizontal = false, style, className, 'data-testid': testId, children }: { timing?: StaggerTiming; horizontal?: boolean; style?: CSSProperties; className?: string; 'data-testid'?: string; children: ReactNode }) {
   const ref = useRef<HTMLDivElement>(null);
   const played = useRef(false);
   useLayoutEffect(() => {
@@ -42,7 +42,7 @@ export function StaggeredEntrance({ timing = PROFILE_STAGGER, horizontal = false
     });
   }, [timing, horizontal]);
   return (
-    <div ref={ref} data-testid={testId} style={{ display: 'flex', flexDirection: horizontal ? 'row' : 'column', ...style }}>
+    <div ref={ref} data-testid={testId} className={className} style={{ display: 'flex', flexDirection: horizontal ? 'row' : 'column', ...style }}>
       {horizontal ? children : Children.toArray(children).map((child, i) => <div key={isValidElement(child) && child.key !== null ? child.key : i}>{child}</div>)}
     </div>
   );

@@ -3,6 +3,9 @@ import { currentLang } from '../../../../models/basic/lang_text';
 import { Language } from '../../../../models/basic/language';
 import { h, sp, w } from '../../extensions/screen_util';
 import { GUJARATI_LINE_HEIGHT } from './gujarati_line_height';
+import { TEXT_STYLE_SPECS as SPECS, type TextStyleName, type TextStyleSpec as StyleSpec } from './text_style_specs';
+
+export type { TextStyleName } from './text_style_specs';
 
 export type FontWeight = 400 | 500 | 600 | 700;
 
@@ -16,32 +19,14 @@ export interface TextStyle {
   readonly height: number;
   readonly decoration: 'none' | 'underline' | 'line-through';
   readonly inherit: true;
+  /** The kit style it was read from: `OText` draws it with that style's class. */
+  readonly name?: TextStyleName;
 }
 
-interface StyleSpec {
-  en: number;
-  gu: number;
-  weight: FontWeight;
-  letterSpacing: number;
-  height: number;
-}
-
-const SPECS = {
-  h1: { en: 32, gu: 36, weight: 600, letterSpacing: -0.96, height: 1.25 },
-  h2: { en: 24, gu: 28, weight: 600, letterSpacing: -0.6, height: 1.3333333333333333 },
-  h3: { en: 20, gu: 22, weight: 600, letterSpacing: -0.4, height: 1.3 },
-  h4: { en: 16, gu: 18, weight: 600, letterSpacing: -0.24, height: 1.375 },
-  h5: { en: 14, gu: 16, weight: 600, letterSpacing: -0.14, height: 1.4285714285714286 },
-  label: { en: 13, gu: 14, weight: 500, letterSpacing: -0.13, height: 1.2307692307692308 },
-  body: { en: 12, gu: 13, weight: 400, letterSpacing: -0.12, height: 1.3333333333333333 },
-  bodySmall: { en: 11, gu: 12, weight: 400, letterSpacing: -0.11, height: 1.2727272727272727 },
-  bodyXSmall: { en: 10, gu: 11, weight: 400, letterSpacing: -0.1, height: 1.2 },
-} as const satisfies Record<string, StyleSpec>;
-
-export type TextStyleName = keyof typeof SPECS;
-
-function evaluate(spec: StyleSpec): TextStyle {
+function evaluate(name: TextStyleName): TextStyle {
+  const spec: StyleSpec = SPECS[name];
   return {
+    name,
     color: '#000000',
     fontSize: currentLang() === Language.gu ? spec.gu : spec.en,
     fontWeight: spec.weight,
@@ -59,18 +44,22 @@ let bodyStyle: TextStyle | null = null;
  * at its first read and kept for the run, so it keeps the size of that first language.
  */
 export const BaseTextStyles = {
-  h1: (): TextStyle => evaluate(SPECS.h1),
-  h2: (): TextStyle => evaluate(SPECS.h2),
-  h3: (): TextStyle => evaluate(SPECS.h3),
-  h4: (): TextStyle => evaluate(SPECS.h4),
-  h5: (): TextStyle => evaluate(SPECS.h5),
-  label: (): TextStyle => evaluate(SPECS.label),
+  h1: (): TextStyle => evaluate('h1'),
+  h2: (): TextStyle => evaluate('h2'),
+  h3: (): TextStyle => evaluate('h3'),
+  h4: (): TextStyle => evaluate('h4'),
+  h5: (): TextStyle => evaluate('h5'),
+  label: (): TextStyle => evaluate('label'),
   get body(): TextStyle {
-    bodyStyle ??= evaluate(SPECS.body);
+    if (!bodyStyle) {
+      bodyStyle = evaluate('body');
+      // The stylesheet's `body` class reads the kept size from the document.
+      if (typeof document !== 'undefined') document.documentElement.style.setProperty('--o-body-size', String(bodyStyle.fontSize));
+    }
     return bodyStyle;
   },
-  bodySmall: (): TextStyle => evaluate(SPECS.bodySmall),
-  bodyXSmall: (): TextStyle => evaluate(SPECS.bodyXSmall),
+  bodySmall: (): TextStyle => evaluate('bodySmall'),
+  bodyXSmall: (): TextStyle => evaluate('bodyXSmall'),
   /** Forgets the kept `body` style (tests that start a fresh run). */
   resetForTests(): void {
     bodyStyle = null;

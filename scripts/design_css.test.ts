@@ -1,0 +1,71 @@
+import { describe, expect, it } from 'vitest';
+import { BaseColors, SHADES, SWATCH_NAMES } from '../src/ui/utils/base/foundation/base_colors';
+import { GUJARATI_LINE_HEIGHT } from '../src/ui/utils/base/foundation/gujarati_line_height';
+import { TEXT_STYLE_SPECS } from '../src/ui/utils/base/foundation/text_style_specs';
+import { h, r, sp, w } from '../src/ui/utils/extensions/screen_util';
+import { expandDesignSizes } from './design_size_css';
+import { designTokensCss } from './design_tokens_css';
+
+describe('design sizes in stylesheets', () => {
+  // The stylesheet's call must expand to exactly the string the code builds, or the two draw apart.
+  it.each([
+    ['w(16)', w(16)],
+    ['h(8)', h(8)],
+    ['r(10)', r(10)],
+    ['sp(14)', sp(14)],
+    ['w(-0.24)', w(-0.24)],
+    ['h(0.5)', h(0.5)],
+    ['w(.5)', w(0.5)],
+  ])('%s is what the code writes', (css, code) => {
+    expect(expandDesignSizes(css)).toBe(code);
+  });
+
+  it.each([
+    ['h(8) w(16)', `${h(8)} ${w(16)}`],
+    ['calc(100% - w(32))', `calc(100% - ${w(32)})`],
+    ['max(h(40), sp(var(--o-h4-size)) * 1.5)', `max(${h(40)}, calc(var(--o-h4-size) * 1px * var(--o-sw, 1) * var(--o-text-scale, 0.95)) * 1.5)`],
+    ['0 h(4) r(12) rgba(0, 0, 0, 0.1)', `0 ${h(4)} ${r(12)} rgba(0, 0, 0, 0.1)`],
+  ])('%s expands every call inside a value', (css, expanded) => {
+    expect(expandDesignSizes(css)).toBe(expanded);
+  });
+
+  it.each(['rgb(1, 2, 3)', 'hsl(10, 20%, 30%)', 'var(--o-w)', 'translateX(10px)', 'repeat(2, 1fr)', 'sw(4)'])('%s is left alone', (css) => {
+    expect(expandDesignSizes(css)).toBe(css);
+  });
+
+  it('a var() argument is scaled as design pixels', () => {
+    expect(expandDesignSizes('w(var(--o-h1-spacing))')).toBe('calc(var(--o-h1-spacing) * 1px * var(--o-sw, 1))');
+  });
+});
+
+describe('the design tokens sheet', () => {
+  // The text styles' Gujarati rule draws at the face's least line height outright, not at the
+  // larger of it and the style's own height: that holds while every own height is the smaller.
+  it.each(Object.entries(TEXT_STYLE_SPECS))('%s is shorter than Gujarati needs at its weight', (_, spec) => {
+    expect(spec.height).toBeLessThan(GUJARATI_LINE_HEIGHT[spec.weight]);
+  });
+
+  const css = designTokensCss();
+  const rule = (selector: string) => css.slice(css.indexOf(`${selector} {`), css.indexOf('}', css.indexOf(`${selector} {`)));
+
+  it('orders the layers before any of them is used', () => {
+    expect(css.indexOf('@layer o-base, o-text, o-kit;')).toBe(css.indexOf('@layer'));
+  });
+
+  it('holds every palette colour as the code has it', () => {
+    const root = rule(':root');
+    for (const name of SWATCH_NAMES) for (const shade of SHADES) expect(root).toContain(`--o-${name}-${shade}: ${BaseColors[name][shade]};`);
+    expect(root).toContain(`--o-white: ${BaseColors.white};`);
+  });
+
+  it('gives the text sizes of each language and the Gujarati line heights, and leaves body to the first read', () => {
+    const root = rule(':root');
+    const gu = rule(".o-app[data-lang='gu']");
+    expect(root).toContain('--o-h1-size: 32;');
+    expect(gu).toContain('--o-h1-size: 36;');
+    expect(root).toContain('--o-body-size: 12;');
+    expect(gu).not.toContain('--o-body-size');
+    expect(root).toContain('--o-gu-lh-600: 1.53;');
+    expect(root).toContain('--o-h4-weight: 600; --o-h4-spacing: -0.24; --o-h4-height: 1.375;');
+  });
+});

@@ -1,0 +1,56 @@
+// The design tokens as CSS custom properties, written at build (and dev-server) time from the same
+// TypeScript the code draws with, so a colour or a text size is defined once: stylesheets read
+// `var(--o-slate-700)`, `var(--o-h4-size)`; canvas, PDF and measuring code read `BaseColors` and
+// `BaseTextStyles`. Served as the stylesheet "virtual:design-tokens.css", imported first by `main`.
+import type { Plugin } from 'vite';
+import { BaseColors, SHADES, SWATCH_NAMES } from '../src/ui/utils/base/foundation/base_colors';
+import { GUJARATI_LINE_HEIGHT } from '../src/ui/utils/base/foundation/gujarati_line_height';
+import { TEXT_STYLE_SPECS } from '../src/ui/utils/base/foundation/text_style_specs';
+
+export const DESIGN_TOKENS_MODULE = 'virtual:design-tokens.css';
+const RESOLVED = `\0${DESIGN_TOKENS_MODULE}`;
+
+const WEIGHTS = [400, 500, 600, 700] as const;
+
+/**
+ * The tokens' stylesheet:
+ * - `--o-<swatch>-<shade>` for every palette colour, `--o-black`, `--o-white`;
+ * - `--o-<style>-size`, each text style's size in design pixels in the app's language (the shell
+ *   (`BaseTextStyles` pins `--o-body-size` to the size `body` was first read at), and its `-weight`, `-spacing`
+ *   (letter spacing in design pixels) and `-height` (line height as a multiple of the size);
+ * - `--o-gu-lh-<weight>`, the least line height the Gujarati face needs at each weight (the text
+ *   styles draw at it while the app speaks Gujarati).
+ */
+export function designTokensCss(): string {
+  const colours: string[] = [];
+  for (const name of SWATCH_NAMES) for (const shade of SHADES) colours.push(`--o-${name}-${shade}: ${BaseColors[name][shade]};`);
+  colours.push(`--o-black: ${BaseColors.black};`, `--o-white: ${BaseColors.white};`);
+  // `body` keeps the size of the language it was first read in: `BaseTextStyles` sets that size
+  // on the document at the first read, so only the English default is written here.
+  const sizes = (lang: 'en' | 'gu') =>
+    Object.entries(TEXT_STYLE_SPECS)
+      .filter(([name]) => lang === 'en' || name !== 'body')
+      .map(([name, spec]) => `--o-${name}-size: ${spec[lang]};`);
+  const shapes = Object.entries(TEXT_STYLE_SPECS).map(
+    ([name, spec]) => `--o-${name}-weight: ${spec.weight}; --o-${name}-spacing: ${spec.letterSpacing}; --o-${name}-height: ${spec.height};`,
+  );
+  const lineHeights = WEIGHTS.map((weight) => `--o-gu-lh-${weight}: ${GUJARATI_LINE_HEIGHT[weight]};`);
+  return [
+    // The cascade's layers, lowest first: the global sheets, the text styles, the kit's components.
+    // A screen's own stylesheet stays unlayered and so wins over all three, as inline styles did.
+    '@layer o-base, o-text, o-kit;',
+    '@layer o-base {',
+    `:root { ${[...colours, ...sizes('en'), ...shapes, ...lineHeights].join(' ')} }`,
+    `.o-app[data-lang='gu'] { ${sizes('gu').join(' ')} }`,
+    '}',
+    '',
+  ].join('\n');
+}
+
+export function designTokens(): Plugin {
+  return {
+    name: 'orvanis-design-tokens',
+    resolveId: (id) => (id === DESIGN_TOKENS_MODULE ? RESOLVED : undefined),
+    load: (id) => (id === RESOLVED ? designTokensCss() : undefined),
+  };
+}
