@@ -16,6 +16,10 @@ import { recordToasts } from '../../../tests/setup/toasts';
 import HealthcareHomeView from './healthcare/healthcare_home_view';
 import { HealthcareHomeViewTab } from './healthcare/healthcare_home_view_tab';
 import OrganizationsHomeView from './organization/organizations_home_view';
+import MatrimonyShortlistedView from './matrimony/matrimony_shortlisted/matrimony_shortlisted_view';
+import { ApiMatrimonyProfileListV1RequestBody, ApiMatrimonyProfileListV1RequestBodyFetch, apiMatrimonyProfileListV1 } from '../../models/matrimonyProfile/apiMatrimonyProfileListV1';
+import type { MatrimonyProfile } from '../../models/matrimonyProfile/modelMatrimonyProfile';
+import { ApiProfileListV1RequestBodyFetch } from '../../models/profile/apiProfileListV1';
 
 /** How one load is answered: a fault of the request road, or the stand-in's own (empty) answer. */
 interface Fault {
@@ -72,13 +76,25 @@ const screens: [string, ListScreen][] = [
       empty: 'requirements-empty',
     },
   ],
+  [
+    'the shortlists',
+    {
+      path: 'matrimony/profile/list/v1',
+      open: async () => void render(<MatrimonyShortlistedView currentlySelectedMatrimonyProfile={nikhil!} tab="shortlisted" />),
+      emptyTheList: () => (standinControl.db.data.matrimonyShortlists = []),
+      failure: 'matrimony-shortlisted-section-shortlisted-failure',
+      empty: 'matrimony-shortlisted-empty',
+    },
+  ],
 ];
 
 let member: Profile | null = null;
+let nikhil: MatrimonyProfile | null = null;
 beforeEach(async () => {
   locator.get(Core).lang = 'en';
   await signInForTest();
   member = (await apiProfileListV1(new ApiProfileListV1RequestBody({ id: 'profile-rohan' })))[0]!;
+  nikhil = (await apiMatrimonyProfileListV1(new ApiMatrimonyProfileListV1RequestBody(new ApiMatrimonyProfileListV1RequestBodyFetch(new ApiProfileListV1RequestBodyFetch()), { id: 'matrimony-nikhil' })))[0]!;
   standinControl.log.clear();
   // Long enough that only the held answer runs out, short enough for a test.
   sendRequest.timeouts = { jsonMs: 2_000, uploadMs: 2_000 };

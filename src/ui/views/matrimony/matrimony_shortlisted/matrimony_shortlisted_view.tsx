@@ -1,3 +1,4 @@
+import { memo, type ReactNode } from 'react';
 import femalePlaceholder from '../../../../assets/images/features/female.svg';
 import malePlaceholder from '../../../../assets/images/features/male.svg';
 import { Gender } from '../../../../models/enums/gender';
@@ -5,12 +6,13 @@ import type { MatrimonyProfile } from '../../../../models/matrimonyProfile/model
 import { BaseLoader } from '../../../utils/base/components/base_loader';
 import { BootstrapIcon, BootstrapIcons } from '../../../utils/base/components/bootstrap_icon';
 import { OText } from '../../../utils/base/components/o_text';
+import { VirtualPagedList } from '../../../utils/base/components/virtual_paged_list';
 import { BaseColors } from '../../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../../utils/base/foundation/base_text_styles';
 import { h, r, w } from '../../../utils/extensions/screen_util';
 import { formatMultiLangNumbers } from '../../../utils/o_utils';
 import { safePictureUrl } from '../../../utils/picture_url';
-import { useViewModel } from '../../../utils/view_model/use_view_model';
+import { useParentViewModelActions, useViewModel, ViewModelProvider } from '../../../utils/view_model/use_view_model';
 import type { MatrimonyShortlistedViewArgs } from '../../screens';
 import { capitaliseWords } from '../matrimony_common/matrimony_format';
 import { MATRIMONY_CARD_COLOR, MATRIMONY_PAGE_COLOR, MatrimonyHeader } from '../matrimony_common/matrimony_look';
@@ -22,9 +24,9 @@ export default function MatrimonyShortlistedView({ currentlySelectedMatrimonyPro
   const viewModel = useViewModel(() => new MatrimonyShortlistedViewModel(currentlySelectedMatrimonyProfile, tab));
   const { lang } = viewModel;
   const sections = {
-    shortlisted: { title: lang.shortlistedTitle, icon: BootstrapIcons.bookmarkHeart, list: viewModel.shortlistedMatrimonyProfiles },
-    interestSent: { title: lang.interestSentTitle, icon: BootstrapIcons.send, list: viewModel.sentInterestMatrimonyProfiles },
-    interestReceived: { title: lang.interestReceivedTitle, icon: BootstrapIcons.envelopeHeart, list: viewModel.receivedInterestMatrimonyProfiles },
+    shortlisted: { title: lang.shortlistedTitle, icon: BootstrapIcons.bookmarkHeart },
+    interestSent: { title: lang.interestSentTitle, icon: BootstrapIcons.send },
+    interestReceived: { title: lang.interestReceivedTitle, icon: BootstrapIcons.envelopeHeart },
   } as const;
   const shown = sections[viewModel.selectedTab];
   return (
@@ -53,39 +55,58 @@ export default function MatrimonyShortlistedView({ currentlySelectedMatrimonyPro
           <BaseLoader color={BaseColors.rose[500]} size={{ width: 36, height: 36 }} />
         </div>
       ) : (
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${h(16)} ${w(16)} calc(env(safe-area-inset-bottom, 0px) + ${h(16)})` }}>
-          <section data-testid={`matrimony-shortlisted-section-${viewModel.selectedTab}`}>
-            <div style={{ display: 'inline-flex', alignItems: 'center', gap: w(6), background: MATRIMONY_CARD_COLOR, borderRadius: `${r(10)} ${r(10)} 0 0`, padding: `${h(6)} ${w(12)}` }}>
-              <BootstrapIcon codePoint={shown.icon} size={14} color={BaseColors.rose[600]} />
-              <OText textStyle={BaseTextStyles.label()} color={BaseColors.rose[700]} style={{ textTransform: 'uppercase' }}>
-                {shown.title}
-              </OText>
-            </div>
-            <div style={{ background: MATRIMONY_CARD_COLOR, borderRadius: `0 ${r(14)} ${r(14)} ${r(14)}`, overflow: 'hidden' }}>
-              {shown.list.length === 0 ? (
+        <ViewModelProvider viewModel={viewModel}>
+          <VirtualPagedList
+            // One list per tab: a tab's rows, heights and place are its own.
+            key={viewModel.selectedTab}
+            testId={`matrimony-shortlisted-section-${viewModel.selectedTab}`}
+            items={viewModel.profilesOf(viewModel.selectedTab)}
+            itemKey={profileKey}
+            renderItem={ROW_OF[viewModel.selectedTab]}
+            estimateSize={71}
+            status={viewModel.statusOf(viewModel.selectedTab)}
+            onRetry={viewModel.retrySelectedList}
+            header={
+              <div style={{ display: 'inline-flex', alignItems: 'center', gap: w(6), background: MATRIMONY_CARD_COLOR, borderRadius: `${r(10)} ${r(10)} 0 0`, padding: `${h(6)} ${w(12)}` }}>
+                <BootstrapIcon codePoint={shown.icon} size={14} color={BaseColors.rose[600]} />
+                <OText textStyle={BaseTextStyles.label()} color={BaseColors.rose[700]} style={{ textTransform: 'uppercase' }}>
+                  {shown.title}
+                </OText>
+              </div>
+            }
+            rowsStyle={{ background: MATRIMONY_CARD_COLOR, borderRadius: `0 ${r(14)} ${r(14)} ${r(14)}`, overflow: 'hidden' }}
+            empty={
+              <div style={{ background: MATRIMONY_CARD_COLOR, borderRadius: `0 ${r(14)} ${r(14)} ${r(14)}`, overflow: 'hidden' }} data-testid="matrimony-shortlisted-empty">
                 <OText as="p" textStyle={BaseTextStyles.bodySmall()} color={BaseColors.slate[500]} style={{ textAlign: 'center', padding: '20px 0' }}>
                   {lang.noProfilesFound}
                 </OText>
-              ) : (
-                shown.list.map((m, i) => (
-                  <ShortlistedRow
-                    key={m.id}
-                    viewModel={viewModel}
-                    matrimonyProfile={m}
-                    first={i === 0}
-                    message={viewModel.selectedTab === 'interestSent' ? (m.sentInterest?.message ?? null) : viewModel.selectedTab === 'interestReceived' ? (m.receivedInterest?.message ?? null) : null}
-                  />
-                ))
-              )}
-            </div>
-          </section>
-        </div>
+              </div>
+            }
+            loader={
+              <div style={{ display: 'flex', justifyContent: 'center', padding: `${h(24)} 0` }}>
+                <BaseLoader color={BaseColors.rose[500]} size={{ width: 24, height: 24 }} />
+              </div>
+            }
+            moreLoader={null}
+            style={{ padding: `${h(16)} ${w(16)} calc(env(safe-area-inset-bottom, 0px) + ${h(16)})` }}
+          />
+        </ViewModelProvider>
       )}
     </main>
   );
 }
 
-function ShortlistedRow({ viewModel, matrimonyProfile, message, first }: { viewModel: MatrimonyShortlistedViewModel; matrimonyProfile: MatrimonyProfile; message: string | null; first: boolean }) {
+const profileKey = (m: MatrimonyProfile) => m.id;
+
+/** Each tab's row: the interest tabs show the interest's message. */
+const ROW_OF: Record<ShortlistedViewTab, (m: MatrimonyProfile, index: number) => ReactNode> = {
+  shortlisted: (m, index) => <ShortlistedRow matrimonyProfile={m} first={index === 0} message={null} />,
+  interestSent: (m, index) => <ShortlistedRow matrimonyProfile={m} first={index === 0} message={m.sentInterest?.message ?? null} />,
+  interestReceived: (m, index) => <ShortlistedRow matrimonyProfile={m} first={index === 0} message={m.receivedInterest?.message ?? null} />,
+};
+
+const ShortlistedRow = memo(function ShortlistedRow({ matrimonyProfile, message, first }: { matrimonyProfile: MatrimonyProfile; message: string | null; first: boolean }) {
+  const viewModel = useParentViewModelActions<MatrimonyShortlistedViewModel>();
   const { lang } = viewModel;
   const member = matrimonyProfile.fields.profile;
   const photo = safePictureUrl(matrimonyProfile.fields.featuredImageUrl);
@@ -116,4 +137,4 @@ function ShortlistedRow({ viewModel, matrimonyProfile, message, first }: { viewM
       <BootstrapIcon codePoint={BootstrapIcons.chevronRight} size={16} color={BaseColors.slate[400]} />
     </button>
   );
-}
+});

@@ -40,6 +40,30 @@ describe('the shortlists and interests', () => {
     expect(vm.receivedInterestMatrimonyProfiles).toHaveLength(2);
   });
 
+  it('marks only the list that failed, and Try again asks for that list alone', async () => {
+    const vm = await open();
+    standinControl.setFailure('matrimony/profile/list/v1', 500, { times: 1 });
+    await vm.initialSetups();
+    expect((['shortlisted', 'interestSent', 'interestReceived'] as const).map((t) => vm.statusOf(t).failed)).toEqual([true, false, false]);
+    expect(vm.statusOf('shortlisted')).toMatchObject({ loading: false, loadedOnce: true });
+    vm.handleTabTap('shortlisted');
+    standinControl.log.clear();
+    vm.retrySelectedList();
+    expect(vm.statusOf('shortlisted').loading).toBe(true);
+    await vi.waitFor(() => expect(vm.statusOf('shortlisted').failed).toBe(false));
+    expect(standinControl.log.to('matrimony/profile/list/v1').map((r) => JSON.parse(r.bodyText) as Record<string, unknown>)).toEqual([expect.objectContaining({ isShortlisted: true })]);
+    expect(vm.shortlistedMatrimonyProfiles.length).toBeGreaterThan(0);
+  });
+
+  it('replaces the rows of a reload in place, without counting it as loading', async () => {
+    const vm = await open();
+    await vm.initialSetups();
+    const reload = vm.fetchMatrimonyInterestStats();
+    expect(vm.statusOf('interestReceived')).toMatchObject({ loading: false, failed: false, loadedOnce: true });
+    await reload;
+    expect(vm.receivedInterestMatrimonyProfiles).toHaveLength(2);
+  });
+
   it('never lists the member behind the selected profile', async () => {
     const vm = await open();
     standinControl.db.data.matrimonyShortlists.push({ from: 'matrimony-nikhil', to: 'matrimony-nikhil' });
