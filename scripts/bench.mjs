@@ -37,6 +37,11 @@ const median = (values) => {
   const mid = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 };
+/** A median time after the tap, or "none" when nothing of the kind happened. */
+const at = (values) => {
+  const m = median(values);
+  return Number.isFinite(m) ? `${Math.round(m)} ms` : 'none';
+};
 const langName = (lang) => (lang === 'gu' ? 'Gujarati' : 'English');
 
 /** A deployment's settings, every one filled (their services stay unreachable from here). */
@@ -132,7 +137,7 @@ const SCREEN_CHANGES = [
   { name: 'home → relations', tap: '[data-testid="home-feature-tile"][data-slug="relations"]' },
   { name: 'home → matrimony list', tap: '[data-testid="home-feature-tile"][data-slug="matrimony"]' },
   { name: 'home → business directory', tap: '[data-testid="home-business-banner"]' },
-  { name: 'business directory → exploration', before: ['[data-testid="home-business-banner"]'], tap: '[data-testid="business-explore"], [data-testid="business-directory-explore"], [data-testid="business-home-explore"]' },
+  { name: 'business directory → exploration', before: ['[data-testid="home-business-banner"]'], tap: '[data-testid="business-profiles-explore"], [data-testid="business-intro-explore"]' },
   { name: 'home → discussion list', tap: '[data-testid="home-feature-tile"][data-slug="public_discussions"]' },
   { name: 'discussion list → thread', before: ['[data-testid="home-feature-tile"][data-slug="public_discussions"]'], tap: '[data-testid="discussion-row"], [data-testid="public-discussion-row"], [data-testid="discussion-card"]' },
   { name: 'home → healthcare', tap: '[data-testid="home-feature-tile"][data-slug="healthcare"]' },
@@ -151,6 +156,11 @@ async function signedInPage(browser, base) {
   const started = await page.evaluate(() => performance.now());
   await page.click('[data-testid="auth-login-submit"]');
   const signInMs = await settledAfter(page, started, 'AuthLoginView');
+  // Home's own first request, after the sign-in's two (the login and the user).
+  signInMs.homeDataAt = await page.evaluate(
+    (started) => Math.min(...performance.getEntriesByType('resource').filter((r) => r.startTime > started && /\/api\//.test(r.name) && !/\/(login|user\/list)\//.test(r.name)).map((r) => r.startTime - started)),
+    started,
+  );
   return { context, page, signInMs };
 }
 
@@ -171,10 +181,15 @@ async function settledAfter(page, started, fromScreen) {
           if (screen && screen !== fromScreen && now - last > 500) {
             observer.disconnect();
             const longest = Math.max(0, ...(window.__benchTasks ?? []).filter((t) => t.end > started).map((t) => t.duration));
-            resolve({ ms: last - started, longest, screen, nodes: document.querySelectorAll('*').length });
+            // When the screen's code had arrived and when its first request went out: a late
+            // request or a late chunk shows a chain that waits on something.
+            const loaded = performance.getEntriesByType('resource').filter((r) => r.startTime > started);
+            const codeAt = Math.max(0, ...loaded.filter((r) => /\.(js|css)$/.test(new URL(r.name).pathname) && r.responseEnd <= last).map((r) => r.responseEnd - started));
+            const dataAt = Math.min(...loaded.filter((r) => /\/api\//.test(r.name)).map((r) => r.startTime - started));
+            resolve({ ms: last - started, longest, screen, nodes: document.querySelectorAll('*').length, codeAt, dataAt });
           } else if (now - started > 15_000) {
             observer.disconnect();
-            resolve({ ms: NaN, longest: NaN, screen: screen ?? '', nodes: 0 });
+            resolve({ ms: NaN, longest: NaN, screen: screen ?? '', nodes: 0, codeAt: NaN, dataAt: NaN });
           } else setTimeout(tick, 50);
         };
         tick();
@@ -273,10 +288,10 @@ async function main() {
       const signIns = [];
       for (let i = 0; i < TAP_RUNS; i++) {
         const { context, signInMs } = await signedInPage(browser, base);
-        signIns.push(signInMs.ms);
+        signIns.push(signInMs);
         await context.close();
       }
-      console.log(`Demo build, sign-in to home settled at full speed, median of ${TAP_RUNS}: ${Math.round(median(signIns))} ms`);
+      console.log(`Demo build, sign-in to home settled at full speed, median of ${TAP_RUNS}: ${Math.round(median(signIns.map((r) => r.ms)))} ms (code in ${at(signIns.map((r) => r.codeAt))}, home's first request ${at(signIns.map((r) => r.homeDataAt))})`);
       console.log(`Screen changes on the demo build at 4x CPU, tap to settled, medians of ${TAP_RUNS} (longest task, elements):`);
       for (const change of SCREEN_CHANGES) {
         const runs = [];
@@ -290,7 +305,7 @@ async function main() {
         }
         const ms = median(runs.map((r) => r.ms));
         console.log(
-          `  ${change.name.padEnd(36)} ${Number.isNaN(ms) ? 'did not settle' : `${Math.round(ms)} ms`.padStart(8)}  longest task ${Math.round(median(runs.map((r) => r.longest)))} ms, ${runs[0].nodes} elements (${runs[0].screen})`,
+          `  ${change.name.padEnd(36)} ${Number.isNaN(ms) ? 'did not settle' : `${Math.round(ms)} ms`.padStart(8)}  longest task ${Math.round(median(runs.map((r) => r.longest)))} ms, ${runs[0].nodes} elements (${runs[0].screen}); code in ${at(runs.map((r) => r.codeAt))}, first request ${at(runs.map((r) => r.dataAt))}`,
         );
       }
     }

@@ -1,4 +1,4 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { createElement, lazy, useState, type ComponentType } from 'react';
 
 /**
  * A screen object: what is pushed on the navigator. It names the screen, carries its arguments and
@@ -10,7 +10,7 @@ export interface ScreenRoute<R = unknown> {
   readonly props: Readonly<Record<string, unknown>>;
   // The props are checked where the route is made; the host only passes them on.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  readonly Component: LazyExoticComponent<ComponentType<any>>;
+  readonly Component: ComponentType<any>;
   /** Only carries the result type. */
   readonly __result?: R;
 }
@@ -43,8 +43,8 @@ export function defineScreen<P extends object = Record<string, never>, R = unkno
   loadView: () => Promise<{ default: ComponentType<P> }>,
   { isFirstScreen = false }: { isFirstScreen?: boolean } = {},
 ): ScreenFactory<P, R> {
-  const load = isFirstScreen ? loadView : () => Promise.all([loadView(), ...sharedNeeds.map((need) => need())]).then(([view]) => view);
-  const Component = lazy(load);
+  const loadAll = isFirstScreen ? loadView : () => Promise.all([loadView(), ...sharedNeeds.map((need) => need())]).then(([view]) => view);
+  const { Component, load } = preloadableView(loadAll);
   const factory = ((props: P): ScreenRoute<R> => ({
     kind: 'page',
     name,
@@ -54,4 +54,36 @@ export function defineScreen<P extends object = Record<string, never>, R = unkno
   Object.defineProperty(factory, 'screenName', { value: name });
   Object.defineProperty(factory, 'preload', { value: load });
   return factory;
+}
+
+/**
+ * A lazily loaded view that draws at once when its code has been loaded ahead (a preload): React's
+ * `lazy` suspends on its first render even then, and a suspended screen shows its placeholder for
+ * React's reveal pause (about 300 ms) before it draws. A screen that did start through `lazy` stays
+ * on it, so its view is never mounted twice.
+ */
+export function preloadableView<P extends object>(loadView: () => Promise<{ default: ComponentType<P> }>): {
+  Component: ComponentType<P>;
+  load: () => Promise<{ default: ComponentType<P> }>;
+} {
+  let loaded: ComponentType<P> | null = null;
+  let loading: Promise<{ default: ComponentType<P> }> | null = null;
+  const load = (): Promise<{ default: ComponentType<P> }> =>
+    (loading ??= loadView().then(
+      (module) => {
+        loaded = module.default;
+        return module;
+      },
+      (error: unknown) => {
+        // A failed load (a dropped connection) is tried again by the next push or preload.
+        loading = null;
+        throw error;
+      },
+    ));
+  const Lazy = lazy(load);
+  function Screen(props: P) {
+    const [view] = useState(() => loaded);
+    return view === null ? createElement(Lazy, props) : createElement(view, props);
+  }
+  return { Component: Screen, load };
 }

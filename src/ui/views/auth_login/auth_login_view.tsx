@@ -43,7 +43,7 @@ export default function AuthLoginView({ openOnLogin }: AuthLoginViewArgs) {
   const toggleOptions = [new BaseToggleOption(lang.login, AuthType.login), new BaseToggleOption(lang.register, AuthType.register)];
   const label = copyWith(BaseTextStyles.label(), { color: BaseColors.slate[700] });
   return (
-    <main data-testid="AuthLoginView" data-mode={viewModel.authType} style={{ flex: 1, overflowY: 'auto', background: BaseColors.white }}>
+    <main data-testid="AuthLoginView" data-mode={viewModel.authType} onFocusCapture={() => viewModel.handleFormFocus()} style={{ flex: 1, overflowY: 'auto', background: BaseColors.white }}>
       <div style={{ paddingTop: `calc(env(safe-area-inset-top) + ${h(8)})` }}>
         <AuthLoginFeatureCarousel cards={viewModel.featureCards} screenName="AuthLoginView" />
       </div>

@@ -13,7 +13,7 @@ import { sendRequest } from '../../../services/network_service';
 import { STANDIN_BASE_URL } from '../../../standin/config';
 import { standinServer } from '../../../standin/node';
 import { featureCardsOf } from './auth_login_feature_cards';
-import { AuthLoginViewModel, AuthType } from './auth_login_viewmodel';
+import { AuthLoginViewModel, AuthType, type PreloadableScreen } from './auth_login_viewmodel';
 
 const toasts = vi.hoisted(() => [] as { message: string; type?: string }[]);
 vi.mock('../../utils/base/components/base_toast', async (importOriginal) => ({
@@ -195,5 +195,22 @@ describe('the carousel cards', () => {
     const lastGu = featureCardsOf([]).at(-1)!;
     expect(lastGu.kind === 'picture' && lastGu.image).toBe('assets/images/features/upcoming_features_gujarati.webp');
     expect(titles([])[1]).toBe('અટકોની માહિતી');
+  });
+});
+
+describe('loading ahead of the main action', () => {
+  it('loads the screen the current mode leads to once, when the member first starts on the form', () => {
+    const loaded: string[] = [];
+    const vm = new AuthLoginViewModel(true, (screen: PreloadableScreen) => loaded.push(screen.screenName));
+    expect(loaded).toEqual([]);
+    vm.handleFormFocus();
+    vm.handleFormFocus();
+    expect(loaded).toEqual(['HomeView']);
+    vm.handleAuthTypeChange(AuthType.register);
+    vm.handleFormFocus();
+    vm.handleFormFocus();
+    vm.handleAuthTypeChange(AuthType.login);
+    vm.handleFormFocus();
+    expect(loaded).toEqual(['HomeView', 'AuthOtpView']);
   });
 });

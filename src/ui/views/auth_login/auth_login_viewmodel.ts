@@ -18,11 +18,22 @@ import { isBlankPassword, MOBILE_REGEX, passwordProblem } from '../auth_common/a
 import { reportHandlerFailure, ValidationFailure } from '../auth_common/handler_failure';
 import { featureCardsOf, type FeatureCardData } from './auth_login_feature_cards';
 import { AuthLoginLang } from './auth_login_lang';
-import { AuthOtpScreen, AuthResetPasswordScreen, SettingsScreen } from '../first_screens';
+import { AuthOtpScreen, AuthResetPasswordScreen, HomeScreen, SettingsScreen } from '../first_screens';
 
 /** The screen's two modes; never sent to the server. */
 export const AuthType = { login: 'login', register: 'register' } as const;
 export type AuthType = (typeof AuthType)[keyof typeof AuthType];
+
+/** A screen whose code (and what it waits for beside it) can be loaded ahead of its push. */
+export interface PreloadableScreen {
+  readonly screenName: string;
+  preload(): Promise<unknown>;
+}
+
+/** Where each mode's main action leads: home after a sign-in, the code screen after a sign-up. */
+const NEXT_SCREEN: Readonly<Record<AuthType, PreloadableScreen>> = { login: HomeScreen, register: AuthOtpScreen };
+
+const preloadQuietly = (screen: PreloadableScreen): void => void screen.preload().catch(() => undefined);
 
 /** Sign-in and sign-up by mobile number and password, and Google sign-in. */
 export class AuthLoginViewModel extends BaseViewModel {
@@ -40,7 +51,12 @@ export class AuthLoginViewModel extends BaseViewModel {
   readonly confirmPasswordController = new TextEditingController();
   readonly mobileRegex = MOBILE_REGEX;
 
-  constructor(readonly openOnLogin: boolean) {
+  private readonly preloaded = new Set<PreloadableScreen>();
+
+  constructor(
+    readonly openOnLogin: boolean,
+    private readonly preloadScreen: (screen: PreloadableScreen) => void = preloadQuietly,
+  ) {
     super();
     this.authType = openOnLogin ? AuthType.login : AuthType.register;
   }
@@ -59,6 +75,17 @@ export class AuthLoginViewModel extends BaseViewModel {
     await this.runBusyFuture(AuthLoginViewModel.busyFeatures, async () => {
       this.features = await apiFeatureListV1();
     });
+  }
+
+  /**
+   * The member has started on the form: the screen its main action opens (and the full faces and
+   * icons it draws with) loads while they type, so that screen opens as soon as the server answers.
+   */
+  handleFormFocus(): void {
+    const next = NEXT_SCREEN[this.authType];
+    if (this.preloaded.has(next)) return;
+    this.preloaded.add(next);
+    this.preloadScreen(next);
   }
 
   handleAuthTypeChange(type: AuthType): void {

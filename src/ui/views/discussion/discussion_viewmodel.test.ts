@@ -150,6 +150,15 @@ describe('the discussion thread view model', () => {
     expect(vm.discussionReplies.some((r) => r.text === 'Thanks')).toBe(false);
   });
 
+  it('tells its view when a thread without replies has loaded, so the loader gives way', async () => {
+    const { vm } = await thread('discussion-laptop');
+    const seen: boolean[] = [];
+    vm.subscribe(() => seen.push(vm.repliesLoadedOnce && !vm.busy(DiscussionViewModel.busyReplies)));
+    await vm.fetchDiscussionReplies();
+    expect(vm.discussionReplies).toEqual([]);
+    expect(seen.at(-1)).toBe(true);
+  });
+
   it('tells a failed first page from an empty thread, and asks a failed next page again', async () => {
     const { vm } = await thread('discussion-well');
     standinControl.setFailure('discussion/reply/list/v1', 500, { times: 1 });

@@ -129,6 +129,8 @@ export class DiscussionViewModel extends BaseViewModel {
     this.moreRepliesFailed = false;
     this.repliesLoadedOnce = true;
     this.pagedCount += answer.length;
+    // An empty page adds no row below, yet the loader must give way to the empty state.
+    if (answer.length === 0) this.notifyListeners();
     for (const [i, reply] of answer.entries()) {
       if (this.disposed) return;
       if (i > 0) await this.delay(ROW_STAGGER_MS);

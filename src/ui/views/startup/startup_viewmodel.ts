@@ -69,9 +69,14 @@ export class StartupViewmodel extends BaseViewModel {
     const open = (route: ScreenRoute): void => {
       if (this.auth.signOutCount === signOuts) void appNavigator.replaceAll(route);
     };
-    // A stored session's code loads beside the status check, not after it.
+    // A stored session's code, and home's (with the full faces it draws with), load beside the
+    // status check, not after it.
     void this.auth.getLoginStatus().then(
-      (signedIn) => signedIn && void sessionModules().catch(() => undefined),
+      (signedIn) => {
+        if (!signedIn) return;
+        void sessionModules().catch(() => undefined);
+        void HomeScreen.preload().catch(() => undefined);
+      },
       () => undefined,
     );
     try {

@@ -18,16 +18,20 @@ import { BusinessIntroductionLang, type Piece } from './business_introduction_la
 const lang = new BusinessIntroductionLang();
 export const POPPINS = '"Poppins", "MuktaVaani", sans-serif';
 export const ELSIE = '"Elsie", "MuktaVaani", serif';
-/** The strip's row is repeated so that it never runs out while it scrolls. */
-const STRIP_COPIES = 25;
-/** One pass of the whole repeated row, in seconds. */
+/**
+ * The strip's row is drawn twice, enough for the carousel's loop to never run out; each copy is a
+ * few hundred elements that the carousel measures on entry, so more copies only cost time.
+ */
+const STRIP_COPIES = 2;
+/** The strip's pace: 25 rows pass in 550 seconds. */
+const STRIP_PACE_ROWS = 25;
 const STRIP_PASS_SECONDS = 550;
 /** The carousel engine steps at a fixed 60 steps a second, whatever the screen's refresh rate. */
 const ENGINE_STEPS_PER_SECOND = 60;
 
-/** The auto-scroll speed (pixels per engine step) at which a row of this width passes in one pass. */
+/** The auto-scroll speed (pixels per engine step) at which rows of this width keep the strip's pace. */
 export function stripSpeed(rowWidth: number): number {
-  return rowWidth / (STRIP_PASS_SECONDS * ENGINE_STEPS_PER_SECOND);
+  return (rowWidth * STRIP_PACE_ROWS) / (STRIP_PASS_SECONDS * ENGINE_STEPS_PER_SECOND);
 }
 
 function Paragraph({ pieces, testId }: { pieces: readonly Piece[]; testId: string }) {
@@ -54,7 +58,7 @@ export function BusinessCategoryStrip({ names }: { names: readonly string[] }) {
   const [speed, setSpeed] = useState<number | null>(null);
   // The speed follows from the row's laid-out width, so the strip starts once that is known.
   useLayoutEffect(() => {
-    const width = track.current?.scrollWidth ?? 0;
+    const width = (track.current?.scrollWidth ?? 0) / STRIP_COPIES;
     setSpeed(width > 0 ? stripSpeed(width) : 0.6);
   }, [names]);
   const plugins = useMemo(() => (speed === null ? [] : [AutoScroll({ speed, startDelay: 1000, stopOnInteraction: false, stopOnMouseEnter: false, direction: 'forward' })]), [speed]);
