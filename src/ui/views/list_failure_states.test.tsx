@@ -18,6 +18,9 @@ import { HealthcareHomeViewTab } from './healthcare/healthcare_home_view_tab';
 import OrganizationsHomeView from './organization/organizations_home_view';
 import type { User } from '../../models/user/modelUser';
 import { fetchSignedInUser } from './auth_common/after_sign_in';
+import { BusinessMembersView } from './business/business_members/business_members_view';
+import { apiBusinessListV1, ApiBusinessListV1RequestBody } from '../../models/business/apiBusinessListV1';
+import type { Business } from '../../models/business/modelBusiness';
 import BusinessProfilesView from './business/my_businesses/business_profiles_view';
 import MatrimonyShortlistedView from './matrimony/matrimony_shortlisted/matrimony_shortlisted_view';
 import { ApiMatrimonyProfileListV1RequestBody, ApiMatrimonyProfileListV1RequestBodyFetch, apiMatrimonyProfileListV1 } from '../../models/matrimonyProfile/apiMatrimonyProfileListV1';
@@ -108,9 +111,21 @@ const screens: [string, ListScreen][] = [
       row: /^business-profiles-row-/,
     },
   ],
+  [
+    'the members of a business',
+    {
+      path: 'business/member/list/v1',
+      open: async () => void render(<BusinessMembersView business={team!} sheets={{ add: async () => false, edit: async () => false, actions: async () => false }} />),
+      emptyTheList: () => (standinControl.db.data.businesses.find((b) => b.id === 'business-owner-team')!.members = []),
+      failure: 'members-failure',
+      empty: 'members-empty',
+      row: /^member-row-/,
+    },
+  ],
 ];
 
 let member: Profile | null = null;
+let team: Business | null = null;
 let nikhil: MatrimonyProfile | null = null;
 let signedInUser: User | null = null;
 class NoObserver {
@@ -128,6 +143,7 @@ beforeEach(async () => {
   await signInForTest();
   member = (await apiProfileListV1(new ApiProfileListV1RequestBody({ id: 'profile-rohan' })))[0]!;
   signedInUser = await fetchSignedInUser();
+  team = (await apiBusinessListV1(new ApiBusinessListV1RequestBody({ id: 'business-owner-team' })))[0]!;
   nikhil = (await apiMatrimonyProfileListV1(new ApiMatrimonyProfileListV1RequestBody(new ApiMatrimonyProfileListV1RequestBodyFetch(new ApiProfileListV1RequestBodyFetch()), { id: 'matrimony-nikhil' })))[0]!;
   standinControl.log.clear();
   // Long enough that only the held answer runs out, short enough for a test.
