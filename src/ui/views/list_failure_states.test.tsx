@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '../../app/locator';
 import { Core } from '../../models/basic/core';
 import { apiProfileListV1, ApiProfileListV1RequestBody } from '../../models/profile/apiProfileListV1';
@@ -16,6 +16,12 @@ import { recordToasts } from '../../../tests/setup/toasts';
 import HealthcareHomeView from './healthcare/healthcare_home_view';
 import { HealthcareHomeViewTab } from './healthcare/healthcare_home_view_tab';
 import OrganizationsHomeView from './organization/organizations_home_view';
+import type { User } from '../../models/user/modelUser';
+import { fetchSignedInUser } from './auth_common/after_sign_in';
+import { BusinessMembersView } from './business/business_members/business_members_view';
+import { apiBusinessListV1, ApiBusinessListV1RequestBody } from '../../models/business/apiBusinessListV1';
+import type { Business } from '../../models/business/modelBusiness';
+import BusinessProfilesView from './business/my_businesses/business_profiles_view';
 import MatrimonyShortlistedView from './matrimony/matrimony_shortlisted/matrimony_shortlisted_view';
 import { ApiMatrimonyProfileListV1RequestBody, ApiMatrimonyProfileListV1RequestBodyFetch, apiMatrimonyProfileListV1 } from '../../models/matrimonyProfile/apiMatrimonyProfileListV1';
 import type { MatrimonyProfile } from '../../models/matrimonyProfile/modelMatrimonyProfile';
@@ -50,6 +56,11 @@ interface ListScreen {
   emptyTheList: () => void;
   failure: string;
   empty: string;
+  /**
+   * A row's test id, for a screen whose empty state stays beside its rows (a card whose add row
+   * is all it holds when empty): once loaded, its rows show.
+   */
+  row?: RegExp;
 }
 
 const screens: [string, ListScreen][] = [
@@ -86,20 +97,63 @@ const screens: [string, ListScreen][] = [
       empty: 'matrimony-shortlisted-empty',
     },
   ],
+  [
+    'my businesses',
+    {
+      path: 'business/list/v1',
+      open: async () => {
+        locator.get(Core).user = signedInUser;
+        render(<BusinessProfilesView businesses={[]} />);
+      },
+      emptyTheList: () => (standinControl.db.data.businesses = []),
+      failure: 'business-profiles-failure',
+      empty: 'business-profiles-card',
+      row: /^business-profiles-row-/,
+    },
+  ],
+  [
+    'the members of a business',
+    {
+      path: 'business/member/list/v1',
+      open: async () => void render(<BusinessMembersView business={team!} sheets={{ add: async () => false, edit: async () => false, actions: async () => false }} />),
+      emptyTheList: () => (standinControl.db.data.businesses.find((b) => b.id === 'business-owner-team')!.members = []),
+      failure: 'members-failure',
+      empty: 'members-empty',
+      row: /^member-row-/,
+    },
+  ],
 ];
 
 let member: Profile | null = null;
+let team: Business | null = null;
 let nikhil: MatrimonyProfile | null = null;
+let signedInUser: User | null = null;
+class NoObserver {
+  observe(): void {}
+  unobserve(): void {}
+  disconnect(): void {}
+}
+
 beforeEach(async () => {
+  // The business screens' carousel reads the media queries and watches its slides.
+  vi.stubGlobal('matchMedia', (query: string) => ({ matches: false, media: query, addEventListener() {}, removeEventListener() {}, addListener() {}, removeListener() {} }));
+  if (typeof IntersectionObserver !== 'function') vi.stubGlobal('IntersectionObserver', NoObserver);
+  if (typeof ResizeObserver !== 'function') vi.stubGlobal('ResizeObserver', NoObserver);
   locator.get(Core).lang = 'en';
   await signInForTest();
   member = (await apiProfileListV1(new ApiProfileListV1RequestBody({ id: 'profile-rohan' })))[0]!;
+  signedInUser = await fetchSignedInUser();
+  team = (await apiBusinessListV1(new ApiBusinessListV1RequestBody({ id: 'business-owner-team' })))[0]!;
   nikhil = (await apiMatrimonyProfileListV1(new ApiMatrimonyProfileListV1RequestBody(new ApiMatrimonyProfileListV1RequestBodyFetch(new ApiProfileListV1RequestBodyFetch()), { id: 'matrimony-nikhil' })))[0]!;
   standinControl.log.clear();
   // Long enough that only the held answer runs out, short enough for a test.
   sendRequest.timeouts = { jsonMs: 2_000, uploadMs: 2_000 };
 });
-afterEach(() => standinSwitches.clear());
+afterEach(() => {
+  standinSwitches.clear();
+  vi.unstubAllGlobals();
+  locator.get(Core).user = null;
+});
 
 const rows = screens.flatMap(([screenName, list]) => faults.map(([faultName, fault]) => [screenName, faultName, list, fault] as const));
 
@@ -123,7 +177,8 @@ describe('a list whose first load fails', () => {
     await waitFor(() => expect(screen.queryByTestId(list.failure)).toBeNull(), { timeout: 5_000 });
     standinServer.events.removeListener('request:start', onStart);
     expect(asked).toEqual([list.path]);
-    await waitFor(() => expect(screen.queryByTestId(list.empty)).toBeNull());
+    if (list.row) expect((await screen.findAllByTestId(list.row)).length).toBeGreaterThan(0);
+    else await waitFor(() => expect(screen.queryByTestId(list.empty)).toBeNull());
     // A loaded machine runs these slowly; the time-out row alone waits for the client's time-out.
   }, 30_000);
 

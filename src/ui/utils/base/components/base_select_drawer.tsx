@@ -1,4 +1,3 @@
-import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
 import { useCallback, useEffect, useId, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { EndApproach, nearEnd } from '../../view_model/paged_list';
 import { BaseColors } from '../foundation/base_colors';
@@ -7,6 +6,7 @@ import { h, r, w } from '../../extensions/screen_util';
 import { BaseButton, ButtonSize, ButtonType, ButtonVariant } from './base_button';
 import { BaseContainer } from './base_container';
 import { BaseLoadFailure } from './base_load_failure';
+import { useInFlowRows } from './in_flow_rows';
 import { BaseRevealer } from './base_revealer';
 import { BaseTextInput } from './base_text_input';
 import { baseSelectLang } from './base_select_lang';
@@ -162,29 +162,9 @@ export function SelectDrawer<T>(props: SelectDrawerProps<T>) {
   const keys = useRef(options);
   keys.current = options;
   const keyOf = useCallback((index: number) => `index${index}${keys.current[index]?.toString() ?? ''}`, []);
-  // The virtualiser's functions change on every render by design; it is not handed to memoised children.
-  // eslint-disable-next-line react-hooks/incompatible-library
-  const virtualizer = useVirtualizer({
-    count: options.length,
-    getScrollElement: () => list.current,
-    estimateSize: () => OPTION_ESTIMATE_PX,
-    getItemKey: keyOf,
-    overscan: 4,
-    useFlushSync: false,
-    rangeExtractor: useCallback((range: Range) => {
-      const built = defaultRangeExtractor(range);
-      const f = focused.current;
-      return f === null || f >= range.count || built.includes(f) ? built : [...built, f].sort((a, b) => a - b);
-    }, []),
-  });
-  const buildAll = options.length <= BUILD_ALL_OPTIONS_UP_TO;
-  const virtualRows = virtualizer.getVirtualItems();
-  const rows = buildAll ? options.map((_, index) => ({ index, key: keyOf(index) })) : virtualRows;
-  // The options stay the list's own children, in order, in the normal flow: the space of the rows
-  // not built is a margin above the first option built and below the last (a padding would hold
-  // the list open at its own height).
-  const padTop = !buildAll && virtualRows.length > 0 ? virtualRows[0]!.start : 0;
-  const padBottom = !buildAll && virtualRows.length > 0 ? virtualizer.getTotalSize() - virtualRows[virtualRows.length - 1]!.end : 0;
+  const getList = useCallback(() => list.current, []);
+  const keptIndex = useCallback(() => focused.current, []);
+  const { rows, measure } = useInFlowRows({ count: options.length, keyOf, getScrollElement: getList, estimateSize: OPTION_ESTIMATE_PX, buildAllUpTo: BUILD_ALL_OPTIONS_UP_TO, keptIndex });
 
   // Taps quicker than the owner's rebuild build on the list last reported, so none is lost.
   const reported = useRef<readonly T[] | null>(null);
@@ -273,20 +253,20 @@ export function SelectDrawer<T>(props: SelectDrawerProps<T>) {
         onBlur={() => (focused.current = null)}
         style={{ flex: 1, minHeight: 0, overflowY: 'auto', margin: 0, padding: 0, overscrollBehavior: 'contain' }}
       >
-        {rows.map((row, i) => {
+        {rows.map((row) => {
           const option = options[row.index];
           if (option === undefined) return null;
           return (
             <SelectOption
               key={row.key}
               index={row.index}
-              measure={virtualizer.measureElement}
+              measure={measure}
               data={option}
               isSelected={isSelected(option)}
               onTap={() => tapRow(option)}
               optionBuilder={optionBuilder}
-              spaceAbove={i === 0 ? padTop : 0}
-              spaceBelow={i === rows.length - 1 ? padBottom : 0}
+              spaceAbove={row.spaceAbove}
+              spaceBelow={row.spaceBelow}
             />
           );
         })}

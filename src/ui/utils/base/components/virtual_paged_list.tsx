@@ -4,6 +4,7 @@ import { memo, useCallback, useLayoutEffect, useRef, useState, useSyncExternalSt
 import { appShell } from '../../../../app/app_shell';
 import { EndApproach } from '../../view_model/paged_list';
 import { BaseLoadFailure } from './base_load_failure';
+import { useListStart } from './in_flow_rows';
 
 /** Where a paged list stands; a `PagedList` gives these through `pagedListStatus`. */
 export interface VirtualListStatus {
@@ -133,7 +134,7 @@ export function VirtualPagedList<T>(props: VirtualPagedListProps<T>) {
   const { items, itemKey, renderItem, estimateSize, gap, lanes = 1, laneGap = '0px', status, onEndApproach, endDistance = 100, onScroll, onRetry, onRetryMore, empty, loader, moreLoader, header, footer, entrance, scrollElement, testId = 'virtual-list', rowsStyle, style, failureMessage, buildAllUpTo = 30, itemVersion, anchorOnPrepend = false, scrollRef } = props;
   const language = useSyncExternalStore(appShell.subscribe, appShell.getSnapshot);
   const ownScroller = useRef<HTMLDivElement>(null);
-  const rowsRef = useRef<HTMLDivElement>(null);
+  const [rowsElement, setRowsElement] = useState<HTMLDivElement | null>(null);
   const headerRef = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     if (!scrollRef) return;
@@ -143,7 +144,8 @@ export function VirtualPagedList<T>(props: VirtualPagedListProps<T>) {
     };
   }, [scrollRef]);
   const getScrollElement = useCallback(() => (scrollElement ? scrollElement() : ownScroller.current), [scrollElement]);
-  const [scrollMargin, setScrollMargin] = useState(0);
+  // Where the rows begin inside the scrolling element moves when the header above them changes height.
+  const scrollMargin = useListStart(getScrollElement, rowsElement, (_, rows) => [headerRef.current, rows]);
 
   // The end approach: once per approach, counted again after a reload.
   const approach = useRef<EndApproach | null>(null);
@@ -180,23 +182,6 @@ export function VirtualPagedList<T>(props: VirtualPagedListProps<T>) {
     useFlushSync: false,
     rangeExtractor: useCallback((range: Range) => (range.count <= buildAllUpTo ? Array.from({ length: range.count }, (_, i) => i) : defaultRangeExtractor(range)), [buildAllUpTo]),
   });
-
-  // Where the rows begin inside the scrolling element moves when the header above them changes height.
-  useLayoutEffect(() => {
-    const scroller = getScrollElement();
-    const rows = rowsRef.current;
-    if (!scroller || !rows) return;
-    const measure = () => {
-      const margin = rows.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
-      setScrollMargin((m) => (Math.abs(m - margin) < 0.5 ? m : margin));
-    };
-    measure();
-    if (typeof ResizeObserver !== 'function') return;
-    const observer = new ResizeObserver(measure);
-    if (headerRef.current) observer.observe(headerRef.current);
-    observer.observe(rows);
-    return () => observer.disconnect();
-  }, [getScrollElement]);
 
   // A row put in at the top moves the rows below by its height: scroll by as much, so the rows in
   // view stay where the member is reading (at the top of the list, the new row simply shows).
@@ -238,7 +223,7 @@ export function VirtualPagedList<T>(props: VirtualPagedListProps<T>) {
       {showFailure ? <BaseLoadFailure onRetry={onRetry} message={failureMessage} testId={`${testId}-failure`} /> : null}
       {showLoader ? loader : null}
       {showEmpty ? empty : null}
-      <div ref={rowsRef} data-testid={`${testId}-rows`} data-count={items.length} style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize(), ...rowsStyle }}>
+      <div ref={setRowsElement} data-testid={`${testId}-rows`} data-count={items.length} style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize(), ...rowsStyle }}>
         {virtualizer.getVirtualItems().map((row) => {
           const item = items[row.index];
           if (item === undefined) return null;

@@ -1,6 +1,7 @@
 import type { Business } from '../../../../models/business/modelBusiness';
 import { BaseButton } from '../../../utils/base/components/base_button';
 import { BaseLoader } from '../../../utils/base/components/base_loader';
+import { BaseLoadFailure } from '../../../utils/base/components/base_load_failure';
 import { BaseTextInput } from '../../../utils/base/components/base_text_input';
 import { BootstrapIcons } from '../../../utils/base/components/bootstrap_icon';
 import { useControllerText } from '../../../utils/base/components/text_editing_controller';
@@ -83,6 +84,7 @@ export function BusinessMembersView({ business, sheets = businessMemberSheets }:
               <div style={{ height: `calc(env(safe-area-inset-bottom, 0px) + ${h(20)})` }} />
             </>
           )}
+          {viewModel.showsLoadFailure ? <BaseLoadFailure onRetry={viewModel.retryBusinessMembers} testId="members-failure" /> : null}
           {viewModel.showsNoMemberFound ? (
             <div style={centred} data-testid="members-no-hits">
               <OText textStyle={BaseTextStyles.label()} color={BaseColors.slate[600]}>

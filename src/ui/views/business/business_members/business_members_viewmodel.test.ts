@@ -98,8 +98,21 @@ describe('BusinessMembersViewModel', () => {
     const vm = new BusinessMembersViewModel(business, sheets());
     await vm.onReady();
     expect([vm.isInitialLoad, vm.members.length]).toEqual([true, 0]);
+    // Not "no members": the failure state, whose Try again asks for page 1 again.
+    expect([vm.showsLoadFailure, vm.shouldShowAddButton, vm.showsNoMemberFound]).toEqual([true, false, false]);
+    vm.retryBusinessMembers();
+    await waitFor(() => expect(vm.members.length).toBe(10));
+    expect([vm.isInitialLoad, vm.showsLoadFailure]).toEqual([false, false]);
+  });
+
+  it('a failed search is not "no member found"', async () => {
+    const vm = await openPage('business-owner-team');
+    vm.searchText = 'zz';
+    standinSwitches.setFailure('business/member/list/v1', 500, { times: 1 });
     await vm.fetchBusinessMembers();
-    expect([vm.isInitialLoad, vm.members.length]).toEqual([false, 10]);
+    expect([vm.showsLoadFailure, vm.showsNoMemberFound]).toEqual([true, false]);
+    await vm.fetchBusinessMembers();
+    expect([vm.showsLoadFailure, vm.showsNoMemberFound]).toEqual([false, true]);
   });
 
   it.each([

@@ -74,14 +74,22 @@ export class BusinessMembersViewModel extends BaseViewModel {
     return Math.max(1, this.list.page);
   }
 
-  /** The empty state: nothing listed, nothing loading and no search. */
+  /** The empty state: nothing listed, nothing loading and no search, after an answer. */
   get shouldShowAddButton(): boolean {
-    return this.members.length === 0 && !this.isFetching && this.searchText === '';
+    return this.members.length === 0 && !this.isFetching && this.searchText === '' && !this.list.failed;
   }
 
   get showsNoMemberFound(): boolean {
-    return this.searchText !== '' && this.members.length === 0 && !this.isFetching;
+    return this.searchText !== '' && this.members.length === 0 && !this.isFetching && !this.list.failed;
   }
+
+  /** The last first page (a load or a search) failed with nothing listed: its failure state shows. */
+  get showsLoadFailure(): boolean {
+    return this.list.failed && this.members.length === 0 && !this.isFetching;
+  }
+
+  /** "Try again": page 1 of the same search. */
+  readonly retryBusinessMembers = (): void => void this.fetchBusinessMembers();
 
   override async onReady(): Promise<void> {
     await this.fetchBusinessMembers();

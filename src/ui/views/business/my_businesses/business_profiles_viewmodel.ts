@@ -11,6 +11,8 @@ import { screens } from '../../screens';
 import { scrollingBusinessCategoryNames } from '../business_introduction/scrolling_business_categories';
 import { BusinessProfilesLang } from './business_profiles_lang';
 
+export const BUSINESSES_BUSY = 'fetchBusinesses';
+
 /** Whether the owner may manage a business without paying: an active subscription, or a woman's business. */
 export function opensOwnerScreen(business: Business): boolean {
   if (business.fields.isSubscriptionActive) return true;
@@ -21,6 +23,8 @@ export function opensOwnerScreen(business: Business): boolean {
 export class BusinessProfilesViewModel extends BaseViewModel {
   readonly lang = new BusinessProfilesLang();
   businesses: readonly Business[];
+  /** The screen's own fetch has ended once (answered or failed). */
+  fetchedOnce = false;
 
   constructor(businesses: readonly Business[]) {
     super();
@@ -39,19 +43,29 @@ export class BusinessProfilesViewModel extends BaseViewModel {
   async fetchBusinesses(): Promise<void> {
     const user = locator.get(Core).user;
     if (user === null) return;
-    await this.runBusyFuture('fetchBusinesses', async () => {
-      const answer = await apiBusinessListV1(
-        new ApiBusinessListV1RequestBody({
-          createdByIds: [user.id],
-          fetch: new ApiBusinessListV1RequestBodyFetch({
-            createdBy: new ApiBusinessListV1RequestBodyFetchCreateBy(),
-            currentVillage: new ApiVillageListV1RequestBodyFetch(null, true),
-            logoImage: true,
-          }),
+    try {
+      await this.runLoad(BUSINESSES_BUSY, () => this.readBusinesses(user.id));
+    } finally {
+      this.fetchedOnce = true;
+      this.notifyListeners();
+    }
+  }
+
+  /** "Try again" after a failed fetch. */
+  readonly retryBusinesses = (): void => void this.fetchBusinesses().catch(() => undefined);
+
+  private async readBusinesses(userId: string): Promise<void> {
+    const answer = await apiBusinessListV1(
+      new ApiBusinessListV1RequestBody({
+        createdByIds: [userId],
+        fetch: new ApiBusinessListV1RequestBodyFetch({
+          createdBy: new ApiBusinessListV1RequestBodyFetchCreateBy(),
+          currentVillage: new ApiVillageListV1RequestBodyFetch(null, true),
+          logoImage: true,
         }),
-      );
-      this.businesses = answer.filter((b) => b.fields.hasRequestedDeletion !== true);
-    });
+      }),
+    );
+    this.businesses = answer.filter((b) => b.fields.hasRequestedDeletion !== true);
   }
 
   /** Opens the owner screen when the business may be managed, else its subscription; refetches once that closes. */
