@@ -17,7 +17,8 @@
 // time while scrolling, from Chromium's CPU profile), --trace (the main thread's time while
 // scrolling by kind of work: script, style, layout, paint, from a Chromium trace), --readable (an
 // unminified build for --profile), --dist DIR (serves a build made elsewhere, with --skip-build, to
-// compare two versions side by side under the same load).
+// compare two versions side by side under the same load), --warm (measures a second pass, with the
+// pictures the stand-in drew on the page's thread in the first already cached).
 import { execFileSync } from 'node:child_process';
 import os from 'node:os';
 import path from 'node:path';
@@ -37,6 +38,7 @@ const THROTTLE = 4;
 const PROFILE = flag('--profile');
 const TRACE = flag('--trace');
 const RUNS = Number(option('--runs', 1));
+const WARM = flag('--warm');
 // Extra CSS put in before the scroll, to try what a frame's cost comes from (`--css '* { box-shadow: none }'`).
 const CSS = option('--css', null);
 // A page answer slower than this means the list has reached its end (the short-page guard asks nothing).
@@ -334,6 +336,10 @@ async function measure(browser, baseUrl, list) {
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.start');
   }
+  // The stand-in answers each picture on the page's own thread (a real server's pictures arrive off
+  // it): --warm scrolls through once unmeasured, so the measured pass draws rows with their
+  // pictures already in the browser's cache.
+  if (WARM) await scrollThrough(page, list);
   const stopTrace = TRACE ? await startTrace(cdp) : null;
   if (CSS) await page.addStyleTag({ content: CSS });
   const scroll = await scrollThrough(page, list);
@@ -397,7 +403,7 @@ try {
   await server.close();
 }
 
-console.log(`\n${ROWS} rows per list, ${THROTTLE}× CPU slow-down, 360×690${RUNS > 1 ? `, medians of ${RUNS} runs` : ''}; load average (1 min) on ${cores} cores as each list ended`);
+console.log(`\n${ROWS} rows per list, ${THROTTLE}× CPU slow-down, 360×690${WARM ? ', second pass' : ''}${RUNS > 1 ? `, medians of ${RUNS} runs` : ''}; load average (1 min) on ${cores} cores as each list ended`);
 console.log('list          rows pages  max DOM  long tasks (longest)  frame p50/p95  short  first/last page  heap before → after   load');
 for (const r of results) {
   const ok = r.maxElements <= 1500 && r.longestTaskMs <= 50 && r.frameP95Ms <= 50 && r.lastPageMs <= 1.5 * r.firstPageMs && r.heapAfterMb - r.heapBeforeMb < 15;
