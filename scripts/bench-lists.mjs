@@ -1,16 +1,26 @@
 #!/usr/bin/env node
 // Long-list benchmark (`npm run bench:lists`; not part of `npm test` or CI). Builds the demo (the
-// app on the stand-in; --skip-build reuses dist-demo), seeds 1,000 rows into the stand-in for each
-// list, and in Chromium at 360×690 with a 4× CPU slow-down pages the list to its end and scrolls it
-// from top to bottom. It prints per list:
-//   - the most DOM elements the page held;
+// app on the stand-in; --skip-build reuses dist-demo), grows the stand-in's community by about
+// 1,000 rows for each list (`window.__standin.grow`: discussions, a thread's replies, members for the
+// global search, matrimony candidates, businesses and products of the business exploration), and
+// in Chromium at 360×690 with a 4× CPU slow-down pages the list to its end and scrolls it from top
+// to bottom. It prints per list:
+//   - the rows loaded and the most DOM elements the page held;
 //   - long tasks while scrolling (count, longest), from a PerformanceObserver of 'longtask';
-//   - frame gaps while scrolling (p50, p95), from requestAnimationFrame deltas;
+//   - frame gaps while scrolling (p50, p95), from requestAnimationFrame deltas, and the frames where
+//     the rows built ran short of the view's bottom edge (a gap may show);
 //   - the time from reaching the end to the next page's rows drawn, for the first and the last page;
-//   - the JS heap after a garbage collection, with the first page shown and at the end.
-// Options: --skip-build, --only NAME (discussions, replies, search, businesses), --rows N, --profile
-// (prints the functions that took the most time while scrolling, from Chromium's CPU profile).
+//   - the JS heap after a garbage collection, with the first page shown and at the end;
+//   - the machine's load average (the figures are only comparable on a like load).
+// Options: --skip-build, --only NAME[,NAME] (discussions, replies, search, matrimony, businesses,
+// products), --rows N, --runs N (medians of N runs), --profile (the functions that took the most
+// time while scrolling, from Chromium's CPU profile), --trace (the main thread's time while
+// scrolling by kind of work: script, style, layout, paint, from a Chromium trace), --readable (an
+// unminified build for --profile), --dist DIR (serves a build made elsewhere, with --skip-build, to
+// compare two versions side by side under the same load), --warm (measures a second pass, with the
+// pictures the stand-in drew on the page's thread in the first already cached).
 import { execFileSync } from 'node:child_process';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
@@ -26,6 +36,9 @@ const ROWS = Number(option('--rows', 1000));
 const ONLY = option('--only', null);
 const THROTTLE = 4;
 const PROFILE = flag('--profile');
+const TRACE = flag('--trace');
+const RUNS = Number(option('--runs', 1));
+const WARM = flag('--warm');
 // Extra CSS put in before the scroll, to try what a frame's cost comes from (`--css '* { box-shadow: none }'`).
 const CSS = option('--css', null);
 // A page answer slower than this means the list has reached its end (the short-page guard asks nothing).
@@ -38,9 +51,6 @@ const quantile = (values, q) => {
   return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
 };
 
-/** Runs a function over the page's stand-in database; the function goes as its source text. */
-const seed = (page, fn, arg) => page.evaluate(({ source, arg }) => new Function('d', 'arg', `(${source})(d, arg)`)(window.__standin.db.data, arg), { source: fn.toString(), arg });
-
 async function signIn(page) {
   await page.waitForSelector('[data-testid="AuthLoginView"]');
   await page.fill('[data-testid="mobile-input"] input', '9876543210');
@@ -50,16 +60,19 @@ async function signIn(page) {
   await page.evaluate(() => window.__app.setLanguage('en'));
 }
 
-/** The lists: how to seed 1,000 rows, open the screen, and which element scrolls. */
+/** Grows the stand-in's community (deterministic rows, as `standinControl.grow` makes them). */
+const grow = (page, growth) => page.evaluate((g) => window.__standin.grow(g), growth);
+
+/**
+ * The lists: how to grow about `n` rows into the stand-in, open the screen, which element scrolls
+ * and which path answers its pages.
+ */
 const LISTS = [
   {
     name: 'discussions',
     path: 'discussion/list/v1',
     scroller: '[data-testid="discussions-scroll"]',
-    seed: (d, n) => {
-      const model = d.discussions.find((x) => x.id === 'discussion-drip');
-      for (let i = 0; i < n; i += 1) d.discussions.push({ ...model, id: `discussion-bench-${i}`, text: `Benchmark discussion ${i}${i % 3 ? '' : ', with a longer text that takes a second line in its row'}`, createdAt: model.createdAt - i * 60_000 });
-    },
+    seed: (page, n) => grow(page, { discussions: n }),
     open: async (page) => {
       await page.evaluate(() => window.__app.open('PublicDiscussionsView', { profile: { id: 'profile-rohan' } }));
       await page.waitForSelector('[data-testid="discussion-row"]');
@@ -69,10 +82,7 @@ const LISTS = [
     name: 'replies',
     path: 'discussion/reply/list/v1',
     scroller: '[data-testid="DiscussionView"] [data-testid="discussion-scroll"]',
-    seed: (d, n) => {
-      const model = d.discussionReplies.find((x) => x.discussionId === 'discussion-well');
-      for (let i = 0; i < n; i += 1) d.discussionReplies.push({ ...model, id: `reply-bench-${i}`, text: `Benchmark reply ${i}${i % 4 ? '' : ', written at some length so that this reply takes two or three lines of the thread'}`, createdAt: model.createdAt - (i + 1) * 60_000 });
-    },
+    seed: (page, n) => grow(page, { replies: n, repliesTo: 'discussion-well' }),
     open: async (page) => {
       await page.evaluate(() => window.__app.open('PublicDiscussionsView', { profile: {} }));
       await page.fill('[data-testid="discussion-search"] input', 'well needs');
@@ -81,18 +91,50 @@ const LISTS = [
     },
   },
   {
+    // About 56 % of grown members have a name or surname starting with "pa".
     name: 'search',
     path: 'profile/search/v1',
     scroller: '[data-testid="search-results"]',
-    seed: (d, n) => {
-      const model = d.profiles.find((p) => p.id === 'profile-vikram');
-      for (let i = 0; i < n; i += 1) d.profiles.push({ ...model, id: `profile-bench-${i}`, code: `BEN${i}`, firstName: { en: `Benchmark ${i}`, gu: `બેન્ચમાર્ક ${i}` }, fatherId: null, motherId: null, spouseId: null });
-    },
+    seed: (page, n) => grow(page, { members: Math.round(n * 1.8) }),
     open: async (page) => {
       await page.click('[data-testid="home-search"]');
       await page.click('[data-testid="search-chip-profiles"]');
-      await page.fill('[data-testid="search-field"] input', 'benchmark');
+      await page.fill('[data-testid="search-field"] input', 'pa');
       await page.waitForSelector('[data-testid="search-results"] [data-testid="search-row"]');
+    },
+  },
+  {
+    // The candidates of a man's profile are the women: grow twice as many profiles.
+    name: 'matrimony',
+    path: 'matrimony/profile/list/v1',
+    scroller: '[data-testid="matrimony-home-scroll"]',
+    seed: (page, n) => grow(page, { matrimonyProfiles: n * 2 }),
+    open: async (page) => {
+      await page.evaluate(() => window.__app.openMatrimonyProfiles());
+      await page.click('[data-testid="matrimony-profiles-row-matrimony-nikhil"]');
+      await page.waitForSelector('[data-testid="MatrimonyHomeView"] article[data-testid^="matrimony-card-"]');
+    },
+  },
+  {
+    name: 'businesses',
+    path: 'business/list/v1',
+    scroller: '[data-testid="exploration-businesses-scroll"]',
+    seed: (page, n) => grow(page, { businesses: n }),
+    open: async (page) => {
+      await page.evaluate(() => window.__screens.push('BusinessExplorationView'));
+      await page.waitForSelector('[data-testid="exploration-businesses-scroll"] [data-testid="business-list-item"]');
+    },
+  },
+  {
+    name: 'products',
+    path: 'product/list/v1',
+    scroller: '[data-testid="exploration-products-scroll"]',
+    seed: (page, n) => grow(page, { products: n }),
+    open: async (page) => {
+      await page.evaluate(() => window.__screens.push('BusinessExplorationView'));
+      await page.waitForSelector('[data-testid="exploration-businesses-scroll"] [data-testid="business-list-item"]');
+      await page.click('[data-testid="exploration-tab-product"]');
+      await page.waitForSelector('[data-testid="exploration-products-scroll-rows"] > [data-index]');
     },
   },
 ];
@@ -110,6 +152,72 @@ function printProfile(profile) {
   const total = [...self.values()].reduce((a, b) => a + b, 0);
   console.log(`CPU while scrolling: ${Math.round(total)} ms`);
   for (const [key, ms] of [...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, 25)) console.log(`${ms.toFixed(0).padStart(8)} ms  ${key}`);
+  // Time with the function anywhere on the stack: which callers the self time above comes through.
+  const parent = new Map();
+  for (const n of profile.nodes) for (const c of n.children ?? []) parent.set(c, n.id);
+  const inclusive = new Map();
+  profile.samples.forEach((id, i) => {
+    const seen = new Set();
+    for (let at = id; at !== undefined; at = parent.get(at)) {
+      const { functionName, url, lineNumber } = byId.get(at).callFrame;
+      if (!functionName || functionName.startsWith('(')) continue;
+      const key = `${functionName} ${url.split('/').pop()}:${lineNumber + 1}`;
+      if (seen.has(key)) continue;
+      seen.add(key);
+      inclusive.set(key, (inclusive.get(key) ?? 0) + (dt[i] ?? 0) / 1000);
+    }
+  });
+  console.log('With callees:');
+  for (const [key, ms] of [...inclusive.entries()].sort((a, b) => b[1] - a[1]).slice(0, 40)) console.log(`${ms.toFixed(0).padStart(8)} ms  ${key}`);
+}
+
+/**
+ * Where the renderer's main thread spent the scroll, from a Chromium trace: self time per kind of
+ * work (script, style, layout, paint, garbage collection...), with the frame count.
+ */
+function printTrace(events) {
+  const main = events.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  const mine = events.filter((e) => main && e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && typeof e.dur === 'number').sort((a, b) => a.ts - b.ts || b.dur - a.dur);
+  const self = new Map();
+  const stack = [];
+  for (const e of mine) {
+    while (stack.length > 0 && stack[stack.length - 1].end <= e.ts) stack.pop();
+    const parent = stack[stack.length - 1];
+    if (parent) parent.self -= e.dur;
+    const frame = { name: e.name, end: e.ts + e.dur, self: e.dur };
+    stack.push(frame);
+    e.frame = frame;
+  }
+  // The same, inside the tasks over 50 ms only: what makes a long task long.
+  const inLong = new Map();
+  let longEnd = -1;
+  let longTasks = 0;
+  for (const e of mine) {
+    if (e.name === 'RunTask' && e.ts >= longEnd && e.dur > 50_000) {
+      longEnd = e.ts + e.dur;
+      longTasks += 1;
+    }
+    self.set(e.name, (self.get(e.name) ?? 0) + Math.max(0, e.frame.self) / 1000);
+    if (e.ts < longEnd) inLong.set(e.name, (inLong.get(e.name) ?? 0) + Math.max(0, e.frame.self) / 1000);
+  }
+  const total = [...self.values()].reduce((a, b) => a + b, 0);
+  console.log(`Main thread while scrolling: ${Math.round(total)} ms, ${mine.filter((e) => e.name === 'FireAnimationFrame').length} animation frames`);
+  const top = (map) => [...map.entries()].sort((a, b) => b[1] - a[1]).slice(0, 18);
+  for (const [name, ms] of top(self)) console.log(`${ms.toFixed(0).padStart(8)} ms  ${name}`);
+  console.log(`Inside the ${longTasks} tasks over 50 ms:`);
+  for (const [name, ms] of top(inLong)) console.log(`${ms.toFixed(0).padStart(8)} ms  ${name}`);
+}
+
+async function startTrace(cdp) {
+  const events = [];
+  cdp.on('Tracing.dataCollected', ({ value }) => events.push(...value));
+  const done = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
+  await cdp.send('Tracing.start', { transferMode: 'ReportEvents', traceConfig: { includedCategories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8', 'blink', '__metadata'] } });
+  return async () => {
+    await cdp.send('Tracing.end');
+    await done;
+    return events;
+  };
 }
 
 async function heapAfterGc(cdp) {
@@ -176,6 +284,12 @@ function scrollThrough(page, list) {
     let elements = 0;
     let last = performance.now();
     let stuck = 0;
+    // Frames where the rows built end above the view's bottom edge (the list ran short of rows and
+    // may show a gap), read from the rows' own places (no layout is forced for it).
+    const box = s.querySelector('[data-count]');
+    const boxTop = box ? box.getBoundingClientRect().top - s.getBoundingClientRect().top + s.scrollTop : 0;
+    const placeOf = (row) => parseFloat(row.style.top) || Number(/translateY\((-?[\d.]+)px\)/.exec(row.style.transform)?.[1] ?? 0);
+    let short = 0;
     while (s.scrollTop + s.clientHeight < s.scrollHeight - 2 && stuck < 30) {
       const before = s.scrollTop;
       s.scrollTop += 120;
@@ -186,10 +300,16 @@ function scrollThrough(page, list) {
       gaps.push(now - last);
       last = now;
       if (gaps.length % 10 === 0) elements = Math.max(elements, document.querySelectorAll('*').length);
+      if (box && box.children.length > 0) {
+        const rows = [...box.children];
+        const lastRow = rows.reduce((a, b) => (placeOf(b) > placeOf(a) ? b : a));
+        const atEnd = Number(lastRow.getAttribute('data-index')) >= Number(box.getAttribute('data-count')) - 1;
+        if (!atEnd && placeOf(lastRow) < s.scrollTop + s.clientHeight - boxTop) short += 1;
+      }
     }
     await new Promise((r) => setTimeout(r, 200));
     observer.disconnect();
-    return { tasks, gaps, elements };
+    return { tasks, gaps, elements, short };
   }, list.scroller);
 }
 
@@ -204,59 +324,90 @@ async function measure(browser, baseUrl, list) {
   page.setDefaultTimeout(60_000);
   await page.goto(baseUrl);
   await signIn(page);
-  await seed(page, list.seed, ROWS);
+  await list.seed(page, ROWS);
   await list.open(page);
   const cdp = await context.newCDPSession(page);
   await page.waitForTimeout(1000);
   const heapBefore = await heapAfterGc(cdp);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
   const paging = await pageToEnd(page, list);
+  const rows = await page.evaluate((sel) => Number(document.querySelector(sel)?.querySelector('[data-count]')?.getAttribute('data-count') ?? 0), list.scroller);
   if (PROFILE) {
     await cdp.send('Profiler.enable');
     await cdp.send('Profiler.start');
   }
+  // The stand-in answers each picture on the page's own thread (a real server's pictures arrive off
+  // it): --warm scrolls through once unmeasured, so the measured pass draws rows with their
+  // pictures already in the browser's cache.
+  if (WARM) await scrollThrough(page, list);
+  const stopTrace = TRACE ? await startTrace(cdp) : null;
   if (CSS) await page.addStyleTag({ content: CSS });
   const scroll = await scrollThrough(page, list);
   if (PROFILE) printProfile((await cdp.send('Profiler.stop')).profile);
+  if (stopTrace) printTrace(await stopTrace());
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const heapAfter = await heapAfterGc(cdp);
   await context.close();
   return {
     list: list.name,
+    rows,
     pages: paging.times.length + 1,
     maxElements: Math.max(paging.elements, scroll.elements),
     longTasks: scroll.tasks.length,
     longestTaskMs: Math.round(Math.max(0, ...scroll.tasks)),
     frameP50Ms: Math.round(quantile(scroll.gaps, 0.5)),
     frameP95Ms: Math.round(quantile(scroll.gaps, 0.95)),
+    frames: scroll.gaps.length,
+    shortFrames: scroll.short,
     firstPageMs: Math.round(paging.times[0] ?? 0),
     lastPageMs: Math.round(paging.times[paging.times.length - 1] ?? 0),
     heapBeforeMb: Number(heapBefore.toFixed(1)),
     heapAfterMb: Number(heapAfter.toFixed(1)),
+    load: os.loadavg()[0].toFixed(1),
   };
 }
 
-if (!flag('--skip-build')) await build({ root, mode: 'demo', logLevel: 'warn' });
-const server = await preview({ root, mode: 'demo', logLevel: 'warn', build: { outDir: 'dist-demo' }, preview: { host: '127.0.0.1', port: 0, strictPort: false } });
+/** Each figure's median over the runs of one list (the load as the runs saw it). */
+function median(runs) {
+  if (runs.length === 1) return runs[0];
+  const out = { ...runs[0] };
+  for (const key of Object.keys(out)) {
+    if (typeof out[key] === 'number') out[key] = quantile(runs.map((r) => r[key]), 0.5);
+  }
+  out.load = runs.map((r) => r.load).join('/');
+  return out;
+}
+
+// --readable builds the demo unminified into a directory of its own, so profiles name the functions.
+// --dist DIR (with --skip-build) serves another build, to run two versions side by side.
+const outDir = option('--dist', flag('--readable') ? path.join(os.tmpdir(), 'orvanis-bench-readable') : 'dist-demo');
+if (!flag('--skip-build')) await build({ root, mode: 'demo', logLevel: 'warn', build: { outDir, emptyOutDir: true, ...(flag('--readable') ? { minify: false } : {}) } });
+const server = await preview({ root, mode: 'demo', logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: 0, strictPort: false } });
 const { port } = server.httpServer.address();
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 const results = [];
+const cores = os.cpus().length;
+console.log(`load average at the start: ${os.loadavg().map((l) => l.toFixed(1)).join(' ')} on ${cores} cores`);
 try {
-  for (const list of LISTS.filter((l) => ONLY === null || l.name === ONLY)) {
-    const result = await measure(browser, `http://127.0.0.1:${port}/`, list);
-    results.push(result);
-    console.log(JSON.stringify(result));
+  for (const list of LISTS.filter((l) => ONLY === null || ONLY.split(',').includes(l.name))) {
+    const runs = [];
+    for (let run = 0; run < RUNS; run += 1) {
+      const result = await measure(browser, `http://127.0.0.1:${port}/`, list);
+      runs.push(result);
+      console.log(JSON.stringify(result));
+    }
+    results.push(median(runs));
   }
 } finally {
   await browser.close();
   await server.close();
 }
 
-console.log(`\n${ROWS} rows per list, ${THROTTLE}× CPU slow-down, 360×690`);
-console.log('list         pages  max DOM  long tasks (longest)  frame p50/p95  first/last page  heap before → after');
+console.log(`\n${ROWS} rows per list, ${THROTTLE}× CPU slow-down, 360×690${WARM ? ', second pass' : ''}${RUNS > 1 ? `, medians of ${RUNS} runs` : ''}; load average (1 min) on ${cores} cores as each list ended`);
+console.log('list          rows pages  max DOM  long tasks (longest)  frame p50/p95  short  first/last page  heap before → after   load');
 for (const r of results) {
   const ok = r.maxElements <= 1500 && r.longestTaskMs <= 50 && r.frameP95Ms <= 50 && r.lastPageMs <= 1.5 * r.firstPageMs && r.heapAfterMb - r.heapBeforeMb < 15;
   console.log(
-    `${r.list.padEnd(12)} ${String(r.pages).padStart(5)}  ${String(r.maxElements).padStart(7)}  ${`${r.longTasks} (${r.longestTaskMs} ms)`.padStart(20)}  ${`${r.frameP50Ms}/${r.frameP95Ms} ms`.padStart(13)}  ${`${r.firstPageMs}/${r.lastPageMs} ms`.padStart(15)}  ${r.heapBeforeMb} → ${r.heapAfterMb} MB ${ok ? 'meets the targets' : 'misses a target'}`,
+    `${r.list.padEnd(12)} ${String(r.rows).padStart(5)} ${String(r.pages).padStart(5)}  ${String(r.maxElements).padStart(7)}  ${`${r.longTasks} (${r.longestTaskMs} ms)`.padStart(20)}  ${`${r.frameP50Ms}/${r.frameP95Ms} ms`.padStart(13)}  ${String(r.shortFrames).padStart(5)}  ${`${r.firstPageMs}/${r.lastPageMs} ms`.padStart(15)}  ${`${r.heapBeforeMb} → ${r.heapAfterMb} MB`.padStart(18)}  ${String(r.load).padStart(5)}  ${ok ? 'meets the targets' : 'misses a target'}`,
   );
 }

@@ -1,6 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { defaultRangeExtractor, type Range } from '@tanstack/react-virtual';
-import { memo, useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { defaultRangeExtractor, type Range, type VirtualItem } from '@tanstack/react-virtual';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { appShell } from '../../../../app/app_shell';
 import { EndApproach } from '../../view_model/paged_list';
 import { BaseLoadFailure } from './base_load_failure';
@@ -104,23 +104,82 @@ interface RowProps {
   item: unknown;
   index: number;
   render: (item: never, index: number) => ReactNode;
-  enterClass: string | null;
-  enterAnimation?: string;
-  enterDelay: number;
+  /** How the row enters, read once when it is built: a row never enters twice, nor loses its box. */
+  enter: RowEntrance | null;
   /** The app's language version: a language change draws every row again. */
   language: number;
   version: string | number;
 }
 
-/** One row's content; memoised so that a scroll, which moves rows, never draws them again. */
-const RowContent = memo(function RowContent({ item, index, render, enterClass, enterAnimation, enterDelay }: RowProps) {
-  const content = (render as (item: unknown, index: number) => ReactNode)(item, index);
-  if (enterClass === null) return content;
-  return (
-    <div className={enterClass || undefined} style={{ animation: enterAnimation, animationDelay: `${enterDelay}ms` }}>
-      {content}
-    </div>
-  );
+interface RowEntrance {
+  className: string;
+  animation?: string;
+  delayMs: number;
+}
+
+/**
+ * One row's content; memoised so that a scroll, which moves rows, never draws them again. How it
+ * enters is left out of the comparison: the first page's rows stop entering a moment after they
+ * came, and drawing them again for that (or taking away their entrance box, which would build
+ * them anew) is work a scroll must not do.
+ */
+const RowContent = memo(
+  function RowContent({ item, index, render, enter }: RowProps) {
+    const [entrance] = useState(enter);
+    const content = (render as (item: unknown, index: number) => ReactNode)(item, index);
+    if (entrance === null) return content;
+    return (
+      <div className={entrance.className || undefined} style={{ animation: entrance.animation, animationDelay: `${entrance.delayMs}ms` }}>
+        {content}
+      </div>
+    );
+  },
+  (before, after) => before.item === after.item && before.index === after.index && before.render === after.render && before.language === after.language && before.version === after.version,
+);
+
+interface RowsProps {
+  /** The rows to build, with the items they were picked from (one snapshot, so keys and items agree). */
+  view: { rows: readonly VirtualItem[]; items: readonly unknown[] };
+  renderItem: RowProps['render'];
+  itemVersion?: (item: never) => string | number;
+  entering: boolean;
+  entrance?: ListEntrance;
+  language: number;
+  lanes: number;
+  laneGap: string;
+  gap?: string;
+  measureElement: (node: HTMLElement | null) => void;
+}
+
+/**
+ * The built rows. Their vertical place is written by the virtualiser straight onto each row's box
+ * (`directDomUpdates`), so a row measured at another height than its estimate moves the rows below
+ * without a render; only a change of the rows in range draws this again.
+ */
+const Rows = memo(function Rows({ view, renderItem, itemVersion, entering, entrance, language, lanes, laneGap, gap, measureElement }: RowsProps) {
+  return view.rows.map((row) => {
+    const item = view.items[row.index];
+    if (item === undefined) return null;
+    const enters = entering && entrance !== undefined && row.index < entrance.count;
+    return (
+      <div
+        key={row.key}
+        data-index={row.index}
+        ref={measureElement}
+        // flow-root keeps a row's own margins inside the box that is measured.
+        style={{ position: 'absolute', display: 'flow-root', ...laneBox(row.lane, lanes, laneGap), paddingBottom: gap, contain: 'layout style' }}
+      >
+        <RowContent
+          item={item}
+          index={row.index}
+          render={renderItem}
+          enter={enters ? { className: entrance.className ?? '', animation: entrance.animation, delayMs: Math.min(row.index, entrance.maxSteps ?? 9) * (entrance.stepMs ?? 50) } : null}
+          language={language}
+          version={itemVersion ? itemVersion(item as never) : 0}
+        />
+      </div>
+    );
+  });
 });
 
 /**
@@ -180,6 +239,10 @@ export function VirtualPagedList<T>(props: VirtualPagedListProps<T>) {
     // Rows move in React's next render rather than inside the scroll event, so the scroll event
     // (and the end check reading the scroll height in it) meets a page already laid out.
     useFlushSync: false,
+    // Rows are placed by `top`, written by the virtualiser: a row measured after it was built moves
+    // the rows below it without drawing the list again (a transform would give every row a layer).
+    directDomUpdates: true,
+    directDomUpdatesMode: 'position',
     rangeExtractor: useCallback((range: Range) => (range.count <= buildAllUpTo ? Array.from({ length: range.count }, (_, i) => i) : defaultRangeExtractor(range)), [buildAllUpTo]),
   });
 
@@ -216,6 +279,16 @@ export function VirtualPagedList<T>(props: VirtualPagedListProps<T>) {
   const showEmpty = items.length === 0 && !showFailure && !showLoader;
   const now = entrance && entranceUntil.current > 0 ? performance.now() : 0;
   const entering = entrance !== undefined && now < entranceUntil.current;
+  const virtualItems = virtualizer.getVirtualItems();
+  const shown = useMemo(() => ({ rows: virtualItems, items: items as readonly unknown[] }), [virtualItems, items]);
+  const { containerRef } = virtualizer;
+  const setRowsBox = useCallback(
+    (node: HTMLDivElement | null) => {
+      setRowsElement(node);
+      containerRef(node);
+    },
+    [containerRef],
+  );
 
   const body = (
     <>
@@ -223,32 +296,19 @@ export function VirtualPagedList<T>(props: VirtualPagedListProps<T>) {
       {showFailure ? <BaseLoadFailure onRetry={onRetry} message={failureMessage} testId={`${testId}-failure`} /> : null}
       {showLoader ? loader : null}
       {showEmpty ? empty : null}
-      <div ref={setRowsElement} data-testid={`${testId}-rows`} data-count={items.length} style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize(), ...rowsStyle }}>
-        {virtualizer.getVirtualItems().map((row) => {
-          const item = items[row.index];
-          if (item === undefined) return null;
-          const enters = entering && row.index < (entrance?.count ?? 0);
-          return (
-            <div
-              key={row.key}
-              data-index={row.index}
-              ref={virtualizer.measureElement}
-              // flow-root keeps a row's own margins inside the box that is measured.
-              style={{ position: 'absolute', top: 0, display: 'flow-root', ...laneBox(row.lane, lanes, laneGap), transform: `translateY(${row.start - scrollMargin}px)`, paddingBottom: gap, contain: 'layout style' }}
-            >
-              <RowContent
-                item={item}
-                index={row.index}
-                render={renderItem as RowProps['render']}
-                enterClass={enters ? (entrance!.className ?? '') : null}
-                enterAnimation={enters ? entrance!.animation : undefined}
-                enterDelay={enters ? Math.min(row.index, entrance!.maxSteps ?? 9) * (entrance!.stepMs ?? 50) : 0}
-                language={language}
-                version={itemVersion ? itemVersion(item) : 0}
-              />
-            </div>
-          );
-        })}
+      <div ref={setRowsBox} data-testid={`${testId}-rows`} data-count={items.length} style={{ position: 'relative', width: '100%', ...rowsStyle }}>
+        <Rows
+          view={shown}
+          renderItem={renderItem as RowProps['render']}
+          itemVersion={itemVersion as RowsProps['itemVersion']}
+          entering={entering}
+          entrance={entrance}
+          language={language}
+          lanes={lanes}
+          laneGap={laneGap}
+          gap={gap}
+          measureElement={virtualizer.measureElement}
+        />
       </div>
       {items.length > 0 && status.loadingMore ? moreLoader : null}
       {items.length > 0 && status.moreFailed && !status.loadingMore ? (

@@ -1,0 +1,120 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useEffect, useSyncExternalStore } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { VirtualPagedList, type VirtualListStatus } from './virtual_paged_list';
+
+// A row draws only when its own data changes: scrolling, the screen drawing again, a page of other
+// rows arriving or the first page's entrance ending must not draw (or build anew) the rows shown.
+
+interface Note {
+  id: string;
+  text: string;
+}
+
+const draws = new Map<string, number>();
+const builds = new Map<string, number>();
+const count = (map: Map<string, number>, id: string) => map.set(id, (map.get(id) ?? 0) + 1);
+
+function NoteRow({ note }: { note: Note }) {
+  count(draws, note.id);
+  useEffect(() => void count(builds, note.id), [note.id]);
+  return <p data-testid={`note-${note.id}`}>{note.text}</p>;
+}
+const renderNote = (note: Note) => <NoteRow note={note} />;
+const noteKey = (note: Note) => note.id;
+const notes = (n: number, from = 0): Note[] => Array.from({ length: n }, (_, i) => ({ id: `n${from + i}`, text: `Note ${from + i}` }));
+const done: VirtualListStatus = { loading: false, loadingMore: false, failed: false, loadedOnce: true };
+
+// The screen's state, as a view model would hold it: any change draws the screen again.
+let state = { tick: 0, rows: [] as Note[], loading: true };
+const listeners = new Set<() => void>();
+const update = (change: Partial<typeof state>) => {
+  state = { ...state, ...change };
+  listeners.forEach((listener) => listener());
+};
+const subscribe = (listener: () => void) => {
+  listeners.add(listener);
+  return () => void listeners.delete(listener);
+};
+const redrawScreen = () => update({ tick: state.tick + 1 });
+const setNotes = (rows: Note[]) => update({ rows, loading: false });
+
+function Screen() {
+  const { rows, loading } = useSyncExternalStore(subscribe, () => state);
+  return (
+    <VirtualPagedList
+      items={rows}
+      itemKey={noteKey}
+      renderItem={renderNote}
+      estimateSize={40}
+      status={{ ...done, loading, loadedOnce: !loading }}
+      onRetry={() => undefined}
+      empty={<p>empty</p>}
+      loader={<p>loading</p>}
+      moreLoader={<p>more</p>}
+      entrance={{ className: 'enter', count: 10 }}
+      // The screen builds a new header element on each of its draws, as screens do.
+      header={<h2>Notes</h2>}
+    />
+  );
+}
+
+// jsdom lays nothing out: the list's box is a phone's height, each row 40 pixels.
+beforeEach(() => {
+  vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+    const height = this.dataset['testid'] === 'virtual-list' ? 690 : 40;
+    return { x: 0, y: 0, top: 0, left: 0, width: 360, height, right: 360, bottom: height, toJSON: () => ({}) };
+  });
+  vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(40);
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(690);
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(360);
+});
+afterEach(() => {
+  state = { tick: 0, rows: [], loading: true };
+  draws.clear();
+  builds.clear();
+});
+
+const totals = () => ({ draws: [...draws.values()].reduce((a, b) => a + b, 0), builds: [...builds.values()].reduce((a, b) => a + b, 0) });
+
+describe('the virtualised list draws a row only when its own data changes', () => {
+  it('not on scrolls, not when the screen draws again, and not when the entrance ends', () => {
+    render(<Screen />);
+    const first = notes(10);
+    act(() => setNotes(first));
+    expect(screen.getByTestId('note-n9')).toHaveTextContent('Note 9');
+    // The first page enters.
+    expect(screen.getByTestId('note-n0').parentElement).toHaveClass('enter');
+    const start = totals();
+    expect(start).toEqual({ draws: 10, builds: 10 });
+
+    const list = screen.getByTestId('virtual-list');
+    for (let y = 10; y <= 200; y += 10) {
+      list.scrollTop = y;
+      fireEvent.scroll(list);
+    }
+    act(() => redrawScreen());
+    // A moment later the entrance is over: the rows keep their boxes and are not drawn again.
+    const later = performance.now() + 5000;
+    vi.spyOn(performance, 'now').mockReturnValue(later);
+    act(() => redrawScreen());
+    list.scrollTop = 0;
+    fireEvent.scroll(list);
+    act(() => redrawScreen());
+    expect(totals()).toEqual(start);
+  });
+
+  it('draws only the changed row and the new rows when a row changes or a page arrives', () => {
+    render(<Screen />);
+    const first = notes(10);
+    act(() => setNotes(first));
+    const changed = first.map((n) => (n.id === 'n4' ? { ...n, text: 'Edited' } : n));
+    act(() => setNotes(changed));
+    expect(screen.getByTestId('note-n4')).toHaveTextContent('Edited');
+    expect(draws.get('n4')).toBe(2);
+    expect(builds.get('n4')).toBe(1);
+    act(() => setNotes([...changed, ...notes(10, 10)]));
+    expect(screen.getByTestId('note-n19')).toBeInTheDocument();
+    expect(first.filter((n) => n.id !== 'n4').every((n) => draws.get(n.id) === 1 && builds.get(n.id) === 1)).toBe(true);
+  });
+});
