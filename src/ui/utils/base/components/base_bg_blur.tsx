@@ -1,4 +1,6 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
+import { cx } from '../foundation/class_names';
+import s from './base_bg_blur.module.css';
 
 /** A frosted backdrop: blurs what lies behind its child (strength 2 by default). */
 export function BaseBgBlur({ sigmaX, sigmaY, child, children }: { sigmaX?: number; sigmaY?: number; child?: ReactNode; children?: ReactNode }) {
@@ -7,7 +9,7 @@ export function BaseBgBlur({ sigmaX, sigmaY, child, children }: { sigmaX?: numbe
   // CSS has one blur radius; the larger strength is used when they differ (callers pass equal ones).
   const filter = `blur(${Math.max(sx, sy)}px)`;
   return (
-    <div className="o-bg-blur" style={{ overflow: 'hidden', backdropFilter: filter, WebkitBackdropFilter: filter }} data-sigma={`${sx},${sy}`}>
+    <div className={cx('o-bg-blur', s.blur)} style={{ '--bg-blur': filter } as CSSProperties} data-sigma={`${sx},${sy}`}>
       {child ?? children}
     </div>
   );

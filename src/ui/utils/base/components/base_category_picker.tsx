@@ -6,7 +6,7 @@ import type { EducationCategory } from '../../../../models/educationCategory/mod
 import { apiOccupationCategoryListV1, ApiOccupationCategoryListV1RequestBody } from '../../../../models/occupationCategory/apiOccupationCategoryListV1';
 import type { OccupationCategory } from '../../../../models/occupationCategory/modelOccupationCategory';
 import { thirdParty } from '../../../../services/third_party_services_module';
-import { h } from '../../extensions/screen_util';
+import s from './base_category_picker.module.css';
 import { BaseViewModel } from '../../view_model/base_view_model';
 import { useViewModel } from '../../view_model/use_view_model';
 import { BaseSelect, SelectOptionData } from './base_select';
@@ -134,7 +134,7 @@ function CategoryLevel<C extends CategoryNode<C>>({ source, label, size, parentC
     <>
       {model.categories.length > 0 || model.isLoadFailed || isTop ? (
         <div data-testid={`${testId}-level-${depth}`} data-loading={model.isLoading}>
-          <div style={{ height: h(15) }} />
+          <div className={s.gap} />
           <BaseSelect<C>
             label={label}
             size={size}

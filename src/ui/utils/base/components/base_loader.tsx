@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type CSSProperties } from 'react';
 import { BaseColors } from '../foundation/base_colors';
-import { r } from '../../extensions/screen_util';
+import { cx } from '../foundation/class_names';
+import s from './base_loader.module.css';
 import { pickLang } from '../../../../models/basic/lang_text';
 
 /**
@@ -84,12 +85,12 @@ export function BaseLoader({ color, size }: { color?: string; size: { width: num
   }, []);
   return (
     <span
-      className="o-loader"
+      className={cx('o-loader', s.loader)}
       role="progressbar"
       aria-busy="true"
       aria-label={pickLang({ en: 'Loading', gu: 'લોડ થઈ રહ્યું છે' })}
       data-testid="base-loader"
-      style={{ display: 'inline-flex', alignItems: 'center', justifyContent: 'center', width: r(size.width), height: r(size.height), flexShrink: 0 }}
+      style={{ '--loader-width': size.width, '--loader-height': size.height } as CSSProperties}
     >
       <Loader step={loaderStep(ticks)} color={color ?? BaseColors.slate[500]} width={size.width} height={size.height} />
     </span>

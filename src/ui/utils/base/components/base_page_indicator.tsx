@@ -1,5 +1,7 @@
 import { BaseColors } from '../foundation/base_colors';
-import { h, w } from '../../extensions/screen_util';
+import { w } from '../../extensions/screen_util';
+import { cx } from '../foundation/class_names';
+import s from './base_page_indicator.module.css';
 import { Squircle } from './squircle';
 
 const ACTIVE = 12;
@@ -10,7 +12,7 @@ const INACTIVE = 7.2;
 export function BasePageIndicator<T>({ items, currentIndex, inactiveColor, 'data-testid': testId }: { items: readonly T[]; currentIndex: number; inactiveColor: string; 'data-testid'?: string }) {
   if (items.length < 2) return <span className="o-page-indicator" data-testid={testId} />;
   return (
-    <div className="o-page-indicator" data-testid={testId} role="presentation" style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', height: h(ACTIVE) }}>
+    <div className={cx('o-page-indicator', s.indicator)} data-testid={testId} role="presentation">
       {items.map((item, i) => {
         const active = items.indexOf(item) === currentIndex;
         const size = active ? ACTIVE : INACTIVE;
@@ -18,10 +20,10 @@ export function BasePageIndicator<T>({ items, currentIndex, inactiveColor, 'data
           <Squircle
             key={i}
             radius={6}
-            className="o-page-dot"
+            className={cx('o-page-dot', s.dot)}
             data-active={active}
             background={active ? BaseColors.blue[500] : inactiveColor}
-            style={{ width: w(size), height: w(size), marginLeft: w(6), transition: 'width 150ms, height 150ms, background-color 150ms' }}
+            style={{ width: w(size), height: w(size) }}
           />
         );
       })}

@@ -1,5 +1,7 @@
 import { BaseColors } from '../foundation/base_colors';
-import { r } from '../../extensions/screen_util';
+import type { CSSProperties } from 'react';
+import { cx } from '../foundation/class_names';
+import s from './base_verified_tick.module.css';
 import { BootstrapIcon, BootstrapIcons } from './bootstrap_icon';
 
 /** The badge beside the names of verified members, businesses and organisations. */
@@ -7,8 +9,8 @@ export function BaseVerifiedTick({ color, size }: { color?: string; size?: numbe
   const iconSize = size ?? 16;
   const disc = 0.7 * iconSize;
   return (
-    <span className="o-verified-tick" data-testid="verified-tick" style={{ width: r(iconSize), height: r(iconSize) }}>
-      <span className="o-verified-tick-disc" data-size={disc} style={{ width: r(disc), height: r(disc) }} />
+    <span className={cx('o-verified-tick', s.tick)} data-testid="verified-tick" style={{ '--tick-size': iconSize, '--tick-disc': disc } as CSSProperties}>
+      <span className={cx('o-verified-tick-disc', s.disc)} data-size={disc} />
       <BootstrapIcon codePoint={BootstrapIcons.patchCheckFill} size={iconSize} color={color ?? BaseColors.blue[500]} />
     </span>
   );

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
-import { r } from '../../extensions/screen_util';
+import { cx } from '../foundation/class_names';
+import './bootstrap_icon.module.css';
 import { useIconPaths } from './bootstrap_icon_paths';
 
 /**
@@ -85,12 +86,12 @@ export function BootstrapIcon({ codePoint, size = 16, color, label, style, class
   const paths = useIconPaths(codePoint);
   return (
     <span
-      className={className ? `o-bi ${className}` : 'o-bi'}
+      className={cx('o-bi', className)}
       role={label ? 'img' : undefined}
       aria-label={label}
       aria-hidden={label ? undefined : true}
       data-code-point={codePoint.toString(16)}
-      style={{ fontSize: r(size), width: r(size), height: r(size), color, ...style }}
+      style={{ '--bi-size': size, color, ...style } as CSSProperties}
     >
       {paths ? (
         <svg viewBox="0 0 16 16" width="100%" height="100%" fill="currentColor" aria-hidden="true" focusable="false">

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
-import { r } from '../../extensions/screen_util';
+import { cx as classNames } from '../foundation/class_names';
+import s from './circle_progress.module.css';
 
 /**
  * The completion ring: a pale track and over it an arc with round caps that starts at the top and
@@ -70,11 +71,11 @@ export function CircleProgress({ percentage, outerStrokeWidth = 3, innerStrokeWi
   const arc = arcPath(width, height, percentage, radiusInset);
   return (
     <svg
-      className={className ? `o-circle-progress ${className}` : 'o-circle-progress'}
+      className={classNames('o-circle-progress', s.progress, className)}
       data-testid={testId ?? 'circle-progress'}
       data-percentage={percentage}
       viewBox={`0 0 ${width} ${height}`}
-      style={{ display: 'block', width: r(width), height: r(height), overflow: 'visible', flexShrink: 0, ...style }}
+      style={{ '--progress-width': width, '--progress-height': height, ...style } as CSSProperties}
       aria-hidden="true"
     >
       <circle data-part="track" cx={cx} cy={cy} r={Math.max(0, radius)} fill="none" stroke={getPercentageOuterProgressColor(percentage)} strokeWidth={outerStrokeWidth} />

@@ -2,6 +2,8 @@ import type { CSSProperties } from 'react';
 import femalePlaceholder from '../../../../assets/images/features/female.svg';
 import malePlaceholder from '../../../../assets/images/features/male.svg';
 import { Gender } from '../../../../models/enums/gender';
+import { cx } from '../foundation/class_names';
+import s from './member_photo.module.css';
 
 const PICTURE_SCHEMES: ReadonlySet<string> = new Set(['http:', 'https:', 'blob:']);
 
@@ -34,10 +36,10 @@ export function MemberPhoto({ url, gender, profileId, style, className, 'data-te
       alt=""
       draggable={false}
       data-testid={testId}
-      className={className}
+      className={cx(s.photo, className)}
       data-hero={profileId === undefined ? undefined : `icon_user_profile_picture_${profileId}`}
       data-placeholder={safe === null ? 'true' : undefined}
-      style={{ width: '100%', height: '100%', objectFit: safe === null ? 'contain' : 'cover', display: 'block', ...style }}
+      style={style}
     />
   );
 }

@@ -1,15 +1,15 @@
 import { useState, type CSSProperties } from 'react';
 import { safePictureUrl } from '../../picture_url';
 import { BaseColors } from '../foundation/base_colors';
-import { w } from '../../extensions/screen_util';
+import { cx } from '../foundation/class_names';
+import s from './network_image.module.css';
 
 /** A thin ring turning without end: the loading look of every network picture. */
 export function ImageLoadingRing() {
   return (
-    <span className="o-image-loading" aria-hidden="true" style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
+    <span className={cx('o-image-loading', s.loading)} aria-hidden="true">
       <span
-        className="o-image-loading-ring"
-        style={{ width: w(20), height: w(20), borderRadius: '50%', border: `2px solid rgba(0,0,0,0.12)`, borderTopColor: 'rgba(0,0,0,0.45)', animation: 'o-spin 0.9s linear infinite', boxSizing: 'border-box' }}
+        className={cx('o-image-loading-ring', s.ring)}
       />
     </span>
   );
@@ -38,9 +38,8 @@ export function NetworkImage({
   const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const loading = safe !== null && loadedUrl !== safe && failedUrl !== safe;
-  const objectFit = fit === 'fitWidth' ? 'contain' : fit;
   return (
-    <span className={className} style={{ position: 'relative', display: 'block', overflow: 'hidden', ...style }}>
+    <span className={cx(s.box, className)} style={style}>
       {safe !== null ? (
         <img
           src={safe}
@@ -50,7 +49,7 @@ export function NetworkImage({
           onLoad={() => setLoadedUrl(safe)}
           onError={() => setFailedUrl(safe)}
           // A picture that cannot be loaded leaves the box's own fill rather than the browser's broken-image mark.
-          style={{ display: 'block', width: '100%', height: fit === 'fitWidth' ? 'auto' : '100%', objectFit, opacity: loading || failedUrl === safe ? 0 : 1 }}
+          className={cx(s.picture, s[fit], (loading || failedUrl === safe) && s.unshown)}
         />
       ) : null}
       {loading && showLoading ? <ImageLoadingRing /> : null}

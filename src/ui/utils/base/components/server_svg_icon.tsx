@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
-import { w } from '../../extensions/screen_util';
+import { cx } from '../foundation/class_names';
+import s from './server_svg_icon.module.css';
 
 /**
  * The server's SVG as an image URL. An SVG loaded as an image runs no scripts and no event
@@ -21,5 +22,5 @@ export function ServerSvgIcon({ svg, size, color, className, style }: { svg: str
     const mask = `url("${url}") center / contain no-repeat`;
     Object.assign(tint, { objectPosition: '-10000px 0', backgroundColor: color, mask, WebkitMask: mask });
   }
-  return <img className={className} src={url} alt="" width={size} height={size} style={{ width: w(size), height: w(size), flexShrink: 0, ...tint, ...style }} />;
+  return <img className={cx(s.icon, className)} src={url} alt="" width={size} height={size} style={{ '--svg-size': size, ...tint, ...style } as CSSProperties} />;
 }

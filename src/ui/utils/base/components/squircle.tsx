@@ -1,6 +1,8 @@
 import { getSvgPath } from 'figma-squircle';
 import { forwardRef, useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type HTMLAttributes } from 'react';
 import { screenScale } from '../../extensions/screen_util';
+import { cx } from '../foundation/class_names';
+import s from './squircle.module.css';
 
 /** The outline of a continuous-curvature rounded rectangle (smoothness 1.0) as an SVG path. */
 export function squirclePath(width: number, height: number, cornerRadius: number, cornerSmoothing = 1, corners?: SquircleCorners): string {
@@ -49,7 +51,7 @@ export interface SquircleProps extends HTMLAttributes<HTMLDivElement> {
  * so it follows the curve. Until the box is measured it uses a plain rounded corner.
  */
 export const Squircle = forwardRef<HTMLDivElement, SquircleProps>(function Squircle(
-  { radius, background, borderColor, borderWidth = 0, corners, style, children, ...rest },
+  { radius, background, borderColor, borderWidth = 0, corners, className, style, children, ...rest },
   forwarded,
 ) {
   const inner = useRef<HTMLDivElement | null>(null);
@@ -91,7 +93,7 @@ export const Squircle = forwardRef<HTMLDivElement, SquircleProps>(function Squir
     : { borderRadius: `calc(${radius}px * var(--o-sr, 1))` };
 
   return (
-    <div ref={setRef} {...rest} style={{ position: 'relative', background, ...shapeStyle, ...style }}>
+    <div ref={setRef} {...rest} className={cx(s.squircle, className)} style={{ background, ...shapeStyle, ...style }}>
       {children}
       {borderColor && borderWidth > 0 && path ? (
         <svg className="o-squircle-border" width={size!.w} height={size!.h} aria-hidden="true">

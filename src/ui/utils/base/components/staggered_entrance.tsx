@@ -1,4 +1,6 @@
 import { Children, isValidElement, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { cx } from '../foundation/class_names';
+import s from './staggered_entrance.module.css';
 
 export interface StaggerTiming {
   /** The fade of each item. */
@@ -42,7 +44,7 @@ export function StaggeredEntrance({ timing = PROFILE_STAGGER, horizontal = false
     });
   }, [timing, horizontal]);
   return (
-    <div ref={ref} data-testid={testId} className={className} style={{ display: 'flex', flexDirection: horizontal ? 'row' : 'column', ...style }}>
+    <div ref={ref} data-testid={testId} className={cx(s.entrance, horizontal && s.horizontal, className)} style={style}>
       {horizontal ? children : Children.toArray(children).map((child, i) => <div key={isValidElement(child) && child.key !== null ? child.key : i}>{child}</div>)}
     </div>
   );

@@ -1,9 +1,9 @@
 import mapPin from '../../../../assets/map_pin.svg';
 
-import { BaseColors } from '../foundation/base_colors';
-import { h, w } from '../../extensions/screen_util';
+import { cx } from '../foundation/class_names';
 import { defaultStaticMapSettings, staticMapImageUrl, type MapPoint } from '../../static_map';
 import { NetworkImage } from './network_image';
+import s from './static_map_image.module.css';
 
 /**
  * The map picture of a point, covering its box, with the pin standing on the centre. Without the
@@ -12,10 +12,10 @@ import { NetworkImage } from './network_image';
 export function StaticMapImage({ point, 'data-testid': testId }: { point: MapPoint; 'data-testid'?: string }) {
   const url = staticMapImageUrl(point, defaultStaticMapSettings());
   return (
-    <span className="o-static-map" data-testid={testId} style={{ position: 'absolute', inset: 0, display: 'block', background: BaseColors.slate[100] }}>
-      {url !== null ? <NetworkImage url={url} data-testid={testId ? `${testId}-image` : undefined} style={{ position: 'absolute', inset: 0 }} /> : null}
-      <span style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', paddingBottom: h(10), pointerEvents: 'none' }}>
-        <img className="o-static-map-pin" src={mapPin} alt="" style={{ width: w(40), height: w(40), objectFit: 'contain' }} />
+    <span className={cx('o-static-map', s.map)} data-testid={testId}>
+      {url !== null ? <NetworkImage url={url} data-testid={testId ? `${testId}-image` : undefined} className={s.picture} /> : null}
+      <span className={s.pinBox}>
+        <img className={cx('o-static-map-pin', s.pin)} src={mapPin} alt="" />
       </span>
     </span>
   );
