@@ -8,11 +8,10 @@ import { OText } from '../../utils/base/components/o_text';
 import { Squircle } from '../../utils/base/components/squircle';
 import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
-import { h, r, w } from '../../utils/extensions/screen_util';
+import { cx } from '../../utils/base/foundation/class_names';
 import { useViewModelListener } from '../../utils/view_model/use_view_model';
+import s from './profile_business_section.module.css';
 import { ProfileViewModel } from './profile_viewmodel';
-
-const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0, display: 'block' } as const;
 
 function BusinessCard({ business, model }: { business: Business; model: ProfileViewModel }) {
   const f = business.fields;
@@ -23,31 +22,31 @@ function BusinessCard({ business, model }: { business: Business; model: ProfileV
       type="button"
       data-testid={`profile-business-${business.id}`}
       onClick={() => (model.isOwnBusiness(business) ? model.handleBusinessCardTap(business) : model.handleOtherBusinessCardTap(business))}
-      style={{ display: 'flex', gap: w(12), width: '100%', padding: w(10), border: `1px solid ${BaseColors.slate[200]}`, borderRadius: r(14), background: BaseColors.white, cursor: 'pointer', textAlign: 'start', font: 'inherit' }}
+      className={s.card}
     >
-      <span style={{ width: w(64), height: w(64), borderRadius: r(10), overflow: 'hidden', background: BaseColors.slate[100], display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
-        {logo !== null ? <img src={logo} alt="" style={{ width: '100%', height: '100%', objectFit: 'fill' }} /> : <BootstrapIcon codePoint={BootstrapIcons.shop} size={26} color={BaseColors.slate[400]} />}
+      <span className={s.logo}>
+        {logo !== null ? <img src={logo} alt="" className={s.logoImage} /> : <BootstrapIcon codePoint={BootstrapIcons.shop} size={26} color={BaseColors.slate[400]} />}
       </span>
-      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
+      <span className={s.text}>
         <span>
-          <OText textStyle={BaseTextStyles.h5()} color={BaseColors.slate[900]} style={oneLine}>
+          <OText textStyle={BaseTextStyles.h5()} className={cx(s.oneLine, s.name)}>
             {f.name.content}
           </OText>
-          <OText textStyle={BaseTextStyles.bodySmall()} color={BaseColors.slate[500]} style={oneLine}>
+          <OText textStyle={BaseTextStyles.bodySmall()} className={cx(s.oneLine, s.category)}>
             {f.category?.name.content ?? ''}
           </OText>
         </span>
         {/* A creator without a profile has no name to show, so the card leaves the line out. */}
         {creator !== null ? (
-          <span data-testid="profile-business-creator" style={{ display: 'flex', alignItems: 'center', gap: w(6), minWidth: 0 }}>
-            <span style={{ width: w(18), height: w(18), borderRadius: '50%', overflow: 'hidden', flexShrink: 0, background: BaseColors.slate[100] }}>
+          <span data-testid="profile-business-creator" className={s.creator}>
+            <span className={s.creatorPhoto}>
               <MemberPhoto url={creator.fields.profileImageUrl} gender={creator.gender} />
             </span>
-            <OText textStyle={BaseTextStyles.bodyXSmall()} color={BaseColors.slate[600]} style={oneLine}>
+            <OText textStyle={BaseTextStyles.bodyXSmall()} className={cx(s.oneLine, s.creatorName)}>
               {creator.fullName}
             </OText>
-            <span style={{ width: w(3), height: w(3), borderRadius: '50%', background: BaseColors.slate[400], flexShrink: 0 }} />
-            <OText textStyle={BaseTextStyles.bodyXSmall()} color={BaseColors.slate[500]} style={{ whiteSpace: 'nowrap' }}>
+            <span className={s.dot} />
+            <OText textStyle={BaseTextStyles.bodyXSmall()} className={s.creatorRole}>
               {model.lang.businessCreator}
             </OText>
           </span>
@@ -66,13 +65,13 @@ export function ProfileBusinessSectionView({ model, isSelf }: { model: ProfileVi
   let body;
   if (model.busy(ProfileViewModel.busyBusiness)) {
     body = (
-      <div style={{ display: 'flex', justifyContent: 'center', padding: h(12) }}>
+      <div className={s.loading}>
         <BaseLoader size={{ width: 30, height: 20 }} />
       </div>
     );
   } else if (list.length > 0) {
     body = (
-      <div style={{ display: 'flex', flexDirection: 'column', gap: h(10) }}>
+      <div className={s.list}>
         {list.map((b) => (
           <BusinessCard key={b.id} business={b} model={model} />
         ))}
@@ -80,8 +79,8 @@ export function ProfileBusinessSectionView({ model, isSelf }: { model: ProfileVi
     );
   } else if (isSelf) {
     body = (
-      <Squircle radius={14} background={BaseColors.slate[50]} data-testid="profile-business-empty" style={{ padding: h(16), display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(10), border: `1px dashed ${BaseColors.slate[300]}` }}>
-        <OText textStyle={BaseTextStyles.label()} color={BaseColors.slate[600]}>
+      <Squircle radius={14} background={BaseColors.slate[50]} data-testid="profile-business-empty" className={s.empty}>
+        <OText textStyle={BaseTextStyles.label()} className={s.emptyText}>
           {lang.noBusinessFound}
         </OText>
         <BaseButton text={lang.addBusiness} size="xSmall" type="info" variant="basic" onTap={() => model.handleBusinessAddButtonTap()} data-testid="profile-business-add-empty" />
@@ -94,8 +93,8 @@ export function ProfileBusinessSectionView({ model, isSelf }: { model: ProfileVi
     <section data-testid="profile-business-section">
       <BaseContainer>
         {showHeading ? (
-          <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', minHeight: h(36) }}>
-            <OText as="h2" textStyle={BaseTextStyles.h5()} color={BaseColors.slate[500]}>
+          <div className={s.heading}>
+            <OText as="h2" textStyle={BaseTextStyles.h5()} className={s.title}>
               {lang.business}
             </OText>
             {isSelf ? <BaseButton text={lang.add} size="small" type="info" variant="ghost" onTap={() => model.handleBusinessAddButtonTap()} data-testid="profile-business-add" /> : null}

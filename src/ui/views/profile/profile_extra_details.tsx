@@ -6,8 +6,9 @@ import { BootstrapIcon, BootstrapIcons } from '../../utils/base/components/boots
 import { OText } from '../../utils/base/components/o_text';
 import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
-import { h, w } from '../../utils/extensions/screen_util';
+import { cx } from '../../utils/base/foundation/class_names';
 import { formatMultiLangNumbers, getMonthName } from '../../utils/o_utils';
+import s from './profile_extra_details.module.css';
 import type { ProfileViewModel } from './profile_viewmodel';
 
 /** Day, month name and year in the current language: "15 June, 1992". */
@@ -61,21 +62,20 @@ export function ProfileExtraDetailsWidget({ profile, isSelf, model }: { profile:
       <button
         key={i}
         type="button"
-        className="o-link"
+        className={cx('o-link', s.villageLink)}
         data-testid="profile-village-link"
         onClick={() => model.handleGotoVillageDetails(village)}
-        style={{ padding: 0, border: 0, background: 'none', font: 'inherit', fontWeight: 700, color: BaseColors.blue[700], cursor: 'pointer', textAlign: 'start', textDecoration: 'underline' }}
       >
         {village.getFormattedName({ depth: 3 })}
       </button>
     );
   };
   return (
-    <ul data-testid="profile-details" style={{ listStyle: 'none', margin: 0, padding: `${h(12)} ${w(22)} ${h(4)}`, display: 'flex', flexDirection: 'column', gap: h(10) }}>
+    <ul data-testid="profile-details" className={s.details}>
       {lines.map((line) => (
-        <li key={line.key} data-line={line.key} style={{ display: 'flex', alignItems: 'flex-start', gap: w(10) }}>
-          <BootstrapIcon codePoint={line.icon} size={18} color={BaseColors.slate[500]} style={{ flexShrink: 0, marginTop: 1 }} />
-          <OText textStyle={BaseTextStyles.label()} color={BaseColors.slate[700]} data-testid={`profile-line-${line.key}`} style={{ fontWeight: 400 }}>
+        <li key={line.key} data-line={line.key} className={s.line}>
+          <BootstrapIcon codePoint={line.icon} size={18} color={BaseColors.slate[500]} className={s.icon} />
+          <OText textStyle={BaseTextStyles.label()} data-testid={`profile-line-${line.key}`} className={s.text}>
             {line.parts.map(render)}
           </OText>
         </li>

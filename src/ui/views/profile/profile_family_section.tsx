@@ -13,8 +13,10 @@ import { genderPlaceholder, MemberPhoto, safePictureUrl } from '../../utils/base
 import { OText } from '../../utils/base/components/o_text';
 import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
-import { h, r, w } from '../../utils/extensions/screen_util';
+import { cx } from '../../utils/base/foundation/class_names';
+import { h, w } from '../../utils/extensions/screen_util';
 import { useViewModelListener } from '../../utils/view_model/use_view_model';
+import s from './profile_family_section.module.css';
 import { ProfileViewModel } from './profile_viewmodel';
 
 const married = (p: Profile | null | undefined): boolean => p?.fields.maritalStatus === 'married';
@@ -47,22 +49,22 @@ function FamilyTreeSlot({ model, profile, label, relation, testId }: { model: Pr
       data-testid={testId}
       data-name={profile?.fields.firstName.content ?? '-'}
       data-label={label}
-      style={{ width: w(SLOT), padding: 0, border: 0, background: 'none', display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer', font: 'inherit' }}
+      className={s.slot}
     >
-      <span style={{ position: 'relative', width: w(SLOT), height: w(SLOT), display: 'block' }}>
-        <span style={{ position: 'absolute', inset: 0, borderRadius: '50%', overflow: 'hidden', border: `2px solid ${isShown ? BaseColors.blue[500] : BaseColors.slate[300]}`, background: BaseColors.white, boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <span className={s.slotPicture}>
+        <span className={cx(s.slotRing, isShown && s.slotRingShown)}>
           {profile === null ? <BootstrapIcon codePoint={BootstrapIcons.personPlus} size={20} color={BaseColors.slate[400]} /> : <MemberPhoto url={profile.fields.profileImageUrl} gender={profile.gender} />}
         </span>
         {profile?.fields.isVerified ? (
-          <span style={{ position: 'absolute', right: -1, bottom: -1, display: 'flex', background: BaseColors.white, borderRadius: '50%' }}>
+          <span className={s.slotVerified}>
             <BaseVerifiedTick size={14} />
           </span>
         ) : null}
       </span>
-      <OText textStyle={BaseTextStyles.bodySmall()} weight={700} color={BaseColors.slate[800]} style={{ marginTop: h(3), maxWidth: w(SLOT + 20), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+      <OText textStyle={BaseTextStyles.bodySmall()} weight={700} className={s.slotName}>
         {profile?.fields.firstName.content ?? '-'}
       </OText>
-      <OText textStyle={BaseTextStyles.bodyXSmall()} color={BaseColors.slate[500]}>
+      <OText textStyle={BaseTextStyles.bodyXSmall()} className={s.slotLabel}>
         {label}
       </OText>
     </button>
@@ -156,16 +158,17 @@ export function FamilyTreeDiagram({ model, isSelf }: { model: ProfileViewModel; 
   const minX = Math.min(0, ...slots.map((s) => s.x), ...lines.map((l) => l.x));
   const maxX = Math.max(...slots.map((s) => s.x + SLOT + 10), ...lines.map((l) => l.x + l.w));
   const maxY = Math.max(...slots.map((s) => s.y + SLOT_HEIGHT), ...lines.map((l) => l.y + l.h));
-  const at = (x: number, y: number): CSSProperties => ({ position: 'absolute', left: w(x - minX + 10), top: h(y) });
+  // Where each slot and line falls is worked out above from the family: the geometry stays inline.
+  const at = (x: number, y: number): CSSProperties => ({ left: w(x - minX + 10), top: h(y) });
   return (
-    <div data-testid="family-diagram" style={{ overflowX: 'auto', padding: `${h(10)} 0` }}>
-      <div style={{ position: 'relative', width: w(maxX - minX + 20), height: h(maxY) }}>
+    <div data-testid="family-diagram" className={s.diagram}>
+      <div className={s.canvas} style={{ width: w(maxX - minX + 20), height: h(maxY) }}>
         {lines.map((l) => (
-          <span key={l.key} data-line={l.key} style={{ ...at(l.x, l.y), width: w(l.w), height: l.h, background: BaseColors.slate[300] }} />
+          <span key={l.key} data-line={l.key} className={s.line} style={{ ...at(l.x, l.y), width: w(l.w), height: l.h }} />
         ))}
-        {slots.map((s) => (
-          <div key={s.key} style={{ ...at(s.x, s.y), background: 'transparent' }}>
-            {s.node}
+        {slots.map((p) => (
+          <div key={p.key} className={s.placed} style={at(p.x, p.y)}>
+            {p.node}
           </div>
         ))}
       </div>
@@ -179,12 +182,12 @@ function AddListItem({ label, placeholder, onTap, testId }: { label: string; pla
       type="button"
       data-testid={testId}
       onClick={onTap}
-      style={{ marginTop: h(10), width: '100%', display: 'flex', alignItems: 'center', gap: w(12), padding: w(8), border: `1px dashed ${BaseColors.slate[300]}`, borderRadius: r(8), background: BaseColors.white, cursor: 'pointer', font: 'inherit', textAlign: 'start' }}
+      className={s.addItem}
     >
-      <span style={{ width: w(40), height: w(40), borderRadius: r(8), background: BaseColors.slate[100], overflow: 'hidden', flexShrink: 0, paddingTop: h(6), boxSizing: 'border-box' }}>
-        <img src={placeholder} alt="" style={{ width: '100%', height: '100%', objectFit: 'contain' }} />
+      <span className={s.addPicture}>
+        <img src={placeholder} alt="" className={s.addImage} />
       </span>
-      <OText textStyle={BaseTextStyles.h5()} color={BaseColors.slate[600]} style={{ flex: 1 }}>
+      <OText textStyle={BaseTextStyles.h5()} className={s.addLabel}>
         {label}
       </OText>
       <BootstrapIcon codePoint={BootstrapIcons.plus} size={20} color={BaseColors.slate[500]} />
@@ -232,7 +235,7 @@ export function ProfileFamilyWidget({ model, isSelf }: { model: ProfileViewModel
       aria-label={label}
       onClick={onTap}
       data-testid={testId}
-      style={{ width: w(30), height: w(26), border: 0, borderRadius: r(6), background: active ? BaseColors.white : 'transparent', boxShadow: active ? '0 1px 3px rgba(15,23,42,0.15)' : undefined, display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
+      className={cx(s.toggle, active && s.toggleActive)}
     >
       <BootstrapIcon codePoint={icon} size={16} color={active ? BaseColors.slate[800] : BaseColors.slate[400]} />
     </button>
@@ -240,7 +243,7 @@ export function ProfileFamilyWidget({ model, isSelf }: { model: ProfileViewModel
   let body: ReactNode;
   if (model.busy(ProfileViewModel.busyFamily)) {
     body = (
-      <div style={{ display: 'flex', justifyContent: 'center', padding: h(12) }}>
+      <div className={s.loading}>
         <BaseLoader size={{ width: 30, height: 20 }} />
       </div>
     );
@@ -255,8 +258,8 @@ export function ProfileFamilyWidget({ model, isSelf }: { model: ProfileViewModel
   } else {
     body = (
       <BaseContainer>
-        <div data-testid="family-empty" style={{ padding: h(16), borderRadius: r(14), background: BaseColors.white, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(10) }}>
-          <OText textStyle={BaseTextStyles.label()} color={BaseColors.slate[600]}>
+        <div data-testid="family-empty" className={s.empty}>
+          <OText textStyle={BaseTextStyles.label()} className={s.emptyText}>
             {lang.noFamilyMember}
           </OText>
           {model.hasFamilyMemberAddPermission ? <BaseButton text={lang.familyMemberAdd} size="small" type="info" variant="basic" onTap={() => void model.handleFamilyMemberAddTap()} data-testid="family-empty-add" /> : null}
@@ -265,15 +268,15 @@ export function ProfileFamilyWidget({ model, isSelf }: { model: ProfileViewModel
     );
   }
   return (
-    <section data-testid="profile-family-section" style={{ paddingTop: h(10) }}>
+    <section data-testid="profile-family-section" className={s.section}>
       <BaseContainer>
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: h(36) }}>
-          <OText as="h2" textStyle={BaseTextStyles.h5()} color={BaseColors.slate[500]}>
+        <div className={s.heading}>
+          <OText as="h2" textStyle={BaseTextStyles.h5()} className={s.title}>
             {lang.familyMembers}
           </OText>
           {hasRelatives ? (
-            <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
-              <div style={{ display: 'flex', gap: w(2), padding: w(2), borderRadius: r(8), background: BaseColors.slate[200] }}>
+            <div className={s.headingActions}>
+              <div className={s.toggles}>
                 {toggle(model.showFamilyList, BootstrapIcons.listUl, lang.listView, () => model.handleProfileFamilyListTap(), 'family-toggle-list')}
                 {toggle(model.showFamilyDiagram, BootstrapIcons.diagram3, lang.diagramView, () => model.handleProfileFamilyDiagramTap(), 'family-toggle-diagram')}
               </div>

@@ -9,12 +9,11 @@ import { OText } from '../../utils/base/components/o_text';
 import { Squircle } from '../../utils/base/components/squircle';
 import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
-import { h, r, w } from '../../utils/extensions/screen_util';
+import { cx } from '../../utils/base/foundation/class_names';
 import { formatMultiLangNumbers } from '../../utils/o_utils';
 import { Gender } from '../../../models/enums/gender';
+import s from './profile_header.module.css';
 import { ProfileViewModel } from './profile_viewmodel';
-
-const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 } as const;
 
 /** The age text, or null when the age is not shown. */
 export function ageText(model: ProfileViewModel, profile: Profile): string | null {
@@ -28,7 +27,7 @@ function openPhoto(profile: Profile): void {
 }
 
 function Dot() {
-  return <span className="o-profile-dot" style={{ width: w(4), height: w(4), borderRadius: '50%', background: BaseColors.slate[400], margin: `0 ${w(6)}`, flexShrink: 0 }} />;
+  return <span className={cx('o-profile-dot', s.dot)} />;
 }
 
 function BackButton({ model }: { model: ProfileViewModel }) {
@@ -56,7 +55,7 @@ export function ProfileViewAppBar({ profile, model }: { profile: Profile; model:
     <div
       data-testid="profile-mini-bar"
       onClick={() => model.handleProfileMinimalViewTap()}
-      style={{ display: 'flex', alignItems: 'center', gap: w(6), padding: `calc(env(safe-area-inset-top, 0px) + ${h(6)}) ${w(6)} ${h(6)}`, background: BaseColors.white, boxShadow: '0 2px 8px rgba(15, 23, 42, 0.08)', cursor: 'pointer' }}
+      className={s.miniBar}
     >
       <span onClick={(e) => e.stopPropagation()}>
         <BackButton model={model} />
@@ -67,29 +66,29 @@ export function ProfileViewAppBar({ profile, model }: { profile: Profile; model:
           e.stopPropagation();
           openPhoto(profile);
         }}
-        style={{ width: w(36), height: w(36), borderRadius: '50%', overflow: 'hidden', padding: 0, border: 0, background: BaseColors.slate[100], flexShrink: 0 }}
+        className={s.miniPhoto}
       >
         <MemberPhoto url={profile.fields.profileImageUrl} gender={profile.gender} />
       </button>
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: w(4) }}>
-          <OText textStyle={BaseTextStyles.h5()} color={BaseColors.slate[900]} style={oneLine}>
+      <div className={s.miniText}>
+        <div className={s.miniNameRow}>
+          <OText textStyle={BaseTextStyles.h5()} className={cx(s.miniName, s.oneLine)}>
             {profile.fullName}
           </OText>
           {profile.fields.isVerified ? <BaseVerifiedTick size={14} /> : null}
         </div>
-        <div style={{ display: 'flex', alignItems: 'center' }}>
-          <OText textStyle={BaseTextStyles.bodySmall()} color={BaseColors.slate[500]}>
+        <div className={s.miniDetails}>
+          <OText textStyle={BaseTextStyles.bodySmall()} className={s.detail}>
             {Gender.content(profile.gender)}
           </OText>
           <Dot />
-          <OText textStyle={BaseTextStyles.bodySmall()} color={BaseColors.slate[500]} style={oneLine}>
+          <OText textStyle={BaseTextStyles.bodySmall()} className={cx(s.detail, s.oneLine)}>
             {profile.surname?.subCaste?.name.content ?? ''}
           </OText>
           {age !== null ? (
             <>
               <Dot />
-              <OText textStyle={BaseTextStyles.bodySmall()} color={BaseColors.slate[500]} data-testid="profile-mini-age">
+              <OText textStyle={BaseTextStyles.bodySmall()} className={s.detail} data-testid="profile-mini-age">
                 {age}
               </OText>
             </>
@@ -109,10 +108,10 @@ function ActionTile({ title, icon, onTap, testId }: { title: string; icon: numbe
       type="button"
       onClick={onTap}
       data-testid={testId}
-      style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(6), padding: `${h(10)} ${w(8)}`, border: `1px solid ${BaseColors.slate[200]}`, borderRadius: r(12), background: BaseColors.white, cursor: 'pointer' }}
+      className={s.tile}
     >
       <BootstrapIcon codePoint={icon} size={22} color={BaseColors.slate[700]} />
-      <OText textStyle={BaseTextStyles.label()} color={BaseColors.slate[700]}>
+      <OText textStyle={BaseTextStyles.label()} className={s.tileTitle}>
         {title}
       </OText>
     </button>
@@ -125,60 +124,59 @@ export function ProfileHeaderWidget({ profile, model }: { profile: Profile; mode
   const cover = safePictureUrl(profile.fields.profileImageUrl);
   const age = ageText(model, profile);
   const subCaste = profile.surname?.subCaste?.name.content ?? null;
-  const photoSize = 96;
   return (
-    <header data-testid="profile-header" style={{ position: 'relative', background: BaseColors.slate[100] }}>
-      <div aria-hidden="true" style={{ position: 'absolute', left: 0, right: 0, top: 0, height: h(170), overflow: 'hidden' }}>
-        {cover !== null ? <img src={cover} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover', filter: 'blur(12px)', transform: 'scale(1.1)' }} /> : null}
-        <div style={{ position: 'absolute', inset: 0, background: 'linear-gradient(to bottom, rgba(255,255,255,0.35), rgba(241,245,249,0.95))' }} />
+    <header data-testid="profile-header" className={s.header}>
+      <div aria-hidden="true" className={s.cover}>
+        {cover !== null ? <img src={cover} alt="" className={s.coverImage} /> : null}
+        <div className={s.coverVeil} />
       </div>
-      <div style={{ position: 'relative', display: 'flex', justifyContent: 'space-between', padding: `calc(env(safe-area-inset-top, 0px) + ${h(6)}) ${w(6)} 0` }}>
+      <div className={s.topBar}>
         <BackButton model={model} />
         <ActionsButton model={model} />
       </div>
-      <div style={{ position: 'relative', padding: `${h(photoSize / 2 - 10)} ${w(18)} ${h(10)}` }}>
-        <Squircle radius={20} background={BaseColors.white} style={{ padding: `${h(photoSize / 2 + 10)} ${w(14)} ${h(14)}`, boxShadow: '0 4px 16px rgba(15, 23, 42, 0.08)' }}>
-          <OText as="h1" textStyle={BaseTextStyles.h3()} color={BaseColors.slate[900]} data-testid="profile-name" style={{ ...oneLine, textAlign: 'center', display: 'block' }}>
+      <div className={s.cardArea}>
+        <Squircle radius={20} background={BaseColors.white} className={s.card}>
+          <OText as="h1" textStyle={BaseTextStyles.h3()} data-testid="profile-name" className={cx(s.oneLine, s.name)}>
             {profile.fullName}
           </OText>
           {known ? (
-            <div data-testid="profile-subline" style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', marginTop: h(4) }}>
-              <OText textStyle={BaseTextStyles.body} color={BaseColors.slate[500]}>
+            <div data-testid="profile-subline" className={s.subline}>
+              <OText textStyle={BaseTextStyles.body} className={s.detail}>
                 {profile.gender === Gender.male ? model.lang.male : model.lang.female}
               </OText>
               <Dot />
               {subCaste !== null ? (
-                <OText textStyle={BaseTextStyles.body} color={BaseColors.slate[500]}>
+                <OText textStyle={BaseTextStyles.body} className={s.detail}>
                   {subCaste}
                 </OText>
               ) : null}
               {age !== null ? (
                 <Fragment>
                   <Dot />
-                  <OText textStyle={BaseTextStyles.body} color={BaseColors.slate[500]} data-testid="profile-age">
+                  <OText textStyle={BaseTextStyles.body} className={s.detail} data-testid="profile-age">
                     {age}
                   </OText>
                 </Fragment>
               ) : null}
             </div>
           ) : null}
-          <div style={{ display: 'flex', gap: w(10), marginTop: h(14) }}>
+          <div className={s.tiles}>
             <ActionTile title={model.lang.qrCode} icon={BootstrapIcons.qrCode} onTap={() => model.handleQrCodeTap()} testId="profile-qr-tile" />
             <ActionTile title={model.lang.familyTree} icon={BootstrapIcons.diagram3} onTap={() => void model.handleFamilyTreeTap()} testId="profile-tree-tile" />
           </div>
         </Squircle>
         {known ? (
-          <div style={{ position: 'absolute', top: 0, left: '50%', transform: 'translateX(-50%)', width: w(photoSize), height: w(photoSize) }}>
+          <div className={s.photoFrame}>
             <button
               type="button"
               data-testid="profile-photo"
               onClick={() => openPhoto(profile)}
-              style={{ width: '100%', height: '100%', borderRadius: '50%', overflow: 'hidden', padding: 0, border: `3px solid ${BaseColors.white}`, background: BaseColors.slate[100], boxShadow: '0 3px 10px rgba(15, 23, 42, 0.15)', cursor: 'pointer' }}
+              className={s.photo}
             >
               <MemberPhoto url={profile.fields.profileImageUrl} gender={profile.gender} profileId={profile.id} />
             </button>
             {profile.fields.isVerified ? (
-              <span data-testid="profile-verified" style={{ position: 'absolute', right: w(4), bottom: w(4), display: 'flex', background: BaseColors.white, borderRadius: '50%' }}>
+              <span data-testid="profile-verified" className={s.verified}>
                 <BaseVerifiedTick size={20} />
               </span>
             ) : null}

@@ -6,9 +6,8 @@ import { BaseRevealer } from '../../utils/base/components/base_revealer';
 import { BootstrapIcons } from '../../utils/base/components/bootstrap_icon';
 import { OText } from '../../utils/base/components/o_text';
 import { StaggeredEntrance } from '../../utils/base/components/staggered_entrance';
-import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
-import { h, w } from '../../utils/extensions/screen_util';
+import { cx } from '../../utils/base/foundation/class_names';
 import { useViewModel, ViewModelProvider } from '../../utils/view_model/use_view_model';
 import type { ProfileViewArgs } from '../screens';
 import { ProfileBusinessSectionView } from './profile_business_section';
@@ -17,6 +16,7 @@ import { ProfileExtraDetailsWidget } from './profile_extra_details';
 import { ProfileFamilyWidget } from './profile_family_section';
 import { ProfileFamilyRelation } from './profile_family_relation';
 import { ProfileHeaderWidget, ProfileViewAppBar } from './profile_header';
+import s from './profile_view.module.css';
 import { ProfileViewModel } from './profile_viewmodel';
 import { ProfileEducationsSectionView } from '../profile_educations/profile_educations_view';
 import { ProfileOccupationsSectionView } from '../profile_occupations/profile_occupations_view';
@@ -26,9 +26,9 @@ function ProfileActionsWidget({ model, isSelf }: { model: ProfileViewModel; isSe
   const path = model.relationPath;
   const pathShown = path === null || path.length > 0;
   return (
-    <div data-testid="profile-actions-widget" style={{ padding: `${h(10)} ${w(18)} 0`, marginBottom: path !== null && path.length === 0 ? 0 : h(10) }}>
+    <div data-testid="profile-actions-widget" className={cx(s.actions, path !== null && path.length === 0 && s.actionsFlush)}>
       <BaseRevealer isVisible={!isSelf && pathShown && !model.busy(ProfileViewModel.busyCompletion)} isHorizontal={false} child={<ProfileFamilyRelation model={model} />} />
-      {!isSelf && pathShown ? <div style={{ height: h(10) }} /> : null}
+      {!isSelf && pathShown ? <div className={s.actionsGap} /> : null}
       {pathShown ? <ProfileCompilationPercentageCard model={model} /> : null}
     </div>
   );
@@ -43,12 +43,12 @@ export default function ProfileView({ profile, code, completion }: ProfileViewAr
 
   if (shown === null) {
     return (
-      <main data-testid="ProfileView" style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: h(16), background: BaseColors.slate[100] }}>
+      <main data-testid="ProfileView" className={s.placeholder}>
         {viewModel.profileLoadFailed ? (
           <BaseLoadFailure onRetry={() => viewModel.handleProfileRetryButtonTap()} testId="profile-failure" />
         ) : viewModel.profileNotFound ? (
           <>
-            <OText as="p" textStyle={BaseTextStyles.h4()} color={BaseColors.slate[700]} data-testid="profile-not-found">
+            <OText as="p" textStyle={BaseTextStyles.h4()} className={s.notFound} data-testid="profile-not-found">
               {viewModel.lang.profileNotFound}
             </OText>
             <BaseButton text={viewModel.lang.back} leadingIcon={BootstrapIcons.chevronLeft} size="small" type="neutral" variant="basic" onTap={() => viewModel.handleBackButtonTap()} data-testid="profile-back" />
@@ -62,11 +62,11 @@ export default function ProfileView({ profile, code, completion }: ProfileViewAr
 
   return (
     <ViewModelProvider viewModel={viewModel}>
-      <main data-testid="ProfileView" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: BaseColors.slate[100], position: 'relative' }}>
-        <div style={{ flexShrink: 0, position: 'relative', zIndex: 2 }}>
+      <main data-testid="ProfileView" className={s.screen}>
+        <div className={s.miniBar}>
           <BaseRevealer isVisible={viewModel.showMiniProfile} isHorizontal={false} duration={350} child={<ProfileViewAppBar profile={shown} model={viewModel} />} />
         </div>
-        <div ref={viewModel.scrollController.attach} onScroll={viewModel.scrollController.handleScroll} data-testid="profile-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+        <div ref={viewModel.scrollController.attach} onScroll={viewModel.scrollController.handleScroll} data-testid="profile-scroll" className={s.scroll}>
           <ProfileHeaderWidget profile={shown} model={viewModel} />
           <StaggeredEntrance>
             <ProfileActionsWidget key="actions" model={viewModel} isSelf={isSelf} />
@@ -74,12 +74,12 @@ export default function ProfileView({ profile, code, completion }: ProfileViewAr
           </StaggeredEntrance>
           <StaggeredEntrance>
             <ProfileFamilyWidget key="family" model={viewModel} isSelf={isSelf} />
-            <div key="business" style={{ paddingTop: (viewModel.businesses?.length ?? 0) > 0 ? h(10) : 0 }}>
+            <div key="business" className={cx(s.business, (viewModel.businesses?.length ?? 0) > 0 && s.businessListed)}>
               <ProfileBusinessSectionView model={viewModel} isSelf={isSelf} />
             </div>
             <ProfileEducationsSectionView key="educations" model={viewModel} isSelf={isSelf} />
             <ProfileOccupationsSectionView key="occupations" model={viewModel} isSelf={isSelf} />
-            <div key="end" style={{ height: h(256) }} />
+            <div key="end" className={s.end} />
           </StaggeredEntrance>
         </div>
       </main>
