@@ -3,12 +3,13 @@ import { BaseButton } from '../../utils/base/components/base_button';
 import { BaseContainer } from '../../utils/base/components/base_container';
 import { BaseRevealer } from '../../utils/base/components/base_revealer';
 import { BaseColors } from '../../utils/base/foundation/base_colors';
-import { BaseTextStyles, copyWith, textStyleToCss } from '../../utils/base/foundation/base_text_styles';
-import { h } from '../../utils/extensions/screen_util';
+import { cx } from '../../utils/base/foundation/class_names';
+import { textClass } from '../../utils/base/foundation/text_style_class';
 import { useViewModel } from '../../utils/view_model/use_view_model';
 import type { AppUpdateViewArgs } from '../screens';
 import { versionLine } from './app_update_lang';
 import { AppUpdateViewModel } from './app_update_viewmodel';
+import s from './app_update_view.module.css';
 
 /** Tells the user a newer build is needed and leads to the store. */
 export default function AppUpdateView({ updateMandatory, androidAppId, iosAppId, latestVersionNo, latestBuildNo }: AppUpdateViewArgs) {
@@ -16,27 +17,27 @@ export default function AppUpdateView({ updateMandatory, androidAppId, iosAppId,
   const { lang } = viewModel;
   useBackInterceptor(updateMandatory ? () => viewModel.handleMandatorySystemBack() : null);
   return (
-    <main data-testid="AppUpdateView" style={{ flex: 1, overflowY: 'auto', background: BaseColors.slate[50] }}>
-      <img src="assets/images/rocket.svg" alt="" style={{ width: '100%', display: 'block' }} draggable={false} />
+    <main data-testid="AppUpdateView" className={s.screen}>
+      <img src="assets/images/rocket.svg" alt="" className={s.picture} draggable={false} />
       <BaseContainer>
-        <div style={{ height: h(40) }} />
-        <h1 style={{ ...textStyleToCss(BaseTextStyles.h2()), textAlign: 'center', margin: 0 }}>{lang.heading}</h1>
-        <div style={{ height: h(10) }} />
-        <p data-testid="app-update-version" style={{ margin: 0, textAlign: 'center' }}>
+        <div className={s.headingGap} />
+        <h1 className={cx(textClass('h2'), s.heading)}>{lang.heading}</h1>
+        <div className={s.versionGap} />
+        <p data-testid="app-update-version" className={s.version}>
           {versionLine(latestVersionNo, latestBuildNo)}
         </p>
-        <div style={{ height: h(30) }} />
+        <div className={s.explanationGap} />
         <BaseRevealer
           isVisible={updateMandatory}
           isHorizontal={false}
           child={
-            <p style={{ ...textStyleToCss(copyWith(BaseTextStyles.h5(), { color: BaseColors.slate[600] })), textAlign: 'center', margin: 0 }}>
+            <p className={cx(textClass('h5'), s.mandatory, s.explanation)}>
               {lang.mandatoryExplanation}
             </p>
           }
-          hiddenChild={<p style={{ textAlign: 'center', margin: 0 }}>{lang.optionalExplanation}</p>}
+          hiddenChild={<p className={s.explanation}>{lang.optionalExplanation}</p>}
         />
-        <div style={{ height: h(16) }} />
+        <div className={s.buttonGap} />
         <BaseButton
           text={lang.updateNow}
           size="basic"
@@ -48,7 +49,7 @@ export default function AppUpdateView({ updateMandatory, androidAppId, iosAppId,
         />
         {updateMandatory ? null : (
           <>
-            <div style={{ height: h(16) }} />
+            <div className={s.buttonGap} />
             <BaseButton
               text={lang.noThanks}
               size="basic"
@@ -62,7 +63,7 @@ export default function AppUpdateView({ updateMandatory, androidAppId, iosAppId,
             />
           </>
         )}
-        <div style={{ height: `calc(env(safe-area-inset-bottom) + ${h(20)})` }} />
+        <div className={s.bottomInset} />
       </BaseContainer>
     </main>
   );

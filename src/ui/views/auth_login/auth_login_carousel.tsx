@@ -3,29 +3,25 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { autoplayPausedWhileTouched } from '../../utils/carousel_autoplay';
 import { appNavigator } from '../../../app/navigation/app_navigator';
 import { withOpacity } from '../../utils/base/foundation/base_colors';
-import { BaseColors } from '../../utils/base/foundation/base_colors';
-import { r, sp, w } from '../../utils/extensions/screen_util';
+import { cx } from '../../utils/base/foundation/class_names';
 import type { FeatureCardData } from './auth_login_feature_cards';
-import { BaseFonts } from '../../utils/base/foundation/base_fonts';
 import { baseKitLang } from '../../utils/base/components/base_kit_lang';
+import s from './auth_login_carousel.module.css';
 
 const ADVANCE_EVERY_MS = 4000;
 
 /** The words of the word cloud, in both languages at once; they do not follow the app language. */
-const CLOUD_WORDS: readonly { text: string; size: number; cycleMs: number; style: React.CSSProperties }[] = [
-  { text: 'આરોગ્ય', size: 20, cycleMs: 4000, style: { left: '6%', top: '9%', fontWeight: 500 } },
-  { text: 'Education', size: 22, cycleMs: 3300, style: { left: '36%', top: '8%' } },
-  { text: 'Businesses', size: 12, cycleMs: 3300, style: { right: '6%', top: '13%' } },
-  { text: 'Jobs', size: 24, cycleMs: 2200, style: { left: '9%', top: '34%' } },
-  { text: 'જાહેર ચર્ચાઓ', size: 12, cycleMs: 2600, style: { left: '5%', top: '55%' } },
-  { text: 'પરિવાર', size: 18, cycleMs: 2600, style: { right: '10%', top: '34%' } },
-  { text: 'Relations', size: 14, cycleMs: 4000, style: { right: '6%', top: '55%' } },
-  { text: 'Agri Hub', size: 22, cycleMs: 3300, style: { left: '12%', bottom: '7%' } },
-  { text: 'લુવેલ સમાજો', size: 22, cycleMs: 2200, style: { right: '12%', bottom: '7%' } },
+const CLOUD_WORDS: readonly { text: string; className: string | undefined }[] = [
+  { text: 'આરોગ્ય', className: s.wordHealth },
+  { text: 'Education', className: s.wordEducation },
+  { text: 'Businesses', className: s.wordBusinesses },
+  { text: 'Jobs', className: s.wordJobs },
+  { text: 'જાહેર ચર્ચાઓ', className: s.wordDiscussions },
+  { text: 'પરિવાર', className: s.wordFamily },
+  { text: 'Relations', className: s.wordRelations },
+  { text: 'Agri Hub', className: s.wordAgriHub },
+  { text: 'લુવેલ સમાજો', className: s.wordSocieties },
 ];
-
-const CLOUD_KEYFRAMES =
-  '@keyframes o-cloud-grow{from{transform:scale(0)}to{transform:scale(1)}}@keyframes o-cloud-fade{from{opacity:1}to{opacity:0}}';
 
 /**
  * How many of `total` items to draw: none in the first frame, then one more in each later task.
@@ -54,28 +50,16 @@ function useAddedOneByOne(total: number): number {
 export function AnimatedCard() {
   const shown = useAddedOneByOne(CLOUD_WORDS.length);
   return (
-    <div data-testid="carousel-animated-card" style={{ position: 'relative', width: '100%', height: '100%', borderRadius: r(30), background: BaseColors.slate[100], overflow: 'hidden' }}>
-      <style>{CLOUD_KEYFRAMES}</style>
+    <div data-testid="carousel-animated-card" className={s.cloudCard}>
       {CLOUD_WORDS.slice(0, shown).map((word) => (
-        <span
-          key={word.text}
-          aria-hidden="true"
-          style={{
-            position: 'absolute',
-            ...word.style,
-            fontSize: sp(word.size),
-            color: BaseColors.slate[400],
-            whiteSpace: 'nowrap',
-            animation: `o-cloud-grow ${word.cycleMs}ms linear infinite, o-cloud-fade ${word.cycleMs}ms ease-in infinite`,
-          }}
-        >
+        <span key={word.text} aria-hidden="true" className={cx(s.word, word.className)}>
           {word.text}
         </span>
       ))}
       <img
         src="assets/images/the_orvanis.svg"
         alt={baseKitLang.appName}
-        style={{ position: 'absolute', left: '50%', top: '50%', width: r(80), height: r(80), transform: 'translate(-50%, -50%)' }}
+        className={s.logo}
         draggable={false}
       />
     </div>
@@ -101,13 +85,13 @@ export function ListOfFeatureCard({
   showPicture?: boolean;
 }) {
   return (
-    <div style={{ position: 'relative', width: '100%', height: '100%', borderRadius: r(30), overflow: 'hidden', background: overlayColor ?? BaseColors.slate[100] }}>
-      {showPicture ? <img src={image} alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} draggable={false} /> : null}
-      {overlayColor ? <div style={{ position: 'absolute', inset: 0, background: withOpacity(overlayColor, 0.6) }} /> : null}
+    <div className={s.featureCard} style={overlayColor ? { background: overlayColor } : undefined}>
+      {showPicture ? <img src={image} alt="" className={s.featurePicture} draggable={false} /> : null}
+      {overlayColor ? <div className={s.featureTint} style={{ background: withOpacity(overlayColor, 0.6) }} /> : null}
       {showPicture && title !== '' ? (
-        <div style={{ position: 'absolute', left: w(18), right: w(18), bottom: r(25), color: BaseColors.white }}>
-          <div style={{ fontFamily: BaseFonts.displayEn, fontSize: sp(28), lineHeight: 1.1 }}>{title}</div>
-          <div style={{ fontSize: sp(12), marginTop: r(4) }}>{description}</div>
+        <div className={s.featureText}>
+          <div className={s.featureTitle}>{title}</div>
+          <div className={s.featureLine}>{description}</div>
         </div>
       ) : null}
     </div>
@@ -149,10 +133,10 @@ export function AuthLoginFeatureCarousel({ cards, screenName }: { cards: readonl
   }, [emblaApi]);
   const isNear = (i: number): boolean => near.has(i) || near.has(i - cards.length) || near.has(i + cards.length);
   return (
-    <div data-testid="auth-login-carousel" ref={emblaRef} style={{ overflow: 'hidden', width: '100%', aspectRatio: '2 / 1' }}>
-      <div style={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
+    <div data-testid="auth-login-carousel" ref={emblaRef} className={s.carousel}>
+      <div className={s.track}>
         {cards.map((card, i) => (
-          <div key={i} data-testid="carousel-card" style={{ flex: '0 0 90%', minWidth: 0, height: '100%', padding: `0 ${w(5)}`, boxSizing: 'border-box' }}>
+          <div key={i} data-testid="carousel-card" className={s.slide}>
             {card.kind === 'animated' ? <AnimatedCard /> : <ListOfFeatureCard {...card} showPicture={isNear(i)} />}
           </div>
         ))}

@@ -1,13 +1,13 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { settings } from '../../../app/settings';
 import { BaseButton } from '../../utils/base/components/base_button';
 import { BaseContainer } from '../../utils/base/components/base_container';
 import { BaseRevealer } from '../../utils/base/components/base_revealer';
 import { BaseToggle, BaseToggleOption } from '../../utils/base/components/base_toggle';
 import { BootstrapIcon, BootstrapIcons } from '../../utils/base/components/bootstrap_icon';
-import { BaseColors } from '../../utils/base/foundation/base_colors';
-import { BaseTextStyles, copyWith, textStyleToCss } from '../../utils/base/foundation/base_text_styles';
-import { h, r, w } from '../../utils/extensions/screen_util';
+import { cx } from '../../utils/base/foundation/class_names';
+import { textClass } from '../../utils/base/foundation/text_style_class';
+import { h } from '../../utils/extensions/screen_util';
 import { launchUrl } from '../../utils/url_launcher';
 import { useViewModel } from '../../utils/view_model/use_view_model';
 import { MobileRow } from '../auth_common/mobile_row';
@@ -15,6 +15,7 @@ import { PasswordField } from '../auth_common/password_field';
 import type { AuthLoginViewArgs } from '../screens';
 import { AuthLoginFeatureCarousel } from './auth_login_carousel';
 import { AuthLoginViewModel, AuthType } from './auth_login_viewmodel';
+import s from './auth_login_view.module.css';
 
 function TextLink({ text, onTap, testId, underline = false }: { text: string; onTap: () => void; testId: string; underline?: boolean }) {
   return (
@@ -22,7 +23,7 @@ function TextLink({ text, onTap, testId, underline = false }: { text: string; on
       type="button"
       data-testid={testId}
       onClick={onTap}
-      style={{ background: 'none', border: 0, padding: 0, font: 'inherit', color: BaseColors.blue[700], textDecoration: underline ? 'underline' : 'none', cursor: 'pointer' }}
+      className={cx(s.link, underline && s.linkUnderlined)}
     >
       {text}
     </button>
@@ -30,7 +31,7 @@ function TextLink({ text, onTap, testId, underline = false }: { text: string; on
 }
 
 function Gap({ height }: { height: number }): ReactNode {
-  return <div style={{ height: h(height), flexShrink: 0 }} />;
+  return <div className={s.gap} style={{ '--gap': height } as CSSProperties} />;
 }
 
 /** Sign-in and sign-up by mobile number and password, or with Google. */
@@ -41,13 +42,12 @@ export default function AuthLoginView({ openOnLogin }: AuthLoginViewArgs) {
   const modeName = isLogin ? lang.login : lang.register;
   const mainBusy = viewModel.busy(isLogin ? AuthLoginViewModel.busyLogin : AuthLoginViewModel.busyRegister);
   const toggleOptions = [new BaseToggleOption(lang.login, AuthType.login), new BaseToggleOption(lang.register, AuthType.register)];
-  const label = copyWith(BaseTextStyles.label(), { color: BaseColors.slate[700] });
   return (
-    <main data-testid="AuthLoginView" data-mode={viewModel.authType} onFocusCapture={() => viewModel.handleFormFocus()} style={{ flex: 1, overflowY: 'auto', background: BaseColors.white }}>
-      <div style={{ paddingTop: `calc(env(safe-area-inset-top) + ${h(8)})` }}>
+    <main data-testid="AuthLoginView" data-mode={viewModel.authType} onFocusCapture={() => viewModel.handleFormFocus()} className={s.screen}>
+      <div className={s.carouselBand}>
         <AuthLoginFeatureCarousel cards={viewModel.featureCards} screenName="AuthLoginView" />
       </div>
-      <div style={{ display: 'flex', justifyContent: 'flex-end', padding: `${h(4)} ${w(10)} 0` }}>
+      <div className={s.settingsRow}>
         <BaseButton
           leadingIcon={BootstrapIcons.gear}
           label={lang.settings}
@@ -58,7 +58,7 @@ export default function AuthLoginView({ openOnLogin }: AuthLoginViewArgs) {
           data-testid="auth-login-settings"
         />
       </div>
-      <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <div className={s.toggleRow}>
         <BaseToggle
           options={toggleOptions}
           value={viewModel.authType}
@@ -69,7 +69,7 @@ export default function AuthLoginView({ openOnLogin }: AuthLoginViewArgs) {
       </div>
       <BaseContainer>
         <Gap height={16} />
-        <h1 data-testid="auth-login-heading" style={{ ...textStyleToCss(BaseTextStyles.h3()), margin: 0 }}>
+        <h1 data-testid="auth-login-heading" className={cx(textClass('h3'), s.heading)}>
           {modeName}.
         </h1>
         <Gap height={14} />
@@ -102,11 +102,11 @@ export default function AuthLoginView({ openOnLogin }: AuthLoginViewArgs) {
           }
         />
         <Gap height={10} />
-        <div style={{ ...textStyleToCss(label), display: 'flex', justifyContent: 'flex-end' }}>
+        <div className={cx(textClass('label'), s.forgotRow)}>
           <TextLink text={lang.forgotPassword} onTap={() => viewModel.handleForgotPasswordButtonTap()} testId="auth-login-forgot" />
         </div>
         <Gap height={12} />
-        <p data-testid="auth-login-consent" style={{ ...textStyleToCss(copyWith(BaseTextStyles.bodySmall(), { color: BaseColors.slate[600] })), margin: 0 }}>
+        <p data-testid="auth-login-consent" className={cx(textClass('bodySmall'), s.consent)}>
           {lang.consentStart}
           <TextLink text={lang.terms} underline onTap={() => launchUrl(settings.termsUrl)} testId="auth-login-terms" />
           {lang.consentJoint}
@@ -125,7 +125,7 @@ export default function AuthLoginView({ openOnLogin }: AuthLoginViewArgs) {
           data-testid="auth-login-submit"
         />
         <Gap height={12} />
-        <div style={{ ...textStyleToCss(label), display: 'flex', justifyContent: 'center', gap: w(6) }}>
+        <div className={cx(textClass('label'), s.switchRow)}>
           <span>{isLogin ? lang.noAccount : lang.haveAccount}</span>
           <TextLink
             text={isLogin ? lang.createAccount : lang.login}
@@ -134,7 +134,7 @@ export default function AuthLoginView({ openOnLogin }: AuthLoginViewArgs) {
           />
         </div>
         <Gap height={18} />
-        <h2 style={{ ...textStyleToCss(BaseTextStyles.h5()), margin: 0, textAlign: 'center', color: BaseColors.slate[500] }}>{lang.orElse}</h2>
+        <h2 className={cx(textClass('h5'), s.orElse)}>{lang.orElse}</h2>
         <Gap height={12} />
         <BaseButton
           text={lang.signInWithGoogle}
@@ -147,7 +147,7 @@ export default function AuthLoginView({ openOnLogin }: AuthLoginViewArgs) {
           onTap={() => void viewModel.handleSignInWithGoogle()}
           data-testid="auth-login-google"
         />
-        <div style={{ height: `calc(env(safe-area-inset-bottom) + ${r(24)})` }} />
+        <div className={s.bottomInset} />
       </BaseContainer>
     </main>
   );

@@ -2,14 +2,9 @@ import { useState } from 'react';
 import { BaseLoader } from '../../utils/base/components/base_loader';
 import { BootstrapIcon } from '../../utils/base/components/bootstrap_icon';
 import { BaseColors } from '../../utils/base/foundation/base_colors';
-import { h, w } from '../../utils/extensions/screen_util';
-import { currentLang, formatMultiLangNumbers } from '../../utils/o_utils';
-import { Language } from '../../../models/basic/language';
-
-/** Key digits are 3.81 % of the screen height tall (4.29 % in Gujarati), in the shell's scale. */
-export function otpDigitHeight(): string {
-  return currentLang() === Language.gu ? h(29.6) : h(26.29);
-}
+import { cx } from '../../utils/base/foundation/class_names';
+import { formatMultiLangNumbers } from '../../utils/o_utils';
+import s from './num_pad.module.css';
 
 /** One round key of the code's number pad: a digit, or an icon with its own action. */
 export function NumPad({
@@ -34,7 +29,6 @@ export function NumPad({
     if (hasDigit && icon === undefined) onDigitTap?.(digit);
     else if (!hasDigit && icon !== undefined) onIconTap?.();
   };
-  const loaderSide = h(27.6);
   return (
     <button
       type="button"
@@ -45,28 +39,12 @@ export function NumPad({
       onPointerUp={() => setPressed(false)}
       onPointerLeave={() => setPressed(false)}
       onPointerCancel={() => setPressed(false)}
-      style={{
-        // 17 % of the screen width.
-        width: w(61.2),
-        height: w(61.2),
-        flexShrink: 0,
-        borderRadius: '50%',
-        border: `1px solid ${BaseColors.slate[400]}`,
-        background: pressed ? BaseColors.slate[200] : BaseColors.slate[100],
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        padding: 0,
-        cursor: 'pointer',
-        color: BaseColors.slate[800],
-        fontSize: otpDigitHeight(),
-        lineHeight: 1,
-      }}
+      className={cx(s.key, pressed && s.keyPressed)}
     >
       {hasDigit ? (
         formatMultiLangNumbers(digit)
       ) : isLoading ? (
-        <span data-testid="numpad-loader" style={{ width: loaderSide, height: loaderSide, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <span data-testid="numpad-loader" className={s.loader}>
           <BaseLoader size={{ width: 28, height: 28 }} />
         </span>
       ) : icon !== undefined ? (

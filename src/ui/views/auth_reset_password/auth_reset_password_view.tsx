@@ -4,7 +4,7 @@ import { BaseRevealer } from '../../utils/base/components/base_revealer';
 import { BaseTextInput } from '../../utils/base/components/base_text_input';
 import { BootstrapIcons } from '../../utils/base/components/bootstrap_icon';
 import { BaseColors } from '../../utils/base/foundation/base_colors';
-import { h, sp, w } from '../../utils/extensions/screen_util';
+import { cx } from '../../utils/base/foundation/class_names';
 import { formatMultiLangNumbers } from '../../utils/o_utils';
 import { useViewModel } from '../../utils/view_model/use_view_model';
 import { appNavigator } from '../../../app/navigation/app_navigator';
@@ -13,6 +13,7 @@ import { MobileRow } from '../auth_common/mobile_row';
 import { PasswordField } from '../auth_common/password_field';
 import type { AuthResetPasswordViewArgs } from '../screens';
 import { AuthResetPasswordViewModel } from './auth_reset_password_viewmodel';
+import s from './auth_reset_password_view.module.css';
 
 /** Sets a new password with a code sent to the account's number. */
 export default function AuthResetPasswordView({ mobileNo }: AuthResetPasswordViewArgs) {
@@ -21,15 +22,15 @@ export default function AuthResetPasswordView({ mobileNo }: AuthResetPasswordVie
   const seconds = viewModel.remainingSeconds;
   const canResend = seconds <= 0;
   return (
-    <main data-testid="AuthResetPasswordView" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: BaseColors.white }}>
+    <main data-testid="AuthResetPasswordView" className={s.screen}>
       <AuthTopBar
         background={BaseColors.white}
         title={lang.title}
         leading={<BaseButton leadingIcon={BootstrapIcons.chevronLeft} label={lang.back} size="small" type="primary" variant="ghost" onTap={() => appNavigator.pop()} data-testid="reset-back" />}
       />
-      <div style={{ flex: 1, overflowY: 'auto', paddingTop: h(20) }}>
+      <div className={s.body}>
         <BaseContainer>
-          <div style={{ display: 'flex', flexDirection: 'column', gap: h(16) }}>
+          <div className={s.form}>
             <MobileRow lang={lang} controller={viewModel.mobileController} hintText={lang.mobilePlaceholder} onChanged={() => viewModel.handleMobileControllerTextChange()} />
             <BaseRevealer
               isVisible={viewModel.isOtpSent}
@@ -47,9 +48,9 @@ export default function AuthResetPasswordView({ mobileNo }: AuthResetPasswordVie
                 />
               }
               child={
-                <div style={{ display: 'flex', flexDirection: 'column', gap: h(16) }}>
-                  <div style={{ display: 'flex', gap: w(10), alignItems: 'flex-end' }}>
-                    <div style={{ flex: 1, minWidth: 0 }}>
+                <div className={s.form}>
+                  <div className={s.otpRow}>
+                    <div className={s.otpField}>
                       <BaseTextInput
                         label={lang.otpLabel}
                         isMandatory
@@ -61,7 +62,7 @@ export default function AuthResetPasswordView({ mobileNo }: AuthResetPasswordVie
                         data-testid="reset-otp"
                       />
                     </div>
-                    <div style={{ flexShrink: 0 }}>
+                    <div className={s.resend}>
                     <BaseButton
                       size="basic"
                       type="primary"
@@ -70,9 +71,9 @@ export default function AuthResetPasswordView({ mobileNo }: AuthResetPasswordVie
                       onTap={() => void viewModel.handleResendOTPButtonTap()}
                       data-testid="reset-resend"
                       child={
-                        <span style={{ fontSize: sp(13), color: canResend ? BaseColors.slate[600] : BaseColors.slate[300], whiteSpace: 'nowrap' }}>
+                        <span className={cx(s.resendText, canResend && s.resendTextReady)}>
                           {lang.resendOtp}
-                          {seconds >= 1 ? <span data-testid="reset-countdown" style={{ fontVariantNumeric: 'tabular-nums' }}>{` (${formatMultiLangNumbers(seconds)}S )`}</span> : null}
+                          {seconds >= 1 ? <span data-testid="reset-countdown" className={s.countdown}>{` (${formatMultiLangNumbers(seconds)}S )`}</span> : null}
                         </span>
                       }
                     />

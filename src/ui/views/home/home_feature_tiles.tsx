@@ -6,10 +6,11 @@ import type { Feature } from '../../../models/feature/modelFeature';
 import { BaseLoader } from '../../utils/base/components/base_loader';
 import { BaseRevealer } from '../../utils/base/components/base_revealer';
 import { BaseColors, withOpacity } from '../../utils/base/foundation/base_colors';
-import { h, r, sp, w } from '../../utils/extensions/screen_util';
+import { cx } from '../../utils/base/foundation/class_names';
 import { currentLang, pickLang } from '../../utils/o_utils';
-import { HOME_FEATURE_TILES, ribbonClipPath, ribbonOf } from './home_features';
+import { HOME_FEATURE_TILES, ribbonOf } from './home_features';
 import { HomeViewModel } from './home_viewmodel';
+import s from './home_feature_tiles.module.css';
 
 /** The packaged pictures of the features; a slug without one shows its tint alone. */
 const PICTURES: ReadonlySet<string> = new Set([
@@ -34,12 +35,11 @@ function pictureOf(name: string): string | null {
 /** The display face of the titles: Elsie in English, Noto Sans Gujarati in Gujarati. */
 const titleClass = (): string => (currentLang() === Language.gu ? 'o-home-feature-title-gu' : 'o-home-feature-title-en');
 
-function Ribbon({ text, color }: { text: string; color: string }) {
+function Ribbon({ text, upcoming = false }: { text: string; upcoming?: boolean }) {
   return (
     <span
-      className="o-home-ribbon"
+      className={cx('o-home-ribbon', s.ribbon, upcoming && s.ribbonUpcoming)}
       data-testid="home-ribbon"
-      style={{ position: 'absolute', top: r(16), right: 0, height: r(25), display: 'flex', alignItems: 'center', padding: `0 ${w(10)} 0 ${w(20)}`, background: color, clipPath: ribbonClipPath(r(10)), color: BaseColors.white, fontSize: sp(11), fontWeight: 600, whiteSpace: 'nowrap' }}
     >
       {text}
     </span>
@@ -53,17 +53,18 @@ function Banner({ picture, title, onTap, loading, testId, ribbon }: { picture: s
       tabIndex={0}
       data-testid={testId}
       onClick={onTap}
-      style={{ position: 'relative', height: r(100), borderRadius: r(16), overflow: 'hidden', cursor: 'pointer', background: picture ? `url("${picture}") top center / cover no-repeat` : BaseColors.slate[700] }}
+      className={cx(s.banner, picture === null && s.bannerBare)}
+      style={picture ? { backgroundImage: `url("${picture}")` } : undefined}
     >
-      <div style={{ position: 'absolute', inset: 0, background: withOpacity(BaseColors.slate[900], 0.55) }} />
-      <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <span className={titleClass()} style={{ color: BaseColors.white, fontSize: sp(28) }}>
+      <div className={s.bannerShade} />
+      <div className={s.bannerTitleBox}>
+        <span className={cx(titleClass(), s.bannerTitle)}>
           {title}
         </span>
       </div>
-      <Ribbon text={ribbon} color={withOpacity(BaseColors.rose[600], 0.7)} />
+      <Ribbon text={ribbon} />
       {loading ? (
-        <span style={{ position: 'absolute', top: r(10), left: r(10) }} data-testid={`${testId}-loader`}>
+        <span className={s.bannerLoader} data-testid={`${testId}-loader`}>
           <BaseLoader size={{ width: 20, height: 20 }} color={BaseColors.white} />
         </span>
       ) : null}
@@ -88,17 +89,18 @@ function HomeFeatureItem({ feature, viewModel, now }: { feature: Feature; viewMo
       data-ribbon={ribbon ?? ''}
       onClick={onTap}
       onPointerDown={() => viewModel.preloadFeature(tile.action)}
-      style={{ position: 'relative', aspectRatio: '1.5', borderRadius: r(12), overflow: 'hidden', cursor: onTap ? 'pointer' : 'default', background: picture ? `url("${picture}") center / cover no-repeat` : BaseColors.slate[600] }}
+      className={cx(s.tile, onTap && s.tileTappable, picture === null && s.tileBare)}
+      style={picture ? { backgroundImage: `url("${picture}")` } : undefined}
     >
-      <div style={{ position: 'absolute', inset: 0, background: withOpacity(tile.overlayColor, 0.7) }} />
-      <span style={{ position: 'absolute', top: r(10), right: r(10) }}>
+      <div className={s.tileTint} style={{ background: withOpacity(tile.overlayColor, 0.7) }} />
+      <span className={s.tileLoader}>
         <BaseRevealer isVisible={isLoading} isHorizontal child={<BaseLoader size={{ width: 20, height: 20 }} color={BaseColors.white} />} />
       </span>
-      <span className={titleClass()} data-testid="home-feature-title" style={{ position: 'absolute', left: r(14), right: r(10), bottom: r(16), color: BaseColors.white, fontSize: sp(24), lineHeight: 1.1 }}>
+      <span className={cx(titleClass(), s.tileTitle)} data-testid="home-feature-title">
         {pickLang(tile.title)}
       </span>
-      {ribbon === 'new' ? <Ribbon text={lang.newRibbon} color={withOpacity(BaseColors.rose[600], 0.7)} /> : null}
-      {ribbon === 'upcoming' ? <Ribbon text={lang.upcomingRibbon} color={withOpacity(BaseColors.slate[800], 0.7)} /> : null}
+      {ribbon === 'new' ? <Ribbon text={lang.newRibbon} /> : null}
+      {ribbon === 'upcoming' ? <Ribbon text={lang.upcomingRibbon} upcoming /> : null}
     </div>
   );
 }
@@ -109,7 +111,7 @@ export function HomeFeatureTiles({ viewModel }: { viewModel: HomeViewModel }): R
   const now = new Date();
   const tiles = viewModel.features.filter((f) => HOME_FEATURE_TILES[f.slug] !== undefined);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: h(10) }} data-testid="home-features">
+    <div className={s.features} data-testid="home-features">
       {viewModel.shouldBusinessFeatureVisible ? (
         <Banner
           picture={pictureOf('businesses')}
@@ -121,7 +123,7 @@ export function HomeFeatureTiles({ viewModel }: { viewModel: HomeViewModel }): R
         />
       ) : null}
       <Banner picture={pictureOf('location_exploration')} title={lang.locationExploration} onTap={() => viewModel.onVillageSearchButtonTap()} testId="home-location-banner" ribbon={lang.newRibbon} />
-      <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: r(10) }}>
+      <div className={s.grid}>
         {tiles.map((feature, i) => (
           <HomeFeatureItem key={`${feature.slug}-${i}`} feature={feature} viewModel={viewModel} now={now} />
         ))}

@@ -4,32 +4,30 @@ import { OText } from '../../utils/base/components/o_text';
 import { Squircle } from '../../utils/base/components/squircle';
 import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
-import { h, r, w } from '../../utils/extensions/screen_util';
+import { cx } from '../../utils/base/foundation/class_names';
 import { rankingNumber } from './home_lang';
 import type { HomeViewModel } from './home_viewmodel';
-
-const fade = { whiteSpace: 'nowrap', overflow: 'hidden', maskImage: 'linear-gradient(to right, black calc(100% - 18px), transparent)', minWidth: 0, flex: 1 } as const;
+import s from './home_featured_sections.module.css';
 
 function RankingRow({ rank, name, count, own, onTap, testId }: { rank: number; name: string; count: number; own: boolean; onTap: () => void; testId: string }) {
-  const grey = own ? BaseColors.white : BaseColors.slate[500];
   return (
     <>
-      <div style={{ height: 1, background: BaseColors.slate[100] }} />
+      <div className={s.divider} />
       <div
         role="button"
         tabIndex={0}
         data-testid={testId}
         data-own={own}
         onClick={onTap}
-        style={{ display: 'flex', alignItems: 'center', gap: w(6), padding: `${h(9)} ${w(10)}`, background: own ? BaseColors.slate[500] : 'transparent', borderRadius: own ? r(6) : 0, cursor: 'pointer' }}
+        className={cx(s.row, own && s.rowOwn)}
       >
-        <OText textStyle={BaseTextStyles.label()} color={grey} data-testid="ranking-rank">
+        <OText textStyle={BaseTextStyles.label()} className={s.figure} data-testid="ranking-rank">
           {rankingNumber(rank, '. ')}
         </OText>
-        <OText textStyle={BaseTextStyles.label()} weight={600} color={own ? BaseColors.white : BaseColors.slate[700]} style={fade} data-testid="ranking-name">
+        <OText textStyle={BaseTextStyles.label()} weight={600} className={s.name} data-testid="ranking-name">
           {name}
         </OText>
-        <OText textStyle={BaseTextStyles.label()} color={grey} data-testid="ranking-count">
+        <OText textStyle={BaseTextStyles.label()} className={s.figure} data-testid="ranking-count">
           {rankingNumber(count)}
         </OText>
       </div>
@@ -40,18 +38,18 @@ function RankingRow({ rank, name, count, own, onTap, testId }: { rank: number; n
 function Card({ heading, trailing, children, testId, viewModel }: { heading: string; trailing?: ReactNode; children: ReactNode; testId: string; viewModel: HomeViewModel }) {
   return (
     <Squircle radius={16} background={BaseColors.white} borderColor={BaseColors.slate[200]} borderWidth={1} data-testid={testId}>
-      <div style={{ padding: `${h(14)} ${w(12)} ${h(8)}` }}>
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: w(8), minHeight: h(30) }}>
-          <OText as="h2" textStyle={BaseTextStyles.h5()} color={BaseColors.slate[800]} data-testid={`${testId}-heading`}>
+      <div className={s.cardBody}>
+        <div className={s.cardHeader}>
+          <OText as="h2" textStyle={BaseTextStyles.h5()} className={s.heading} data-testid={`${testId}-heading`}>
             {heading}
           </OText>
           {trailing}
         </div>
-        <div style={{ display: 'flex', justifyContent: 'space-between', padding: `${h(10)} ${w(10)} ${h(6)}` }}>
-          <OText textStyle={BaseTextStyles.bodyXSmall()} weight={600} color={BaseColors.slate[400]}>
+        <div className={s.columns}>
+          <OText textStyle={BaseTextStyles.bodyXSmall()} weight={600} className={s.columnName}>
             {viewModel.lang.name}
           </OText>
-          <OText textStyle={BaseTextStyles.bodyXSmall()} weight={600} color={BaseColors.slate[400]}>
+          <OText textStyle={BaseTextStyles.bodyXSmall()} weight={600} className={s.columnName}>
             {viewModel.lang.profiles}
           </OText>
         </div>
@@ -69,7 +67,7 @@ function SwitchButton({ selected, icon, label, onTap, testId }: { selected: bool
       aria-pressed={selected}
       data-testid={testId}
       onClick={onTap}
-      style={{ border: 0, borderRadius: r(6), width: r(32), height: r(26), display: 'flex', alignItems: 'center', justifyContent: 'center', background: selected ? BaseColors.white : 'transparent', boxShadow: selected ? '0 1px 2px rgba(0,0,0,0.12)' : 'none', cursor: 'pointer' }}
+      className={cx(s.switchButton, selected && s.switchButtonSelected)}
     >
       <BootstrapIcon codePoint={icon} size={14} color={selected ? BaseColors.slate[800] : BaseColors.slate[400]} />
     </button>
@@ -82,7 +80,7 @@ export function HomeFeaturedVillagesSection({ viewModel }: { viewModel: HomeView
   const native = viewModel.isNativeLocationSelected;
   const rows = native ? viewModel.featuredNativeVillages : viewModel.featuredCurrentVillages;
   const toggle = (
-    <div style={{ display: 'flex', gap: w(2), padding: r(2), background: BaseColors.slate[100], borderRadius: r(8) }}>
+    <div className={s.switch}>
       <SwitchButton selected={native} icon={0xf422} label={lang.nativePlaces} onTap={() => viewModel.handleNativeLocationTap()} testId="home-villages-native" />
       <SwitchButton selected={!native} icon={0xf3e7} label={lang.currentPlaces} onTap={() => viewModel.handleCurrentLocationTap()} testId="home-villages-current" />
     </div>

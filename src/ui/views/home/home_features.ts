@@ -55,11 +55,3 @@ export function ribbonOf(releaseDate: Date | null, now: Date): 'new' | 'upcoming
   if (isUpcoming(releaseDate, now)) return 'upcoming';
   return null;
 }
-
-/**
- * The ribbon's outline, the closed path through (0, 0), (w, 0), (w, h), (0, h) and (notch, h/2): a
- * band with a notch cut into its left end at half height, as a CSS polygon of any band.
- */
-export function ribbonClipPath(notch: string): string {
-  return `polygon(0 0, 100% 0, 100% 100%, 0 100%, ${notch} 50%)`;
-}

@@ -11,13 +11,12 @@ import { OText } from '../../utils/base/components/o_text';
 import { Squircle } from '../../utils/base/components/squircle';
 import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
-import { h, r, w } from '../../utils/extensions/screen_util';
+import { cx } from '../../utils/base/foundation/class_names';
 import { formatMultiLangNumbers } from '../../utils/o_utils';
 import { capitalizeWords } from './home_lang';
 import { HomeViewModel } from './home_viewmodel';
 import { ProfilePicture } from './profile_picture';
-
-const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 } as const;
+import s from './home_profile_section.module.css';
 
 /** The closest family as home lists it: mother, father, spouse, sisters, brothers, daughters, sons. */
 export function familyRows(vm: Pick<HomeViewModel, 'family'>): { profile: Profile; relationType: ProfileRelationType }[] {
@@ -40,20 +39,19 @@ function HomeProfileFamilyListItem({ viewModel, profile, relationType }: { viewM
     <div
       role="button"
       tabIndex={0}
-      className="o-home-family-row"
+      className={cx('o-home-family-row', s.familyRow)}
       data-testid="home-family-row"
       onClick={() => void viewModel.handleGotoProfileDetails(profile)}
-      style={{ display: 'flex', alignItems: 'center', gap: w(10), padding: `${h(6)} 0`, cursor: 'pointer' }}
     >
       <ProfilePicture url={profile.fields.profileImageUrl} gender={profile.gender} size={28} profileId={profile.id} placeholderOffset={3} border={`1px solid ${BaseColors.slate[200]}`} />
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: w(4), minWidth: 0 }}>
-          <OText textStyle={BaseTextStyles.label()} weight={600} color={BaseColors.slate[800]} style={oneLine} data-testid="home-family-name">
+      <div className={s.familyText}>
+        <div className={s.familyNameRow}>
+          <OText textStyle={BaseTextStyles.label()} weight={600} className={cx(s.familyName, s.oneLine)} data-testid="home-family-name">
             {capitalizeWords(profile.fullName)}
           </OText>
           {profile.fields.isVerified ? <BaseVerifiedTick size={12} /> : null}
         </div>
-        <OText as="div" textStyle={BaseTextStyles.bodyXSmall()} color={BaseColors.slate[500]} data-testid="home-family-relation">
+        <OText as="div" textStyle={BaseTextStyles.bodyXSmall()} className={s.familyRelation} data-testid="home-family-relation">
           {ProfileRelationType.content(relationType, profile.gender).toUpperCase()}
         </OText>
       </div>
@@ -66,7 +64,7 @@ function HomeFamilySection({ viewModel }: { viewModel: HomeViewModel }) {
   const { lang, family } = viewModel;
   if (viewModel.busy(HomeViewModel.busyFamily)) {
     return (
-      <div style={{ display: 'flex', justifyContent: 'center', padding: h(16) }} data-testid="home-family-loader">
+      <div className={s.familyLoader} data-testid="home-family-loader">
         <BaseLoader size={{ width: 24, height: 24 }} />
       </div>
     );
@@ -74,9 +72,9 @@ function HomeFamilySection({ viewModel }: { viewModel: HomeViewModel }) {
   const rows = familyRows(viewModel);
   const empty = family === null || family.isEmpty;
   return (
-    <div data-testid="home-family" style={{ padding: `${h(10)} ${w(14)} 0` }}>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: h(28) }}>
-        <OText textStyle={BaseTextStyles.label()} size={12} weight={600} color={BaseColors.slate[500]}>
+    <div data-testid="home-family" className={s.family}>
+      <div className={s.familyHeader}>
+        <OText textStyle={BaseTextStyles.label()} size={12} weight={600} className={s.familyHeading}>
           {lang.family}
         </OText>
         {family !== null && family.count !== 0 ? (
@@ -84,8 +82,8 @@ function HomeFamilySection({ viewModel }: { viewModel: HomeViewModel }) {
         ) : null}
       </div>
       {empty ? (
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(8), padding: `${h(8)} 0 ${h(12)}` }} data-testid="home-family-empty">
-          <OText textStyle={BaseTextStyles.bodySmall()} color={BaseColors.slate[500]}>
+        <div className={s.familyEmpty} data-testid="home-family-empty">
+          <OText textStyle={BaseTextStyles.bodySmall()} className={s.familyEmptyText}>
             {lang.noFamily}
           </OText>
           <BaseButton text={lang.addNow} leadingIcon={0xf4dc} size={ButtonSize.small} type={ButtonType.info} variant={ButtonVariant.secondary} onTap={() => void viewModel.handleFamilyMemberAddTap()} data-testid="home-family-add-now" />
@@ -122,7 +120,7 @@ export function HomeProfileSection({ model }: { model: HomeViewModel }) {
       tabIndex={0}
       data-testid="home-completion-row"
       onClick={() => void model.handleProfileCompletionButtonTap()}
-      style={{ display: 'flex', alignItems: 'center', gap: w(6), minHeight: h(20), cursor: 'pointer' }}
+      className={s.completionRow}
     >
       {p !== null && p !== 100 ? <CircleProgress percentage={p} width={16} height={16} /> : null}
       {p === 100 ? <BootstrapIcon codePoint={0xf26a} size={16} color={BaseColors.green[600]} /> : null}
@@ -134,54 +132,54 @@ export function HomeProfileSection({ model }: { model: HomeViewModel }) {
     </div>
   );
   return (
-    <div style={{ position: 'relative', paddingTop: r(40) }} data-testid="home-profile-section">
-      <Squircle radius={16} background={BaseColors.white} borderColor={BaseColors.slate[200]} borderWidth={1} style={{ position: 'relative', overflow: 'hidden' }}>
+    <div className={s.section} data-testid="home-profile-section">
+      <Squircle radius={16} background={BaseColors.white} borderColor={BaseColors.slate[200]} borderWidth={1} className={s.card}>
         {profile !== null ? (
           <div
             data-testid="home-profile-background"
             onClick={completionBusy ? undefined : () => void model.handleGotoProfileDetails(profile)}
-            style={{ position: 'absolute', top: 0, right: 0, width: '45%', height: r(100), opacity: 0.07, cursor: completionBusy ? 'default' : 'pointer' }}
+            className={cx(s.background, completionBusy && s.backgroundIdle)}
           >
             <ConnectionPicture />
           </div>
         ) : null}
-        <div style={{ position: 'relative', pointerEvents: 'none' }}>
-          <div style={{ pointerEvents: 'auto', position: 'absolute', left: w(12), top: h(12) }}>
+        <div className={s.content}>
+          <div className={s.completionSpinner}>
             {completionBusy ? (
               <span data-testid="home-completion-spinner">
                 <BaseLoader size={{ width: 16, height: 16 }} />
               </span>
             ) : null}
           </div>
-          <div style={{ pointerEvents: 'auto', display: 'flex', padding: `${h(12)} ${w(12)} 0` }}>
+          <div className={s.completionBand}>
             <BaseRevealer isVisible={!completionBusy} isHorizontal duration={500} child={completionRow} />
           </div>
-          <div style={{ height: r(30) }} />
+          <div className={s.avatarRoom} />
           {profile === null && model.loadFailed(HomeViewModel.busyProfile) && !model.busy(HomeViewModel.busyProfile) ? (
-            <div style={{ pointerEvents: 'auto' }}>
+            <div className={s.live}>
               <BaseLoadFailure compact message={lang.profileLoadFailed} onRetry={() => model.handleProfileRetryButtonTap()} testId="home-profile-failure" />
             </div>
           ) : null}
-          <div style={{ textAlign: 'center', padding: `0 ${w(14)}` }}>
-            <OText as="div" textStyle={BaseTextStyles.h4()} color={BaseColors.slate[800]} data-testid="home-profile-name" style={oneLine}>
+          <div className={s.identity}>
+            <OText as="div" textStyle={BaseTextStyles.h4()} className={cx(s.name, s.oneLine)} data-testid="home-profile-name">
               {profile?.fullName ?? ''}
             </OText>
             {profile !== null ? (
-              <OText as="div" textStyle={BaseTextStyles.bodySmall()} color={BaseColors.slate[500]} data-testid="home-profile-code">
+              <OText as="div" textStyle={BaseTextStyles.bodySmall()} className={s.code} data-testid="home-profile-code">
                 {profile.code}
               </OText>
             ) : null}
           </div>
-          <div style={{ pointerEvents: 'auto' }}>
+          <div className={s.live}>
             <BaseRevealer isVisible={model.isFamilyExpanded} isHorizontal={false} child={<HomeFamilySection viewModel={model} />} />
           </div>
           <button
             type="button"
             data-testid="home-family-toggle"
             onClick={() => model.handleFamilyMemberExpandButtonTap()}
-            style={{ pointerEvents: 'auto', width: '100%', marginTop: h(10), border: 0, borderTop: `1px solid ${BaseColors.slate[100]}`, background: BaseColors.slate[50], padding: `${h(8)} 0`, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(4), cursor: 'pointer', font: 'inherit' }}
+            className={s.familyToggle}
           >
-            <OText textStyle={BaseTextStyles.label()} color={BaseColors.slate[600]}>
+            <OText textStyle={BaseTextStyles.label()} className={s.familyToggleText}>
               {model.isFamilyExpanded ? lang.collapse : lang.expand}
             </OText>
             <BootstrapIcon codePoint={model.isFamilyExpanded ? 0xf286 : 0xf282} size={12} color={BaseColors.slate[600]} />
@@ -195,13 +193,13 @@ export function HomeProfileSection({ model }: { model: HomeViewModel }) {
           aria-label={lang.viewProfile}
           data-testid="home-avatar"
           onClick={() => void model.handleGotoProfileDetails(profile)}
-          style={{ position: 'absolute', top: 0, left: '50%', transform: 'translateX(-50%)', width: r(80), height: r(80), cursor: 'pointer' }}
+          className={s.avatar}
         >
-          <span style={{ display: 'block', width: '100%', height: '100%', borderRadius: '50%', padding: r(3), background: BaseColors.white, border: `2px solid ${BaseColors.slate[200]}`, boxSizing: 'border-box' }}>
+          <span className={s.avatarRing}>
             {profile.fields.profileImageUrl ? <ProfilePicture url={profile.fields.profileImageUrl} gender={profile.gender} size={70} profileId={profile.id} /> : <span data-hero-tag={`icon_user_profile_picture_${profile.id}`} />}
           </span>
           {profile.fields.isVerified ? (
-            <span style={{ position: 'absolute', right: r(4), bottom: r(4) }}>
+            <span className={s.avatarTick}>
               <BaseVerifiedTick size={18} />
             </span>
           ) : null}

@@ -1,13 +1,12 @@
-import { useEffect } from 'react';
+import { useEffect, type CSSProperties } from 'react';
 import { afterFirstScreen } from '../../../app/after_first_screen';
-import { BaseAppBar, APP_BAR_HEIGHT } from '../../utils/base/components/base_app_bar';
+import { BaseAppBar } from '../../utils/base/components/base_app_bar';
 import { BaseButton, ButtonSize, ButtonType, ButtonVariant } from '../../utils/base/components/base_button';
 import { BaseContainer } from '../../utils/base/components/base_container';
 import { BaseRevealer } from '../../utils/base/components/base_revealer';
 import { OText } from '../../utils/base/components/o_text';
 import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
-import { h, r, w } from '../../utils/extensions/screen_util';
 import { TheOrvanisLogo } from '../../utils/the_orvanis_logo';
 import { useViewModel } from '../../utils/view_model/use_view_model';
 import type { HomeViewArgs } from '../screens';
@@ -15,11 +14,12 @@ import { HomeFeatureTiles } from './home_feature_tiles';
 import { HomeFeaturedSurnamesSection, HomeFeaturedVillagesSection } from './home_featured_sections';
 import { HomeProfileSection } from './home_profile_section';
 import { HomeViewModel } from './home_viewmodel';
+import s from './home_view.module.css';
 
 const updatePicture = 'assets/images/rocket.svg';
 
 function Gap({ height }: { height: number }) {
-  return <div style={{ height: h(height), flexShrink: 0 }} />;
+  return <div className={s.gap} style={{ '--gap': height } as CSSProperties} />;
 }
 
 /** The hub a signed-in member lands on. */
@@ -30,14 +30,14 @@ export default function HomeView(props: HomeViewArgs) {
   // Once home's own fetches have had their turn, the screens most opened from it load ahead.
   useEffect(() => afterFirstScreen(() => viewModel.prefetchLikelyScreens(), 2000), [viewModel]);
   return (
-    <main data-testid="HomeView" style={{ flex: 1, position: 'relative', minHeight: 0, display: 'flex', flexDirection: 'column', background: BaseColors.slate[50] }}>
-      <div style={{ position: 'absolute', top: 0, left: 0, right: 0, zIndex: 2, paddingTop: 'env(safe-area-inset-top)' }}>
+    <main data-testid="HomeView" className={s.screen}>
+      <div className={s.appBar}>
         <BaseAppBar
           title={lang.title}
           showBackButton={false}
           backgroundColor={BaseColors.white}
           leading={
-            <span style={{ display: 'flex', padding: `0 ${w(8)} 0 ${w(14)}` }}>
+            <span className={s.logo}>
               <TheOrvanisLogo size={28} />
             </span>
           }
@@ -46,19 +46,19 @@ export default function HomeView(props: HomeViewArgs) {
           data-testid="home-app-bar"
         />
       </div>
-      <div data-testid="home-scroll" style={{ flex: 1, overflowY: 'auto', minHeight: 0, paddingTop: `calc(env(safe-area-inset-top) + ${h(APP_BAR_HEIGHT)})` }}>
+      <div data-testid="home-scroll" className={s.scroll}>
         <BaseContainer>
           <BaseRevealer
             isVisible={appStatus?.updateAvailable === true}
             isHorizontal={false}
             child={
-              <div data-testid="home-update-banner" style={{ display: 'flex', alignItems: 'center', gap: w(10), marginTop: h(12), padding: r(10), background: BaseColors.white, border: `1px solid ${BaseColors.blue[100]}`, borderRadius: r(14) }}>
-                <img src={updatePicture} alt="" style={{ width: r(44), height: r(44), objectFit: 'contain' }} draggable={false} />
-                <div style={{ flex: 1, minWidth: 0 }}>
-                  <OText as="div" textStyle={BaseTextStyles.h5()} color={BaseColors.slate[800]} data-testid="home-update-title">
+              <div data-testid="home-update-banner" className={s.updateBanner}>
+                <img src={updatePicture} alt="" className={s.updatePicture} draggable={false} />
+                <div className={s.updateText}>
+                  <OText as="div" textStyle={BaseTextStyles.h5()} className={s.updateTitle} data-testid="home-update-title">
                     {lang.updateTitle}
                   </OText>
-                  <OText as="div" textStyle={BaseTextStyles.bodySmall()} color={BaseColors.slate[500]}>
+                  <OText as="div" textStyle={BaseTextStyles.bodySmall()} className={s.updateLine}>
                     {lang.updateLine}
                   </OText>
                 </div>
@@ -71,18 +71,18 @@ export default function HomeView(props: HomeViewArgs) {
           <Gap height={16} />
           <HomeProfileSection model={viewModel} />
           <Gap height={12} />
-          <div style={{ display: 'flex', gap: w(10) }}>
-            <div style={{ flex: 1, display: 'flex' }}>
+          <div className={s.actions}>
+            <div className={s.action}>
               <BaseButton text={lang.viewProfile} size={ButtonSize.basic} type={ButtonType.primary} variant={ButtonVariant.basic} isExpanded onTap={() => void viewModel.handleGotoProfileDetails(profile)} data-testid="home-view-profile" />
             </div>
-            <div style={{ flex: 1, display: 'flex' }}>
+            <div className={s.action}>
               {profile !== null ? (
                 <BaseButton text={lang.search} size={ButtonSize.basic} type={ButtonType.primary} variant={ButtonVariant.secondary} isExpanded onTap={() => viewModel.handleSearchButtonTap()} data-testid="home-search" />
               ) : null}
             </div>
           </div>
           <Gap height={22} />
-          <OText as="h2" textStyle={BaseTextStyles.h5()} color={BaseColors.slate[500]} style={{ letterSpacing: '0.06em' }} data-testid="home-features-heading">
+          <OText as="h2" textStyle={BaseTextStyles.h5()} className={s.featuresHeading} data-testid="home-features-heading">
             {lang.features}
           </OText>
           <Gap height={10} />
@@ -91,7 +91,7 @@ export default function HomeView(props: HomeViewArgs) {
           <HomeFeaturedVillagesSection viewModel={viewModel} />
           <Gap height={16} />
           <HomeFeaturedSurnamesSection viewModel={viewModel} />
-          <div style={{ height: `calc(env(safe-area-inset-bottom) + ${h(30)})` }} />
+          <div className={s.bottomInset} />
         </BaseContainer>
       </div>
     </main>

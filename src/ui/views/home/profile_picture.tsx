@@ -2,9 +2,9 @@ import { useState, type CSSProperties } from 'react';
 import femalePlaceholder from '../../../assets/images/features/female.svg';
 import malePlaceholder from '../../../assets/images/features/male.svg';
 import { Gender } from '../../../models/enums/gender';
-import { BaseColors } from '../../utils/base/foundation/base_colors';
-import { r } from '../../utils/extensions/screen_util';
+import { cx } from '../../utils/base/foundation/class_names';
 import './home.css';
+import s from './profile_picture.module.css';
 
 /** A picture address the app may load: web, data images and blobs only. */
 export function safePictureUrl(url: string | null | undefined): string | null {
@@ -52,15 +52,16 @@ export function ProfilePicture({
   const safe = safePictureUrl(url);
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const showFigure = safe === null || state === 'failed';
+  const look = { '--picture-size': size, '--figure-offset': placeholderOffset, ...(border === undefined ? null : { border }), ...style } as CSSProperties;
   return (
     <span
-      className="o-profile-picture"
+      className={cx('o-profile-picture', s.picture)}
       data-hero-tag={profileId === undefined ? undefined : profilePictureTag(profileId)}
       data-picture={showFigure ? (gender === Gender.male ? 'male' : 'female') : 'network'}
-      style={{ position: 'relative', display: 'block', width: r(size), height: r(size), borderRadius: '50%', overflow: 'hidden', background: BaseColors.white, border, boxSizing: 'border-box', flexShrink: 0, ...style }}
+      style={look}
     >
       {showFigure ? (
-        <img src={placeholderFor(gender)} alt="" draggable={false} style={{ width: '100%', height: '100%', objectFit: 'contain', display: 'block', paddingTop: r(placeholderOffset), boxSizing: 'border-box' }} />
+        <img src={placeholderFor(gender)} alt="" draggable={false} className={s.figure} />
       ) : (
         <>
           <img
@@ -69,10 +70,10 @@ export function ProfilePicture({
             draggable={false}
             onLoad={() => setState('loaded')}
             onError={() => setState('failed')}
-            style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block', opacity: state === 'loaded' ? 1 : 0 }}
+            className={cx(s.photo, state === 'loaded' && s.photoLoaded)}
           />
           {state === 'loading' ? (
-            <span aria-hidden="true" className="o-picture-loading" style={{ position: 'absolute', inset: '30%', borderRadius: '50%', border: '2px solid rgba(0,0,0,0.45)', borderTopColor: 'transparent', animation: 'o-spin 0.8s linear infinite' }} />
+            <span aria-hidden="true" className={cx('o-picture-loading', s.loading)} />
           ) : null}
         </>
       )}

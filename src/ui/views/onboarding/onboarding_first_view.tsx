@@ -2,6 +2,7 @@ import { BaseLoader } from '../../utils/base/components/base_loader';
 import { useViewModel } from '../../utils/view_model/use_view_model';
 import { OnBoardingPage } from './onboarding_page';
 import { OnBoardingFirstViewModel } from './onboarding_viewmodels';
+import s from './onboarding_first_view.module.css';
 
 /** The first introduction page: Matrimony (when live) or Education, and Health Care. */
 export default function OnBoardingFirstView() {
@@ -9,7 +10,7 @@ export default function OnBoardingFirstView() {
   const { lang } = viewModel;
   if (viewModel.busy(OnBoardingFirstViewModel.busyFeatures)) {
     return (
-      <main data-testid="OnBoardingFirstView" data-loading="true" style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', background: '#FFFFFF' }}>
+      <main data-testid="OnBoardingFirstView" data-loading="true" className={s.loading}>
         <BaseLoader size={{ width: 22, height: 22 }} />
       </main>
     );

@@ -5,12 +5,13 @@ import { BaseLoader } from '../../utils/base/components/base_loader';
 import { BaseRevealer } from '../../utils/base/components/base_revealer';
 import { BaseToggle, BaseToggleOption } from '../../utils/base/components/base_toggle';
 import { BootstrapIcons } from '../../utils/base/components/bootstrap_icon';
-import { BaseColors, withOpacity } from '../../utils/base/foundation/base_colors';
-import { BaseTextStyles, textStyleToCss } from '../../utils/base/foundation/base_text_styles';
-import { h, r, w } from '../../utils/extensions/screen_util';
+import { BaseColors } from '../../utils/base/foundation/base_colors';
+import { cx } from '../../utils/base/foundation/class_names';
+import { textClass } from '../../utils/base/foundation/text_style_class';
 import { useViewModel } from '../../utils/view_model/use_view_model';
 import { Language } from '../../../models/basic/language';
 import { StartupViewmodel } from './startup_viewmodel';
+import s from './startup_view.module.css';
 
 /** The first screen: decides where the user really starts. */
 export default function StartupView() {
@@ -20,25 +21,25 @@ export default function StartupView() {
   const options = [new BaseToggleOption(lang.gujarati, Language.gu), new BaseToggleOption(lang.english, Language.en)];
   const busy = viewModel.busy(StartupViewmodel.busyCheck);
   return (
-    <main data-testid="StartupView" style={{ flex: 1, position: 'relative', overflow: 'hidden' }}>
+    <main data-testid="StartupView" className={s.screen}>
       <img
         src="assets/images/startup_background.jpeg"
         alt=""
-        style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+        className={s.background}
         draggable={false}
       />
       {busy ? (
-        <div data-testid="startup-loader" style={{ position: 'absolute', left: w(170), bottom: h(100) }}>
+        <div data-testid="startup-loader" className={s.loader}>
           <BaseLoader size={{ width: 40, height: 40 }} color={BaseColors.slate[600]} />
         </div>
       ) : null}
       {viewModel.hasFailed && !busy ? (
-        <div data-testid="startup-failed" style={{ position: 'absolute', left: 0, right: 0, bottom: h(90), display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(10) }}>
-          <p style={{ ...textStyleToCss(BaseTextStyles.label()), margin: 0, color: BaseColors.slate[800] }}>{lang.startFailed}</p>
+        <div data-testid="startup-failed" className={s.failure}>
+          <p className={cx(textClass('label'), s.failureText)}>{lang.startFailed}</p>
           <BaseButton text={lang.tryAgain} size="small" type="primary" variant="basic" onTap={() => void viewModel.checkUserAuthentication()} data-testid="startup-retry" />
         </div>
       ) : null}
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+      <div className={s.panelDock}>
         <BaseRevealer
           isVisible={viewModel.showLanguagePanel}
           isHorizontal={false}
@@ -47,17 +48,17 @@ export default function StartupView() {
           child={
             <section
               data-testid="startup-language-panel"
-              style={{ height: h(230), borderTopLeftRadius: r(40), borderTopRightRadius: r(40), overflow: 'hidden', position: 'relative' }}
+              className={s.panel}
             >
               <BaseBgBlur sigmaX={20} sigmaY={20}>
-                <div style={{ height: h(230), background: withOpacity(BaseColors.slate[50], 0.8), paddingTop: h(30) }}>
+                <div className={s.panelFill}>
                   <BaseContainer>
-                    <h1 lang={selected} style={{ ...textStyleToCss(BaseTextStyles.h4()), margin: 0, textAlign: 'left' }}>
+                    <h1 lang={selected} className={cx(textClass('h4'), s.title)}>
                       {lang.chooseLanguage(selected)}
                     </h1>
-                    <div style={{ height: h(16) }} />
+                    <div className={s.titleGap} />
                     <BaseToggle options={options} value={selected} size="base" onChanged={(option) => void viewModel.handleLanguageChanged(option.value)} data-testid="startup-language-toggle" />
-                    <div style={{ height: h(24) }} />
+                    <div className={s.toggleGap} />
                     <BaseButton
                       text={lang.continueButton(selected)}
                       trailingIcon={BootstrapIcons.arrowRight}
