@@ -12,7 +12,8 @@ import { BootstrapIcon, BootstrapIcons } from '../../../utils/base/components/bo
 import { OText } from '../../../utils/base/components/o_text';
 import { BaseColors } from '../../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../../utils/base/foundation/base_text_styles';
-import { h, r, sp, w } from '../../../utils/extensions/screen_util';
+import { cx } from '../../../utils/base/foundation/class_names';
+import { h, w } from '../../../utils/extensions/screen_util';
 import { formatMultiLangNumbers } from '../../../utils/o_utils';
 import { useViewModel } from '../../../utils/view_model/use_view_model';
 import { BusinessListItem } from '../business_list_item/business_list_item';
@@ -21,6 +22,7 @@ import { BUSINESS_PAGE_SIZE, BusinessExplorationViewModel, EXPLORE_MODES, PRODUC
 import { DirectorySearchField } from './directory_search_field';
 import { BusinessProductListItem, EXPLORATION_PRODUCT_CARD } from './product_card/business_product_list_item';
 import { UnityHand } from './unity_hand';
+import s from './business_exploration_view.module.css';
 
 const lang = new BusinessExplorationLang();
 const HEART_FILLED = 0xf415;
@@ -35,15 +37,15 @@ export function exploreChipText(mode: ExploreBusinessOrProduct, count: number | 
 
 function Chips({ mode, count, gap, onTap, onFilter, testId }: { mode: ExploreBusinessOrProduct; count: number | null; gap: string; onTap: (m: ExploreBusinessOrProduct) => void; onFilter: () => void; testId: string }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: w(6), margin: `${h(10)} 0` }}>
-      <div style={{ display: 'flex', gap: w(6), flex: 1, minWidth: 0, overflowX: 'auto', scrollbarWidth: 'none' }}>
+    <div className={s.chipsRow}>
+      <div className={s.chips}>
         {EXPLORE_MODES.map((m) => (
-          <button key={m} type="button" data-testid={`${testId}-chip-${m}`} data-selected={m === mode} onClick={() => onTap(m)} style={{ all: 'unset', cursor: 'pointer', flexShrink: 0 }}>
+          <button key={m} type="button" data-testid={`${testId}-chip-${m}`} data-selected={m === mode} onClick={() => onTap(m)} className={s.chip}>
             <BaseTag
               text={exploreChipText(m, count, gap)}
               color={BaseColors.violet[600]}
               showBorder={m === mode}
-              leading={m === 'all' ? undefined : <BootstrapIcon codePoint={m === 'popular' ? FIRE : HEART_FILLED} size={11} color={BaseColors.violet[600]} style={{ marginRight: w(4) }} />}
+              leading={m === 'all' ? undefined : <BootstrapIcon codePoint={m === 'popular' ? FIRE : HEART_FILLED} size={11} color={BaseColors.violet[600]} className={s.chipIcon} />}
               padding={`${h(5)} ${w(8)}`}
             />
           </button>
@@ -56,8 +58,8 @@ function Chips({ mode, count, gap, onTap, onFilter, testId }: { mode: ExploreBus
 
 function Empty({ text, testId }: { text: string; testId: string }) {
   return (
-    <div data-testid={testId} style={{ margin: `${h(20)} 0`, padding: `${h(22)} ${w(12)}`, borderRadius: r(14), background: BaseColors.slate[100], textAlign: 'center' }}>
-      <OText textStyle={BaseTextStyles.body} size={13} color={BaseColors.slate[600]}>
+    <div data-testid={testId} className={s.empty}>
+      <OText textStyle={BaseTextStyles.body} size={13} className={s.emptyText}>
         {text}
       </OText>
     </div>
@@ -66,7 +68,7 @@ function Empty({ text, testId }: { text: string; testId: string }) {
 
 function FirstLoader() {
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', paddingTop: '30vh' }}>
+    <div className={s.firstLoader}>
       <BaseLoader size={{ width: 16, height: 16 }} />
     </div>
   );
@@ -74,14 +76,14 @@ function FirstLoader() {
 
 function MoreLoader() {
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', padding: `${h(12)} 0` }}>
+    <div className={s.moreLoader}>
       <BaseLoader size={{ width: 14, height: 14 }} />
     </div>
   );
 }
 
 function ListEnd() {
-  return <div style={{ height: `calc(env(safe-area-inset-bottom) + ${h(30)})` }} />;
+  return <div className={s.listEnd} />;
 }
 
 /** Rows of the first page come in one after another, each rising 50 px; rows loaded later just appear. */
@@ -95,7 +97,7 @@ function BusinessesPage({ model }: { model: BusinessExplorationViewModel }) {
   const shown = model.selectedExplorationType === 'business';
   const renderBusiness = useCallback((b: Business) => <BusinessListItem model={model} business={b} favourite={{ hasFavourite: b.fields.hasFavourite, onTap: () => model.handleBusinessActionButtonTap(b) }} />, [model]);
   return (
-    <section data-testid="exploration-businesses" style={{ flex: '0 0 100%', minWidth: 0, scrollSnapAlign: 'start', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+    <section data-testid="exploration-businesses" className={s.page}>
       {shown ? (
         <VirtualPagedList
           testId="exploration-businesses-scroll"
@@ -112,7 +114,7 @@ function BusinessesPage({ model }: { model: BusinessExplorationViewModel }) {
           rowsStyle={{ margin: `0 ${w(18)}`, width: 'auto' }}
           header={
             <BaseContainer>
-              <div style={{ height: h(10) }} />
+              <div className={s.listTop} />
               <DirectorySearchField controller={model.businessSearchController} hint={lang.searchBusinesses} busy={model.isBusinessesBusy} testId="exploration-business-search" />
               <Chips mode={model.businessExploreType} count={model.businessFavouriteCount} gap=" " onTap={(m) => model.handleExplorationBusinessTap(m)} onFilter={() => void openBusinessFilters(model)} testId="exploration-business" />
             </BaseContainer>
@@ -134,7 +136,7 @@ function BusinessesPage({ model }: { model: BusinessExplorationViewModel }) {
 function ProductsPage({ model }: { model: BusinessExplorationViewModel }) {
   const renderProduct = useCallback((p: Product) => <BusinessProductListItem product={p} model={model} look={EXPLORATION_PRODUCT_CARD} onOpen={(product) => void model.handleBusinessProductDetailsViewButtonTap(product)} />, [model]);
   return (
-    <section data-testid="exploration-products" style={{ flex: '0 0 100%', minWidth: 0, scrollSnapAlign: 'start', display: 'flex', flexDirection: 'column', minHeight: 0 }}>
+    <section data-testid="exploration-products" className={s.page}>
       <VirtualPagedList
         testId="exploration-products-scroll"
         items={model.products}
@@ -149,7 +151,7 @@ function ProductsPage({ model }: { model: BusinessExplorationViewModel }) {
         entrance={PRODUCT_ENTRANCE}
         header={
           <BaseContainer>
-            <div style={{ height: h(10) }} />
+            <div className={s.listTop} />
             <DirectorySearchField controller={model.productSearchController} hint={lang.searchProducts} busy={model.isProductsBusy} testId="exploration-product-search" />
             <Chips mode={model.productExploreType} count={model.productFavouriteCount} gap="  " onTap={(m) => model.handleExplorationProductTap(m)} onFilter={() => void openProductFilters(model)} testId="exploration-product" />
           </BaseContainer>
@@ -180,11 +182,11 @@ async function openProductFilters(model: BusinessExplorationViewModel): Promise<
 function Tab({ type, model }: { type: BusinessExplorationType; model: BusinessExplorationViewModel }) {
   const active = model.selectedExplorationType === type;
   return (
-    <button type="button" data-testid={`exploration-tab-${type}`} data-active={active} onClick={() => model.handleExplorationTypeTap(type)} style={{ all: 'unset', cursor: 'pointer', flex: 1, textAlign: 'center', paddingTop: h(8) }}>
-      <OText textStyle={BaseTextStyles.body} size={14} weight={active ? 600 : 500} color={active ? BaseColors.violet[700] : BaseColors.slate[500]}>
+    <button type="button" data-testid={`exploration-tab-${type}`} data-active={active} onClick={() => model.handleExplorationTypeTap(type)} className={cx(s.tab, active && s.tabActive)}>
+      <OText textStyle={BaseTextStyles.body} size={14} weight={active ? 600 : 500} className={s.tabText}>
         {type === 'business' ? lang.businesses : lang.products}
       </OText>
-      <span style={{ display: 'block', height: 3, marginTop: h(8), borderRadius: 2, background: active ? BaseColors.violet[600] : BaseColors.slate[200] }} />
+      <span className={s.tabBar} />
     </button>
   );
 }
@@ -204,17 +206,17 @@ export default function BusinessExplorationView() {
     pager.current?.querySelector(selector)?.scrollTo({ top: 0, behavior: 'smooth' });
   };
   return (
-    <main data-testid="BusinessExplorationView" data-page={model.selectedExplorationType} style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: BaseColors.slate[50], position: 'relative' }}>
-      <header style={{ display: 'flex', alignItems: 'center', height: h(56), paddingTop: 'env(safe-area-inset-top)', background: BaseColors.white }}>
+    <main data-testid="BusinessExplorationView" data-page={model.selectedExplorationType} className={s.screen}>
+      <header className={s.header}>
         <BaseButton leadingIcon={BootstrapIcons.chevronLeft} label={lang.back} size={ButtonSize.basic} type={ButtonType.neutral} variant={ButtonVariant.ghost} onTap={() => appNavigator.pop()} data-testid="exploration-back" />
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(8), marginRight: w(48) }}>
+        <div className={s.titleRow}>
           <UnityHand size={26} color={BaseColors.violet[600]} />
-          <span data-testid="exploration-title" style={{ fontFamily: '"Elsie", "MuktaVaani", serif', fontSize: sp(22), color: BaseColors.slate[800] }}>
+          <span data-testid="exploration-title" className={s.title}>
             {lang.title}
           </span>
         </div>
       </header>
-      <div style={{ display: 'flex', background: BaseColors.white, padding: `0 ${w(18)}` }}>
+      <div className={s.tabs}>
         <Tab type="business" model={model} />
         <Tab type="product" model={model} />
       </div>
@@ -225,13 +227,13 @@ export default function BusinessExplorationView() {
           const el = e.currentTarget;
           void model.handlePageChanged(Math.round(el.scrollLeft / Math.max(1, el.clientWidth)));
         }}
-        style={{ flex: 1, minHeight: 0, display: 'flex', overflowX: 'auto', overflowY: 'hidden', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}
+        className={s.pager}
       >
         <BusinessesPage model={model} />
         <ProductsPage model={model} />
       </div>
       {minimal ? (
-        <button type="button" data-testid="exploration-back-to-top" aria-label={lang.backToTop} onClick={toTop} style={{ all: 'unset', cursor: 'pointer', position: 'absolute', right: w(18), bottom: `calc(env(safe-area-inset-bottom) + ${h(24)})`, width: w(40), height: w(40), borderRadius: r(12), background: BaseColors.violet[600], display: 'flex', alignItems: 'center', justifyContent: 'center', boxShadow: '0 4px 12px rgba(76,29,149,0.3)', animation: 'o-rise 300ms ease both' }}>
+        <button type="button" data-testid="exploration-back-to-top" aria-label={lang.backToTop} onClick={toTop} className={s.backToTop}>
           <BootstrapIcon codePoint={0xf148} size={18} color={BaseColors.white} />
         </button>
       ) : null}

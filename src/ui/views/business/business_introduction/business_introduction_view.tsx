@@ -4,23 +4,26 @@ import { autoplayPausedWhileTouched } from '../../../utils/carousel_autoplay';
 import { BaseContainer } from '../../../utils/base/components/base_container';
 import { BootstrapIcon, BootstrapIcons } from '../../../utils/base/components/bootstrap_icon';
 import { BaseColors } from '../../../utils/base/foundation/base_colors';
-import { h, r, sp, w } from '../../../utils/extensions/screen_util';
+import { cx } from '../../../utils/base/foundation/class_names';
+import { w } from '../../../utils/extensions/screen_util';
 import { useViewModel } from '../../../utils/view_model/use_view_model';
 import { BusinessIntroductionLang } from './business_introduction_lang';
-import { BusinessPromotionalBlock, BusinessSectionHeader, ELSIE, POPPINS } from './business_promotional_block';
+import { BusinessPromotionalBlock, BusinessSectionHeader } from './business_promotional_block';
 import { BusinessIntroductionViewModel, type BusinessIntroImageListItem } from './business_introduction_viewmodel';
+import s from './business_introduction_view.module.css';
 
 const lang = new BusinessIntroductionLang();
 
 function ThemePage({ item }: { item: BusinessIntroImageListItem }) {
   return (
-    <div style={{ position: 'relative', width: '100%', aspectRatio: '1.6 / 1', borderRadius: r(18), overflow: 'hidden', background: `linear-gradient(135deg, ${item.colors[0]}, ${item.colors[1]})` }}>
-      <span style={{ position: 'absolute', right: item.titleAlign === 'end' ? undefined : w(12), left: item.titleAlign === 'end' ? w(16) : undefined, bottom: w(10), opacity: 0.35 }}>
+    <div className={s.theme} style={{ background: `linear-gradient(135deg, ${item.colors[0]}, ${item.colors[1]})` }}>
+      <span className={cx(s.glyph, item.titleAlign === 'end' && s.glyphAtStart)}>
         <BootstrapIcon codePoint={item.glyph} size={84} color={BaseColors.white} />
       </span>
       <span
         data-testid="business-intro-theme-title"
-        style={{ position: 'absolute', top: item.titleTop === undefined ? undefined : w(item.titleTop), bottom: item.titleBottom === undefined ? undefined : w(item.titleBottom), left: w(item.titleLeft), right: w(item.titleRight), textAlign: item.titleAlign, fontFamily: ELSIE, fontSize: sp(30), fontWeight: 400, color: BaseColors.white, letterSpacing: -0.45, lineHeight: 1.03 }}
+        className={cx(s.themeTitle, item.titleAlign === 'end' && s.themeTitleAtEnd)}
+        style={{ top: item.titleTop === undefined ? undefined : w(item.titleTop), bottom: item.titleBottom === undefined ? undefined : w(item.titleBottom), left: w(item.titleLeft), right: w(item.titleRight) }}
       >
         {item.title}
       </span>
@@ -32,10 +35,10 @@ function ThemeCarousel({ items }: { items: readonly BusinessIntroImageListItem[]
   const plugins = useMemo(() => [autoplayPausedWhileTouched(3000)], []);
   const [ref] = useEmblaCarousel({ loop: true, align: 'center', duration: 30 }, plugins);
   return (
-    <div data-testid="business-intro-carousel" ref={ref} style={{ overflow: 'hidden', margin: `${h(18)} 0` }}>
-      <div style={{ display: 'flex' }}>
+    <div data-testid="business-intro-carousel" ref={ref} className={s.carousel}>
+      <div className={s.carouselRow}>
         {items.map((item, i) => (
-          <div key={i} style={{ flex: '0 0 90%', minWidth: 0, padding: `0 ${w(5)}`, boxSizing: 'border-box' }}>
+          <div key={i} className={s.slide}>
             <ThemePage item={item} />
           </div>
         ))}
@@ -46,9 +49,9 @@ function ThemeCarousel({ items }: { items: readonly BusinessIntroImageListItem[]
 
 function ActionBlock({ strong, icon, text, onTap, testId }: { strong: boolean; icon: number; text: string; onTap: () => void; testId: string }) {
   return (
-    <button type="button" data-testid={testId} onClick={onTap} style={{ all: 'unset', cursor: 'pointer', boxSizing: 'border-box', width: '100%', display: 'flex', alignItems: 'center', gap: w(10), padding: `${h(14)} ${w(16)}`, marginTop: h(10), borderRadius: r(14), background: strong ? BaseColors.violet[700] : BaseColors.violet[50], border: strong ? undefined : `1px solid ${BaseColors.violet[200]}` }}>
+    <button type="button" data-testid={testId} onClick={onTap} className={cx(s.action, strong && s.actionStrong)}>
       <BootstrapIcon codePoint={icon} size={18} color={strong ? BaseColors.white : BaseColors.violet[700]} />
-      <span style={{ flex: 1, fontFamily: POPPINS, fontSize: sp(14), fontWeight: 600, color: strong ? BaseColors.white : BaseColors.violet[800] }}>{text}</span>
+      <span className={s.actionText}>{text}</span>
       <BootstrapIcon codePoint={BootstrapIcons.chevronRight} size={14} color={strong ? BaseColors.white : BaseColors.violet[700]} />
     </button>
   );
@@ -58,7 +61,7 @@ function ActionBlock({ strong, icon, text, onTap, testId }: { strong: boolean; i
 export default function BusinessIntroductionView() {
   const model = useViewModel(() => new BusinessIntroductionViewModel());
   return (
-    <main data-testid="BusinessIntroductionView" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: BaseColors.white }}>
+    <main data-testid="BusinessIntroductionView" className={s.screen}>
       <BusinessSectionHeader testId="business-intro-back" />
       <div className="o-scroll-page">
         <BusinessPromotionalBlock scrollingBusinessCategories={model.scrollingBusinessCategories} />
@@ -67,7 +70,7 @@ export default function BusinessIntroductionView() {
           <ActionBlock strong={false} icon={0xf52a} text={lang.explore} onTap={() => model.handleExploreBusinessButtonTap()} testId="business-intro-explore" />
           <ActionBlock strong icon={BootstrapIcons.plus} text={lang.create} onTap={() => model.handleCreateBusinessButtonTap()} testId="business-intro-create" />
         </BaseContainer>
-        <div style={{ height: `calc(env(safe-area-inset-bottom) + ${h(15)})` }} />
+        <div className={s.pageEnd} />
       </div>
     </main>
   );

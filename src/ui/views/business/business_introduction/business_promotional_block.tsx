@@ -10,10 +10,11 @@ import { appNavigator } from '../../../../app/navigation/app_navigator';
 import { BaseButton, ButtonSize, ButtonType, ButtonVariant } from '../../../utils/base/components/base_button';
 import { BootstrapIcon, BootstrapIcons } from '../../../utils/base/components/bootstrap_icon';
 import { BaseColors } from '../../../utils/base/foundation/base_colors';
-import { h, r, sp, w } from '../../../utils/extensions/screen_util';
+import { cx } from '../../../utils/base/foundation/class_names';
 import { formatMultiLangNumbers } from '../../../utils/o_utils';
 import { TheOrvanisLogo } from '../../../utils/the_orvanis_logo';
 import { BusinessIntroductionLang, type Piece } from './business_introduction_lang';
+import s from './business_promotional_block.module.css';
 
 const lang = new BusinessIntroductionLang();
 export const POPPINS = '"Poppins", "MuktaVaani", sans-serif';
@@ -36,12 +37,12 @@ export function stripSpeed(rowWidth: number): number {
 
 function Paragraph({ pieces, testId }: { pieces: readonly Piece[]; testId: string }) {
   return (
-    <p data-testid={testId} style={{ margin: `${h(6)} 0 0`, fontFamily: POPPINS, fontSize: sp(11.5), lineHeight: 1.45, color: BaseColors.violet[50] }}>
+    <p data-testid={testId} className={s.paragraph}>
       {pieces.map((piece, i) => {
         const text = pickLang(piece.pair);
         if (text === '') return null;
         return piece.bold ? (
-          <b key={i} data-testid={`${testId}-bold`} style={{ fontWeight: 600, color: BaseColors.white }}>
+          <b key={i} data-testid={`${testId}-bold`} className={s.paragraphBold}>
             {text}
           </b>
         ) : (
@@ -65,11 +66,11 @@ export function BusinessCategoryStrip({ names }: { names: readonly string[] }) {
   const [ref] = useEmblaCarousel({ loop: true, dragFree: true, align: 'start' }, plugins);
   const row = Array.from({ length: STRIP_COPIES }, () => names).flat();
   return (
-    <div data-testid="business-intro-strip" data-speed={speed ?? undefined} ref={ref} style={{ overflow: 'hidden', margin: `${h(14)} 0` }}>
-      <div ref={track} style={{ display: 'flex' }}>
+    <div data-testid="business-intro-strip" data-speed={speed ?? undefined} ref={ref} className={s.strip}>
+      <div ref={track} className={s.stripRow}>
         {row.map((name, i) => (
-          <span key={i} data-testid={i < names.length ? 'business-intro-category' : undefined} style={{ flex: '0 0 auto', display: 'inline-flex', alignItems: 'center', gap: w(6), marginRight: w(i % names.length === names.length - 1 ? 25 : 14), fontFamily: POPPINS, fontSize: sp(12), color: BaseColors.slate[600], whiteSpace: 'nowrap' }}>
-            <span style={{ width: w(5), height: w(5), borderRadius: '50%', background: BaseColors.violet[400] }} />
+          <span key={i} data-testid={i < names.length ? 'business-intro-category' : undefined} className={cx(s.category, i % names.length === names.length - 1 && s.categoryLastOfCopy)}>
+            <span className={s.categoryDot} />
             {name}
           </span>
         ))}
@@ -86,25 +87,25 @@ export function BusinessPromotionalBlock({ scrollingBusinessCategories }: { scro
   return (
     <div data-testid="business-promotional-block">
       <BaseContainer>
-        <h1 style={{ margin: `${h(8)} 0 0`, textAlign: 'center', fontFamily: ELSIE, fontWeight: 400, fontSize: sp(34), color: BaseColors.slate[900] }}>{lang.businesses}</h1>
-        <p data-testid="business-intro-description" style={{ margin: `${h(6)} 0 0`, textAlign: 'center', fontFamily: POPPINS, fontSize: sp(12.5), lineHeight: 1.5, color: BaseColors.slate[600] }}>
+        <h1 className={s.title}>{lang.businesses}</h1>
+        <p data-testid="business-intro-description" className={s.description}>
           {lang.description}
         </p>
       </BaseContainer>
       <BusinessCategoryStrip names={scrollingBusinessCategories} />
       <BaseContainer>
-        <div data-testid="business-intro-offer" style={{ display: 'flex', gap: w(12), alignItems: 'center', padding: w(14), borderRadius: r(18), background: `linear-gradient(135deg, ${BaseColors.violet[900]}, ${BaseColors.violet[600]})` }}>
-          <div data-testid="business-intro-badge" style={{ flexShrink: 0, width: w(78), height: w(78), borderRadius: '50%', background: BaseColors.white, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
-            <span style={{ fontFamily: POPPINS, fontWeight: 600, fontSize: sp(20), color: BaseColors.violet[800], whiteSpace: 'nowrap' }}>
+        <div data-testid="business-intro-offer" className={s.offer}>
+          <div data-testid="business-intro-badge" className={s.badge}>
+            <span className={s.badgePrice}>
               <span data-testid="business-intro-rupee">₹</span>
               <span data-testid="business-intro-price">{formatMultiLangNumbers('600')}</span>
             </span>
-            <span style={{ fontFamily: POPPINS, fontSize: sp(10), color: BaseColors.slate[600], whiteSpace: 'nowrap' }}>
+            <span className={s.badgePer}>
               <span data-testid="business-intro-per">{lang.per}</span>
               <span data-testid="business-intro-year">{lang.year}</span>
             </span>
           </div>
-          <div style={{ flex: 1, minWidth: 0 }}>
+          <div className={s.offerText}>
             <BootstrapIcon codePoint={0xf4da} size={16} color={BaseColors.violet[100]} />
             <Paragraph pieces={lang.firstParagraph} testId="business-intro-first" />
             <Paragraph pieces={lang.secondParagraph} testId="business-intro-second" />
@@ -119,12 +120,12 @@ export function BusinessPromotionalBlock({ scrollingBusinessCategories }: { scro
 export function BusinessSectionHeader({ testId }: { testId: string }) {
   return (
     <>
-      <div style={{ height: 'env(safe-area-inset-top)' }} />
-      <header style={{ display: 'flex', alignItems: 'center', height: h(56), flexShrink: 0 }}>
+      <div className={s.safeTop} />
+      <header className={s.header}>
         <BaseButton leadingIcon={BootstrapIcons.chevronLeft} label={lang.back} size={ButtonSize.basic} type={ButtonType.neutral} variant={ButtonVariant.ghost} onTap={() => appNavigator.pop()} data-testid={testId} />
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(8), marginRight: w(48), minWidth: 0 }}>
+        <div className={s.headerTitle}>
           <TheOrvanisLogo size={26} />
-          <span style={{ fontFamily: POPPINS, fontSize: sp(16), fontWeight: 600, color: BaseColors.slate[800] }}>{lang.header}</span>
+          <span className={s.headerText}>{lang.header}</span>
         </div>
       </header>
     </>

@@ -3,7 +3,8 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { autoplayPausedWhileTouched } from '../../../../utils/carousel_autoplay';
 import { openImageOverlay } from '../../../../../app/image_overlay';
 import { NetworkImage } from '../../../../utils/base/components/network_image';
-import { r, w } from '../../../../utils/extensions/screen_util';
+import { cx } from '../../../../utils/base/foundation/class_names';
+import s from './business_details_carousel.module.css';
 
 export const CAROUSEL_ADVANCE_MS = 3000;
 export const CAROUSEL_SLIDE_MS = 800;
@@ -23,11 +24,11 @@ export function BusinessImageCarousel({ urls }: { urls: readonly string[] }) {
     api?.reInit();
   }, [api, urls.length]);
   return (
-    <div data-testid="business-details-carousel" data-plays={plays} style={{ overflow: 'hidden' }} ref={ref}>
-      <div style={{ display: 'flex', justifyContent: plays ? undefined : 'center' }}>
+    <div data-testid="business-details-carousel" data-plays={plays} className={s.carousel} ref={ref}>
+      <div className={cx(s.strip, !plays && s.still)}>
         {urls.map((url, i) => (
-          <div key={`${i}-${url}`} style={{ flex: '0 0 90%', minWidth: 0, padding: `0 ${w(5)}`, boxSizing: 'border-box' }}>
-            <button type="button" data-testid="business-details-slide" onClick={() => openImageOverlay(url)} style={{ all: 'unset', cursor: 'pointer', display: 'block', width: '100%', aspectRatio: '2 / 1', borderRadius: r(14), overflow: 'hidden', position: 'relative' }}>
+          <div key={`${i}-${url}`} className={s.slide}>
+            <button type="button" data-testid="business-details-slide" onClick={() => openImageOverlay(url)} className={s.picture}>
               <NetworkImage url={url} style={{ position: 'absolute', inset: 0 }} />
             </button>
           </div>

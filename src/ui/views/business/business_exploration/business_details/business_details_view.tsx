@@ -11,7 +11,7 @@ import { NetworkImage } from '../../../../utils/base/components/network_image';
 import { OText } from '../../../../utils/base/components/o_text';
 import { BaseColors } from '../../../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../../../utils/base/foundation/base_text_styles';
-import { h, r, w } from '../../../../utils/extensions/screen_util';
+import { cx } from '../../../../utils/base/foundation/class_names';
 import { formatMultiLangNumbers } from '../../../../utils/o_utils';
 import { useViewModel } from '../../../../utils/view_model/use_view_model';
 import { PlacesIcons } from '../../../location_exploration/places_icons';
@@ -23,11 +23,10 @@ import { ServingLocationTabRow, useActiveServingTab } from '../serving_location_
 import { BusinessImageCarousel } from './business_details_carousel';
 import { BusinessDetailsLang } from './business_details_lang';
 import { BusinessDetailsViewModel } from './business_details_viewmodel';
+import s from './business_details_view.module.css';
 
 const lang = new BusinessDetailsLang();
 const HEART_FILLED = 0xf415;
-const plainButton = { all: 'unset', cursor: 'pointer', boxSizing: 'border-box' } as const;
-const oneLine = { display: 'block', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 } as const;
 
 /** "+91", a blank and the number, in the current digits. */
 export function shownMobile(number: string): string {
@@ -36,7 +35,7 @@ export function shownMobile(number: string): string {
 
 function Card({ children, testId }: { children: ReactNode; testId?: string }) {
   return (
-    <div data-testid={testId} style={{ background: BaseColors.white, borderRadius: r(14), border: `1px solid ${BaseColors.slate[100]}`, padding: w(14), boxShadow: '0 1px 4px rgba(15,23,42,0.05)' }}>
+    <div data-testid={testId} className={s.card}>
       {children}
     </div>
   );
@@ -44,7 +43,7 @@ function Card({ children, testId }: { children: ReactNode; testId?: string }) {
 
 function SectionTitle({ children }: { children: ReactNode }) {
   return (
-    <OText as="h2" textStyle={BaseTextStyles.body} size={13} weight={700} color={BaseColors.slate[500]} style={{ display: 'block', letterSpacing: 0.6, margin: `${h(22)} 0 ${h(10)}` }}>
+    <OText as="h2" textStyle={BaseTextStyles.body} size={13} weight={700} className={s.sectionTitle}>
       {children}
     </OText>
   );
@@ -52,7 +51,7 @@ function SectionTitle({ children }: { children: ReactNode }) {
 
 function Centred({ children, testId }: { children: ReactNode; testId: string }) {
   return (
-    <OText textStyle={BaseTextStyles.body} size={13} color={BaseColors.slate[500]} data-testid={testId} style={{ display: 'block', textAlign: 'center', padding: `${h(14)} 0` }}>
+    <OText textStyle={BaseTextStyles.body} size={13} data-testid={testId} className={s.centred}>
       {children}
     </OText>
   );
@@ -60,7 +59,7 @@ function Centred({ children, testId }: { children: ReactNode; testId: string }) 
 
 function SmallLoader() {
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', padding: `${h(14)} 0` }}>
+    <div className={s.smallLoader}>
       <BaseLoader size={{ width: 16, height: 16 }} />
     </div>
   );
@@ -68,7 +67,7 @@ function SmallLoader() {
 
 function ViewAll({ text, onTap, testId }: { text: string; onTap: () => void; testId: string }) {
   return (
-    <div style={{ display: 'flex', justifyContent: 'center', marginTop: h(8) }}>
+    <div className={s.viewAll}>
       <BaseButton text={text} trailingIcon={BootstrapIcons.chevronRight} size={ButtonSize.small} type={ButtonType.primary} variant={ButtonVariant.ghost} onTap={onTap} data-testid={testId} />
     </div>
   );
@@ -76,11 +75,11 @@ function ViewAll({ text, onTap, testId }: { text: string; onTap: () => void; tes
 
 function DetailRow({ label, value, last }: { label: string; value: string; last?: boolean }) {
   return (
-    <div style={{ display: 'flex', gap: w(10), padding: `${h(8)} 0`, borderBottom: last ? undefined : `1px solid ${BaseColors.slate[100]}` }}>
-      <OText textStyle={BaseTextStyles.body} size={13} color={BaseColors.slate[500]} style={{ flexShrink: 0 }}>
+    <div className={cx(s.detailRow, !last && s.ruled)}>
+      <OText textStyle={BaseTextStyles.body} size={13} className={s.detailLabel}>
         {label}
       </OText>
-      <OText textStyle={BaseTextStyles.body} size={13} weight={600} color={BaseColors.slate[800]} style={{ flex: 1, minWidth: 0, textAlign: 'right', overflowWrap: 'anywhere' }}>
+      <OText textStyle={BaseTextStyles.body} size={13} weight={600} className={s.detailValue}>
         {value}
       </OText>
     </div>
@@ -91,14 +90,14 @@ function DetailRow({ label, value, last }: { label: string; value: string; last?
 function ContactValue({ text, onTap, testId }: { text: string | null; onTap: () => void; testId: string }) {
   if (text === null) {
     return (
-      <OText textStyle={BaseTextStyles.body} size={13} color={BaseColors.slate[800]} data-testid={testId} style={{ display: 'block' }}>
+      <OText textStyle={BaseTextStyles.body} size={13} data-testid={testId} className={s.contactNone}>
         -
       </OText>
     );
   }
   return (
-    <button type="button" data-testid={testId} onClick={onTap} style={{ ...plainButton, display: 'block', maxWidth: '100%' }}>
-      <OText textStyle={BaseTextStyles.body} size={13} weight={500} color={BaseColors.violet[700]} style={{ ...oneLine }}>
+    <button type="button" data-testid={testId} onClick={onTap} className={s.contactLink}>
+      <OText textStyle={BaseTextStyles.body} size={13} weight={500} className={s.contactLinkText}>
         {text}
       </OText>
     </button>
@@ -107,7 +106,7 @@ function ContactValue({ text, onTap, testId }: { text: string | null; onTap: () 
 
 function ContactLabel({ children }: { children: ReactNode }) {
   return (
-    <OText textStyle={BaseTextStyles.body} size={12} color={BaseColors.slate[400]} style={{ display: 'block', marginTop: h(8) }}>
+    <OText textStyle={BaseTextStyles.body} size={12} className={s.contactLabel}>
       {children}
     </OText>
   );
@@ -122,7 +121,7 @@ function ServingLocations({ model }: { model: BusinessDetailsViewModel }) {
   return (
     <Card testId="business-details-locations">
       <ServingLocationTabRow labels={labels} active={tabs.active} onTap={tabs.tap} layout="equal" />
-      <div style={{ marginTop: h(6) }}>
+      <div className={s.locations}>
         {model.isLocationsBusy ? (
           <SmallLoader />
         ) : (
@@ -131,9 +130,8 @@ function ServingLocations({ model }: { model: BusinessDetailsViewModel }) {
               key={location.id}
               textStyle={BaseTextStyles.body}
               size={13}
-              color={BaseColors.slate[700]}
               data-testid="serving-location-row"
-              style={{ display: 'block', padding: `${h(8)} 0`, borderBottom: i === model.locations.length - 1 ? undefined : `1px solid ${BaseColors.slate[100]}`, overflowWrap: 'anywhere' }}
+              className={s.locationRow}
             >
               {`${i + 1}. ${location.name.content}`}
             </OText>
@@ -157,36 +155,36 @@ function Body({ model }: { model: BusinessDetailsViewModel }) {
   return (
     <>
       {f.imageUrls.length > 0 ? (
-        <div style={{ marginTop: h(12) }}>
+        <div className={s.carousel}>
           <BusinessImageCarousel urls={f.imageUrls} />
         </div>
       ) : null}
-      <div style={{ padding: `0 ${w(16)}` }}>
-        <div style={{ height: h(14) }} />
+      <div className={s.content}>
+        <div className={s.contentTop} />
         <Card testId="business-details-header">
-          <div style={{ display: 'flex', gap: w(12), alignItems: 'center' }}>
-            <button type="button" data-testid="business-details-logo" onClick={() => logo && openImageOverlay(logo)} style={{ ...plainButton, width: w(55), height: w(55), borderRadius: r(12), overflow: 'hidden', flexShrink: 0, background: BaseColors.slate[50], display: 'flex', alignItems: 'center', justifyContent: 'center', position: 'relative' }}>
+          <div className={s.headerRow}>
+            <button type="button" data-testid="business-details-logo" onClick={() => logo && openImageOverlay(logo)} className={s.logo}>
               {logo ? <NetworkImage url={logo} style={{ position: 'absolute', inset: 0 }} /> : <BootstrapIcon codePoint={PlacesIcons.storefront} size={24} color={BaseColors.slate[400]} />}
             </button>
-            <div style={{ flex: 1, minWidth: 0 }}>
-              <OText textStyle={BaseTextStyles.body} size={17} weight={700} color={BaseColors.slate[900]} data-testid="business-details-name" style={{ display: 'block', overflowWrap: 'anywhere' }}>
+            <div className={s.column}>
+              <OText textStyle={BaseTextStyles.body} size={17} weight={700} data-testid="business-details-name" className={s.name}>
                 {f.name.content}
               </OText>
-              <button type="button" data-testid="business-details-village" onClick={() => model.handleBusinessLocationButtonTap(business)} style={{ ...plainButton, display: 'flex', alignItems: 'center', gap: w(4), marginTop: h(4), maxWidth: '100%' }}>
+              <button type="button" data-testid="business-details-village" onClick={() => model.handleBusinessLocationButtonTap(business)} className={s.village}>
                 <BootstrapIcon codePoint={BootstrapIcons.geoAlt} size={12} color={BaseColors.slate[500]} />
-                <OText textStyle={BaseTextStyles.body} size={12} color={BaseColors.slate[500]} style={oneLine}>
+                <OText textStyle={BaseTextStyles.body} size={12} className={s.villageText}>
                   {f.currentVillage?.getFormattedName({ depth: 3 }) ?? ''}
                 </OText>
               </button>
             </div>
           </div>
           {nonEmpty(f.description) !== null ? (
-            <OText textStyle={BaseTextStyles.body} size={13} color={BaseColors.slate[600]} data-testid="business-details-description" style={{ display: 'block', marginTop: h(10), whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+            <OText textStyle={BaseTextStyles.body} size={13} data-testid="business-details-description" className={s.description}>
               {f.description}
             </OText>
           ) : null}
         </Card>
-        <div style={{ height: h(12) }} />
+        <div className={s.cardGap} />
         <Card testId="business-details-facts">
           <DetailRow label={lang.businessCategory} value={f.category?.name.content ?? ''} />
           <DetailRow label={lang.businessType} value={BusinessType.content(f.type)} />
@@ -195,19 +193,19 @@ function Body({ model }: { model: BusinessDetailsViewModel }) {
 
         <SectionTitle>{lang.businessContact}</SectionTitle>
         <Card testId="business-details-contact">
-          <OText textStyle={BaseTextStyles.body} size={12} color={BaseColors.slate[400]} style={{ display: 'block' }}>
+          <OText textStyle={BaseTextStyles.body} size={12} className={s.addressLabel}>
             {lang.address}
           </OText>
-          <OText textStyle={BaseTextStyles.body} size={13} color={BaseColors.slate[800]} data-testid="business-details-address" style={{ display: 'block', overflowWrap: 'anywhere' }}>
+          <OText textStyle={BaseTextStyles.body} size={13} data-testid="business-details-address" className={s.address}>
             {f.address}
           </OText>
-          <div style={{ display: 'flex', gap: w(12) }}>
-            <div style={{ flex: 1, minWidth: 0 }}>
+          <div className={s.contactColumns}>
+            <div className={s.column}>
               <ContactLabel>{lang.mobile}</ContactLabel>
               <ContactValue text={mobile1 === null ? null : shownMobile(mobile1)} onTap={() => mobile1 && openPhone(mobile1)} testId="business-details-mobile1" />
               {mobile2 !== null ? <ContactValue text={shownMobile(mobile2)} onTap={() => openPhone(mobile2)} testId="business-details-mobile2" /> : null}
             </div>
-            <div style={{ flex: 1, minWidth: 0 }}>
+            <div className={s.column}>
               <ContactLabel>{lang.email}</ContactLabel>
               <ContactValue text={email} onTap={() => email && openMail(email)} testId="business-details-email" />
               <ContactLabel>{lang.website}</ContactLabel>
@@ -220,7 +218,7 @@ function Body({ model }: { model: BusinessDetailsViewModel }) {
         {members.length === 0 ? (
           <Centred testId="business-details-no-members">{lang.noMembers}</Centred>
         ) : (
-          <div style={{ display: 'flex', flexDirection: 'column', gap: h(10) }}>
+          <div className={s.stack}>
             {members.slice(0, 3).map((m) => (
               <BaseProfileListItem key={m.profile.id} profile={m.profile} showGender showSubCaste={false} showAge={false} showNativeVillage={false} showRelationCount={false} tagText={m.designation.content} onTap={() => model.handleBusinessMemberProfileTap(m.profile)} data-testid="business-details-member" />
             ))}
@@ -239,14 +237,14 @@ function Body({ model }: { model: BusinessDetailsViewModel }) {
         ) : model.products.length === 0 ? (
           <Centred testId="business-details-no-products">{lang.noProducts}</Centred>
         ) : (
-          <div style={{ display: 'flex', flexDirection: 'column', gap: h(10) }}>
+          <div className={s.stack}>
             {model.products.slice(0, 4).map((p) => (
               <BusinessProductListItem key={p.id} product={p} model={model} look={DETAILS_PRODUCT_CARD} onOpen={(product) => void model.handleBusinessProductButtonTap(product)} />
             ))}
           </div>
         )}
         {!model.busy('fetchProducts') && model.products.length > 4 ? <ViewAll text={lang.viewAllProducts} onTap={() => model.handleBusinessProductViewAllButtonTap(business.id)} testId="business-details-all-products" /> : null}
-        <div style={{ height: h(24) }} />
+        <div className={s.contentEnd} />
       </div>
     </>
   );
@@ -258,19 +256,19 @@ function ContactBar({ model }: { model: BusinessDetailsViewModel }) {
   const website = nonEmpty(f.website);
   if (mobile === null && website === null) return null;
   return (
-    <div data-testid="business-details-contact-bar" style={{ display: 'flex', gap: w(10), padding: `${h(10)} ${w(16)} calc(${h(10)} + env(safe-area-inset-bottom))`, background: BaseColors.white, borderTop: `1px solid ${BaseColors.slate[100]}` }}>
+    <div data-testid="business-details-contact-bar" className={s.contactBar}>
       {mobile !== null ? (
-        <button type="button" data-testid="business-details-bar-call" onClick={() => openPhone(mobile)} style={{ ...plainButton, flex: '0 1 auto', display: 'flex', alignItems: 'center', gap: w(6), minWidth: 0, padding: `${h(8)} ${w(10)}`, borderRadius: r(10), background: BaseColors.emerald[50] }}>
+        <button type="button" data-testid="business-details-bar-call" onClick={() => openPhone(mobile)} className={s.barCall}>
           <BootstrapIcon codePoint={PlacesIcons.phone} size={14} color={BaseColors.emerald[600]} />
-          <OText textStyle={BaseTextStyles.body} size={13} weight={600} color={BaseColors.emerald[700]} style={oneLine}>
+          <OText textStyle={BaseTextStyles.body} size={13} weight={600} className={s.barCallText}>
             {shownMobile(mobile)}
           </OText>
         </button>
       ) : null}
       {website !== null ? (
-        <button type="button" data-testid="business-details-bar-website" onClick={() => openWebsite(website)} style={{ ...plainButton, flex: '1 1 0', display: 'flex', alignItems: 'center', gap: w(6), minWidth: 0, padding: `${h(8)} ${w(10)}`, borderRadius: r(10), background: BaseColors.blue[50] }}>
+        <button type="button" data-testid="business-details-bar-website" onClick={() => openWebsite(website)} className={s.barWebsite}>
           <BootstrapIcon codePoint={PlacesIcons.website} size={14} color={BaseColors.blue[600]} />
-          <OText textStyle={BaseTextStyles.body} size={13} weight={500} color={BaseColors.blue[700]} style={oneLine}>
+          <OText textStyle={BaseTextStyles.body} size={13} weight={500} className={s.barWebsiteText}>
             {website}
           </OText>
         </button>
@@ -285,7 +283,7 @@ export default function BusinessDetailsView({ business }: BusinessDetailsViewArg
   const shown = model.business;
   const favourite = shown.fields.hasFavourite;
   return (
-    <main data-testid="BusinessDetailsView" data-loading={model.busy('fetchBusinesses')} style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: BaseColors.slate[50] }}>
+    <main data-testid="BusinessDetailsView" data-loading={model.busy('fetchBusinesses')} className={s.screen}>
       <BaseAppBar
         title={business.fields.name.content}
         showBackButton
@@ -293,19 +291,19 @@ export default function BusinessDetailsView({ business }: BusinessDetailsViewArg
         onBackTap={() => model.handleBackButtonTap()}
         showActionButton={false}
         trailing={
-          <button type="button" data-testid="business-details-favourite" data-favourite={favourite} aria-pressed={favourite} aria-label={lang.favourite} onClick={() => model.handleBusinessActionButtonTap(shown)} style={{ ...plainButton, padding: `${h(8)} ${w(16)}` }}>
+          <button type="button" data-testid="business-details-favourite" data-favourite={favourite} aria-pressed={favourite} aria-label={lang.favourite} onClick={() => model.handleBusinessActionButtonTap(shown)} className={s.favourite}>
             <BootstrapIcon codePoint={favourite ? HEART_FILLED : BootstrapIcons.heart} size={20} color={favourite ? BaseColors.red[500] : BaseColors.slate[700]} />
           </button>
         }
         data-testid="business-details-app-bar"
       />
       {model.busy('fetchBusinesses') ? (
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div className={s.loading}>
           <BaseLoader size={{ width: 16, height: 16 }} />
         </div>
       ) : (
         <>
-          <div className="o-scroll-page" data-testid="business-details-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+          <div className={cx('o-scroll-page', s.scroll)} data-testid="business-details-scroll">
             <Body model={model} />
           </div>
           <ContactBar model={model} />

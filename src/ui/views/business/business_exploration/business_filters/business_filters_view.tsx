@@ -2,7 +2,6 @@ import { BusinessRegistrationType, BusinessType } from '../../../../../models/bu
 import { BaseBottomSheet, showBottomSheet } from '../../../../utils/base/components/base_bottom_sheet';
 import { BaseSelect } from '../../../../utils/base/components/base_select';
 import { BaseColors } from '../../../../utils/base/foundation/base_colors';
-import { h, w } from '../../../../utils/extensions/screen_util';
 import { useViewModel } from '../../../../utils/view_model/use_view_model';
 import { BaseOccupationCategory } from '../../category_pickers/category_pickers';
 import { CategoryPickersLang } from '../../category_pickers/category_pickers_lang';
@@ -11,6 +10,7 @@ import { FilterSheetButtons } from '../filter_sheet_buttons';
 import { mergeShownChoice, type BusinessFilters } from './business_filters';
 import { BusinessFiltersLang } from './business_filters_lang';
 import { BusinessFiltersViewModel } from './business_filters_viewmodel';
+import s from './business_filters_view.module.css';
 
 const lang = new BusinessFiltersLang();
 const pickerLang = new CategoryPickersLang();
@@ -23,7 +23,7 @@ export function BusinessFiltersView({ filters, onApply, close }: { filters: Busi
   return (
     <div data-testid="BusinessFiltersView">
       <BaseBottomSheet title={lang.title} onClose={() => close()} maxHeight={0.6} footer={<FilterSheetButtons close={close} onSubmit={() => onApply(model.businessFilters)} testId="business-filter" />}>
-        <div style={{ padding: `${h(12)} ${w(18)} ${h(16)}`, display: 'flex', flexDirection: 'column', gap: h(12) }}>
+        <div className={s.fields}>
           <BaseSelect
             label={lang.businessType}
             size="small"

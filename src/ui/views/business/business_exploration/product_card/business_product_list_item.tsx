@@ -5,29 +5,29 @@ import { NetworkImage } from '../../../../utils/base/components/network_image';
 import { OText } from '../../../../utils/base/components/o_text';
 import { BaseColors } from '../../../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../../../utils/base/foundation/base_text_styles';
-import { h, r, w } from '../../../../utils/extensions/screen_util';
+import { cx } from '../../../../utils/base/foundation/class_names';
 import { ProductCardLang } from './product_card_lang';
 import { productPriceText, productUnitText } from './product_price';
+import s from './business_product_list_item.module.css';
 
 /** What a screen listing product cards answers. */
 export interface ProductCardHost {
   handleProductActionButtonTap(product: Product): void;
 }
 
-/** How the card of one host differs from the others. */
+/** How the card of one host differs from the others: its sizes (the class: picture side and outer margin) and its price's text sizes. */
 export interface ProductCardLook {
-  picture: number;
+  className: string | undefined;
   priceSize: number;
   unitSize: number;
-  sideMargin: number;
 }
 
 /** The exploration page's cards. */
-export const EXPLORATION_PRODUCT_CARD: ProductCardLook = { picture: 90, priceSize: 16, unitSize: 12, sideMargin: 18 };
+export const EXPLORATION_PRODUCT_CARD: ProductCardLook = { className: s.exploration, priceSize: 16, unitSize: 12 };
 /** The business details' preview. */
-export const DETAILS_PRODUCT_CARD: ProductCardLook = { picture: 100, priceSize: 14, unitSize: 10, sideMargin: 0 };
+export const DETAILS_PRODUCT_CARD: ProductCardLook = { className: s.details, priceSize: 14, unitSize: 10 };
 /** The products list of one business. */
-export const BUSINESS_PRODUCTS_CARD: ProductCardLook = { ...DETAILS_PRODUCT_CARD, sideMargin: 12 };
+export const BUSINESS_PRODUCTS_CARD: ProductCardLook = { ...DETAILS_PRODUCT_CARD, className: s.businessProducts };
 
 const lang = new ProductCardLang();
 const HEART_FILLED = 0xf415;
@@ -51,46 +51,46 @@ export function BusinessProductListItem({ product, model, look, onOpen }: { prod
       onKeyDown={(e) => {
         if (e.key === 'Enter') onOpen(product);
       }}
-      style={{ cursor: 'pointer', margin: `0 ${w(look.sideMargin)}`, padding: w(8), borderRadius: r(14), background: BaseColors.white, border: `1px solid ${BaseColors.slate[100]}`, boxShadow: '0 1px 4px rgba(15,23,42,0.06)', display: 'flex', gap: w(10), minWidth: 0 }}
+      className={cx(s.card, look.className)}
     >
-      <div style={{ width: w(look.picture), height: w(look.picture), borderRadius: r(10), overflow: 'hidden', flexShrink: 0, position: 'relative', background: BaseColors.slate[50] }}>
+      <div className={s.picture}>
         <NetworkImage url={product.featuredImageUrl} style={{ position: 'absolute', inset: 0 }} />
       </div>
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-        <div style={{ display: 'flex', alignItems: 'flex-start', gap: w(6) }}>
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <OText textStyle={BaseTextStyles.body} size={15} weight={600} color={BaseColors.slate[800]} data-testid="product-card-name" style={{ display: 'block', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+      <div className={s.content}>
+        <div className={s.titleRow}>
+          <div className={s.titles}>
+            <OText textStyle={BaseTextStyles.body} size={15} weight={600} data-testid="product-card-name" className={s.name}>
               {product.name.content}
             </OText>
             {product.business ? (
-              <OText textStyle={BaseTextStyles.body} size={12} color={BaseColors.slate[500]} data-testid="product-card-business" style={{ display: 'block', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+              <OText textStyle={BaseTextStyles.body} size={12} data-testid="product-card-business" className={s.business}>
                 {product.business.fields.name.content}
               </OText>
             ) : null}
           </div>
-          <button type="button" data-testid="product-card-favourite" data-favourite={product.hasFavourite} aria-pressed={product.hasFavourite} onClick={heart} style={{ all: 'unset', cursor: 'pointer', padding: w(4) }}>
+          <button type="button" data-testid="product-card-favourite" data-favourite={product.hasFavourite} aria-pressed={product.hasFavourite} onClick={heart} className={s.favourite}>
             <BootstrapIcon codePoint={product.hasFavourite ? HEART_FILLED : BootstrapIcons.heart} size={16} color={product.hasFavourite ? BaseColors.red[500] : BaseColors.slate[500]} />
           </button>
         </div>
-        <OText textStyle={BaseTextStyles.body} size={12} color={BaseColors.slate[400]} data-testid="product-card-category" style={{ display: 'block', minHeight: '1.2em', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+        <OText textStyle={BaseTextStyles.body} size={12} data-testid="product-card-category" className={s.category}>
           {product.category?.name.content ?? ''}
         </OText>
-        <div style={{ flex: 1, minHeight: h(6) }} />
-        <div style={{ display: 'flex', alignItems: 'baseline', gap: w(6) }}>
-          <span data-testid="product-card-price" style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+        <div className={s.push} />
+        <div className={s.priceRow}>
+          <span data-testid="product-card-price" className={s.price}>
             {price === null ? null : (
               <>
-                <OText textStyle={BaseTextStyles.body} size={look.priceSize} weight={700} color={BaseColors.slate[900]}>
+                <OText textStyle={BaseTextStyles.body} size={look.priceSize} weight={700} className={s.priceAmount}>
                   {price}
                 </OText>
-                <OText textStyle={BaseTextStyles.body} size={look.unitSize} color={BaseColors.slate[500]}>
+                <OText textStyle={BaseTextStyles.body} size={look.unitSize} className={s.priceUnit}>
                   {productUnitText(product)}
                 </OText>
               </>
             )}
           </span>
-          <span data-testid="product-card-view" style={{ display: 'inline-flex', alignItems: 'center', gap: w(3), flexShrink: 0 }}>
-            <OText textStyle={BaseTextStyles.body} size={11} weight={600} color={BaseColors.violet[600]}>
+          <span data-testid="product-card-view" className={s.view}>
+            <OText textStyle={BaseTextStyles.body} size={11} weight={600} className={s.viewText}>
               {lang.viewDetails}
             </OText>
             <BootstrapIcon codePoint={BootstrapIcons.arrowRightShort} size={14} color={BaseColors.violet[600]} />

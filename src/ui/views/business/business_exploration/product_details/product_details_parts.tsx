@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { Product } from '../../../../../models/product/modelProduct';
 import { openImageOverlay } from '../../../../../app/image_overlay';
 import { BaseBgBlur } from '../../../../utils/base/components/base_bg_blur';
@@ -9,14 +9,14 @@ import { OText } from '../../../../utils/base/components/o_text';
 import { StaggeredEntrance, type StaggerTiming } from '../../../../utils/base/components/staggered_entrance';
 import { BaseColors } from '../../../../utils/base/foundation/base_colors';
 import { BaseTextStyles, copyWith, drawnLineHeight } from '../../../../utils/base/foundation/base_text_styles';
-import { h, r, sp, w, wpx } from '../../../../utils/extensions/screen_util';
+import { h, sp, w, wpx } from '../../../../utils/extensions/screen_util';
 import { CollapsingHeaderScrollView, CustomSliverPersistantHeaderDelegate } from '../../../../utils/custom_sliver_header_delegate';
 import { safePictureUrl } from '../../../../utils/picture_url';
+import { cx } from '../../../../utils/base/foundation/class_names';
+import s from './product_details_parts.module.css';
 
 /** The product screens' entrance: each item fades in and slides 50 px, 375 ms. */
 export const PRODUCT_DETAILS_STAGGER: StaggerTiming = { fadeMs: 375, slideMs: 375, offset: 50, stepMs: 60 };
-
-export const plainButton = { all: 'unset', cursor: 'pointer', boxSizing: 'border-box' } as const;
 
 /** How the header's name is set: its size and its bottom edge when fully open (both shrink as it collapses). */
 export interface ProductHeaderNameLook {
@@ -78,8 +78,6 @@ export function ProductCollapsingHeader({ progress, product, imageUrl, nameLook,
   const picture = safePictureUrl(imageUrl);
   const iconColor = layout.iconsLight ? BaseColors.white : BaseColors.slate[900];
   const ground = `rgba(15,23,42,${0.45 * layout.groundOpacity})`;
-  const round: CSSProperties = { ...plainButton, width: w(40), height: w(40), borderRadius: r(20), display: 'flex', alignItems: 'center', justifyContent: 'center', background: ground };
-  const top = `calc(env(safe-area-inset-top) + ${h(8)})`;
   const button = ({ testId, label, codePoint, iconSize, color, pressed, onTap }: HeaderTrailingButton) => (
     <button
       type="button"
@@ -90,7 +88,8 @@ export function ProductCollapsingHeader({ progress, product, imageUrl, nameLook,
         e.stopPropagation();
         onTap();
       }}
-      style={round}
+      className={s.round}
+      style={{ background: ground }}
     >
       <BootstrapIcon codePoint={codePoint} size={iconSize} color={color ?? iconColor} />
     </button>
@@ -101,12 +100,12 @@ export function ProductCollapsingHeader({ progress, product, imageUrl, nameLook,
       data-testid="product-details-header"
       data-progress={progress.toFixed(2)}
       onClick={() => picture && openImageOverlay(picture)}
-      style={{ position: 'relative', height: '100%', overflow: 'hidden', background: BaseColors.slate[200], cursor: picture ? 'zoom-in' : 'default' }}
+      className={cx(s.header, picture && s.headerZoom)}
     >
       {picture ? <NetworkImage url={picture} data-testid="product-details-header-image" style={{ position: 'absolute', inset: 0 }} /> : null}
-      <div data-hero-tag={`icon_owner_business_product_picture${product.id}`} style={{ position: 'absolute', inset: 0, background: 'linear-gradient(to top, rgba(0,0,0,0.65), rgba(0,0,0,0) 50%)', pointerEvents: 'none' }} />
-      <div style={{ position: 'absolute', inset: 0, background: BaseColors.white, opacity: layout.lightLayerOpacity, pointerEvents: 'none' }} />
-      <div style={{ position: 'absolute', top, left: w(8), borderRadius: r(20), overflow: 'hidden' }}>
+      <div data-hero-tag={`icon_owner_business_product_picture${product.id}`} className={s.shade} />
+      <div className={s.lightLayer} style={{ opacity: layout.lightLayerOpacity }} />
+      <div className={s.backSlot}>
         {blurredBack ? (
           <BaseBgBlur sigmaX={layout.blur} sigmaY={layout.blur}>
             {back}
@@ -115,24 +114,18 @@ export function ProductCollapsingHeader({ progress, product, imageUrl, nameLook,
           back
         )}
       </div>
-      <div style={{ position: 'absolute', top, right: w(8) }}>{button(trailing)}</div>
+      <div className={s.trailingSlot}>{button(trailing)}</div>
       <OText
         textStyle={BaseTextStyles.body}
         weight={700}
-        color={layout.nameLight ? BaseColors.white : BaseColors.slate[900]}
         data-testid="product-details-name"
+        className={cx(s.name, !layout.nameLight && s.nameInBar)}
         style={{
-          position: 'absolute',
           left: w(layout.nameLeft),
           right: w(layout.nameRight),
           bottom: h(layout.nameBottom),
           fontSize: sp(layout.nameSize),
           lineHeight: drawnLineHeight(copyWith(BaseTextStyles.body, { height: 1.2, fontWeight: 700 }), product.name.content),
-          whiteSpace: layout.nameLight ? 'normal' : 'nowrap',
-          overflow: 'hidden',
-          overflowWrap: 'anywhere',
-          maskImage: layout.nameLight ? undefined : 'linear-gradient(to right, black calc(100% - 24px), transparent)',
-          pointerEvents: 'none',
         }}
       >
         {product.name.content}
@@ -144,7 +137,7 @@ export function ProductCollapsingHeader({ progress, product, imageUrl, nameLook,
 /** The strip of a product's pictures under the header; the shown one is veiled, a tap shows another. */
 export function ProductThumbnailStrip({ images, selected, onSelect }: { images: readonly string[]; selected: string | null; onSelect: (url: string) => void }) {
   return (
-    <StaggeredEntrance horizontal timing={PRODUCT_DETAILS_STAGGER} data-testid="product-details-thumbnails" style={{ gap: w(8), overflowX: 'auto', padding: `${h(10)} ${w(16)}`, scrollbarWidth: 'none' }}>
+    <StaggeredEntrance horizontal timing={PRODUCT_DETAILS_STAGGER} data-testid="product-details-thumbnails" className={s.thumbnails}>
       {images.map((url, i) => (
         <button
           key={`${i}-${url}`}
@@ -152,10 +145,10 @@ export function ProductThumbnailStrip({ images, selected, onSelect }: { images: 
           data-testid="product-details-thumbnail"
           data-selected={url === selected}
           onClick={() => onSelect(url)}
-          style={{ ...plainButton, position: 'relative', flexShrink: 0, width: w(64), height: w(64), borderRadius: r(10), overflow: 'hidden', background: BaseColors.slate[100] }}
+          className={s.thumbnail}
         >
           <NetworkImage url={url} style={{ position: 'absolute', inset: 0 }} />
-          {url === selected ? <span style={{ position: 'absolute', inset: 0, background: 'rgba(15,23,42,0.45)' }} /> : null}
+          {url === selected ? <span className={s.thumbnailVeil} /> : null}
         </button>
       ))}
     </StaggeredEntrance>
@@ -165,11 +158,11 @@ export function ProductThumbnailStrip({ images, selected, onSelect }: { images: 
 /** A label and its value in two fifths and three fifths of the width, a divider under all but the last. */
 export function ProductDetailRow({ label, value, last, testId }: { label: string; value: string; last: boolean; testId: string }) {
   return (
-    <div data-testid={testId} style={{ display: 'flex', gap: w(10), padding: `${h(9)} 0`, borderBottom: last ? undefined : `1px solid ${BaseColors.slate[100]}` }}>
-      <OText textStyle={BaseTextStyles.body} size={13} color={BaseColors.slate[500]} data-testid="row-key" style={{ flex: '2 1 0', minWidth: 0, overflowWrap: 'anywhere' }}>
+    <div data-testid={testId} className={cx(s.row, !last && s.ruled)}>
+      <OText textStyle={BaseTextStyles.body} size={13} data-testid="row-key" className={s.rowKey}>
         {label}
       </OText>
-      <OText textStyle={BaseTextStyles.body} size={13} weight={600} color={BaseColors.slate[800]} data-testid="row-value" style={{ flex: '3 1 0', minWidth: 0, overflowWrap: 'anywhere' }}>
+      <OText textStyle={BaseTextStyles.body} size={13} weight={600} data-testid="row-value" className={s.rowValue}>
         {value}
       </OText>
     </div>
@@ -178,8 +171,8 @@ export function ProductDetailRow({ label, value, last, testId }: { label: string
 
 export function ProductDetailsTitle({ children, trailing }: { children: string; trailing?: ReactNode }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: w(8), margin: `${h(18)} 0 ${h(4)}` }}>
-      <OText as="h2" textStyle={BaseTextStyles.body} size={15} weight={700} color={BaseColors.slate[800]} style={{ display: 'block', margin: 0 }}>
+    <div className={s.titleRow}>
+      <OText as="h2" textStyle={BaseTextStyles.body} size={15} weight={700} className={s.title}>
         {children}
       </OText>
       {trailing}
@@ -194,15 +187,15 @@ export function ProductDetailsTitle({ children, trailing }: { children: string; 
 export function ProductDetailsFrame({ testId, header, images, selectedImage, onSelectImage, bottomBar, children }: { testId: string; header: (progress: number) => ReactNode; images: readonly string[]; selectedImage: string | null; onSelectImage: (url: string) => void; bottomBar?: ReactNode; children: ReactNode }) {
   const delegate = new CustomSliverPersistantHeaderDelegate(header, { screenWidth: wpx(360), topInset: 0 });
   return (
-    <main data-testid={testId} style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: BaseColors.white }}>
-      <div style={{ flex: 1, minHeight: 0 }}>
+    <main data-testid={testId} className={s.screen}>
+      <div className={s.scrollArea}>
         <CollapsingHeaderScrollView delegate={delegate}>
           {/* At least a screen of content below the header, so that it always collapses fully. */}
-          <div style={{ minHeight: '100%' }}>
+          <div className={s.content}>
             <ProductThumbnailStrip images={images} selected={selectedImage} onSelect={onSelectImage} />
             <BaseContainer>
               <StaggeredEntrance timing={PRODUCT_DETAILS_STAGGER}>{children}</StaggeredEntrance>
-              <div style={{ height: `calc(env(safe-area-inset-bottom, 0px) + ${h(30)})` }} />
+              <div className={s.contentEnd} />
             </BaseContainer>
           </div>
         </CollapsingHeaderScrollView>

@@ -2,15 +2,15 @@ import { BootstrapIcon, BootstrapIcons } from '../../../../utils/base/components
 import { OText } from '../../../../utils/base/components/o_text';
 import { BaseColors } from '../../../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../../../utils/base/foundation/base_text_styles';
-import { h, r, w } from '../../../../utils/extensions/screen_util';
 import { useViewModel } from '../../../../utils/view_model/use_view_model';
 import { PlacesIcons } from '../../../location_exploration/places_icons';
 import type { ProductDetailsViewArgs } from '../../../screens';
 import { capitalizeFirst, openPhone, openWebsite } from '../directory_actions';
 import { productPriceText, productUnitText } from '../product_card/product_price';
 import { ProductDetailsLang } from './product_details_lang';
-import { plainButton, ProductCollapsingHeader, ProductDetailsFrame, ProductDetailRow, ProductDetailsTitle } from './product_details_parts';
+import { ProductCollapsingHeader, ProductDetailsFrame, ProductDetailRow, ProductDetailsTitle } from './product_details_parts';
 import { ProductDetailsViewModel } from './product_details_viewmodel';
+import s from './product_details_view.module.css';
 
 const lang = new ProductDetailsLang();
 const HEART_FILLED = 0xf415;
@@ -48,19 +48,19 @@ export default function ProductDetailsView({ product }: ProductDetailsViewArgs) 
   const website = business?.fields.website?.trim() ? business.fields.website : null;
   const contactBar =
     mobile !== null || website !== null ? (
-      <div data-testid="product-details-contact-bar" style={{ display: 'flex', gap: w(10), padding: `${h(10)} ${w(16)} calc(${h(10)} + env(safe-area-inset-bottom))`, borderTop: `1px solid ${BaseColors.slate[100]}`, background: BaseColors.white }}>
+      <div data-testid="product-details-contact-bar" className={s.contactBar}>
         {mobile !== null ? (
-          <button type="button" data-testid="product-details-call" onClick={() => openPhone(mobile)} style={{ ...plainButton, flex: '0 0 auto', display: 'flex', alignItems: 'center', gap: w(6), padding: `${h(8)} ${w(10)}`, borderRadius: r(10), background: BaseColors.emerald[50] }}>
+          <button type="button" data-testid="product-details-call" onClick={() => openPhone(mobile)} className={s.call}>
             <BootstrapIcon codePoint={PlacesIcons.phone} size={14} color={BaseColors.emerald[600]} />
-            <OText textStyle={BaseTextStyles.body} size={13} weight={600} color={BaseColors.emerald[700]} style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+            <OText textStyle={BaseTextStyles.body} size={13} weight={600} className={s.callText}>
               {`+91 ${mobile}`}
             </OText>
           </button>
         ) : null}
         {website !== null ? (
-          <button type="button" data-testid="product-details-website" onClick={() => openWebsite(website)} style={{ ...plainButton, flex: '3 1 0', minWidth: 0, display: 'flex', alignItems: 'center', gap: w(6), padding: `${h(8)} ${w(10)}`, borderRadius: r(10), background: BaseColors.blue[50] }}>
+          <button type="button" data-testid="product-details-website" onClick={() => openWebsite(website)} className={s.website}>
             <BootstrapIcon codePoint={PlacesIcons.website} size={14} color={BaseColors.blue[600]} />
-            <OText textStyle={BaseTextStyles.body} size={13} weight={500} color={BaseColors.blue[700]} style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+            <OText textStyle={BaseTextStyles.body} size={13} weight={500} className={s.websiteText}>
               {website}
             </OText>
           </button>
@@ -77,32 +77,32 @@ export default function ProductDetailsView({ product }: ProductDetailsViewArgs) 
       bottomBar={contactBar}
     >
       {business !== null ? (
-        <button type="button" data-testid="product-details-business" onClick={() => model.handleBusinessNameButtonTap()} style={{ ...plainButton, display: 'block', maxWidth: '100%' }}>
-          <OText textStyle={BaseTextStyles.body} size={14} weight={600} color={BaseColors.violet[700]} style={{ display: 'block', overflowWrap: 'anywhere' }}>
+        <button type="button" data-testid="product-details-business" onClick={() => model.handleBusinessNameButtonTap()} className={s.business}>
+          <OText textStyle={BaseTextStyles.body} size={14} weight={600} className={s.businessName}>
             {business.fields.name.content}
           </OText>
         </button>
       ) : null}
       {price !== null ? (
-        <div data-testid="product-details-price" style={{ marginTop: h(6) }}>
-          <OText textStyle={BaseTextStyles.body} size={22} weight={700} color={BaseColors.slate[900]}>
+        <div data-testid="product-details-price" className={s.price}>
+          <OText textStyle={BaseTextStyles.body} size={22} weight={700} className={s.priceAmount}>
             {price}
           </OText>
-          <OText textStyle={BaseTextStyles.body} size={13} color={BaseColors.slate[500]}>
+          <OText textStyle={BaseTextStyles.body} size={13} className={s.priceUnit}>
             {productUnitText(p)}
           </OText>
         </div>
       ) : null}
       {p.description !== null && p.description !== '' ? (
-        <OText textStyle={BaseTextStyles.body} size={13} color={BaseColors.slate[600]} data-testid="product-details-description" style={{ display: 'block', marginTop: h(8), whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+        <OText textStyle={BaseTextStyles.body} size={13} data-testid="product-details-description" className={s.description}>
           {p.description}
         </OText>
       ) : null}
       {p.specifications.length > 0 ? (
         <>
           <ProductDetailsTitle>{lang.productSpecifications}</ProductDetailsTitle>
-          {p.specifications.map((s, i) => (
-            <ProductDetailRow key={s.id} label={capitalizeFirst(s.key)} value={capitalizeFirst(s.value)} last={i === p.specifications.length - 1} testId="product-details-specification" />
+          {p.specifications.map((spec, i) => (
+            <ProductDetailRow key={spec.id} label={capitalizeFirst(spec.key)} value={capitalizeFirst(spec.value)} last={i === p.specifications.length - 1} testId="product-details-specification" />
           ))}
         </>
       ) : null}

@@ -4,9 +4,7 @@ import { BaseSelect } from '../../../../utils/base/components/base_select';
 import { BaseRevealer } from '../../../../utils/base/components/base_revealer';
 import { BaseTextInput } from '../../../../utils/base/components/base_text_input';
 import { OText } from '../../../../utils/base/components/o_text';
-import { BaseColors } from '../../../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../../../utils/base/foundation/base_text_styles';
-import { h, w } from '../../../../utils/extensions/screen_util';
 import { BaseProductCategory } from '../../category_pickers/category_pickers';
 import { CategoryPickersLang } from '../../category_pickers/category_pickers_lang';
 import { FilterSheetButtons } from '../filter_sheet_buttons';
@@ -15,13 +13,14 @@ import { useViewModel } from '../../../../utils/view_model/use_view_model';
 import type { ProductFilters } from './product_filters';
 import { ProductFiltersLang } from './product_filters_lang';
 import { ProductFiltersViewModel } from './product_filters_viewmodel';
+import s from './product_filters_view.module.css';
 
 const lang = new ProductFiltersLang();
 const pickerLang = new CategoryPickersLang();
 
 function Title({ children }: { children: string }) {
   return (
-    <OText textStyle={BaseTextStyles.body} size={13} weight={600} color={BaseColors.slate[700]} style={{ display: 'block', margin: `${h(12)} 0 ${h(6)}` }}>
+    <OText textStyle={BaseTextStyles.body} size={13} weight={600} className={s.title}>
       {children}
     </OText>
   );
@@ -32,12 +31,12 @@ function PriceSlider({ model }: { model: ProductFiltersViewModel }) {
   const max = model.range?.max ?? 0;
   const [start, end] = model.sliderValues;
   return (
-    <Slider.Root data-testid="product-filter-slider" min={min} max={Math.max(min, max)} step={0.01} minStepsBetweenThumbs={0} value={[start, end]} onValueChange={(v) => model.handleSliderChange(v)} style={{ position: 'relative', display: 'flex', alignItems: 'center', height: h(28), margin: `0 ${w(8)} ${h(8)}`, touchAction: 'none' }}>
-      <Slider.Track style={{ position: 'relative', flex: 1, height: 4, borderRadius: 2, background: BaseColors.violet[200] }}>
-        <Slider.Range style={{ position: 'absolute', height: '100%', borderRadius: 2, background: BaseColors.violet[400] }} />
+    <Slider.Root data-testid="product-filter-slider" min={min} max={Math.max(min, max)} step={0.01} minStepsBetweenThumbs={0} value={[start, end]} onValueChange={(v) => model.handleSliderChange(v)} className={s.slider}>
+      <Slider.Track className={s.track}>
+        <Slider.Range className={s.range} />
       </Slider.Track>
       {[lang.minimum, lang.maximum].map((label) => (
-        <Slider.Thumb key={label} aria-label={label} style={{ display: 'block', width: w(18), height: w(18), borderRadius: '50%', background: BaseColors.white, border: `2px solid ${BaseColors.violet[500]}`, boxShadow: '0 1px 3px rgba(0,0,0,0.2)' }} />
+        <Slider.Thumb key={label} aria-label={label} className={s.thumb} />
       ))}
     </Slider.Root>
   );
@@ -49,8 +48,8 @@ export function ProductFiltersView({ filters, onApply, close }: { filters: Produ
   return (
     <div data-testid="ProductFiltersView">
       <BaseBottomSheet title={lang.title} onClose={() => close()} maxHeight={0.6} footer={<FilterSheetButtons close={close} onSubmit={() => onApply(model.edited)} testId="product-filter" />}>
-        <div style={{ padding: `0 ${w(18)} ${h(16)}` }}>
-          <div style={{ display: 'flex', flexDirection: 'column', gap: h(12), paddingTop: h(12) }}>
+        <div className={s.fields}>
+          <div className={s.selects}>
             <BaseSelect
               label={lang.businesses}
               placeholder={lang.businessesPlaceholder}
@@ -93,11 +92,11 @@ export function ProductFiltersView({ filters, onApply, close }: { filters: Produ
               </div>
             }
           />
-          <div style={{ display: 'flex', gap: w(12), marginTop: h(12) }}>
-            <div style={{ flex: 1, minWidth: 0 }}>
+          <div className={s.prices}>
+            <div className={s.price}>
               <BaseTextInput size="small" label={lang.minimum} hintText={lang.minimum} keyboardType="decimal" controller={model.minPriceController} onFocusLost={() => model.clampMinPrice()} data-testid="product-filter-min" />
             </div>
-            <div style={{ flex: 1, minWidth: 0 }}>
+            <div className={s.price}>
               <BaseTextInput size="small" label={lang.maximum} hintText={lang.maximum} keyboardType="decimal" controller={model.maxPriceController} onFocusLost={() => model.clampMaxPrice()} data-testid="product-filter-max" />
             </div>
           </div>

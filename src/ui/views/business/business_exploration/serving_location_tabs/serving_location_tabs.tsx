@@ -1,8 +1,8 @@
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { OText } from '../../../../utils/base/components/o_text';
-import { BaseColors } from '../../../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../../../utils/base/foundation/base_text_styles';
-import { h, w } from '../../../../utils/extensions/screen_util';
+import { cx } from '../../../../utils/base/foundation/class_names';
+import s from './serving_location_tabs.module.css';
 
 /**
  * The row of level tabs. The active tab is kept by position, so it survives every rebuild of the
@@ -20,8 +20,6 @@ export function useActiveServingTab(labels: readonly string[], onChange: (label:
   return { active: Math.min(active, Math.max(0, labels.length - 1)), tap };
 }
 
-const plainButton: CSSProperties = { all: 'unset', cursor: 'pointer', boxSizing: 'border-box' };
-
 /** One level tab: its label over an underline, accented while active. */
 export function ServingLocationTabHeader({ label, isActive, onTap, stretch }: { label: string; isActive: boolean; onTap: () => void; stretch: boolean }) {
   return (
@@ -30,13 +28,13 @@ export function ServingLocationTabHeader({ label, isActive, onTap, stretch }: { 
       data-testid="serving-tab"
       data-active={isActive}
       onClick={onTap}
-      style={{ ...plainButton, flex: stretch ? '1 1 0' : '0 0 auto', minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'stretch', padding: stretch ? 0 : `0 ${w(24)}` }}
+      className={cx(s.tab, stretch && s.tabStretched, isActive && s.active)}
     >
-      <OText textStyle={BaseTextStyles.body} size={14} weight={isActive ? 600 : 400} color={isActive ? BaseColors.violet[600] : BaseColors.slate[500]} style={{ display: 'block', textAlign: 'center', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+      <OText textStyle={BaseTextStyles.body} size={14} weight={isActive ? 600 : 400} className={s.label}>
         {label}
       </OText>
-      <span style={{ height: h(10) }} />
-      <span style={{ height: 2, borderRadius: 1, background: isActive ? BaseColors.violet[600] : BaseColors.slate[200] }} />
+      <span className={s.labelSpace} />
+      <span className={s.underline} />
     </button>
   );
 }
@@ -45,7 +43,7 @@ export function ServingLocationTabHeader({ label, isActive, onTap, stretch }: { 
 export function ServingLocationTabRow({ labels, active, onTap, layout }: { labels: readonly string[]; active: number; onTap: (index: number) => void; layout: 'equal' | 'scroll' }) {
   const stretch = layout === 'equal';
   return (
-    <div data-testid="serving-tab-row" role="tablist" style={{ display: 'flex', overflowX: stretch ? 'hidden' : 'auto', scrollbarWidth: 'none' }}>
+    <div data-testid="serving-tab-row" role="tablist" className={cx(s.row, stretch && s.rowEqual)}>
       {labels.map((label, i) => (
         <ServingLocationTabHeader key={i} label={label} isActive={i === active} onTap={() => onTap(i)} stretch={stretch} />
       ))}
