@@ -46,13 +46,31 @@ function Ribbon({ text, color }: { text: string; color: string }) {
   );
 }
 
-function Banner({ picture, title, onTap, loading, testId, ribbon }: { picture: string | null; title: string; onTap: () => void; loading?: boolean; testId: string; ribbon: string }) {
+function Banner({
+  picture,
+  title,
+  onTap,
+  onPress,
+  loading,
+  testId,
+  ribbon,
+}: {
+  picture: string | null;
+  title: string;
+  onTap: () => void;
+  /** The finger came down: the screens the banner opens start loading. */
+  onPress: () => void;
+  loading?: boolean;
+  testId: string;
+  ribbon: string;
+}) {
   return (
     <div
       role="button"
       tabIndex={0}
       data-testid={testId}
       onClick={onTap}
+      onPointerDown={onPress}
       style={{ position: 'relative', height: r(100), borderRadius: r(16), overflow: 'hidden', cursor: 'pointer', background: picture ? `url("${picture}") top center / cover no-repeat` : BaseColors.slate[700] }}
     >
       <div style={{ position: 'absolute', inset: 0, background: withOpacity(BaseColors.slate[900], 0.55) }} />
@@ -115,12 +133,13 @@ export function HomeFeatureTiles({ viewModel }: { viewModel: HomeViewModel }): R
           picture={pictureOf('businesses')}
           title={lang.businesses}
           onTap={() => void viewModel.handleBusinessFeatureButtonTap()}
+          onPress={() => viewModel.preloadFeature('handleBusinessFeatureButtonTap')}
           loading={viewModel.busy(HomeViewModel.busyBusiness)}
           testId="home-business-banner"
           ribbon={lang.newRibbon}
         />
       ) : null}
-      <Banner picture={pictureOf('location_exploration')} title={lang.locationExploration} onTap={() => viewModel.onVillageSearchButtonTap()} testId="home-location-banner" ribbon={lang.newRibbon} />
+      <Banner picture={pictureOf('location_exploration')} title={lang.locationExploration} onTap={() => viewModel.onVillageSearchButtonTap()} onPress={() => viewModel.preloadFeature('onVillageSearchButtonTap')} testId="home-location-banner" ribbon={lang.newRibbon} />
       <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: r(10) }}>
         {tiles.map((feature, i) => (
           <HomeFeatureItem key={`${feature.slug}-${i}`} feature={feature} viewModel={viewModel} now={now} />
