@@ -173,7 +173,17 @@ async function settledAfter(page, started, fromScreen) {
     ({ started, fromScreen, top }) =>
       new Promise((resolve) => {
         let last = performance.now();
-        const observer = new MutationObserver(() => (last = performance.now()));
+        // A change counts when it is in view: a loader ticking on a pager's page out of view (a
+        // tab not opened yet) does not keep the screen from having settled.
+        const inView = (node) => {
+          const el = node.nodeType === Node.ELEMENT_NODE ? node : node.parentElement;
+          if (!el?.isConnected) return false;
+          const rect = el.getBoundingClientRect();
+          return rect.right > 0 && rect.bottom > 0 && rect.left < innerWidth && rect.top < innerHeight;
+        };
+        const observer = new MutationObserver((records) => {
+          if (records.some((m) => m.type === 'childList' || inView(m.target))) last = performance.now();
+        });
         observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
         const tick = () => {
           const screen = document.querySelector(top)?.getAttribute('data-testid');

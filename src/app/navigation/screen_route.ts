@@ -22,6 +22,41 @@ export interface ScreenFactory<P extends object, R> {
   preload(): Promise<unknown>;
 }
 
+/** A screen whose code (and what it waits for beside it) can be loaded ahead of its push. */
+export interface PreloadableScreen {
+  readonly screenName: string;
+  preload(): Promise<unknown>;
+}
+
+/**
+ * Starts loading a screen ahead of its push; a failure is left to the push, which loads again and
+ * shows it.
+ */
+export function preloadQuietly(screen: PreloadableScreen): void {
+  void screen.preload().catch(() => undefined);
+}
+
+/**
+ * Loads the code of the screens that a screen's buttons and rows open once the page is idle after
+ * that screen has drawn, so the member's tap waits for no chunk; gives a cancel for a screen that
+ * leaves before then.
+ */
+export function preloadWhenIdle(list: readonly PreloadableScreen[], preload: (screen: PreloadableScreen) => void = preloadQuietly, delayMs = 300): () => void {
+  let idle: number | null = null;
+  const run = (): void => {
+    idle = null;
+    for (const screen of list) preload(screen);
+  };
+  const timer = setTimeout(() => {
+    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(run, { timeout: 2000 });
+    else run();
+  }, delayMs);
+  return () => {
+    clearTimeout(timer);
+    if (idle !== null) cancelIdleCallback(idle);
+  };
+}
+
 /** What every screen past the first ones waits for beside its own code; each never fails. */
 const sharedNeeds: (() => Promise<unknown>)[] = [];
 

@@ -13,7 +13,8 @@ import { sendRequest } from '../../../services/network_service';
 import { STANDIN_BASE_URL } from '../../../standin/config';
 import { standinServer } from '../../../standin/node';
 import { featureCardsOf } from './auth_login_feature_cards';
-import { AuthLoginViewModel, AuthType, type PreloadableScreen } from './auth_login_viewmodel';
+import type { PreloadableScreen } from '../../../app/navigation/screen_route';
+import { AuthLoginViewModel, AuthType } from './auth_login_viewmodel';
 
 const toasts = vi.hoisted(() => [] as { message: string; type?: string }[]);
 vi.mock('../../utils/base/components/base_toast', async (importOriginal) => ({

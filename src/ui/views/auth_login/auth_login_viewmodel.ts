@@ -1,4 +1,5 @@
 import { appNavigator } from '../../../app/navigation/app_navigator';
+import { preloadQuietly, type PreloadableScreen } from '../../../app/navigation/screen_route';
 import { BaseError } from '../../../models/basic/base_error';
 import { MobileNumber } from '../../../models/basic/mobile_number';
 import { apiFeatureListV1 } from '../../../models/feature/apiFeatureListV1';
@@ -24,16 +25,8 @@ import { AuthOtpScreen, AuthResetPasswordScreen, HomeScreen, SettingsScreen } fr
 export const AuthType = { login: 'login', register: 'register' } as const;
 export type AuthType = (typeof AuthType)[keyof typeof AuthType];
 
-/** A screen whose code (and what it waits for beside it) can be loaded ahead of its push. */
-export interface PreloadableScreen {
-  readonly screenName: string;
-  preload(): Promise<unknown>;
-}
-
 /** Where each mode's main action leads: home after a sign-in, the code screen after a sign-up. */
 const NEXT_SCREEN: Readonly<Record<AuthType, PreloadableScreen>> = { login: HomeScreen, register: AuthOtpScreen };
-
-const preloadQuietly = (screen: PreloadableScreen): void => void screen.preload().catch(() => undefined);
 
 /** Sign-in and sign-up by mobile number and password, and Google sign-in. */
 export class AuthLoginViewModel extends BaseViewModel {

@@ -46,13 +46,31 @@ function Ribbon({ text, upcoming = false }: { text: string; upcoming?: boolean }
   );
 }
 
-function Banner({ picture, title, onTap, loading, testId, ribbon }: { picture: string | null; title: string; onTap: () => void; loading?: boolean; testId: string; ribbon: string }) {
+function Banner({
+  picture,
+  title,
+  onTap,
+  onPress,
+  loading,
+  testId,
+  ribbon,
+}: {
+  picture: string | null;
+  title: string;
+  onTap: () => void;
+  /** The finger came down: the screens the banner opens start loading. */
+  onPress: () => void;
+  loading?: boolean;
+  testId: string;
+  ribbon: string;
+}) {
   return (
     <div
       role="button"
       tabIndex={0}
       data-testid={testId}
       onClick={onTap}
+      onPointerDown={onPress}
       className={cx(s.banner, picture === null && s.bannerBare)}
       style={picture ? { backgroundImage: `url("${picture}")` } : undefined}
     >
@@ -117,12 +135,13 @@ export function HomeFeatureTiles({ viewModel }: { viewModel: HomeViewModel }): R
           picture={pictureOf('businesses')}
           title={lang.businesses}
           onTap={() => void viewModel.handleBusinessFeatureButtonTap()}
+          onPress={() => viewModel.preloadFeature('handleBusinessFeatureButtonTap')}
           loading={viewModel.busy(HomeViewModel.busyBusiness)}
           testId="home-business-banner"
           ribbon={lang.newRibbon}
         />
       ) : null}
-      <Banner picture={pictureOf('location_exploration')} title={lang.locationExploration} onTap={() => viewModel.onVillageSearchButtonTap()} testId="home-location-banner" ribbon={lang.newRibbon} />
+      <Banner picture={pictureOf('location_exploration')} title={lang.locationExploration} onTap={() => viewModel.onVillageSearchButtonTap()} onPress={() => viewModel.preloadFeature('onVillageSearchButtonTap')} testId="home-location-banner" ribbon={lang.newRibbon} />
       <div className={s.grid}>
         {tiles.map((feature, i) => (
           <HomeFeatureItem key={`${feature.slug}-${i}`} feature={feature} viewModel={viewModel} now={now} />

@@ -12,7 +12,7 @@ import { screens } from '../screens';
 import { HOME_FEATURE_TILES, isRecent, isUpcoming, ribbonOf } from './home_features';
 import { capitalizeWords, HomeViewLang, indianGrouping, rankingNumber } from './home_lang';
 import { familyRows } from './home_profile_section';
-import { HomeViewModel } from './home_viewmodel';
+import { FEATURE_SCREENS, HomeViewModel } from './home_viewmodel';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
 const core = () => locator.get(Core);
@@ -271,5 +271,23 @@ describe('home texts', () => {
     ['રોહન પટેલ', 'રોહન પટેલ'],
   ])('capitalises %j as %j', (text, out) => {
     expect(capitalizeWords(text)).toBe(out);
+  });
+});
+
+describe('loading a tile\u2019s screens on press', () => {
+  const actions = Object.keys(FEATURE_SCREENS) as (keyof typeof FEATURE_SCREENS)[];
+
+  it.each(['user-vikram', 'user-rohan'])('for %s, every tile and banner preloads the screen its tap then opens', async (userId) => {
+    await signedIn(userId);
+    const preloaded: string[] = [];
+    const vm = await ready(new HomeViewModel(core(), (screen) => preloaded.push(screen.screenName)));
+    for (const action of actions) {
+      void appNavigator.replaceAll(screens.HomeView({}));
+      preloaded.length = 0;
+      vm.preloadFeature(action);
+      await vm[action]();
+      await vi.waitFor(() => expect(appNavigator.screenNames).toHaveLength(2));
+      expect([action, preloaded]).toEqual([action, expect.arrayContaining([appNavigator.topRoute!.name])]);
+    }
   });
 });

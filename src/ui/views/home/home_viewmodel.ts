@@ -1,5 +1,6 @@
 import { locator } from '../../../app/locator';
 import { appNavigator } from '../../../app/navigation/app_navigator';
+import { preloadQuietly, type PreloadableScreen } from '../../../app/navigation/screen_route';
 import { Core } from '../../../models/basic/core';
 import { apiBusinessListV1, ApiBusinessListV1RequestBody, ApiBusinessListV1RequestBodyFetch } from '../../../models/business/apiBusinessListV1';
 import type { Business } from '../../../models/business/modelBusiness';
@@ -75,7 +76,10 @@ export class HomeViewModel extends BaseViewModel {
   featuredCurrentVillages: readonly FeaturedVillage[] = [];
   featuredSurnames: readonly FeaturedSurname[] = [];
 
-  constructor(private readonly core: Core = locator.get(Core)) {
+  constructor(
+    private readonly core: Core = locator.get(Core),
+    private readonly preloadScreen: (screen: PreloadableScreen) => void = preloadQuietly,
+  ) {
     super();
   }
 
@@ -229,14 +233,14 @@ export class HomeViewModel extends BaseViewModel {
    * Starts loading the code of the screens a tile opens as soon as the finger comes down on it, so
    * that the screen's first paint waits for no chunk discovered after the tap.
    */
-  preloadFeature(action: HomeFeatureAction): void {
+  preloadFeature(action: HomeFeatureAction | HomeBannerAction): void {
     if (action === null) return;
-    for (const screen of FEATURE_SCREENS[action]) void screen.preload().catch(ignore);
+    for (const screen of FEATURE_SCREENS[action]) this.preloadScreen(screen);
   }
 
   /** Loads the code of the screens most often opened from home, once home has settled. */
   prefetchLikelyScreens(): void {
-    for (const screen of LIKELY_NEXT_SCREENS) void screen.preload().catch(ignore);
+    for (const screen of LIKELY_NEXT_SCREENS) this.preloadScreen(screen);
   }
 
   get shouldBusinessFeatureVisible(): boolean {
@@ -344,8 +348,13 @@ export class HomeViewModel extends BaseViewModel {
 /** A failed fetch has been shown by the network layer; its section keeps its empty state. */
 function ignore(): void {}
 
-/** The screens each tile can open (the matrimony and business tiles choose one after a fetch). */
-const FEATURE_SCREENS: Readonly<Record<NonNullable<HomeFeatureAction>, readonly { preload(): Promise<unknown> }[]>> = {
+/** What the two banners above the tiles run. */
+export type HomeBannerAction = 'handleBusinessFeatureButtonTap' | 'onVillageSearchButtonTap';
+
+/** The screens each tile and banner can open (matrimony and businesses choose one after a fetch). */
+export const FEATURE_SCREENS: Readonly<Record<NonNullable<HomeFeatureAction> | HomeBannerAction, readonly PreloadableScreen[]>> = {
+  handleBusinessFeatureButtonTap: [screens.BusinessProfilesView, screens.BusinessIntroductionView],
+  onVillageSearchButtonTap: [screens.LocationExplorationView],
   handleFamilyFeatureButtonTap: [screens.ProfileRelationsTreeView],
   handleMatrimonyFeatureButtonTap: [screens.MatrimonyProfilesView, screens.MatrimonyIntroductionView],
   onRelationsButtonTap: [screens.ProfileRelationSearchView],
@@ -356,4 +365,4 @@ const FEATURE_SCREENS: Readonly<Record<NonNullable<HomeFeatureAction>, readonly 
 };
 
 /** Where members go from home most: the search, their profile and the discussions. */
-const LIKELY_NEXT_SCREENS: readonly { preload(): Promise<unknown> }[] = [screens.GlobalSearchView, screens.ProfileView, screens.PublicDiscussionsView];
+const LIKELY_NEXT_SCREENS: readonly PreloadableScreen[] = [screens.GlobalSearchView, screens.ProfileView, screens.PublicDiscussionsView];

@@ -1,5 +1,6 @@
 import { locator } from '../../../app/locator';
 import { appNavigator } from '../../../app/navigation/app_navigator';
+import { preloadWhenIdle } from '../../../app/navigation/screen_route';
 import { Core } from '../../../models/basic/core';
 import { MultiLangText } from '../../../models/basic/multiLangText';
 import { RequestPagination } from '../../../models/basic/requestPagination';
@@ -81,6 +82,7 @@ export class PublicDiscussionsViewModel extends BaseViewModel {
   override onReady(): void {
     void this.fetchDiscussionCategories().catch(() => undefined);
     void this.fetchDiscussions();
+    this.onDispose(preloadWhenIdle([screens.DiscussionView]));
   }
 
   async fetchDiscussionCategories(): Promise<void> {

@@ -1,6 +1,6 @@
 import { locator } from '../../../app/locator';
 import { appNavigator } from '../../../app/navigation/app_navigator';
-import type { ScreenRoute } from '../../../app/navigation/screen_route';
+import { preloadQuietly, type ScreenRoute } from '../../../app/navigation/screen_route';
 import { Core } from '../../../models/basic/core';
 import { Language } from '../../../models/basic/language';
 import { apiMiscMobileAppStatusGetV1 } from '../../../models/misc/apiMiscMobileAppStatusGetV1';
@@ -75,7 +75,7 @@ export class StartupViewmodel extends BaseViewModel {
       (signedIn) => {
         if (!signedIn) return;
         void sessionModules().catch(() => undefined);
-        void HomeScreen.preload().catch(() => undefined);
+        preloadQuietly(HomeScreen);
       },
       () => undefined,
     );

@@ -1,5 +1,6 @@
 import { locator } from '../../../../app/locator';
 import { appNavigator } from '../../../../app/navigation/app_navigator';
+import { preloadWhenIdle } from '../../../../app/navigation/screen_route';
 import { Core } from '../../../../models/basic/core';
 import { apiBusinessListV1, ApiBusinessListV1RequestBody, ApiBusinessListV1RequestBodyFetch, ApiBusinessListV1RequestBodyFetchCreateBy } from '../../../../models/business/apiBusinessListV1';
 import type { Business } from '../../../../models/business/modelBusiness';
@@ -38,6 +39,7 @@ export class BusinessProfilesViewModel extends BaseViewModel {
 
   override onReady(): void {
     void this.fetchBusinesses().catch(() => undefined);
+    this.onDispose(preloadWhenIdle([screens.BusinessExplorationView, screens.OwnerBusinessDetailsView]));
   }
 
   async fetchBusinesses(): Promise<void> {
