@@ -46,6 +46,7 @@ export default function MatrimonyRegistrationView({ isForMySelf }: MatrimonyRegi
               onSearch={(text) => viewModel.handleProfileSearchTextChange(text)}
               onScrollEnd={() => viewModel.handleProfileScrollEnd()}
               isLoading={viewModel.busy(MatrimonyRegistrationViewModel.busyEligible)}
+              loadFailed={viewModel.eligible.failed}
               customMessage={<CustomMessage text={lang.profileMessage} />}
               optionBuilder={(option) => <BaseProfileListItem profile={option.value} showSubCaste={false} showAge showGender showNativeVillage showRelationCount />}
               data-testid="matrimony-form-member"

@@ -99,6 +99,7 @@ export default function OrganizationAddView() {
             onSearch={(text) => viewModel.onNativeVillageSearchTextChange(text)}
             onScrollEnd={() => viewModel.handleNativeVillageScrollEnd()}
             isLoading={viewModel.isVillagesBusy}
+            loadFailed={viewModel.isVillagesFailed}
             options={viewModel.organizationVillageOptions}
             value={viewModel.selectedVillage}
             optionBuilder={(option) => <BaseVillageSearchListItem village={option.value} />}

@@ -38,6 +38,42 @@ describe('the add-organisation form', () => {
     expect(log.to('state/list/v1')).toHaveLength(3);
   });
 
+  it('counts a page of villages only when it is asked for', async () => {
+    viewModel.onReady();
+    const settled = () => vi.waitFor(() => expect(viewModel.isVillagesBusy).toBe(false));
+    await vi.waitFor(() => expect(viewModel.villages.length).toBe(30));
+    // Gujarat's 126 places: four full pages and a short one, which is the end.
+    for (let i = 0; i < 4; i += 1) {
+      viewModel.handleNativeVillageScrollEnd();
+      await settled();
+    }
+    expect([viewModel.villages.length, viewModel.villagePage]).toEqual([126, 5]);
+    // Approaches to the end ask nothing and count no page.
+    viewModel.handleNativeVillageScrollEnd();
+    viewModel.handleNativeVillageScrollEnd();
+    expect(viewModel.villagePage).toBe(5);
+    // A new search asks page 1, and its own next page is page 2.
+    viewModel.onNativeVillageSearchTextChange('a');
+    await settled();
+    viewModel.handleNativeVillageScrollEnd();
+    await settled();
+    const pages = log.to('village/list/v1').map((r) => (JSON.parse(r.bodyText) as { pagination: { page: number } }).pagination.page);
+    expect(pages.slice(0, 6)).toEqual([1, 2, 3, 4, 5, 1]);
+    expect(pages.slice(6)).toEqual(viewModel.villages.length > 30 ? [2] : []);
+  });
+
+  it('a failed search of villages is the failure state, and the same search again shows them', async () => {
+    viewModel.onReady();
+    await vi.waitFor(() => expect(viewModel.villages.length).toBeGreaterThan(0));
+    standinControl.setFailure('village/list/v1', 500, { times: 1 });
+    viewModel.onNativeVillageSearchTextChange('Ker');
+    await vi.waitFor(() => expect(viewModel.isVillagesBusy).toBe(false));
+    expect([viewModel.isVillagesFailed, viewModel.villages.length]).toEqual([true, 0]);
+    viewModel.onNativeVillageSearchTextChange('Ker');
+    await vi.waitFor(() => expect(viewModel.villages.map((v) => v.id)).toEqual(['village-kera']));
+    expect(viewModel.isVillagesFailed).toBe(false);
+  });
+
   it('ignores the first change of the English name, drops late suggestions and empties the Gujarati name with it', async () => {
     let answers = 0;
     standinServer.use(

@@ -22,6 +22,7 @@ import { TextEditingController } from '../../../utils/base/components/text_editi
 import { showBaseToast, ToastType } from '../../../utils/base/components/base_toast';
 import { fetchGujaratiSuggestions, getMultipartFile } from '../../../utils/o_utils';
 import { BaseViewModel } from '../../../utils/view_model/base_view_model';
+import { PagedList } from '../../../utils/view_model/paged_list';
 import { OrganizationAddLang } from './organization_add_lang';
 
 export const VILLAGE_PAGE_SIZE = 30;
@@ -51,9 +52,7 @@ export class OrganizationAddViewModel extends BaseViewModel {
   skipNameChange = true;
   nameSuggestions: string[] = [];
   selectedVillage: Village | null = null;
-  villages: Village[] = [];
   villageSearchText = '';
-  villagePage = 1;
   featuredImageFile: File | null = null;
   featuredImageId: string | null = null;
   pickedImageFile: File | null = null;
@@ -64,23 +63,45 @@ export class OrganizationAddViewModel extends BaseViewModel {
   selectedSubCasteIds: string[] = [];
   facilities: Facility[] = [];
   selectedFacilityIds: string[] = [];
-  /** Only the answers of the latest village search (its first page and the pages after it) are kept. */
-  private villageSearch = 0;
-  private villageLoads = 0;
+  /**
+   * The places of Gujarat by pages of 30; only the answers of the latest search (its first page
+   * and the pages after it) are kept, and a page is counted only when it is asked for.
+   */
+  private readonly villageList: PagedList<Village>;
 
   constructor() {
     super();
     this.onDispose(this.nameController.subscribe(() => this.handleFirstNameChange()));
+    this.villageList = new PagedList<Village>({
+      pageSize: VILLAGE_PAGE_SIZE,
+      fetchPage: (page) => this.fetchVillagePage(page),
+      onChange: () => this.notifyListeners(),
+    });
+    this.onDispose(() => this.villageList.dispose());
   }
 
   override onReady(): void {
     void this.fetchFacilities().catch(() => undefined);
     void this.fetchSubCaste().catch(() => undefined);
-    void this.fetchOrganizationVillages().catch(() => undefined);
+    void this.fetchOrganizationVillages();
+  }
+
+  get villages(): readonly Village[] {
+    return this.villageList.items;
+  }
+
+  /** The last page of places asked for (0 before the first). */
+  get villagePage(): number {
+    return this.villageList.page;
   }
 
   get isVillagesBusy(): boolean {
-    return this.busy('villages');
+    return this.villageList.loading || this.villageList.loadingMore;
+  }
+
+  /** The last search of places failed: the empty picker says so, with "Try again". */
+  get isVillagesFailed(): boolean {
+    return this.villageList.failed;
   }
   get isPickedImageBusy(): boolean {
     return this.busy('pickedImageFile');
@@ -99,25 +120,16 @@ export class OrganizationAddViewModel extends BaseViewModel {
     this.notifyListeners();
   }
 
-  async fetchOrganizationVillages({ isPaginated = false }: { isPaginated?: boolean } = {}): Promise<void> {
-    if (isPaginated && this.villages.length % VILLAGE_PAGE_SIZE !== 0) return;
-    const search = isPaginated ? this.villageSearch : ++this.villageSearch;
-    this.villageLoads += 1;
-    this.setBusyForObject('villages', true);
-    try {
-      const states = await apiStateListV1();
-      const gujarat = states.find((s) => s.name.en === 'Gujarat');
-      if (!gujarat) throw new Error('No state is named Gujarat');
-      const answer = await apiVillageListV1(
-        new ApiVillageListV1RequestBody(new ApiVillageListV1RequestBodyFetch(null, true), { search: this.villageSearchText, stateId: gujarat.id, pagination: new RequestPagination(VILLAGE_PAGE_SIZE, this.villagePage) }),
-      );
-      if (search !== this.villageSearch) return;
-      this.villages = isPaginated ? [...this.villages, ...answer] : answer;
-      this.notifyListeners();
-    } finally {
-      this.villageLoads -= 1;
-      if (this.villageLoads === 0) this.setBusyForObject('villages', false);
-    }
+  /** Page 1 of the present search; the rows shown stay until its answer. */
+  fetchOrganizationVillages(): Promise<void> {
+    return this.villageList.reload({ keepRows: true });
+  }
+
+  private async fetchVillagePage(page: number): Promise<Village[]> {
+    const states = await apiStateListV1();
+    const gujarat = states.find((s) => s.name.en === 'Gujarat');
+    if (!gujarat) throw new Error('No state is named Gujarat');
+    return apiVillageListV1(new ApiVillageListV1RequestBody(new ApiVillageListV1RequestBodyFetch(null, true), { search: this.villageSearchText, stateId: gujarat.id, pagination: new RequestPagination(VILLAGE_PAGE_SIZE, page) }));
   }
 
   get organizationVillageOptions(): SelectOptionData<Village>[] {
@@ -126,13 +138,11 @@ export class OrganizationAddViewModel extends BaseViewModel {
 
   onNativeVillageSearchTextChange(text: string): void {
     this.villageSearchText = text;
-    this.villagePage = 1;
-    void this.fetchOrganizationVillages().catch(() => undefined);
+    void this.fetchOrganizationVillages();
   }
 
   handleNativeVillageScrollEnd(): void {
-    this.villagePage += 1;
-    void this.fetchOrganizationVillages({ isPaginated: true }).catch(() => undefined);
+    this.villageList.loadMore();
   }
 
   onOrganizationVillageSelect(village: Village | null): void {
