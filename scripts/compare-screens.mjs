@@ -16,11 +16,13 @@
 // Options: --base REV (default HEAD~1), --head REV (default: this working tree, uncommitted changes
 // included), --tests FILE… (default every browser test), --out DIR (default a folder under /tmp),
 // --workers N (browser test workers, default 4), --tolerance N (a channel difference up to N counts
-// as equal, default 0).
+// as equal, default 0), --no-recheck.
 //
-// A run of a commit against itself shows which pictures vary from run to run (a button caught in
-// its pressed look as the finger lifts): a few such pictures of a few dozen pixels are the noise
-// floor; a difference elsewhere is the build's.
+// Some pictures vary from run to run of one build (a button caught in its pressed look as the
+// finger lifts, a section that loads a moment after a scroll on a busy machine). So the test files
+// whose pictures differ are walked once more on both sides: a picture that differs between two
+// walks of the same build is reported as VARIES (noise, not the change); one that matches itself
+// on both sides and still differs between them is the change's (DIFFERS).
 //
 // Exit code: 0 when every picture matches, 1 when any differs or is missing on one side.
 import { spawnSync } from 'node:child_process';
@@ -32,7 +34,7 @@ import { PNG } from 'pngjs';
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 
 function parseArgs(argv) {
-  const args = { base: 'HEAD~1', head: null, tests: [], out: null, workers: 4, tolerance: 0 };
+  const args = { base: 'HEAD~1', head: null, tests: [], out: null, workers: 4, tolerance: 0, recheck: true };
   for (let i = 0; i < argv.length; i += 1) {
     const a = argv[i];
     const next = () => {
@@ -45,6 +47,7 @@ function parseArgs(argv) {
     else if (a === '--out') args.out = path.resolve(next());
     else if (a === '--workers') args.workers = Number(next());
     else if (a === '--tolerance') args.tolerance = Number(next());
+    else if (a === '--no-recheck') args.recheck = false;
     else if (a === '--tests') {
       while (argv[i + 1] && !argv[i + 1].startsWith('--')) args.tests.push(argv[++i]);
     } else throw new Error(`Unknown option ${a}`);
@@ -75,12 +78,14 @@ function checkout(rev, dir) {
 }
 
 /** Builds the demo in DIR and runs its browser tests; gives the folder of their screenshots. */
-function walk(label, dir, args) {
-  console.log(`\n=== ${label}: demo build ===`);
-  if (run('npx', ['vite', 'build', '--mode', 'demo', '--logLevel', 'warn'], dir).status !== 0) throw new Error(`${label}: the demo build failed`);
+function walk(label, dir, args, tests = args.tests) {
+  if (!label.endsWith('-again')) {
+    console.log(`\n=== ${label}: demo build ===`);
+    if (run('npx', ['vite', 'build', '--mode', 'demo', '--logLevel', 'warn'], dir).status !== 0) throw new Error(`${label}: the demo build failed`);
+  }
   rmSync(path.join(dir, 'test-results/screenshots'), { recursive: true, force: true });
-  console.log(`=== ${label}: browser tests (${args.tests.length ? args.tests.join(' ') : 'all'}) ===`);
-  const r = run('npx', ['vitest', 'run', '--config', 'vitest.browser.config.ts', `--maxWorkers=${args.workers}`, '--reporter=dot', ...args.tests], dir);
+  console.log(`=== ${label}: browser tests (${tests.length ? tests.join(' ') : 'all'}) ===`);
+  const r = run('npx', ['vitest', 'run', '--config', 'vitest.browser.config.ts', `--maxWorkers=${args.workers}`, '--reporter=dot', ...tests], dir);
   // A failing test still leaves the pictures it took; the comparison says what is missing.
   if (r.status !== 0) console.log(`${label}: some browser tests failed; comparing the pictures that were taken`);
   const shots = path.join(dir, 'test-results/screenshots');
@@ -155,33 +160,64 @@ function main() {
     const baseShots = walk('base', baseDir, args);
     const headShots = walk('head', headDir, args);
 
-    const baseNames = new Set(pngFiles(baseShots));
-    const headNames = new Set(pngFiles(headShots));
-    const rows = [];
-    let same = 0;
-    for (const name of [...new Set([...baseNames, ...headNames])].sort()) {
-      if (!baseNames.has(name) || !headNames.has(name)) {
-        rows.push(`MISSING ${name}: only in ${baseNames.has(name) ? 'base' : 'head'}`);
-        continue;
+    const differing = (aDir, bDir, names, { writeDiffs = false } = {}) => {
+      const out = new Map();
+      for (const name of names) {
+        if (!existsSync(path.join(aDir, name)) || !existsSync(path.join(bDir, name))) {
+          out.set(name, `MISSING ${name}: only in ${existsSync(path.join(aDir, name)) ? 'base' : 'head'}`);
+          continue;
+        }
+        const a = PNG.sync.read(readFileSync(path.join(aDir, name)));
+        const b = PNG.sync.read(readFileSync(path.join(bDir, name)));
+        const result = comparePngs(a, b, args.tolerance);
+        if (result.sizeDiffers) {
+          out.set(name, `DIFFERS ${name}: size ${a.width}×${a.height} against ${b.width}×${b.height}`);
+        } else if (result.pixels > 0) {
+          let where = '';
+          if (writeDiffs) {
+            const diffFile = path.join(args.out, 'diff', name);
+            mkdirSync(path.dirname(diffFile), { recursive: true });
+            writeFileSync(diffFile, PNG.sync.write(result.diff));
+            where = `; ${diffFile}`;
+          }
+          const { x0, y0, x1, y1 } = result.box;
+          out.set(name, `DIFFERS ${name}: ${result.pixels} px in (${x0},${y0})–(${x1},${y1}), largest channel step ${result.maxDelta}${where}`);
+        }
       }
-      const a = PNG.sync.read(readFileSync(path.join(baseShots, name)));
-      const b = PNG.sync.read(readFileSync(path.join(headShots, name)));
-      const result = comparePngs(a, b, args.tolerance);
-      if (result.sizeDiffers) {
-        rows.push(`DIFFERS ${name}: size ${a.width}×${a.height} against ${b.width}×${b.height}`);
-      } else if (result.pixels === 0) {
-        same += 1;
-      } else {
-        const diffFile = path.join(args.out, 'diff', name);
-        mkdirSync(path.dirname(diffFile), { recursive: true });
-        writeFileSync(diffFile, PNG.sync.write(result.diff));
-        const { x0, y0, x1, y1 } = result.box;
-        rows.push(`DIFFERS ${name}: ${result.pixels} px in (${x0},${y0})–(${x1},${y1}), largest channel step ${result.maxDelta}; ${diffFile}`);
+      return out;
+    };
+
+    const names = [...new Set([...pngFiles(baseShots), ...pngFiles(headShots)])].sort();
+    let found = differing(baseShots, headShots, names, { writeDiffs: true });
+    const varies = [];
+    if (args.recheck && found.size > 0) {
+      // Walk the files that took the differing pictures once more on both sides.
+      const from = (name) => {
+        for (const dir of [headShots, baseShots]) if (existsSync(path.join(dir, `${name}.from`))) return readFileSync(path.join(dir, `${name}.from`), 'utf8').trim();
+        return null;
+      };
+      const files = [...new Set([...found.keys()].map(from))];
+      if (!files.includes(null)) {
+        const again = { ...args, out: args.out };
+        const baseAgain = walk('base-again', baseDir, again, files);
+        const headAgain = walk('head-again', headDir, again, files);
+        const recheck = [...found.keys()];
+        const baseVaries = differing(baseShots, baseAgain, recheck);
+        const headVaries = differing(headShots, headAgain, recheck);
+        const stillDiffers = differing(baseAgain, headAgain, recheck);
+        const kept = new Map();
+        for (const [name, row] of found) {
+          if (baseVaries.has(name) || headVaries.has(name)) varies.push(`VARIES ${name}: differs between two walks of one build (${baseVaries.has(name) ? 'base' : 'head'}); first comparison: ${row}`);
+          else if (stillDiffers.has(name)) kept.set(name, row);
+        }
+        found = kept;
       }
     }
-    console.log(`\n=== comparison: ${same} identical, ${rows.length} not ===`);
-    for (const row of rows) console.log(row);
-    writeFileSync(path.join(args.out, 'report.txt'), `${same} identical, ${rows.length} not\n${rows.join('\n')}\n`);
+    const rows = [...found.values()];
+    const same = names.length - rows.length - varies.length;
+    console.log(`\n=== comparison: ${same} identical, ${rows.length} not, ${varies.length} varying from run to run ===`);
+    for (const row of [...rows, ...varies]) console.log(row);
+    writeFileSync(path.join(args.out, 'report.txt'), `${same} identical, ${rows.length} not, ${varies.length} varying\n${[...rows, ...varies].join('\n')}\n`);
     process.exitCode = rows.length === 0 ? 0 : 1;
   } finally {
     for (const dir of scratch) {

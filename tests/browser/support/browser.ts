@@ -1,8 +1,8 @@
 import { execFileSync } from 'node:child_process';
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { expect, inject } from 'vitest';
 
 /** Debian's chromium, from CHROMIUM_PATH or the PATH. */
 export function chromiumPath(): string {
@@ -94,6 +94,10 @@ export async function screenshot(page: Page, name: string): Promise<string> {
     // scripts/compare-screens.mjs compares two builds picture by picture: animations are brought to
     // their end and the loader's ticking frame is masked, so only what the build draws can differ.
     await page.screenshot({ path: file, animations: 'disabled', mask: [page.locator('.o-loader')] });
+    // Which test file took it, so the comparison can walk that file again to tell a picture that
+    // varies from run to run from one the change draws differently.
+    const testPath = expect.getState().testPath;
+    if (testPath) writeFileSync(`${file}.from`, path.relative(process.cwd(), testPath));
   } else {
     await page.screenshot({ path: file });
   }
