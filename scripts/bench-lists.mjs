@@ -41,8 +41,9 @@ const RUNS = Number(option('--runs', 1));
 const WARM = flag('--warm');
 // Extra CSS put in before the scroll, to try what a frame's cost comes from (`--css '* { box-shadow: none }'`).
 const CSS = option('--css', null);
-// A page answer slower than this means the list has reached its end (the short-page guard asks nothing).
-const END_WAIT_MS = 2500;
+// An approach to the end with no page answered within this long asks nothing more (the short-page
+// guard): twice in a row, the list has reached its end.
+const END_WAIT_MS = 4000;
 
 const chromiumPath = () => process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 const quantile = (values, q) => {
@@ -230,6 +231,7 @@ async function heapAfterGc(cdp) {
 async function pageToEnd(page, list) {
   const times = [];
   let elements = 0;
+  let silent = 0;
   for (;;) {
     const drawn = await page.evaluate(
       async ({ sel, at, wait }) => {
@@ -263,7 +265,14 @@ async function pageToEnd(page, list) {
       { sel: list.scroller, at: list.path, wait: END_WAIT_MS },
     );
     elements = Math.max(elements, drawn.elements);
-    if (drawn.ms === null) break;
+    // Two approaches in a row without an answer: the list has reached its end (on a loaded
+    // machine one answer can take longer than the wait).
+    if (drawn.ms === null) {
+      silent += 1;
+      if (silent >= 2) break;
+      continue;
+    }
+    silent = 0;
     times.push(drawn.ms);
   }
   return { times, elements };
