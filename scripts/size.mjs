@@ -11,9 +11,10 @@ import path from 'node:path';
 import { chromiumPath, FIRST_SCREENS, firstScreenBytes, serve } from './bench/first_screen.mjs';
 
 // The goal for the JS and CSS is 100 KB on every first screen. React and its renderer alone are
-// 66 KB of it; the language panel is at 113 KB and the sign-in screen (its form, carousel and
-// toasts besides) at 142 KB, so the guard holds those figures and fails on any growth.
-const BUDGET_KB = { 'language panel': 114, 'sign-in': 142 };
+// 66 KB of it; the language panel is at 112.5 KB and the sign-in screen (its form and carousel
+// besides) at 134.7 KB, so the guard holds those figures with a little room for the styles moving
+// from the components into style sheets, and fails on any real growth.
+const BUDGET_KB = { 'language panel': 114, 'sign-in': 137 };
 const FONT_BUDGET_KB = 100;
 const dist = 'dist';
 // A fresh clone has no build yet: make the production build first.

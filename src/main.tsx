@@ -7,7 +7,6 @@ import './app/fonts.css';
 import './app/fonts_first.css';
 import './app/app.css';
 import { env, EnvironmentError, fetchEnvironmentFile, loadEnvironmentFile } from './app/environment';
-import { StartupErrorView } from './app/startup_error_view';
 import { setupLocator } from './app/locator_config';
 import { MyApp } from './app/my_app';
 import { installUiPorts } from './app/ui_ports';
@@ -114,6 +113,7 @@ main().catch((error: unknown) => {
   // Missing configuration shows what is missing rather than a blank page.
   const container = document.getElementById('root');
   if (container && error instanceof EnvironmentError && error.missingKeys.length > 0) {
-    createRoot(container).render(<StartupErrorView missingKeys={error.missingKeys} />);
+    const { missingKeys } = error;
+    void import('./app/startup_error_view').then(({ StartupErrorView }) => createRoot(container).render(<StartupErrorView missingKeys={missingKeys} />));
   }
 });

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useSyncExternalStore, type PointerEvent, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type PointerEvent, type ReactNode } from 'react';
 import { appShell } from './app_shell';
 import { afterFirstScreen } from './after_first_screen';
 import { loadFullFaces } from './full_fonts';
@@ -8,7 +8,7 @@ import { appNavigator } from './navigation/app_navigator';
 import { installBackButton } from './navigation/back_button';
 import { NavigatorHost } from './navigation/navigator_host';
 import { CustomObserver, getAnalyticsObserver } from './navigation/observers';
-import { ToastHost } from './navigation/toast_host';
+import { toastQueue } from './navigation/toast_queue';
 import { settings } from './settings';
 import { Core } from '../models/basic/core';
 import { DynamicLinkService } from '../services/dynamic_link_service';
@@ -39,6 +39,26 @@ function ImageOverlayLayer(): ReactNode {
   return (
     <Suspense fallback={null}>
       <ImageOverlayView url={state.imageOverlayUrl} />
+    </Suspense>
+  );
+}
+
+// The toast host's placement code loads with the first toast (or when idle after the first
+// screen), not at start-up; once drawn it stays.
+const loadToastHost = () => import('./navigation/toast_host').then((module) => ({ default: module.ToastHost }));
+const ToastHost = lazy(loadToastHost);
+
+function ToastLayer(): ReactNode {
+  useSyncExternalStore(toastQueue.subscribe, toastQueue.getSnapshot);
+  const [shown, setShown] = useState(false);
+  const needed = shown || toastQueue.current !== null;
+  useEffect(() => {
+    if (needed) setShown(true);
+  }, [needed]);
+  if (!needed) return null;
+  return (
+    <Suspense fallback={null}>
+      <ToastHost />
     </Suspense>
   );
 }
@@ -94,7 +114,10 @@ export function MyApp({ firstScreen }: MyAppProps): ReactNode {
     })();
     void locator.get(DynamicLinkService).handleDynamicLinks();
     // The next screens' fonts, once the first one has settled.
-    afterFirstScreen(() => void loadFullFaces());
+    afterFirstScreen(() => {
+      void loadFullFaces();
+      void loadToastHost().catch(() => undefined);
+    });
     logger.d('App tracking authorisation: not supported on this platform');
   }, []);
 
@@ -128,7 +151,7 @@ export function MyApp({ firstScreen }: MyAppProps): ReactNode {
     >
       <NavigatorHost />
       <ImageOverlayLayer />
-      <ToastHost />
+      <ToastLayer />
       {core.isDevEnvironment ? (
         <div className="o-debug-banner" data-testid="debug-banner" aria-hidden="true">
           DEBUG

@@ -123,7 +123,7 @@ export class BaseViewModel {
     return new Promise((resolve) => this.setTimer(resolve, ms));
   }
 
-  /** Called once by the view as soon as its first render is in the page; screens start their fetches here. */
+  /** Called once by the view after its first frame; screens start their fetches here. */
   onReady(): void | Promise<void> {}
 
   dispose(): void {

@@ -1,13 +1,12 @@
-import { createContext, useContext, useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { appShell } from '../../../app/app_shell';
 import { appNavigator } from '../../../app/navigation/app_navigator';
 import { PageEntryContext } from '../../../app/navigation/page_entry_context';
 import type { BaseViewModel } from './base_view_model';
 
 /**
- * Creates the view's view model once, subscribes the view to it, runs its `onReady` as soon as its
- * first render is in the page (before that frame is painted, so a screen's first requests leave
- * with its first frame rather than after it) and disposes it when the view goes. The view owns the view model for its lifetime. A screen
+ * Creates the view's view model once, subscribes the view to it, runs its `onReady` after the first
+ * frame and disposes it when the view goes. The view owns the view model for its lifetime. A screen
  * counts as gone once it leaves the navigator's stack: its view still slides out for a while, but
  * its timers and pending searches must not outlive the screen the member left.
  */
@@ -16,7 +15,7 @@ export function useViewModel<T extends BaseViewModel>(create: () => T): T {
   useSyncExternalStore(viewModel.subscribe, viewModel.getSnapshot);
   // A language change rebuilds every screen.
   useSyncExternalStore(appShell.subscribe, appShell.getSnapshot);
-  useLayoutEffect(() => {
+  useEffect(() => {
     void viewModel.onReady();
     return () => viewModel.dispose();
   }, [viewModel]);

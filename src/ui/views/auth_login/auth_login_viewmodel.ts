@@ -14,7 +14,7 @@ import { getDeviceId, SharedPreferencesService } from '../../../services/shared_
 import { thirdParty } from '../../../services/third_party_services_module';
 import { TextEditingController } from '../../utils/base/components/text_editing_controller';
 import { BaseViewModel } from '../../utils/view_model/base_view_model';
-import { AuthRole, setTokenAndNavigate } from '../auth_common/after_sign_in';
+import { AuthRole } from '../auth_common/auth_role';
 import { isBlankPassword, MOBILE_REGEX, passwordProblem } from '../auth_common/auth_lang';
 import { reportHandlerFailure, ValidationFailure } from '../auth_common/handler_failure';
 import { featureCardsOf, type FeatureCardData } from './auth_login_feature_cards';
@@ -27,6 +27,12 @@ export type AuthType = (typeof AuthType)[keyof typeof AuthType];
 
 /** Where each mode's main action leads: home after a sign-in, the code screen after a sign-up. */
 const NEXT_SCREEN: Readonly<Record<AuthType, PreloadableScreen>> = { login: HomeScreen, register: AuthOtpScreen };
+
+/**
+ * The after-sign-in routine, and with it the user's entities (profile, places), loads when the
+ * member starts on the form or signs in, not with the sign-in screen.
+ */
+const afterSignIn = () => import('../auth_common/after_sign_in');
 
 /** Sign-in and sign-up by mobile number and password, and Google sign-in. */
 export class AuthLoginViewModel extends BaseViewModel {
@@ -77,6 +83,7 @@ export class AuthLoginViewModel extends BaseViewModel {
   handleFormFocus(): void {
     const next = NEXT_SCREEN[this.authType];
     if (this.preloaded.has(next)) return;
+    if (this.preloaded.size === 0) void afterSignIn().catch(() => undefined);
     this.preloaded.add(next);
     this.preloadScreen(next);
   }
@@ -173,6 +180,8 @@ export class AuthLoginViewModel extends BaseViewModel {
 
   /** The sign-in screen's copy of the after-sign-in routine. */
   setTokenAndNavigate(tokens: TokenSchema): Promise<void> {
-    return setTokenAndNavigate(tokens, 'signIn').finally(() => this.notifyListeners());
+    return afterSignIn()
+      .then(({ setTokenAndNavigate }) => setTokenAndNavigate(tokens, 'signIn'))
+      .finally(() => this.notifyListeners());
   }
 }
