@@ -1,11 +1,13 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { BaseColors, darkenChannels, type ColorSwatch, type Shade } from '../foundation/base_colors';
-import { BaseTextStyles, textStyleToCss, copyWith, oneLineBoxHeight } from '../foundation/base_text_styles';
-import { h, r, w } from '../../extensions/screen_util';
+import { BaseTextStyles, copyWith, oneLineBoxHeight } from '../foundation/base_text_styles';
+import { cx } from '../foundation/class_names';
+import { textClass } from '../foundation/text_style_class';
 import { BaseLoader } from './base_loader';
 import { BaseRevealer } from './base_revealer';
 import { BootstrapIcon } from './bootstrap_icon';
 import { Squircle } from './squircle';
+import s from './base_button.module.css';
 
 export const ButtonSize = { basic: 'basic', small: 'small', xSmall: 'xSmall' } as const;
 export type ButtonSize = (typeof ButtonSize)[keyof typeof ButtonSize];
@@ -122,6 +124,9 @@ export function buttonColors({
   }
 }
 
+/** The size's padding (`buttonPadding`), narrowed by the outline and by the loader. */
+const PADDING_CLASS: Record<ButtonSize, string | undefined> = { basic: s.basic, small: s.small, xSmall: s.xSmall };
+
 const PADDING: Record<ButtonSize, { x: number; y: number }> = {
   basic: { x: 20, y: 12 },
   small: { x: 16, y: 10 },
@@ -169,21 +174,21 @@ export interface BaseButtonProps {
 }
 
 /** One line of text that fades out at its end only when it is too long for its box. */
-function FadingText({ style, children }: { style: CSSProperties; children: ReactNode }) {
+function FadingText({ className, style, children }: { className: string; style: CSSProperties; children: ReactNode }) {
   const ref = useRef<HTMLSpanElement>(null);
   const [overflows, setOverflows] = useState(false);
   useLayoutEffect(() => {
     const el = ref.current;
     if (el) setOverflows(el.scrollWidth > el.clientWidth + 0.5);
-  }, [children, style.flex]);
+  }, [children, className]);
   return (
-    <span ref={ref} className="o-button-text" style={{ ...style, justifyContent: overflows ? 'flex-start' : 'center', maskImage: overflows ? 'linear-gradient(to right, black calc(100% - 16px), transparent)' : undefined }}>
+    <span ref={ref} className={cx('o-button-text', className, overflows && s.overflowing)} style={style}>
       {children}
     </span>
   );
 }
 
-const gap = <span style={{ width: w(6), flexShrink: 0 }} />;
+const gap = <span className={s.gap} />;
 
 /** The one button of the app. */
 export function BaseButton(props: BaseButtonProps) {
@@ -214,7 +219,6 @@ export function BaseButton(props: BaseButtonProps) {
   const blocked = state === ButtonState.disabled || isLoading;
 
   const colors = buttonColors({ type, variant, state: current, color, contentColor });
-  const [pt, pr, pb, pl] = buttonPadding(size, variant, isLoading);
   const has = { text: text !== undefined, child: child !== undefined, leading: leading !== undefined, leadingIcon: leadingIcon !== undefined, trailingIcon: trailingIcon !== undefined, trailing: trailing !== undefined };
 
   const textStyle = copyWith(BaseTextStyles.label(), { color: colors.content });
@@ -225,19 +229,7 @@ export function BaseButton(props: BaseButtonProps) {
       {has.leadingIcon ? <BootstrapIcon codePoint={leadingIcon!} size={16} color={colors.content} /> : null}
       {has.leadingIcon && (has.text || has.child || has.trailingIcon) ? gap : null}
       {has.text ? (
-        <FadingText
-          style={{
-            ...textStyleToCss(textStyle),
-            height: oneLineBoxHeight(textStyle, 16),
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            whiteSpace: 'nowrap',
-            overflow: 'hidden',
-            flex: isExpanded ? '1 1 0' : '0 1 auto',
-            minWidth: 0,
-          }}
-        >
+        <FadingText className={cx(textClass('label'), s.text, isExpanded && s.textExpanded)} style={{ color: colors.content, '--button-line': oneLineBoxHeight(textStyle, 16) } as CSSProperties}>
           {text}
         </FadingText>
       ) : null}
@@ -250,7 +242,7 @@ export function BaseButton(props: BaseButtonProps) {
         isVisible={isLoading}
         isHorizontal
         child={
-          <span style={{ display: 'flex', paddingLeft: w(6) }}>
+          <span className={s.loader}>
             <BaseLoader size={{ width: 20, height: 20 }} color={colors.content} />
           </span>
         }
@@ -260,22 +252,12 @@ export function BaseButton(props: BaseButtonProps) {
 
   const box = (
     <Squircle
-      className="o-button-box"
+      className={cx('o-button-box', s.box, PADDING_CLASS[size], variant === ButtonVariant.outlined && s.outlined, isLoading && s.loading, isExpanded && s.boxExpanded)}
       radius={buttonRadius(size, borderRadius)}
       background={colors.fill}
       borderColor={colors.border ?? undefined}
       borderWidth={colors.border ? OUTLINE_WIDTH : 0}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        padding: padding ?? `${h(pt)} ${w(pr)} ${h(pb)} ${w(pl)}`,
-        transition: 'background-color 100ms, padding 100ms',
-        width: isExpanded ? '100%' : undefined,
-        // A caption longer than the room fades out at its end instead of widening the button.
-        maxWidth: '100%',
-        minWidth: 0,
-        boxSizing: 'border-box',
-      }}
+      style={padding === undefined ? undefined : { padding }}
     >
       {row}
     </Squircle>
@@ -283,7 +265,7 @@ export function BaseButton(props: BaseButtonProps) {
 
   if (ignoreGestures) {
     return (
-      <div className="o-button" data-testid={props['data-testid']} data-state={current} style={{ display: isExpanded ? 'flex' : 'inline-flex', maxWidth: '100%', pointerEvents: 'none' }}>
+      <div className={cx('o-button', s.still, isExpanded && s.expanded)} data-testid={props['data-testid']} data-state={current}>
         {box}
       </div>
     );
@@ -293,7 +275,7 @@ export function BaseButton(props: BaseButtonProps) {
   return (
     <button
       type="button"
-      className="o-button"
+      className={cx('o-button', s.button, size === ButtonSize.basic && s.basic, isExpanded && s.expanded, blocked && s.blocked)}
       data-testid={props['data-testid']}
       data-state={current}
       aria-disabled={blocked || undefined}
@@ -308,7 +290,7 @@ export function BaseButton(props: BaseButtonProps) {
       onClick={() => {
         if (!blocked) onTap?.();
       }}
-      style={{ display: isExpanded ? 'flex' : 'inline-flex', width: isExpanded ? '100%' : undefined, maxWidth: '100%', padding: 0, border: 0, background: 'none', cursor: blocked ? 'default' : 'pointer', borderRadius: r(buttonRadius(size, borderRadius)), flexShrink: 0 }}
+      style={borderRadius === undefined ? undefined : ({ '--button-radius': borderRadius } as CSSProperties)}
     >
       {box}
     </button>

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { BaseColors } from '../foundation/base_colors';
-import { BaseTextStyles, textStyleToCss } from '../foundation/base_text_styles';
-import { r, w } from '../../extensions/screen_util';
+import { cx } from '../foundation/class_names';
+import { textClass } from '../foundation/text_style_class';
 import { BootstrapIcon, BootstrapIcons } from './bootstrap_icon';
 import { Squircle } from './squircle';
-import { WRAP_ANYWHERE } from '../foundation/text_fit';
+import s from './base_check_box.module.css';
 
 export const CheckBoxSize = { basic: 'basic', small: 'small' } as const;
 export type CheckBoxSize = (typeof CheckBoxSize)[keyof typeof CheckBoxSize];
@@ -32,7 +32,7 @@ export function BaseCheckBox({ state, size, label, child, value, onChanged, 'dat
       aria-label={label === undefined ? undefined : label}
       tabIndex={0}
       data-testid={testId}
-      className="o-check-box"
+      className={cx('o-check-box', s.checkBox, disabled && s.disabled)}
       onClick={toggle}
       onKeyDown={(event) => {
         if (event.key === ' ' || event.key === 'Enter') {
@@ -40,14 +40,13 @@ export function BaseCheckBox({ state, size, label, child, value, onChanged, 'dat
           toggle();
         }
       }}
-      style={{ display: 'inline-flex', alignItems: 'flex-start', maxWidth: '100%', cursor: disabled ? 'default' : 'pointer' }}
     >
-      <Squircle className="o-check-box-box" radius={4} background={look.fill} borderColor={look.border} borderWidth={1} style={{ width: r(box), height: r(box), flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', transition: 'background-color 150ms, width 150ms, height 150ms' }}>
+      <Squircle className={cx('o-check-box-box', s.box, size === CheckBoxSize.basic ? s.basic : s.small)} radius={4} background={look.fill} borderColor={look.border} borderWidth={1}>
         {look.tick ? <BootstrapIcon codePoint={BootstrapIcons.check} size={box} color={look.tick} /> : null}
       </Squircle>
-      {child !== undefined ? <span style={{ marginLeft: w(10), display: 'flex' }}>{child}</span> : null}
+      {child !== undefined ? <span className={s.child}>{child}</span> : null}
       {label !== undefined ? (
-        <span aria-hidden="true" style={{ ...textStyleToCss(BaseTextStyles.body), marginLeft: w(8), flex: 1, ...WRAP_ANYWHERE, color: BaseColors.black }}>
+        <span aria-hidden="true" className={cx(textClass('body'), s.caption)}>
           {label}
         </span>
       ) : null}

@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { BaseColors, withOpacity } from '../foundation/base_colors';
+import { BaseColors } from '../foundation/base_colors';
+import { cx } from '../foundation/class_names';
 import { BaseTextStyles, copyWith, textStyleToCss, type TextStyle } from '../foundation/base_text_styles';
 import { h, screenScale, w } from '../../extensions/screen_util';
 import { formatMultiLangNumbers, getMonthName, pickLang, stringify } from '../../o_utils';
@@ -10,6 +11,7 @@ import { BootstrapIcons } from './bootstrap_icon';
 import { Squircle } from './squircle';
 import { TextEditingController } from './text_editing_controller';
 import { TextFieldSize, TextFieldState, TextFieldType, TextFieldVariant } from './text_field_look';
+import s from './base_date_picker.module.css';
 
 /** The twelve month names of the current language, January first. */
 function monthNames(): readonly string[] {
@@ -96,6 +98,8 @@ export interface ScrollViewDetailOptions {
   selectedTextStyle: TextStyle;
 }
 
+const WHEEL_ALIGN: Record<ScrollViewDetailOptions['alignment'], string | undefined> = { center: s.rowCentre, start: s.rowStart, end: s.rowEnd };
+
 export interface DatePickerScrollViewOptions {
   year: ScrollViewDetailOptions;
   month: ScrollViewDetailOptions;
@@ -166,8 +170,9 @@ export function DateScrollView({
   const selectedCss = textStyleToCss(scrollViewOptions.selectedTextStyle);
   const pad = (PICKER_HEIGHT - options.itemExtent) / 2;
   return (
-    <div style={{ display: 'grid', margin: scrollViewOptions.margin, height: '100%' }}>
-      <span aria-hidden="true" style={{ ...selectedCss, visibility: 'hidden', height: 0, overflow: 'hidden', padding: `0 ${w(4)}`, whiteSpace: 'nowrap', gridArea: '1 / 1' }}>
+    <div className={s.wheelColumn} style={{ margin: scrollViewOptions.margin }}>
+      {/* The widest text, unseen: the column keeps the width of it in the selected style. */}
+      <span aria-hidden="true" className={s.widest} style={selectedCss}>
         {widestText(candidates, scrollViewOptions.label)}
       </span>
       <div
@@ -181,7 +186,7 @@ export function DateScrollView({
         aria-valuetext={texts[current]}
         data-rows={n}
         data-loops={loops}
-        className="o-date-wheel"
+        className={cx('o-date-wheel', s.wheel)}
         onScroll={(event) => {
           const el = event.currentTarget;
           const row = centredRow(el);
@@ -200,7 +205,7 @@ export function DateScrollView({
           else return;
           event.preventDefault();
         }}
-        style={{ gridArea: '2 / 1', height: h(PICKER_HEIGHT), overflowY: 'auto', scrollSnapType: 'y mandatory', scrollbarWidth: 'none', padding: `${h(pad)} 0`, outline: 'none' }}
+        style={{ padding: `${h(pad)} 0` }}
       >
         {Array.from({ length: copies }, (_, copy) =>
           texts.map((text, i) => (
@@ -210,16 +215,8 @@ export function DateScrollView({
               data-copy={copy}
               data-value={values[i]}
               onClick={() => move(i)}
-              style={{
-                ...textStyleToCss(i === current ? scrollViewOptions.selectedTextStyle : scrollViewOptions.textStyle),
-                height: h(options.itemExtent),
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: scrollViewOptions.alignment === 'center' ? 'center' : scrollViewOptions.alignment === 'start' ? 'flex-start' : 'flex-end',
-                scrollSnapAlign: 'center',
-                whiteSpace: 'nowrap',
-                cursor: 'pointer',
-              }}
+              className={cx(s.wheelRow, WHEEL_ALIGN[scrollViewOptions.alignment])}
+              style={{ ...textStyleToCss(i === current ? scrollViewOptions.selectedTextStyle : scrollViewOptions.textStyle), height: h(options.itemExtent) }}
             >
               {text}
             </div>
@@ -275,19 +272,16 @@ export function ScrollDatePicker({
   const y = date.getFullYear();
   const m = date.getMonth() + 1;
   const d = date.getDate();
-  const band = withOpacity(BaseColors.slate[500], 0.15);
-  const page = BaseColors.white;
-  const pageFaded = withOpacity(page, 0.6);
 
   return (
-    <div className="o-scroll-date-picker" data-testid="scroll-date-picker" style={{ position: 'relative', display: 'flex', justifyContent: 'center', height: '100%' }}>
+    <div className={cx('o-scroll-date-picker', s.wheels)} data-testid="scroll-date-picker">
       <DateScrollView name={labels.day} values={days} selectedIndex={indexOf(days, d)} onChanged={(i) => change(y, m, days[i]!)} options={options} scrollViewOptions={scrollViewOptions.day} isMonthScrollView={false} />
       <DateScrollView name={labels.month} values={months.map((mo) => names[mo - 1]!)} selectedIndex={indexOf(months, m)} onChanged={(i) => change(y, months[i]!, d)} options={options} scrollViewOptions={scrollViewOptions.month} isMonthScrollView />
       <DateScrollView name={labels.year} values={years} selectedIndex={indexOf(years, y)} onChanged={(i) => change(years[i]!, m, d)} options={options} scrollViewOptions={scrollViewOptions.year} isMonthScrollView={false} />
-      <div aria-hidden="true" style={{ position: 'absolute', inset: 0, pointerEvents: 'none', display: 'flex', flexDirection: 'column' }}>
-        <div style={{ flex: 1, background: `linear-gradient(${page}, ${pageFaded})` }} />
-        <Squircle radius={6} background={band} style={{ height: h(WHEEL_ROW_HEIGHT) }} />
-        <div style={{ flex: 1, background: `linear-gradient(${pageFaded}, ${page})` }} />
+      <div aria-hidden="true" className={s.shade}>
+        <div className={s.shadeAbove} />
+        <Squircle radius={6} className={s.band} />
+        <div className={s.shadeBelow} />
       </div>
     </div>
   );
@@ -336,8 +330,8 @@ export function BaseDatePicker(props: BaseDatePickerProps) {
   });
 
   return (
-    <div className="o-date-picker" data-testid={props['data-testid']} style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
-      <div style={{ display: 'flex', alignItems: 'flex-end' }}>
+    <div className={cx('o-date-picker', s.picker)} data-testid={props['data-testid']}>
+      <div className={s.fieldRow}>
         <BaseTextInput
           label={label}
           isMandatory={props.isMandatory}
@@ -360,7 +354,7 @@ export function BaseDatePicker(props: BaseDatePickerProps) {
           isHorizontal
           duration={BUTTON_REVEAL_MS}
           child={
-            <span style={{ display: 'flex', paddingLeft: w(10) }}>
+            <span className={s.action}>
               <BaseButton text={pickLang({ en: 'Set', gu: 'સેટ' })} size={buttonSize} type={ButtonType.neutral} variant={ButtonVariant.basic} color={BaseColors.slate[900]} contentColor={BaseColors.white} onTap={() => setOpenedAt(null)} data-testid="date-picker-set" />
             </span>
           }
@@ -370,7 +364,7 @@ export function BaseDatePicker(props: BaseDatePickerProps) {
           isHorizontal
           duration={BUTTON_REVEAL_MS}
           child={
-            <span style={{ display: 'flex', paddingLeft: w(10) }}>
+            <span className={s.action}>
               <BaseButton
                 text={pickLang({ en: 'Clear', gu: 'રીસેટ' })}
                 size={buttonSize}
@@ -396,7 +390,7 @@ export function BaseDatePicker(props: BaseDatePickerProps) {
         isHorizontal={false}
         duration={duration ?? DATE_PICKER_REVEAL_MS}
         child={
-          <div style={{ height: h(PICKER_HEIGHT), marginBottom: h(20) }}>
+          <div className={s.wheelsBox}>
             <ScrollDatePicker
               selectedDate={date ?? openedAt ?? new Date()}
               minimumDate={minimum}

@@ -1,9 +1,8 @@
 import { useId } from 'react';
-import { BaseColors } from '../foundation/base_colors';
-import { BaseTextStyles, copyWith, textStyleToCss } from '../foundation/base_text_styles';
-import { h, r, w } from '../../extensions/screen_util';
+import { cx } from '../foundation/class_names';
+import { textClass } from '../foundation/text_style_class';
 import { valueTextForm, optionValueEquals } from './select_option_data';
-import { WRAP_ANYWHERE } from '../foundation/text_fit';
+import s from './base_radio_group.module.css';
 
 export const RadioButtonSize = { basic: 'basic' } as const;
 export type RadioButtonSize = (typeof RadioButtonSize)[keyof typeof RadioButtonSize];
@@ -31,7 +30,7 @@ export function BaseRadioButton({ label, value, onChanged }: { size?: RadioButto
       role="radio"
       aria-checked={value}
       tabIndex={0}
-      className="o-radio-button"
+      className={cx('o-radio-button', s.button)}
       onClick={tap}
       onKeyDown={(event) => {
         if (event.key === ' ' || event.key === 'Enter') {
@@ -39,12 +38,9 @@ export function BaseRadioButton({ label, value, onChanged }: { size?: RadioButto
           tap();
         }
       }}
-      style={{ display: 'inline-flex', alignItems: 'center', maxWidth: '100%', cursor: 'pointer' }}
     >
-      <span className="o-radio-circle" style={{ position: 'relative', width: r(20), height: r(20), borderRadius: '50%', border: `1px solid ${BaseColors.slate[400]}`, background: value ? BaseColors.blue[600] : BaseColors.white, transition: 'background-color 150ms', flexShrink: 0 }}>
-        {value ? <span style={{ position: 'absolute', left: `calc(${r(5)} - 1px)`, top: `calc(${r(5)} - 1px)`, width: r(10), height: r(10), borderRadius: '50%', background: BaseColors.white }} /> : null}
-      </span>
-      <span style={{ ...textStyleToCss(BaseTextStyles.body), marginLeft: w(10), ...WRAP_ANYWHERE }}>{label}</span>
+      <span className={cx('o-radio-circle', s.circle, value && s.circleChosen)}>{value ? <span className={s.dot} /> : null}</span>
+      <span className={cx(textClass('body'), s.caption)}>{label}</span>
     </div>
   );
 }
@@ -56,14 +52,13 @@ export function BaseRadioButton({ label, value, onChanged }: { size?: RadioButto
 export function BaseRadioButtonGroup<T>({ label, options, value, isMandatory = false, onChanged, 'data-testid': testId }: { label: string; options: readonly RadioButtonData<T>[]; value?: T | null; isMandatory?: boolean; onChanged?: (value: T) => void; 'data-testid'?: string }) {
   const labelId = useId();
   const selectedIndex = value === undefined || value === null ? -1 : options.findIndex((o) => optionValueEquals(o.value, value));
-  const labelCss = textStyleToCss(BaseTextStyles.label());
   return (
-    <div className="o-radio-group" data-testid={testId} style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', maxWidth: '100%' }}>
-      <span id={labelId} style={{ ...labelCss, color: BaseColors.black, maxWidth: '100%', ...WRAP_ANYWHERE }}>
+    <div className={cx('o-radio-group', s.group)} data-testid={testId}>
+      <span id={labelId} className={cx(textClass('label'), s.label)}>
         {label}
-        {isMandatory ? <span aria-hidden="true" style={{ ...textStyleToCss(copyWith(BaseTextStyles.label(), { fontSize: 14 })), color: BaseColors.red[500] }}> *</span> : null}
+        {isMandatory ? <span aria-hidden="true" className={cx(textClass('label'), s.mandatoryMark)}>{' *'}</span> : null}
       </span>
-      <div role="radiogroup" aria-labelledby={labelId} aria-required={isMandatory || undefined} style={{ display: 'flex', flexWrap: 'wrap', columnGap: w(20), rowGap: h(8), marginTop: h(8), maxWidth: '100%' }}>
+      <div role="radiogroup" aria-labelledby={labelId} aria-required={isMandatory || undefined} className={s.options}>
         {options.map((option, index) => (
           <BaseRadioButton
             key={index}

@@ -1,7 +1,8 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { cx } from '../foundation/class_names';
+import s from './base_revealer.module.css';
 
 export const REVEALER_DURATION_MS = 200;
-const PADDING_DURATION_MS = 300;
 
 /**
  * One side of the swap: collapses to nothing along the axis and fades. A grid track that moves
@@ -33,7 +34,8 @@ function RevealerSlot({ shown, isHorizontal, duration, slide, children }: { show
     const hidden = isHorizontal ? 'translateX(12%)' : 'translateY(12%)';
     return (
       <div
-        style={{ gridArea: '1 / 1', opacity: open ? 1 : 0.01, transform: open ? 'none' : hidden, transition: `opacity ${ease}, transform ${ease}` }}
+        className={s.slot}
+        style={{ opacity: open ? 1 : 0.01, transform: open ? 'none' : hidden, transition: `opacity ${ease}, transform ${ease}` }}
         data-revealer-slot={open ? 'open' : 'closed'}
         aria-hidden={shown ? undefined : true}
         inert={!shown}
@@ -42,17 +44,15 @@ function RevealerSlot({ shown, isHorizontal, duration, slide, children }: { show
       </div>
     );
   }
+  // The track grows along the animated axis, over the caller's duration.
   const style: CSSProperties = {
-    gridArea: '1 / 1',
-    display: 'grid',
     opacity: open ? 1 : 0,
     transition: `opacity ${ease}, grid-template-columns ${ease}, grid-template-rows ${ease}`,
-    // Centred along the animated axis, kept at the start of the other.
-    ...(isHorizontal ? { gridTemplateColumns: track, justifyContent: 'center', alignSelf: 'start' } : { gridTemplateRows: track, alignContent: 'center', justifySelf: 'stretch' }),
+    ...(isHorizontal ? { gridTemplateColumns: track } : { gridTemplateRows: track }),
   };
   return (
-    <div style={style} data-revealer-slot={open ? 'open' : 'closed'} aria-hidden={shown ? undefined : true} inert={!shown}>
-      <div style={{ overflow: 'hidden', minWidth: 0, minHeight: 0 }}>{children}</div>
+    <div className={cx(s.slot, s.growing, isHorizontal ? s.growingAcross : s.growingDown)} style={style} data-revealer-slot={open ? 'open' : 'closed'} aria-hidden={shown ? undefined : true} inert={!shown}>
+      <div className={s.clip}>{children}</div>
     </div>
   );
 }
@@ -81,9 +81,11 @@ export function BaseRevealer({
   slide?: boolean;
 }) {
   return (
-    <div className="o-revealer" data-visible={isVisible} style={{ display: 'inline-grid', verticalAlign: 'top', ...(isHorizontal ? {} : { display: 'grid' }) }}>
+    <div className={cx('o-revealer', s.revealer, !isHorizontal && s.vertical)} data-visible={isVisible}>
       <RevealerSlot shown={isVisible} isHorizontal={isHorizontal} duration={duration} slide={slide}>
-        <div style={{ padding: padding ?? 0, transition: `padding ${PADDING_DURATION_MS}ms` }}>{child}</div>
+        <div className={s.padding} style={padding === undefined ? undefined : { padding }}>
+          {child}
+        </div>
       </RevealerSlot>
       {hiddenChild !== undefined ? (
         <RevealerSlot shown={!isVisible} isHorizontal={isHorizontal} duration={duration} slide={slide}>

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { appNavigator } from '../../../../app/navigation/app_navigator';
 import { BaseColors } from '../foundation/base_colors';
-import { w } from '../../extensions/screen_util';
+import { cx } from '../foundation/class_names';
 import { BaseButton, ButtonSize, ButtonType, ButtonVariant } from './base_button';
 import { BaseRevealer } from './base_revealer';
 import { DrawerFeed, SelectDrawer, type DrawerFeedState } from './base_select_drawer';
@@ -11,6 +11,7 @@ import { BootstrapIcons } from './bootstrap_icon';
 import { optionValueEquals, SelectOptionData, valueTextForm } from './select_option_data';
 import { TextEditingController } from './text_editing_controller';
 import { TextFieldSize, TextFieldState, TextFieldType, TextFieldVariant } from './text_field_look';
+import s from './base_select.module.css';
 
 export { SelectOptionData } from './select_option_data';
 
@@ -143,7 +144,7 @@ export function BaseSelect<T>(props: BaseSelectProps<T>) {
 
   const chosen = isMulti ? (props.values?.length ?? 0) > 0 : props.value !== undefined && props.value !== null;
   return (
-    <div ref={root} className="o-select" data-testid={props['data-testid']} style={{ display: 'flex', alignItems: 'flex-end' }}>
+    <div ref={root} className={cx('o-select', s.select)} data-testid={props['data-testid']}>
       <BaseTextInput<T>
         label={label}
         isMandatory={props.isMandatory}
@@ -167,7 +168,7 @@ export function BaseSelect<T>(props: BaseSelectProps<T>) {
         isVisible={isClearable && chosen}
         isHorizontal
         child={
-          <span style={{ display: 'flex', paddingLeft: w(8) }}>
+          <span className={s.clear}>
             <BaseButton
               text={baseSelectLang.clear}
               size={size === TextFieldSize.basic ? ButtonSize.basic : ButtonSize.small}

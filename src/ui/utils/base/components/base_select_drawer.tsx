@@ -2,7 +2,7 @@ import { useCallback, useEffect, useId, useMemo, useRef, useSyncExternalStore, t
 import { EndApproach, nearEnd } from '../../view_model/paged_list';
 import { BaseColors } from '../foundation/base_colors';
 import { BaseTextStyles } from '../foundation/base_text_styles';
-import { h, r, w } from '../../extensions/screen_util';
+import { cx } from '../foundation/class_names';
 import { BaseButton, ButtonSize, ButtonType, ButtonVariant } from './base_button';
 import { BaseContainer } from './base_container';
 import { BaseLoadFailure } from './base_load_failure';
@@ -17,6 +17,7 @@ import { Squircle } from './squircle';
 import { BaseSheetTop } from './base_sheet_top';
 import { TextEditingController, useControllerText } from './text_editing_controller';
 import { TextFieldSize } from './text_field_look';
+import s from './base_select_drawer.module.css';
 
 export const SEARCH_DEBOUNCE_MS = 300;
 /** How close to the end of the list (px) the drawer asks its owner for the next page. */
@@ -101,7 +102,7 @@ export function SelectOption<T>({
       role="option"
       aria-selected={isSelected}
       tabIndex={0}
-      className="o-select-option"
+      className={cx('o-select-option', s.option)}
       onClick={onTap}
       onKeyDown={(event) => {
         if (event.key === 'Enter' || event.key === ' ') {
@@ -109,21 +110,22 @@ export function SelectOption<T>({
           onTap();
         }
       }}
-      style={{ listStyle: 'none', cursor: 'pointer', marginTop: spaceAbove || undefined, marginBottom: spaceBelow || undefined }}
+      // The room the virtual list keeps for the rows not built, before the first and after the last.
+      style={{ marginTop: spaceAbove || undefined, marginBottom: spaceBelow || undefined }}
     >
       {optionBuilder ? (
         optionBuilder(data)
       ) : (
         <>
           <BaseContainer>
-            <div style={{ display: 'flex', alignItems: 'center', padding: `${h(10)} 0` }}>
-              <OText textStyle={BaseTextStyles.h4()} weight={isSelected ? 600 : 400} color={BaseColors.slate[800]} style={{ flex: 1 }}>
+            <div className={s.optionRow}>
+              <OText textStyle={BaseTextStyles.h4()} weight={isSelected ? 600 : 400} className={s.optionText}>
                 {data.text}
               </OText>
               {isSelected ? <BootstrapIcon codePoint={BootstrapIcons.checkLg} size={24} color={BaseColors.green[600]} /> : null}
             </div>
           </BaseContainer>
-          <div style={{ height: 1, background: BaseColors.slate[200], borderRadius: r(10) }} />
+          <div className={s.divider} />
         </>
       )}
     </li>
@@ -191,16 +193,15 @@ export function SelectDrawer<T>(props: SelectDrawerProps<T>) {
     <Squircle
       radius={30}
       corners={{ topLeft: 30, topRight: 30, bottomRight: 0, bottomLeft: 0 }}
-      background={BaseColors.white}
       role="dialog"
       aria-modal="true"
       aria-labelledby={titleId}
       data-testid="select-drawer"
-      style={{ display: 'flex', flexDirection: 'column', width: '100%', maxHeight: h(345), transition: 'max-height 500ms cubic-bezier(0.16, 1, 0.3, 1)' }}
+      className={s.drawer}
     >
       <BaseSheetTop title={label} titleId={titleId} closeLabel={baseSelectLang.close} onClose={close} closeTestId="select-drawer-close">
         {isSearchable ? (
-          <div style={{ display: 'flex', alignItems: 'flex-end', marginTop: h(13) }}>
+          <div className={s.searchRow}>
             <BaseTextInput
               autofocus={autofocusSearch}
               suffixIcon={searchText === '' ? BootstrapIcons.search : BootstrapIcons.xLg}
@@ -218,7 +219,7 @@ export function SelectDrawer<T>(props: SelectDrawerProps<T>) {
               isVisible={showAddButton}
               isHorizontal
               child={
-                <span style={{ display: 'flex', paddingLeft: w(10) }}>
+                <span className={s.add}>
                   <BaseButton
                     text={baseSelectLang.add}
                     leadingIcon={BootstrapIcons.plus}
@@ -236,7 +237,7 @@ export function SelectDrawer<T>(props: SelectDrawerProps<T>) {
           </div>
         ) : null}
       </BaseSheetTop>
-      <div style={{ height: h(10), flexShrink: 0 }} />
+      <div className={s.gap} />
       <ul
         role="listbox"
         aria-labelledby={titleId}
@@ -251,7 +252,7 @@ export function SelectDrawer<T>(props: SelectDrawerProps<T>) {
           focused.current = index === undefined ? null : Number(index);
         }}
         onBlur={() => (focused.current = null)}
-        style={{ flex: 1, minHeight: 0, overflowY: 'auto', margin: 0, padding: 0, overscrollBehavior: 'contain' }}
+        className={s.list}
       >
         {rows.map((row) => {
           const option = options[row.index];
@@ -271,7 +272,7 @@ export function SelectDrawer<T>(props: SelectDrawerProps<T>) {
           );
         })}
         {options.length === 0 && loadFailed && !isLoading ? (
-          <li style={{ listStyle: 'none' }}>
+          <li className={s.failure}>
             {/* The same search again: the owner reloads exactly what failed. */}
             <BaseLoadFailure compact onRetry={() => latest.current.onSearch?.(search.text)} testId="select-drawer-failure" />
           </li>

@@ -1,6 +1,6 @@
-import { BaseColors } from '../foundation/base_colors';
-import { h, r, w } from '../../extensions/screen_util';
+import { cx } from '../foundation/class_names';
 import { Squircle } from './squircle';
+import s from './base_switch.module.css';
 
 export const SwitchState = { basic: 'basic' } as const;
 export type SwitchState = (typeof SwitchState)[keyof typeof SwitchState];
@@ -14,12 +14,11 @@ export function BaseSwitch({ value, onChanged, label, 'data-testid': testId }: {
       aria-checked={value}
       aria-label={label}
       data-testid={testId}
-      className="o-switch"
+      className={cx('o-switch', s.switch)}
       onClick={() => onChanged?.(!value)}
-      style={{ padding: 0, border: 0, background: 'none', cursor: 'pointer', display: 'inline-flex', borderRadius: r(12.5) }}
     >
-      <Squircle className="o-switch-track" radius={12.5} background={value ? BaseColors.blue[500] : BaseColors.slate[400]} style={{ position: 'relative', width: w(50), height: h(25), transition: 'background-color 200ms' }}>
-        <span className="o-switch-knob" style={{ position: 'absolute', top: h(5), left: w(value ? 30 : 5), width: w(15), height: h(15), borderRadius: '50%', background: BaseColors.white, transition: 'left 100ms' }} />
+      <Squircle className={cx('o-switch-track', s.track, value && s.on)} radius={12.5}>
+        <span className={cx('o-switch-knob', s.knob)} />
       </Squircle>
     </button>
   );

@@ -1,7 +1,9 @@
 import { useId, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { BaseColors, withOpacity } from '../foundation/base_colors';
-import { BaseTextStyles, copyWith, textStyleToCss } from '../foundation/base_text_styles';
-import { h, r, w } from '../../extensions/screen_util';
+import { BaseTextStyles } from '../foundation/base_text_styles';
+import { cx } from '../foundation/class_names';
+import { textClass } from '../foundation/text_style_class';
+import { h, sp } from '../../extensions/screen_util';
 import { formatMultiLangNumbers, pickLang } from '../../../../models/basic/lang_text';
 import { BaseLoader } from './base_loader';
 import { BaseRevealer } from './base_revealer';
@@ -10,13 +12,7 @@ import { OText } from './o_text';
 import { Squircle } from './squircle';
 import { TextEditingController, useControllerText } from './text_editing_controller';
 import { TextFieldSize, TextFieldState, TextFieldType, TextFieldVariant } from './text_field_look';
-import { ONE_LINE_ELLIPSIS } from '../foundation/text_fit';
-
-const INNER_PADDING: Record<TextFieldSize, { x: number; y: number }> = {
-  basic: { x: 20, y: 12 },
-  small: { x: 16, y: 10 },
-  xSmall: { x: 12, y: 8 },
-};
+import s from './base_text_input.module.css';
 
 export interface TextFieldLook {
   background: string;
@@ -53,10 +49,9 @@ export function shownTextFieldState(state: TextFieldState, hasFocus: boolean): T
 
 /** The note under a field: "Note: " in rose, then the text. */
 export function CustomMessage({ text }: { text: string }) {
-  const style = BaseTextStyles.bodySmall();
   return (
-    <p className="o-custom-message" style={{ margin: `${h(4)} 0 0`, ...textStyleToCss(copyWith(style, { color: BaseColors.slate[600] })) }}>
-      <span style={{ color: BaseColors.rose.value, fontWeight: 600 }}>{pickLang({ en: 'Note: ', gu: 'નોંધ: ' })}</span>
+    <p className={cx('o-custom-message', textClass('bodySmall'), s.customMessage)}>
+      <span className={s.notePrefix}>{pickLang({ en: 'Note: ', gu: 'નોંધ: ' })}</span>
       {text}
     </p>
   );
@@ -65,7 +60,7 @@ export function CustomMessage({ text }: { text: string }) {
 /** The red "*" after a mandatory field's label. */
 export function MandatoryMark() {
   return (
-    <span aria-hidden="true" style={{ ...textStyleToCss(BaseTextStyles.label()), fontSize: textStyleToCss(copyWith(BaseTextStyles.label(), { fontSize: 14 })).fontSize, color: BaseColors.red[500], marginLeft: w(2) }}>
+    <span aria-hidden="true" className={cx(textClass('label'), s.mandatoryMark)}>
       *
     </span>
   );
@@ -73,9 +68,9 @@ export function MandatoryMark() {
 
 /** The one-line notice above a form that the starred fields must be filled in. */
 export function BaseMandatoryMessage() {
-  const star = <span style={{ ...textStyleToCss(BaseTextStyles.label()), color: BaseColors.red[500] }}>*</span>;
+  const star = <span className={cx(textClass('label'), s.mandatoryStar)}>*</span>;
   return (
-    <p className="o-mandatory-message" style={{ margin: 0, ...textStyleToCss(copyWith(BaseTextStyles.body, { color: BaseColors.slate[800] })) }}>
+    <p className={cx('o-mandatory-message', textClass('body'), s.mandatoryMessage)}>
       {pickLang({ en: 'The fields marked with the ', gu: 'જેની સામે ' })}
       {star}
       {pickLang({ en: ' symbol are mandatory.', gu: ' નું ચિન્હ હોય તે જ ફિલ્ડ ફરજીયાત છે.' })}
@@ -89,10 +84,16 @@ export type TextCapitalization = 'none' | 'words' | 'sentences' | 'characters';
 
 export type LabelOverflow = 'ellipsis' | 'wrap' | 'spill';
 
-const LABEL_FIT: Record<LabelOverflow, CSSProperties> = {
-  ellipsis: { maxWidth: '85vw', overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' },
-  wrap: { maxWidth: '85vw', overflowWrap: 'anywhere', minWidth: 0 },
-  spill: { maxWidth: '85vw', whiteSpace: 'nowrap', flexShrink: 0 },
+const LABEL_FIT: Record<LabelOverflow, string | undefined> = {
+  ellipsis: s.labelEllipsis,
+  wrap: s.labelWrap,
+  spill: s.labelSpill,
+};
+
+const INNER_PADDING_CLASS: Record<TextFieldSize, string | undefined> = {
+  basic: s.basic,
+  small: s.small,
+  xSmall: s.xSmall,
 };
 
 /** The least a hint shrinks to, as a share of the field's text size, before it is cut. */
@@ -253,8 +254,6 @@ export function BaseTextInput<T = unknown>(props: BaseTextInputProps<T>) {
   const enabled = !disabled && !readOnly;
   const shown = shownTextFieldState(state, hasFocus && enabled);
   const look = textFieldLook(variant, shown);
-  const inner = INNER_PADDING[size];
-  const labelCss = textStyleToCss(BaseTextStyles.label());
   const textColor = disabled ? BaseColors.slate[300] : BaseColors.slate[800];
   const hint = decoration?.hintText ?? hintText;
   const shownPrefixText = decoration?.prefixText ?? prefixText;
@@ -283,7 +282,7 @@ export function BaseTextInput<T = unknown>(props: BaseTextInputProps<T>) {
     autoCapitalize: textCapitalization === 'none' ? 'off' : textCapitalization,
     inputMode: INPUT_MODE[keyboardType ?? (multiLine ? 'multiline' : 'text')],
     spellCheck: !obscureText,
-    className: 'o-text-input-inner',
+    className: cx('o-text-input-inner', textClass('label'), s.input, disabled && s.inputDisabled, !enabled && s.inputLocked),
     onFocus: () => setHasFocus(true),
     onBlur: () => {
       setHasFocus(false);
@@ -315,42 +314,26 @@ export function BaseTextInput<T = unknown>(props: BaseTextInputProps<T>) {
       }
     },
     'data-hint-scale': hintScale,
-    style: {
-      ...labelCss,
-      ...(hintScale < 1 ? { fontSize: `calc(${labelCss.fontSize} * ${hintScale})` } : {}),
-      color: textColor,
-      flex: 1,
-      minWidth: 0,
-      border: 0,
-      outline: 'none',
-      background: 'transparent',
-      padding: `0 0 ${h(1)}`,
-      margin: 0,
-      cursor: enabled ? 'text' : 'default',
-      caretColor: enabled ? undefined : 'transparent',
-    },
+    // A long hint shrinks to the share measured to fit it.
+    style: hintScale < 1 ? { fontSize: `calc(${sp(BaseTextStyles.label().fontSize)} * ${hintScale})` } : undefined,
   };
 
   let content: ReactNode;
   if (chips) {
     content =
       chips.length === 0 ? (
-        <OText textStyle={BaseTextStyles.label()} color={BaseColors.slate[300]} style={{ flex: 1 }}>
+        <OText textStyle={BaseTextStyles.label()} color={BaseColors.slate[300]} className={s.chipsHint}>
           {hintText}
         </OText>
       ) : (
         // The field grows with its chips: every chosen one stays in sight, none behind a scroll.
-        <div className="o-text-input-chips" style={{ flex: 1, minWidth: 0, display: 'flex', flexWrap: 'wrap', gap: `${h(4)} ${w(4)}` }}>
+        <div className={cx('o-text-input-chips', s.chips)}>
           {chips.map((chip, i) => (
-            <span key={i} style={{ maxWidth: '100%', minWidth: 0 }}>
+            <span key={i} className={s.chip}>
               {chipBuilder ? (
                 chipBuilder(chip)
               ) : (
-                <OText
-                  textStyle={BaseTextStyles.label()}
-                  color={BaseColors.slate[800]}
-                  style={{ display: 'block', maxWidth: '100%', boxSizing: 'border-box', ...ONE_LINE_ELLIPSIS, padding: r(4), background: BaseColors.slate[200], borderRadius: r(4) }}
-                >
+                <OText textStyle={BaseTextStyles.label()} className={s.chipText}>
                   {String(chip)}
                 </OText>
               )}
@@ -359,12 +342,12 @@ export function BaseTextInput<T = unknown>(props: BaseTextInputProps<T>) {
         </div>
       );
   } else if (multiLine) {
-    content = <textarea {...inputProps} rows={minLines} style={{ ...inputProps.style, resize: 'none', fieldSizing: 'content', minHeight: `calc(${minLines} * 1lh)`, maxHeight: `calc(${maxLines} * 1lh)` } as CSSProperties} />;
+    content = <textarea {...inputProps} className={cx(inputProps.className, s.multiLine)} rows={minLines} style={{ ...inputProps.style, '--min-lines': minLines, '--max-lines': maxLines } as CSSProperties} />;
   } else {
     content = (
-      <span style={{ display: 'flex', alignItems: 'center', flex: 1, minWidth: 0, height: h(16) }}>
+      <span className={s.line}>
         {shownPrefixText !== undefined ? (
-          <span style={{ ...labelCss, color: text === '' ? BaseColors.slate[300] : textColor, paddingBottom: h(1) }} data-testid="text-input-prefix-text">
+          <span className={cx(textClass('label'), s.prefixText)} style={{ color: text === '' ? BaseColors.slate[300] : textColor }} data-testid="text-input-prefix-text">
             {shownPrefixText}
           </span>
         ) : null}
@@ -375,20 +358,20 @@ export function BaseTextInput<T = unknown>(props: BaseTextInputProps<T>) {
 
   const accessibleBox = chips !== undefined && onTap && !disabled;
   return (
-    <div className="o-text-input" data-testid={props['data-testid']} data-state={shown} style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', minWidth: 0, flex: 1 }}>
+    <div className={cx('o-text-input', s.field)} data-testid={props['data-testid']} data-state={shown}>
       {label !== undefined ? (
         // A caption that wraps keeps its "*" on its last line.
-        <div style={props.labelOverflow === 'wrap' ? { marginBottom: h(labelGap) } : { display: 'flex', alignItems: 'baseline', marginBottom: h(labelGap) }}>
-          <label htmlFor={chips ? undefined : id} id={`${id}-label`} style={{ ...labelCss, color: BaseColors.slate[800], ...LABEL_FIT[props.labelOverflow ?? 'ellipsis'] }}>
+        <div className={cx(s.labelRow, props.labelOverflow === 'wrap' && s.labelRowWrap)} style={{ '--label-gap': labelGap } as CSSProperties}>
+          <label htmlFor={chips ? undefined : id} id={`${id}-label`} className={cx(textClass('label'), s.label, LABEL_FIT[props.labelOverflow ?? 'ellipsis'])}>
             {label}
           </label>
           {isMandatory ? <MandatoryMark /> : null}
         </div>
       ) : null}
-      <div className="o-text-input-frame" style={{ position: 'relative' }}>
-        {look.focusShadow ? <Squircle radius={borderRadius + 3} background={look.focusShadow} style={{ position: 'absolute', inset: -3 }} data-testid="text-input-focus-shadow" /> : null}
+      <div className={cx('o-text-input-frame', s.frame)}>
+        {look.focusShadow ? <Squircle radius={borderRadius + 3} background={look.focusShadow} className={s.focusShadow} data-testid="text-input-focus-shadow" /> : null}
         <Squircle
-          className="o-text-input-box"
+          className={cx('o-text-input-box', s.box, INNER_PADDING_CLASS[size], multiLine && s.boxMultiLine, !enabled && s.boxLocked)}
           radius={borderRadius}
           background={look.background}
           borderColor={look.borderColor}
@@ -407,43 +390,42 @@ export function BaseTextInput<T = unknown>(props: BaseTextInputProps<T>) {
                 }
               : undefined
           }
-          style={{ display: 'flex', alignItems: multiLine ? 'flex-start' : 'center', padding: padding ?? `${h(inner.y)} ${w(inner.x)}`, transition: 'background-color 200ms, padding 200ms', cursor: enabled ? 'text' : 'pointer' }}
+          style={padding === undefined ? undefined : { padding }}
         >
-          {prefix !== undefined ? <span style={{ display: 'flex', marginRight: w(8) }}>{prefix}</span> : null}
-          {prefixIcon !== undefined ? <BootstrapIcon codePoint={prefixIcon} size={16} color={look.content} style={{ marginRight: w(8) }} /> : null}
+          {prefix !== undefined ? <span className={s.prefix}>{prefix}</span> : null}
+          {prefixIcon !== undefined ? <BootstrapIcon codePoint={prefixIcon} size={16} color={look.content} className={s.prefixIcon} /> : null}
           {content}
           <BaseRevealer
             isVisible={isLoading}
             isHorizontal
             child={
-              <span style={{ display: 'flex', paddingLeft: w(6) }}>
+              <span className={s.loader}>
                 <BaseLoader size={{ width: 16, height: 16 }} />
               </span>
             }
           />
-          {suffix !== undefined ? <span style={{ display: 'flex', marginLeft: w(8) }}>{suffix}</span> : null}
+          {suffix !== undefined ? <span className={s.suffix}>{suffix}</span> : null}
           {suffixIcon !== undefined ? (
             onSuffixIconTap ? (
               <button
                 type="button"
-                className="o-text-input-suffix"
+                className={cx('o-text-input-suffix', s.suffixButton)}
                 aria-label={suffixIconLabel}
                 onClick={(event) => {
                   event.stopPropagation();
                   onSuffixIconTap();
                 }}
-                style={{ display: 'flex', marginLeft: w(8), padding: 0, border: 0, background: 'none', cursor: 'pointer' }}
               >
                 <BootstrapIcon codePoint={suffixIcon} size={16} color={look.content} />
               </button>
             ) : (
-              <BootstrapIcon codePoint={suffixIcon} size={16} color={look.content} style={{ marginLeft: w(8) }} />
+              <BootstrapIcon codePoint={suffixIcon} size={16} color={look.content} className={s.suffixIcon} />
             )
           ) : null}
         </Squircle>
       </div>
       {message !== undefined ? (
-        <OText as="p" id={messageId} textStyle={BaseTextStyles.bodySmall()} color={BaseColors.slate[600]} style={{ marginTop: h(4) }}>
+        <OText as="p" id={messageId} textStyle={BaseTextStyles.bodySmall()} className={s.message}>
           {message}
         </OText>
       ) : null}
@@ -452,8 +434,7 @@ export function BaseTextInput<T = unknown>(props: BaseTextInputProps<T>) {
         <OText
           as="p"
           textStyle={BaseTextStyles.bodySmall()}
-          color={text.length >= maxLength ? BaseColors.red[600] : BaseColors.slate[500]}
-          style={{ marginTop: h(4), height: h(16), textAlign: 'end' }}
+          className={cx(s.counter, text.length >= maxLength && s.counterFull)}
           data-testid="text-input-counter"
         >
           {formatMultiLangNumbers(`${text.length} / ${maxLength}`)}

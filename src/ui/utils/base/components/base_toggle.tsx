@@ -1,27 +1,20 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { BaseColors } from '../foundation/base_colors';
-import { BaseTextStyles, copyWith, oneLineBoxHeight, textStyleToCss } from '../foundation/base_text_styles';
-import { h, r, w } from '../../extensions/screen_util';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { BaseTextStyles, oneLineBoxHeight } from '../foundation/base_text_styles';
+import { cx } from '../foundation/class_names';
+import { textClass } from '../foundation/text_style_class';
 import { textForm } from '../../../../models/basic/text_form';
 import { Squircle } from './squircle';
-import { ONE_LINE_ELLIPSIS } from '../foundation/text_fit';
+import s from './base_toggle.module.css';
 
 export const ToggleSize = { base: 'base', small: 'small', xSmall: 'xSmall' } as const;
 export type ToggleSize = (typeof ToggleSize)[keyof typeof ToggleSize];
 
-interface ToggleLook {
-  track: { x: number; y: number };
-  option: { x: number; y: number };
-  shadow: string;
-}
+/** The track's and each option's padding and the thumb's shadow, by size. */
+const SIZE_CLASS: Record<ToggleSize, string | undefined> = { base: s.base, small: s.small, xSmall: s.xSmall };
 
-export const TOGGLE_LOOK: Record<ToggleSize, ToggleLook> = {
-  base: { track: { x: 10, y: 8 }, option: { x: 16, y: 8 }, shadow: '0 3px 8px 2px rgba(115, 140, 133, 0.15)' },
-  small: { track: { x: 8, y: 6 }, option: { x: 12, y: 6 }, shadow: '0 1px 4px 1px rgba(115, 140, 133, 0.15)' },
-  xSmall: { track: { x: 6, y: 4 }, option: { x: 8, y: 4 }, shadow: '0 1px 2px 0 rgba(115, 140, 133, 0.2)' },
-};
-
+/** The gap between options (the stylesheet's `.options`), for placing the thumb. */
 const OPTION_GAP = 8;
+
 const INITIAL_DELAY_MS = 300;
 
 let nextOptionKey = 1;
@@ -76,7 +69,6 @@ interface Thumb {
 
 /** The kit's segmented control: options on a grey track, with a white thumb under the chosen one. */
 export function BaseToggle<T>({ label, isMandatory = false, options, value, size, onChanged, 'data-testid': testId }: BaseToggleProps<T>) {
-  const look = TOGGLE_LOOK[size];
   const boxes = useRef<(HTMLButtonElement | null)[]>([]);
   const [thumb, setThumb] = useState<Thumb>({ index: -1, offset: 0, width: 0 });
   const thumbIndex = useRef(-1);
@@ -152,37 +144,22 @@ export function BaseToggle<T>({ label, isMandatory = false, options, value, size
     return () => observer.disconnect();
   }, []);
 
-  const labelCss = textStyleToCss(copyWith(BaseTextStyles.label(), { color: BaseColors.slate[800] }));
   return (
-    <div className="o-toggle" data-testid={testId} style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', maxWidth: '100%' }}>
+    <div className={cx('o-toggle', s.toggle, SIZE_CLASS[size])} data-testid={testId}>
       {label !== undefined ? (
-        <div style={{ display: 'flex', marginBottom: h(8), maxWidth: '85vw' }}>
-          <span style={{ ...labelCss, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{label}</span>
+        <div className={s.labelRow}>
+          <span className={cx(textClass('label'), s.label)}>{label}</span>
           {isMandatory ? (
-            <span aria-hidden="true" style={{ ...textStyleToCss(copyWith(BaseTextStyles.label(), { fontSize: 14, color: BaseColors.red[500] })), marginLeft: w(2) }}>
+            <span aria-hidden="true" className={cx(textClass('label'), s.mandatoryMark)}>
               *
             </span>
           ) : null}
         </div>
       ) : null}
-      <Squircle radius={8} background={BaseColors.slate[200]} style={{ padding: `${h(look.track.y)} ${w(look.track.x)}`, maxWidth: '100%', boxSizing: 'border-box' }}>
-        <div ref={row} role="radiogroup" aria-label={label} style={{ position: 'relative', display: 'inline-flex', gap: w(OPTION_GAP), maxWidth: '100%' }}>
-          <span
-            className="o-toggle-thumb"
-            aria-hidden="true"
-            data-index={thumb.index}
-            style={{
-              position: 'absolute',
-              top: 0,
-              bottom: 0,
-              left: thumb.offset,
-              width: thumb.width,
-              background: BaseColors.white,
-              borderRadius: r(6),
-              boxShadow: look.shadow,
-              transition: 'left 200ms ease-in-out, width 200ms ease-in-out',
-            }}
-          />
+      <Squircle radius={8} className={s.track}>
+        <div ref={row} role="radiogroup" aria-label={label} className={s.options}>
+          {/* Placed under its option as measured. */}
+          <span className={cx('o-toggle-thumb', s.thumb)} aria-hidden="true" data-index={thumb.index} style={{ left: thumb.offset, width: thumb.width }} />
           {options.map((option, index) => (
             <BaseToggleOptionWidget
               key={index}
@@ -203,7 +180,6 @@ export function BaseToggle<T>({ label, isMandatory = false, options, value, size
 
 /** The tappable box of one option. */
 export function BaseToggleOptionWidget<T>({ option, onTap, size, checked, boxRef }: { option: BaseToggleOption<T>; onTap: () => void; size: ToggleSize; checked: boolean; boxRef?: (el: HTMLButtonElement | null) => void }) {
-  const { option: pad } = TOGGLE_LOOK[size];
   return (
     <button
       ref={boxRef}
@@ -212,10 +188,13 @@ export function BaseToggleOptionWidget<T>({ option, onTap, size, checked, boxRef
       aria-checked={checked}
       data-key={option.key}
       onClick={onTap}
-      style={{ position: 'relative', border: 0, background: 'transparent', cursor: 'pointer', padding: `${h(pad.y)} ${w(pad.x)}`, margin: 0, minWidth: 0, flex: '0 1 auto' }}
+      className={cx(s.option, SIZE_CLASS[size])}
     >
-      {/* An option too long for the row ends in an ellipsis, so every option keeps a tappable box. */}
-      <span style={{ ...textStyleToCss(BaseTextStyles.label()), display: 'block', height: oneLineBoxHeight(BaseTextStyles.label(), 16, option.text), lineHeight: oneLineBoxHeight(BaseTextStyles.label(), 16, option.text), ...ONE_LINE_ELLIPSIS }}>{option.text}</span>
+      {/* An option too long for the row ends in an ellipsis, so every option keeps a tappable box;
+          Gujarati letters in it may need a taller line than the box's design height. */}
+      <span className={cx(textClass('label'), s.optionText)} style={{ '--option-line': oneLineBoxHeight(BaseTextStyles.label(), 16, option.text) } as CSSProperties}>
+        {option.text}
+      </span>
     </button>
   );
 }

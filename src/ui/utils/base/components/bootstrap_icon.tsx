@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { cx } from '../foundation/class_names';
-import './bootstrap_icon.module.css';
+import './bootstrap_icon.css';
 import { useIconPaths } from './bootstrap_icon_paths';
 
 /**
