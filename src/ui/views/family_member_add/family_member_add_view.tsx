@@ -24,17 +24,18 @@ import { OText } from '../../utils/base/components/o_text';
 import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
 import { APP_BAR_HEIGHT } from '../../utils/base/components/base_app_bar';
-import { h, r, w } from '../../utils/extensions/screen_util';
+import { cx } from '../../utils/base/foundation/class_names';
 import { formatMultiLangNumbers } from '../../utils/o_utils';
 import { useViewModel, useViewModelListener } from '../../utils/view_model/use_view_model';
 import { reportHandlerFailure } from '../auth_common/handler_failure';
 import type { FamilyMemberAddViewArgs } from './family_member_add_sheet';
-import { familyMembersBoxSize, FamilyMemberAddViewModel, LINK_FAMILY_ROW_HEIGHT } from './family_member_add_viewmodel';
+import { familyMembersBoxSize, FamilyMemberAddViewModel } from './family_member_add_viewmodel';
+import s from './family_member_add_view.module.css';
 import { NamePair, Suggestions } from '../profile_update/name_pair_fields';
 
 type Relation = ProfileRequestRelationType;
 const MALE: ReadonlySet<Relation> = new Set(['brother', 'son', 'husband', 'father']);
-const gap = (n: number) => <div style={{ height: h(n) }} />;
+const fieldGap = () => <div className={s.fieldGap} />;
 
 function ChooserButton({ model, relation, wide }: { model: FamilyMemberAddViewModel; relation: Relation; wide?: boolean }) {
   const added = model.isAdded(relation);
@@ -46,10 +47,10 @@ function ChooserButton({ model, relation, wide }: { model: FamilyMemberAddViewMo
       onClick={() => {
         if (!added) void model.handleFamilyRelationTypeSelect(relation);
       }}
-      style={{ flex: wide ? '0 0 calc(50% - 5px)' : 1, display: 'flex', alignItems: 'center', gap: w(10), padding: w(10), border: `1px solid ${BaseColors.slate[200]}`, borderRadius: r(12), background: BaseColors.white, cursor: added ? 'default' : 'pointer', font: 'inherit' }}
+      className={cx(s.choice, wide && s.choiceWide, added && s.choiceAdded)}
     >
-      <img src={MALE.has(relation) ? maleIcon : femaleIcon} alt="" style={{ width: w(40), height: w(40), opacity: added ? 0.4 : 1 }} />
-      <OText textStyle={BaseTextStyles.label()} color={added ? BaseColors.slate[400] : BaseColors.slate[800]} style={{ flex: 1, textAlign: 'start' }}>
+      <img src={MALE.has(relation) ? maleIcon : femaleIcon} alt="" className={s.choiceIcon} />
+      <OText textStyle={BaseTextStyles.label()} className={s.choiceLabel}>
         {ProfileRequestRelationType.content(relation)}
       </OText>
       {added ? <BootstrapIcon codePoint={BootstrapIcons.checkCircleFill} size={16} color={BaseColors.green[600]} label="✓" /> : null}
@@ -61,10 +62,10 @@ function Chooser({ model }: { model: FamilyMemberAddViewModel }) {
   const { lang } = model;
   const group = (title: string, testId: string, buttons: ReactNode) => (
     <div data-testid={testId}>
-      <OText as="h3" textStyle={BaseTextStyles.h5()} color={BaseColors.slate[500]} data-testid={`${testId}-title`} style={{ margin: `${h(12)} 0 ${h(8)}` }}>
+      <OText as="h3" textStyle={BaseTextStyles.h5()} data-testid={`${testId}-title`} className={s.groupTitle}>
         {title}
       </OText>
-      <div style={{ display: 'flex', gap: w(10) }}>{buttons}</div>
+      <div className={s.groupChoices}>{buttons}</div>
     </div>
   );
   return (
@@ -73,7 +74,7 @@ function Chooser({ model }: { model: FamilyMemberAddViewModel }) {
       {model.showsSpouseGroup ? group(lang.spouse, 'relation-group-spouse', <ChooserButton model={model} relation={model.spouseRelation} wide />) : null}
       {group(lang.siblings, 'relation-group-siblings', [<ChooserButton key="b" model={model} relation="brother" />, <ChooserButton key="s" model={model} relation="sister" />])}
       {model.showsChildrenGroup ? group(lang.children, 'relation-group-children', [<ChooserButton key="s" model={model} relation="son" />, <ChooserButton key="d" model={model} relation="daughter" />]) : null}
-      <div style={{ height: `calc(env(safe-area-inset-bottom, 0px) + ${h(30)})` }} />
+      <div className={s.bottomSpace} />
     </BaseContainer>
   );
 }
@@ -104,8 +105,6 @@ function linkRelativesOf(family: ProfileFamily | null): LinkRelative[] {
   ];
 }
 
-const oneLine = { display: 'block', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', lineHeight: 1.2 } as const;
-
 function LinkCard({ model, profile, family }: { model: FamilyMemberAddViewModel; profile: Profile; family: ProfileFamily | null }) {
   const { lang } = model;
   const [isExpanded, setExpanded] = useState(false);
@@ -113,18 +112,18 @@ function LinkCard({ model, profile, family }: { model: FamilyMemberAddViewModel;
   const open = (p: Profile) => void model.onLinkableProfileTap(p);
   const villageLine = (label: string, village: Village | null, testId: string) =>
     village ? (
-      <OText as="div" textStyle={BaseTextStyles.bodyXSmall()} color={BaseColors.slate[500]} data-testid={testId}>
+      <OText as="div" textStyle={BaseTextStyles.bodyXSmall()} className={s.village} data-testid={testId}>
         {`${label}: ${village.getFormattedName()}`}
       </OText>
     ) : null;
   return (
-    <div data-testid="link-card" style={{ borderRadius: r(10), border: `0.5px solid ${BaseColors.slate[300]}`, padding: w(5) }}>
-      <button type="button" data-testid="link-card-header" onClick={() => open(profile)} style={{ all: 'unset', cursor: 'pointer', display: 'flex', gap: w(8), width: '100%' }}>
-        <span style={{ width: w(55), height: w(55), borderRadius: r(6), overflow: 'hidden', background: BaseColors.slate[300], flexShrink: 0 }}>
+    <div data-testid="link-card" className={s.linkCard}>
+      <button type="button" data-testid="link-card-header" onClick={() => open(profile)} className={s.linkCardHeader}>
+        <span className={s.linkCardPhoto}>
           <MemberPhoto url={profile.fields.profileImageUrl} gender={profile.gender} />
         </span>
-        <span style={{ minWidth: 0 }}>
-          <OText as="div" textStyle={BaseTextStyles.h5()} color={BaseColors.slate[900]}>
+        <span className={s.linkCardText}>
+          <OText as="div" textStyle={BaseTextStyles.h5()} className={s.linkCardName}>
             {profile.fullName}
           </OText>
           {villageLine(lang.nativeVillageLabel, profile.fields.nativeVillage, 'link-card-native')}
@@ -133,27 +132,27 @@ function LinkCard({ model, profile, family }: { model: FamilyMemberAddViewModel;
       </button>
       {family ? (
         <>
-          <OText as="div" textStyle={BaseTextStyles.bodySmall()} weight={600} color={BaseColors.slate[600]} data-testid="link-family-count" style={{ marginTop: h(6) }}>
+          <OText as="div" textStyle={BaseTextStyles.bodySmall()} weight={600} data-testid="link-family-count" className={s.familyCount}>
             {`${lang.familyMembers} (${formatMultiLangNumbers(family.count)})`}
           </OText>
-          <div data-testid="link-family-box" style={{ height: familyMembersBoxSize(rows.length, isExpanded), overflowY: 'auto', overscrollBehavior: 'contain', transition: 'height 300ms ease' }}>
+          <div data-testid="link-family-box" className={s.familyBox} style={{ height: familyMembersBoxSize(rows.length, isExpanded) }}>
             {(isExpanded ? rows : rows.slice(0, 3)).map(({ profile: p, relation }) => (
               <button
                 type="button"
                 key={p.id}
                 data-testid="link-family-row"
                 onClick={() => open(p)}
-                style={{ all: 'unset', cursor: 'pointer', boxSizing: 'border-box', width: '100%', height: LINK_FAMILY_ROW_HEIGHT - 3, marginTop: 3, display: 'flex', alignItems: 'center', gap: w(6), padding: 4, border: `0.5px solid ${BaseColors.slate[200]}`, borderRadius: r(8), background: BaseColors.white }}
+                className={s.familyRow}
               >
-                <span style={{ width: 25, height: 25, borderRadius: r(5), overflow: 'hidden', background: BaseColors.slate[300], flexShrink: 0 }}>
+                <span className={s.familyRowPhoto}>
                   <MemberPhoto url={p.fields.profileImageUrl} gender={p.gender} />
                 </span>
-                <span style={{ minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-                  <OText textStyle={BaseTextStyles.bodySmall()} color={BaseColors.slate[800]} style={oneLine}>
+                <span className={s.familyRowText}>
+                  <OText textStyle={BaseTextStyles.bodySmall()} className={cx(s.familyRowName, s.oneLine)}>
                     {p.fullName}
                   </OText>
                   {p.fields.nativeVillage ? (
-                    <OText textStyle={BaseTextStyles.bodyXSmall()} size={8} weight={400} color={BaseColors.slate[600]} style={oneLine} data-testid="link-family-relation">
+                    <OText textStyle={BaseTextStyles.bodyXSmall()} size={8} weight={400} className={cx(s.familyRowRelation, s.oneLine)} data-testid="link-family-relation">
                       {ProfileRelationType.content(relation, p.gender)}
                     </OText>
                   ) : null}
@@ -162,7 +161,7 @@ function LinkCard({ model, profile, family }: { model: FamilyMemberAddViewModel;
             ))}
           </div>
           {rows.length > 3 ? (
-            <div style={{ display: 'flex', justifyContent: 'center' }}>
+            <div className={s.viewAll}>
               <BaseButton text={isExpanded ? lang.viewLess : lang.viewAll} size="xSmall" type="info" variant="ghost" onTap={() => setExpanded(!isExpanded)} data-testid="link-view-all" />
             </div>
           ) : null}
@@ -181,11 +180,11 @@ function confirmLink(model: FamilyMemberAddViewModel, candidate: Profile, family
         description={lang.profileLinkDescription(candidate.fullName)}
         data-testid="link-dialog"
         content={
-          <div style={{ display: 'flex', flexDirection: 'column', gap: h(6) }}>
+          <div className={s.linkDialog}>
             <LinkCard model={model} profile={model.profile} family={null} />
-            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+            <div className={s.linkRelation}>
               <BootstrapIcon codePoint={BootstrapIcons.arrowDownUp} size={14} color={BaseColors.slate[500]} />
-              <OText textStyle={BaseTextStyles.label()} weight={500} color={BaseColors.slate[600]} data-testid="link-relation">
+              <OText textStyle={BaseTextStyles.label()} weight={500} className={s.linkRelationText} data-testid="link-relation">
                 {model.getRelationshipText(model.defaultSelectedRelationType)}
               </OText>
             </div>
@@ -210,13 +209,13 @@ function Form({ model }: { model: FamilyMemberAddViewModel }) {
   const savingOrLinking = model.busy(FamilyMemberAddViewModel.busySave) || model.busy(FamilyMemberAddViewModel.busyLink);
   return (
     <BaseContainer>
-      {gap(14)}
+      <div className={s.formTop} />
       <NamePair en={model.firstNameController} gu={model.firstNameGuController} labelEn={lang.firstName} labelGu={lang.firstNameGu} hint={lang.enterName} isMandatory testId="relative-first-name" />
       <Suggestions list={model.firstNameSuggestions} onTap={(t) => model.handleFirstNameSuggestionTap(t)} testId="relative-first-name-suggestions" />
       <CustomMessage text={lang.onlyNameNote} />
-      {gap(12)}
+      {fieldGap()}
       <BaseDatePicker label={lang.dateOfBirth} size="basic" variant="basic" type="basic" state="basic" customMessage={<CustomMessage text={lang.dateOfBirthNote} />} onChanged={model.handleDateOfBirthSelect} data-testid="relative-birth" />
-      {gap(12)}
+      {fieldGap()}
       <BaseSelect<MaritalStatus>
         label={lang.maritalStatus}
         isMandatory
@@ -228,21 +227,21 @@ function Form({ model }: { model: FamilyMemberAddViewModel }) {
       />
       {model.showsBornOrvaniQuestion ? (
         <>
-          {gap(12)}
+          {fieldGap()}
           <YesNo model={model} label={lang.isBornOrvani} value={model.isBornInCommunity} onChanged={model.handleIsBornNonOrvaniChange} testId="relative-born-orvani" />
         </>
       ) : null}
       {model.showsFatherInLawQuestion ? (
         <>
-          {gap(12)}
+          {fieldGap()}
           <YesNo model={model} label={lang.isFatherInLawOrvani} value={model.isFatherInLawInCommunity} onChanged={model.handleIsFatherInLawOrvani} testId="relative-father-in-law" />
         </>
       ) : null}
       {model.shouldAskNativeDetails && fatherInLawYes ? (
         <div data-testid="relative-native-details">
-          {gap(12)}
+          {fieldGap()}
           <BaseSelect<SubCaste> label={lang.subCaste} isMandatory size="basic" options={model.subCasteOptions} value={model.selectedSubCaste} onChanged={(s) => void model.handleSubCasteSelect(s)} data-testid="relative-sub-caste" />
-          {gap(12)}
+          {fieldGap()}
           {model.isCustomSurname ? (
             <div data-testid="relative-custom-surname">
               <NamePair en={model.customSurnameController} gu={model.customSurnameGuController} labelEn={lang.surname} labelGu={lang.surnameGu} hint={lang.customSurnameHint} isMandatory={false} disabled={model.selectedSubCaste === null} testId="relative-custom-surname" />
@@ -269,7 +268,7 @@ function Form({ model }: { model: FamilyMemberAddViewModel }) {
               data-testid="relative-surname"
             />
           )}
-          {gap(12)}
+          {fieldGap()}
           <BaseSelect<Village>
             label={lang.nativeVillage}
             isMandatory
@@ -290,7 +289,7 @@ function Form({ model }: { model: FamilyMemberAddViewModel }) {
       ) : null}
       {relation === 'husband' || relation === 'wife' ? (
         <>
-          {gap(12)}
+          {fieldGap()}
           <BaseDatePicker label={lang.dateOfMarriage} size="basic" variant="basic" type="basic" state="basic" onChanged={model.handleDateOfMarriageSelect} data-testid="relative-marriage" />
         </>
       ) : null}
@@ -298,33 +297,33 @@ function Form({ model }: { model: FamilyMemberAddViewModel }) {
         <>
           {model.showsAliveToggle ? (
             <>
-              {gap(12)}
+              {fieldGap()}
               <YesNo model={model} label={lang.isAlive} value={model.isAlive} onChanged={model.handleIsAliveStatusChange} isMandatory testId="relative-alive" />
             </>
           ) : null}
           {!model.isAlive ? (
             <>
-              {gap(12)}
+              {fieldGap()}
               <BaseDatePicker label={lang.dateOfDeath} size="basic" variant="basic" type="basic" state="basic" onChanged={model.handleDateOfDeathSelect} data-testid="relative-death" />
             </>
           ) : null}
         </>
       ) : (
         <>
-          {gap(12)}
+          {fieldGap()}
           <BaseNotifyCard type="warning" description={lang.fatherInLawWarning} data-testid="relative-father-in-law-warning" />
         </>
       )}
       {model.linkableProfiles.length > 0 ? (
-        <div data-testid="relative-linkable" style={{ marginTop: h(12), borderRadius: r(12), background: BaseColors.slate[100], overflow: 'hidden' }}>
+        <div data-testid="relative-linkable" className={s.linkable}>
           {model.linkableProfiles.map((p) => {
             const busy = model.busy(FamilyMemberAddViewModel.linkKey(p)) || model.busy(FamilyMemberAddViewModel.confirmKey(p));
             return (
-              <div key={p.id} data-testid={`relative-linkable-${p.id}`} onClick={() => void model.onLinkableProfileTap(p)} style={{ display: 'flex', alignItems: 'center', gap: w(8), padding: w(8), cursor: 'pointer' }}>
-                <span style={{ width: w(32), height: w(32), borderRadius: r(8), overflow: 'hidden', background: BaseColors.slate[300], flexShrink: 0 }}>
+              <div key={p.id} data-testid={`relative-linkable-${p.id}`} onClick={() => void model.onLinkableProfileTap(p)} className={s.linkableRow}>
+                <span className={s.linkablePhoto}>
                   <MemberPhoto url={p.fields.profileImageUrl} gender={p.gender} />
                 </span>
-                <OText textStyle={BaseTextStyles.label()} weight={500} color={BaseColors.slate[800]} data-testid="relative-linkable-name" style={{ flex: 1 }}>
+                <OText textStyle={BaseTextStyles.label()} weight={500} data-testid="relative-linkable-name" className={s.linkableName}>
                   {p.fullName}
                 </OText>
                 {p.fields.isVerified ? <BaseVerifiedTick size={14} /> : null}
@@ -344,7 +343,7 @@ function Form({ model }: { model: FamilyMemberAddViewModel }) {
           })}
         </div>
       ) : null}
-      {gap(20)}
+      <div className={s.saveGap} />
       <BaseButton
         text={lang.save}
         size="basic"
@@ -358,7 +357,7 @@ function Form({ model }: { model: FamilyMemberAddViewModel }) {
         onTap={() => void model.handleSaveButtonTap().catch(reportHandlerFailure)}
         data-testid="relative-save"
       />
-      <div style={{ height: `calc(env(safe-area-inset-bottom, 0px) + ${h(30)})` }} />
+      <div className={s.bottomSpace} />
     </BaseContainer>
   );
 }
@@ -371,7 +370,7 @@ export function FamilyMemberAddView({ close, ...args }: FamilyMemberAddViewArgs 
   const subtitle =
     relation === null ? undefined : (
       <>
-        <OText as="div" textStyle={BaseTextStyles.bodySmall()} color={BaseColors.slate[600]} data-testid="relative-header-line">
+        <OText as="div" textStyle={BaseTextStyles.bodySmall()} className={s.headerLine} data-testid="relative-header-line">
           {`${viewModel.profile.fields.firstName.content} › ${ProfileRequestRelationType.content(relation)}`}
         </OText>
         <BaseMandatoryMessage />
@@ -379,7 +378,7 @@ export function FamilyMemberAddView({ close, ...args }: FamilyMemberAddViewArgs 
     );
   return (
     <BaseBottomSheet title={lang.title} subtitle={subtitle} onClose={() => close()} topGap={APP_BAR_HEIGHT} data-testid="FamilyMemberAddView">
-      <div style={{ background: BaseColors.slate[50] }}>{relation === null ? <Chooser model={viewModel} /> : <Form model={viewModel} />}</div>
+      <div className={s.body}>{relation === null ? <Chooser model={viewModel} /> : <Form model={viewModel} />}</div>
     </BaseBottomSheet>
   );
 }

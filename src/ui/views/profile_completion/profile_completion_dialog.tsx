@@ -4,7 +4,7 @@ import { BootstrapIcon, BootstrapIcons } from '../../utils/base/components/boots
 import { OText } from '../../utils/base/components/o_text';
 import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
-import { h } from '../../utils/extensions/screen_util';
+import s from './profile_completion_dialog.module.css';
 
 /** The dialog of a disabled grandparent or in-law card: an information icon, the message and Cancel. */
 export function showDisabledCardDialog(message: string, cancel: string): Promise<unknown> {
@@ -12,9 +12,9 @@ export function showDisabledCardDialog(message: string, cancel: string): Promise
     <BaseDialog
       data-testid="completion-disabled-dialog"
       content={
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(10) }}>
+        <div className={s.content}>
           <BootstrapIcon codePoint={BootstrapIcons.infoCircle} size={28} color={BaseColors.slate[500]} />
-          <OText as="p" textStyle={BaseTextStyles.body} color={BaseColors.slate[800]} style={{ textAlign: 'center' }} data-testid="completion-disabled-message">
+          <OText as="p" textStyle={BaseTextStyles.body} className={s.message} data-testid="completion-disabled-message">
             {message}
           </OText>
         </div>

@@ -11,19 +11,17 @@ import { OText } from '../../utils/base/components/o_text';
 import { Squircle } from '../../utils/base/components/squircle';
 import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
-import { h, r, w } from '../../utils/extensions/screen_util';
+import { cx } from '../../utils/base/foundation/class_names';
 import { formatMultiLangNumbers } from '../../utils/o_utils';
 import { useViewModel } from '../../utils/view_model/use_view_model';
 import { ProfilePicture } from '../home/profile_picture';
 import type { ProfileCompletionArgs } from './profile_completion_sheet';
 import { ProfileCompletionViewModel, type ClosestFamilyCard } from './profile_completion_viewmodel';
-import { clampLines } from '../../utils/base/foundation/text_fit';
-
-const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 } as const;
+import s from './profile_completion_view.module.css';
 
 function Heading({ text }: { text: string }) {
   return (
-    <OText as="h3" textStyle={BaseTextStyles.label()} size={12} weight={600} color={BaseColors.slate[500]} style={{ margin: `${h(18)} 0 ${h(8)}`, letterSpacing: '0.04em' }}>
+    <OText as="h3" textStyle={BaseTextStyles.label()} size={12} weight={600} className={s.heading}>
       {text}
     </OText>
   );
@@ -49,6 +47,7 @@ function RelativeCard({
 }) {
   const added = relative !== null;
   const faint = disabled ? BaseColors.slate[300] : undefined;
+  const faintText = disabled && s.faint;
   return (
     <Squircle
       radius={10}
@@ -60,25 +59,24 @@ function RelativeCard({
       data-testid={testId}
       data-state={added ? 'added' : disabled ? 'disabled' : 'missing'}
       onClick={onCardTap}
-      style={{ flex: 1, minWidth: 0, cursor: 'pointer' }}
+      className={s.card}
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: w(8), padding: `${h(8)} ${w(8)}` }}>
+      <div className={s.cardRow}>
         {relative !== null ? (
           <ProfilePicture url={relative.fields.profileImageUrl} gender={relative.gender} size={32} profileId={relative.id} placeholderOffset={4} border={`1px solid ${BaseColors.slate[200]}`} />
         ) : (
-          <span style={{ width: r(32), height: r(32), borderRadius: '50%', background: BaseColors.slate[50], display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
+          <span className={s.emptyPicture}>
             <BootstrapIcon codePoint={0xf4da} size={16} color={faint ?? BaseColors.slate[400]} />
           </span>
         )}
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ display: 'flex', alignItems: 'center', gap: w(3), minWidth: 0 }}>
-            <OText textStyle={BaseTextStyles.label()} color={faint ?? BaseColors.slate[800]} weight={600} style={oneLine} data-testid={`${testId}-name`}>
+        <div className={s.cardText}>
+          <div className={s.nameRow}>
+            <OText textStyle={BaseTextStyles.label()} weight={600} className={cx(s.name, faintText)} data-testid={`${testId}-name`}>
               {relative?.fullName ?? '--'}
             </OText>
             {relative?.fields.isVerified ? <BaseVerifiedTick size={11} /> : null}
           </div>
-          {/* A long title ("Maternal Grand Father" beside an Add button) takes a second line rather than an ellipsis. */}
-          <OText as="div" textStyle={BaseTextStyles.bodySmall()} color={faint ?? BaseColors.slate[500]} style={clampLines(2)} data-testid={`${testId}-title`}>
+          <OText as="div" textStyle={BaseTextStyles.bodySmall()} className={cx(s.title, faintText)} data-testid={`${testId}-title`}>
             {title}
           </OText>
         </div>
@@ -151,17 +149,17 @@ function FamilyCardView({ viewModel, title, relative, relationType, testId }: { 
 
 function BasicItem({ text, done, testId }: { text: string; done: boolean; testId: string }) {
   return (
-    <div data-testid={testId} data-done={done} style={{ flex: 1, display: 'flex', alignItems: 'center', gap: w(6) }}>
+    <div data-testid={testId} data-done={done} className={s.basicItem}>
       <BootstrapIcon codePoint={done ? 0xf26a : 0xf28a} size={16} color={done ? BaseColors.green[600] : BaseColors.slate[400]} />
-      <OText textStyle={BaseTextStyles.label()} color={BaseColors.slate[700]}>
+      <OText textStyle={BaseTextStyles.label()} className={s.basicText}>
         {text}
       </OText>
     </div>
   );
 }
 
-const Row = ({ children }: { children: ReactNode }) => <div style={{ display: 'flex', gap: w(10) }}>{children}</div>;
-const Column = ({ children }: { children: ReactNode }) => <div style={{ display: 'flex', flexDirection: 'column', gap: h(10) }}>{children}</div>;
+const Row = ({ children }: { children: ReactNode }) => <div className={s.row}>{children}</div>;
+const Column = ({ children }: { children: ReactNode }) => <div className={s.column}>{children}</div>;
 
 /** The profile completion sheet: the ring, the basic items and a card for each relative that counts. */
 export default function ProfileCompletionView({ profile, family, completion, onChanged, onClose }: ProfileCompletionArgs & { onChanged: () => void; onClose: () => void }) {
@@ -180,23 +178,23 @@ export default function ProfileCompletionView({ profile, family, completion, onC
       aria-modal="true"
       aria-label={lang.heading}
       data-testid="ProfileCompletionView"
-      style={{ display: 'flex', flexDirection: 'column', width: '100%', maxHeight: '80vh' }}
+      className={s.sheet}
     >
       <BaseSheetTop title={lang.heading} closeLabel={lang.close} onClose={onClose} closeTestId="completion-close">
-        <div style={{ height: h(10) }} />
+        <div className={s.topGap} />
       </BaseSheetTop>
-      <div style={{ height: 1, background: BaseColors.slate[200], flexShrink: 0 }} />
-      <div style={{ overflowY: 'auto', flex: 1, minHeight: 0 }} data-testid="completion-scroll">
+      <div className={s.rule} />
+      <div className={s.scroll} data-testid="completion-scroll">
         {p === null ? null : (
           <BaseContainer>
-            <div style={{ display: 'flex', justifyContent: 'center', paddingTop: h(16) }}>
-              <div data-testid="completion-ring" style={{ position: 'relative', width: r(90), height: r(90), borderRadius: '50%', background: full ? BaseColors.emerald[700] : 'transparent' }}>
-                <CircleProgress percentage={p} width={90} height={90} style={{ position: 'absolute', inset: 0 }} />
-                <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
-                  <OText textStyle={BaseTextStyles.h4()} weight={700} color={full ? BaseColors.white : BaseColors.slate[400]} data-testid="completion-percentage" style={{ whiteSpace: 'nowrap' }}>
+            <div className={s.ringRow}>
+              <div data-testid="completion-ring" className={cx(s.ring, full && s.ringFull)}>
+                <CircleProgress percentage={p} width={90} height={90} className={s.ringProgress} />
+                <div className={s.ringText}>
+                  <OText textStyle={BaseTextStyles.h4()} weight={700} className={s.ringValue} data-testid="completion-percentage">
                     {`${formatMultiLangNumbers(p)} %`}
                   </OText>
-                  <OText textStyle={BaseTextStyles.bodySmall()} color={full ? BaseColors.white : BaseColors.slate[400]} style={{ whiteSpace: 'nowrap' }}>
+                  <OText textStyle={BaseTextStyles.bodySmall()} className={s.ringValue}>
                     {lang.complete}
                   </OText>
                 </div>
@@ -210,7 +208,7 @@ export default function ProfileCompletionView({ profile, family, completion, onC
             </Row>
             <Heading text={lang.closestFamily} />
             {viewModel.shouldSpouseShow ? (
-              <div style={{ marginBottom: h(10), display: 'flex' }}>
+              <div className={s.spouse}>
                 <FamilyCardView viewModel={viewModel} title={lang.spouse} relative={c.spouse} relationType={viewModel.spouseRelationType} testId="completion-card-spouse" />
               </div>
             ) : null}
@@ -245,7 +243,7 @@ export default function ProfileCompletionView({ profile, family, completion, onC
                 </Column>
               </section>
             ) : null}
-            <div style={{ height: h(50) }} />
+            <div className={s.end} />
           </BaseContainer>
         )}
       </div>

@@ -11,6 +11,7 @@ import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
 import { useViewModel } from '../../utils/view_model/use_view_model';
 import type { ProfileFamilyTreeViewArgs } from '../screens';
 import { layoutTree } from './family_tree_layout';
+import s from './profile_family_tree_view.module.css';
 import { ProfileFamilyTreeViewModel } from './profile_family_tree_viewmodel';
 import { TreeNodeView } from './tree_node_view';
 
@@ -59,7 +60,7 @@ export default function ProfileFamilyTreeView({ profile }: ProfileFamilyTreeView
   const { lang } = viewModel;
   const busy = viewModel.busy(ProfileFamilyTreeViewModel.busyShare);
   const share: ReactNode = (
-    <span style={{ paddingRight: 5 }}>
+    <span className={s.share}>
       <BaseButton
         child={busy ? <BaseLoader size={{ width: 16, height: 16 }} /> : <BootstrapIcon codePoint={BootstrapIcons.share} size={20} />}
         label={lang.share}
@@ -75,29 +76,29 @@ export default function ProfileFamilyTreeView({ profile }: ProfileFamilyTreeView
   const layout = layoutTree(viewModel.root);
   const fitted = useFittedOnRoot(viewModel);
   return (
-    <main data-testid="ProfileFamilyTreeView" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: BaseColors.white }}>
+    <main data-testid="ProfileFamilyTreeView" className={s.screen}>
       <BaseAppBar title={lang.title} showBackButton backgroundColor={BaseColors.white} onBackTap={() => void viewModel.handleBackTap()} showActionButton={false} trailing={share} />
-      <div data-testid="tree-viewer" style={{ flex: 1, minHeight: 0, position: 'relative', overflow: 'hidden', background: BaseColors.white }}>
+      <div data-testid="tree-viewer" className={s.viewer}>
         <TransformWrapper {...fitted} minScale={0.1} maxScale={8} limitToBounds={false} centerZoomedOut={false} doubleClick={{ disabled: true }}>
           <TransformComponent wrapperStyle={{ width: '100%', height: '100%' }} contentStyle={{ width: 'max-content' }}>
-            <div ref={viewModel.attachTreeRegion} data-testid="tree-region" style={{ padding: 20, background: BaseColors.white, width: 'max-content' }}>
-              <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 20, width: 'max-content' }}>
+            <div ref={viewModel.attachTreeRegion} data-testid="tree-region" className={s.region}>
+              <div className={s.content}>
                 <div
                   data-testid="tree-title"
-                  style={{ alignSelf: 'stretch', padding: '10px 20px', background: BaseColors.slate[100], borderRadius: 10, border: `1px solid ${BaseColors.slate[300]}`, textAlign: 'center' }}
+                  className={s.title}
                 >
-                  <OText textStyle={BaseTextStyles.h4()} color={BaseColors.slate[800]} style={{ whiteSpace: 'nowrap' }}>
+                  <OText textStyle={BaseTextStyles.h4()} className={s.titleText}>
                     {lang.treeTitle(viewModel.profile.fullName)}
                   </OText>
                 </div>
                 <TreeNodeView node={viewModel.root} layout={layout} model={viewModel} above={NOTHING_ABOVE} />
-                <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+                <div className={s.brand}>
                   <img src={appIcon} alt="" width={30} height={30} />
-                  <div style={{ display: 'flex', flexDirection: 'column' }}>
-                    <OText textStyle={BaseTextStyles.h5()} size={10} weight={500} color={BaseColors.slate[600]}>
+                  <div className={s.brandText}>
+                    <OText textStyle={BaseTextStyles.h5()} size={10} weight={500} className={s.generatedBy}>
                       {lang.generatedBy}
                     </OText>
-                    <OText textStyle={BaseTextStyles.h4()} size={10} weight={600} color={BaseColors.slate[800]}>
+                    <OText textStyle={BaseTextStyles.h4()} size={10} weight={600} className={s.appName}>
                       {lang.appName}
                     </OText>
                   </div>

@@ -8,9 +8,9 @@ import { OText } from '../../utils/base/components/o_text';
 import { Squircle } from '../../utils/base/components/squircle';
 import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
-import { h, r, w } from '../../utils/extensions/screen_util';
 import { LanguageUpdateSwitch } from '../../utils/language_update_switch';
 import { useViewModelListener } from '../../utils/view_model/use_view_model';
+import s from './profile_registration_action_bottom_sheet.module.css';
 import { ProfileRegistrationDetailsViewModel } from './profile_registration_details_viewmodel';
 
 const LOG_OUT_ICON = 0xf1c3; // box-arrow-right
@@ -32,9 +32,8 @@ export async function handleLogOutButtonTap(viewModel: ProfileRegistrationDetail
         dividerColor={DIVIDERS[look.divider]}
         data-testid="registration-log-out-dialog"
         content={
-          // Side by side while both fit; the long confirmation moves above Cancel on a narrow screen.
-          <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(10) }}>
-            <div style={{ flex: '1 1 auto', display: 'flex' }}>
+          <div className={s.logOutChoices}>
+            <div className={s.logOutChoice}>
               <BaseButton
                 text={lang.iUnderstandLogOut}
                 size="small"
@@ -48,7 +47,7 @@ export async function handleLogOutButtonTap(viewModel: ProfileRegistrationDetail
                 data-testid="registration-log-out-confirm"
               />
             </div>
-            <div style={{ flex: '1 1 auto', display: 'flex' }}>
+            <div className={s.logOutChoice}>
               <BaseButton text={lang.cancel} size="small" type="error" variant="basic" isExpanded onTap={() => close(true)} data-testid="registration-log-out-cancel" />
             </div>
           </div>
@@ -65,24 +64,24 @@ export function ProfileRegistrationActionBottomSheet({ viewModel, close }: { vie
   useViewModelListener(viewModel);
   const { lang } = viewModel;
   return (
-    <div data-testid="ProfileRegistrationActionBottomSheet" style={{ background: BaseColors.white, borderTopLeftRadius: r(20), borderTopRightRadius: r(20), maxHeight: '80vh', overflowY: 'auto', paddingBottom: `calc(env(safe-area-inset-bottom, 0px) + ${h(20)})` }}>
-      <div style={{ height: h(10) }} />
-      <Squircle radius={10} background={BaseColors.slate[200]} style={{ width: w(80), height: h(5), margin: '0 auto' }} />
+    <div data-testid="ProfileRegistrationActionBottomSheet" className={s.sheet}>
+      <div className={s.handleGap} />
+      <Squircle radius={10} background={BaseColors.slate[200]} className={s.handle} />
       <BaseContainer>
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${h(12)} 0` }}>
+        <div className={s.heading}>
           <OText as="h2" textStyle={BaseTextStyles.h3()}>
             {lang.registrationOption}
           </OText>
           <BaseButton leadingIcon={BootstrapIcons.xLg} label={lang.close} size="xSmall" type="neutral" variant="secondary" onTap={close} data-testid="registration-options-close" />
         </div>
-        <Squircle radius={12} background={BaseColors.slate[50]} style={{ padding: `${h(12)} ${w(14)}`, display: 'flex', alignItems: 'center', gap: w(10) }}>
-          <img src="assets/icons/language.svg" alt="" style={{ width: w(22), height: w(22) }} />
-          <OText textStyle={BaseTextStyles.label()} style={{ flex: 1 }}>
+        <Squircle radius={12} background={BaseColors.slate[50]} className={s.language}>
+          <img src="assets/icons/language.svg" alt="" className={s.languageIcon} />
+          <OText textStyle={BaseTextStyles.label()} className={s.languageLabel}>
             {lang.language}
           </OText>
           <LanguageUpdateSwitch size="small" data-testid="registration-options-language" />
         </Squircle>
-        <div style={{ height: h(20) }} />
+        <div className={s.logOutGap} />
         <BaseButton
           text={lang.logOut}
           leading={<BootstrapIcon codePoint={LOG_OUT_ICON} size={16} color={BaseColors.white} />}

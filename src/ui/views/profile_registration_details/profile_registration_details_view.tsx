@@ -11,7 +11,6 @@ import { Squircle } from '../../utils/base/components/squircle';
 import { TextFieldSize, TextFieldType, TextFieldVariant } from '../../utils/base/components/text_field_look';
 import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
-import { h, r, w } from '../../utils/extensions/screen_util';
 import { currentCoreLang, formatMultiLangNumbers, stringify } from '../../utils/o_utils';
 import { safePictureUrl } from '../../utils/picture_url';
 import { formatRelativeTime } from '../../utils/relative_time';
@@ -24,6 +23,7 @@ import { handleProfileRegistrationActionBottomSheetTap } from './profile_registr
 import { ProfileIsVerified } from './profile_is_verified';
 import { ProfileRegistrationDetailsViewModel as ViewModel } from './profile_registration_details_viewmodel';
 import { getReviewIcon, getReviewIconColor, getReviewStatusHeader } from './review_status_look';
+import s from './profile_registration_details_view.module.css';
 
 const ICON_REFRESH = 0xf116;
 const ICON_OPTIONS = 0xf5d3;
@@ -32,11 +32,11 @@ const ICON_PROOF = 0xf4d4;
 /** A label over its value. */
 function BaseText({ label, value, testId }: { label: string; value: string; testId?: string }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: h(2), minWidth: 0 }} data-testid={testId}>
-      <OText textStyle={BaseTextStyles.body} color={BaseColors.slate[600]}>
+    <div className={s.field} data-testid={testId}>
+      <OText textStyle={BaseTextStyles.body} className={s.label}>
         {label}
       </OText>
-      <OText textStyle={BaseTextStyles.h5()} style={{ overflowWrap: 'anywhere' }} data-testid={testId ? `${testId}-value` : undefined}>
+      <OText textStyle={BaseTextStyles.h5()} className={s.value} data-testid={testId ? `${testId}-value` : undefined}>
         {value}
       </OText>
     </div>
@@ -45,14 +45,14 @@ function BaseText({ label, value, testId }: { label: string; value: string; test
 
 function SectionCard({ title, editable, onEdit, editLabel, testId, children }: { title: string; editable: boolean; onEdit: () => void; editLabel: string; testId: string; children: ReactNode }) {
   return (
-    <Squircle radius={14} background={BaseColors.white} data-testid={testId} style={{ border: `1px solid ${BaseColors.slate[200]}`, padding: `${h(12)} ${w(14)}` }}>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: h(34) }}>
+    <Squircle radius={14} background={BaseColors.white} data-testid={testId} className={s.card}>
+      <div className={s.cardHeading}>
         <OText as="h2" textStyle={BaseTextStyles.h4()}>
           {title}
         </OText>
         {editable ? <BaseButton text={editLabel} size="xSmall" type="primary" variant="secondary" onTap={onEdit} data-testid={`${testId}-edit`} /> : null}
       </div>
-      <div style={{ height: 1, background: BaseColors.slate[200], margin: `${h(8)} 0 ${h(12)}` }} />
+      <div className={s.cardRule} />
       {children}
     </Squircle>
   );
@@ -63,9 +63,9 @@ const noteField = { size: TextFieldSize.basic, variant: TextFieldVariant.basic, 
 function NotePanel({ viewModel, action, actionLabel, busyKey, testId }: { viewModel: ViewModel; action: () => void; actionLabel: string; busyKey: string; testId: string }) {
   const { lang } = viewModel;
   return (
-    <div data-testid={testId} style={{ width: '100%', marginTop: h(10) }}>
+    <div data-testid={testId} className={s.notePanel}>
       <BaseTextInput hintText={lang.noteHint} controller={viewModel.reviewNoteController} keyboardType="multiline" minLines={2} maxLines={5} {...noteField} />
-      <div style={{ display: 'flex', gap: w(10), marginTop: h(10) }}>
+      <div className={s.noteButtons}>
         <BaseButton text={lang.cancel} size="small" type="neutral" variant="secondary" onTap={() => viewModel.handleReviewCancelButtonTap()} data-testid={`${testId}-cancel`} />
         <BaseButton text={actionLabel} size="small" type="primary" variant="basic" isLoading={viewModel.busy(busyKey)} onTap={action} data-testid={`${testId}-send`} />
       </div>
@@ -83,10 +83,10 @@ function RegistrationReviews({ viewModel }: { viewModel: ViewModel }) {
   if (current === null) return null;
   const strip = [...reviews].reverse();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: h(12) }}>
+    <div className={s.reviews}>
       {reviews.length > 1 ? (
-        <Squircle radius={14} background={BaseColors.white} data-testid="registration-thread" style={{ border: `1px solid ${BaseColors.slate[200]}`, padding: `${h(10)} ${w(14)}` }}>
-          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+        <Squircle radius={14} background={BaseColors.white} data-testid="registration-thread" className={s.thread}>
+          <div className={s.threadHeading}>
             <OText as="h2" textStyle={BaseTextStyles.h5()}>
               {lang.registrationReview}
             </OText>
@@ -96,21 +96,21 @@ function RegistrationReviews({ viewModel }: { viewModel: ViewModel }) {
             isVisible={viewModel.isReviewPanelExpanded}
             isHorizontal={false}
             child={
-              <ol data-testid="registration-thread-list" style={{ listStyle: 'none', margin: `${h(8)} 0 0`, padding: 0 }}>
+              <ol data-testid="registration-thread-list" className={s.threadList}>
                 {reviews.map((review, i) => (
-                  <li key={review.id} data-testid="registration-thread-entry" style={{ display: 'flex', gap: w(10) }}>
-                    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+                  <li key={review.id} data-testid="registration-thread-entry" className={s.threadEntry}>
+                    <div className={s.threadMarks}>
                       <BootstrapIcon codePoint={getReviewIcon(review)} size={16} color={getReviewIconColor(review)[500]} />
-                      {i < reviews.length - 1 ? <span style={{ flex: 1, width: 1, background: BaseColors.slate[300], minHeight: h(16) }} /> : null}
+                      {i < reviews.length - 1 ? <span className={s.threadLine} /> : null}
                     </div>
-                    <div style={{ flex: 1, minWidth: 0, paddingBottom: h(10) }}>
-                      <div style={{ display: 'flex', justifyContent: 'space-between', gap: w(8) }}>
+                    <div className={s.threadBody}>
+                      <div className={s.threadEntryHeading}>
                         <OText textStyle={BaseTextStyles.label()}>{getReviewStatusHeader(review)}</OText>
-                        <OText textStyle={BaseTextStyles.bodyXSmall()} color={BaseColors.slate[500]}>
+                        <OText textStyle={BaseTextStyles.bodyXSmall()} className={s.threadTime}>
                           {formatRelativeTime(review.updatedAt, { locale })}
                         </OText>
                       </div>
-                      <OText as="p" textStyle={BaseTextStyles.bodySmall()} color={BaseColors.slate[700]}>
+                      <OText as="p" textStyle={BaseTextStyles.bodySmall()} className={s.note}>
                         {review.note.content}
                       </OText>
                     </div>
@@ -119,13 +119,13 @@ function RegistrationReviews({ viewModel }: { viewModel: ViewModel }) {
               </ol>
             }
             hiddenChild={
-              <div data-testid="registration-thread-strip" style={{ display: 'flex', alignItems: 'center', overflowX: 'auto', marginTop: h(8), height: h(20) }}>
+              <div data-testid="registration-thread-strip" className={s.strip}>
                 {strip.map((review, i) => (
                   <Fragment key={review.id}>
-                    <span data-status={review.status} style={{ display: 'flex' }}>
+                    <span data-status={review.status} className={s.stripMark}>
                       <BootstrapIcon codePoint={getReviewIcon(review)} size={16} color={getReviewIconColor(review)[500]} />
                     </span>
-                    {i < strip.length - 1 ? <span style={{ width: w(16), height: 1, background: BaseColors.slate[300], flex: 'none' }} /> : null}
+                    {i < strip.length - 1 ? <span className={s.stripLink} /> : null}
                   </Fragment>
                 ))}
               </div>
@@ -145,11 +145,11 @@ function RegistrationReviews({ viewModel }: { viewModel: ViewModel }) {
             viewModel.isReviewReplyOpen ? (
               <NotePanel viewModel={viewModel} action={() => void viewModel.handleReviewReplySendButtonTap()} actionLabel={lang.send} busyKey={ViewModel.busyReply} testId="registration-reply-panel" />
             ) : (
-              <div style={{ marginTop: h(8) }}>
-                <OText as="p" textStyle={BaseTextStyles.bodySmall()} color={BaseColors.slate[700]}>
+              <div className={s.statusAction}>
+                <OText as="p" textStyle={BaseTextStyles.bodySmall()} className={s.note}>
                   {lang.rejectionText}
                 </OText>
-                <div style={{ height: h(8) }} />
+                <div className={s.statusGap} />
                 <BaseButton text={lang.reply} size="small" type="primary" variant="basic" trailingIcon={RegistrationIcons.forward} onTap={() => viewModel.handleReviewReplyButtonTap()} data-testid="registration-reply" />
               </div>
             )
@@ -157,7 +157,7 @@ function RegistrationReviews({ viewModel }: { viewModel: ViewModel }) {
             viewModel.isReviewEditOpen ? (
               <NotePanel viewModel={viewModel} action={() => void viewModel.handleReviewUpdateButtonTap()} actionLabel={lang.update} busyKey={ViewModel.busyUpdate} testId="registration-edit-panel" />
             ) : (
-              <div style={{ marginTop: h(8) }}>
+              <div className={s.statusAction}>
                 <BaseButton text={lang.edit} size="small" type="warning" variant="basic" trailingIcon={RegistrationIcons.forward} onTap={() => viewModel.handleReviewEditButtonTap()} data-testid="registration-review-edit" />
               </div>
             )
@@ -183,13 +183,13 @@ export default function ProfileRegistrationDetailsView({ registration, autoConti
   const refreshing = viewModel.busy(ViewModel.busyRefresh);
   const current = viewModel.currentReview;
   return (
-    <main data-testid="ProfileRegistrationDetailsView" data-state={viewModel.isFirstLoadPending && shown === null ? 'loading' : shown === null ? 'empty' : 'loaded'} data-status={current?.status ?? 'none'} style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, position: 'relative', background: BaseColors.slate[50] }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: w(6), padding: `calc(env(safe-area-inset-top, 0px) + ${h(12)}) ${w(12)} ${h(8)} ${w(18)}`, background: BaseColors.white }}>
-        <OText as="h1" textStyle={BaseTextStyles.h3()} style={{ flex: 1, minWidth: 0 }}>
+    <main data-testid="ProfileRegistrationDetailsView" data-state={viewModel.isFirstLoadPending && shown === null ? 'loading' : shown === null ? 'empty' : 'loaded'} data-status={current?.status ?? 'none'} className={s.screen}>
+      <div className={s.appBar}>
+        <OText as="h1" textStyle={BaseTextStyles.h3()} className={s.title}>
           {lang.title}
         </OText>
         {refreshing ? (
-          <span data-testid="registration-refresh-loader" style={{ width: w(40), display: 'flex', justifyContent: 'center' }}>
+          <span data-testid="registration-refresh-loader" className={s.refreshLoader}>
             <BaseLoader size={{ width: 20, height: 20 }} color={BaseColors.slate[600]} />
           </span>
         ) : (
@@ -199,17 +199,17 @@ export default function ProfileRegistrationDetailsView({ registration, autoConti
           <BaseButton leadingIcon={ICON_OPTIONS} label={lang.options} size="small" type="neutral" variant="ghost" onTap={() => void handleProfileRegistrationActionBottomSheetTap(viewModel)} data-testid="registration-options" />
         ) : null}
       </div>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div className={s.scroll}>
         <BaseContainer>
-          <div style={{ display: 'flex', flexDirection: 'column', gap: h(14), padding: `${h(14)} 0 calc(env(safe-area-inset-bottom, 0px) + ${h(24)})` }}>
+          <div className={s.content}>
             {viewModel.isFirstLoadPending && shown === null ? (
-              <div data-testid="registration-details-loader" style={{ display: 'flex', justifyContent: 'center', padding: `${h(8)} 0` }}>
+              <div data-testid="registration-details-loader" className={s.loader}>
                 <BaseLoader size={{ width: 30, height: 30 }} color={BaseColors.slate[500]} />
               </div>
             ) : null}
             <RegistrationReviews viewModel={viewModel} />
             <SectionCard title={lang.basicDetails} editable={editable} onEdit={() => viewModel.handleBasicDetailsEditButtonTap()} editLabel={lang.edit} testId="registration-basic-card">
-              <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: `${h(12)} ${w(12)}` }}>
+              <div className={s.basicGrid}>
                 <BaseText label={lang.firstName} value={basic?.firstName.content ?? ''} testId="registration-first-name" />
                 <BaseText label={lang.surname} value={viewModel.getSurname()} testId="registration-surname" />
                 <BaseText label={lang.subCaste} value={viewModel.getSubCaste()} />
@@ -219,26 +219,26 @@ export default function ProfileRegistrationDetailsView({ registration, autoConti
               </div>
             </SectionCard>
             <SectionCard title={lang.locationDetails} editable={editable} onEdit={() => viewModel.handleLocationDetailsEditButtonTap()} editLabel={lang.edit} testId="registration-location-card">
-              <div style={{ display: 'flex', flexDirection: 'column', gap: h(12) }}>
+              <div className={s.locationFields}>
                 <BaseText label={lang.nativeVillage} value={location?.nativeVillage?.getFormattedName({ depth: 4 }) ?? ''} />
                 <BaseText label={lang.currentVillage} value={location?.currentVillage?.getFormattedName() ?? location?.currentVillageText ?? ''} testId="registration-current-village" />
               </div>
             </SectionCard>
             <SectionCard title={lang.identityProofDetails} editable={editable} onEdit={() => viewModel.handleIdentityDetailsEditButtonTap()} editLabel={lang.edit} testId="registration-identity-card">
-              <div style={{ display: 'flex', gap: w(14) }}>
-                <div style={{ display: 'flex', flexDirection: 'column', gap: h(8) }}>
-                  <OText textStyle={BaseTextStyles.body} color={BaseColors.slate[600]}>
+              <div className={s.identity}>
+                <div className={s.identityColumn}>
+                  <OText textStyle={BaseTextStyles.body} className={s.label}>
                     {lang.profilePicture}
                   </OText>
-                  <img src={picture ?? placeholder} alt="" data-testid="registration-picture" style={{ width: w(100), height: w(100), borderRadius: '50%', objectFit: 'cover', background: BaseColors.slate[100] }} />
+                  <img src={picture ?? placeholder} alt="" data-testid="registration-picture" className={s.picture} />
                   <BaseText label={lang.mobile} value={identity?.mobile ? formatMultiLangNumbers(`+${identity.mobile.countryCode} ${identity.mobile.mobileNo}`) : ''} testId="registration-mobile" />
                 </div>
-                <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(8) }}>
-                  <OText textStyle={BaseTextStyles.body} color={BaseColors.slate[600]}>
+                <div className={s.proofColumn}>
+                  <OText textStyle={BaseTextStyles.body} className={s.label}>
                     {lang.identityProof}
                   </OText>
-                  <div style={{ aspectRatio: '1.75', borderRadius: r(8), overflow: 'hidden', background: BaseColors.slate[100], display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-                    {proof ? <img src={proof} alt="" data-testid="registration-proof" style={{ width: '100%', height: '100%', objectFit: 'cover' }} /> : <BootstrapIcon codePoint={ICON_PROOF} size={32} color={BaseColors.slate[400]} />}
+                  <div className={s.proofFrame}>
+                    {proof ? <img src={proof} alt="" data-testid="registration-proof" className={s.proof} /> : <BootstrapIcon codePoint={ICON_PROOF} size={32} color={BaseColors.slate[400]} />}
                   </div>
                 </div>
               </div>

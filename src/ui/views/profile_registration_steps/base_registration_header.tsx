@@ -1,9 +1,9 @@
 import { BaseColors, withOpacity } from '../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
 import { OText } from '../../utils/base/components/o_text';
-import { h, w } from '../../utils/extensions/screen_util';
 import { currentLang, formatMultiLangNumbers, pickLang } from '../../utils/o_utils';
 import { Language } from '../../../models/basic/language';
+import s from './base_registration_header.module.css';
 
 /** "1 of 3" in English, "૧ / ૩" in Gujarati. */
 export function registrationStepCount(currentStep: number, totalSteps: number): string {
@@ -36,24 +36,24 @@ const RING = 72;
 export function BaseRegistrationHeader({ title, description, totalSteps = 3, currentStep }: { title: string; description: string; totalSteps?: number; currentStep: number }) {
   const pie = registrationPiePath(currentStep, totalSteps, RING);
   return (
-    <header data-testid="registration-header" style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: w(16) }}>
-      <div style={{ flex: 1, minWidth: 0 }}>
+    <header data-testid="registration-header" className={s.header}>
+      <div className={s.text}>
         <OText as="h1" textStyle={BaseTextStyles.h3()} data-testid="registration-header-title">
           {title}
         </OText>
-        <div style={{ height: h(2) }} />
-        <OText as="p" textStyle={BaseTextStyles.bodySmall()} color={BaseColors.slate[600]}>
+        <div className={s.gap} />
+        <OText as="p" textStyle={BaseTextStyles.bodySmall()} className={s.description}>
           {description}
         </OText>
       </div>
       <div
         data-testid="registration-step-ring"
-        style={{ position: 'relative', flex: 'none', width: w(RING), height: w(RING), borderRadius: '50%', boxShadow: `inset 0 0 0 3px ${BaseColors.emerald[500]}` }}
+        className={s.ring}
       >
-        <svg viewBox={`0 0 ${RING} ${RING}`} width="100%" height="100%" style={{ position: 'absolute', inset: 0 }} aria-hidden>
+        <svg viewBox={`0 0 ${RING} ${RING}`} width="100%" height="100%" className={s.pie} aria-hidden>
           {pie ? <path data-testid="registration-step-pie" d={pie} fill={withOpacity(BaseColors.emerald[400], 0.25)} /> : null}
         </svg>
-        <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+        <div className={s.count}>
           <OText textStyle={BaseTextStyles.label()}>{pickLang({ en: 'Step', gu: 'સ્ટેપ' })}</OText>
           <OText textStyle={BaseTextStyles.h4()} data-testid="registration-step-count">
             {registrationStepCount(currentStep, totalSteps)}

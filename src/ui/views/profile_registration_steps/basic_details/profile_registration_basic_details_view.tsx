@@ -7,11 +7,11 @@ import { BaseSelect } from '../../../utils/base/components/base_select';
 import { BaseTextInput, CustomMessage } from '../../../utils/base/components/base_text_input';
 import { TextEditingController, useControllerText } from '../../../utils/base/components/text_editing_controller';
 import { TextFieldSize, TextFieldState, TextFieldType, TextFieldVariant } from '../../../utils/base/components/text_field_look';
-import { h, w } from '../../../utils/extensions/screen_util';
 import { useViewModel } from '../../../utils/view_model/use_view_model';
 import { Gender } from '../../../../models/enums/gender';
 import type { ProfileRegistrationBasicDetailsViewArgs } from '../../screens';
 import { GujaratiSuggestionRow, RegistrationStepButtons, RegistrationStepLayout } from '../registration_step_layout';
+import s from './profile_registration_basic_details_view.module.css';
 import { ProfileRegistrationBasicDetailsViewModel } from './profile_registration_basic_details_viewmodel';
 
 const field = { size: TextFieldSize.basic, variant: TextFieldVariant.basic, type: TextFieldType.basic } as const;
@@ -25,11 +25,11 @@ function NamePair({ en, gu, enLabel, enHint, guLabel, guHint, enabled, testId }:
   const [scratch] = useState(() => new TextEditingController());
   const bound = enText !== '';
   return (
-    <div style={{ display: 'flex', gap: w(10) }}>
-      <div style={{ flex: 1, minWidth: 0 }} data-testid={`${testId}-en`}>
+    <div className={s.namePair}>
+      <div className={s.nameField} data-testid={`${testId}-en`}>
         <BaseTextInput label={enLabel} isMandatory hintText={enHint} controller={en} keyboardType="text" textCapitalization="words" state={enabled ? TextFieldState.basic : TextFieldState.disabled} maxLines={1} {...field} />
       </div>
-      <div style={{ flex: 1, minWidth: 0 }} data-testid={`${testId}-gu`}>
+      <div className={s.nameField} data-testid={`${testId}-gu`}>
         <BaseTextInput
           key={bound ? 'bound' : 'scratch'}
           label={guLabel}
@@ -64,7 +64,7 @@ export default function ProfileRegistrationBasicDetailsView({ registration, edit
           enabled
           testId="first-name"
         />
-        <div style={{ height: h(6) }} />
+        <div className={s.suggestionsGap} />
         <GujaratiSuggestionRow suggestions={viewModel.firstNameSuggestions} onTap={(s) => viewModel.handleFirstNameSuggestionTap(s)} testId="first-name-suggestions" />
         <CustomMessage text={lang.firstNameNote} />
       </div>
@@ -92,7 +92,7 @@ export default function ProfileRegistrationBasicDetailsView({ registration, edit
               enabled={!noSubCaste}
               testId="custom-surname"
             />
-            <div style={{ display: 'flex', justifyContent: 'flex-end', marginTop: h(6) }}>
+            <div className={s.customSurnameCancel}>
               <BaseButton text={lang.cancel} size="xSmall" type="neutral" variant="secondary" onTap={() => viewModel.handleCustomSurnameCancelButtonTap()} data-testid="custom-surname-cancel" />
             </div>
             <GujaratiSuggestionRow suggestions={viewModel.customSurnameSuggestions} onTap={(s) => viewModel.handleCustomSurnameSuggestionTap(s)} testId="custom-surname-suggestions" />

@@ -10,7 +10,6 @@ import { useControllerText } from '../../../utils/base/components/text_editing_c
 import { useObjectUrl } from '../../../utils/base/components/use_object_url';
 import { BaseColors } from '../../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../../utils/base/foundation/base_text_styles';
-import { h, r, w } from '../../../utils/extensions/screen_util';
 import { formatMultiLangNumbers } from '../../../utils/o_utils';
 import { mobileNumberInput } from '../../../utils/mobile_input';
 import { safePictureUrl } from '../../../utils/picture_url';
@@ -18,6 +17,7 @@ import { useViewModel } from '../../../utils/view_model/use_view_model';
 import type { ProfileRegistrationIdentityProofDetailsViewArgs } from '../../screens';
 import { RegistrationIcons } from '../registration_icons';
 import { RegistrationStepButtons, RegistrationStepLayout } from '../registration_step_layout';
+import s from './profile_registration_identity_proof_details_view.module.css';
 import { ProfileRegistrationIdentityProofDetailsViewModel as ViewModel } from './profile_registration_identity_proof_details_viewmodel';
 
 const field = { size: TextFieldSize.basic, variant: TextFieldVariant.basic, type: TextFieldType.basic } as const;
@@ -35,31 +35,31 @@ function PicturePanel({ viewModel }: { viewModel: ViewModel }) {
       data-testid={`profile-picture-${source}`}
       disabled={uploading}
       onClick={() => void viewModel.handleProfileCameraOrGalleryButtonTap(source)}
-      style={{ width: w(44), height: w(44), borderRadius: '50%', border: 0, background: BaseColors.emerald[100], display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
+      className={s.sourceButton}
     >
       <BootstrapIcon codePoint={icon} size={18} color={BaseColors.emerald[700]} />
     </button>
   );
   return (
-    <div data-testid="profile-picture-panel" style={{ border: `1.5px dashed ${BaseColors.slate[400]}`, borderRadius: r(20), padding: `${h(16)} 0`, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(12) }}>
+    <div data-testid="profile-picture-panel" className={s.picturePanel}>
       <button
         type="button"
         aria-label={lang.gallery}
         disabled={uploading}
         onClick={() => void viewModel.handleProfileCameraOrGalleryButtonTap('gallery')}
-        style={{ width: w(150), height: w(150), borderRadius: r(16), overflow: 'hidden', border: 0, padding: 0, background: BaseColors.slate[100], display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
+        className={s.pictureButton}
       >
         {uploading ? (
           <span data-testid="profile-picture-loader">
             <BaseLoader size={{ width: 30, height: 30 }} color={BaseColors.emerald[600]} />
           </span>
         ) : shown ? (
-          <img src={shown} alt="" data-testid="profile-picture" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+          <img src={shown} alt="" data-testid="profile-picture" className={s.picture} />
         ) : (
-          <img src={viewModel.placeholderPicture} alt="" data-testid="profile-picture-placeholder" style={{ width: '100%', height: '100%', objectFit: 'contain', objectPosition: 'center bottom', paddingTop: h(20), boxSizing: 'border-box' }} />
+          <img src={viewModel.placeholderPicture} alt="" data-testid="profile-picture-placeholder" className={s.placeholder} />
         )}
       </button>
-      <div style={{ display: 'flex', gap: w(20) }}>
+      <div className={s.sources}>
         {circleButton('camera', RegistrationIcons.camera, lang.camera)}
         {circleButton('gallery', RegistrationIcons.gallery, lang.gallery)}
       </div>
@@ -77,9 +77,9 @@ export default function ProfileRegistrationIdentityProofDetailsView({ registrati
   return (
     <RegistrationStepLayout testId="ProfileRegistrationIdentityProofDetailsView" title={lang.title} description={lang.description} currentStep={3}>
       <div>
-        <OText as="h2" textStyle={BaseTextStyles.label()} style={{ marginBottom: h(8) }}>
+        <OText as="h2" textStyle={BaseTextStyles.label()} className={s.pictureHeading}>
           {lang.pictureHeading}
-          <span style={{ color: BaseColors.red[500] }}> *</span>
+          <span className={s.mandatory}> *</span>
         </OText>
         <PicturePanel viewModel={viewModel} />
         {viewModel.showsPictureNote ? <CustomMessage text={lang.profilePictureMessage} /> : null}
@@ -100,11 +100,11 @@ export default function ProfileRegistrationIdentityProofDetailsView({ registrati
         onClear={() => void viewModel.handleIdentityImageSelect(null)}
         data-testid="identity-proof-select"
       />
-      <div style={{ display: 'flex', gap: w(10), alignItems: 'flex-end' }}>
-        <div style={{ width: w(90), flex: 'none' }} data-testid="country-code-input">
+      <div className={s.mobile}>
+        <div className={s.countryCode} data-testid="country-code-input">
           <BaseTextInput label={lang.mobile} isMandatory prefixText="+" hintText={formatMultiLangNumbers('91')} controller={viewModel.countryCodeController} maxLines={1} keyboardType="phone" {...field} />
         </div>
-        <div style={{ flex: 1, minWidth: 0 }} data-testid="mobile-number-input">
+        <div className={s.mobileNumber} data-testid="mobile-number-input">
           <BaseTextInput
             hintText={lang.mobileHint}
             controller={viewModel.mobileNumberController}

@@ -6,10 +6,10 @@ import { BaseTextInput, CustomMessage } from '../../../utils/base/components/bas
 import { BaseVillageSearchListItem } from '../../../utils/base/components/base_village_search_list_item';
 import { TextFieldSize, TextFieldType, TextFieldVariant } from '../../../utils/base/components/text_field_look';
 import { appNavigator } from '../../../../app/navigation/app_navigator';
-import { h, w } from '../../../utils/extensions/screen_util';
 import { useViewModel } from '../../../utils/view_model/use_view_model';
 import type { ProfileRegistrationLocationDetailsViewArgs } from '../../screens';
 import { RegistrationStepButtons, RegistrationStepLayout } from '../registration_step_layout';
+import s from './profile_registration_location_details_view.module.css';
 import { ProfileRegistrationLocationDetailsViewModel } from './profile_registration_location_details_viewmodel';
 
 const field = { size: TextFieldSize.basic, variant: TextFieldVariant.basic, type: TextFieldType.basic } as const;
@@ -44,8 +44,8 @@ export default function ProfileRegistrationLocationDetailsView({ registration, e
         isHorizontal={false}
         child={
           <div data-testid="custom-current-village-block">
-            <div style={{ display: 'flex', alignItems: 'flex-end', gap: w(8) }}>
-              <div style={{ flex: 1, minWidth: 0 }} data-testid="custom-current-village">
+            <div className={s.customVillage}>
+              <div className={s.customVillageField} data-testid="custom-current-village">
                 <BaseTextInput label={lang.customCurrentVillage} hintText={lang.customCurrentVillageHint} controller={viewModel.currentVillageTextController} maxLines={1} {...field} />
               </div>
               <BaseButton text={lang.cancel} size="xSmall" type="neutral" variant="secondary" onTap={() => viewModel.handleCustomSurnameCancelButtonTap()} data-testid="custom-current-village-cancel" />
@@ -78,7 +78,7 @@ export default function ProfileRegistrationLocationDetailsView({ registration, e
           </div>
         }
       />
-      <div style={{ height: h(4) }} />
+      <div className={s.buttonsGap} />
       <RegistrationStepButtons
         editMode={editMode}
         canGoBack={canGoBack}
