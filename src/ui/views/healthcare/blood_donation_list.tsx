@@ -5,14 +5,15 @@ import { BaseButton, ButtonSize, ButtonType, ButtonVariant } from '../../utils/b
 import { BaseRevealer } from '../../utils/base/components/base_revealer';
 import { BootstrapIcon } from '../../utils/base/components/bootstrap_icon';
 import { OText } from '../../utils/base/components/o_text';
-import { BaseColors, withOpacity } from '../../utils/base/foundation/base_colors';
+import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
-import { h, r, w } from '../../utils/extensions/screen_util';
+import { cx } from '../../utils/base/foundation/class_names';
 import { formatMultiLangNumbers } from '../../utils/o_utils';
 import { useParentViewModel } from '../../utils/view_model/use_view_model';
 import { Dot, genderText, SquarePhoto } from './healthcare_parts';
 import { HealthcareHomeViewModel } from './healthcare_home_viewmodel';
 import { HealthcareIcons } from './healthcare_icons';
+import s from './blood_donation_list.module.css';
 
 /** Who the viewer is to one donation, and so what the row offers. */
 export function donationRowRoles(viewerId: string, donation: BloodDonation, requirement: BloodRequirement) {
@@ -39,12 +40,12 @@ export function statusColor(status: BloodDonationStatus): string {
 
 function ContactBox({ caption, number, iconColor, onTap, testId }: { caption: string; number: string; iconColor: string; onTap: () => void; testId: string }) {
   return (
-    <button type="button" onClick={onTap} data-testid={testId} style={{ flex: 1, minWidth: 0, background: BaseColors.slate[100], borderRadius: r(8), border: 0, padding: `${h(8)} ${w(10)}`, display: 'flex', alignItems: 'center', gap: w(8), textAlign: 'left', cursor: 'pointer' }}>
-      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-        <OText textStyle={BaseTextStyles.bodySmall()} color={BaseColors.slate[500]}>
+    <button type="button" onClick={onTap} data-testid={testId} className={s.contactBox}>
+      <span className={s.contactText}>
+        <OText textStyle={BaseTextStyles.bodySmall()} className={s.caption}>
           {caption}
         </OText>
-        <OText textStyle={BaseTextStyles.label()} weight={500} data-testid={`${testId}-number`} style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+        <OText textStyle={BaseTextStyles.label()} weight={500} data-testid={`${testId}-number`} className={s.oneLine}>
           {number}
         </OText>
       </span>
@@ -68,15 +69,15 @@ export function BloodDonationList({ bloodDonation, bloodRequirement, isLast }: {
   const donorMobile = donor.fields.mobile;
   const show = (cc: string | null | undefined, no: string | null | undefined) => (cc && no ? formatMultiLangNumbers(`+${cc} ${no}`) : '');
   return (
-    <div data-testid="blood-donation-row" data-donation={bloodDonation.id} style={{ marginBottom: isLast ? 0 : h(8) }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
-        <button type="button" onClick={() => model.handleRequesterOrDonatorProfileTap(donor)} style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', gap: w(8), background: 'none', border: 0, padding: 0, textAlign: 'left', cursor: 'pointer' }}>
+    <div data-testid="blood-donation-row" data-donation={bloodDonation.id} className={cx(s.row, isLast && s.rowLast)}>
+      <div className={s.donorRow}>
+        <button type="button" onClick={() => model.handleRequesterOrDonatorProfileTap(donor)} className={s.donor}>
           <SquarePhoto profile={donor} size={32} radius={8} />
-          <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0 }}>
-            <OText textStyle={BaseTextStyles.label()} weight={500} color={BaseColors.slate[800]} style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          <span className={s.donorText}>
+            <OText textStyle={BaseTextStyles.label()} weight={500} className={cx(s.donorName, s.oneLine)}>
               {donor.fullName}
             </OText>
-            <OText textStyle={BaseTextStyles.bodySmall()} color={BaseColors.slate[500]} data-testid="donor-gender-age">
+            <OText textStyle={BaseTextStyles.bodySmall()} className={s.caption} data-testid="donor-gender-age">
               {genderText(lang, donor.gender)}
               {age !== null ? (
                 <>
@@ -87,7 +88,7 @@ export function BloodDonationList({ bloodDonation, bloodRequirement, isLast }: {
             </OText>
           </span>
         </button>
-        <span data-testid="donation-status" style={{ display: 'inline-flex', alignItems: 'center', background: withOpacity(BaseColors.rose[500], 0.2), border: `1px solid ${BaseColors.rose[300]}`, borderRadius: r(4), padding: `${h(2)} ${w(6)}` }}>
+        <span data-testid="donation-status" className={s.status}>
           <OText textStyle={BaseTextStyles.bodyXSmall()} weight={500} color={color}>
             {BloodDonationStatus.content(bloodDonation.status)}
           </OText>
@@ -109,19 +110,19 @@ export function BloodDonationList({ bloodDonation, bloodRequirement, isLast }: {
         isVisible={isActionPanelOpen && roles.shouldShowActionButton}
         isHorizontal={false}
         child={
-          <div style={{ display: 'flex', gap: w(8), paddingTop: h(8), paddingBottom: h(6) }} data-testid="donation-action-panel">
+          <div className={s.actionPanel} data-testid="donation-action-panel">
             {roles.canCancel ? (
-              <div style={{ flex: 1 }}>
+              <div className={s.action}>
                 <BaseButton text={lang.cancel} size={ButtonSize.xSmall} type={ButtonType.neutral} variant={ButtonVariant.basic} color={BaseColors.slate[200]} contentColor={BaseColors.slate[600]} isExpanded onTap={() => void model.handleCancelBloodDonationButtonTap(bloodDonation.id)} data-testid="donation-cancel" />
               </div>
             ) : null}
             {roles.canAccept ? (
-              <div style={{ flex: 1 }}>
+              <div className={s.action}>
                 <BaseButton text={lang.accept} size={ButtonSize.xSmall} type={ButtonType.primary} variant={ButtonVariant.basic} color={BaseColors.emerald[100]} contentColor={BaseColors.slate[600]} isExpanded isLoading={model.busy(HealthcareHomeViewModel.busyAccept)} onTap={() => void model.handleAcceptButtonTap(bloodDonation.id)} data-testid="donation-accept" />
               </div>
             ) : null}
             {roles.canComplete ? (
-              <div style={{ flex: 1 }}>
+              <div className={s.action}>
                 <BaseButton text={lang.donated} size={ButtonSize.xSmall} type={ButtonType.primary} variant={ButtonVariant.basic} isExpanded isLoading={model.busy(HealthcareHomeViewModel.busyDonate)} onTap={() => void model.handleDonateButtonTap(bloodDonation.id)} data-testid="donation-donated" />
               </div>
             ) : null}
@@ -129,7 +130,7 @@ export function BloodDonationList({ bloodDonation, bloodRequirement, isLast }: {
         }
       />
       {roles.isPatientContactButtonVisible ? (
-        <div style={{ display: 'flex', gap: w(8), marginTop: h(6) }} data-testid="donation-contacts">
+        <div className={s.contacts} data-testid="donation-contacts">
           <ContactBox caption={lang.patientMobile} number={show(req.countryCode, req.mobileNo)} iconColor={BaseColors.blue[600]} onTap={() => model.dial(req.countryCode, req.mobileNo)} testId="contact-patient" />
           <ContactBox
             caption={roles.isDonor ? lang.yourNumber : lang.donator}

@@ -10,53 +10,54 @@ import { OText } from '../../utils/base/components/o_text';
 import { Squircle } from '../../utils/base/components/squircle';
 import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
-import { h, r, w } from '../../utils/extensions/screen_util';
+import { cx } from '../../utils/base/foundation/class_names';
 import { useViewModel } from '../../utils/view_model/use_view_model';
 import { HealthcareHomeViewModel } from './healthcare_home_viewmodel';
 import { HealthcareHomeViewTab } from './healthcare_home_view_tab';
 import { HealthcareIcons } from './healthcare_icons';
+import s from './blood_donation_sheets.module.css';
 
 type Close = (result?: boolean) => void;
 
 /** The head of a healthcare sheet: handle, title, close button and divider. */
-export function SheetHead({ title, titleColor, closeLabel, onClose, testId }: { title: string; titleColor: string; closeLabel: string; onClose: () => void; testId: string }) {
+export function SheetHead({ title, titleClassName, closeLabel, onClose, testId }: { title: string; titleClassName: string | undefined; closeLabel: string; onClose: () => void; testId: string }) {
   return (
     <>
-      <div data-drag-handle style={{ padding: `${h(10)} 0`, display: 'flex', justifyContent: 'center', touchAction: 'none' }}>
-        <Squircle radius={10} background={BaseColors.slate[200]} style={{ width: w(80), height: h(5) }} />
+      <div data-drag-handle className={s.dragHandle}>
+        <Squircle radius={10} background={BaseColors.slate[200]} className={s.grip} />
       </div>
       <BaseContainer>
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', paddingBottom: h(10) }}>
-          <OText as="h2" textStyle={BaseTextStyles.h3()} color={titleColor} style={{ paddingLeft: w(6) }} data-testid={`${testId}-title`}>
+        <div className={s.header}>
+          <OText as="h2" textStyle={BaseTextStyles.h3()} className={cx(titleClassName, s.title)} data-testid={`${testId}-title`}>
             {title}
           </OText>
           <BaseButton leadingIcon={HealthcareIcons.x} label={closeLabel} size={ButtonSize.xSmall} type={ButtonType.primary} variant={ButtonVariant.basic} color={BaseColors.slate[100]} contentColor={BaseColors.black} onTap={onClose} data-testid={`${testId}-close`} />
         </div>
       </BaseContainer>
-      <div style={{ height: 1, background: BaseColors.slate[200], flexShrink: 0 }} />
+      <div className={s.divider} />
     </>
   );
 }
 
-/** A transparent strip above a sheet (a tap closes it with no result), then the sheet. */
-export function StripAndSheet({ onStripTap, fill, maxHeight, testId, children }: { onStripTap: () => void; fill: string; maxHeight: string; testId: string; children: ReactNode }) {
+/** A transparent strip above a sheet (a tap closes it with no result), then the sheet, its fill and height given by `sheetClassName`. */
+export function StripAndSheet({ onStripTap, sheetClassName, testId, children }: { onStripTap: () => void; sheetClassName: string | undefined; testId: string; children: ReactNode }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', height: '100%' }}>
-      <div aria-hidden onClick={onStripTap} data-testid={`${testId}-strip`} style={{ flex: 1, minHeight: `calc(env(safe-area-inset-top) + ${h(56)})` }} />
-      <div data-testid={testId} style={{ background: fill, borderTopLeftRadius: r(30), borderTopRightRadius: r(30), maxHeight, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
+    <div className={s.stripAndSheet}>
+      <div aria-hidden onClick={onStripTap} data-testid={`${testId}-strip`} className={s.strip} />
+      <div data-testid={testId} className={cx(s.sheet, sheetClassName)}>
         {children}
       </div>
     </div>
   );
 }
 
-function DateSheet({ viewModel, close, testId, fill, title, titleColor, isMandatory, initialDate, buttonText, onButtonTap, busyKey }: {
+function DateSheet({ viewModel, close, testId, sheetClassName, title, titleClassName, isMandatory, initialDate, buttonText, onButtonTap, busyKey }: {
   viewModel: HealthcareHomeViewModel;
   close: Close;
   testId: string;
-  fill: string;
+  sheetClassName: string | undefined;
   title: string;
-  titleColor: string;
+  titleClassName: string | undefined;
   isMandatory: boolean;
   initialDate: Date | null;
   buttonText: string;
@@ -65,11 +66,11 @@ function DateSheet({ viewModel, close, testId, fill, title, titleColor, isMandat
 }) {
   const { lang } = viewModel;
   return (
-    <StripAndSheet onStripTap={() => close()} fill={fill} maxHeight="60vh" testId={testId}>
-      <SheetHead title={title} titleColor={titleColor} closeLabel={lang.close} onClose={() => close()} testId={testId} />
-      <div style={{ overflowY: 'auto', minHeight: 0 }}>
+    <StripAndSheet onStripTap={() => close()} sheetClassName={sheetClassName} testId={testId}>
+      <SheetHead title={title} titleClassName={titleClassName} closeLabel={lang.close} onClose={() => close()} testId={testId} />
+      <div className={s.body}>
         <BaseContainer>
-          <div style={{ display: 'flex', flexDirection: 'column', gap: h(20), padding: `${h(16)} 0 calc(env(safe-area-inset-bottom) + ${h(30)})` }}>
+          <div className={s.dateForm}>
             <BaseDatePicker label={lang.dateOfDonation} isMandatory={isMandatory} size="small" variant="basic" type="basic" state="basic" initialDate={initialDate} onChanged={(date) => viewModel.handleBloodDonationDateChange(date)} data-testid={`${testId}-date`} />
             <BaseButton text={buttonText} size={ButtonSize.basic} type={ButtonType.neutral} variant={ButtonVariant.basic} color={BaseColors.slate[800]} isExpanded isLoading={viewModel.busy(busyKey)} onTap={onButtonTap} data-testid={`${testId}-submit`} />
           </div>
@@ -87,9 +88,9 @@ export function BloodDonationAddView({ profile, close }: { profile: Profile; clo
       viewModel={viewModel}
       close={close}
       testId="BloodDonationAddView"
-      fill={BaseColors.slate[50]}
+      sheetClassName={s.addSheet}
       title={viewModel.lang.addDonationTitle}
-      titleColor={BaseColors.slate[900]}
+      titleClassName={s.addTitle}
       isMandatory
       initialDate={null}
       buttonText={viewModel.lang.submit}
@@ -107,9 +108,9 @@ export function BloodDonationActionEditView({ profile, bloodDonation, close }: {
       viewModel={viewModel}
       close={close}
       testId="BloodDonationActionEditView"
-      fill={BaseColors.emerald[50]}
+      sheetClassName={s.editSheet}
       title={viewModel.lang.updateDonationTitle}
-      titleColor={BaseColors.emerald[800]}
+      titleClassName={s.editTitle}
       isMandatory={false}
       initialDate={bloodDonation.date}
       buttonText={viewModel.lang.update}
@@ -123,8 +124,8 @@ export function BloodDonationActionEditView({ profile, bloodDonation, close }: {
 export function BloodDonationActionBottomSheet({ profile, bloodDonation, close }: { profile: Profile; bloodDonation: BloodDonation; close: Close }) {
   const viewModel = useViewModel(() => new HealthcareHomeViewModel(profile, HealthcareHomeViewTab.active, { closeSheet: close, openEditSheet: showBloodDonationEditSheet }));
   const { lang } = viewModel;
-  const action = (text: string, icon: number, iconColor: string, textColor: string, fill: string, type: ButtonType, onTap: () => void, testId: string, isLoading = false) => (
-    <div style={{ flex: 1 }}>
+  const action = (text: string, icon: number, iconColor: string, textClassName: string | undefined, fill: string, type: ButtonType, onTap: () => void, testId: string, isLoading = false) => (
+    <div className={s.action}>
       <BaseButton
         size={ButtonSize.basic}
         type={type}
@@ -136,9 +137,9 @@ export function BloodDonationActionBottomSheet({ profile, bloodDonation, close }
         onTap={onTap}
         data-testid={testId}
         child={
-          <span style={{ display: 'inline-flex', alignItems: 'center', gap: w(10) }}>
+          <span className={s.actionLabel}>
             <BootstrapIcon codePoint={icon} size={20} color={iconColor} />
-            <OText textStyle={BaseTextStyles.h4()} color={textColor}>
+            <OText textStyle={BaseTextStyles.h4()} className={textClassName}>
               {text}
             </OText>
           </span>
@@ -147,12 +148,12 @@ export function BloodDonationActionBottomSheet({ profile, bloodDonation, close }
     </div>
   );
   return (
-    <div data-testid="BloodDonationActionBottomSheet" style={{ background: BaseColors.emerald[50], borderTopLeftRadius: r(30), borderTopRightRadius: r(30), maxHeight: '80vh', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}>
-      <SheetHead title={lang.donationActionTitle} titleColor={BaseColors.emerald[800]} closeLabel={lang.close} onClose={() => close()} testId="donation-action" />
+    <div data-testid="BloodDonationActionBottomSheet" className={cx(s.sheet, s.actionSheet)}>
+      <SheetHead title={lang.donationActionTitle} titleClassName={s.editTitle} closeLabel={lang.close} onClose={() => close()} testId="donation-action" />
       <BaseContainer>
-        <div style={{ display: 'flex', gap: w(16), padding: `${h(15)} 0 calc(env(safe-area-inset-bottom) + ${h(30)})` }}>
-          {action(lang.edit, HealthcareIcons.pencil, BaseColors.yellow[500], BaseColors.yellow[700], BaseColors.yellow[100], ButtonType.info, () => void viewModel.handleBloodDonationActionEditButtonTap(bloodDonation), 'donation-action-edit')}
-          {action(lang.delete, HealthcareIcons.trash, BaseColors.red[500], BaseColors.red[700], BaseColors.red[100], ButtonType.error, () => void viewModel.handleBloodDonationButtonTap(bloodDonation.id), 'donation-action-delete', viewModel.busy(HealthcareHomeViewModel.busyDonationDelete))}
+        <div className={s.actions}>
+          {action(lang.edit, HealthcareIcons.pencil, BaseColors.yellow[500], s.editText, BaseColors.yellow[100], ButtonType.info, () => void viewModel.handleBloodDonationActionEditButtonTap(bloodDonation), 'donation-action-edit')}
+          {action(lang.delete, HealthcareIcons.trash, BaseColors.red[500], s.deleteText, BaseColors.red[100], ButtonType.error, () => void viewModel.handleBloodDonationButtonTap(bloodDonation.id), 'donation-action-delete', viewModel.busy(HealthcareHomeViewModel.busyDonationDelete))}
         </div>
       </BaseContainer>
     </div>

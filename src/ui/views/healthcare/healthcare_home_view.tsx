@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import unityHand from '../../../../public/assets/images/unity_hand.svg';
 import { appNavigator } from '../../../app/navigation/app_navigator';
 import { openImageOverlay } from '../../../app/image_overlay';
@@ -14,7 +14,8 @@ import { VirtualPagedList, type ListEntrance, type VirtualListStatus } from '../
 import { OText } from '../../utils/base/components/o_text';
 import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
-import { h, r, sp, w } from '../../utils/extensions/screen_util';
+import { cx } from '../../utils/base/foundation/class_names';
+import { w } from '../../utils/extensions/screen_util';
 import { useParentViewModel, useViewModel, ViewModelProvider } from '../../utils/view_model/use_view_model';
 import type { HealthcareHomeViewArgs } from '../screens';
 import { BloodRequirementItem } from './blood_requirement_item';
@@ -24,12 +25,13 @@ import { HealthcareIcons } from './healthcare_icons';
 import { EmptyBox } from './healthcare_parts';
 import { MyBloodDonationListItem } from './my_blood_donation_list_item';
 import { baseKitLang } from '../../utils/base/components/base_kit_lang';
+import s from './healthcare_home_view.module.css';
 
 const TABS = [HealthcareHomeViewTab.active, HealthcareHomeViewTab.past, HealthcareHomeViewTab.mine] as const;
 
 function Loader() {
   return (
-    <div data-testid="healthcare-loader" style={{ display: 'flex', justifyContent: 'center', padding: `${h(20)} 0` }}>
+    <div data-testid="healthcare-loader" className={s.loader}>
       <BaseLoader size={{ width: 20, height: 20 }} color={BaseColors.emerald[500]} />
     </div>
   );
@@ -37,8 +39,8 @@ function Loader() {
 
 function Heading({ text, action, testId }: { text: string; action?: ReactNode; testId: string }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: h(30) }}>
-      <OText as="h2" textStyle={BaseTextStyles.h5()} color={BaseColors.emerald[800]} data-testid={testId}>
+    <div className={s.heading}>
+      <OText as="h2" textStyle={BaseTextStyles.h5()} className={s.headingText} data-testid={testId}>
         {text}
       </OText>
       {action}
@@ -53,11 +55,11 @@ function AddButton({ label, onTap, testId }: { label: string; onTap: () => void;
 function TopBar({ profile }: { profile: Profile }) {
   const photo = safePictureUrl(profile.fields.profileImageUrl);
   return (
-    <header style={{ paddingTop: 'env(safe-area-inset-top)', display: 'flex', alignItems: 'center', padding: `calc(env(safe-area-inset-top) + ${h(6)}) ${w(10)} ${h(6)}`, gap: w(8) }}>
+    <header className={s.topBar}>
       <BaseButton leadingIcon={HealthcareIcons.chevronLeft} label={baseKitLang.back} size={ButtonSize.small} type={ButtonType.neutral} variant={ButtonVariant.ghost} onTap={() => appNavigator.pop()} data-testid="healthcare-back" />
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(8) }}>
-        <span aria-hidden style={{ height: h(28), width: h(28), background: BaseColors.emerald[700], mask: `url("${unityHand}") center / contain no-repeat`, WebkitMask: `url("${unityHand}") center / contain no-repeat` }} />
-        <span className="o-display-font" style={{ fontFamily: "'Elsie', 'MuktaVaani', serif", fontSize: sp(32), color: BaseColors.emerald[700], lineHeight: 1 }}>
+      <div className={s.brand}>
+        <span aria-hidden className={s.hand} style={{ '--hand-mask': `url("${unityHand}")` } as CSSProperties} />
+        <span className={cx('o-display-font', s.brandName)}>
           HealthCare
         </span>
       </div>
@@ -67,9 +69,9 @@ function TopBar({ profile }: { profile: Profile }) {
         onClick={() => {
           if (photo) openImageOverlay(photo);
         }}
-        style={{ width: w(29), height: w(29), borderRadius: '50%', border: `2.5px solid ${BaseColors.emerald[500]}`, padding: 0, overflow: 'hidden', background: BaseColors.white, cursor: photo ? 'pointer' : 'default' }}
+        className={cx(s.photoButton, photo && s.photoButtonLive)}
       >
-        {photo ? <img src={photo} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} /> : null}
+        {photo ? <img src={photo} alt="" className={s.photo} /> : null}
       </button>
     </header>
   );
@@ -129,7 +131,7 @@ function MineRowView({ row }: { row: MineRow }) {
       return <BaseLoadFailure onRetry={() => void viewModel.fetchBloodDonations()} testId="donations-failure" />;
     case 'donationsHeading':
       return (
-        <div style={{ paddingTop: h(20) }}>
+        <div className={s.donationsHeading}>
           <Heading text={lang.myDonationsHeading} testId="donations-heading" action={viewModel.bloodDonations.length > 0 ? <AddButton label={lang.add} onTap={() => void viewModel.handleAddMyBloodDonationButtonTap()} testId="donations-add" /> : undefined} />
         </div>
       );
@@ -179,7 +181,7 @@ export default function HealthcareHomeView({ profile, selectedTab }: HealthcareH
         loader={null}
         moreLoader={null}
         empty={null}
-        footer={<div style={{ height: `calc(env(safe-area-inset-bottom) + ${h(56)})` }} />}
+        footer={<div className={s.mineFooter} />}
       />
     );
   } else {
@@ -214,17 +216,17 @@ export default function HealthcareHomeView({ profile, selectedTab }: HealthcareH
             {active ? <EmptyBox text={lang.activeEmpty} action={addRequirementButton} testId="requirements-empty" /> : <EmptyBox text={lang.pastEmpty} testId="requirements-empty" />}
           </BaseContainer>
         }
-        footer={<div style={{ height: `calc(env(safe-area-inset-bottom) + ${h(30)})` }} />}
+        footer={<div className={s.footer} />}
       />
     );
   }
   return (
     <ViewModelProvider viewModel={viewModel}>
-      <main data-testid="HealthcareHomeView" data-tab={tab} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: BaseColors.white }}>
+      <main data-testid="HealthcareHomeView" data-tab={tab} className={s.screen}>
         <TopBar profile={viewModel.profile} />
-        <div style={{ height: h(24), flexShrink: 0 }} />
-        <div role="tablist" style={{ alignSelf: 'center', display: 'flex', background: BaseColors.white, border: `0.5px solid ${BaseColors.emerald[800]}`, borderRadius: r(6), overflow: 'hidden', flexShrink: 0 }}>
-          {TABS.map((t, i) => (
+        <div className={s.tabsGap} />
+        <div role="tablist" className={s.tabs}>
+          {TABS.map((t) => (
             <button
               key={t}
               type="button"
@@ -232,13 +234,13 @@ export default function HealthcareHomeView({ profile, selectedTab }: HealthcareH
               aria-selected={t === tab}
               data-testid={`healthcare-tab-${t}`}
               onClick={() => viewModel.handleHealthCareHomeViewTabChange(t)}
-              style={{ padding: `${h(8)} ${w(16)}`, border: 0, borderLeft: i > 0 ? `0.5px solid ${BaseColors.emerald[800]}` : 0, background: t === tab ? BaseColors.emerald[800] : BaseColors.white, color: t === tab ? BaseColors.white : BaseColors.emerald[800], cursor: 'pointer', fontSize: sp(13), fontWeight: 500 }}
+              className={cx(s.tab, t === tab && s.tabSelected)}
             >
               {lang.tab(t)}
             </button>
           ))}
         </div>
-        <div style={{ height: h(14), flexShrink: 0 }} />
+        <div className={s.listGap} />
         {content}
       </main>
     </ViewModelProvider>

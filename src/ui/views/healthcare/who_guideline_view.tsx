@@ -1,17 +1,16 @@
 import { BaseButton, ButtonSize, ButtonType, ButtonVariant } from '../../utils/base/components/base_button';
 import { BaseDialog, showBaseDialog } from '../../utils/base/components/base_dialog';
 import { OText } from '../../utils/base/components/o_text';
-import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
-import { h, r, w } from '../../utils/extensions/screen_util';
 import type { HealthcareHomeLang } from './healthcare_home_lang';
+import s from './who_guideline_view.module.css';
 
 /** One guideline line: a dot, then the text, wrapping under its own text. */
 export function WhoGuidelinesDescription({ description }: { description: string }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-start', padding: `0 ${w(8)} 0 ${w(6)}` }} data-testid="who-guideline-line">
-      <span style={{ width: w(6), height: w(6), borderRadius: '50%', background: BaseColors.slate[500], marginTop: h(4), flexShrink: 0 }} />
-      <OText as="p" textStyle={BaseTextStyles.body} color={BaseColors.slate[600]} style={{ marginLeft: w(6), flex: 1, minWidth: 0 }}>
+    <div className={s.line} data-testid="who-guideline-line">
+      <span className={s.bullet} />
+      <OText as="p" textStyle={BaseTextStyles.body} className={s.text}>
         {description}
       </OText>
     </div>
@@ -26,10 +25,10 @@ export function WhoGuidelineView({ lang }: { lang: HealthcareHomeLang }) {
     [lang.healthHeading, [lang.healthGood, lang.healthInfection]],
   ];
   return (
-    <div data-testid="WhoGuidelineView" style={{ background: BaseColors.white, borderRadius: r(20), display: 'flex', flexDirection: 'column', gap: h(10) }}>
+    <div data-testid="WhoGuidelineView" className={s.guidelines}>
       {sections.map(([heading, lines]) => (
-        <section key={heading} style={{ display: 'flex', flexDirection: 'column', gap: h(6) }}>
-          <OText as="h3" textStyle={BaseTextStyles.h5()} color={BaseColors.emerald[800]}>
+        <section key={heading} className={s.section}>
+          <OText as="h3" textStyle={BaseTextStyles.h5()} className={s.heading}>
             {heading}
           </OText>
           {lines.map((line) => (

@@ -5,6 +5,7 @@ import { BaseButton, ButtonSize, ButtonType, ButtonVariant } from '../../utils/b
 import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { BaseMultiLang } from '../../utils/base/base_lang';
 import { SettingsIcons } from './settings_icons';
+import s from './settings_page.module.css';
 
 /** The page of the settings screens: the white top bar over a scrolling body. */
 export function SettingsPage({
@@ -23,11 +24,11 @@ export function SettingsPage({
   children: ReactNode;
 }) {
   return (
-    <main data-testid={testId} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: BaseColors.white }}>
-      <div style={{ paddingTop: 'env(safe-area-inset-top)', flexShrink: 0 }}>
+    <main data-testid={testId} className={s.page}>
+      <div className={s.bar}>
         <BaseAppBar title={title} showBackButton={showBackButton} backgroundColor={BaseColors.white} showActionButton={false} leading={leading} trailing={trailing} />
       </div>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>{children}</div>
+      <div className={s.body}>{children}</div>
     </main>
   );
 }

@@ -5,7 +5,6 @@ import { BaseRevealer } from '../../utils/base/components/base_revealer';
 import { BaseSwitch } from '../../utils/base/components/base_switch';
 import { BootstrapIcon } from '../../utils/base/components/bootstrap_icon';
 import { BaseColors } from '../../utils/base/foundation/base_colors';
-import { h } from '../../utils/extensions/screen_util';
 import { LanguageUpdateSwitch } from '../../utils/language_update_switch';
 import { TheOrvanisLogo } from '../../utils/the_orvanis_logo';
 import { useViewModel } from '../../utils/view_model/use_view_model';
@@ -13,6 +12,7 @@ import type { SettingsViewArgs } from '../screens';
 import { SettingsIcons } from './settings_icons';
 import { SettingsPage } from './settings_page';
 import { SettingsViewModel } from './settings_viewmodel';
+import s from './settings_view.module.css';
 
 const rowIcon = (codePoint: number, color: string = BaseColors.slate[900]) => <BootstrapIcon codePoint={codePoint} size={22} color={color} />;
 
@@ -23,7 +23,7 @@ export default function SettingsView({ isLoggedIn }: SettingsViewArgs) {
   const card = (items: (ReactElement | false)[], testId: string) => <BaseListCard items={items.filter((i): i is ReactElement => i !== false)} color={BaseColors.slate[100]} data-testid={testId} />;
   return (
     <SettingsPage testId="SettingsView" title={lang.title}>
-      <div style={{ paddingTop: h(8), paddingBottom: `calc(env(safe-area-inset-bottom) + ${h(30)})` }}>
+      <div className={s.cards}>
         {card(
           [
             isLoggedIn && <BaseListCardItem key="account" title={lang.account} icon={rowIcon(SettingsIcons.shieldLock)} showArrow onTap={() => viewModel.goToAccountView()} data-testid="settings-account" />,
@@ -75,7 +75,7 @@ export default function SettingsView({ isLoggedIn }: SettingsViewArgs) {
                   icon={rowIcon(SettingsIcons.boxArrowRight, BaseColors.red[500])}
                   trailing={
                     viewModel.busy(SettingsViewModel.busyLogout) ? (
-                      <span data-testid="settings-logout-loader" style={{ display: 'flex' }}>
+                      <span data-testid="settings-logout-loader" className={s.logoutLoader}>
                         <BaseLoader size={{ width: 18, height: 18 }} />
                       </span>
                     ) : undefined

@@ -10,12 +10,12 @@ import { BaseRevealer } from '../../../utils/base/components/base_revealer';
 import { BaseSelect } from '../../../utils/base/components/base_select';
 import { BaseMandatoryMessage, BaseTextInput } from '../../../utils/base/components/base_text_input';
 import { BaseColors } from '../../../utils/base/foundation/base_colors';
-import { h, w } from '../../../utils/extensions/screen_util';
 import { bloodGroupOptions, formatMultiLangNumbers } from '../../../utils/o_utils';
 import { mobileNumberInput } from '../../../utils/mobile_input';
 import { useViewModel } from '../../../utils/view_model/use_view_model';
 import { SheetHead, StripAndSheet } from '../blood_donation_sheets';
 import { BloodRequirementAddViewModel } from './blood_requirement_add_viewmodel';
+import s from './blood_requirement_add_view.module.css';
 
 const WEEK_MS = 604_800_000;
 
@@ -26,22 +26,21 @@ export function BloodRequirementAddView({ close }: { close: (added?: true) => vo
   const drawnAt = new Date();
   const checked = viewModel.availableDonorCount !== null;
   return (
-    <StripAndSheet onStripTap={() => close()} fill={BaseColors.white} maxHeight="80vh" testId="BloodRequirementAddView">
-      <SheetHead title={lang.title} titleColor={BaseColors.slate[900]} closeLabel={lang.close} onClose={() => close()} testId="requirement-add" />
-      <div style={{ overflowY: 'auto', minHeight: 0 }}>
+    <StripAndSheet onStripTap={() => close()} sheetClassName={s.sheet} testId="BloodRequirementAddView">
+      <SheetHead title={lang.title} titleClassName={s.title} closeLabel={lang.close} onClose={() => close()} testId="requirement-add" />
+      <div className={s.body}>
         <BaseContainer>
-          <div style={{ display: 'flex', flexDirection: 'column', gap: h(14), padding: `${h(10)} 0 calc(env(safe-area-inset-bottom) + ${h(20)})` }}>
+          <div className={s.form}>
             <BaseMandatoryMessage />
             <BaseTextInput label={lang.patientName} isMandatory autofocus hintText={lang.patientNameHint} size="small" controller={viewModel.patientNameController} data-testid="requirement-patient-name" />
-            <div style={{ display: 'flex', gap: w(8), alignItems: 'flex-end' }}>
-              {/* The two number fields take a digit or two; the select's hint needs the room. */}
-              <div style={{ flex: 9, minWidth: 0 }}>
+            <div className={s.fieldRow}>
+              <div className={s.bloodGroup}>
                 <BaseSelect<BloodGroup> label={lang.bloodGroup} labelOverflow="wrap" isMandatory options={bloodGroupOptions()} size="small" value={viewModel.selectedBloodGroup} onChanged={(g) => viewModel.handleBloodGroupSelect(g)} data-testid="requirement-blood-group" />
               </div>
-              <div style={{ flex: 6, minWidth: 0 }}>
+              <div className={s.numberField}>
                 <BaseTextInput label={lang.age} labelOverflow="wrap" isMandatory hintText={lang.ageHint} size="small" keyboardType="number" maxLength={2} controller={viewModel.patientAgeController} data-testid="requirement-age" />
               </div>
-              <div style={{ flex: 6, minWidth: 0 }}>
+              <div className={s.numberField}>
                 <BaseTextInput label={lang.bottleCount} labelOverflow="wrap" isMandatory hintText={lang.bottleCountHint} size="small" keyboardType="number" maxLength={1} controller={viewModel.bottleCountController} data-testid="requirement-count" />
               </div>
             </div>
@@ -68,11 +67,11 @@ export function BloodRequirementAddView({ close }: { close: (added?: true) => vo
               data-testid="requirement-village"
             />
             <BaseTextInput label={lang.address} isMandatory hintText={lang.addressHint} size="small" keyboardType="multiline" minLines={1} maxLines={2} maxLength={300} controller={viewModel.hospitalAddressController} data-testid="requirement-address" />
-            <div style={{ display: 'flex', gap: w(8), alignItems: 'flex-end' }}>
-              <div style={{ width: w(90), flexShrink: 0 }}>
+            <div className={s.fieldRow}>
+              <div className={s.countryCode}>
                 <BaseTextInput label={lang.contact} isMandatory prefixText="+" hintText={formatMultiLangNumbers('91')} size="small" keyboardType="number" controller={viewModel.countryCodeController} data-testid="requirement-country-code" />
               </div>
-              <div style={{ flex: 1, minWidth: 0 }}>
+              <div className={s.mobile}>
                 <BaseTextInput
                   hintText={lang.contactHint}
                   size="small"
@@ -105,11 +104,11 @@ export function BloodRequirementAddView({ close }: { close: (added?: true) => vo
                 <BaseButton text={lang.checkDonors} size={ButtonSize.basic} type={ButtonType.primary} variant={ButtonVariant.basic} isExpanded isLoading={viewModel.busy(BloodRequirementAddViewModel.busyCheck)} onTap={() => void viewModel.handleCheckAvailableDonorsButtonTap()} data-testid="requirement-check-donors" />
               }
               child={
-                <div style={{ display: 'flex', gap: w(8) }}>
-                  <div style={{ flex: 1 }}>
+                <div className={s.buttons}>
+                  <div className={s.button}>
                     <BaseButton text={`${viewModel.availableDonorCount ?? 0} ${lang.availableDonors}`} size={ButtonSize.basic} type={ButtonType.success} variant={ButtonVariant.secondary} state={ButtonState.disabled} contentColor={BaseColors.green[600]} isExpanded data-testid="requirement-donor-count" />
                   </div>
-                  <div style={{ flex: 1 }}>
+                  <div className={s.button}>
                     <BaseButton text={lang.submit} size={ButtonSize.basic} type={ButtonType.primary} variant={ButtonVariant.basic} isExpanded isLoading={viewModel.busy(BloodRequirementAddViewModel.busySubmit)} onTap={() => void viewModel.handleSubmitButtonTap()} data-testid="requirement-submit" />
                   </div>
                 </div>

@@ -7,24 +7,24 @@ import { BaseDatePicker } from '../../../utils/base/components/base_date_picker'
 import { BaseSelect } from '../../../utils/base/components/base_select';
 import { CustomMessage } from '../../../utils/base/components/base_text_input';
 import { BaseColors } from '../../../utils/base/foundation/base_colors';
-import { h } from '../../../utils/extensions/screen_util';
 import { bloodGroupOptions } from '../../../utils/o_utils';
 import { useViewModel } from '../../../utils/view_model/use_view_model';
 import type { HealthcareRegistrationViewArgs } from '../../screens';
 import { HealthcareRegistrationViewModel } from './healthcare_registration_viewmodel';
+import s from './healthcare_registration_view.module.css';
 
 /** Registers the member as a blood donor. */
 export default function HealthcareRegistrationView({ profile }: HealthcareRegistrationViewArgs) {
   const viewModel = useViewModel(() => new HealthcareRegistrationViewModel(profile));
   const { lang } = viewModel;
   return (
-    <main data-testid="HealthcareRegistrationView" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: BaseColors.white }}>
-      <div style={{ paddingTop: 'env(safe-area-inset-top)', flexShrink: 0 }}>
+    <main data-testid="HealthcareRegistrationView" className={s.screen}>
+      <div className={s.bar}>
         <BaseAppBar title={lang.title} showBackButton backgroundColor={BaseColors.white} showActionButton={false} />
       </div>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div className={s.body}>
         <BaseContainer>
-          <div style={{ display: 'flex', flexDirection: 'column', gap: h(18), padding: `${h(12)} 0 calc(env(safe-area-inset-bottom) + ${h(30)})` }}>
+          <div className={s.form}>
             <BaseSelect<BloodGroup>
               label={lang.bloodGroup}
               isMandatory

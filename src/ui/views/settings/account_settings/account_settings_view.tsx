@@ -1,11 +1,11 @@
 import { BaseListCard, BaseListCardItem } from '../../../utils/base/components/base_list_card';
 import { BootstrapIcon } from '../../../utils/base/components/bootstrap_icon';
 import { BaseColors } from '../../../utils/base/foundation/base_colors';
-import { h } from '../../../utils/extensions/screen_util';
 import { useViewModel } from '../../../utils/view_model/use_view_model';
 import { SettingsIcons } from '../settings_icons';
 import { SettingsPage, SlideUpIn } from '../settings_page';
 import { AccountSettingsViewModel } from './account_settings_viewmodel';
+import s from './account_settings_view.module.css';
 
 /** The account menu: change the password, or delete the account. */
 export default function AccountSettingsView() {
@@ -13,7 +13,7 @@ export default function AccountSettingsView() {
   const { lang } = viewModel;
   return (
     <SettingsPage testId="AccountSettingsView" title={lang.title}>
-      <div style={{ paddingTop: h(8) }}>
+      <div className={s.cards}>
         <SlideUpIn>
         <BaseListCard
           color={BaseColors.slate[100]}

@@ -8,15 +8,16 @@ import { ServerSvgIcon } from '../../../utils/base/components/server_svg_icon';
 import { Squircle } from '../../../utils/base/components/squircle';
 import { BaseColors } from '../../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../../utils/base/foundation/base_text_styles';
-import { h, w } from '../../../utils/extensions/screen_util';
+import { cx } from '../../../utils/base/foundation/class_names';
 import { useParentViewModel, useViewModel, ViewModelProvider } from '../../../utils/view_model/use_view_model';
 import { SettingsIcons } from '../settings_icons';
 import { BackToSettingsButton, SettingsPage } from '../settings_page';
 import { ContactViewModel } from './contact_viewmodel';
+import s from './contact_view.module.css';
 
 function Caption({ text, testId }: { text: string; testId: string }) {
   return (
-    <OText as="h3" textStyle={BaseTextStyles.label()} weight={700} color={BaseColors.slate[400]} data-testid={testId}>
+    <OText as="h3" textStyle={BaseTextStyles.label()} weight={700} className={s.caption} data-testid={testId}>
       {text}
     </OText>
   );
@@ -27,24 +28,24 @@ export function GeneralContacts() {
   const viewModel = useParentViewModel<ContactViewModel>();
   const contacts = viewModel.generalContacts;
   return (
-    <section style={{ alignSelf: 'stretch', marginTop: h(60) }} data-testid="contacts-general">
+    <section className={s.general} data-testid="contacts-general">
       <Caption text={viewModel.lang.general} testId="contacts-general-caption" />
-      <Squircle radius={8} background={BaseColors.slate[100]} style={{ marginTop: h(12), padding: w(10) }}>
+      <Squircle radius={8} background={BaseColors.slate[100]} className={s.generalCard}>
         {contacts.map((contact: Contact, i) => (
           <Fragment key={contact.id}>
-            {i > 0 ? <div className="o-contact-rule" style={{ height: h(2), background: BaseColors.slate[300], margin: `${h(10)} 0` }} /> : null}
+            {i > 0 ? <div className={cx('o-contact-rule', s.rule)} /> : null}
             <button
               type="button"
               data-testid="contact-general-row"
               data-contact={contact.id}
               onClick={() => viewModel.handleGeneralContactTap(contact)}
-              style={{ display: 'flex', alignItems: 'center', width: '100%', background: 'none', border: 0, padding: 0, textAlign: 'left', cursor: 'pointer', gap: w(10) }}
+              className={s.generalRow}
             >
-              <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-                <OText textStyle={BaseTextStyles.bodySmall()} color={BaseColors.slate[600]}>
+              <span className={s.generalText}>
+                <OText textStyle={BaseTextStyles.bodySmall()} className={s.type}>
                   {contact.type}
                 </OText>
-                <OText textStyle={BaseTextStyles.label()} style={{ overflowWrap: 'anywhere' }} data-testid="contact-value">
+                <OText textStyle={BaseTextStyles.label()} className={s.value} data-testid="contact-value">
                   {contact.value}
                 </OText>
               </span>
@@ -61,15 +62,15 @@ export function GeneralContacts() {
 export function SocialContacts() {
   const viewModel = useParentViewModel<ContactViewModel>();
   return (
-    <section style={{ alignSelf: 'stretch', marginTop: h(37), display: 'flex', flexDirection: 'column', alignItems: 'center' }} data-testid="contacts-social">
-      <div style={{ alignSelf: 'flex-start' }}>
+    <section className={s.social} data-testid="contacts-social">
+      <div className={s.socialCaption}>
         <Caption text={viewModel.lang.social} testId="contacts-social-caption" />
       </div>
-      <div style={{ marginTop: h(12), display: 'flex', justifyContent: 'center', flexWrap: 'wrap', gap: w(12) }}>
+      <div className={s.socialTiles}>
         {viewModel.socialContacts.map((contact) => (
-          <Squircle key={contact.id} radius={8} background={BaseColors.slate[100]} data-testid="contact-social-tile" style={{ padding: `${h(10)} ${w(10)} ${h(8)}`, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+          <Squircle key={contact.id} radius={8} background={BaseColors.slate[100]} data-testid="contact-social-tile" className={s.socialTile}>
             <ServerSvgIcon svg={contact.icon} size={16} color={BaseColors.red[500]} className="o-contact-social-icon" />
-            <OText textStyle={BaseTextStyles.bodySmall()} style={{ marginTop: h(4) }}>
+            <OText textStyle={BaseTextStyles.bodySmall()} className={s.socialType}>
               {contact.type}
             </OText>
           </Squircle>
@@ -88,16 +89,16 @@ export default function ContactView() {
     <ViewModelProvider viewModel={viewModel}>
       <SettingsPage testId="ContactView" showBackButton={false} leading={<BackToSettingsButton />}>
         {isBusy ? (
-          <div data-testid="contacts-loader" style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <div data-testid="contacts-loader" className={s.loader}>
             <BaseLoader size={{ width: 30, height: 30 }} />
           </div>
         ) : (
           <BaseContainer>
-            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: h(65), paddingBottom: `calc(env(safe-area-inset-bottom) + ${h(30)})` }}>
-              <span style={{ width: w(100), height: w(100), borderRadius: '50%', background: BaseColors.blue[500], display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <div className={s.page}>
+              <span className={s.badge}>
                 <BootstrapIcon codePoint={SettingsIcons.telephone} size={37} color={BaseColors.white} />
               </span>
-              <OText as="h2" textStyle={BaseTextStyles.h2()} style={{ marginTop: h(8) }} data-testid="contacts-heading">
+              <OText as="h2" textStyle={BaseTextStyles.h2()} className={s.heading} data-testid="contacts-heading">
                 {lang.heading}
               </OText>
               {viewModel.shouldShowGeneralContacts ? <GeneralContacts /> : null}

@@ -8,10 +8,10 @@ import { OText } from '../../../utils/base/components/o_text';
 import { Squircle } from '../../../utils/base/components/squircle';
 import { BaseColors } from '../../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../../utils/base/foundation/base_text_styles';
-import { h, r, w } from '../../../utils/extensions/screen_util';
 import { useViewModel } from '../../../utils/view_model/use_view_model';
 import { SettingsIcons } from '../settings_icons';
 import { FeedbackAddViewModel } from './feedback_add_viewmodel';
+import s from './feedback_add_view.module.css';
 
 /** The bottom sheet of a new feedback note. */
 export function FeedbackAddView({ close }: { close: (added?: true) => void }) {
@@ -20,15 +20,15 @@ export function FeedbackAddView({ close }: { close: (added?: true) => void }) {
   return (
     <div
       data-testid="FeedbackAddView"
-      style={{ background: BaseColors.slate[50], borderTopLeftRadius: r(30), borderTopRightRadius: r(30), maxHeight: '80vh', display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
+      className={s.sheet}
     >
-      <div data-drag-handle style={{ padding: `${h(10)} 0`, display: 'flex', justifyContent: 'center', touchAction: 'none', cursor: 'grab' }}>
-        <Squircle radius={10} background={BaseColors.slate[200]} style={{ width: w(80), height: h(5) }} />
+      <div data-drag-handle className={s.dragHandle}>
+        <Squircle radius={10} background={BaseColors.slate[200]} className={s.grip} />
       </div>
       <BaseContainer>
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', paddingBottom: h(10) }}>
+        <div className={s.header}>
           <div>
-            <OText as="h2" textStyle={BaseTextStyles.h3()} color={BaseColors.slate[900]}>
+            <OText as="h2" textStyle={BaseTextStyles.h3()} className={s.title}>
               {lang.title}
             </OText>
             <BaseMandatoryMessage />
@@ -46,10 +46,10 @@ export function FeedbackAddView({ close }: { close: (added?: true) => void }) {
           />
         </div>
       </BaseContainer>
-      <div style={{ height: 1, background: BaseColors.slate[200], flexShrink: 0 }} />
-      <div style={{ overflowY: 'auto', minHeight: 0 }}>
+      <div className={s.divider} />
+      <div className={s.body}>
         <BaseContainer>
-          <div style={{ display: 'flex', flexDirection: 'column', gap: h(16), padding: `${h(16)} 0 calc(env(safe-area-inset-bottom) + ${h(16)})` }}>
+          <div className={s.form}>
             <BaseSelect<FeedbackType>
               label={lang.type}
               isMandatory

@@ -7,7 +7,7 @@ import { BootstrapIcon } from '../../../utils/base/components/bootstrap_icon';
 import { VirtualPagedList } from '../../../utils/base/components/virtual_paged_list';
 import { OText } from '../../../utils/base/components/o_text';
 import { Squircle } from '../../../utils/base/components/squircle';
-import { BaseColors, withOpacity } from '../../../utils/base/foundation/base_colors';
+import { BaseColors } from '../../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../../utils/base/foundation/base_text_styles';
 import { h, w } from '../../../utils/extensions/screen_util';
 import { formatRelativeTime, GuMessages, setLocaleMessages } from '../../../utils/relative_time';
@@ -15,6 +15,7 @@ import { useParentViewModelActions, useViewModel, ViewModelProvider } from '../.
 import { SettingsIcons } from '../settings_icons';
 import { SettingsPage } from '../settings_page';
 import { MyFeedbacksViewModel } from './my_feedbacks_viewmodel';
+import s from './my_feedbacks_view.module.css';
 
 /** The badge colour and icon of each feedback type. */
 export const FEEDBACK_TYPE_LOOKS: Readonly<Record<FeedbackType, { color: string; icon: number }>> = {
@@ -36,19 +37,19 @@ export function FeedbackView({ feedback }: { feedback: Feedback }) {
   setLocaleMessages('gu', new GuMessages());
   const when = formatRelativeTime(feedback.createdAt, { locale: locator.get(Core).lang });
   return (
-    <Squircle radius={20} background={BaseColors.slate[100]} data-testid="feedback-card" data-feedback={feedback.id} data-type={feedback.type} style={{ padding: w(16), display: 'flex', flexDirection: 'column', gap: h(8) }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: w(12) }}>
-        <span data-testid="feedback-badge" data-color={look.color} style={{ position: 'relative', width: w(44), height: w(44), borderRadius: '50%', background: withOpacity(look.color, 0.1), display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
+    <Squircle radius={20} background={BaseColors.slate[100]} data-testid="feedback-card" data-feedback={feedback.id} data-type={feedback.type} className={s.card}>
+      <div className={s.header}>
+        <span data-testid="feedback-badge" data-color={look.color} data-type={feedback.type} className={s.badge}>
           <BootstrapIcon codePoint={SettingsIcons.chatDots} size={20} color={look.color} />
-          <span style={{ position: 'absolute', top: w(-6), right: w(-6), width: w(20), height: w(20), borderRadius: '50%', background: look.color, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <span className={s.typeIcon}>
             <BootstrapIcon codePoint={look.icon} size={12} color={BaseColors.white} />
           </span>
         </span>
-        <div style={{ flex: 1, minWidth: 0 }}>
+        <div className={s.heading}>
           <OText as="div" textStyle={BaseTextStyles.h4()} data-testid="feedback-type">
             {FeedbackType.content(feedback.type)}
           </OText>
-          <OText as="div" textStyle={BaseTextStyles.bodySmall()} color={BaseColors.slate[500]} data-testid="feedback-time">
+          <OText as="div" textStyle={BaseTextStyles.bodySmall()} className={s.time} data-testid="feedback-time">
             {when}
           </OText>
         </div>
@@ -62,10 +63,10 @@ export function FeedbackView({ feedback }: { feedback: Feedback }) {
           data-testid="feedback-delete"
         />
       </div>
-      <OText as="h3" textStyle={BaseTextStyles.h4()} data-testid="feedback-title" style={{ overflowWrap: 'anywhere' }}>
+      <OText as="h3" textStyle={BaseTextStyles.h4()} data-testid="feedback-title" className={s.title}>
         {feedback.title}
       </OText>
-      <OText as="p" textStyle={BaseTextStyles.body} data-testid="feedback-description" style={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+      <OText as="p" textStyle={BaseTextStyles.body} data-testid="feedback-description" className={s.description}>
         {feedback.description}
       </OText>
     </Squircle>
@@ -92,22 +93,22 @@ export default function MyFeedbacksView() {
       onRetry={viewModel.retryFeedbacks}
       rowsStyle={{ margin: `${h(10)} ${w(18)} 0`, width: 'auto' }}
       loader={
-        <div data-testid="feedbacks-loader" style={{ minHeight: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div data-testid="feedbacks-loader" className={s.loader}>
           <BaseLoader size={{ width: 30, height: 30 }} />
         </div>
       }
       moreLoader={null}
       empty={
-        <div style={{ minHeight: '100%', boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: w(18) }}>
-          <Squircle radius={20} background={BaseColors.slate[200]} data-testid="feedbacks-empty" style={{ padding: `${h(24)} ${w(24)}`, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(14) }}>
-            <OText textStyle={BaseTextStyles.label()} color={BaseColors.slate[400]} data-testid="feedbacks-empty-text">
+        <div className={s.emptyBox}>
+          <Squircle radius={20} background={BaseColors.slate[200]} data-testid="feedbacks-empty" className={s.empty}>
+            <OText textStyle={BaseTextStyles.label()} className={s.emptyText} data-testid="feedbacks-empty-text">
               {lang.empty}
             </OText>
             <BaseButton text={lang.giveFeedbackNow} size={ButtonSize.xSmall} type={ButtonType.info} variant={ButtonVariant.basic} onTap={() => void viewModel.handleAddFeedbackButtonTap()} data-testid="feedbacks-give-now" />
           </Squircle>
         </div>
       }
-      footer={feedbacks.length > 0 ? <div style={{ height: `calc(env(safe-area-inset-bottom) + ${h(30)})` }} /> : null}
+      footer={feedbacks.length > 0 ? <div className={s.bottomInset} /> : null}
     />
   );
   return (
@@ -117,7 +118,7 @@ export default function MyFeedbacksView() {
         title={lang.title}
         trailing={
           feedbacks.length > 0 ? (
-            <span style={{ paddingRight: w(12) }}>
+            <span className={s.addButton}>
               <BaseButton text={lang.add} trailingIcon={SettingsIcons.plusLg} size={ButtonSize.xSmall} type={ButtonType.neutral} variant={ButtonVariant.secondary} onTap={() => void viewModel.handleAddFeedbackButtonTap()} data-testid="feedbacks-add" />
             </span>
           ) : undefined

@@ -1,12 +1,12 @@
 import { BaseButton, ButtonSize, ButtonType, ButtonVariant } from '../../../utils/base/components/base_button';
 import { BaseContainer } from '../../../utils/base/components/base_container';
-import { BaseColors } from '../../../utils/base/foundation/base_colors';
-import { BaseTextStyles, copyWith, textStyleToCss } from '../../../utils/base/foundation/base_text_styles';
-import { h } from '../../../utils/extensions/screen_util';
+import { cx } from '../../../utils/base/foundation/class_names';
+import { textClass } from '../../../utils/base/foundation/text_style_class';
 import { useViewModel } from '../../../utils/view_model/use_view_model';
 import { PasswordField } from '../../auth_common/password_field';
 import { SettingsPage } from '../settings_page';
 import { PasswordUpdateViewModel } from './password_update_viewmodel';
+import s from './password_update_view.module.css';
 
 /** The current password and the new one twice. */
 export default function PasswordUpdateView() {
@@ -15,14 +15,14 @@ export default function PasswordUpdateView() {
   return (
     <SettingsPage testId="PasswordUpdateView" title={lang.title}>
       <BaseContainer>
-        <div style={{ display: 'flex', flexDirection: 'column', gap: h(14), paddingTop: h(16), paddingBottom: `calc(env(safe-area-inset-bottom) + ${h(30)})` }}>
-          <div style={{ display: 'flex', flexDirection: 'column', gap: h(8) }}>
+        <div className={s.form}>
+          <div className={s.currentPassword}>
             <PasswordField lang={lang} size="small" label={lang.currentPasswordLabel} hintText={lang.currentPasswordPlaceholder} controller={viewModel.currentPasswordController} testId="password-current" />
             <button
               type="button"
               onClick={() => viewModel.handleForgotPasswordButtonTap()}
               data-testid="password-forgot"
-              style={{ ...textStyleToCss(copyWith(BaseTextStyles.label(), { color: BaseColors.slate[400], fontWeight: 600 })), alignSelf: 'flex-end', background: 'none', border: 0, padding: 0, cursor: 'pointer' }}
+              className={cx(textClass('label', 600), s.forgot)}
             >
               {lang.forgotPassword}
             </button>
@@ -39,7 +39,7 @@ export default function PasswordUpdateView() {
             onSubmitted={() => void viewModel.handleSubmitButtonTap()}
             testId="password-confirm"
           />
-          <div style={{ height: h(6) }} />
+          <div className={s.submitGap} />
           <BaseButton
             text={lang.submit}
             size={ButtonSize.small}
