@@ -4,7 +4,7 @@ import { BaseLoader } from '../../../utils/base/components/base_loader';
 import { OText } from '../../../utils/base/components/o_text';
 import { BaseColors } from '../../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../../utils/base/foundation/base_text_styles';
-import { h, r, w } from '../../../utils/extensions/screen_util';
+import { h } from '../../../utils/extensions/screen_util';
 import { DirectorySearchField } from '../business_exploration/directory_search_field';
 import { useViewModel } from '../../../utils/view_model/use_view_model';
 import { servingLevelLabel } from '../business_exploration/serving_location_tabs/serving_levels';
@@ -13,6 +13,7 @@ import type { BusinessServingLocationListViewArgs } from '../../screens';
 import { BusinessServingLocationListLang } from './business_serving_location_list_lang';
 import { BusinessServingLocationListViewModel } from './business_serving_location_list_viewmodel';
 import { ServingLocationListItems } from './serving_location_list_item';
+import s from './business_serving_location_list_view.module.css';
 import { useCallback, useRef } from 'react';
 import type { Location } from '../../../../models/location/modelLocation';
 import { pagedListStatus, VirtualPagedList } from '../../../utils/base/components/virtual_paged_list';
@@ -21,7 +22,7 @@ const lang = new BusinessServingLocationListLang();
 
 function Loader() {
   return (
-    <div data-testid="serving-list-loader" style={{ display: 'flex', justifyContent: 'center', padding: `${h(14)} 0` }}>
+    <div data-testid="serving-list-loader" className={s.loader}>
       <BaseLoader size={{ width: 16, height: 16 }} />
     </div>
   );
@@ -41,16 +42,16 @@ export default function BusinessServingLocationListView({ business }: BusinessSe
   const scroller = useCallback(() => scroll.current, []);
   const retry = useCallback(() => model.retry(), [model]);
   return (
-    <main data-testid="BusinessServingLocationListView" data-busy={model.isBusy} data-count={locations.length} style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: BaseColors.slate[50] }}>
+    <main data-testid="BusinessServingLocationListView" data-busy={model.isBusy} data-count={locations.length} className={s.screen}>
       <BaseAppBar title={lang.title} showBackButton backgroundColor={BaseColors.white} showActionButton={false} />
-      <div style={{ background: BaseColors.white }}>
+      <div className={s.tabs}>
         <ServingLocationTabRow labels={model.locationLabels} active={tabs.active} onTap={tabs.tap} layout="scroll" />
       </div>
       <div ref={scroll} className="o-scroll-page" data-testid="serving-list-scroll" onScroll={(e) => model.handleBusinessScrollView(e.currentTarget)}>
         <BaseContainer>
-          <div style={{ height: h(12) }} />
+          <div className={s.fieldGap} />
           <DirectorySearchField controller={model.searchController} hint={lang.searchHint} busy={model.isBusy} testId="serving-list-search" />
-          <div style={{ height: h(12) }} />
+          <div className={s.fieldGap} />
           <VirtualPagedList
             items={locations}
             itemKey={locationKey}
@@ -63,8 +64,8 @@ export default function BusinessServingLocationListView({ business }: BusinessSe
             loader={<Loader />}
             moreLoader={<Loader />}
             empty={
-              <div data-testid="serving-list-empty" style={{ padding: `${h(18)} ${w(14)}`, borderRadius: r(12), background: BaseColors.violet[50], textAlign: 'center' }}>
-                <OText textStyle={BaseTextStyles.body} size={13} color={BaseColors.violet[700]}>
+              <div data-testid="serving-list-empty" className={s.empty}>
+                <OText textStyle={BaseTextStyles.body} size={13} className={s.emptyText}>
                   {lang.noServingLocationFound(label)}
                 </OText>
               </div>
@@ -72,7 +73,7 @@ export default function BusinessServingLocationListView({ business }: BusinessSe
             entrance={ENTRANCE}
             testId="serving-list"
           />
-          <div style={{ height: `calc(env(safe-area-inset-bottom) + ${h(30)})` }} />
+          <div className={s.listEnd} />
         </BaseContainer>
       </div>
     </main>

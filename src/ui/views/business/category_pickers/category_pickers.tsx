@@ -2,17 +2,16 @@ import { apiOccupationCategoryListV1, ApiOccupationCategoryListV1RequestBody } f
 import type { OccupationCategory } from '../../../../models/occupationCategory/modelOccupationCategory';
 import { apiProductCategoryListV1, ApiProductCategoryListV1RequestBody, ApiProductCategoryListV1RequestBodyFetch } from '../../../../models/productCategory/apiProductCategoryListV1';
 import type { ProductCategory } from '../../../../models/productCategory/modelProductCategory';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { BaseSelect, type SelectOptionData } from '../../../utils/base/components/base_select';
 import { BaseContainer } from '../../../utils/base/components/base_container';
 import { NetworkImage } from '../../../utils/base/components/network_image';
 import { OText } from '../../../utils/base/components/o_text';
-import { BaseColors } from '../../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../../utils/base/foundation/base_text_styles';
-import { h, r, w } from '../../../utils/extensions/screen_util';
 import { useViewModel } from '../../../utils/view_model/use_view_model';
 import { CategoryPickerViewModel, type CategoryRequest, type PickerCategory } from './category_picker_viewmodel';
 import { CategoryPickersLang, NESTED_LABEL_SEPARATOR } from './category_pickers_lang';
+import s from './category_pickers.module.css';
 
 const lang = new CategoryPickersLang();
 
@@ -60,7 +59,7 @@ function CategoryPicker<C extends PickerCategory<C>>({ label, parentCategory = n
         data-testid={`${testId}-${depth}`}
       />
       {selected !== null ? (
-        <div style={{ paddingLeft: nestedIndent > 0 ? w(nestedIndent) : undefined, paddingTop: nestedGap > 0 ? h(nestedGap) : undefined }}>
+        <div className={s.nested} style={{ '--nested-indent': nestedIndent, '--nested-gap': nestedGap } as CSSProperties}>
           <CategoryPicker<C> key={selected.id} label={`${label}${NESTED_LABEL_SEPARATOR}${selected.name.content}`} parentCategory={selected} onChanged={onChanged} request={request} depth={depth + 1} testId={testId} size={size} nestedIndent={nestedIndent} nestedGap={nestedGap} optionBuilder={optionBuilder} />
         </div>
       ) : null}
@@ -94,24 +93,23 @@ const addRequest = productRequest(true);
 
 /** An option row of the add form's copy: the category's picture in a tile (a stand-in drawing without one) and its name. */
 export function ProductCategoryOption({ category }: { category: ProductCategory }) {
-  const tile = w(40);
   return (
     <>
       <BaseContainer>
-        <div data-testid="product-category-option" style={{ display: 'flex', alignItems: 'center', gap: w(12), padding: `${h(8)} 0` }}>
-          <span style={{ position: 'relative', width: tile, height: tile, flexShrink: 0, borderRadius: r(10), overflow: 'hidden', background: BaseColors.slate[100], display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <div data-testid="product-category-option" className={s.option}>
+          <span className={s.optionTile}>
             {category.imageUrl ? (
               <NetworkImage url={category.imageUrl} style={{ position: 'absolute', inset: 0 }} data-testid="product-category-option-picture" />
             ) : (
-              <img src="assets/icons/research.svg" alt="" style={{ width: w(24), height: w(24) }} />
+              <img src="assets/icons/research.svg" alt="" className={s.optionStandIn} />
             )}
           </span>
-          <OText textStyle={BaseTextStyles.h4()} color={BaseColors.slate[800]} style={{ flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          <OText textStyle={BaseTextStyles.h4()} className={s.optionName}>
             {category.name.content}
           </OText>
         </div>
       </BaseContainer>
-      <div style={{ height: 1, background: BaseColors.slate[200] }} />
+      <div className={s.optionDivider} />
     </>
   );
 }

@@ -15,40 +15,41 @@ import { StaggeredEntrance } from '../../../utils/base/components/staggered_entr
 import { useObjectUrl } from '../../../utils/base/components/use_object_url';
 import { BaseColors } from '../../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../../utils/base/foundation/base_text_styles';
-import { h, r, w } from '../../../utils/extensions/screen_util';
+import { cx } from '../../../utils/base/foundation/class_names';
 import { safePictureUrl } from '../../../utils/picture_url';
 import { PRODUCT_DETAILS_STAGGER } from '../business_exploration/product_details/product_details_parts';
 import { ProductFormViewModel, type MoreImage } from './product_form_viewmodel';
 import { SpecificationRowCard, type SpecificationRowTexts } from './specification_row_card';
+import s from './product_form_view.module.css';
 
 export function FieldTitle({ text, mandatory = false }: { text: string; mandatory?: boolean }) {
   return (
-    <OText textStyle={BaseTextStyles.label()} color={BaseColors.slate[700]} style={{ display: 'block', marginBottom: h(8) }}>
+    <OText textStyle={BaseTextStyles.label()} className={s.fieldTitle}>
       {text}
-      {mandatory ? <span style={{ color: BaseColors.red[500] }}>*</span> : null}
+      {mandatory ? <span className={s.mandatory}>*</span> : null}
     </OText>
   );
 }
 
 export function RemoveBadge({ label, onTap, testId, inset = 4 }: { label: string; onTap: () => void; testId: string; inset?: number }) {
   return (
-    <button type="button" aria-label={label} data-testid={testId} onClick={onTap} style={{ all: 'unset', cursor: 'pointer', position: 'absolute', top: w(inset), right: w(inset), width: w(24), height: w(24), borderRadius: '50%', background: 'rgba(15,23,42,0.7)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <button type="button" aria-label={label} data-testid={testId} onClick={onTap} className={s.removeBadge} style={{ '--remove-badge-inset': inset } as CSSProperties}>
       <BootstrapIcon codePoint={BootstrapIcons.xLg} size={12} color={BaseColors.white} />
     </button>
   );
 }
 
-/** A dashed add tile; while `busy` it shows a loader, and it takes no tap unless `tappableWhileBusy`. */
-export function DashedTile({ label, busy = false, tappableWhileBusy = false, onTap, testId, style }: { label: string; busy?: boolean; tappableWhileBusy?: boolean; onTap: () => void; testId: string; style?: CSSProperties }) {
+/** A dashed add tile; while `busy` it shows a loader, and it takes no tap unless `tappableWhileBusy`. `className` sizes it. */
+export function DashedTile({ label, busy = false, tappableWhileBusy = false, onTap, testId, className }: { label: string; busy?: boolean; tappableWhileBusy?: boolean; onTap: () => void; testId: string; className?: string }) {
   const blocked = busy && !tappableWhileBusy;
   return (
-    <button type="button" data-testid={testId} data-busy={busy} disabled={blocked} onClick={onTap} style={{ all: 'unset', cursor: blocked ? 'default' : 'pointer', boxSizing: 'border-box', width: '100%', border: `1.5px dashed ${BaseColors.violet[300]}`, borderRadius: r(10), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: h(6), background: BaseColors.violet[50], ...style }}>
+    <button type="button" data-testid={testId} data-busy={busy} disabled={blocked} onClick={onTap} className={cx(s.dashedTile, blocked && s.dashedTileBlocked, className)}>
       {busy ? (
         <BaseLoader color={BaseColors.violet[500]} size={{ width: 20, height: 20 }} />
       ) : (
         <>
           <BootstrapIcon codePoint={BootstrapIcons.image} size={22} color={BaseColors.violet[500]} />
-          <OText textStyle={BaseTextStyles.bodyXSmall()} color={BaseColors.violet[500]} style={{ textAlign: 'center' }}>
+          <OText textStyle={BaseTextStyles.bodyXSmall()} className={s.dashedTileText}>
             {label}
           </OText>
         </>
@@ -57,14 +58,14 @@ export function DashedTile({ label, busy = false, tappableWhileBusy = false, onT
   );
 }
 
-/** A picture from a picked file or an address, cropped to fill its box. */
-export function PictureBox({ source, style, children, veil = false }: { source: File | string | null; style: CSSProperties; children?: ReactNode; veil?: boolean }) {
+/** A picture from a picked file or an address, cropped to fill its box, which `className` sizes. */
+export function PictureBox({ source, className, children, veil = false }: { source: File | string | null; className: string | undefined; children?: ReactNode; veil?: boolean }) {
   const fileUrl = useObjectUrl(source instanceof File ? source : null);
   const url = source instanceof File ? fileUrl : safePictureUrl(source);
   return (
-    <div style={{ position: 'relative', borderRadius: r(10), overflow: 'hidden', background: BaseColors.slate[100], flexShrink: 0, ...style }}>
-      {url ? <img src={url} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} /> : null}
-      {veil ? <span style={{ position: 'absolute', inset: 0, background: 'rgba(255,255,255,0.15)' }} /> : null}
+    <div className={cx(s.pictureBox, className)}>
+      {url ? <img src={url} alt="" className={s.picture} /> : null}
+      {veil ? <span className={s.pictureVeil} /> : null}
       {children}
     </div>
   );
@@ -72,17 +73,16 @@ export function PictureBox({ source, style, children, veil = false }: { source: 
 
 function MoreImageTiles({ viewModel, veil }: { viewModel: ProductFormViewModel; veil: boolean }) {
   const { lang } = viewModel;
-  const tile: CSSProperties = { width: `calc((100% - ${w(24)}) / 4)`, aspectRatio: '1 / 1' };
   return (
-    <StaggeredEntrance horizontal timing={PRODUCT_DETAILS_STAGGER} data-testid="product-form-images" style={{ flexWrap: 'wrap', gap: w(8) }}>
+    <StaggeredEntrance horizontal timing={PRODUCT_DETAILS_STAGGER} data-testid="product-form-images" className={s.images}>
       {viewModel.moreImages.map((image: MoreImage, i) => (
-        <PictureBox key={image.id} source={image.preview} veil={veil} style={tile}>
+        <PictureBox key={image.id} source={image.preview} veil={veil} className={s.tile}>
           <span data-testid="product-form-image" />
           <RemoveBadge label={lang.removeRow} onTap={() => viewModel.handleRemoveMoreImage(i)} testId={`product-form-image-remove-${i}`} />
         </PictureBox>
       ))}
       {viewModel.canAddMoreImages ? (
-        <DashedTile label={lang.addImage} busy={viewModel.busy(ProductFormViewModel.busyMoreImages)} tappableWhileBusy onTap={() => void viewModel.handleAddMoreImagesButtonTap()} testId="product-form-add-image" style={tile} />
+        <DashedTile label={lang.addImage} busy={viewModel.busy(ProductFormViewModel.busyMoreImages)} tappableWhileBusy onTap={() => void viewModel.handleAddMoreImagesButtonTap()} testId="product-form-add-image" className={s.tile} />
       ) : null}
     </StaggeredEntrance>
   );
@@ -107,20 +107,20 @@ export interface ProductFormViewProps {
 export function ProductFormView(props: ProductFormViewProps) {
   const { viewModel } = props;
   const { lang } = viewModel;
-  const gap = <div style={{ height: h(16) }} />;
+  const gap = <div className={s.gap} />;
   const rowTexts: SpecificationRowTexts = { header: (n) => lang.rowHeader(n), titleLabel: lang.rowTitleLabel, titleHint: lang.rowTitleHint, valueLabel: lang.rowValueLabel, valueHint: lang.rowValueHint, remove: lang.removeRow };
   const rows = viewModel.specificationRows;
   return (
-    <main data-testid={props.testId} style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: BaseColors.white }}>
+    <main data-testid={props.testId} className={s.screen}>
       <BaseAppBar title={props.title} showBackButton backgroundColor={BaseColors.white} showActionButton={false} />
-      <div className="o-scroll-page" style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div className={cx('o-scroll-page', s.scroll)}>
         <BaseContainer>
-          <div style={{ height: h(8) }} />
-          <div style={{ display: 'flex', gap: w(10) }}>
-            <div style={{ flex: 1, minWidth: 0 }}>
+          <div className={s.top} />
+          <div className={s.nameRow}>
+            <div className={s.half}>
               <BaseTextInput size="small" label={lang.nameEnLabel} hintText={lang.nameEnHint} isMandatory controller={viewModel.productNameEnController} data-testid="product-form-name-en" />
             </div>
-            <div style={{ flex: 1, minWidth: 0 }}>
+            <div className={s.half}>
               <BaseTextInput size="small" label={props.nameGuLabel} hintText={props.nameGuHint} isMandatory controller={viewModel.productNameGuController} data-testid="product-form-name-gu" />
             </div>
           </div>
@@ -128,9 +128,9 @@ export function ProductFormView(props: ProductFormViewProps) {
             isVisible={viewModel.gujaratiNameSuggestions.length > 0}
             isHorizontal={false}
             child={
-              <div data-testid="product-form-suggestions" style={{ display: 'flex', gap: w(6), overflowX: 'auto', height: h(35), alignItems: 'center', marginTop: h(8) }}>
-                {viewModel.gujaratiNameSuggestions.map((s) => (
-                  <BaseButton key={s} size="xSmall" type="neutral" variant="outlined" text={s} onTap={() => viewModel.handleSuggestionTap(s)} />
+              <div data-testid="product-form-suggestions" className={s.suggestions}>
+                {viewModel.gujaratiNameSuggestions.map((suggestion) => (
+                  <BaseButton key={suggestion} size="xSmall" type="neutral" variant="outlined" text={suggestion} onTap={() => viewModel.handleSuggestionTap(suggestion)} />
                 ))}
               </div>
             }
@@ -142,11 +142,11 @@ export function ProductFormView(props: ProductFormViewProps) {
               {gap}
             </>
           ) : null}
-          <div style={{ display: 'flex', gap: w(10), alignItems: 'flex-start' }}>
-            <div style={{ flex: 2, minWidth: 0 }}>
-              <BaseTextInput size="small" label={lang.priceLabel} hintText={lang.priceHint} prefix={<OText textStyle={BaseTextStyles.label()} color={BaseColors.slate[500]}>₹</OText>} keyboardType="decimal" controller={viewModel.priceController} inputFormatter={(next) => next.replace(/[^\d.\s+-]/g, '')} data-testid="product-form-price" />
+          <div className={s.priceRow}>
+            <div className={s.price}>
+              <BaseTextInput size="small" label={lang.priceLabel} hintText={lang.priceHint} prefix={<OText textStyle={BaseTextStyles.label()} className={s.rupee}>₹</OText>} keyboardType="decimal" controller={viewModel.priceController} inputFormatter={(next) => next.replace(/[^\d.\s+-]/g, '')} data-testid="product-form-price" />
             </div>
-            <div style={{ flex: 3, minWidth: 0 }}>
+            <div className={s.unit}>
               <BaseSelect<Unit>
                 label={lang.unitLabel}
                 placeholder={lang.unitLabel}
@@ -171,18 +171,18 @@ export function ProductFormView(props: ProductFormViewProps) {
           {rows.map((row, i) => (
             <SpecificationRowCard key={row.key} row={row} position={i + 1} texts={rowTexts} onRemove={() => viewModel.handleRemoveSpecificationButtonTap(row)} />
           ))}
-          <button type="button" data-testid="product-form-add-specification" onClick={() => viewModel.handleAddSpecificationButtonTap()} style={{ all: 'unset', cursor: 'pointer', boxSizing: 'border-box', width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(8), padding: `${h(12)} 0`, borderRadius: r(10), background: BaseColors.violet[100] }}>
+          <button type="button" data-testid="product-form-add-specification" onClick={() => viewModel.handleAddSpecificationButtonTap()} className={s.addSpecification}>
             <BootstrapIcon codePoint={BootstrapIcons.plus} size={18} color={BaseColors.violet[600]} />
-            <OText textStyle={BaseTextStyles.label()} color={BaseColors.violet[600]}>
+            <OText textStyle={BaseTextStyles.label()} className={s.addSpecificationText}>
               {lang.addSpecification}
             </OText>
           </button>
           {gap}
           <BaseTextInput size="small" label={lang.descriptionLabel} hintText={lang.descriptionHint} minLines={3} maxLines={5} keyboardType="multiline" controller={viewModel.descriptionController} data-testid="product-form-description" />
-          <div style={{ height: h(24) }} />
+          <div className={s.end} />
         </BaseContainer>
       </div>
-      <div {...TOAST_AVOID} style={{ background: BaseColors.white, boxShadow: '0 -4px 16px rgba(148,163,184,0.2)', padding: `${h(10)} ${w(18)} calc(env(safe-area-inset-bottom) + ${h(10)})`, display: 'flex', justifyContent: 'flex-end', gap: w(10) }}>
+      <div {...TOAST_AVOID} className={s.bottomBar}>
         <BaseButton size="small" type="neutral" variant="secondary" color={BaseColors.slate[100]} contentColor={BaseColors.slate[700]} text={lang.cancel} onTap={() => appNavigator.pop()} data-testid="product-form-cancel" />
         <BaseButton size="small" type="primary" variant="basic" text={props.primaryLabel} isLoading={props.primaryBusy} onTap={props.onPrimary} data-testid="product-form-submit" />
       </div>

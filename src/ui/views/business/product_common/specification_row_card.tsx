@@ -4,8 +4,8 @@ import { BootstrapIcons } from '../../../utils/base/components/bootstrap_icon';
 import { OText } from '../../../utils/base/components/o_text';
 import { BaseColors } from '../../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../../utils/base/foundation/base_text_styles';
-import { h, r, w } from '../../../utils/extensions/screen_util';
 import type { SpecificationRow } from './product_form_rules';
+import s from './specification_row_card.module.css';
 
 export interface SpecificationRowTexts {
   header: (position: number) => string;
@@ -19,16 +19,16 @@ export interface SpecificationRowTexts {
 /** One editable title/value line with its position and a remove button. */
 export function SpecificationRowCard({ row, position, texts, onRemove }: { row: SpecificationRow; position: number; texts: SpecificationRowTexts; onRemove: () => void }) {
   return (
-    <div data-testid="specification-row" style={{ background: BaseColors.violet[50], borderRadius: r(10), padding: w(8), marginBottom: h(10) }}>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <OText textStyle={{ ...BaseTextStyles.h5(), fontWeight: 600 }} color={BaseColors.slate[900]} data-testid="specification-row-header">
+    <div data-testid="specification-row" className={s.card}>
+      <div className={s.head}>
+        <OText textStyle={{ ...BaseTextStyles.h5(), fontWeight: 600 }} data-testid="specification-row-header" className={s.header}>
           {texts.header(position)}
         </OText>
         <BaseButton size="xSmall" type="primary" variant="ghost" leadingIcon={BootstrapIcons.trash} contentColor={BaseColors.black} label={texts.remove} onTap={onRemove} data-testid="specification-row-remove" />
       </div>
-      <div style={{ height: h(10) }} />
+      <div className={s.fieldGap} />
       <BaseTextInput size="small" label={texts.titleLabel} hintText={texts.titleHint} controller={row.keyController} data-testid="specification-row-title" />
-      <div style={{ height: h(10) }} />
+      <div className={s.fieldGap} />
       <BaseTextInput size="small" label={texts.valueLabel} hintText={texts.valueHint} minLines={2} maxLines={3} keyboardType="multiline" controller={row.valueController} data-testid="specification-row-value" />
     </div>
   );

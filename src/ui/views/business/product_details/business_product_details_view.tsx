@@ -5,7 +5,6 @@ import { BootstrapIcons } from '../../../utils/base/components/bootstrap_icon';
 import { OText } from '../../../utils/base/components/o_text';
 import { BaseColors } from '../../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../../utils/base/foundation/base_text_styles';
-import { h, r, w } from '../../../utils/extensions/screen_util';
 import { currentLang } from '../../../utils/o_utils';
 import { useViewModel } from '../../../utils/view_model/use_view_model';
 import type { BusinessProductDetailsViewArgs } from '../../screens';
@@ -13,6 +12,7 @@ import { ProductCollapsingHeader, ProductDetailRow, ProductDetailsFrame, Product
 import { capitaliseFirst } from '../product_common/product_form_rules';
 import { productPriceText } from '../business_exploration/product_card/product_price';
 import { BusinessProductDetailsViewModel } from './business_product_details_viewmodel';
+import s from './business_product_details_view.module.css';
 
 /** The owner's name sits lower in Gujarati, whose letters reach further down. */
 function ownerNameLook(): ProductHeaderNameLook {
@@ -52,18 +52,18 @@ export default function BusinessProductDetailsView({ businessId, product }: Busi
       onSelectImage={(url) => viewModel.handleProductHeaderImageChange(url)}
     >
       {p.business ? (
-        <OText textStyle={{ ...BaseTextStyles.label(), fontWeight: 500 }} color={BaseColors.violet[500]} style={{ display: 'block', overflowWrap: 'anywhere' }} data-testid="product-details-business">
+        <OText textStyle={{ ...BaseTextStyles.label(), fontWeight: 500 }} className={s.business} data-testid="product-details-business">
           {p.business.fields.name.content}
         </OText>
       ) : null}
       {price !== null ? (
-        <OText textStyle={{ ...BaseTextStyles.h3(), fontWeight: 700 }} color={BaseColors.slate[800]} style={{ display: 'block', marginTop: h(6) }} data-testid="product-details-price">
+        <OText textStyle={{ ...BaseTextStyles.h3(), fontWeight: 700 }} className={s.price} data-testid="product-details-price">
           {price}
-          {p.unit ? <span style={{ fontSize: 14, color: BaseColors.slate[500] }}>{` / ${p.unit.name.content}`}</span> : null}
+          {p.unit ? <span className={s.unit}>{` / ${p.unit.name.content}`}</span> : null}
         </OText>
       ) : null}
       {p.description ? (
-        <OText textStyle={BaseTextStyles.bodySmall()} color={BaseColors.slate[600]} style={{ display: 'block', marginTop: h(8), whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }} data-testid="product-details-description">
+        <OText textStyle={BaseTextStyles.bodySmall()} className={s.description} data-testid="product-details-description">
           {p.description}
         </OText>
       ) : null}
@@ -78,18 +78,18 @@ export default function BusinessProductDetailsView({ businessId, product }: Busi
           {lang.specificationsTitle}
         </ProductDetailsTitle>
         {loading ? (
-          <div style={{ display: 'flex', justifyContent: 'center', padding: h(8) }} data-testid="product-details-specifications-loader">
+          <div className={s.loader} data-testid="product-details-specifications-loader">
             <BaseLoader color={BaseColors.violet[500]} size={{ width: 20, height: 20 }} />
           </div>
         ) : specifications.length > 0 ? (
           <div data-testid="product-details-specifications">
-            {specifications.map((s, i) => (
-              <ProductDetailRow key={s.id} label={capitaliseFirst(s.key)} value={capitaliseFirst(s.value)} last={i === specifications.length - 1} testId="product-details-specification" />
+            {specifications.map((spec, i) => (
+              <ProductDetailRow key={spec.id} label={capitaliseFirst(spec.key)} value={capitaliseFirst(spec.value)} last={i === specifications.length - 1} testId="product-details-specification" />
             ))}
           </div>
         ) : (
-          <div data-testid="product-details-no-specifications" style={{ background: BaseColors.violet[50], borderRadius: r(12), padding: w(16), display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(10) }}>
-            <OText textStyle={BaseTextStyles.bodySmall()} color={BaseColors.slate[500]}>
+          <div data-testid="product-details-no-specifications" className={s.noSpecifications}>
+            <OText textStyle={BaseTextStyles.bodySmall()} className={s.noSpecificationsText}>
               {lang.noSpecifications}
             </OText>
             <BaseButton size="small" type="primary" variant="basic" leadingIcon={BootstrapIcons.plus} text={lang.addSpecification} onTap={() => void viewModel.handleProductSpecificationUpdateButtonTap()} data-testid="product-details-add-specification" />

@@ -6,10 +6,10 @@ import { BootstrapIcon, BootstrapIcons } from '../../../utils/base/components/bo
 import { OText } from '../../../utils/base/components/o_text';
 import { BaseColors } from '../../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../../utils/base/foundation/base_text_styles';
-import { h, r, w } from '../../../utils/extensions/screen_util';
 import { useViewModel } from '../../../utils/view_model/use_view_model';
 import { SpecificationRowCard } from '../product_common/specification_row_card';
 import { BusinessProductSpecificationsViewModel } from './business_product_specifications_viewmodel';
+import s from './business_product_specifications_view.module.css';
 
 /** The sheet in which the owner edits every title/value line of a product. */
 export default function BusinessProductSpecificationsView({ product, close }: { product: Product; close: (result?: boolean) => void }) {
@@ -32,17 +32,17 @@ export default function BusinessProductSpecificationsView({ product, close }: { 
       data-testid="BusinessProductSpecificationsView"
     >
       <BaseContainer>
-        <div style={{ height: h(12) }} />
+        <div className={s.top} />
         {rows.map((row, i) => (
           <SpecificationRowCard key={row.key} row={row} position={i + 1} texts={texts} onRemove={() => viewModel.handleRemoveSpecificationButtonTap(row)} />
         ))}
-        <button type="button" data-testid="specifications-add" onClick={() => viewModel.handleAddSpecificationButtonTap()} style={{ all: 'unset', cursor: 'pointer', boxSizing: 'border-box', width: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(8), padding: `${h(12)} 0`, borderRadius: r(10), background: BaseColors.violet[100] }}>
+        <button type="button" data-testid="specifications-add" onClick={() => viewModel.handleAddSpecificationButtonTap()} className={s.add}>
           <BootstrapIcon codePoint={BootstrapIcons.plus} size={18} color={BaseColors.violet[600]} />
-          <OText textStyle={BaseTextStyles.label()} color={BaseColors.violet[600]}>
+          <OText textStyle={BaseTextStyles.label()} className={s.addText}>
             {lang.addSpecification}
           </OText>
         </button>
-        <div style={{ height: h(16) }} />
+        <div className={s.end} />
       </BaseContainer>
     </BaseBottomSheet>
   );
