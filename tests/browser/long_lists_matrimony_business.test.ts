@@ -3,6 +3,7 @@ import { closeBrowser, screenshot, type AppPage } from './support/browser';
 import { signInDemoMember } from './support/demo_member';
 import { db, domSize, grow, rowInView, rowShown } from './support/long_lists';
 import { openScreen } from './support/standin_page';
+import { openScreenAsMember } from './support/screens';
 
 // The shortlists and interests of a much-sought profile and the businesses of a busy owner: a few
 // hundred rows keep the page's element count bounded, and the row opened is there on coming back.
@@ -109,5 +110,22 @@ describe('my businesses with 220 businesses', () => {
     await page.$eval(scroller, (s) => (s.scrollTop = s.scrollHeight));
     await page.waitForTimeout(300);
     expect(await page.$eval(card, (c) => c.lastElementChild?.previousElementSibling?.getAttribute('data-index'))).toBe(String(Number(await page.getAttribute(card, 'data-count')) - 1));
+  });
+});
+
+describe('the organisation form\'s place picker after a failed search', () => {
+  it.each(['en', 'gu'] as const)('says so with Try again, which shows the places (%s)', async (lang) => {
+    app = await openScreenAsMember(lang, 'OrganizationsHomeView');
+    const { page } = app;
+    await page.waitForSelector('[data-testid="organizations-add"]');
+    await setFailure(page, 'village/list/v1');
+    await page.click('[data-testid="organizations-add"]');
+    await page.click('[data-testid="organization-add-village"]');
+    await page.waitForSelector('[data-testid="select-drawer-failure"]');
+    expect(await page.locator('[data-testid="select-drawer-list"] [role="option"]').count()).toBe(0);
+    await screenshot(page, `organization-add-village-failure-${lang}`);
+    await page.click('[data-testid="select-drawer-failure-retry"]');
+    await page.waitForSelector('[data-testid="select-drawer-list"] [role="option"]');
+    expect(await page.locator('[data-testid="select-drawer-failure"]').count()).toBe(0);
   });
 });
