@@ -129,3 +129,22 @@ describe('the organisation form\'s place picker after a failed search', () => {
     expect(await page.locator('[data-testid="select-drawer-failure"]').count()).toBe(0);
   });
 });
+
+describe('the matrimony registration\'s member picker after a failed load', () => {
+  it('says so with Try again, which shows the eligible relatives', async () => {
+    app = await signInDemoMember('en');
+    const { page } = app;
+    await page.waitForTimeout(600);
+    // Every read of profiles fails until the picker says so.
+    const fail = (status: number | null) => page.evaluate((s) => (window as unknown as { __standin: { setFailure(p: string, s: number | null): void } }).__standin.setFailure('profile/list/v1', s), status);
+    await fail(500);
+    await openScreen(page, 'MatrimonyRegistrationView', { isForMySelf: false });
+    await page.click('[data-testid="matrimony-form-member"] .o-text-input-box');
+    await page.waitForSelector('[data-testid="select-drawer-failure"]');
+    await screenshot(page, 'matrimony-registration-member-failure-en');
+    await fail(null);
+    await page.click('[data-testid="select-drawer-failure-retry"]');
+    await page.waitForSelector('[data-testid="select-drawer-list"] [role="option"]');
+    expect(await page.locator('[data-testid="select-drawer-failure"]').count()).toBe(0);
+  });
+});
