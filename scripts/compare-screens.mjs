@@ -202,8 +202,15 @@ function main() {
         const baseAgain = walk('base-again', baseDir, again, files);
         const headAgain = walk('head-again', headDir, again, files);
         const recheck = [...found.keys()];
-        const baseVaries = differing(baseShots, baseAgain, recheck);
-        const headVaries = differing(headShots, headAgain, recheck);
+        // A picture varies with a build when its two walks drew it differently, or only one of them
+        // took it (a test that failed once); missing from both walks of a side, it is simply missing.
+        const selfVaries = (first, second) => {
+          const both = recheck.filter((name) => existsSync(path.join(first, name)) && existsSync(path.join(second, name)));
+          const once = recheck.filter((name) => existsSync(path.join(first, name)) !== existsSync(path.join(second, name)));
+          return new Set([...differing(first, second, both).keys(), ...once]);
+        };
+        const baseVaries = selfVaries(baseShots, baseAgain);
+        const headVaries = selfVaries(headShots, headAgain);
         const stillDiffers = differing(baseAgain, headAgain, recheck);
         const kept = new Map();
         for (const [name, row] of found) {
