@@ -9,6 +9,7 @@ import { VirtualPagedList, type VirtualListStatus } from './virtual_paged_list';
 interface Note {
   id: string;
   text: string;
+  likes?: number;
 }
 
 const draws = new Map<string, number>();
@@ -18,10 +19,16 @@ const count = (map: Map<string, number>, id: string) => map.set(id, (map.get(id)
 function NoteRow({ note }: { note: Note }) {
   count(draws, note.id);
   useEffect(() => void count(builds, note.id), [note.id]);
-  return <p data-testid={`note-${note.id}`}>{note.text}</p>;
+  return (
+    <p data-testid={`note-${note.id}`}>
+      {note.text} {note.likes ?? 0}
+    </p>
+  );
 }
 const renderNote = (note: Note) => <NoteRow note={note} />;
 const noteKey = (note: Note) => note.id;
+// A note's likes change on the same note object, as a reply's do.
+const noteVersion = (note: Note) => note.likes ?? 0;
 const notes = (n: number, from = 0): Note[] => Array.from({ length: n }, (_, i) => ({ id: `n${from + i}`, text: `Note ${from + i}` }));
 const done: VirtualListStatus = { loading: false, loadingMore: false, failed: false, loadedOnce: true };
 
@@ -52,6 +59,7 @@ function Screen() {
       empty={<p>empty</p>}
       loader={<p>loading</p>}
       moreLoader={<p>more</p>}
+      itemVersion={noteVersion}
       entrance={{ className: 'enter', count: 10 }}
       // The screen builds a new header element on each of its draws, as screens do.
       header={<h2>Notes</h2>}
@@ -116,5 +124,11 @@ describe('the virtualised list draws a row only when its own data changes', () =
     act(() => setNotes([...changed, ...notes(10, 10)]));
     expect(screen.getByTestId('note-n19')).toBeInTheDocument();
     expect(first.filter((n) => n.id !== 'n4').every((n) => draws.get(n.id) === 1 && builds.get(n.id) === 1)).toBe(true);
+    // A like counted in place: the same array and objects, and the screen draws again.
+    changed[7]!.likes = 1;
+    act(() => redrawScreen());
+    expect(screen.getByTestId('note-n7')).toHaveTextContent('Note 7 1');
+    expect(draws.get('n7')).toBe(2);
+    expect(draws.get('n6')).toBe(1);
   });
 });

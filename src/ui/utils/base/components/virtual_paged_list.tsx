@@ -154,9 +154,10 @@ interface RowsProps {
 /**
  * The built rows. Their vertical place is written by the virtualiser straight onto each row's box
  * (`directDomUpdates`), so a row measured at another height than its estimate moves the rows below
- * without a render; only a change of the rows in range draws this again.
+ * without a render. Not memoised itself: each draw of the list reads every row's `itemVersion`
+ * again (a like counted on the same reply object), and `RowContent` leaves unchanged rows alone.
  */
-const Rows = memo(function Rows({ view, renderItem, itemVersion, entering, entrance, language, lanes, laneGap, gap, measureElement }: RowsProps) {
+function Rows({ view, renderItem, itemVersion, entering, entrance, language, lanes, laneGap, gap, measureElement }: RowsProps) {
   return view.rows.map((row) => {
     const item = view.items[row.index];
     if (item === undefined) return null;
@@ -180,7 +181,7 @@ const Rows = memo(function Rows({ view, renderItem, itemVersion, entering, entra
       </div>
     );
   });
-});
+}
 
 /**
  * One virtualised paged list for every long list: only the rows in view (and a few around) are
