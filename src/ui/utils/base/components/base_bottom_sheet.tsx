@@ -1,13 +1,14 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { TOAST_AVOID } from '../../../../app/navigation/toast_host';
 import { appNavigator } from '../../../../app/navigation/app_navigator';
-import { BaseColors } from '../foundation/base_colors';
+import { cx } from '../foundation/class_names';
 import { BaseTextStyles } from '../foundation/base_text_styles';
-import { h, r, w } from '../../extensions/screen_util';
+import { h } from '../../extensions/screen_util';
 import { pickLang } from '../../o_utils';
 import { BaseButton } from './base_button';
 import { BootstrapIcons } from './bootstrap_icon';
 import { OText } from './o_text';
+import s from './base_bottom_sheet.module.css';
 
 export interface BaseBottomSheetProps {
   title: string;
@@ -39,27 +40,28 @@ export function BaseBottomSheet({ title, subtitle, onClose, maxHeight = 0.8, top
       aria-modal="true"
       aria-label={title}
       data-testid={testId}
-      style={{ maxHeight: cap, display: 'flex', flexDirection: 'column', background: BaseColors.white, borderTopLeftRadius: r(24), borderTopRightRadius: r(24), overflow: 'hidden' }}
+      className={s.sheet}
+      style={{ maxHeight: cap }}
     >
-      <div data-drag-handle="" style={{ padding: `${h(8)} 0 ${h(4)}`, display: 'flex', justifyContent: 'center', cursor: 'grab', touchAction: 'none' }}>
-        <span style={{ width: w(40), height: 4, borderRadius: 2, background: BaseColors.slate[300] }} />
+      <div data-drag-handle="" className={s.handleBar}>
+        <span className={s.handle} />
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', gap: w(8), padding: `${h(4)} ${w(10)} ${h(10)} ${w(18)}` }}>
-        <div style={{ flex: 1, minWidth: 0 }}>
-          <OText as="h2" textStyle={BaseTextStyles.h4()} color={BaseColors.slate[900]}>
+      <div className={s.heading}>
+        <div className={s.titles}>
+          <OText as="h2" textStyle={BaseTextStyles.h4()} className={s.title}>
             {title}
           </OText>
           {subtitle}
         </div>
         <BaseButton leadingIcon={BootstrapIcons.xLg} size="small" type="neutral" variant="ghost" onTap={onClose} data-testid="sheet-close" label={closeLabel} />
       </div>
-      <div style={{ height: 1, background: BaseColors.slate[200], flexShrink: 0 }} />
-      <div className="o-sheet-body" style={{ overflowY: 'auto', overscrollBehavior: 'contain', minHeight: 0, flex: '0 1 auto' }}>
+      <div className={s.divider} />
+      <div className={cx('o-sheet-body', s.body)}>
         {children}
-        {footer === undefined ? <div style={{ height: `calc(env(safe-area-inset-bottom, 0px) + ${h(12)})` }} /> : null}
+        {footer === undefined ? <div className={s.bottomRoom} /> : null}
       </div>
       {footer !== undefined ? (
-        <div {...TOAST_AVOID} style={{ flexShrink: 0 }}>
+        <div {...TOAST_AVOID} className={s.footer}>
           {footer}
         </div>
       ) : null}
@@ -70,7 +72,7 @@ export function BaseBottomSheet({ title, subtitle, onClose, maxHeight = 0.8, top
 /** A bar for a sheet's `footer`: its buttons over a hairline, with room for the bottom inset. */
 export function SheetFooterBar({ bottomGap = 12, children }: { bottomGap?: number; children: ReactNode }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: w(8), flexShrink: 0, padding: `${h(10)} ${w(18)} calc(env(safe-area-inset-bottom, 0px) + ${h(bottomGap)})`, borderTop: `1px solid ${BaseColors.slate[100]}`, background: BaseColors.white }}>
+    <div className={s.footerBar} style={{ '--bottom-gap': bottomGap } as CSSProperties}>
       {children}
     </div>
   );

@@ -2,11 +2,11 @@ import type { ReactNode } from 'react';
 import { appNavigator } from '../../../../app/navigation/app_navigator';
 import { BaseColors } from '../foundation/base_colors';
 import { BaseTextStyles } from '../foundation/base_text_styles';
-import { h, w } from '../../extensions/screen_util';
+import { cx } from '../foundation/class_names';
 import { BaseContainer } from './base_container';
 import { OText } from './o_text';
 import { Squircle } from './squircle';
-import { clampLines, WRAP_ANYWHERE } from '../foundation/text_fit';
+import s from './base_dialog.module.css';
 
 export interface BaseDialogProps {
   title?: string;
@@ -25,31 +25,31 @@ export interface BaseDialogProps {
 export function BaseDialog({ title, description, content, actions, dividerColor = BaseColors.slate[400], 'data-testid': testId }: BaseDialogProps) {
   return (
     <BaseContainer>
-      <Squircle radius={20} background={BaseColors.white} role="dialog" aria-modal="true" aria-label={title} data-testid={testId ?? 'base-dialog'} style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+      <Squircle radius={20} className={s.dialog} role="dialog" aria-modal="true" aria-label={title} data-testid={testId ?? 'base-dialog'}>
         {title !== undefined ? (
           <>
-            <OText as="h2" textStyle={BaseTextStyles.h3()} color={BaseColors.slate[900]} style={{ margin: `${h(14)} ${w(24)}`, ...clampLines(3) }}>
+            <OText as="h2" textStyle={BaseTextStyles.h3()} className={s.title}>
               {title}
             </OText>
-            <div className="o-dialog-divider" style={{ height: 1, background: dividerColor }} />
+            <div className={cx('o-dialog-divider', s.divider)} style={{ background: dividerColor }} />
           </>
         ) : null}
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', padding: `${h(10)} ${w(16)} ${h(20)} ${w(16)}` }}>
+        <div className={s.body}>
           {description !== undefined ? (
-            <OText as="p" textStyle={BaseTextStyles.label()} color={BaseColors.slate[600]} style={{ textAlign: 'start', ...WRAP_ANYWHERE, maxHeight: '40vh', overflowY: 'auto' }}>
+            <OText as="p" textStyle={BaseTextStyles.label()} className={s.description}>
               {description}
             </OText>
           ) : null}
           {content !== undefined ? (
             <>
-              <div className="o-dialog-gap" style={{ height: h(25) }} />
+              <div className={cx('o-dialog-gap', s.gap)} />
               {content}
             </>
           ) : null}
           {actions !== undefined ? (
             <>
-              <div className="o-dialog-gap" style={{ height: h(25) }} />
-              <div className="o-dialog-actions" style={{ display: 'flex', justifyContent: 'flex-end', gap: w(8), flexWrap: 'wrap' }}>
+              <div className={cx('o-dialog-gap', s.gap)} />
+              <div className={cx('o-dialog-actions', s.actions)}>
                 {actions}
               </div>
             </>

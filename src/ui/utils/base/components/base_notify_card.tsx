@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { BaseColors } from '../foundation/base_colors';
 import { BaseTextStyles, type TextStyle } from '../foundation/base_text_styles';
-import { h, w } from '../../extensions/screen_util';
+import { cx } from '../foundation/class_names';
 import { TOAST_LOOKS } from './base_toast';
 import { BootstrapIcon } from './bootstrap_icon';
 import { OText } from './o_text';
 import { Squircle } from './squircle';
-import { clampLines, WRAP_ANYWHERE } from '../foundation/text_fit';
+import s from './base_notify_card.module.css';
 
 export const NotifyCardType = { error: 'error', info: 'info', success: 'success', warning: 'warning' } as const;
 export type NotifyCardType = (typeof NotifyCardType)[keyof typeof NotifyCardType];
@@ -44,21 +44,21 @@ export function BaseNotifyCard({ type, title, description, color, icon, child, '
   const { accent, glyph } = notifyCardLook(type, color, icon);
   return (
     // The squircle clips its own box, so the shadow is drawn around it by the wrapper.
-    <div className="o-notify-card" style={{ filter: 'drop-shadow(0 3px 5px rgba(115, 140, 133, 0.25))' }}>
-    <Squircle radius={10} background={BaseColors.white} role="note" data-testid={testId} data-type={type} style={{ overflow: 'hidden' }}>
-      <div style={{ display: 'flex', alignItems: 'stretch' }}>
-        <div className="o-notify-bar" style={{ width: w(8), flexShrink: 0, background: accent }} />
-        <div style={{ padding: `${h(16)} ${w(16)}`, lineHeight: 0 }}>
+    <div className={cx('o-notify-card', s.shadow)}>
+    <Squircle radius={10} className={s.card} role="note" data-testid={testId} data-type={type}>
+      <div className={s.row}>
+        <div className={cx('o-notify-bar', s.bar)} style={{ background: accent }} />
+        <div className={s.icon}>
           <BootstrapIcon codePoint={glyph} size={20} color={accent} />
         </div>
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start', padding: `${h(10)} ${w(10)} ${h(10)} 0` }}>
+        <div className={s.texts}>
           {title !== undefined ? (
-            <OText as="strong" textStyle={notifyCardTextStyles.titleTextStyle} style={{ marginBottom: h(8), ...clampLines(3), maxWidth: '100%' }}>
+            <OText as="strong" textStyle={notifyCardTextStyles.titleTextStyle} className={s.title}>
               {title}
             </OText>
           ) : null}
           {description !== '' ? (
-            <OText as="p" textStyle={notifyCardTextStyles.descriptionTextStyle} color={BaseColors.slate[800]} style={{ maxWidth: '100%', ...WRAP_ANYWHERE }}>
+            <OText as="p" textStyle={notifyCardTextStyles.descriptionTextStyle} className={s.description}>
               {description}
             </OText>
           ) : null}

@@ -1,22 +1,22 @@
 import type { ReactNode } from 'react';
 import { BaseColors } from '../foundation/base_colors';
 import { BaseTextStyles } from '../foundation/base_text_styles';
-import { h, r, w } from '../../extensions/screen_util';
 import { BaseButton, ButtonSize, ButtonType, ButtonVariant } from './base_button';
 import { BaseContainer } from './base_container';
 import { BootstrapIcons } from './bootstrap_icon';
 import { OText } from './o_text';
+import s from './base_sheet_top.module.css';
 
 /** The top of a bottom sheet: the drag handle, then the title with a close button beside it. */
 export function BaseSheetTop({ title, titleId, closeLabel, onClose, closeTestId, children }: { title: string; titleId?: string; closeLabel: string; onClose: () => void; closeTestId: string; children?: ReactNode }) {
   return (
     <>
-      <div data-drag-handle style={{ padding: `${h(10)} 0`, display: 'flex', justifyContent: 'center', touchAction: 'none', cursor: 'grab' }}>
-        <div style={{ width: w(80), height: h(5), background: BaseColors.slate[200], borderRadius: r(10) }} />
+      <div data-drag-handle className={s.handleBar}>
+        <div className={s.handle} />
       </div>
       <BaseContainer>
-        <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
-          <OText as="h2" id={titleId} textStyle={BaseTextStyles.h3()} style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+        <div className={s.heading}>
+          <OText as="h2" id={titleId} textStyle={BaseTextStyles.h3()} className={s.title}>
             {title}
           </OText>
           <BaseButton

@@ -1,6 +1,6 @@
 import { useRef, type PointerEvent, type ReactNode } from 'react';
 import { toastQueue } from '../../../../app/navigation/toast_queue';
-import { h, w } from '../../extensions/screen_util';
+import { cx } from '../foundation/class_names';
 import { BaseColors, type SwatchName } from '../foundation/base_colors';
 import { BaseTextStyles } from '../foundation/base_text_styles';
 import { BaseContainer } from './base_container';
@@ -8,6 +8,7 @@ import { BootstrapIcon, BootstrapIcons } from './bootstrap_icon';
 import { OText } from './o_text';
 import { Squircle } from './squircle';
 import { baseKitLang } from './base_kit_lang';
+import s from './base_toast.module.css';
 
 /** The four looks of a toast. */
 export const ToastType = {
@@ -50,12 +51,11 @@ function BaseToastCard({ type, message }: { type: ToastType; message: string }):
 
   return (
     <div
-      className="o-base-toast"
+      className={cx('o-base-toast', s.toast)}
       data-testid="base-toast"
       data-toast-type={type}
-      style={{ position: 'relative', paddingTop: h(30), paddingBottom: h(40) }}
     >
-      <div style={{ position: 'relative', paddingTop: 10 }}>
+      <div className={s.frame}>
         <BaseContainer>
           <Squircle
             data-toast-card=""
@@ -66,13 +66,13 @@ function BaseToastCard({ type, message }: { type: ToastType; message: string }):
             borderColor={colors[600]}
             borderWidth={0.5}
             data-testid="base-toast-card"
-            style={{ padding: `${w(15)} ${w(20)}` }}
+            className={s.card}
           >
-            <div style={{ display: 'flex', alignItems: 'stretch' }}>
-              <div style={{ paddingTop: 5, marginRight: w(20), alignSelf: 'flex-start', lineHeight: 0 }}>
+            <div className={s.row}>
+              <div className={s.icon}>
                 <BootstrapIcon codePoint={glyph} size={16} color={colors[600]} />
               </div>
-              <OText textStyle={BaseTextStyles.body} style={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere' }} data-testid="base-toast-message">
+              <OText textStyle={BaseTextStyles.body} className={s.message} data-testid="base-toast-message">
                 {message}
               </OText>
             </div>
@@ -84,21 +84,9 @@ function BaseToastCard({ type, message }: { type: ToastType; message: string }):
           data-toast-card=""
           data-testid="base-toast-close"
           onClick={() => toastQueue.hideCurrent()}
-          style={{
-            position: 'absolute',
-            top: 2,
-            right: 10,
-            width: 20,
-            height: 20,
-            padding: 0,
-            borderRadius: 20,
-            background: colors[50],
-            border: `0.5px solid ${colors[600]}`,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            cursor: 'pointer',
-          }}
+          className={s.close}
+          // In the toast type's colours.
+          style={{ background: colors[50], border: `0.5px solid ${colors[600]}` }}
         >
           <BootstrapIcon codePoint={CLOSE_GLYPH} size={16} color={colors[600]} />
         </button>
