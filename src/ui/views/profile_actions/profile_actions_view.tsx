@@ -11,6 +11,7 @@ import { APP_BAR_HEIGHT } from '../../utils/base/components/base_app_bar';
 import { useViewModel } from '../../utils/view_model/use_view_model';
 import { reportHandlerFailure } from '../auth_common/handler_failure';
 import { ProfileActionsViewModel } from './profile_actions_viewmodel';
+import s from './profile_actions_view.module.css';
 
 export interface ProfileActionsViewArgs {
   profile: Profile;
@@ -28,7 +29,7 @@ function confirmDelete(viewModel: ProfileActionsViewModel): Promise<boolean> {
         content={
           <OText as="p" textStyle={BaseTextStyles.label()} color={BaseColors.black} data-testid="profile-delete-question">
             {lang.deleteQuestionStart}
-            <span style={{ color: BaseColors.red[600] }}>{lang.text2(viewModel.profile.fullName)}</span>
+            <span className={s.name}>{lang.text2(viewModel.profile.fullName)}</span>
             {lang.deleteQuestionEnd}
           </OText>
         }

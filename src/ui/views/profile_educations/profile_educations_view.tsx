@@ -9,13 +9,13 @@ import { BaseDatePicker } from '../../utils/base/components/base_date_picker';
 import { BaseRevealer } from '../../utils/base/components/base_revealer';
 import { BaseMandatoryMessage, BaseTextInput } from '../../utils/base/components/base_text_input';
 import { BaseColors } from '../../utils/base/foundation/base_colors';
-import { h } from '../../utils/extensions/screen_util';
 import { showDeleteConfirmDialog } from '../../utils/delete_confirm_dialog';
 import { useViewModel } from '../../utils/view_model/use_view_model';
 import { reportHandlerFailure } from '../auth_common/handler_failure';
 import { CareerActionsSheet, CareerCard, CareerEmptyBox, CareerIcons, CareerLine, CareerSection } from '../profile_career/career_parts';
 import { educationPeriod } from '../profile_career/career_period';
 import type { ProfileViewModel } from '../profile/profile_viewmodel';
+import s from './profile_educations_view.module.css';
 import {
   ProfileEducationActionsBottomSheetViewModel,
   ProfileEducationAddViewModel,
@@ -26,7 +26,7 @@ import {
 
 /** How long the empty box's plain add sheet takes to come up, in ms. */
 const PLAIN_SHEET_ENTRY_MS = 400;
-const gap = (px: number) => <div style={{ height: h(px) }} />;
+const fieldGap = () => <div className={s.fieldGap} />;
 
 const educationSheets: EducationSheets = {
   // The empty box's plain add sheet comes up more slowly than the list's.
@@ -92,25 +92,25 @@ function EducationFormFields({ viewModel }: { viewModel: ProfileEducationAddView
   const { lang } = viewModel;
   return (
     <>
-      {gap(15)}
+      {fieldGap()}
       <BaseTextInput label={lang.description} hintText={lang.descriptionHint} size="small" keyboardType="multiline" minLines={2} maxLines={4} controller={viewModel.descriptionController} data-testid="education-description" />
-      {gap(15)}
+      {fieldGap()}
       <BaseTextInput label={lang.university} hintText={lang.universityHint} size="small" keyboardType="multiline" minLines={2} maxLines={4} controller={viewModel.universityController} data-testid="education-university" />
-      {gap(15)}
+      {fieldGap()}
       <BaseDatePicker label={lang.yearOfStarting} isMandatory size="small" variant="basic" type="basic" state="basic" initialDate={viewModel.monthOfStarting} onChanged={(d) => viewModel.handleYearOfStartingSelect(d)} data-testid="education-starting" />
-      {gap(12)}
+      <div className={s.currentGap} />
       <BaseCheckBox state="basic" size="small" label={lang.pursuing} value={viewModel.isPursuing} onChanged={(v) => viewModel.handlePursuingChange(v)} data-testid="education-pursuing" />
       <BaseRevealer
         isVisible={!viewModel.isPursuing}
         isHorizontal={false}
         child={
           <div>
-            {gap(12)}
+            <div className={s.currentGap} />
             <BaseDatePicker label={lang.yearOfPassing} isMandatory size="small" variant="basic" type="basic" state="basic" initialDate={viewModel.monthOfPassing} onChanged={(d) => viewModel.handleYearOfPassingSelect(d)} data-testid="education-passing" />
           </div>
         }
       />
-      {gap(20)}
+      <div className={s.submitGap} />
     </>
   );
 }

@@ -10,13 +10,13 @@ import { BaseMandatoryMessage, BaseTextInput } from '../../utils/base/components
 import { OText } from '../../utils/base/components/o_text';
 import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { BaseTextStyles, copyWith } from '../../utils/base/foundation/base_text_styles';
-import { h, w } from '../../utils/extensions/screen_util';
 import { showDeleteConfirmDialog } from '../../utils/delete_confirm_dialog';
 import { useViewModel } from '../../utils/view_model/use_view_model';
 import { reportHandlerFailure } from '../auth_common/handler_failure';
 import { CareerActionsSheet, CareerCard, CareerEmptyBox, CareerIcons, CareerLine, CareerSection } from '../profile_career/career_parts';
 import { occupationPeriod, occupationYears } from '../profile_career/career_period';
 import type { ProfileViewModel } from '../profile/profile_viewmodel';
+import s from './profile_occupations_view.module.css';
 import {
   ProfileOccupationActionsBottomSheetViewModel,
   ProfileOccupationAddViewModel,
@@ -25,7 +25,7 @@ import {
   type OccupationSheets,
 } from './profile_occupations_viewmodel';
 
-const gap = (px: number) => <div style={{ height: h(px) }} />;
+const fieldGap = () => <div className={s.fieldGap} />;
 
 const occupationSheets: OccupationSheets = {
   openAdd: (profile) => showBottomSheet('ProfileOccupationAddView', (close) => <ProfileOccupationAddView profile={profile} close={close} />),
@@ -49,9 +49,9 @@ function ProfileOccupationListItemView({ occupation, sectionModel, isSelf, rever
           {occupation.category.name.content}
         </CareerLine>
       ) : null}
-      <div style={{ display: 'flex', alignItems: 'center', flexWrap: 'wrap' }}>
+      <div className={s.period}>
         <CareerLine data-testid="career-period">{occupationPeriod(occupation.startDate, occupation.endDate, lang.current)}</CareerLine>
-        <OText textStyle={copyWith(BaseTextStyles.label(), { fontSize: 12 })} color={BaseColors.slate[400]} style={{ padding: `0 ${w(3)}` }}>
+        <OText textStyle={copyWith(BaseTextStyles.label(), { fontSize: 12 })} className={s.separator}>
           |
         </OText>
         <OText textStyle={copyWith(BaseTextStyles.label(), { fontSize: 11, fontWeight: 500 })} color={BaseColors.slate[500]} data-testid="career-years">
@@ -65,7 +65,7 @@ function ProfileOccupationListItemView({ occupation, sectionModel, isSelf, rever
       ) : null}
       <CareerLine data-testid="career-type">
         {`${lang.occupationType}: `}
-        <span style={{ color: BaseColors.slate[900] }}>{OccupationType.content(occupation.type)}</span>
+        <span className={s.type}>{OccupationType.content(occupation.type)}</span>
       </CareerLine>
     </CareerCard>
   );
@@ -99,17 +99,17 @@ function OccupationFormFields({ viewModel, mandatory, stored }: { viewModel: Pro
   const { lang } = viewModel;
   return (
     <>
-      {gap(15)}
+      {fieldGap()}
       <BaseRadioButtonGroup<OccupationType> label={lang.type} isMandatory={mandatory} options={typeOptions()} value={viewModel.selectedType} onChanged={(t) => viewModel.handleOccupationTypeChange(t)} data-testid="occupation-type" />
-      {gap(15)}
+      {fieldGap()}
       <BaseDatePicker label={lang.startDate} isMandatory={mandatory} size="small" variant="basic" type="basic" state="basic" initialDate={stored?.startDate ?? null} onChanged={(d) => viewModel.handleStartDateSelect(d)} data-testid="occupation-start" />
-      {gap(15)}
+      {fieldGap()}
       <BaseDatePicker label={lang.endDate} size="small" variant="basic" type="basic" state="basic" initialDate={stored?.endDate ?? null} onChanged={(d) => viewModel.handleEndDateSelect(d)} data-testid="occupation-end" />
-      {gap(15)}
+      {fieldGap()}
       <BaseTextInput label={lang.designation} hintText={lang.designationHint} size="small" controller={viewModel.designationController} data-testid="occupation-designation" />
-      {gap(15)}
+      {fieldGap()}
       <BaseTextInput label={lang.description} hintText={lang.descriptionHint} size="small" keyboardType="multiline" minLines={2} maxLines={4} controller={viewModel.descriptionController} data-testid="occupation-description" />
-      {gap(20)}
+      <div className={s.submitGap} />
     </>
   );
 }

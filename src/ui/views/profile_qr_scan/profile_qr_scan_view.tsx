@@ -1,52 +1,41 @@
 import { BootstrapIcons } from '../../utils/base/components/bootstrap_icon';
 import { OText } from '../../utils/base/components/o_text';
-import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
-import { h, w } from '../../utils/extensions/screen_util';
+import { cx } from '../../utils/base/foundation/class_names';
 import { useViewModel } from '../../utils/view_model/use_view_model';
 import { OverlayIconButton } from '../profile_qr/overlay_icon_button';
 import { ProfileQRScanViewModel } from './profile_qr_scan_viewmodel';
+import s from './profile_qr_scan_view.module.css';
 
-const CORNER = 28;
-const corner = (top: boolean, left: boolean) => ({
-  position: 'absolute' as const,
-  width: CORNER,
-  height: CORNER,
-  [top ? 'top' : 'bottom']: -3,
-  [left ? 'left' : 'right']: -3,
-  [`border${top ? 'Top' : 'Bottom'}`]: `4px solid ${BaseColors.white}`,
-  [`border${left ? 'Left' : 'Right'}`]: `4px solid ${BaseColors.white}`,
-  [`border${top ? 'Top' : 'Bottom'}${left ? 'Left' : 'Right'}Radius`]: 10,
-});
 
 /** The full-screen camera scanner for profile QR codes. */
 export default function ProfileQRScanView() {
   const viewModel = useViewModel(() => new ProfileQRScanViewModel());
   const { lang } = viewModel;
   return (
-    <main data-testid="ProfileQRScanView" data-camera={viewModel.cameraFailed ? 'failed' : 'on'} style={{ flex: 1, minHeight: 0, position: 'relative', background: '#0b0f17', color: BaseColors.white, overflow: 'hidden' }}>
-      <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <div style={{ position: 'relative', width: 'min(72vw, 56vh)', aspectRatio: '1' }}>
-          <video ref={viewModel.attachVideo} data-testid="qr-camera" muted playsInline style={{ width: '100%', height: '100%', objectFit: 'cover', borderRadius: 8, background: '#000' }} />
-          <span style={corner(true, true)} />
-          <span style={corner(true, false)} />
-          <span style={corner(false, true)} />
-          <span style={corner(false, false)} />
+    <main data-testid="ProfileQRScanView" data-camera={viewModel.cameraFailed ? 'failed' : 'on'} className={s.screen}>
+      <div className={s.center}>
+        <div className={s.frame}>
+          <video ref={viewModel.attachVideo} data-testid="qr-camera" muted playsInline className={s.camera} />
+          <span className={cx(s.corner, s.topLeft)} />
+          <span className={cx(s.corner, s.topRight)} />
+          <span className={cx(s.corner, s.bottomLeft)} />
+          <span className={cx(s.corner, s.bottomRight)} />
           {viewModel.cameraFailed ? (
-            <div data-testid="qr-camera-failed" style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: w(16), textAlign: 'center' }}>
-              <OText textStyle={BaseTextStyles.bodySmall()} color={BaseColors.slate[200]}>
+            <div data-testid="qr-camera-failed" className={s.failed}>
+              <OText textStyle={BaseTextStyles.bodySmall()} className={s.failedText}>
                 {lang.cameraUnavailable}
               </OText>
             </div>
           ) : null}
         </div>
       </div>
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: `calc(env(safe-area-inset-bottom, 0px) + ${h(48)})`, textAlign: 'center', padding: `0 ${w(18)}` }}>
-        <OText textStyle={BaseTextStyles.h5()} color={BaseColors.white}>
+      <div className={s.hint}>
+        <OText textStyle={BaseTextStyles.h5()} className={s.hintText}>
           {lang.hint}
         </OText>
       </div>
-      <div style={{ position: 'absolute', left: 0, right: 0, top: `calc(env(safe-area-inset-top, 0px) + ${h(10)})`, display: 'flex', justifyContent: 'space-between', padding: `0 ${w(14)}` }}>
+      <div className={s.topBar}>
         <OverlayIconButton codePoint={BootstrapIcons.xLg} label={lang.close} onTap={() => viewModel.handleCloseTap()} testId="qr-scan-close" />
         <OverlayIconButton
           codePoint={viewModel.isFlashOn ? BootstrapIcons.lightningChargeFill : BootstrapIcons.lightningCharge}

@@ -7,12 +7,13 @@ import { BaseRevealer } from '../../utils/base/components/base_revealer';
 import { BaseSelect } from '../../utils/base/components/base_select';
 import { BootstrapIcon, BootstrapIcons } from '../../utils/base/components/bootstrap_icon';
 import { OText } from '../../utils/base/components/o_text';
-import { BaseColors, withOpacity } from '../../utils/base/foundation/base_colors';
+import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
-import { h, r, w } from '../../utils/extensions/screen_util';
+import { cx } from '../../utils/base/foundation/class_names';
 import { useViewModel } from '../../utils/view_model/use_view_model';
 import { reportHandlerFailure } from '../auth_common/handler_failure';
 import type { ProfileRelationSearchViewArgs } from '../screens';
+import s from './profile_relation_search_view.module.css';
 import { ProfileRelationSearchViewModel } from './profile_relation_search_viewmodel';
 
 function ProfileSelect({ model, label, value, onChanged, testId }: { model: ProfileRelationSearchViewModel; label: string; value: Profile | null; onChanged: (p: Profile) => void; testId: string }) {
@@ -45,43 +46,43 @@ function Result({ model }: { model: ProfileRelationSearchViewModel }) {
   const { lang } = model;
   if (model.relations.length === 0) {
     return (
-      <div data-testid="relation-search-none" style={{ background: BaseColors.slate[100], borderRadius: r(8), border: `1px solid ${BaseColors.slate[200]}`, padding: w(8), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <div style={{ height: h(20) }} />
-        <span style={{ width: w(80), height: w(80), borderRadius: '50%', background: BaseColors.slate[200], display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div data-testid="relation-search-none" className={cx(s.result, s.none)}>
+        <div className={s.space} />
+        <span className={s.badge}>
           <BootstrapIcon codePoint={BootstrapIcons.people} size={32} color={BaseColors.slate[500]} />
         </span>
-        <div style={{ height: h(20) }} />
-        <OText textStyle={BaseTextStyles.h5()} color={BaseColors.slate[700]} data-testid="relation-search-none-text">
+        <div className={s.space} />
+        <OText textStyle={BaseTextStyles.h5()} className={s.noneText} data-testid="relation-search-none-text">
           {lang.noRelationsFound}
         </OText>
-        <div style={{ height: h(20) }} />
+        <div className={s.space} />
       </div>
     );
   }
   return (
-    <div data-testid="relation-search-found" style={{ background: BaseColors.green[50], borderRadius: r(8), border: `0.6px solid ${withOpacity(BaseColors.green[800], 0.3)}`, padding: w(8), display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-      <div style={{ height: h(20) }} />
-      <span style={{ width: w(80), height: w(80), borderRadius: '50%', background: BaseColors.green[100], display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div data-testid="relation-search-found" className={cx(s.result, s.found)}>
+      <div className={s.space} />
+      <span className={s.badge}>
         <BootstrapIcon codePoint={BootstrapIcons.arrowRight} size={32} color={BaseColors.green[800]} />
       </span>
-      <div style={{ height: h(20) }} />
-      <OText textStyle={BaseTextStyles.h5()} color={BaseColors.slate[800]}>
+      <div className={s.space} />
+      <OText textStyle={BaseTextStyles.h5()} className={s.foundText}>
         {lang.foundRelation}
       </OText>
-      <div style={{ height: h(4) }} />
-      <OText textStyle={BaseTextStyles.label()} color={BaseColors.slate[600]} data-testid="relation-search-count">
+      <div className={s.lineGap} />
+      <OText textStyle={BaseTextStyles.label()} className={s.count} data-testid="relation-search-count">
         {lang.relations(model.relations.length - 1)}
       </OText>
-      <div style={{ height: h(20) }} />
-      <div style={{ display: 'flex', gap: w(8), width: '100%', boxSizing: 'border-box', padding: `0 ${w(10)}` }}>
-        <div style={{ flex: 1 }}>
+      <div className={s.space} />
+      <div className={s.actions}>
+        <div className={s.cancel}>
           <BaseButton text={lang.cancel} size="basic" type="primary" variant="secondary" color={BaseColors.emerald[100]} contentColor={BaseColors.emerald[800]} isExpanded onTap={() => model.handleCancelButtonTap()} data-testid="relation-search-cancel" />
         </div>
-        <div style={{ flex: 2 }}>
+        <div className={s.view}>
           <BaseButton text={lang.viewRelations} trailingIcon={BootstrapIcons.arrowRight} size="basic" type="primary" variant="basic" color={BaseColors.emerald[700]} isExpanded onTap={() => void model.handleViewRelationsButtonTap()} data-testid="relation-search-view" />
         </div>
       </div>
-      <div style={{ height: h(20) }} />
+      <div className={s.space} />
     </div>
   );
 }
@@ -92,18 +93,18 @@ export default function ProfileRelationSearchView({ profile }: ProfileRelationSe
   const { lang } = viewModel;
   const ready = viewModel.canSubmit;
   return (
-    <main data-testid="ProfileRelationSearchView" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: BaseColors.white }}>
+    <main data-testid="ProfileRelationSearchView" className={s.screen}>
       <BaseAppBar title={lang.title} showBackButton backgroundColor={BaseColors.white} showActionButton={false} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div className={s.scroll}>
         <BaseContainer>
-          <div style={{ height: h(20) }} />
+          <div className={s.space} />
           <ProfileSelect model={viewModel} label={lang.fromProfile} value={viewModel.fromProfile} onChanged={(p) => viewModel.handleFromProfileSelect(p)} testId="relation-search-from" />
-          <div style={{ height: h(8) }} />
-          <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <div className={s.arrowGap} />
+          <div className={s.arrow}>
             <BootstrapIcon codePoint={BootstrapIcons.arrowDownUp} size={18} color={BaseColors.slate[400]} />
           </div>
           <ProfileSelect model={viewModel} label={lang.toProfile} value={viewModel.toProfile} onChanged={(p) => viewModel.handleToProfileSelect(p)} testId="relation-search-to" />
-          <div style={{ height: h(20) }} />
+          <div className={s.space} />
           <BaseRevealer
             isVisible={!viewModel.isRelationFound}
             isHorizontal={false}
@@ -124,7 +125,7 @@ export default function ProfileRelationSearchView({ profile }: ProfileRelationSe
             }
             hiddenChild={<Result model={viewModel} />}
           />
-          <div style={{ height: `calc(${h(30)} + env(safe-area-inset-bottom, 0px))` }} />
+          <div className={s.bottomSpace} />
         </BaseContainer>
       </div>
     </main>

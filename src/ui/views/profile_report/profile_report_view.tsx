@@ -3,10 +3,10 @@ import { BaseBottomSheet, showBottomSheet } from '../../utils/base/components/ba
 import { BaseButton } from '../../utils/base/components/base_button';
 import { BaseContainer } from '../../utils/base/components/base_container';
 import { BaseMandatoryMessage, BaseTextInput } from '../../utils/base/components/base_text_input';
-import { h } from '../../utils/extensions/screen_util';
 import { useViewModel } from '../../utils/view_model/use_view_model';
 import { reportHandlerFailure } from '../auth_common/handler_failure';
 import { ProfileReportViewModel } from './profile_report_viewmodel';
+import s from './profile_report_view.module.css';
 
 export interface ProfileReportViewArgs {
   profile: Profile;
@@ -20,7 +20,7 @@ export function ProfileReportView({ profile, reporterProfile, close }: ProfileRe
   return (
     <BaseBottomSheet title={lang.title} subtitle={<BaseMandatoryMessage />} onClose={() => close()} data-testid="ProfileReportView">
       <BaseContainer>
-        <div style={{ height: h(16) }} />
+        <div className={s.top} />
         <BaseTextInput
           label={lang.reason}
           isMandatory
@@ -32,7 +32,7 @@ export function ProfileReportView({ profile, reporterProfile, close }: ProfileRe
           controller={viewModel.reasonController}
           data-testid="report-reason"
         />
-        <div style={{ height: h(20) }} />
+        <div className={s.submitGap} />
         <BaseButton
           text={lang.submit}
           size="basic"

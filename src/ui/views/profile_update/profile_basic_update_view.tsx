@@ -13,12 +13,13 @@ import { BaseMandatoryMessage } from '../../utils/base/components/base_text_inpu
 import { BaseToggle, BaseToggleOption } from '../../utils/base/components/base_toggle';
 import { BootstrapIcons } from '../../utils/base/components/bootstrap_icon';
 import { BaseColors } from '../../utils/base/foundation/base_colors';
-import { h } from '../../utils/extensions/screen_util';
 import { useViewModel } from '../../utils/view_model/use_view_model';
 import { NamePair, Suggestions } from './name_pair_fields';
+import s from './profile_basic_update_view.module.css';
 import { ProfileBasicUpdateViewModel } from './profile_basic_update_viewmodel';
+import { SheetBottomSpace } from './profile_sheet_frame';
 
-const gap = (n: number) => <div style={{ height: h(n) }} />;
+const sectionGap = () => <div className={s.sectionGap} />;
 
 /** The basic details edit sheet of a profile; closes with true once saved. */
 export function ProfileBasicUpdateView({ profile, close }: { profile: Profile; close: (result?: boolean) => void }) {
@@ -28,14 +29,14 @@ export function ProfileBasicUpdateView({ profile, close }: { profile: Profile; c
   return (
     <BaseBottomSheet title={lang.title} subtitle={<BaseMandatoryMessage />} onClose={() => close()} maxHeight={0.85} topGap={APP_BAR_HEIGHT} data-testid="ProfileBasicUpdateView">
       <BaseContainer>
-        {gap(14)}
+        <div className={s.formTop} />
         <NamePair en={viewModel.firstName.en} gu={viewModel.firstName.gu} labelEn={lang.firstName} labelGu={lang.firstNameGu} hint={lang.enterName} isMandatory testId="basic-first-name" />
         <Suggestions list={viewModel.firstName.suggestions} onTap={(t) => viewModel.firstName.pick(t)} testId="basic-first-name-suggestions" />
-        {gap(20)}
+        {sectionGap()}
         {viewModel.isCustomSurname ? (
           <div data-testid="basic-custom-surname">
             <NamePair en={viewModel.customSurname.en} gu={viewModel.customSurname.gu} labelEn={lang.surname} labelGu={lang.surnameGu} hint={lang.customSurnameHint} isMandatory={false} disabled={noSubCaste} testId="basic-custom-surname" />
-            {gap(7)}
+            <div className={s.cancelGap} />
             <BaseButton text={lang.cancel} size="small" type="neutral" variant="basic" color={BaseColors.slate[200]} contentColor={BaseColors.slate[800]} onTap={() => viewModel.handleCustomSurnameCancelButtonTap()} data-testid="basic-custom-surname-cancel" />
             <Suggestions list={viewModel.customSurname.suggestions} onTap={(t) => viewModel.customSurname.pick(t)} testId="basic-custom-surname-suggestions" />
           </div>
@@ -59,7 +60,7 @@ export function ProfileBasicUpdateView({ profile, close }: { profile: Profile; c
         )}
         {!profile.fields.isVerified ? (
           <>
-            {gap(20)}
+            {sectionGap()}
             <BaseRadioButtonGroup<Gender>
               label={lang.gender}
               options={[new RadioButtonData(lang.male, Gender.male), new RadioButtonData(lang.female, Gender.female)]}
@@ -69,19 +70,19 @@ export function ProfileBasicUpdateView({ profile, close }: { profile: Profile; c
             />
           </>
         ) : null}
-        {gap(20)}
+        {sectionGap()}
         <BaseDatePicker label={lang.dateOfBirth} size="basic" variant="basic" type="basic" state="basic" duration={300} initialDate={viewModel.dateOfBirth} onChanged={viewModel.handleDateOfBirthSelect} data-testid="basic-birth" />
-        {gap(20)}
+        {sectionGap()}
         <BaseSelect<MaritalStatus> label={lang.maritalStatus} size="basic" options={viewModel.maritalStatusOptions} value={viewModel.maritalStatus} onChanged={viewModel.handleMaritalStatusSelect} data-testid="basic-marital-status" />
-        {gap(20)}
+        {sectionGap()}
         <BaseToggle label={lang.isAlive} options={[new BaseToggleOption(lang.yes, true), new BaseToggleOption(lang.no, false)]} value={viewModel.isAlive} size="small" onChanged={(o) => viewModel.handleIsAliveChange(o.value)} data-testid="basic-alive" />
         {!viewModel.isAlive ? (
           <>
-            {gap(12)}
+            <div className={s.deathGap} />
             <BaseDatePicker label={lang.dateOfDeath} size="basic" variant="basic" type="basic" state="basic" initialDate={viewModel.dateOfDeath} onChanged={viewModel.handleDateOfDeathSelect} data-testid="basic-death" />
           </>
         ) : null}
-        {gap(20)}
+        {sectionGap()}
         <BaseButton
           text={lang.submit}
           trailingIcon={BootstrapIcons.arrowRight}
@@ -94,7 +95,7 @@ export function ProfileBasicUpdateView({ profile, close }: { profile: Profile; c
           onTap={() => void viewModel.submitProfileDetails()}
           data-testid="basic-submit"
         />
-        <div style={{ height: `calc(env(safe-area-inset-bottom, 0px) + ${h(30)})` }} />
+        <SheetBottomSpace />
       </BaseContainer>
     </BaseBottomSheet>
   );

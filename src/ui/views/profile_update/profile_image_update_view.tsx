@@ -10,8 +10,8 @@ import { OText } from '../../utils/base/components/o_text';
 import { useObjectUrl } from '../../utils/base/components/use_object_url';
 import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
-import { h, r, w } from '../../utils/extensions/screen_util';
 import { useViewModel } from '../../utils/view_model/use_view_model';
+import s from './profile_image_update_view.module.css';
 import { ProfileImageUpdateViewModel } from './profile_image_update_viewmodel';
 import { PROFILE_SHEET_MAX_HEIGHT, PROFILE_SHEET_TOP_GAP, SheetBottomSpace } from './profile_sheet_frame';
 
@@ -20,14 +20,14 @@ function Preview({ viewModel }: { viewModel: ProfileImageUpdateViewModel }) {
   const fileUrl = useObjectUrl(preview.kind === 'file' ? preview.file : null);
   if (viewModel.busy(ProfileImageUpdateViewModel.busyUpload)) {
     return (
-      <div data-testid="photo-preview-loader" style={{ width: '100%', height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div data-testid="photo-preview-loader" className={s.loader}>
         <BaseLoader size={{ width: 30, height: 20 }} />
       </div>
     );
   }
-  if (preview.kind === 'file' && fileUrl !== null) return <img src={fileUrl} alt="" data-testid="photo-preview" data-preview="file" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />;
-  if (preview.kind === 'photo') return <NetworkImage url={preview.url} data-testid="photo-preview" style={{ width: '100%', height: '100%' }} />;
-  return <img src={genderPlaceholder(viewModel.profile.gender)} alt="" data-testid="photo-preview" data-preview="placeholder" style={{ width: '80%', height: '80%', objectFit: 'contain', display: 'block', margin: '10% auto 0' }} />;
+  if (preview.kind === 'file' && fileUrl !== null) return <img src={fileUrl} alt="" data-testid="photo-preview" data-preview="file" className={s.file} />;
+  if (preview.kind === 'photo') return <NetworkImage url={preview.url} data-testid="photo-preview" className={s.photo} />;
+  return <img src={genderPlaceholder(viewModel.profile.gender)} alt="" data-testid="photo-preview" data-preview="placeholder" className={s.placeholder} />;
 }
 
 /** The photo sheet: the preview, camera and gallery, then Submit. */
@@ -38,26 +38,26 @@ export function ProfileImageUpdateView({ profile, close }: { profile: Profile; c
   return (
     <BaseBottomSheet title={lang.title} onClose={() => close()} maxHeight={PROFILE_SHEET_MAX_HEIGHT} topGap={PROFILE_SHEET_TOP_GAP} data-testid="ProfileImageUpdateView">
       <BaseContainer>
-        <div style={{ height: h(14) }} />
-        <OText textStyle={BaseTextStyles.label()} color={BaseColors.slate[700]}>
+        <div className={s.top} />
+        <OText textStyle={BaseTextStyles.label()} className={s.label}>
           {lang.uploadYourPicture}
         </OText>
-        <div style={{ height: h(10) }} />
-        <div style={{ border: `1.5px dashed ${BaseColors.slate[300]}`, borderRadius: r(16), padding: `${h(18)} ${w(24)}`, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(18) }}>
+        <div className={s.labelGap} />
+        <div className={s.panel}>
           <button
             type="button"
             onClick={() => pick('gallery')}
             aria-label={lang.gallery}
             data-testid="photo-preview-button"
-            style={{ all: 'unset', cursor: 'pointer', width: w(140), height: w(140), borderRadius: r(24), overflow: 'hidden', background: BaseColors.slate[100], display: 'block' }}
+            className={s.previewButton}
           >
             <Preview viewModel={viewModel} />
           </button>
-          <div style={{ alignSelf: 'stretch', padding: `0 ${w(20)}` }}>
+          <div className={s.sources}>
             <ImageSourceTiles iconColor={BaseColors.emerald[700]} iconBackgroundColor={BaseColors.emerald[50]} onPick={pick} />
           </div>
         </div>
-        <div style={{ height: h(20) }} />
+        <div className={s.submitGap} />
         <BaseButton
           text={lang.submit}
           size="basic"

@@ -4,8 +4,8 @@ import { BaseButton } from '../../utils/base/components/base_button';
 import { BaseContainer } from '../../utils/base/components/base_container';
 import { BaseSelect } from '../../utils/base/components/base_select';
 import { TextFieldSize } from '../../utils/base/components/text_field_look';
-import { h } from '../../utils/extensions/screen_util';
 import { useViewModel } from '../../utils/view_model/use_view_model';
+import s from './profile_location_update_view.module.css';
 import { ProfileLocationUpdateViewModel } from './profile_location_update_viewmodel';
 import { PROFILE_SHEET_MAX_HEIGHT, PROFILE_SHEET_TOP_GAP, SheetBottomSpace } from './profile_sheet_frame';
 
@@ -16,7 +16,7 @@ export function ProfileLocationUpdateView({ profile, close }: { profile: Profile
   return (
     <BaseBottomSheet title={lang.title} onClose={() => close()} maxHeight={PROFILE_SHEET_MAX_HEIGHT} topGap={PROFILE_SHEET_TOP_GAP} data-testid="ProfileLocationUpdateView">
       <BaseContainer>
-        <div style={{ height: h(14) }} />
+        <div className={s.fieldGap} />
         <BaseSelect
           label={lang.nativeVillage}
           options={viewModel.nativeVillageOptions}
@@ -31,7 +31,7 @@ export function ProfileLocationUpdateView({ profile, close }: { profile: Profile
           size={TextFieldSize.small}
           data-testid="native-village-select"
         />
-        <div style={{ height: h(14) }} />
+        <div className={s.fieldGap} />
         <BaseSelect
           label={lang.currentVillage}
           options={viewModel.currentCityOptions}
@@ -46,7 +46,7 @@ export function ProfileLocationUpdateView({ profile, close }: { profile: Profile
           size={TextFieldSize.small}
           data-testid="current-village-select"
         />
-        <div style={{ height: h(24) }} />
+        <div className={s.submitGap} />
         <BaseButton
           text={lang.submit}
           size="basic"

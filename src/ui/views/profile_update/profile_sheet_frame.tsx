@@ -1,4 +1,4 @@
-import { h } from '../../utils/extensions/screen_util';
+import s from './profile_sheet_frame.module.css';
 
 /** The profile edit sheets reach up to 85 % of the screen, 56 below the status bar. */
 export const PROFILE_SHEET_MAX_HEIGHT = 0.85;
@@ -6,5 +6,5 @@ export const PROFILE_SHEET_TOP_GAP = 56;
 
 /** The space under a profile edit sheet's Submit: the bottom inset and 30. */
 export function SheetBottomSpace() {
-  return <div style={{ height: `calc(env(safe-area-inset-bottom, 0px) + ${h(30)})` }} />;
+  return <div className={s.bottomSpace} />;
 }
