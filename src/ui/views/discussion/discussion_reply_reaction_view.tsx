@@ -7,8 +7,9 @@ import { BaseLoader } from '../../utils/base/components/base_loader';
 import { BootstrapIcon } from '../../utils/base/components/bootstrap_icon';
 import { OText } from '../../utils/base/components/o_text';
 import { BaseColors } from '../../utils/base/foundation/base_colors';
-import { BaseTextStyles, textStyleToCss } from '../../utils/base/foundation/base_text_styles';
-import { h, r, w } from '../../utils/extensions/screen_util';
+import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
+import { cx } from '../../utils/base/foundation/class_names';
+import { textClass } from '../../utils/base/foundation/text_style_class';
 import { BaseViewModel } from '../../utils/view_model/base_view_model';
 import { useViewModel } from '../../utils/view_model/use_view_model';
 import { screens } from '../screens';
@@ -16,6 +17,7 @@ import { AuthorAvatar, DiscussionIcons } from '../public_discussions/discussion_
 import { PublicDiscussionsActionLang } from '../public_discussions/public_discussions_action_lang';
 import { OptionSheetFrame } from '../public_discussions/public_discussions_action_view';
 import { DiscussionLang } from './discussion_lang';
+import s from './discussion_reply_reaction_view.module.css';
 
 export type DiscussionReplyActionTab = 'like' | 'dislike';
 
@@ -82,7 +84,7 @@ function DiscussionReplyReactionView({ reply, tab, close }: { reply: DiscussionR
     <OptionSheetFrame
       title={lang.reactions}
       trailingTitle={
-        <OText textStyle={BaseTextStyles.h5()} color={BaseColors.slate[900]} style={{ marginLeft: w(6) }}>
+        <OText textStyle={BaseTextStyles.h5()} className={s.count}>
           {lang.reactionCount(count, tab === 'like')}
         </OText>
       }
@@ -92,24 +94,24 @@ function DiscussionReplyReactionView({ reply, tab, close }: { reply: DiscussionR
       closeTestId="reactions-close"
       maxHeight="50vh"
     >
-      <div style={{ display: 'flex', flexDirection: 'column', gap: h(8) }}>
+      <div className={s.rows}>
         {viewModel.rows.map(({ profile, isLike }, i) => (
           <button
             key={profile.id}
             type="button"
-            className="o-discussion-enter"
+            className={cx('o-discussion-enter', s.row)}
             data-testid="reaction-row"
             data-like={isLike}
             onClick={() => viewModel.handleDiscussionReplyReactionProfileTap(profile)}
-            style={{ animationDelay: `${i * 50}ms`, display: 'flex', alignItems: 'center', gap: w(10), background: BaseColors.slate[100], borderRadius: r(12), border: 0, padding: `${h(10)} ${w(12)}`, cursor: 'pointer', textAlign: 'left' }}
+            style={{ animationDelay: `${i * 50}ms` }}
           >
             <AuthorAvatar url={profile.fields.profileImageUrl} size={24} />
-            <span style={{ flex: 1, ...textStyleToCss(BaseTextStyles.h5()), fontWeight: 500, color: BaseColors.slate[900] }}>{profile.fullName}</span>
+            <span className={cx(textClass('h5'), s.name)}>{profile.fullName}</span>
             <BootstrapIcon codePoint={isLike ? DiscussionIcons.thumbsUpFill : DiscussionIcons.thumbsDownFill} size={18} color={isLike ? BaseColors.emerald[500] : BaseColors.rose[700]} />
           </button>
         ))}
         {viewModel.busy(DiscussionReplyReactionViewModel.busyLoad) ? (
-          <div style={{ display: 'flex', justifyContent: 'center', padding: h(10) }}>
+          <div className={s.loader}>
             <BaseLoader size={{ width: 20, height: 20 }} />
           </div>
         ) : null}

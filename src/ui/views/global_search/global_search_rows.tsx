@@ -14,11 +14,12 @@ import { BootstrapIcon } from '../../utils/base/components/bootstrap_icon';
 import { OText } from '../../utils/base/components/o_text';
 import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
-import { h, r, w } from '../../utils/extensions/screen_util';
+import { cx } from '../../utils/base/foundation/class_names';
 import { currentLang, formatMultiLangNumbers } from '../../utils/o_utils';
 import { capitalizeWords } from '../home/home_lang';
 import { ProfilePicture, safePictureUrl } from '../home/profile_picture';
 import type { GlobalSearchLang } from './global_search_lang';
+import s from './global_search_rows.module.css';
 
 const ICON = { marker: 0xf3e7, business: 0xf1cb, list: 0xf478, remove: 0xf623 } as const;
 
@@ -62,14 +63,6 @@ export function locationLines(location: Pick<Location, 'type' | 'taluka' | 'dist
   }
 }
 
-const TAG_COLOR: Readonly<Record<LocationType, string>> = {
-  country: BaseColors.violet[200],
-  state: BaseColors.green[200],
-  district: BaseColors.yellow[200],
-  taluka: BaseColors.rose[200],
-  village: BaseColors.blue[200],
-};
-
 export interface RowProps {
   searchText: string;
   useDarkTitle: boolean;
@@ -79,16 +72,14 @@ export interface RowProps {
   lang: GlobalSearchLang;
 }
 
-const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', minWidth: 0 } as const;
-
 function Title({ text, searchText, useDarkTitle }: { text: string; searchText: string; useDarkTitle: boolean }) {
   const style = BaseTextStyles.label();
   const weight = currentLang() === Language.gu ? 600 : 500;
   return (
-    <OText textStyle={style} size={13} weight={weight} color={useDarkTitle ? BaseColors.slate[800] : BaseColors.slate[500]} style={oneLine} data-testid="search-row-title">
+    <OText textStyle={style} size={13} weight={weight} className={cx(s.oneLine, useDarkTitle ? s.titleDark : s.title)} data-testid="search-row-title">
       {highlightParts(text, searchText).map((part, i) =>
         part.hit ? (
-          <mark key={i} style={{ background: 'none', color: BaseColors.slate[800] }}>
+          <mark key={i} className={s.hit}>
             {part.text}
           </mark>
         ) : (
@@ -101,15 +92,15 @@ function Title({ text, searchText, useDarkTitle }: { text: string; searchText: s
 
 function Small({ children, testId }: { children: ReactNode; testId?: string }) {
   return (
-    <OText as="div" textStyle={BaseTextStyles.bodySmall()} color={BaseColors.slate[600]} style={oneLine} data-testid={testId}>
+    <OText as="div" textStyle={BaseTextStyles.bodySmall()} className={cx(s.oneLine, s.small)} data-testid={testId}>
       {children}
     </OText>
   );
 }
 
-function Circle({ border, children }: { border: string; children: ReactNode }) {
+function Circle({ tone, children }: { tone?: 'blue' | 'violet'; children: ReactNode }) {
   return (
-    <span style={{ width: r(46), height: r(46), borderRadius: '50%', background: BaseColors.white, border: `1px solid ${border}`, display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden', flexShrink: 0, boxSizing: 'border-box' }}>
+    <span className={cx(s.circle, tone === 'blue' && s.circleBlue, tone === 'violet' && s.circleViolet)}>
       {children}
     </span>
   );
@@ -121,17 +112,16 @@ function RowFrame({ kind, picture, children, trailing, props }: { kind: string; 
     <div
       role="button"
       tabIndex={0}
-      className="o-search-row"
+      className={cx('o-search-row', s.row)}
       data-testid="search-row"
       data-kind={kind}
       onClick={props.onTap}
       onKeyDown={(e) => {
         if (e.key === 'Enter') props.onTap();
       }}
-      style={{ display: 'flex', alignItems: 'center', gap: w(12), cursor: 'pointer', minWidth: 0 }}
     >
       {picture}
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>{children}</div>
+      <div className={s.texts}>{children}</div>
       {trailing}
       {props.showRemoveButton ? (
         <button
@@ -142,7 +132,7 @@ function RowFrame({ kind, picture, children, trailing, props }: { kind: string; 
             e.stopPropagation();
             props.onRemove?.();
           }}
-          style={{ border: 0, background: 'none', padding: 0, marginLeft: w(4), cursor: 'pointer', display: 'flex' }}
+          className={s.remove}
         >
           <BootstrapIcon codePoint={ICON.remove} size={20} color={BaseColors.slate[500]} />
         </button>
@@ -153,7 +143,7 @@ function RowFrame({ kind, picture, children, trailing, props }: { kind: string; 
 
 function villageLine(village: Village | null): ReactNode {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: w(4), minWidth: 0 }}>
+    <div className={s.villageLine}>
       <BootstrapIcon codePoint={ICON.marker} size={12} color={BaseColors.blue[400]} />
       <Small>{village?.getFormattedName({ max: 3 }) ?? ''}</Small>
     </div>
@@ -171,27 +161,27 @@ export function ProfileSearchListItem({ profile, ...props }: RowProps & { profil
       picture={<ProfilePicture url={profile.fields.profileImageUrl} gender={profile.gender} size={46} profileId={profile.id} placeholderOffset={6} border={`1px solid ${BaseColors.slate[300]}`} />}
       trailing={
         count !== null ? (
-          <span data-testid="search-row-relation-count" style={{ marginLeft: w(6), padding: `${h(2)} ${w(6)}`, borderRadius: r(8), background: BaseColors.slate[100], color: BaseColors.slate[800], fontSize: r(12) }}>
+          <span data-testid="search-row-relation-count" className={s.relationCount}>
             {formatMultiLangNumbers(count)}
           </span>
         ) : undefined
       }
     >
-      <div style={{ display: 'flex', alignItems: 'center', gap: w(6), minWidth: 0 }}>
+      <div className={s.nameLine}>
         <Title text={capitalizeWords(profile.fullName)} searchText={props.searchText} useDarkTitle={props.useDarkTitle} />
         {verified ? <BaseVerifiedTick size={16} /> : null}
       </div>
-      <div style={{ height: h(verified ? 1 : 2) }} />
-      <div style={{ display: 'flex', alignItems: 'center', minWidth: 0 }} data-testid="search-row-details">
+      <div className={verified ? s.gap1 : s.gap2} />
+      <div className={s.details} data-testid="search-row-details">
         {age > 0 ? (
           <>
             <Small>{`${formatMultiLangNumbers(age)} ${props.lang.years}`}</Small>
-            <span style={{ width: r(5), height: r(5), borderRadius: '50%', background: BaseColors.slate[300], margin: `0 ${w(8)}`, flexShrink: 0 }} />
+            <span className={s.dot} />
           </>
         ) : null}
         <Small>{profile.gender === Gender.male ? props.lang.male : props.lang.female}</Small>
       </div>
-      <div style={{ height: h(1) }} />
+      <div className={s.gap1} />
       <Small>{profile.fields.nativeVillage?.getFormattedName({ max: 3 }) ?? ''}</Small>
     </RowFrame>
   );
@@ -199,7 +189,7 @@ export function ProfileSearchListItem({ profile, ...props }: RowProps & { profil
 
 export function SurnameSearchListItem({ surname, ...props }: RowProps & { surname: Surname }) {
   return (
-    <RowFrame kind="surname" props={props} picture={<Circle border={BaseColors.slate[300]}><BootstrapIcon codePoint={ICON.list} size={18} color={BaseColors.slate[500]} /></Circle>}>
+    <RowFrame kind="surname" props={props} picture={<Circle><BootstrapIcon codePoint={ICON.list} size={18} color={BaseColors.slate[500]} /></Circle>}>
       <Title text={`${surname.name.en} (${surname.name.gu})`} searchText={props.searchText} useDarkTitle={props.useDarkTitle} />
       <Small>{surname.subCaste?.name.content ?? ''}</Small>
     </RowFrame>
@@ -209,18 +199,18 @@ export function SurnameSearchListItem({ surname, ...props }: RowProps & { surnam
 export function LocationSearchListItem({ location, ...props }: RowProps & { location: Location }) {
   const [first, second] = locationLines(location, props.lang);
   return (
-    <RowFrame kind="location" props={props} picture={<Circle border={BaseColors.blue[200]}><BootstrapIcon codePoint={ICON.marker} size={20} color={BaseColors.blue[500]} /></Circle>}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: w(5), minWidth: 0 }}>
+    <RowFrame kind="location" props={props} picture={<Circle tone="blue"><BootstrapIcon codePoint={ICON.marker} size={20} color={BaseColors.blue[500]} /></Circle>}>
+      <div className={s.placeName}>
         <Title text={location.name.content} searchText={props.searchText} useDarkTitle={props.useDarkTitle} />
-        <span data-testid="search-row-tag" style={{ fontSize: r(8), color: BaseColors.slate[800], background: TAG_COLOR[location.type], borderRadius: r(2), padding: `${h(1)} ${w(4)}`, flexShrink: 0 }}>
+        <span data-testid="search-row-tag" data-type={location.type} className={s.tag}>
           {capitalizeWords(LocationType.content(location.type))}
         </span>
       </div>
       {location.type === LocationType.country ? null : (
-        <div style={{ display: 'flex', gap: w(8), minWidth: 0 }} data-testid="search-row-places">
+        <div className={s.places} data-testid="search-row-places">
           {[first, second].map((column, i) =>
             column.length === 0 ? null : (
-              <div key={i} style={{ flex: 1, minWidth: 0 }}>
+              <div key={i} className={s.placeColumn}>
                 {column.map((line) => (
                   <Small key={line}>{line}</Small>
                 ))}
@@ -235,13 +225,13 @@ export function LocationSearchListItem({ location, ...props }: RowProps & { loca
 
 function NetworkPicture({ url }: { url: string | null }) {
   const safe = safePictureUrl(url);
-  return safe === null ? null : <img src={safe} alt="" draggable={false} style={{ width: '100%', height: '100%', objectFit: 'cover' }} />;
+  return safe === null ? null : <img src={safe} alt="" draggable={false} className={s.picture} />;
 }
 
 export function BusinessSearchListItem({ business, ...props }: RowProps & { business: Business }) {
   const logo = safePictureUrl(business.fields.logoImageUrl);
   return (
-    <RowFrame kind="business" props={props} picture={<Circle border={BaseColors.violet[200]}>{logo ? <NetworkPicture url={logo} /> : <BootstrapIcon codePoint={ICON.business} size={19} color={BaseColors.violet[400]} />}</Circle>}>
+    <RowFrame kind="business" props={props} picture={<Circle tone="violet">{logo ? <NetworkPicture url={logo} /> : <BootstrapIcon codePoint={ICON.business} size={19} color={BaseColors.violet[400]} />}</Circle>}>
       <Title text={business.fields.name.content} searchText={props.searchText} useDarkTitle={props.useDarkTitle} />
       {villageLine(business.fields.currentVillage)}
     </RowFrame>
@@ -250,7 +240,7 @@ export function BusinessSearchListItem({ business, ...props }: RowProps & { busi
 
 export function OrganizationSearchListItem({ organization, ...props }: RowProps & { organization: Organization }) {
   return (
-    <RowFrame kind="organization" props={props} picture={<Circle border={BaseColors.slate[300]}><NetworkPicture url={organization.featuredImageUrl} /></Circle>}>
+    <RowFrame kind="organization" props={props} picture={<Circle><NetworkPicture url={organization.featuredImageUrl} /></Circle>}>
       <Title text={organization.name.content} searchText={props.searchText} useDarkTitle={props.useDarkTitle} />
       {villageLine(organization.village)}
     </RowFrame>
@@ -281,13 +271,12 @@ export function GlobalSearchListItem({ globalSearch, searchText, onTap, useDarkT
 }
 
 export function SkeletonLoadingListItem() {
-  const bar = { background: `linear-gradient(90deg, ${BaseColors.slate[100]} 25%, ${BaseColors.slate[50]} 50%, ${BaseColors.slate[100]} 75%)`, backgroundSize: '200% 100%', animation: 'o-shimmer 1.2s linear infinite' };
   return (
-    <div data-testid="search-skeleton-row" style={{ display: 'flex', alignItems: 'center', gap: w(6), background: BaseColors.white, marginBottom: h(10) }}>
-      <span style={{ width: r(46), height: r(46), borderRadius: '50%', flexShrink: 0, ...bar }} />
-      <div style={{ flex: 1, display: 'flex', flexDirection: 'column', gap: h(6) }}>
-        <span style={{ height: r(16), borderRadius: r(4), ...bar }} />
-        <span style={{ height: r(11), width: '30vw', borderRadius: r(3), ...bar }} />
+    <div data-testid="search-skeleton-row" className={s.skeletonRow}>
+      <span className={cx(s.skeletonPicture, s.shimmer)} />
+      <div className={s.skeletonLines}>
+        <span className={cx(s.skeletonTitle, s.shimmer)} />
+        <span className={cx(s.skeletonLine, s.shimmer)} />
       </div>
     </div>
   );
@@ -296,7 +285,7 @@ export function SkeletonLoadingListItem() {
 /** Fifteen placeholder rows that do not scroll. */
 export function SearchSkeletonView() {
   return (
-    <div data-testid="search-skeleton" style={{ overflow: 'hidden' }}>
+    <div data-testid="search-skeleton" className={s.skeleton}>
       {Array.from({ length: 15 }, (_, i) => (
         <SkeletonLoadingListItem key={i} />
       ))}

@@ -12,7 +12,8 @@ import { Squircle } from '../../utils/base/components/squircle';
 import { TextFieldSize } from '../../utils/base/components/text_field_look';
 import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
-import { h, r, w } from '../../utils/extensions/screen_util';
+import { cx } from '../../utils/base/foundation/class_names';
+import { h } from '../../utils/extensions/screen_util';
 import { currentLang } from '../../utils/o_utils';
 import { useViewModel } from '../../utils/view_model/use_view_model';
 import { pagedListStatus, VirtualPagedList, type ListEntrance } from '../../utils/base/components/virtual_paged_list';
@@ -22,8 +23,9 @@ import { SEARCH_CATEGORY_LOOKS } from './global_search_lang';
 import { GlobalSearchListItem, SearchSkeletonView, SkeletonLoadingListItem, TypedSearchRow } from './global_search_rows';
 import { getObjectFromRecentSearch, GlobalSearchViewModel, LABEL_OF_KIND, SEARCH_PAGE_SIZE, type SearchCategory } from './global_search_viewmodel';
 import { SearchCategoryType } from './search_category_type';
+import s from './global_search_view.module.css';
 
-/** Rows are 14 apart. */
+/** Rows are 14 apart (as the stylesheet's rows are). */
 const ROW_GAP = 14;
 
 function CategoryChip({ category, viewModel }: { category: SearchCategory; viewModel: GlobalSearchViewModel }) {
@@ -42,11 +44,11 @@ function CategoryChip({ category, viewModel }: { category: SearchCategory; viewM
       data-testid={`search-chip-${category.key}`}
       data-selected={selected}
       onClick={() => void viewModel.onGlobalSearchCategorySelected(category).catch(() => undefined)}
-      style={{ flexShrink: 0, cursor: 'pointer' }}
+      className={s.chip}
     >
-      <div style={{ display: 'flex', alignItems: currentLang() === Language.gu ? 'flex-end' : 'center', gap: w(6), padding: r(look.icon === null ? 7.5 : 6) }}>
+      <div className={cx(s.chipBody, currentLang() === Language.gu && s.chipBodyGu, look.icon === null && s.chipBodyPlain)}>
         {look.icon === null ? null : <BootstrapIcon codePoint={look.icon} size={18} color={palette[600]} />}
-        <OText textStyle={BaseTextStyles.label()} size={13} weight={500} color={palette[600]} style={{ whiteSpace: 'nowrap' }}>
+        <OText textStyle={BaseTextStyles.label()} size={13} weight={500} color={palette[600]} className={s.chipText}>
           {viewModel.lang.chip(category.key)}
         </OText>
       </div>
@@ -61,10 +63,10 @@ function VirtualList({ count, row, testId, onScroll, footer }: { count: number; 
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({ count, getScrollElement: () => scrollRef.current, estimateSize: () => 74, overscan: 6, gap: 0 });
   return (
-    <div ref={scrollRef} data-testid={testId} onScroll={onScroll ? (e) => onScroll(e.currentTarget) : undefined} style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
-      <div style={{ height: virtualizer.getTotalSize(), position: 'relative', width: '100%' }}>
+    <div ref={scrollRef} data-testid={testId} onScroll={onScroll ? (e) => onScroll(e.currentTarget) : undefined} className={s.list}>
+      <div className={s.listRows} style={{ height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((item) => (
-          <div key={item.key} data-index={item.index} ref={virtualizer.measureElement} style={{ position: 'absolute', top: 0, left: 0, width: '100%', transform: `translateY(${item.start}px)`, paddingBottom: h(ROW_GAP) }}>
+          <div key={item.key} data-index={item.index} ref={virtualizer.measureElement} className={s.listRow} style={{ transform: `translateY(${item.start}px)` }}>
             <div className="o-search-enter" style={{ animationDelay: `${Math.min(item.index, 8) * 50}ms` }}>
               {row(item.index)}
             </div>
@@ -78,8 +80,8 @@ function VirtualList({ count, row, testId, onScroll, footer }: { count: number; 
 
 function Heading({ text, trailing }: { text: string; trailing?: ReactNode }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: h(28), marginBottom: h(8) }}>
-      <OText textStyle={BaseTextStyles.h5()} color={BaseColors.slate[800]}>
+    <div className={s.heading}>
+      <OText textStyle={BaseTextStyles.h5()} className={s.headingText}>
         {text}
       </OText>
       {trailing}
@@ -92,7 +94,7 @@ function SearchArea({ viewModel }: { viewModel: GlobalSearchViewModel }) {
   if (viewModel.shouldShowRecentSearches) {
     const recents = viewModel.selectedCategoryRecentSearches;
     return (
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }} data-testid="search-recents">
+      <div className={s.area} data-testid="search-recents">
         <Heading
           text={lang.recentSearches}
           trailing={<BaseButton text={lang.clearAll} size={ButtonSize.xSmall} type={ButtonType.info} variant={ButtonVariant.ghost} onTap={() => void viewModel.handleClearAllButtonTap().catch(() => undefined)} data-testid="search-clear-all" />}
@@ -129,14 +131,14 @@ function SearchArea({ viewModel }: { viewModel: GlobalSearchViewModel }) {
   if (viewModel.shouldShowSuggestedSearches) {
     const suggestions = viewModel.suggestedSearches;
     return (
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }} data-testid="search-suggestions">
+      <div className={s.area} data-testid="search-suggestions">
         <Heading text={lang.suggestedSearches} />
         {viewModel.suggestionsBusy || suggestions.length === 0 ? (
           <SearchSkeletonView />
         ) : (
-          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }} data-testid="search-suggestion-list">
+          <div className={s.suggestionList} data-testid="search-suggestion-list">
             {suggestions.map((hit, i) => (
-              <div key={i} className="o-search-enter" style={{ paddingBottom: h(ROW_GAP), animationDelay: `${Math.min(i, 8) * 50}ms` }}>
+              <div key={i} className={cx('o-search-enter', s.suggestion)} style={{ animationDelay: `${Math.min(i, 8) * 50}ms` }}>
                 <GlobalSearchListItem globalSearch={hit} searchText="" useDarkTitle onTap={() => void viewModel.handleSuggestedSearchResultTap(i).catch(() => undefined)} lang={lang} />
               </div>
             ))}
@@ -147,11 +149,11 @@ function SearchArea({ viewModel }: { viewModel: GlobalSearchViewModel }) {
   }
   if (viewModel.shouldShowNoResultsFoundPage) {
     return (
-      <div data-testid="search-no-results" style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: h(12) }}>
-        <span style={{ width: r(72), height: r(72), borderRadius: '50%', background: BaseColors.slate[100], display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div data-testid="search-no-results" className={s.noResults}>
+        <span className={s.noResultsIcon}>
           <BootstrapIcon codePoint={BootstrapIcons.search} size={28} color={BaseColors.slate[400]} />
         </span>
-        <OText textStyle={BaseTextStyles.h5()} color={BaseColors.slate[600]} data-testid="search-no-results-text">
+        <OText textStyle={BaseTextStyles.h5()} className={s.noResultsText} data-testid="search-no-results-text">
           {lang.noResults}
         </OText>
       </div>
@@ -203,7 +205,7 @@ function SearchResults({ viewModel }: { viewModel: GlobalSearchViewModel }) {
         <>
           <SkeletonLoadingListItem />
           <SkeletonLoadingListItem />
-          <div data-testid="search-next-page-loader" style={{ height: `calc(env(safe-area-inset-bottom) + ${h(20)})` }} />
+          <div data-testid="search-next-page-loader" className={s.moreFoot} />
         </>
       }
     />
@@ -217,8 +219,8 @@ export default function GlobalSearchView(props: GlobalSearchViewArgs) {
   const { lang } = viewModel;
   const hasText = viewModel.searchTextController.text !== '';
   return (
-    <main data-testid="GlobalSearchView" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: BaseColors.white }}>
-      <div style={{ paddingTop: 'env(safe-area-inset-top)' }}>
+    <main data-testid="GlobalSearchView" className={s.screen}>
+      <div className={s.top}>
         <BaseAppBar title={lang.title} showBackButton backgroundColor={BaseColors.white} showActionButton={false} data-testid="search-app-bar" />
       </div>
       <BaseContainer>
@@ -235,15 +237,15 @@ export default function GlobalSearchView(props: GlobalSearchViewArgs) {
             data-testid="search-field"
           />
         </div>
-        <div style={{ height: h(10) }} />
-        <div style={{ display: 'flex', gap: w(8), overflowX: 'auto', scrollbarWidth: 'none' }} data-testid="search-chips">
+        <div className={s.gap} />
+        <div className={s.chips} data-testid="search-chips">
           {viewModel.categories.map((category) => (
             <CategoryChip key={category.key} category={category} viewModel={viewModel} />
           ))}
         </div>
-        <div style={{ height: h(10) }} />
+        <div className={s.gap} />
       </BaseContainer>
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', padding: `0 ${w(18)}` }}>
+      <div className={s.body}>
         <SearchArea viewModel={viewModel} />
       </div>
     </main>

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { LocationType } from '../../../models/enums/locationType';
 import type { LocationV2 } from '../../../models/location/modelLocation';
 import { BootstrapIcon } from '../../utils/base/components/bootstrap_icon';
@@ -6,11 +6,12 @@ import { NetworkImage } from '../../utils/base/components/network_image';
 import { OText } from '../../utils/base/components/o_text';
 import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
-import { h, r, w } from '../../utils/extensions/screen_util';
+import { cx } from '../../utils/base/foundation/class_names';
 import { formatMultiLangNumbers, short } from '../../utils/o_utils';
 import type { BaseViewModel } from '../../utils/view_model/base_view_model';
 import { useParentViewModelActions } from '../../utils/view_model/use_view_model';
 import { PlacesIcons } from './places_icons';
+import s from './location_exploration_card.module.css';
 
 /** The screen that shows place cards: a tap on a card asks it to open the place. */
 export interface LocationExplorationCardHost extends BaseViewModel {
@@ -71,8 +72,8 @@ function FitText({ children }: { children: ReactNode }) {
     setScale(needed > room && needed > 0 ? room / needed : 1);
   }, [children]);
   return (
-    <span ref={box} style={{ display: 'flex', justifyContent: 'center', overflow: 'hidden', width: '100%' }}>
-      <span ref={inner} style={{ whiteSpace: 'nowrap', transform: `scale(${scale})`, transformOrigin: 'center' }}>
+    <span ref={box} className={s.fit}>
+      <span ref={inner} className={s.fitText} style={{ transform: `scale(${scale})` }}>
         {children}
       </span>
     </span>
@@ -85,50 +86,43 @@ function FitText({ children }: { children: ReactNode }) {
  */
 function Circle({ url, size }: { url: string; size: number }) {
   return (
-    <span style={{ width: `min(${w(size)}, 100%, ${(size * 100) / COLLAGE_HEIGHT}cqh)`, aspectRatio: '1 / 1', borderRadius: '50%', background: BaseColors.slate[100], boxShadow: `0 0 0 2px ${BaseColors.slate[100]}`, overflow: 'hidden', display: 'block', flexShrink: 0 }}>
-      <NetworkImage url={url} fit="contain" showLoading={false} style={{ width: '100%', height: '100%' }} />
+    <span className={s.circle} style={{ '--size': size } as CSSProperties}>
+      <NetworkImage url={url} fit="contain" showLoading={false} className={s.picture} />
     </span>
   );
 }
-
-const COLLAGE_HEIGHT = 80;
-/** A gap inside the collage, shrinking with its height as its pictures do. */
-const collageGap = (px: number) => `${(px * 100) / COLLAGE_HEIGHT}cqh`;
 
 function Collage({ imageUrls }: { imageUrls: readonly string[] }) {
   const pictures = collagePictures(imageUrls);
   const at = (column: string) => pictures.filter((p) => p.slot.column === column).map((p) => <Circle key={p.slot.index} url={p.url} size={p.slot.size} />);
   const [leftA, leftB, middle, rightTop, rightRow] = ['left-a', 'left-b', 'middle', 'right-top', 'right-row'].map(at) as [ReactNode[], ReactNode[], ReactNode[], ReactNode[], ReactNode[]];
   return (
-    // The columns share the width 4 : 2 : 4 whatever their pictures ask (minWidth 0), and the collage
-    // gives up height before the counts row under it leaves the square card.
-    <div className="o-place-collage" data-testid="place-collage" data-count={pictures.length} style={{ display: 'flex', height: h(COLLAGE_HEIGHT), flexShrink: 1, minHeight: 0, containerType: 'size', margin: `${h(8)} ${w(8)} 0` }}>
-      <div style={{ flex: 4, minWidth: 0, display: 'flex' }}>
-        <div style={{ flex: 4, minWidth: 0, display: 'flex', alignItems: 'flex-end', paddingBottom: collageGap(10) }}>{leftA}</div>
-        <div style={{ flex: 5, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', alignItems: 'center' }}>{leftB}</div>
+    // The collage gives up height before the counts row under it leaves the square card.
+    <div className={cx('o-place-collage', s.collage)} data-testid="place-collage" data-count={pictures.length}>
+      <div className={s.left}>
+        <div className={s.leftA}>{leftA}</div>
+        <div className={s.leftB}>{leftB}</div>
       </div>
-      <div style={{ flex: 2, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
-        {middle[0] ? <div style={{ display: 'flex', justifyContent: 'flex-end' }}>{middle[0]}</div> : null}
-        {middle[1] ? <div style={{ display: 'flex', justifyContent: 'flex-start', marginTop: collageGap(10) }}>{middle[1]}</div> : null}
+      <div className={s.middle}>
+        {middle[0] ? <div className={s.middleTop}>{middle[0]}</div> : null}
+        {middle[1] ? <div className={s.middleBottom}>{middle[1]}</div> : null}
       </div>
-      <div style={{ flex: 4, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-        <div style={{ display: 'flex', justifyContent: 'center' }}>{rightTop}</div>
-        <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: collageGap(8) }}>{rightRow}</div>
+      <div className={s.right}>
+        <div className={s.rightTop}>{rightTop}</div>
+        <div className={s.rightRow}>{rightRow}</div>
       </div>
     </div>
   );
 }
 
-const countStyle = { textStyle: BaseTextStyles.label(), size: 9, weight: 400, color: BaseColors.slate[600] } as const;
-const boxStyle = { display: 'flex', alignItems: 'center', border: `1px solid ${BaseColors.slate[200]}`, borderRadius: r(8), padding: `${h(6)} ${w(8)}` } as const;
-const divider = <span style={{ width: w(2), height: h(10), background: BaseColors.slate[200], margin: `0 ${w(3)}`, flexShrink: 0 }} />;
+const divider = <span className={s.divider} />;
 
 function Count({ icon, color, size, value, kind }: { icon: number; color: string; size: number; value: number; kind: string }) {
   return (
-    <span data-count-kind={kind} style={{ display: 'inline-flex', alignItems: 'center', whiteSpace: 'nowrap' }}>
+    <span data-count-kind={kind} className={s.count}>
       <BootstrapIcon codePoint={icon} size={size} color={color} />
-      <span style={{ width: w(4) }} />
-      <OText {...countStyle}>{shortCount(value)}</OText>
+      <span className={s.countGap} />
+      <OText textStyle={BaseTextStyles.label()} size={9} weight={400} className={s.countText}>{shortCount(value)}</OText>
     </span>
   );
 }
@@ -145,30 +139,29 @@ export function LocationExplorationCard({ location }: { location: LocationV2 }) 
   return (
     <button
       type="button"
-      className="o-place-card"
+      className={cx('o-place-card', s.card)}
       data-testid="location-exploration-card"
       data-location={location.id}
       onClick={() => host.handleLocationExplorationListItemTap(location, name)}
-      style={{ all: 'unset', boxSizing: 'border-box', cursor: 'pointer', display: 'flex', flexDirection: 'column', width: '100%', height: '100%', background: BaseColors.slate[50], border: `1px solid ${BaseColors.slate[200]}`, borderRadius: r(16), boxShadow: '0 2px 6px rgba(15,23,42,0.06)', overflow: 'hidden' }}
     >
-      <span style={{ height: h(6), flexShrink: 0 }} />
-      <span style={{ alignSelf: 'center', background: BaseColors.slate[200], borderRadius: r(2), padding: `${h(2)} ${w(4)}` }}>
-        <OText textStyle={BaseTextStyles.body} size={8} color={BaseColors.slate[600]} data-testid="place-level">
+      <span className={s.topGap} />
+      <span className={s.level}>
+        <OText textStyle={BaseTextStyles.body} size={8} className={s.levelText} data-testid="place-level">
           {LocationType.content(location.type).toUpperCase()}
         </OText>
       </span>
-      <span style={{ height: h(2), flexShrink: 0 }} />
-      <span style={{ padding: `0 ${w(8)}` }}>
+      <span className={s.levelGap} />
+      <span className={s.name}>
         <FitText>
-          <OText textStyle={BaseTextStyles.body} size={10} weight={500} color={BaseColors.slate[600]} data-testid="place-name">
+          <OText textStyle={BaseTextStyles.body} size={10} weight={500} className={s.nameText} data-testid="place-name">
             {name}
           </OText>
         </FitText>
       </span>
       {location.imageUrls !== null ? <Collage imageUrls={location.imageUrls} /> : null}
-      <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', margin: `${h(10)} ${w(10)} ${h(8)}`, minWidth: 0 }}>
+      <span className={s.counts}>
         {peopleBox ? (
-          <span data-testid="place-people" style={{ ...boxStyle, flexShrink: 0 }}>
+          <span data-testid="place-people" className={cx(s.box, s.people)}>
             {shows.residents ? <Count kind="residents" icon={PlacesIcons.residents} color={BaseColors.yellow[500]} size={9} value={currentCount} /> : null}
             {shows.residents && shows.natives ? divider : null}
             {shows.natives ? <Count kind="natives" icon={PlacesIcons.natives} color={BaseColors.emerald[500]} size={9} value={nativeCount} /> : null}
@@ -176,9 +169,9 @@ export function LocationExplorationCard({ location }: { location: LocationV2 }) 
         ) : (
           <span />
         )}
-        {peopleBox && communityBox ? <span style={{ width: w(4), flexShrink: 0 }} /> : null}
+        {peopleBox && communityBox ? <span className={s.boxGap} /> : null}
         {communityBox ? (
-          <span data-testid="place-community" style={{ ...boxStyle, minWidth: 0, overflow: 'hidden' }}>
+          <span data-testid="place-community" className={cx(s.box, s.community)}>
             {shows.business ? <Count kind="businesses" icon={PlacesIcons.business} color={BaseColors.violet[500]} size={8} value={businessCount} /> : null}
             {shows.business && shows.organizations ? divider : null}
             {shows.organizations ? <Count kind="organizations" icon={PlacesIcons.organization} color={BaseColors.blue[500]} size={8} value={organizationCount} /> : null}

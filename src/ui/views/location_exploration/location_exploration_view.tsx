@@ -7,12 +7,13 @@ import { OText } from '../../utils/base/components/o_text';
 import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
 import { CompactHeaderTitle } from '../../utils/custom_sliver_header_delegate';
-import { h, w } from '../../utils/extensions/screen_util';
+import { w } from '../../utils/extensions/screen_util';
 import { useViewModel, ViewModelProvider } from '../../utils/view_model/use_view_model';
 import { PLACE_LIST_LOADER, placeKey, renderPlaceCell } from './place_cell';
 import { LocationExplorationViewModel } from './location_exploration_viewmodel';
 import { DisplayTitle, PlacesBackButton, PlacesBanner, UnityHand } from './places_header';
 import { PlacesIcons } from './places_icons';
+import s from './location_exploration_view.module.css';
 
 /** The entry of place exploration: a searchable grid of places. */
 export default function LocationExplorationView() {
@@ -23,17 +24,17 @@ export default function LocationExplorationView() {
   const scrollElement = useCallback(() => scroller.current, []);
   return (
     <ViewModelProvider viewModel={viewModel}>
-      <main data-testid="LocationExplorationView" data-scrolled={viewModel.isScrolled} style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: BaseColors.white }}>
+      <main data-testid="LocationExplorationView" data-scrolled={viewModel.isScrolled} className={s.screen}>
         <BaseRevealer
           isVisible={viewModel.isScrolled}
           isHorizontal={false}
           duration={300}
           child={
-            <div data-testid="location-exploration-compact-header" style={{ background: 'rgba(255,255,255,0.5)', boxShadow: '0 2px 8px rgba(15,23,42,0.08)', paddingTop: 'env(safe-area-inset-top)' }}>
-              <div style={{ display: 'flex', alignItems: 'center', padding: `${h(8)} ${w(18)}`, gap: w(8) }}>
+            <div data-testid="location-exploration-compact-header" className={s.compactHeader}>
+              <div className={s.compactBar}>
                 <PlacesBackButton color={BaseColors.slate[900]} label={lang.back} onTap={() => viewModel.handleBackButtonTap()} testId="location-exploration-compact-back" />
                 <CompactHeaderTitle data-testid="location-exploration-compact-title" style={{ justifyContent: 'center', gap: w(8), marginRight: w(30) }}>
-                  <span style={{ flexShrink: 0, display: 'flex' }}>
+                  <span className={s.compactHand}>
                     <UnityHand size={24} color={BaseColors.slate[800]} />
                   </span>
                   <DisplayTitle size={26} color={BaseColors.slate[700]} compact>
@@ -46,17 +47,17 @@ export default function LocationExplorationView() {
         />
         <div ref={scroller} className="o-scroll-page" data-testid="location-exploration-scroll" onScroll={(e) => viewModel.handleScrollView(e.currentTarget)}>
           <PlacesBanner>
-            <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(8) }}>
+            <div className={s.bannerTitle}>
               <UnityHand size={26} color={BaseColors.white} />
               <DisplayTitle size={26} color={BaseColors.white} data-testid="location-exploration-title">
                 {lang.title}
               </DisplayTitle>
             </div>
-            <div style={{ position: 'absolute', top: h(50), left: 0 }}>
+            <div className={s.bannerBack}>
               <PlacesBackButton color={BaseColors.white} label={lang.back} onTap={() => viewModel.handleBackButtonTap()} testId="location-exploration-back" />
             </div>
           </PlacesBanner>
-          <div style={{ height: h(12) }} />
+          <div className={s.gap} />
           <BaseContainer>
             <BaseTextInput
               size="small"
@@ -66,7 +67,7 @@ export default function LocationExplorationView() {
               isLoading={busy}
               data-testid="location-exploration-search"
             />
-            <div style={{ height: h(12) }} />
+            <div className={s.gap} />
             <VirtualPagedList
               testId="location-exploration-grid"
               scrollElement={scrollElement}
@@ -82,12 +83,12 @@ export default function LocationExplorationView() {
               loader={PLACE_LIST_LOADER}
               moreLoader={null}
               empty={
-                <OText textStyle={BaseTextStyles.body} size={12} weight={500} color={BaseColors.slate[600]} data-testid="location-exploration-empty" style={{ display: 'block', textAlign: 'center' }}>
+                <OText textStyle={BaseTextStyles.body} size={12} weight={500} className={s.empty} data-testid="location-exploration-empty">
                   {lang.noResults}
                 </OText>
               }
             />
-            <div style={{ height: `calc(env(safe-area-inset-bottom) + ${h(30)})` }} />
+            <div className={s.footer} />
           </BaseContainer>
         </div>
       </main>

@@ -15,7 +15,8 @@ import type { TextEditingController } from '../../utils/base/components/text_edi
 import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
 import { CompactHeaderTitle } from '../../utils/custom_sliver_header_delegate';
-import { h, r, sp, w } from '../../utils/extensions/screen_util';
+import { cx } from '../../utils/base/foundation/class_names';
+import { h, w } from '../../utils/extensions/screen_util';
 import { useParentViewModel, useParentViewModelActions, useViewModel, ViewModelProvider } from '../../utils/view_model/use_view_model';
 import { BusinessListItem } from '../business/business_list_item/business_list_item';
 import { shortCount } from '../location_exploration/location_exploration_card';
@@ -26,6 +27,7 @@ import { PlacesIcons } from '../location_exploration/places_icons';
 import { OrganizationListItem } from '../organization/organization_list_item';
 import type { LocationExplorationDetailsViewArgs } from '../screens';
 import { LocationExplorationDetailsViewModel } from './location_exploration_details_viewmodel';
+import s from './location_exploration_details_view.module.css';
 
 /** One tab of the hero's tab row: the count over the label. */
 function LocationExplorationTab({ type, isLast }: { type: LocationExplorationTypes; isLast: boolean }) {
@@ -33,24 +35,24 @@ function LocationExplorationTab({ type, isLast }: { type: LocationExplorationTyp
   const selected = viewModel.selectedTab === type;
   const { location, lang } = viewModel;
   return (
-    <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'stretch' }}>
+    <div className={s.tabCell}>
       <button
         type="button"
         data-testid={`location-tab-${type}`}
         data-selected={selected}
         onClick={() => viewModel.handleLocationExplorationTypeTap(type)}
-        style={{ all: 'unset', cursor: 'pointer', flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${h(4)} ${w(2)}`, borderBottom: `2px solid ${selected ? BaseColors.white : 'transparent'}` }}
+        className={cx(s.tab, selected && s.tabSelected)}
       >
-        <OText textStyle={BaseTextStyles.body} size={20} weight={600} color={BaseColors.white} data-testid="location-tab-count">
+        <OText textStyle={BaseTextStyles.body} size={20} weight={600} className={s.tabText} data-testid="location-tab-count">
           {shortCount(lang.tabCount(type, location))}
         </OText>
         <FadingLine data-testid="location-tab-label">
-          <OText textStyle={BaseTextStyles.body} size={13} color={BaseColors.white}>
+          <OText textStyle={BaseTextStyles.body} size={13} className={s.tabText}>
             {lang.tabLabel(type, location)}
           </OText>
         </FadingLine>
       </button>
-      {isLast ? null : <span style={{ width: 1, background: 'rgba(255,255,255,0.35)', margin: `${h(6)} 0` }} />}
+      {isLast ? null : <span className={s.tabDivider} />}
     </div>
   );
 }
@@ -66,7 +68,7 @@ const rowKey = (row: { id: string }) => row.id;
 const RISE: ListEntrance = { animation: 'o-rise 500ms ease-out both', count: 30, maxSteps: 10 };
 
 /** The loader, the empty text, the failure or the rows of a tab; only the rows near the view are built. */
-function TabList<T extends { id: string }>({ tab, items, emptyText, renderItem, estimateSize, gap, lanes, entrance, end }: { tab: LocationExplorationTypes; items: readonly T[]; emptyText: string; renderItem: (item: T) => ReactNode; estimateSize: number; gap?: string; lanes?: number; entrance?: ListEntrance; end: string }) {
+function TabList<T extends { id: string }>({ tab, items, emptyText, renderItem, estimateSize, gap, lanes, entrance, end }: { tab: LocationExplorationTypes; items: readonly T[]; emptyText: string; renderItem: (item: T) => ReactNode; estimateSize: number; gap?: string; lanes?: number; entrance?: ListEntrance; end: string | undefined }) {
   const viewModel = useParentViewModel<LocationExplorationDetailsViewModel>();
   const scrollElement = useContext(TabScroller);
   // A tab opened without a place to read (the place's own answer failed) loads nothing: its empty text shows.
@@ -89,11 +91,11 @@ function TabList<T extends { id: string }>({ tab, items, emptyText, renderItem, 
       loader={PLACE_LIST_LOADER}
       moreLoader={null}
       empty={
-        <OText textStyle={BaseTextStyles.body} size={12} weight={500} color={BaseColors.slate[600]} data-testid="location-tab-empty" style={{ display: 'block', textAlign: 'center', marginTop: h(28) }}>
+        <OText textStyle={BaseTextStyles.body} size={12} weight={500} className={s.empty} data-testid="location-tab-empty">
           {emptyText}
         </OText>
       }
-      footer={items.length > 0 ? <div style={{ height: end }} /> : null}
+      footer={items.length > 0 ? <div className={end} /> : null}
     />
   );
 }
@@ -116,7 +118,7 @@ function MembersSubTabs() {
   const viewModel = useParentViewModel<LocationExplorationDetailsViewModel>();
   const { counts } = viewModel.location;
   return (
-    <div style={{ display: 'flex', marginBottom: h(12) }}>
+    <div className={s.subTabs}>
       {viewModel.availableLocationTab.map((which) => {
         const selected = viewModel.selectedProfileLocation === which;
         const count = which === NativeOrCurrentLocationProfile.current ? counts.currentCount : counts.nativeCount;
@@ -127,13 +129,13 @@ function MembersSubTabs() {
             data-testid={`members-subtab-${which}`}
             data-selected={selected}
             onClick={() => viewModel.handleNativeOrCurrentLocationTypeTap(which)}
-            style={{ all: 'unset', cursor: 'pointer', flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(6), padding: `${h(8)} 0`, borderBottom: `1.5px solid ${selected ? BaseColors.black : BaseColors.slate[300]}` }}
+            className={cx(s.subTab, selected && s.subTabSelected)}
           >
-            <OText textStyle={BaseTextStyles.label()} color={selected ? BaseColors.slate[900] : BaseColors.slate[500]}>
+            <OText textStyle={BaseTextStyles.label()} className={s.subTabLabel}>
               {NativeOrCurrentLocationProfile.content(which)}
             </OText>
-            <span style={{ borderRadius: r(4), background: selected ? BaseColors.slate[800] : BaseColors.slate[200], padding: `0 ${w(5)}` }}>
-              <OText textStyle={BaseTextStyles.bodyXSmall()} color={selected ? BaseColors.white : BaseColors.slate[600]}>
+            <span className={s.subTabCount}>
+              <OText textStyle={BaseTextStyles.bodyXSmall()} className={s.subTabCountText}>
                 {shortCount(count)}
               </OText>
             </span>
@@ -154,7 +156,7 @@ function SelectedTabContent() {
       return (
         <div data-testid="location-tab-content-samaj">
           <SearchField controller={viewModel.organizationSearchController} hint={lang.searchSamajHint} busy={busy} testId="location-search-samaj" />
-          <TabList key={tab} tab={tab} items={viewModel.organizations} emptyText={lang.noOrganization} renderItem={renderOrganization} estimateSize={260} entrance={RISE} end={h(16)} />
+          <TabList key={tab} tab={tab} items={viewModel.organizations} emptyText={lang.noOrganization} renderItem={renderOrganization} estimateSize={260} entrance={RISE} end={s.samajEnd} />
         </div>
       );
     case LocationExplorationTypes.profile: {
@@ -163,7 +165,7 @@ function SelectedTabContent() {
         <div data-testid="location-tab-content-profile">
           <MembersSubTabs />
           <SearchField controller={viewModel.profileSearchController} hint={lang.searchProfileHint} busy={busy} testId="location-search-profile" />
-          <TabList key={`${tab}-${viewModel.selectedProfileLocation}`} tab={tab} items={viewModel.profiles} emptyText={native ? lang.noNativeProfile : lang.noCurrentProfile} renderItem={renderMember} estimateSize={72} gap={h(10)} entrance={RISE} end={h(20)} />
+          <TabList key={`${tab}-${viewModel.selectedProfileLocation}`} tab={tab} items={viewModel.profiles} emptyText={native ? lang.noNativeProfile : lang.noCurrentProfile} renderItem={renderMember} estimateSize={72} gap={h(10)} entrance={RISE} end={s.membersEnd} />
         </div>
       );
     }
@@ -171,14 +173,14 @@ function SelectedTabContent() {
       return (
         <div data-testid="location-tab-content-business">
           <SearchField controller={viewModel.businessSearchController} hint={lang.searchBusinessHint} busy={busy} testId="location-search-business" />
-          <TabList key={tab} tab={tab} items={viewModel.businesses} emptyText={lang.noBusiness} renderItem={renderBusiness} estimateSize={420} gap={h(14)} end={h(30)} />
+          <TabList key={tab} tab={tab} items={viewModel.businesses} emptyText={lang.noBusiness} renderItem={renderBusiness} estimateSize={420} gap={h(14)} end={s.businessEnd} />
         </div>
       );
     case LocationExplorationTypes.child:
       return (
         <div data-testid="location-tab-content-child">
           <SearchField controller={viewModel.locationSearchController} hint={lang.searchLocationHint} busy={busy} testId="location-search-child" />
-          <TabList key={tab} tab={tab} items={viewModel.childLocations} emptyText={lang.noResults} renderItem={renderPlaceCell} estimateSize={170} gap={w(10)} lanes={2} end={h(20)} />
+          <TabList key={tab} tab={tab} items={viewModel.childLocations} emptyText={lang.noResults} renderItem={renderPlaceCell} estimateSize={170} gap={w(10)} lanes={2} end={s.placesEnd} />
         </div>
       );
   }
@@ -193,21 +195,21 @@ export default function LocationExplorationDetailsView({ location, locationName 
   const scrollElement = useCallback(() => scroller.current, []);
   if (viewModel.isReReading) {
     return (
-      <main data-testid="LocationExplorationDetailsView" data-loading="true" style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <main data-testid="LocationExplorationDetailsView" data-loading="true" className={s.rereading}>
         <BaseLoader size={{ width: 16, height: 16 }} />
       </main>
     );
   }
   return (
     <ViewModelProvider viewModel={viewModel}>
-      <main data-testid="LocationExplorationDetailsView" data-scrolled={viewModel.isScrolled} data-selected-tab={viewModel.selectedTab} style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: BaseColors.white }}>
+      <main data-testid="LocationExplorationDetailsView" data-scrolled={viewModel.isScrolled} data-selected-tab={viewModel.selectedTab} className={s.screen}>
         <BaseRevealer
           isVisible={viewModel.isScrolled}
           isHorizontal={false}
           duration={500}
           child={
-            <div data-testid="location-details-compact-header" style={{ background: BaseColors.white, boxShadow: '0 2px 8px rgba(15,23,42,0.08)', paddingTop: 'env(safe-area-inset-top)' }}>
-              <div style={{ display: 'flex', alignItems: 'center', gap: w(6), padding: `${h(6)} ${w(12)} 0` }}>
+            <div data-testid="location-details-compact-header" className={s.compactHeader}>
+              <div className={s.compactBar}>
                 <PlacesBackButton color={BaseColors.slate[900]} label={lang.back} onTap={() => viewModel.handleBackButtonTap()} testId="location-details-compact-back" />
                 <CompactHeaderTitle data-testid="location-details-compact-title">
                   <DisplayTitle size={22} color={BaseColors.slate[700]} compact>
@@ -215,11 +217,11 @@ export default function LocationExplorationDetailsView({ location, locationName 
                   </DisplayTitle>
                 </CompactHeaderTitle>
               </div>
-              <div style={{ display: 'flex', padding: `0 ${w(18)}` }}>
+              <div className={s.compactTabs}>
                 {availableTabs.map((tab) => {
                   const selected = tab === viewModel.selectedTab;
                   return (
-                    <button key={tab} type="button" data-testid={`location-compact-tab-${tab}`} onClick={() => viewModel.handleLocationExplorationTypeTap(tab)} style={{ all: 'unset', cursor: 'pointer', flex: 1, textAlign: 'center', padding: `${h(8)} 0`, borderBottom: `2px solid ${selected ? BaseColors.slate[500] : BaseColors.slate[200]}`, fontSize: sp(14), color: selected ? BaseColors.slate[800] : BaseColors.slate[500], whiteSpace: 'nowrap', overflow: 'hidden' }}>
+                    <button key={tab} type="button" data-testid={`location-compact-tab-${tab}`} onClick={() => viewModel.handleLocationExplorationTypeTap(tab)} className={cx(s.compactTab, selected && s.compactTabSelected)}>
                       {lang.tabLabel(tab, viewModel.location)}
                     </button>
                   );
@@ -229,21 +231,20 @@ export default function LocationExplorationDetailsView({ location, locationName 
           }
         />
         <div ref={scroller} className="o-scroll-page" data-testid="location-details-scroll" onScroll={(e) => viewModel.handleScrollView(e.currentTarget)}>
-          {/* Hidden rather than removed while scrolled, so the page does not jump back above the threshold. */}
-          <div data-testid="location-details-hero" aria-hidden={viewModel.isScrolled || undefined} inert={viewModel.isScrolled} style={{ visibility: viewModel.isScrolled ? 'hidden' : 'visible' }}>
+          <div data-testid="location-details-hero" aria-hidden={viewModel.isScrolled || undefined} inert={viewModel.isScrolled} className={viewModel.isScrolled ? s.heroHidden : s.hero}>
             <PlacesBanner>
-              <div style={{ position: 'absolute', top: h(40), left: w(4) }}>
+              <div className={s.back}>
                 <PlacesBackButton color={BaseColors.white} label={lang.back} onTap={() => viewModel.handleBackButtonTap()} testId="location-details-back" />
               </div>
-              <div style={{ position: 'absolute', left: w(18), right: w(18), bottom: h(24), borderRadius: r(24), overflow: 'hidden', background: 'rgba(0,0,0,0.6)', backdropFilter: 'blur(6px)', padding: `${h(12)} ${w(14)} ${h(8)}` }}>
+              <div className={s.card}>
                 <DisplayTitle size={26} color={BaseColors.white} data-testid="location-details-title">
                   {title}
                 </DisplayTitle>
-                <OText textStyle={BaseTextStyles.label()} color={BaseColors.slate[200]} data-testid="location-details-type" style={{ display: 'block', marginTop: h(2), letterSpacing: 1 }}>
+                <OText textStyle={BaseTextStyles.label()} className={s.type} data-testid="location-details-type">
                   {LocationType.content(viewModel.location.type).toUpperCase()}
                 </OText>
                 {availableTabs.length > 0 ? (
-                  <div data-testid="location-tabs" style={{ display: 'flex', marginTop: h(10) }}>
+                  <div data-testid="location-tabs" className={s.tabs}>
                     {availableTabs.map((tab, i) => (
                       <LocationExplorationTab key={tab} type={tab} isLast={i === availableTabs.length - 1} />
                     ))}
@@ -252,12 +253,12 @@ export default function LocationExplorationDetailsView({ location, locationName 
               </div>
             </PlacesBanner>
           </div>
-          <div style={{ height: h(14) }} />
+          <div className={s.gap} />
           <BaseContainer>
             <TabScroller.Provider value={scrollElement}>
               <SelectedTabContent />
             </TabScroller.Provider>
-            <div style={{ height: `calc(env(safe-area-inset-bottom) + ${h(30)})` }} />
+            <div className={s.footer} />
           </BaseContainer>
         </div>
       </main>

@@ -1,14 +1,14 @@
 import type { Facility } from '../../../models/organization/modelOrganization';
 import { BaseCheckBox } from '../../utils/base/components/base_check_box';
-import { h, w } from '../../utils/extensions/screen_util';
 import { FacilityIcon } from './organization_facilities_list_item';
+import s from './facility_check_grid.module.css';
 
 /** The facilities as two columns of small check boxes, each with the facility's tinted icon. */
 export function FacilityCheckGrid({ facilities, isSelected, onToggle, testId }: { facilities: readonly Facility[]; isSelected: (id: string) => boolean; onToggle: (id: string) => void; testId: string }) {
   return (
-    <div data-testid={testId} style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: w(8), gridAutoRows: `minmax(${h(30)}, auto)` }}>
+    <div data-testid={testId} className={s.grid}>
       {facilities.map((f) => (
-        <div key={f.id} style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
+        <div key={f.id} className={s.cell}>
           <BaseCheckBox
             state="basic"
             size="small"
@@ -17,7 +17,7 @@ export function FacilityCheckGrid({ facilities, isSelected, onToggle, testId }: 
             onChanged={() => onToggle(f.id)}
             data-testid={`facility-check-${f.id}`}
             child={
-              <span style={{ display: 'inline-flex', marginLeft: w(6) }}>
+              <span className={s.icon}>
                 <FacilityIcon facility={f} />
               </span>
             }

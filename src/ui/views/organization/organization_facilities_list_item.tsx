@@ -2,12 +2,12 @@ import type { MultiLangText } from '../../../models/basic/multiLangText';
 import { argbToCss, BaseColors, withOpacity } from '../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
 import { OText } from '../../utils/base/components/o_text';
-import { h, r, w } from '../../utils/extensions/screen_util';
+import { cx } from '../../utils/base/foundation/class_names';
 import { hexStringToColor } from '../../utils/o_utils_format';
 import { ServerSvgIcon } from '../../utils/base/components/server_svg_icon';
 
 export { svgDataUrl } from '../../utils/base/components/server_svg_icon';
-import { ONE_LINE_ELLIPSIS } from '../../utils/base/foundation/text_fit';
+import s from './organization_facilities_list_item.module.css';
 
 /**
  * What the chip needs of a facility an organisation offers; the organisation entity's facility
@@ -44,12 +44,12 @@ export function OrganizationFacilitiesListItem({ organizationFacility }: { organ
   const color = facilityColor(facility.color);
   return (
     <span
-      className="o-facility-chip"
+      className={cx('o-facility-chip', s.chip)}
       data-facility={facility.id}
-      style={{ display: 'inline-flex', alignItems: 'center', maxWidth: '100%', boxSizing: 'border-box', padding: `${h(2)} ${w(6)}`, margin: `${h(3)} 0`, background: withOpacity(color, 0.08), border: `0.3px solid ${color}`, borderRadius: r(6), flexShrink: 0 }}
+      style={{ background: withOpacity(color, 0.08), borderColor: color }}
     >
       <FacilityIcon facility={facility} />
-      <OText textStyle={BaseTextStyles.body} color={color} style={{ marginLeft: w(8), ...ONE_LINE_ELLIPSIS }}>
+      <OText textStyle={BaseTextStyles.body} color={color} className={s.name}>
         {facility.name.content}
       </OText>
     </span>

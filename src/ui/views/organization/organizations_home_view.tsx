@@ -10,24 +10,26 @@ import { pagedListStatus, VirtualPagedList, type ListEntrance } from '../../util
 import { OText } from '../../utils/base/components/o_text';
 import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
-import { h, r, sp, w } from '../../utils/extensions/screen_util';
+import { cx } from '../../utils/base/foundation/class_names';
+import { h } from '../../utils/extensions/screen_util';
 import { formatMultiLangNumbers } from '../../utils/o_utils';
 import { useViewModel } from '../../utils/view_model/use_view_model';
 import { PLACES_BANNER, PlacesBackButton, UnityHand } from '../location_exploration/places_header';
 import { PlacesIcons } from '../location_exploration/places_icons';
 import { OrganizationListItem } from './organization_list_item';
 import { ORGANIZATION_PAGE_SIZE, OrganizationsHomeViewModel } from './organizations_home_viewmodel';
+import s from './organizations_home_view.module.css';
 
 /** The header of the organisation screens: back, the emblem and "Organizations". */
 export function OrganizationsHeader({ title, backLabel, onBack }: { title: string; backLabel: string; onBack: () => void }) {
   return (
-    <div style={{ position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center', minHeight: h(44), padding: `0 ${w(18)}` }}>
-      <span style={{ position: 'absolute', left: w(10) }}>
+    <div className={s.header}>
+      <span className={s.headerBack}>
         <PlacesBackButton color={BaseColors.slate[900]} label={backLabel} onTap={onBack} testId="organizations-back" />
       </span>
       <UnityHand size={22} color={BaseColors.slate[800]} />
-      <span style={{ width: w(8) }} />
-      <h1 className="o-display-font" style={{ margin: 0, fontSize: sp(26), color: BaseColors.slate[800] }}>
+      <span className={s.headerGap} />
+      <h1 className={cx('o-display-font', s.title)}>
         {title}
       </h1>
     </div>
@@ -36,7 +38,7 @@ export function OrganizationsHeader({ title, backLabel, onBack }: { title: strin
 
 /** A block that comes in sliding up and fading in. */
 function Rise({ index, children }: { index: number; children: ReactNode }) {
-  return <div style={{ animation: 'o-rise 500ms ease both', animationDelay: `${Math.min(index, 8) * 60}ms` }}>{children}</div>;
+  return <div className={s.rise} style={{ animationDelay: `${Math.min(index, 8) * 60}ms` }}>{children}</div>;
 }
 
 const organizationKey = (organization: Organization) => organization.id;
@@ -47,28 +49,28 @@ function AddedOrganization({ organization, viewModel }: { organization: Organiza
   const { lang } = viewModel;
   const verified = organization.isVerified;
   return (
-    <div data-testid="added-organization" data-organization={organization.id} style={{ background: BaseColors.white, boxShadow: '0 2px 8px rgba(15,23,42,0.08)', borderRadius: r(12), padding: w(8), margin: `${h(12)} 0 ${h(8)}`, display: 'flex', alignItems: 'center', gap: w(8) }}>
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <OText textStyle={BaseTextStyles.h5()} size={14} color={BaseColors.slate[700]} style={{ display: 'block' }}>
+    <div data-testid="added-organization" data-organization={organization.id} className={s.added}>
+      <div className={s.addedTexts}>
+        <OText textStyle={BaseTextStyles.h5()} size={14} className={s.addedName}>
           {organization.name.content}
         </OText>
-        <span style={{ display: 'flex', alignItems: 'center', gap: w(4), marginTop: h(4) }}>
+        <span className={s.addedPlace}>
           <BootstrapIcon codePoint={PlacesIcons.location} size={11} color={BaseColors.red[600]} />
-          <OText textStyle={BaseTextStyles.label()} size={12} color={BaseColors.slate[500]}>
+          <OText textStyle={BaseTextStyles.label()} size={12} className={s.addedPlaceName}>
             {organization.village?.getFormattedName({ depth: 3 }) ?? ''}
           </OText>
         </span>
       </div>
       {verified !== null ? (
-        <span data-testid="added-organization-state" style={{ display: 'flex', alignItems: 'center' }}>
-          <span style={{ width: w(6), height: w(6), borderRadius: '50%', background: verified ? BaseColors.green[500] : BaseColors.yellow[500] }} />
-          <span style={{ width: w(8) }} />
-          <OText textStyle={BaseTextStyles.h5()} size={13} color={BaseColors.slate[600]}>
+        <span data-testid="added-organization-state" className={s.addedState}>
+          <span className={cx(s.stateDot, verified && s.stateDotApproved)} />
+          <span className={s.gap8} />
+          <OText textStyle={BaseTextStyles.h5()} size={13} className={s.stateText}>
             {verified ? lang.approved : lang.pending}
           </OText>
         </span>
       ) : (
-        <span style={{ width: w(8) }} />
+        <span className={s.gap8} />
       )}
     </div>
   );
@@ -91,12 +93,12 @@ export default function OrganizationsHomeView() {
           isHorizontal={false}
           child={
             <Rise index={0}>
-              <button type="button" data-testid="organizations-map-banner" onClick={() => viewModel.handleMapBannerTap()} style={{ all: 'unset', cursor: 'pointer', position: 'relative', display: 'block', width: '100%', height: h(100), borderRadius: r(16), overflow: 'hidden' }}>
-                <img src={PLACES_BANNER} alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }} />
-                <span style={{ position: 'absolute', inset: 0, background: 'rgba(54,28,0,0.7)' }} />
-                <span style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(8) }}>
+              <button type="button" data-testid="organizations-map-banner" onClick={() => viewModel.handleMapBannerTap()} className={s.mapBanner}>
+                <img src={PLACES_BANNER} alt="" className={s.mapPicture} />
+                <span className={s.mapShade} />
+                <span className={s.mapLine}>
                   <BootstrapIcon codePoint={PlacesIcons.website} size={24} color={BaseColors.white} />
-                  <span className="o-display-font" style={{ fontSize: sp(BaseTextStyles.h2().fontSize), color: BaseColors.white }}>
+                  <span className={cx('o-display-font', s.mapText)}>
                     {lang.mapBanner}
                   </span>
                   <BootstrapIcon codePoint={PlacesIcons.arrowRight} size={20} color={BaseColors.white} />
@@ -106,16 +108,16 @@ export default function OrganizationsHomeView() {
           }
         />
         <Rise index={1}>
-          <div data-testid="organizations-add-card" style={{ marginTop: h(16), background: BaseColors.white, boxShadow: '0 2px 10px rgba(15,23,42,0.08)', borderRadius: r(16), padding: w(12), display: 'flex', alignItems: 'center' }}>
-            <img src="assets/images/organization_add.svg" alt="" style={{ width: w(75), height: w(75), borderRadius: r(10), border: `1px solid ${BaseColors.slate[200]}`, background: BaseColors.slate[200], flexShrink: 0 }} />
-            <div style={{ marginLeft: w(20), minWidth: 0 }}>
-              <OText textStyle={BaseTextStyles.h5()} size={14} color={BaseColors.slate[600]} style={{ display: 'block' }}>
+          <div data-testid="organizations-add-card" className={s.addCard}>
+            <img src="assets/images/organization_add.svg" alt="" className={s.addPicture} />
+            <div className={s.addTexts}>
+              <OText textStyle={BaseTextStyles.h5()} size={14} className={s.addTitle}>
                 {lang.addTitle}
               </OText>
-              <OText textStyle={BaseTextStyles.body} size={11} color={BaseColors.slate[500]} style={{ display: 'block' }}>
+              <OText textStyle={BaseTextStyles.body} size={11} className={s.addLine}>
                 {lang.addLine}
               </OText>
-              <div style={{ display: 'flex', alignItems: 'center', gap: w(8), marginTop: h(12), flexWrap: 'wrap' }}>
+              <div className={s.addButtons}>
                 <BaseButton size="xSmall" type="info" variant="outlined" leadingIcon={PlacesIcons.plus} text={lang.add} onTap={() => void viewModel.handleOrganizationAddButtonTap()} data-testid="organizations-add" />
                 <BaseButton size="xSmall" type="neutral" variant="ghost" text={lang.or} />
                 <BaseButton size="xSmall" type="primary" variant="outlined" leadingIcon={PlacesIcons.contact} text={lang.contact} onTap={() => viewModel.handleOrganizationContactButtonTap()} data-testid="organizations-contact" />
@@ -125,8 +127,8 @@ export default function OrganizationsHomeView() {
         </Rise>
         {viewModel.addedOrganizations.length > 0 ? (
           <Rise index={2}>
-            <div data-testid="organizations-added" style={{ marginTop: h(16) }}>
-              <OText textStyle={BaseTextStyles.body} size={14} weight={600} color={BaseColors.slate[600]}>
+            <div data-testid="organizations-added" className={s.addedList}>
+              <OText textStyle={BaseTextStyles.body} size={14} weight={600} className={s.addedTitle}>
                 {lang.addedTitle}
               </OText>
               {viewModel.addedOrganizations.map((o) => (
@@ -135,16 +137,16 @@ export default function OrganizationsHomeView() {
             </div>
           </Rise>
         ) : null}
-        <div style={{ height: h(16) }} />
+        <div className={s.headerEnd} />
       </>
     );
   return (
-    <main data-testid="OrganizationsHomeView" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: BaseColors.white, paddingTop: 'env(safe-area-inset-top)' }}>
+    <main data-testid="OrganizationsHomeView" className={s.screen}>
       <OrganizationsHeader title={lang.title} backLabel={lang.back} onBack={() => viewModel.handleBackButtonTap()} />
-      <div style={{ height: h(16) }} />
+      <div className={s.headerEnd} />
       <BaseContainer>
-        <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
-          <div style={{ flex: 1, minWidth: 0 }}>
+        <div className={s.searchRow}>
+          <div className={s.search}>
             <BaseTextInput
               size="small"
               controller={viewModel.searchController}
@@ -164,13 +166,13 @@ export default function OrganizationsHomeView() {
             onTap={() => void viewModel.handleFilterButtonTap()}
             data-testid="organizations-filter"
             child={
-              <span style={{ display: 'inline-flex', alignItems: 'center', gap: w(6) }}>
-                <OText textStyle={BaseTextStyles.label()} color={BaseColors.slate[600]}>
+              <span className={s.filter}>
+                <OText textStyle={BaseTextStyles.label()} className={s.filterText}>
                   {lang.filter}
                 </OText>
                 {count > 0 ? (
-                  <span data-testid="organizations-filter-badge" style={{ background: BaseColors.slate[300], borderRadius: r(4), padding: `0 ${w(5)}` }}>
-                    <OText textStyle={BaseTextStyles.label()} color={BaseColors.slate[700]}>
+                  <span data-testid="organizations-filter-badge" className={s.badge}>
+                    <OText textStyle={BaseTextStyles.label()} className={s.badgeText}>
                       {formatMultiLangNumbers(count)}
                     </OText>
                   </span>
@@ -180,7 +182,7 @@ export default function OrganizationsHomeView() {
           />
         </div>
       </BaseContainer>
-      <div ref={scroller} className="o-scroll-page" data-testid="organizations-scroll" onScroll={(e) => viewModel.handleScrollView(e.currentTarget)} style={{ marginTop: h(12) }}>
+      <div ref={scroller} data-testid="organizations-scroll" onScroll={(e) => viewModel.handleScrollView(e.currentTarget)} className={cx('o-scroll-page', s.scroll)}>
         <BaseContainer>
           <VirtualPagedList
             testId="organizations-list"
@@ -195,22 +197,22 @@ export default function OrganizationsHomeView() {
             entrance={ORGANIZATION_ENTRANCE}
             header={header}
             loader={
-              <div style={{ display: 'flex', justifyContent: 'center', paddingTop: '30vh' }}>
+              <div className={s.loader}>
                 <BaseLoader size={{ width: 22, height: 22 }} />
               </div>
             }
             moreLoader={
-              <div style={{ display: 'flex', justifyContent: 'center', marginTop: h(20) }}>
+              <div className={s.moreLoader}>
                 <BaseLoader size={{ width: 20, height: 20 }} />
               </div>
             }
             empty={
-              <OText textStyle={BaseTextStyles.label()} size={16} color={BaseColors.slate[600]} data-testid="organizations-empty" style={{ display: 'block', textAlign: 'center', marginTop: h(40) }}>
+              <OText textStyle={BaseTextStyles.label()} size={16} className={s.empty} data-testid="organizations-empty">
                 {lang.empty}
               </OText>
             }
           />
-          <div style={{ height: `calc(env(safe-area-inset-bottom) + ${h(30)})` }} />
+          <div className={s.footer} />
         </BaseContainer>
       </div>
     </main>

@@ -1,5 +1,6 @@
 import { facilityColor, svgDataUrl } from '../organization/organization_facilities_list_item';
-import { r } from '../../utils/extensions/screen_util';
+import type { CSSProperties } from 'react';
+import s from './category_icon.module.css';
 
 /** A category's colour; a text that is no colour falls back to slate. */
 export const categoryColor = facilityColor;
@@ -11,6 +12,6 @@ export const categoryColor = facilityColor;
 export function CategoryIcon({ svg, color, size }: { svg: string; color: string; size: number }) {
   if (svg.trim() === '') return null;
   const url = svgDataUrl(svg);
-  const mask = `url("${url}") center / contain no-repeat`;
-  return <img src={url} alt="" width={size} height={size} style={{ width: r(size), height: r(size), objectPosition: '-10000px 0', backgroundColor: color, mask, WebkitMask: mask, flexShrink: 0 }} />;
+  const look = { '--icon-size': size, '--icon-mask': `url("${url}")`, backgroundColor: color } as CSSProperties;
+  return <img src={url} alt="" width={size} height={size} className={s.icon} style={look} />;
 }

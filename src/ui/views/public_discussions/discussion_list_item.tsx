@@ -1,17 +1,18 @@
-import { memo } from 'react';
+import { memo, type CSSProperties } from 'react';
 import type { Discussion } from '../../../models/discussion/discussion';
 import type { DiscussionCategory } from '../../../models/discussionCategory/discussionCategory';
 import { BaseButton } from '../../utils/base/components/base_button';
 import { BaseTag } from '../../utils/base/components/base_tag';
 import { BootstrapIcon, BootstrapIcons } from '../../utils/base/components/bootstrap_icon';
 import { BaseColors, withOpacity } from '../../utils/base/foundation/base_colors';
-import { BaseTextStyles, copyWith, textStyleToCss } from '../../utils/base/foundation/base_text_styles';
-import { h, r, sp, w } from '../../utils/extensions/screen_util';
+import { cx } from '../../utils/base/foundation/class_names';
+import { textClass } from '../../utils/base/foundation/text_style_class';
 import { relativeTimeInAppLanguage } from '../../utils/relative_time';
 import { useParentViewModel, useParentViewModelActions } from '../../utils/view_model/use_view_model';
 import { CategoryIcon, categoryColor } from './category_icon';
 import { LinkedText } from './linked_text';
 import type { PublicDiscussionsViewModel } from './public_discussions_viewmodel';
+import s from './discussion_list_item.module.css';
 
 /** Glyphs of the icon font the discussion screens use. */
 export const DiscussionIcons = {
@@ -31,8 +32,8 @@ export const DiscussionIcons = {
 export function AuthorAvatar({ url, size }: { url: string | null | undefined; size: number }) {
   const safe = url && /^(https?:|data:image\/|blob:)/i.test(url) ? url : null;
   return (
-    <span style={{ width: r(size), height: r(size), borderRadius: '50%', border: `1px solid ${BaseColors.slate[300]}`, overflow: 'hidden', display: 'inline-flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0, background: BaseColors.white }}>
-      {safe ? <img src={safe} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} /> : <BootstrapIcon codePoint={DiscussionIcons.person} size={size * 0.7} color={BaseColors.slate[300]} />}
+    <span className={s.avatar} style={{ '--avatar-size': size } as CSSProperties}>
+      {safe ? <img src={safe} alt="" className={s.avatarPhoto} /> : <BootstrapIcon codePoint={DiscussionIcons.person} size={size * 0.7} color={BaseColors.slate[300]} />}
     </span>
   );
 }
@@ -46,7 +47,7 @@ export function CategoryTag({ category, iconSize, selected, testId }: { category
       color={color}
       backgroundColor={withOpacity(color, 0.15)}
       showBorder={selected ?? false}
-      leading={category.icon.trim() === '' ? undefined : <span style={{ display: 'inline-flex', marginRight: w(6) }}><CategoryIcon svg={category.icon} color={color} size={iconSize} /></span>}
+      leading={category.icon.trim() === '' ? undefined : <span className={s.tagIcon}><CategoryIcon svg={category.icon} color={color} size={iconSize} /></span>}
       data-testid={testId}
     />
   );
@@ -62,7 +63,7 @@ export function DiscussionCategoryFilterItem({ category }: { category: Discussio
       data-testid={`discussion-chip-${category.id}`}
       aria-pressed={selected}
       onClick={() => viewModel.onFilterDiscussionCategorySelected(category)}
-      style={{ background: 'none', border: 0, padding: 0, cursor: 'pointer', flexShrink: 0 }}
+      className={s.chip}
     >
       <CategoryTag category={category} iconSize={16} selected={selected} />
     </button>
@@ -70,13 +71,12 @@ export function DiscussionCategoryFilterItem({ category }: { category: Discussio
 }
 
 function Counts({ likes, dislikes, lang }: { likes: number; dislikes: number; lang: PublicDiscussionsViewModel['lang'] }) {
-  const small = { ...textStyleToCss(BaseTextStyles.body), fontSize: sp(12) };
   return (
-    <span style={{ display: 'inline-flex', alignItems: 'center', gap: w(6) }}>
+    <span className={s.counts}>
       <BootstrapIcon codePoint={DiscussionIcons.thumbsUp} size={12} color={BaseColors.green[600]} />
-      <span style={{ ...small, color: BaseColors.green[600] }}>{lang.likes(likes)}</span>
+      <span className={cx(textClass('body'), s.likes)}>{lang.likes(likes)}</span>
       <BootstrapIcon codePoint={DiscussionIcons.thumbsDown} size={12} color={BaseColors.red[600]} />
-      <span style={{ ...small, color: BaseColors.red[600] }}>{lang.dislikes(dislikes)}</span>
+      <span className={cx(textClass('body'), s.dislikes)}>{lang.dislikes(dislikes)}</span>
     </span>
   );
 }
@@ -88,7 +88,7 @@ function Counts({ likes, dislikes, lang }: { likes: number; dislikes: number; la
 export function AuthorLine({ discussion, repliesText, onAuthorTap, testId }: { discussion: Discussion; repliesText: string; onAuthorTap: () => void; testId: string }) {
   const profile = discussion.createdBy?.profile ?? null;
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: w(8), marginTop: h(6), flexWrap: 'wrap' }}>
+    <div className={s.authorLine}>
       <button
         type="button"
         data-testid={`${testId}-author`}
@@ -96,16 +96,16 @@ export function AuthorLine({ discussion, repliesText, onAuthorTap, testId }: { d
           e.stopPropagation();
           onAuthorTap();
         }}
-        style={{ display: 'inline-flex', alignItems: 'center', gap: w(6), background: 'none', border: 0, padding: 0, cursor: 'pointer' }}
+        className={s.author}
       >
         <AuthorAvatar url={profile?.fields.profileImageUrl} size={16} />
-        <span style={{ ...textStyleToCss(BaseTextStyles.body), fontWeight: 500, color: BaseColors.slate[700] }}>{profile?.shortName ?? ''}</span>
+        <span className={cx(textClass('body'), s.authorName)}>{profile?.shortName ?? ''}</span>
       </button>
-      <span style={{ display: 'inline-flex', alignItems: 'center', gap: w(4), ...textStyleToCss(BaseTextStyles.body), color: BaseColors.slate[600] }} data-testid={`${testId}-replies`}>
+      <span className={cx(textClass('body'), s.replies)} data-testid={`${testId}-replies`}>
         <BootstrapIcon codePoint={DiscussionIcons.reply} size={14} />
         {repliesText}
       </span>
-      <span style={{ flex: 1 }} />
+      <span className={s.spacer} />
       {discussion.category ? <CategoryTag category={discussion.category} iconSize={12} testId={`${testId}-category`} /> : null}
     </div>
   );
@@ -121,7 +121,7 @@ export const DiscussionListItem = memo(function DiscussionListItem({ discussion 
   const best = discussion.mostRelevantReply;
   const showBest = best !== null && best.likesCount - best.dislikesCount > 0;
   const goto = (
-    <span style={{ display: 'inline-flex', alignItems: 'center', gap: w(6) }}>
+    <span className={s.goto}>
       {lang.gotoDiscussion}
       <BootstrapIcon codePoint={BootstrapIcons.arrowRight} size={12} />
     </span>
@@ -131,12 +131,12 @@ export const DiscussionListItem = memo(function DiscussionListItem({ discussion 
       data-testid="discussion-row"
       data-discussion={discussion.id}
       onClick={() => void viewModel.handleDiscussionTap(discussion)}
-      style={{ border: `1px solid ${BaseColors.slate[300]}`, borderRadius: r(8), boxShadow: `0 2px 6px ${BaseColors.slate[100]}`, overflow: 'hidden', cursor: 'pointer', background: BaseColors.white }}
+      className={s.row}
     >
-      <div style={{ background: BaseColors.slate[100], padding: `${h(12)} ${w(12)} ${h(10)}` }}>
-        <div style={{ display: 'flex', gap: w(8), alignItems: 'flex-start' }}>
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <LinkedText text={discussion.text} maxLines={3} style={textStyleToCss(copyWith(BaseTextStyles.h5(), { color: BaseColors.slate[800] }))} testId="discussion-row-text" />
+      <div className={s.head}>
+        <div className={s.textLine}>
+          <div className={s.textBox}>
+            <LinkedText text={discussion.text} maxLines={3} className={cx(textClass('h5'), s.text)} testId="discussion-row-text" />
           </div>
           <span onClick={(e) => e.stopPropagation()}>
             <BaseButton
@@ -151,23 +151,23 @@ export const DiscussionListItem = memo(function DiscussionListItem({ discussion 
             />
           </span>
         </div>
-        <div style={{ ...textStyleToCss(BaseTextStyles.body), fontSize: sp(12), color: BaseColors.slate[500], textAlign: 'right', marginTop: h(2) }} data-testid="discussion-row-time">
+        <div className={cx(textClass('body'), s.time)} data-testid="discussion-row-time">
           {relativeTimeInAppLanguage(discussion.createdAt)}
         </div>
         <AuthorLine discussion={discussion} repliesText={lang.replies(discussion.totalReplies)} onAuthorTap={() => viewModel.handleProfileTap(discussion.createdBy)} testId="discussion-row" />
       </div>
       {showBest ? (
-        <div style={{ padding: `${h(10)} ${w(12)}`, background: BaseColors.white }} data-testid="discussion-row-best">
-          <div style={{ ...textStyleToCss(BaseTextStyles.label()), color: BaseColors.slate[500] }}>{lang.mostRelevantReply}</div>
-          <p style={{ ...textStyleToCss(BaseTextStyles.label()), fontWeight: 400, margin: `${h(4)} 0`, display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{best.text}</p>
-          <div style={{ display: 'flex', alignItems: 'center' }}>
+        <div className={s.best} data-testid="discussion-row-best">
+          <div className={cx(textClass('label'), s.bestHeading)}>{lang.mostRelevantReply}</div>
+          <p className={cx(textClass('label'), s.bestText)}>{best.text}</p>
+          <div className={s.bestFoot}>
             <Counts likes={best.likesCount} dislikes={best.dislikesCount} lang={lang} />
-            <span style={{ flex: 1 }} />
-            <span style={{ ...textStyleToCss(BaseTextStyles.bodySmall()), color: BaseColors.slate[700], background: BaseColors.slate[100], borderRadius: r(6), padding: `${h(4)} ${w(8)}` }}>{goto}</span>
+            <span className={s.spacer} />
+            <span className={cx(textClass('bodySmall'), s.gotoChip)}>{goto}</span>
           </div>
         </div>
       ) : (
-        <div style={{ ...textStyleToCss(BaseTextStyles.label()), color: BaseColors.slate[700], background: BaseColors.slate[100], borderTop: `1px solid ${BaseColors.slate[200]}`, padding: `${h(8)} 0`, display: 'flex', justifyContent: 'center' }} data-testid="discussion-row-goto">
+        <div className={cx(textClass('label'), s.gotoBar)} data-testid="discussion-row-goto">
           {goto}
         </div>
       )}

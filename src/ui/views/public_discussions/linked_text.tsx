@@ -1,9 +1,7 @@
-import type { CSSProperties } from 'react';
 import { balancedBidi } from '../../../models/basic/bidi';
-import { BaseColors } from '../../utils/base/foundation/base_colors';
-import { linkPieces, openLink, type LinkKind } from './linked_text_rule';
-
-const LINK_COLOURS: Record<LinkKind, string> = { email: BaseColors.yellow[500], web: BaseColors.blue[500], phone: BaseColors.blue[500] };
+import { cx } from '../../utils/base/foundation/class_names';
+import { linkPieces, openLink } from './linked_text_rule';
+import s from './linked_text.module.css';
 
 /**
  * A discussion's or a reply's text with its e-mail addresses, web addresses and phone numbers as
@@ -11,10 +9,9 @@ const LINK_COLOURS: Record<LinkKind, string> = { email: BaseColors.yellow[500], 
  * The text takes its own direction; direction controls in a plain piece are closed where it ends,
  * and a link is drawn left to right in isolation, so it reads exactly as the address it opens.
  */
-export function LinkedText({ text, style, maxLines, testId }: { text: string; style: CSSProperties; maxLines?: number; testId?: string }) {
-  const clamp: CSSProperties = maxLines ? { display: '-webkit-box', WebkitLineClamp: maxLines, WebkitBoxOrient: 'vertical', overflow: 'hidden' } : {};
+export function LinkedText({ text, className, maxLines, testId }: { text: string; className: string; maxLines?: number; testId?: string }) {
   return (
-    <p dir="auto" data-testid={testId} style={{ ...style, ...clamp, margin: 0, whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+    <p dir="auto" data-testid={testId} className={cx(className, s.text, maxLines ? s.clamped : null)} style={maxLines ? { WebkitLineClamp: maxLines } : undefined}>
       {linkPieces(text).map((piece, i) =>
         piece.kind === null ? (
           <span key={i}>{balancedBidi(piece.text)}</span>
@@ -30,7 +27,7 @@ export function LinkedText({ text, style, maxLines, testId }: { text: string; st
               event.stopPropagation();
               openLink(piece);
             }}
-            style={{ color: LINK_COLOURS[piece.kind], textDecoration: 'none' }}
+            className={s.link}
           >
             {piece.text}
           </a>

@@ -12,10 +12,10 @@ import type { TextEditingController } from '../../utils/base/components/text_edi
 import { TextFieldSize } from '../../utils/base/components/text_field_look';
 import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
-import { h, r, w } from '../../utils/extensions/screen_util';
 import { useViewModel } from '../../utils/view_model/use_view_model';
 import { DiscussionIcons } from './discussion_list_item';
 import { PublicDiscussionsActionViewModel } from './public_discussions_action_viewmodel';
+import s from './public_discussions_action_view.module.css';
 
 /** The text field of a reason dialog, with its note always shown. */
 export function ReasonField({ controller, label, hint, note, lines, testId }: { controller: TextEditingController; label: string; hint: string; note: string; lines: number; testId: string }) {
@@ -138,25 +138,26 @@ export function OptionSheetFrame({ title, trailingTitle, closeLabel, onClose, te
       aria-modal="true"
       aria-label={title}
       data-testid={testId}
-      style={{ width: '100%', maxHeight, display: 'flex', flexDirection: 'column' }}
+      className={s.sheet}
+      style={{ maxHeight }}
     >
-      <div style={{ padding: `${h(10)} 0`, display: 'flex', justifyContent: 'center' }}>
-        <div style={{ width: w(80), height: h(5), background: BaseColors.slate[200], borderRadius: r(10) }} />
+      <div className={s.handleBox}>
+        <div className={s.handle} />
       </div>
       <BaseContainer>
-        <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
-          <OText as="h2" textStyle={BaseTextStyles.h3()} color={BaseColors.slate[900]} style={{ margin: 0 }}>
+        <div className={s.titleRow}>
+          <OText as="h2" textStyle={BaseTextStyles.h3()} className={s.title}>
             {title}
           </OText>
-          <span style={{ flex: 1 }}>{trailingTitle}</span>
+          <span className={s.trailing}>{trailingTitle}</span>
           <BaseButton leadingIcon={BootstrapIcons.xLg} label={closeLabel} size="xSmall" type="primary" variant="basic" color={BaseColors.slate[100]} contentColor={BaseColors.black} onTap={onClose} data-testid={closeTestId} />
         </div>
       </BaseContainer>
-      <div style={{ height: 1, background: BaseColors.slate[200], margin: `${h(12)} 0`, flexShrink: 0 }} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div className={s.divider} />
+      <div className={s.content}>
         <BaseContainer>{children}</BaseContainer>
       </div>
-      <div style={{ height: `calc(env(safe-area-inset-bottom, 0px) + ${h(24)})`, flexShrink: 0 }} />
+      <div className={s.foot} />
     </Squircle>
   );
 }

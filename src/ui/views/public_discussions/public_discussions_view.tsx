@@ -9,13 +9,14 @@ import { BaseLoader } from '../../utils/base/components/base_loader';
 import { BaseRevealer } from '../../utils/base/components/base_revealer';
 import { BaseSelect } from '../../utils/base/components/base_select';
 import { SelectOptionData } from '../../utils/base/components/select_option_data';
-import { BaseTextInput, TEXT_INPUT_COUNTER_HEIGHT } from '../../utils/base/components/base_text_input';
+import { BaseTextInput } from '../../utils/base/components/base_text_input';
 import { BootstrapIcon, BootstrapIcons } from '../../utils/base/components/bootstrap_icon';
 import { useControllerText } from '../../utils/base/components/text_editing_controller';
 import { TextFieldSize } from '../../utils/base/components/text_field_look';
 import { BaseColors, withOpacity } from '../../utils/base/foundation/base_colors';
-import { BaseTextStyles, textStyleToCss } from '../../utils/base/foundation/base_text_styles';
-import { h, r, sp, w } from '../../utils/extensions/screen_util';
+import { cx } from '../../utils/base/foundation/class_names';
+import { textClass } from '../../utils/base/foundation/text_style_class';
+import { h, w } from '../../utils/extensions/screen_util';
 import { useViewModel, ViewModelProvider } from '../../utils/view_model/use_view_model';
 import { pagedListStatus, VirtualPagedList, type ListEntrance } from '../../utils/base/components/virtual_paged_list';
 import type { PublicDiscussionsViewArgs } from '../screens';
@@ -24,14 +25,12 @@ import { DiscussionCategoryFilterItem, DiscussionIcons, DiscussionListItem } fro
 import { DISCUSSION_TEXT_MAX_LENGTH } from './linked_text_rule';
 import { DISCUSSION_PAGE_SIZE, PublicDiscussionsViewModel } from './public_discussions_viewmodel';
 import { baseKitLang } from '../../utils/base/components/base_kit_lang';
-
-/** The display face of the discussion headings; Gujarati falls back to the bundled face. */
-export const DISPLAY_FONT = "'Elsie', 'MuktaVaani', serif";
+import s from './public_discussions_view.module.css';
 
 function CategoryField({ category }: { category: DiscussionCategory }) {
   const color = categoryColor(category.color);
   return (
-    <span style={{ display: 'inline-flex', alignItems: 'center', gap: w(6), padding: `${h(5)} ${w(10)}`, borderRadius: r(8), background: withOpacity(color, 0.15), color, ...textStyleToCss(BaseTextStyles.bodySmall()), cursor: 'pointer' }}>
+    <span className={cx(textClass('bodySmall'), s.categoryField)} style={{ background: withOpacity(color, 0.15) }}>
       <CategoryIcon svg={category.icon} color={color} size={16} />
       <span style={{ color }}>{category.name.content}</span>
       <BootstrapIcon codePoint={BootstrapIcons.chevronDown} size={12} color={color} />
@@ -42,9 +41,9 @@ function CategoryField({ category }: { category: DiscussionCategory }) {
 function CategoryOption({ option, chosen }: { option: SelectOptionData<DiscussionCategory>; chosen: boolean }) {
   const color = categoryColor(option.value.color);
   return (
-    <span style={{ display: 'flex', alignItems: 'center', gap: w(8), padding: `${h(10)} ${w(14)}`, margin: `${h(3)} ${w(14)}`, borderRadius: r(8), background: withOpacity(color, 0.09) }}>
+    <span className={s.categoryOption} style={{ background: withOpacity(color, 0.09) }}>
       <CategoryIcon svg={option.value.icon} color={color} size={16} />
-      <span style={{ flex: 1, color, ...textStyleToCss(BaseTextStyles.body) }}>{option.value.name.content}</span>
+      <span className={cx(textClass('body'), s.categoryOptionName)}>{option.value.name.content}</span>
       {chosen ? <BootstrapIcon codePoint={BootstrapIcons.check} size={16} color={color} /> : null}
     </span>
   );
@@ -61,7 +60,6 @@ export default function PublicDiscussionsView(_args: PublicDiscussionsViewArgs) 
   const searchText = useControllerText(viewModel.searchTextController);
   const categoryOptions = viewModel.discussionCategories.map((c) => new SelectOptionData(c.name.content, c));
   const listBusy = viewModel.isListBusy;
-  const heading = { fontFamily: DISPLAY_FONT, color: BaseColors.slate[800], fontWeight: 400, margin: 0 };
   const header = (
     <>
       <BaseContainer>
@@ -69,7 +67,7 @@ export default function PublicDiscussionsView(_args: PublicDiscussionsViewArgs) 
           isVisible={viewModel.discussionCategories.length > 0}
           isHorizontal={false}
           child={
-            <div style={{ position: 'relative', paddingTop: h(6) }} data-testid="discussion-composer">
+            <div className={s.composer} data-testid="discussion-composer">
               <BaseTextInput
                 label={lang.composerLabel}
                 hintText={lang.composerHint}
@@ -83,7 +81,7 @@ export default function PublicDiscussionsView(_args: PublicDiscussionsViewArgs) 
                 showCounter
                 data-testid="discussion-composer-text"
               />
-              <div style={{ position: 'absolute', left: w(10), right: w(10), bottom: `calc(${h(8)} + ${TEXT_INPUT_COUNTER_HEIGHT})`, display: 'flex', alignItems: 'center', gap: w(8) }}>
+              <div className={s.composerBar}>
                 {viewModel.formDiscussionCategory ? (
                   <BaseSelect<DiscussionCategory>
                     label={lang.categorySelectLabel}
@@ -96,7 +94,7 @@ export default function PublicDiscussionsView(_args: PublicDiscussionsViewArgs) 
                     data-testid="discussion-composer-category"
                   />
                 ) : null}
-                <span style={{ flex: 1 }} />
+                <span className={s.spacer} />
                 <BaseButton
                   text={lang.submit}
                   size="small"
@@ -110,8 +108,8 @@ export default function PublicDiscussionsView(_args: PublicDiscussionsViewArgs) 
             </div>
           }
         />
-        <div style={{ display: 'flex', alignItems: 'center', marginTop: h(18) }}>
-          <h2 style={{ ...heading, fontSize: sp(20), flex: 1 }}>{lang.activeDiscussions}</h2>
+        <div className={s.listHead}>
+          <h2 className={s.heading}>{lang.activeDiscussions}</h2>
           <BaseSelect<SortingField>
             label={lang.sort}
             options={viewModel.sortingOptions}
@@ -119,7 +117,7 @@ export default function PublicDiscussionsView(_args: PublicDiscussionsViewArgs) 
             value={viewModel.selectedSortingField}
             onChanged={(v) => viewModel.onDiscussionSortSelected(v)}
             fieldBuilder={(value) => (
-              <span style={{ display: 'inline-flex', alignItems: 'center', gap: w(6), padding: `${h(5)} ${w(10)}`, borderRadius: r(8), background: BaseColors.slate[100], color: BaseColors.slate[700], ...textStyleToCss(BaseTextStyles.bodySmall()), cursor: 'pointer' }}>
+              <span className={cx(textClass('bodySmall'), s.sortField)}>
                 {sortingFieldContent(value ?? SortingField.relevance)}
                 <BootstrapIcon codePoint={DiscussionIcons.sort} size={14} />
               </span>
@@ -127,7 +125,7 @@ export default function PublicDiscussionsView(_args: PublicDiscussionsViewArgs) 
             data-testid="discussion-sort"
           />
         </div>
-        <div style={{ marginTop: h(12) }}>
+        <div className={s.search}>
           <BaseTextInput
             hintText={lang.searchHint}
             controller={viewModel.searchTextController}
@@ -139,7 +137,7 @@ export default function PublicDiscussionsView(_args: PublicDiscussionsViewArgs) 
           />
         </div>
       </BaseContainer>
-      <div style={{ display: 'flex', gap: w(8), overflowX: 'auto', padding: `${h(12)} ${w(18)} ${h(4)}` }} data-testid="discussion-chips">
+      <div className={s.chips} data-testid="discussion-chips">
         {viewModel.filterDiscussionCategories.map((category) => (
           <DiscussionCategoryFilterItem key={category.id} category={category} />
         ))}
@@ -148,12 +146,12 @@ export default function PublicDiscussionsView(_args: PublicDiscussionsViewArgs) 
   );
   return (
     <ViewModelProvider viewModel={viewModel}>
-      <main data-testid="PublicDiscussionsView" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, minWidth: 0, overflow: 'hidden', background: BaseColors.white }}>
-        <header style={{ display: 'flex', alignItems: 'center', padding: `calc(env(safe-area-inset-top) + ${h(8)}) ${w(10)} ${h(8)}`, gap: w(8), flexShrink: 0 }}>
+      <main data-testid="PublicDiscussionsView" className={s.screen}>
+        <header className={s.bar}>
           <BaseButton leadingIcon={BootstrapIcons.arrowLeft} label={baseKitLang.back} size="small" type="neutral" variant="ghost" onTap={() => appNavigator.pop()} data-testid="discussions-back" />
-          <span style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(8), marginRight: w(40) }}>
+          <span className={s.titleBox}>
             <BootstrapIcon codePoint={0xf4cf} size={24} color={BaseColors.slate[800]} />
-            <h1 style={{ ...heading, fontSize: sp(26) }}>{lang.title}</h1>
+            <h1 className={s.title}>{lang.title}</h1>
           </span>
         </header>
         <VirtualPagedList
@@ -171,21 +169,21 @@ export default function PublicDiscussionsView(_args: PublicDiscussionsViewArgs) 
           rowsStyle={{ margin: `${h(12)} ${w(18)} 0`, width: 'auto' }}
           header={header}
           loader={
-            <div style={{ display: 'flex', justifyContent: 'center', paddingTop: h(150) }} data-testid="discussions-loader">
+            <div className={s.loader} data-testid="discussions-loader">
               <BaseLoader size={{ width: 30, height: 30 }} />
             </div>
           }
           moreLoader={
-            <div style={{ display: 'flex', justifyContent: 'center' }} data-testid="discussions-more-loader">
+            <div className={s.moreLoader} data-testid="discussions-more-loader">
               <BaseLoader size={{ width: 20, height: 20 }} />
             </div>
           }
           empty={
-            <p data-testid="discussions-empty" style={{ ...textStyleToCss(BaseTextStyles.label()), fontSize: sp(16), color: BaseColors.slate[600], textAlign: 'center', margin: `${h(40)} 0 0` }}>
+            <p data-testid="discussions-empty" className={cx(textClass('label'), s.empty)}>
               {lang.noDiscussions}
             </p>
           }
-          footer={<div style={{ height: `calc(env(safe-area-inset-bottom) + ${h(30)})` }} />}
+          footer={<div className={s.footer} />}
         />
       </main>
     </ViewModelProvider>

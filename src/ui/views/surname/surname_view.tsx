@@ -16,6 +16,7 @@ import { useParentViewModelActions, useViewModel, ViewModelProvider } from '../.
 import { PlacesIcons } from '../location_exploration/places_icons';
 import type { SurnameViewArgs } from '../screens';
 import { SURNAME_PROFILES_PAGE_SIZE, SurnameViewModel } from './surname_viewmodel';
+import s from './surname_view.module.css';
 
 /** One member who carries the surname; it draws again only when its profile changes. */
 function SurnameProfile({ profile }: { profile: Profile }) {
@@ -36,7 +37,7 @@ export default function SurnameView({ surname }: SurnameViewArgs) {
   const hasText = viewModel.searchController.text !== '';
   return (
     <ViewModelProvider viewModel={viewModel}>
-      <main data-testid="SurnameView" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: BaseColors.white }}>
+      <main data-testid="SurnameView" className={s.screen}>
         <BaseAppBar title="" showBackButton backgroundColor={BaseColors.white} showActionButton={false} />
         <VirtualPagedList
           testId="surname-scroll"
@@ -52,11 +53,11 @@ export default function SurnameView({ surname }: SurnameViewArgs) {
           rowsStyle={{ margin: `0 ${w(18)}`, width: 'auto' }}
           header={
             <BaseContainer>
-              <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-                <span style={{ width: w(200), height: w(200), borderRadius: '50%', background: BaseColors.slate[100], display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+              <div className={s.identity}>
+                <span className={s.picture}>
                   <BootstrapIcon codePoint={PlacesIcons.residents} size={70} color={BaseColors.slate[400]} />
                 </span>
-                <OText as="h1" textStyle={BaseTextStyles.h3()} weight={500} color={BaseColors.slate[600]} data-testid="surname-name" style={{ marginTop: h(8), textAlign: 'center' }}>
+                <OText as="h1" textStyle={BaseTextStyles.h3()} weight={500} className={s.name} data-testid="surname-name">
                   {shown.toString()}
                 </OText>
                 {shown.subCaste ? (
@@ -65,9 +66,9 @@ export default function SurnameView({ surname }: SurnameViewArgs) {
                   </OText>
                 ) : null}
               </div>
-              <div style={{ height: h(14) }} />
+              <div className={s.identityGap} />
               {viewModel.isStatsBusy ? (
-                <div style={{ display: 'flex', justifyContent: 'center' }}>
+                <div className={s.statsLoader}>
                   <BaseLoader size={{ width: 16, height: 16 }} />
                 </div>
               ) : null}
@@ -75,7 +76,7 @@ export default function SurnameView({ surname }: SurnameViewArgs) {
                 isVisible={stats !== null && !viewModel.isStatsBusy}
                 isHorizontal={false}
                 child={
-                  <div data-testid="surname-count" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+                  <div data-testid="surname-count" className={s.count}>
                     <OText textStyle={BaseTextStyles.h2()} weight={500} color={BaseColors.slate[800]} data-testid="surname-count-value">
                       {formatMultiLangNumbers(stats?.profileCount ?? 0)}
                     </OText>
@@ -85,11 +86,11 @@ export default function SurnameView({ surname }: SurnameViewArgs) {
                   </div>
                 }
               />
-              <div style={{ height: h(24) }} />
-              <OText as="h2" textStyle={BaseTextStyles.h3()} style={{ display: 'block' }}>
+              <div className={s.countGap} />
+              <OText as="h2" textStyle={BaseTextStyles.h3()} className={s.heading}>
                 {lang.surnameProfiles}
               </OText>
-              <div style={{ height: h(12) }} />
+              <div className={s.headingGap} />
               <BaseTextInput
                 size="basic"
                 controller={viewModel.searchController}
@@ -101,17 +102,17 @@ export default function SurnameView({ surname }: SurnameViewArgs) {
                 isLoading={viewModel.isProfilesBusy}
                 data-testid="surname-profile-search"
               />
-              <div style={{ height: h(8) }} />
+              <div className={s.searchGap} />
             </BaseContainer>
           }
           loader={null}
           empty={null}
           moreLoader={
-            <div style={{ display: 'flex', justifyContent: 'center', marginTop: h(20) }}>
+            <div className={s.moreLoader}>
               <BaseLoader size={{ width: 25, height: 25 }} />
             </div>
           }
-          footer={<div style={{ height: `calc(env(safe-area-inset-bottom) + ${h(30)})` }} />}
+          footer={<div className={s.footer} />}
         />
       </main>
     </ViewModelProvider>

@@ -12,15 +12,16 @@ import { h, w } from '../../utils/extensions/screen_util';
 import { useParentViewModelActions, useViewModel, ViewModelProvider } from '../../utils/view_model/use_view_model';
 import { PlacesIcons } from '../location_exploration/places_icons';
 import { SURNAME_PAGE_SIZE, SurnameSearchViewModel } from './surname_search_viewmodel';
+import s from './surname_search_view.module.css';
 
 /** The big circle with an icon and a line under it: the start and the empty state. */
 export function SurnamePlaceholder({ text, testId }: { text: string; testId: string }) {
   return (
-    <div data-testid={testId} style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', paddingBottom: h(60) }}>
-      <span style={{ width: w(150), height: w(150), borderRadius: '50%', background: BaseColors.slate[200], display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <div data-testid={testId} className={s.placeholder}>
+      <span className={s.placeholderPicture}>
         <BootstrapIcon codePoint={PlacesIcons.residents} size={50} color={BaseColors.slate[400]} />
       </span>
-      <OText textStyle={BaseTextStyles.h3()} weight={400} color={BaseColors.slate[500]} style={{ marginTop: h(8), textAlign: 'center' }}>
+      <OText textStyle={BaseTextStyles.h3()} weight={400} className={s.placeholderText}>
         {text}
       </OText>
     </div>
@@ -31,13 +32,13 @@ export function SurnamePlaceholder({ text, testId }: { text: string; testId: str
 function SurnameSearchListItem({ surname }: { surname: Surname }) {
   const viewModel = useParentViewModelActions<SurnameSearchViewModel>();
   return (
-    <button type="button" data-testid="surname-result" data-surname={surname.id} onClick={() => viewModel.handleSearchResultTap(surname)} style={{ all: 'unset', cursor: 'pointer', display: 'block', width: '100%' }}>
-      <Squircle radius={15} background={BaseColors.slate[50]} style={{ display: 'flex', alignItems: 'center', padding: `${h(8)} ${w(10)}` }}>
-        <Squircle radius={15} background={BaseColors.slate[200]} style={{ width: w(50), height: w(50), display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
+    <button type="button" data-testid="surname-result" data-surname={surname.id} onClick={() => viewModel.handleSearchResultTap(surname)} className={s.result}>
+      <Squircle radius={15} background={BaseColors.slate[50]} className={s.card}>
+        <Squircle radius={15} background={BaseColors.slate[200]} className={s.picture}>
           <BootstrapIcon codePoint={PlacesIcons.residents} size={22} color={BaseColors.slate[500]} />
         </Squircle>
-        <span style={{ marginLeft: w(12), flex: 1, minWidth: 0 }}>
-          <OText textStyle={BaseTextStyles.h4()} color={BaseColors.slate[600]} style={{ display: 'block' }} data-testid="surname-result-name">
+        <span className={s.texts}>
+          <OText textStyle={BaseTextStyles.h4()} className={s.name} data-testid="surname-result-name">
             {surname.toString()}
           </OText>
           <OText textStyle={BaseTextStyles.body} color={BaseColors.slate[400]}>
@@ -79,20 +80,20 @@ export default function SurnameSearchView() {
         loader={null}
         moreLoader={null}
         empty={
-          <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+          <div className={s.empty}>
             <SurnamePlaceholder text={lang.noResults} testId="surname-search-empty" />
           </div>
         }
-        footer={<div style={{ height: `calc(env(safe-area-inset-bottom) + ${h(30)})` }} />}
+        footer={<div className={s.footer} />}
       />
     );
   }
   return (
     <ViewModelProvider viewModel={viewModel}>
-      <main data-testid="SurnameSearchView" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: BaseColors.white }}>
+      <main data-testid="SurnameSearchView" className={s.screen}>
         <BaseAppBar title={lang.title} showBackButton backgroundColor={BaseColors.white} showActionButton={false} />
         <BaseContainer>
-          <div style={{ height: h(8) }} />
+          <div className={s.fieldGap} />
           <BaseTextInput
             size="basic"
             autofocus

@@ -36,4 +36,14 @@ describe('textStyleLook', () => {
     expect(textClass('h5')).toBe(t.h5);
     expect(textClass('h5', 500)).toBe(`${t.h5} ${t.w500}`);
   });
+
+  it('textClass("body") pins the body size of the language it is first drawn in, as reading the style does', () => {
+    BaseTextStyles.resetForTests();
+    document.documentElement.style.removeProperty('--o-body-size');
+    locator.get(Core).lang = 'gu';
+    textClass('body');
+    expect(document.documentElement.style.getPropertyValue('--o-body-size')).toBe('13');
+    BaseTextStyles.resetForTests();
+    locator.get(Core).lang = 'en';
+  });
 });

@@ -37,5 +37,7 @@ export function textStyleLook(style: TextStyle): TextStyleLook {
 
 /** The class of the kit's text style `name`, for an element that is not an `OText`. */
 export function textClass(name: NonNullable<TextStyle['name']>, weight?: TextStyle['fontWeight']): string {
+  // The `body` class draws at the size `body` is kept at, which its first read pins on the document.
+  if (name === 'body') void BaseTextStyles.body;
   return weight === undefined ? (t[name] ?? '') : `${t[name] ?? ''} ${t[`w${weight}`] ?? ''}`;
 }
