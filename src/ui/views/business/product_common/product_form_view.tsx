@@ -19,7 +19,7 @@ import { cx } from '../../../utils/base/foundation/class_names';
 import { safePictureUrl } from '../../../utils/picture_url';
 import { PRODUCT_DETAILS_STAGGER } from '../business_exploration/product_details/product_details_parts';
 import { ProductFormViewModel, type MoreImage } from './product_form_viewmodel';
-import { SpecificationRowCard, type SpecificationRowTexts } from './specification_row_card';
+import { AddSpecificationButton, SpecificationRowCard, type SpecificationRowTexts } from './specification_row_card';
 import s from './product_form_view.module.css';
 
 export function FieldTitle({ text, mandatory = false }: { text: string; mandatory?: boolean }) {
@@ -171,12 +171,7 @@ export function ProductFormView(props: ProductFormViewProps) {
           {rows.map((row, i) => (
             <SpecificationRowCard key={row.key} row={row} position={i + 1} texts={rowTexts} onRemove={() => viewModel.handleRemoveSpecificationButtonTap(row)} />
           ))}
-          <button type="button" data-testid="product-form-add-specification" onClick={() => viewModel.handleAddSpecificationButtonTap()} className={s.addSpecification}>
-            <BootstrapIcon codePoint={BootstrapIcons.plus} size={18} color={BaseColors.violet[600]} />
-            <OText textStyle={BaseTextStyles.label()} className={s.addSpecificationText}>
-              {lang.addSpecification}
-            </OText>
-          </button>
+          <AddSpecificationButton text={lang.addSpecification} onTap={() => viewModel.handleAddSpecificationButtonTap()} testId="product-form-add-specification" />
           {gap}
           <BaseTextInput size="small" label={lang.descriptionLabel} hintText={lang.descriptionHint} minLines={3} maxLines={5} keyboardType="multiline" controller={viewModel.descriptionController} data-testid="product-form-description" />
           <div className={s.end} />

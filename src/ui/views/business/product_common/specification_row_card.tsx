@@ -1,6 +1,6 @@
 import { BaseButton } from '../../../utils/base/components/base_button';
 import { BaseTextInput } from '../../../utils/base/components/base_text_input';
-import { BootstrapIcons } from '../../../utils/base/components/bootstrap_icon';
+import { BootstrapIcon, BootstrapIcons } from '../../../utils/base/components/bootstrap_icon';
 import { OText } from '../../../utils/base/components/o_text';
 import { BaseColors } from '../../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../../utils/base/foundation/base_text_styles';
@@ -31,5 +31,17 @@ export function SpecificationRowCard({ row, position, texts, onRemove }: { row: 
       <div className={s.fieldGap} />
       <BaseTextInput size="small" label={texts.valueLabel} hintText={texts.valueHint} minLines={2} maxLines={3} keyboardType="multiline" controller={row.valueController} data-testid="specification-row-value" />
     </div>
+  );
+}
+
+/** The full-width button under the lines that adds one more. */
+export function AddSpecificationButton({ text, onTap, testId }: { text: string; onTap: () => void; testId: string }) {
+  return (
+    <button type="button" data-testid={testId} onClick={onTap} className={s.add}>
+      <BootstrapIcon codePoint={BootstrapIcons.plus} size={18} color={BaseColors.violet[600]} />
+      <OText textStyle={BaseTextStyles.label()} className={s.addText}>
+        {text}
+      </OText>
+    </button>
   );
 }

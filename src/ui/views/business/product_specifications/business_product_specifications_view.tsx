@@ -2,12 +2,8 @@ import type { Product } from '../../../../models/product/modelProduct';
 import { BaseBottomSheet, SheetFooterBar } from '../../../utils/base/components/base_bottom_sheet';
 import { BaseButton } from '../../../utils/base/components/base_button';
 import { BaseContainer } from '../../../utils/base/components/base_container';
-import { BootstrapIcon, BootstrapIcons } from '../../../utils/base/components/bootstrap_icon';
-import { OText } from '../../../utils/base/components/o_text';
-import { BaseColors } from '../../../utils/base/foundation/base_colors';
-import { BaseTextStyles } from '../../../utils/base/foundation/base_text_styles';
 import { useViewModel } from '../../../utils/view_model/use_view_model';
-import { SpecificationRowCard } from '../product_common/specification_row_card';
+import { AddSpecificationButton, SpecificationRowCard } from '../product_common/specification_row_card';
 import { BusinessProductSpecificationsViewModel } from './business_product_specifications_viewmodel';
 import s from './business_product_specifications_view.module.css';
 
@@ -36,12 +32,7 @@ export default function BusinessProductSpecificationsView({ product, close }: { 
         {rows.map((row, i) => (
           <SpecificationRowCard key={row.key} row={row} position={i + 1} texts={texts} onRemove={() => viewModel.handleRemoveSpecificationButtonTap(row)} />
         ))}
-        <button type="button" data-testid="specifications-add" onClick={() => viewModel.handleAddSpecificationButtonTap()} className={s.add}>
-          <BootstrapIcon codePoint={BootstrapIcons.plus} size={18} color={BaseColors.violet[600]} />
-          <OText textStyle={BaseTextStyles.label()} className={s.addText}>
-            {lang.addSpecification}
-          </OText>
-        </button>
+        <AddSpecificationButton text={lang.addSpecification} onTap={() => viewModel.handleAddSpecificationButtonTap()} testId="specifications-add" />
         <div className={s.end} />
       </BaseContainer>
     </BaseBottomSheet>
