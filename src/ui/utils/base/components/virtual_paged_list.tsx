@@ -147,16 +147,16 @@ interface RowsProps {
   lanes: number;
   laneGap: string;
   gap?: string;
+  scrollMargin: number;
   measureElement: (node: HTMLElement | null) => void;
 }
 
 /**
- * The built rows. Their vertical place is written by the virtualiser straight onto each row's box
- * (`directDomUpdates`), so a row measured at another height than its estimate moves the rows below
- * without a render. Not memoised itself: each draw of the list reads every row's `itemVersion`
- * again (a like counted on the same reply object), and `RowContent` leaves unchanged rows alone.
+ * The built rows, each placed by a transform. Not memoised itself: each draw of the list reads
+ * every row's `itemVersion` again (a like counted on the same reply object), and `RowContent`
+ * leaves unchanged rows alone.
  */
-function Rows({ view, renderItem, itemVersion, entering, entrance, language, lanes, laneGap, gap, measureElement }: RowsProps) {
+function Rows({ view, renderItem, itemVersion, entering, entrance, language, lanes, laneGap, gap, scrollMargin, measureElement }: RowsProps) {
   return view.rows.map((row) => {
     const item = view.items[row.index];
     if (item === undefined) return null;
@@ -167,7 +167,7 @@ function Rows({ view, renderItem, itemVersion, entering, entrance, language, lan
         data-index={row.index}
         ref={measureElement}
         // flow-root keeps a row's own margins inside the box that is measured.
-        style={{ position: 'absolute', display: 'flow-root', ...laneBox(row.lane, lanes, laneGap), paddingBottom: gap, contain: 'layout style' }}
+        style={{ position: 'absolute', top: 0, display: 'flow-root', ...laneBox(row.lane, lanes, laneGap), transform: `translateY(${row.start - scrollMargin}px)`, paddingBottom: gap, contain: 'layout style' }}
       >
         <RowContent
           item={item}
@@ -238,10 +238,6 @@ export function VirtualPagedList<T>(props: VirtualPagedListProps<T>) {
     // Rows move in React's next render rather than inside the scroll event, so the scroll event
     // (and the end check reading the scroll height in it) meets a page already laid out.
     useFlushSync: false,
-    // Rows are placed by `top`, written by the virtualiser: a row measured after it was built moves
-    // the rows below it without drawing the list again (a transform would give every row a layer).
-    directDomUpdates: true,
-    directDomUpdatesMode: 'position',
     rangeExtractor: useCallback((range: Range) => (range.count <= buildAllUpTo ? Array.from({ length: range.count }, (_, i) => i) : defaultRangeExtractor(range)), [buildAllUpTo]),
   });
 
@@ -297,14 +293,6 @@ export function VirtualPagedList<T>(props: VirtualPagedListProps<T>) {
   const entering = entrance !== undefined && now < entranceUntil.current;
   const virtualItems = virtualizer.getVirtualItems();
   const shown = useMemo(() => ({ rows: virtualItems, items: items as readonly unknown[] }), [virtualItems, items]);
-  const { containerRef } = virtualizer;
-  const setRowsBox = useCallback(
-    (node: HTMLDivElement | null) => {
-      rowsRef.current = node;
-      containerRef(node);
-    },
-    [containerRef],
-  );
 
   const body = (
     <>
@@ -312,7 +300,7 @@ export function VirtualPagedList<T>(props: VirtualPagedListProps<T>) {
       {showFailure ? <BaseLoadFailure onRetry={onRetry} message={failureMessage} testId={`${testId}-failure`} /> : null}
       {showLoader ? loader : null}
       {showEmpty ? empty : null}
-      <div ref={setRowsBox} data-testid={`${testId}-rows`} data-count={items.length} style={{ position: 'relative', width: '100%', ...rowsStyle }}>
+      <div ref={rowsRef} data-testid={`${testId}-rows`} data-count={items.length} style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize(), ...rowsStyle }}>
         <Rows
           view={shown}
           renderItem={renderItem as RowProps['render']}
@@ -323,6 +311,7 @@ export function VirtualPagedList<T>(props: VirtualPagedListProps<T>) {
           lanes={lanes}
           laneGap={laneGap}
           gap={gap}
+          scrollMargin={scrollMargin}
           measureElement={virtualizer.measureElement}
         />
       </div>
