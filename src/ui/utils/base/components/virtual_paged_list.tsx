@@ -1,6 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { defaultRangeExtractor, type Range, type VirtualItem } from '@tanstack/react-virtual';
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { appShell } from '../../../../app/app_shell';
 import { EndApproach } from '../../view_model/paged_list';
 import { BaseLoadFailure } from './base_load_failure';
@@ -137,8 +137,9 @@ const RowContent = memo(
 );
 
 interface RowsProps {
-  /** The rows to build, with the items they were picked from (one snapshot, so keys and items agree). */
-  view: { rows: readonly VirtualItem[]; items: readonly unknown[] };
+  /** The rows in range, and the items they show. */
+  rows: readonly VirtualItem[];
+  items: readonly unknown[];
   renderItem: RowProps['render'];
   itemVersion?: (item: never) => string | number;
   entering: boolean;
@@ -156,9 +157,9 @@ interface RowsProps {
  * every row's `itemVersion` again (a like counted on the same reply object), and `RowContent`
  * leaves unchanged rows alone.
  */
-function Rows({ view, renderItem, itemVersion, entering, entrance, language, lanes, laneGap, gap, scrollMargin, measureElement }: RowsProps) {
-  return view.rows.map((row) => {
-    const item = view.items[row.index];
+function Rows({ rows, items, renderItem, itemVersion, entering, entrance, language, lanes, laneGap, gap, scrollMargin, measureElement }: RowsProps) {
+  return rows.map((row) => {
+    const item = items[row.index];
     if (item === undefined) return null;
     const enters = entering && entrance !== undefined && row.index < entrance.count;
     return (
@@ -291,8 +292,6 @@ export function VirtualPagedList<T>(props: VirtualPagedListProps<T>) {
   const showEmpty = items.length === 0 && !showFailure && !showLoader;
   const now = entrance && entranceUntil.current > 0 ? performance.now() : 0;
   const entering = entrance !== undefined && now < entranceUntil.current;
-  const virtualItems = virtualizer.getVirtualItems();
-  const shown = useMemo(() => ({ rows: virtualItems, items: items as readonly unknown[] }), [virtualItems, items]);
 
   const body = (
     <>
@@ -302,7 +301,8 @@ export function VirtualPagedList<T>(props: VirtualPagedListProps<T>) {
       {showEmpty ? empty : null}
       <div ref={rowsRef} data-testid={`${testId}-rows`} data-count={items.length} style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize(), ...rowsStyle }}>
         <Rows
-          view={shown}
+          rows={virtualizer.getVirtualItems()}
+          items={items}
           renderItem={renderItem as RowProps['render']}
           itemVersion={itemVersion as RowsProps['itemVersion']}
           entering={entering}
