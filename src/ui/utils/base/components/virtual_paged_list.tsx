@@ -1,6 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { defaultRangeExtractor, type Range, type VirtualItem } from '@tanstack/react-virtual';
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { appShell } from '../../../../app/app_shell';
 import { EndApproach } from '../../view_model/paged_list';
 import { BaseLoadFailure } from './base_load_failure';
@@ -138,8 +138,9 @@ const RowContent = memo(
 );
 
 interface RowsProps {
-  /** The rows to build, with the items they were picked from (one snapshot, so keys and items agree). */
-  view: { rows: readonly VirtualItem[]; items: readonly unknown[] };
+  /** The rows in range, and the items they show. */
+  rows: readonly VirtualItem[];
+  items: readonly unknown[];
   renderItem: RowProps['render'];
   itemVersion?: (item: never) => string | number;
   entering: boolean;
@@ -148,18 +149,18 @@ interface RowsProps {
   lanes: number;
   laneGap: string;
   gap?: string;
+  scrollMargin: number;
   measureElement: (node: HTMLElement | null) => void;
 }
 
 /**
- * The built rows. Their vertical place is written by the virtualiser straight onto each row's box
- * (`directDomUpdates`), so a row measured at another height than its estimate moves the rows below
- * without a render. Not memoised itself: each draw of the list reads every row's `itemVersion`
- * again (a like counted on the same reply object), and `RowContent` leaves unchanged rows alone.
+ * The built rows, each placed by a transform. Not memoised itself: each draw of the list reads
+ * every row's `itemVersion` again (a like counted on the same reply object), and `RowContent`
+ * leaves unchanged rows alone.
  */
-function Rows({ view, renderItem, itemVersion, entering, entrance, language, lanes, laneGap, gap, measureElement }: RowsProps) {
-  return view.rows.map((row) => {
-    const item = view.items[row.index];
+function Rows({ rows, items, renderItem, itemVersion, entering, entrance, language, lanes, laneGap, gap, scrollMargin, measureElement }: RowsProps) {
+  return rows.map((row) => {
+    const item = items[row.index];
     if (item === undefined) return null;
     const enters = entering && entrance !== undefined && row.index < entrance.count;
     return (
@@ -168,7 +169,7 @@ function Rows({ view, renderItem, itemVersion, entering, entrance, language, lan
         data-index={row.index}
         ref={measureElement}
         // flow-root keeps a row's own margins inside the box that is measured.
-        style={{ position: 'absolute', display: 'flow-root', ...laneBox(row.lane, lanes, laneGap), paddingBottom: gap, contain: 'layout style' }}
+        style={{ position: 'absolute', top: 0, display: 'flow-root', ...laneBox(row.lane, lanes, laneGap), transform: `translateY(${row.start - scrollMargin}px)`, paddingBottom: gap, contain: 'layout style' }}
       >
         <RowContent
           item={item}
@@ -240,10 +241,6 @@ export function VirtualPagedList<T>(props: VirtualPagedListProps<T>) {
     // Rows move in React's next render rather than inside the scroll event, so the scroll event
     // (and the end check reading the scroll height in it) meets a page already laid out.
     useFlushSync: false,
-    // Rows are placed by `top`, written by the virtualiser: a row measured after it was built moves
-    // the rows below it without drawing the list again (a transform would give every row a layer).
-    directDomUpdates: true,
-    directDomUpdatesMode: 'position',
     rangeExtractor: useCallback((range: Range) => (range.count <= buildAllUpTo ? Array.from({ length: range.count }, (_, i) => i) : defaultRangeExtractor(range)), [buildAllUpTo]),
   });
 
@@ -280,16 +277,6 @@ export function VirtualPagedList<T>(props: VirtualPagedListProps<T>) {
   const showEmpty = items.length === 0 && !showFailure && !showLoader;
   const now = entrance && entranceUntil.current > 0 ? performance.now() : 0;
   const entering = entrance !== undefined && now < entranceUntil.current;
-  const virtualItems = virtualizer.getVirtualItems();
-  const shown = useMemo(() => ({ rows: virtualItems, items: items as readonly unknown[] }), [virtualItems, items]);
-  const { containerRef } = virtualizer;
-  const setRowsBox = useCallback(
-    (node: HTMLDivElement | null) => {
-      setRowsElement(node);
-      containerRef(node);
-    },
-    [containerRef],
-  );
 
   const body = (
     <>
@@ -297,9 +284,10 @@ export function VirtualPagedList<T>(props: VirtualPagedListProps<T>) {
       {showFailure ? <BaseLoadFailure onRetry={onRetry} message={failureMessage} testId={`${testId}-failure`} /> : null}
       {showLoader ? loader : null}
       {showEmpty ? empty : null}
-      <div ref={setRowsBox} data-testid={`${testId}-rows`} data-count={items.length} style={{ position: 'relative', width: '100%', ...rowsStyle }}>
+      <div ref={setRowsElement} data-testid={`${testId}-rows`} data-count={items.length} style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize(), ...rowsStyle }}>
         <Rows
-          view={shown}
+          rows={virtualizer.getVirtualItems()}
+          items={items}
           renderItem={renderItem as RowProps['render']}
           itemVersion={itemVersion as RowsProps['itemVersion']}
           entering={entering}
@@ -308,6 +296,7 @@ export function VirtualPagedList<T>(props: VirtualPagedListProps<T>) {
           lanes={lanes}
           laneGap={laneGap}
           gap={gap}
+          scrollMargin={scrollMargin}
           measureElement={virtualizer.measureElement}
         />
       </div>
