@@ -3,7 +3,8 @@ import type { Location } from '../../models/location/modelLocation';
 import { BaseContainer } from './base/components/base_container';
 import { BootstrapIcon, BootstrapIcons } from './base/components/bootstrap_icon';
 import { BaseColors } from './base/foundation/base_colors';
-import { h, r } from './extensions/screen_util';
+import { cx } from './base/foundation/class_names';
+import s from './location_level_tag.module.css';
 
 /** Each place level's own colour, for its tag and its chips. */
 const LEVEL_SWATCH: Record<LocationType, keyof typeof BaseColors> = {
@@ -22,7 +23,7 @@ export function locationLevelColor(type: LocationType, shade: 50 | 100 | 700): s
 /** The level of a place as a small upper-case tag in its colour. */
 export function LocationLevelTag({ type }: { type: LocationType }) {
   return (
-    <span style={{ background: locationLevelColor(type, 100), color: locationLevelColor(type, 700), fontSize: 10, fontWeight: 700, borderRadius: r(6), padding: '2px 6px', textTransform: 'uppercase', flexShrink: 0 }}>
+    <span className={s.tag} style={{ background: locationLevelColor(type, 100), color: locationLevelColor(type, 700) }}>
       {LocationType.content(type)}
     </span>
   );
@@ -33,13 +34,13 @@ export function LocationLevelOption({ type, text, isChosen, checkColor, checkSiz
   return (
     <div data-testid={testId}>
       <BaseContainer>
-        <span style={{ display: 'flex', alignItems: 'center', gap: 8, width: '100%', minWidth: 0, padding: `${h(10)} 0` }}>
+        <span className={s.option}>
           <LocationLevelTag type={type} />
-          <span style={{ flex: 1, minWidth: 0, overflowWrap: 'anywhere', fontWeight: isChosen ? 600 : 400, color: BaseColors.slate[800] }}>{text}</span>
+          <span className={cx(s.optionText, isChosen && s.chosen)}>{text}</span>
           {isChosen ? <BootstrapIcon codePoint={BootstrapIcons.checkLg} size={checkSize} color={checkColor} /> : null}
         </span>
       </BaseContainer>
-      <div style={{ height: 1, background: BaseColors.slate[200] }} />
+      <div className={s.divider} />
     </div>
   );
 }
@@ -47,8 +48,8 @@ export function LocationLevelOption({ type, text, isChosen, checkColor, checkSiz
 /** A chosen place as a chip: "<level>: <name>" on a light ground of the level's colour, with a remove cross. */
 export function LocationLevelChip({ place, onRemove, removeLabel, 'data-testid': testId }: { place: Location; onRemove: () => void; removeLabel: string; 'data-testid'?: string }) {
   return (
-    <span data-testid={testId} data-id={place.id} style={{ display: 'inline-flex', alignItems: 'center', gap: 4, background: locationLevelColor(place.type, 50), color: locationLevelColor(place.type, 700), borderRadius: r(8), padding: '3px 6px', fontSize: 12, maxWidth: '100%' }}>
-      <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{`${LocationType.content(place.type)}: ${place.name.content}`}</span>
+    <span data-testid={testId} data-id={place.id} className={s.chip} style={{ background: locationLevelColor(place.type, 50), color: locationLevelColor(place.type, 700) }}>
+      <span className={s.chipText}>{`${LocationType.content(place.type)}: ${place.name.content}`}</span>
       <button
         type="button"
         aria-label={`${removeLabel} ${place.name.content}`}
@@ -56,7 +57,7 @@ export function LocationLevelChip({ place, onRemove, removeLabel, 'data-testid':
           e.stopPropagation();
           onRemove();
         }}
-        style={{ border: 0, background: 'none', padding: 0, display: 'inline-flex', cursor: 'pointer', color: 'inherit' }}
+        className={s.remove}
       >
         <BootstrapIcon codePoint={BootstrapIcons.x} size={14} />
       </button>

@@ -1,11 +1,12 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { appNavigator } from '../../../../app/navigation/app_navigator';
-import { BaseColors, withOpacity } from '../foundation/base_colors';
-import { BaseTextStyles, copyWith, textStyleToCss } from '../foundation/base_text_styles';
-import { h, w } from '../../extensions/screen_util';
+import { withOpacity } from '../foundation/base_colors';
+import { cx } from '../foundation/class_names';
+import { textClass } from '../foundation/text_style_class';
 import { BaseButton, ButtonSize, ButtonState, ButtonType, ButtonVariant } from './base_button';
 import { BootstrapIcons } from './bootstrap_icon';
 import { baseKitLang } from './base_kit_lang';
+import s from './base_app_bar.module.css';
 
 /** The height every screen reserves for its app bar, at the design size. */
 export const APP_BAR_HEIGHT = 56;
@@ -29,12 +30,12 @@ const canGoBack = (): boolean => appNavigator.stack.length > 1;
 export function BaseAppBar({ title, showBackButton, backgroundColor, onBackTap, showActionButton, onActionTap, leading, trailing, 'data-testid': testId }: BaseAppBarProps) {
   const backPossible = useSyncExternalStore(appNavigator.subscribe, canGoBack);
   const showBack = showBackButton && backPossible;
-  const blur = 'blur(16px)';
   return (
     <header
-      className="o-app-bar"
+      className={cx('o-app-bar', s.bar)}
       data-testid={testId ?? 'base-app-bar'}
-      style={{ width: '100%', height: h(APP_BAR_HEIGHT), overflow: 'hidden', backdropFilter: blur, WebkitBackdropFilter: blur, background: withOpacity(backgroundColor, 0.85), display: 'flex', alignItems: 'center', boxSizing: 'border-box' }}
+      // The screen's colour, translucent over what scrolls under the bar.
+      style={{ background: withOpacity(backgroundColor, 0.85) }}
     >
       {showBack ? (
         <BaseButton
@@ -49,20 +50,8 @@ export function BaseAppBar({ title, showBackButton, backgroundColor, onBackTap, 
         />
       ) : null}
       {leading}
-      {!showBack && leading === undefined ? <span className="o-app-bar-start" style={{ width: w(18), flexShrink: 0 }} /> : null}
-      <h1
-        style={{
-          ...textStyleToCss(copyWith(BaseTextStyles.h2(), { color: BaseColors.slate[800], fontWeight: 600 })),
-          margin: 0,
-          marginRight: w(10),
-          flex: 1,
-          minWidth: 0,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textAlign: 'left',
-          maskImage: 'linear-gradient(to right, black calc(100% - 24px), transparent)',
-        }}
-      >
+      {!showBack && leading === undefined ? <span className={cx('o-app-bar-start', s.start)} /> : null}
+      <h1 className={cx(textClass('h2'), s.title)}>
         {title}
       </h1>
       {trailing}

@@ -4,9 +4,9 @@ import { useObjectUrl } from './use_object_url';
 import { openImageOverlay } from '../../../../app/image_overlay';
 import type { ImageSource } from '../../../../services/adapters/image_picker_adapter';
 import { thirdParty } from '../../../../services/third_party_services_module';
-import { BaseColors, withOpacity } from '../foundation/base_colors';
+import { BaseColors } from '../foundation/base_colors';
 import { BaseTextStyles } from '../foundation/base_text_styles';
-import { h, r, w } from '../../extensions/screen_util';
+import { cx } from '../foundation/class_names';
 import { baseImageUploadLang, pickFailureText } from './base_image_upload_lang';
 import { BaseRevealer } from './base_revealer';
 import { BaseTextInput, MandatoryMark } from './base_text_input';
@@ -15,6 +15,7 @@ import { BootstrapIcon, BootstrapIcons } from './bootstrap_icon';
 import { OText } from './o_text';
 import { Squircle } from './squircle';
 import { TextFieldSize, TextFieldState, TextFieldType, TextFieldVariant } from './text_field_look';
+import s from './base_image_select.module.css';
 
 /** Identity proofs and registration images are framed at this width : height. */
 export const IMAGE_SELECT_ASPECT_RATIO = { width: 8.5, height: 5.5 } as const;
@@ -62,22 +63,22 @@ export function BaseImageSelect(props: BaseImageSelectProps) {
 
   const optionsOpen = showOptions && !isLoading && !image;
   const panel = (
-    <div style={{ paddingBottom: optionsOpen ? h(10) : 0 }}>
+    <div className={cx(s.panel, optionsOpen && s.panelOpen)}>
       {image ? (
-        <div style={{ display: 'flex', alignItems: 'baseline' }}>
+        <div className={s.labelRow}>
           <OText as="span" textStyle={BaseTextStyles.label()}>
             {label}
           </OText>
           <MandatoryMark />
         </div>
       ) : null}
-      <div style={{ height: h(8) }} />
-      <div style={{ background: BaseColors.slate[100], borderRadius: r(10), position: 'relative' }}>
+      <div className={s.gap} />
+      <div className={s.box}>
         {image && url ? (
           <>
-            <button type="button" aria-label={baseImageUploadLang.preview} onClick={() => openImageOverlay(url)} style={{ display: 'block', width: '100%', padding: w(10), border: 0, background: 'none', cursor: 'pointer' }}>
-              <Squircle radius={10} style={{ height: h(200), overflow: 'hidden' }}>
-                <img src={url} alt={label} data-testid="image-select-picture" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
+            <button type="button" aria-label={baseImageUploadLang.preview} onClick={() => openImageOverlay(url)} className={s.pictureButton}>
+              <Squircle radius={10} className={s.pictureFrame}>
+                <img src={url} alt={label} data-testid="image-select-picture" className={s.picture} />
               </Squircle>
             </button>
             <button
@@ -88,15 +89,15 @@ export function BaseImageSelect(props: BaseImageSelectProps) {
                 setImage(null);
                 onClear();
               }}
-              style={{ position: 'absolute', top: h(20), right: w(20), border: 0, padding: 0, background: 'none', cursor: 'pointer' }}
+              className={s.remove}
             >
-              <Squircle radius={8} background={withOpacity(BaseColors.slate[800], 0.8)} style={{ padding: w(5), display: 'flex' }}>
+              <Squircle radius={8} className={s.removeIcon}>
                 <BootstrapIcon codePoint={BootstrapIcons.x} size={16} color={BaseColors.white} />
               </Squircle>
             </button>
           </>
         ) : !isLoading ? (
-          <div {...TOAST_AVOID} style={{ display: 'flex' }}>
+          <div {...TOAST_AVOID} className={s.sources}>
             {(
               [
                 ['camera', BootstrapIcons.camera, baseImageUploadLang.camera],
@@ -108,10 +109,10 @@ export function BaseImageSelect(props: BaseImageSelectProps) {
                 type="button"
                 data-testid={`image-select-${source}`}
                 onClick={() => void handlePick(source)}
-                style={{ flex: 1, border: 0, background: 'transparent', padding: `${h(15)} 0`, display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer', backdropFilter: 'blur(100px)' }}
+                className={s.source}
               >
                 <BootstrapIcon codePoint={glyph} size={20} color={BaseColors.slate[700]} />
-                <OText textStyle={BaseTextStyles.label()} style={{ marginTop: h(5) }}>
+                <OText textStyle={BaseTextStyles.label()} className={s.sourceName}>
                   {name}
                 </OText>
               </button>
@@ -148,7 +149,7 @@ export function BaseImageSelect(props: BaseImageSelectProps) {
       <BaseRevealer isVisible={optionsOpen || image !== null} isHorizontal={false} child={panel} />
       {/* The field's message and note stay under the picture once one is shown. */}
       {image && message !== undefined ? (
-        <OText as="p" textStyle={BaseTextStyles.bodySmall()} color={BaseColors.slate[600]} style={{ marginTop: h(4) }}>
+        <OText as="p" textStyle={BaseTextStyles.bodySmall()} className={s.message}>
           {message}
         </OText>
       ) : null}

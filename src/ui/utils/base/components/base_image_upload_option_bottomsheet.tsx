@@ -7,7 +7,7 @@ import type { ImageFile } from '../../../../models/file/file';
 import type { ImageSource } from '../../../../services/adapters/image_picker_adapter';
 import { BaseColors } from '../foundation/base_colors';
 import { BaseTextStyles } from '../foundation/base_text_styles';
-import { h, r, w } from '../../extensions/screen_util';
+import { cx } from '../foundation/class_names';
 import { BaseButton, ButtonSize, ButtonState, ButtonType, ButtonVariant } from './base_button';
 import { BaseContainer } from './base_container';
 import { baseImageUploadLang } from './base_image_upload_lang';
@@ -17,6 +17,7 @@ import { BootstrapIcon, BootstrapIcons } from './bootstrap_icon';
 import { OText } from './o_text';
 import { Squircle } from './squircle';
 import { safePictureUrl } from '../../picture_url';
+import s from './base_image_upload_option_bottomsheet.module.css';
 
 export interface AspectRatio {
   width: number;
@@ -43,17 +44,17 @@ export interface BaseImageUploadOptionBottomSheetProps {
 /** Camera and Gallery as round tiles. */
 export function ImageSourceTiles({ iconColor, iconBackgroundColor, onPick }: { iconColor: string; iconBackgroundColor: string; onPick: (source: ImageSource) => void }) {
   const tile = (source: ImageSource, glyph: number, name: string) => (
-    <button type="button" onClick={() => onPick(source)} data-testid={`image-source-${source}`} style={{ border: 0, background: 'none', padding: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}>
-      <Squircle radius={40} background={iconBackgroundColor} style={{ width: w(76), height: w(76), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+    <button type="button" onClick={() => onPick(source)} data-testid={`image-source-${source}`} className={s.tile}>
+      <Squircle radius={40} background={iconBackgroundColor} className={s.tileIcon}>
         <BootstrapIcon codePoint={glyph} size={28} color={iconColor} />
       </Squircle>
-      <OText textStyle={BaseTextStyles.label()} color={BaseColors.slate[700]} style={{ marginTop: h(10) }}>
+      <OText textStyle={BaseTextStyles.label()} className={s.tileName}>
         {name}
       </OText>
     </button>
   );
   return (
-    <div {...TOAST_AVOID} style={{ display: 'flex', justifyContent: 'space-between' }}>
+    <div {...TOAST_AVOID} className={s.tiles}>
       {tile('camera', BootstrapIcons.camera, baseImageUploadLang.camera)}
       {tile('gallery', BootstrapIcons.images, baseImageUploadLang.gallery)}
     </div>
@@ -109,7 +110,7 @@ export function BaseImageUploadOptionBottomSheet({ title, image, actionButton, s
     />
   );
   const loader = (size: number, color?: string) => (
-    <span data-testid="image-upload-loader" style={{ display: 'flex' }}>
+    <span data-testid="image-upload-loader" className={s.loader}>
       <BaseLoader size={{ width: size, height: size }} color={color} />
     </span>
   );
@@ -117,24 +118,23 @@ export function BaseImageUploadOptionBottomSheet({ title, image, actionButton, s
   const imageUrl = safePictureUrl(image?.variants[0]);
 
   let circle: ReactNode;
-  if (pickedFile && uploaded && pickedUrl) circle = <img src={pickedUrl} alt="" style={{ width: '100%', height: '100%', objectFit: 'contain' }} />;
+  if (pickedFile && uploaded && pickedUrl) circle = <img src={pickedUrl} alt="" className={s.picture} />;
   else if (pickedFile) circle = loader(30, BaseColors.violet[500]);
-  else if (imageUrl) circle = <img src={imageUrl} alt="" style={{ width: '100%', height: '100%', objectFit: 'contain' }} />;
+  else if (imageUrl) circle = <img src={imageUrl} alt="" className={s.picture} />;
   else circle = <BootstrapIcon codePoint={BootstrapIcons.image} size={50} color={BaseColors.violet[500]} />;
 
   return (
     <div
-      className="o-image-upload-sheet"
+      className={cx('o-image-upload-sheet', s.sheet, showPreview && s.previewing)}
       data-testid="BaseImageUploadOptionBottomSheet"
       data-mode={showPreview ? 'preview' : 'compact'}
-      style={{ background: BaseColors.white, borderTopLeftRadius: r(20), borderTopRightRadius: r(20), maxHeight: showPreview ? '80vh' : '40vh', overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
     >
-      <div style={{ height: h(10) }} />
-      <Squircle radius={10} background={BaseColors.slate[200]} style={{ width: w(80), height: h(5), alignSelf: 'center' }} />
-      <div style={{ height: h(10) }} />
+      <div className={s.gap10} />
+      <Squircle radius={10} className={s.handle} />
+      <div className={s.gap10} />
       <BaseContainer>
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', paddingBottom: h(10) }}>
-          <OText as="h2" textStyle={BaseTextStyles.h3()} color={BaseColors.slate[900]} style={{ paddingLeft: w(6) }}>
+        <div className={s.heading}>
+          <OText as="h2" textStyle={BaseTextStyles.h3()} className={s.title}>
             {title}
           </OText>
           <BaseButton
@@ -154,19 +154,19 @@ export function BaseImageUploadOptionBottomSheet({ title, image, actionButton, s
           />
         </div>
       </BaseContainer>
-      <div style={{ height: 1, background: BaseColors.slate[200] }} />
+      <div className={s.divider} />
       {showPreview ? (
         <>
-          <div style={{ height: h(17) }} />
+          <div className={s.gap17} />
           <BaseContainer>
             {description !== undefined ? (
               <OText as="p" textStyle={BaseTextStyles.label()}>
                 {description}
               </OText>
             ) : null}
-            <div style={{ height: h(10) }} />
-            <div style={{ border: `1.5px dashed ${BaseColors.violet[500]}`, borderRadius: r(23), padding: w(6) }}>
-              <div style={{ background: BaseColors.white, borderRadius: r(20), width: w(200), height: w(200), margin: '0 auto', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <div className={s.gap10} />
+            <div className={s.dropZone}>
+              <div className={s.previewBox}>
                 <button
                   type="button"
                   aria-label={baseImageUploadLang.preview}
@@ -174,25 +174,25 @@ export function BaseImageUploadOptionBottomSheet({ title, image, actionButton, s
                   onClick={() => {
                     if (image && overlayUrl) openImageOverlay(overlayUrl);
                   }}
-                  style={{ width: w(130), height: w(130), borderRadius: '50%', overflow: 'hidden', padding: 0, background: BaseColors.violet[100], border: 0, outline: `3px solid ${BaseColors.violet[200]}`, boxShadow: '0 3px 8px 2px rgba(115, 140, 133, 0.15)', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
+                  className={s.preview}
                 >
                   {circle}
                 </button>
               </div>
-              <div style={{ height: h(20) }} />
-              <div style={{ padding: `0 ${w(40)} ${h(10)}` }}>{tiles}</div>
+              <div className={s.gap20} />
+              <div className={s.previewTiles}>{tiles}</div>
             </div>
-            <div style={{ height: h(34) }} />
+            <div className={s.gap34} />
             {actionButton}
-            <div style={{ height: `calc(env(safe-area-inset-bottom, 0px) + ${h(20)})` }} />
+            <div className={s.bottomRoom} />
           </BaseContainer>
         </>
       ) : (
-        <div style={{ padding: `${h(25)} ${w(80)} ${h(30)}` }}>
+        <div className={s.compact}>
           {isUploading ? (
-            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+            <div className={s.uploading}>
               {loader(30)}
-              <OText textStyle={BaseTextStyles.body} style={{ marginTop: h(20) }}>
+              <OText textStyle={BaseTextStyles.body} className={s.uploadingText}>
                 {baseImageUploadLang.uploading}
               </OText>
             </div>

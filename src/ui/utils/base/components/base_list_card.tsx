@@ -1,20 +1,21 @@
 import { Fragment, useState, type CSSProperties, type ReactNode } from 'react';
 import { BaseColors } from '../foundation/base_colors';
 import { BaseTextStyles } from '../foundation/base_text_styles';
-import { h, r, w } from '../../extensions/screen_util';
+import { h } from '../../extensions/screen_util';
+import { cx } from '../foundation/class_names';
 import { BaseLoader } from './base_loader';
 import { BootstrapIcon, BootstrapIcons } from './bootstrap_icon';
 import { OText } from './o_text';
-import { ONE_LINE_ELLIPSIS, WRAP_ANYWHERE } from '../foundation/text_fit';
+import s from './base_list_card.module.css';
 
 /** Rows grouped in one rounded card with hairlines between them. */
 export function BaseListCard({ items, color = BaseColors.slate[200], padding, 'data-testid': testId }: { items: readonly ReactNode[]; color?: string; padding?: string; 'data-testid'?: string }) {
   return (
-    <div style={{ padding: padding ?? `${h(10)} ${w(18)}` }}>
-      <div className="o-list-card" data-testid={testId} style={{ background: color, borderRadius: r(15), overflow: 'hidden', display: 'flex', flexDirection: 'column' }}>
+    <div className={s.frame} style={padding === undefined ? undefined : { padding }}>
+      <div className={cx('o-list-card', s.card)} data-testid={testId} style={{ background: color }}>
         {items.map((item, i) => (
           <Fragment key={i}>
-            {i > 0 ? <div className="o-list-card-divider" style={{ height: 0, borderTop: `0.5px solid ${BaseColors.slate[400]}` }} /> : null}
+            {i > 0 ? <div className={cx('o-list-card-divider', s.divider)} /> : null}
             {item}
           </Fragment>
         ))}
@@ -64,30 +65,16 @@ export function BaseListCardItem({
   const leading = leadingBuilder ? (
     leadingBuilder()
   ) : icon !== undefined ? (
-    <span style={{ width: w(25), height: w(25), marginLeft: w(10), marginRight: w(30), display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>{icon}</span>
+    <span className={s.icon}>{icon}</span>
   ) : null;
-  const style: CSSProperties = {
-    display: 'flex',
-    alignItems: 'center',
-    width: '100%',
-    boxSizing: 'border-box',
-    border: 0,
-    margin: 0,
-    font: 'inherit',
-    textAlign: 'left',
-    cursor: onTap ? 'pointer' : 'default',
-    padding: `${h(8)} ${w(12)}`,
-    height: isAutoHeight ? undefined : h(height ?? 70),
-    background: pressed ? BaseColors.slate[300] : backgroundColor,
-    transition: 'background-color 200ms',
-    WebkitTapHighlightColor: 'transparent',
-  };
+  // The caller's height and fill; a pressed row shows the pressed fill.
+  const style: CSSProperties = { height: isAutoHeight ? undefined : h(height ?? 70), background: pressed ? undefined : backgroundColor };
   const release = () => setPressed(false);
   return (
     <div
       role={onTap ? 'button' : undefined}
       tabIndex={onTap ? 0 : undefined}
-      className="o-list-card-item"
+      className={cx('o-list-card-item', s.item, onTap && s.tappable, pressed && s.pressed)}
       data-testid={testId}
       aria-busy={isLoading || undefined}
       style={style}
@@ -104,24 +91,20 @@ export function BaseListCardItem({
       onPointerLeave={release}
     >
       {leading}
-      <span style={{ flex: 7, minWidth: 0 }}>
+      <span className={s.titleCell}>
         {built !== undefined && built !== null ? (
           built
         ) : (
           // A row of fixed height ends a long title in an ellipsis; a row as high as its content wraps it.
-          <OText
-            textStyle={BaseTextStyles.h4()}
-            color={titleColor}
-            style={{ display: 'block', ...(isAutoHeight ? WRAP_ANYWHERE : ONE_LINE_ELLIPSIS) }}
-          >
+          <OText textStyle={BaseTextStyles.h4()} color={titleColor} className={isAutoHeight ? s.titleWrapped : s.titleCut}>
             {title}
           </OText>
         )}
       </span>
-      {trailing !== undefined ? <span style={{ display: 'flex', justifyContent: 'flex-end' }}>{trailing}</span> : null}
-      {showArrow ? <BootstrapIcon codePoint={BootstrapIcons.chevronRight} size={20} style={{ marginLeft: w(10) }} /> : null}
+      {trailing !== undefined ? <span className={s.trailing}>{trailing}</span> : null}
+      {showArrow ? <BootstrapIcon codePoint={BootstrapIcons.chevronRight} size={20} /> : null}
       {isLoading ? (
-        <span className="o-list-card-loader" style={{ display: 'flex' }}>
+        <span className="o-list-card-loader">
           <BaseLoader size={{ width: 16, height: 16 }} color={loaderColor} />
         </span>
       ) : null}

@@ -4,7 +4,8 @@ import { OText } from './o_text';
 import { BaseMultiLang } from '../base_lang';
 import { BaseColors } from '../foundation/base_colors';
 import { BaseTextStyles } from '../foundation/base_text_styles';
-import { h, w } from '../../extensions/screen_util';
+import { cx } from '../foundation/class_names';
+import s from './base_load_failure.module.css';
 
 /** The failure state's texts. */
 export class BaseLoadFailureLang extends BaseMultiLang {
@@ -43,17 +44,10 @@ export function BaseLoadFailure({
     <div
       role="alert"
       data-testid={testId}
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: h(compact ? 8 : 12),
-        padding: `${h(compact ? 12 : 32)} ${w(24)}`,
-        textAlign: 'center',
-      }}
+      className={cx(s.failure, compact && s.compact)}
     >
       {compact ? null : <BootstrapIcon codePoint={BootstrapIcons.exclamationCircle} size={32} color={BaseColors.slate[400]} />}
-      <OText textStyle={compact ? BaseTextStyles.bodySmall() : BaseTextStyles.body} color={BaseColors.slate[600]} style={{ display: 'block' }}>
+      <OText textStyle={compact ? BaseTextStyles.bodySmall() : BaseTextStyles.body} className={s.message}>
         {message ?? lang.couldNotLoad}
       </OText>
       <BaseButton text={lang.tryAgain} size="small" type="primary" variant="outlined" onTap={onRetry} data-testid={`${testId}-retry`} />

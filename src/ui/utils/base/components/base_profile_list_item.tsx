@@ -5,14 +5,14 @@ import { Gender } from '../../../../models/enums/gender';
 import type { Profile } from '../../../../models/profile/profile';
 import { BaseColors } from '../foundation/base_colors';
 import { BaseTextStyles } from '../foundation/base_text_styles';
-import { h, r, w } from '../../extensions/screen_util';
+import { cx } from '../foundation/class_names';
 import { formatMultiLangNumbers, pickLang } from '../../o_utils';
 import { BaseVerifiedTick } from './base_verified_tick';
 import { BootstrapIcon, BootstrapIcons } from './bootstrap_icon';
 import { OText } from './o_text';
 import { Squircle } from './squircle';
 import { safePictureUrl } from '../../picture_url';
-import { ONE_LINE_ELLIPSIS } from '../foundation/text_fit';
+import s from './base_profile_list_item.module.css';
 
 /** The slanted band at a member card's left edge, as a CSS polygon of the box. */
 export const ProfileFamilyMemberListClipper = {
@@ -57,8 +57,7 @@ export function profileDetails(profile: Profile, { showGender, showAge, showSubC
   return items;
 }
 
-const small = { textStyle: BaseTextStyles.label(), size: 10, color: BaseColors.slate[400] } as const;
-const oneLine = ONE_LINE_ELLIPSIS;
+const small = { textStyle: BaseTextStyles.label(), size: 10 } as const;
 
 /** The card of one member in lists of relatives, business members and people of a place. */
 export function BaseProfileListItem(props: BaseProfileListItemProps) {
@@ -70,12 +69,12 @@ export function BaseProfileListItem(props: BaseProfileListItemProps) {
   let detailsLine: ReactNode = null;
   if (details.length > 0) {
     detailsLine = (
-      <div className="o-profile-details" style={{ display: 'flex', alignItems: 'center', marginTop: h(2), minWidth: 0, maxWidth: '100%' }}>
+      <div className={cx('o-profile-details', s.details)}>
         {details.map((item, i) => (
           <Fragment key={item.key}>
-            {i > 0 ? <span className="o-profile-dot" style={{ width: w(5), height: w(5), borderRadius: '50%', background: BaseColors.slate[300], margin: `0 ${w(8)}`, flexShrink: 0 }} /> : null}
+            {i > 0 ? <span className={cx('o-profile-dot', s.dot)} /> : null}
             {/* The app's own short words keep their width; the server's names give way with an ellipsis. */}
-            <OText {...small} weight={item.bold ? 600 : undefined} data-detail={item.key} style={item.key === 'gender' || item.key === 'age' ? { whiteSpace: 'nowrap', flexShrink: 0 } : oneLine}>
+            <OText {...small} weight={item.bold ? 600 : undefined} data-detail={item.key} className={cx(s.detail, item.key === 'gender' || item.key === 'age' ? s.detailWhole : s.oneLine)}>
               {item.text}
             </OText>
           </Fragment>
@@ -84,56 +83,54 @@ export function BaseProfileListItem(props: BaseProfileListItemProps) {
     );
   }
   return (
-    <div style={{ paddingTop: h(10) }}>
+    <div className={s.frame}>
       <div
         role={onTap ? 'button' : undefined}
         tabIndex={onTap ? 0 : undefined}
-        className="o-profile-card"
+        className={cx('o-profile-card', s.card, height === 64 ? s.tall : s.short, onTap && s.tappable)}
         data-testid={testId}
         data-height={height}
         onClick={onTap}
         onKeyDown={(e) => {
           if (onTap && (e.key === 'Enter' || e.key === ' ')) onTap();
         }}
-        style={{ position: 'relative', height: h(height), background: BaseColors.white, borderRadius: r(8), border: `1px solid ${BaseColors.slate[200]}`, overflow: 'hidden', cursor: onTap ? 'pointer' : 'default', boxSizing: 'border-box' }}
       >
-        <div aria-hidden="true" style={{ position: 'absolute', inset: 0, background: BaseColors.slate[200], clipPath: ProfileFamilyMemberListClipper.clipPath }} />
-        <div style={{ position: 'relative', display: 'flex', alignItems: 'center', padding: w(8), height: '100%', boxSizing: 'border-box' }}>
+        <div aria-hidden="true" className={s.band} style={{ clipPath: ProfileFamilyMemberListClipper.clipPath }} />
+        <div className={s.row}>
           <div
-            className="o-profile-avatar"
+            className={cx('o-profile-avatar', s.avatar, avatar === 45 ? s.avatarLarge : s.avatarSmall, image ? s.avatarPhoto : s.avatarPlaceholder)}
             data-size={avatar}
-            style={{ width: w(avatar), height: w(avatar), flexShrink: 0, background: BaseColors.white, borderRadius: r(8), overflow: 'hidden', outline: image ? `1.5px solid ${BaseColors.white}` : `0.5px solid ${BaseColors.slate[200]}`, boxSizing: 'border-box', paddingTop: image ? 0 : h(6) }}
           >
-            <img src={image ?? (profile.gender === Gender.male ? malePlaceholder : femalePlaceholder)} alt="" style={{ width: '100%', height: '100%', objectFit: image ? 'cover' : 'contain', display: 'block' }} />
+            <img src={image ?? (profile.gender === Gender.male ? malePlaceholder : femalePlaceholder)} alt="" className={s.picture} />
           </div>
-          <div style={{ width: w(12), flexShrink: 0 }} />
-          <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-            <div style={{ display: 'flex', alignItems: 'center', maxWidth: '100%' }}>
-              <OText textStyle={BaseTextStyles.h5()} size={14} color={BaseColors.slate[600]} style={oneLine}>
+          <div className={s.gap} />
+          <div className={s.texts}>
+            <div className={s.nameRow}>
+              <OText textStyle={BaseTextStyles.h5()} size={14} className={cx(s.name, s.oneLine)}>
                 {profile.fullName}
               </OText>
               {profile.fields.isVerified ? (
-                <span style={{ marginLeft: w(4), display: 'flex' }} data-testid="profile-verified">
+                <span className={s.verified} data-testid="profile-verified">
                   <BaseVerifiedTick size={14} />
                 </span>
               ) : null}
             </div>
             {detailsLine}
             {showNativeVillage ? (
-              <OText {...small} data-detail="village" style={{ ...oneLine, marginTop: h(2), maxWidth: '100%' }}>
+              <OText {...small} data-detail="village" className={cx(s.detail, s.oneLine, s.village)}>
                 {profile.fields.nativeVillage?.getFormattedName({ max: 3 }) ?? ''}
               </OText>
             ) : null}
           </div>
-          <div style={{ width: w(12), flexShrink: 0 }} />
+          <div className={s.gap} />
           {showRelationCount && count !== null ? (
-            <Squircle radius={6} background={BaseColors.slate[100]} data-testid="profile-relation-count" style={{ padding: `${h(3)} ${w(5)}` }}>
-              <OText textStyle={BaseTextStyles.h4()} size={14} weight={500} color={BaseColors.slate[600]}>
+            <Squircle radius={6} className={s.count} data-testid="profile-relation-count">
+              <OText textStyle={BaseTextStyles.h4()} size={14} weight={500} className={s.countText}>
                 {formatMultiLangNumbers(count)}
               </OText>
             </Squircle>
           ) : null}
-          <div style={{ width: w(12), flexShrink: 0 }} />
+          <div className={s.gap} />
           <BootstrapIcon codePoint={BootstrapIcons.chevronRight} size={20} color={BaseColors.slate[400]} />
         </div>
       </div>

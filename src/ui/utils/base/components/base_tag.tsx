@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { argbToCss, BaseColors, withOpacity } from '../foundation/base_colors';
 import { BaseTextStyles } from '../foundation/base_text_styles';
-import { h, w } from '../../extensions/screen_util';
+import { cx } from '../foundation/class_names';
 import { getColorFromString } from '../../o_utils_format';
 import { BootstrapIcon, BootstrapIcons } from './bootstrap_icon';
 import { OText } from './o_text';
 import { Squircle } from './squircle';
 import { baseKitLang } from './base_kit_lang';
-import { ONE_LINE_ELLIPSIS } from '../foundation/text_fit';
+import s from './base_tag.module.css';
 
 /** The colour of a tag: the caller's, else one derived from the text, so a text always looks the same. */
 export function tagColor(text: string, color?: string): string {
@@ -33,21 +33,21 @@ export function BaseTag({ text, backgroundColor, color, onIconTap, leading, icon
   return (
     <Squircle
       radius={5}
-      className="o-tag"
+      className={cx('o-tag', s.tag)}
       data-testid={testId}
       data-color={tint}
       background={backgroundColor ?? withOpacity(tint, 0.2)}
       borderColor={showBorder ? tint : undefined}
       borderWidth={showBorder ? 0.5 : 0}
-      style={{ display: 'inline-flex', alignItems: 'center', maxWidth: '100%', minWidth: 0, boxSizing: 'border-box', padding: padding ?? `${h(4)} ${w(4)}` }}
+      style={padding === undefined ? undefined : { padding }}
     >
       {leading}
       {/* A long tag ends in an ellipsis; its remove button stays beside it. */}
-      <OText textStyle={BaseTextStyles.label()} color={tint} style={ONE_LINE_ELLIPSIS}>
+      <OText textStyle={BaseTextStyles.label()} color={tint} className={s.text}>
         {text}
       </OText>
       {icon !== undefined ? (
-        <button type="button" aria-label={baseKitLang.remove(text)} onClick={onIconTap} style={{ marginLeft: w(4), padding: 0, border: 0, background: 'none', display: 'flex', flexShrink: 0, cursor: 'pointer' }}>
+        <button type="button" aria-label={baseKitLang.remove(text)} onClick={onIconTap} className={s.remove}>
           <BootstrapIcon codePoint={icon} size={16} color={tint} />
         </button>
       ) : null}
@@ -58,7 +58,7 @@ export function BaseTag({ text, backgroundColor, color, onIconTap, leading, icon
 /** Texts as removable tags; the last one (still being typed) is grey and cannot be removed. */
 export function BaseTagList({ tags, onIconTap, 'data-testid': testId }: { tags: readonly string[]; onIconTap?: (index: number, tag: string) => void; 'data-testid'?: string }) {
   return (
-    <div className="o-tag-list" data-testid={testId} style={{ display: 'flex', flexWrap: 'wrap', columnGap: w(8), rowGap: h(4) }}>
+    <div className={cx('o-tag-list', s.list)} data-testid={testId}>
       {tags.map((tag, i) => {
         if (tag.trim() === '') return <span key={i} />;
         const index = tags.indexOf(tag);
