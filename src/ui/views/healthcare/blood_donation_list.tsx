@@ -72,7 +72,7 @@ export function BloodDonationList({ bloodDonation, bloodRequirement, isLast }: {
     <div data-testid="blood-donation-row" data-donation={bloodDonation.id} className={cx(s.row, isLast && s.rowLast)}>
       <div className={s.donorRow}>
         <button type="button" onClick={() => model.handleRequesterOrDonatorProfileTap(donor)} className={s.donor}>
-          <SquarePhoto profile={donor} size={32} radius={8} />
+          <SquarePhoto profile={donor} />
           <span className={s.donorText}>
             <OText textStyle={BaseTextStyles.label()} weight={500} className={cx(s.donorName, s.oneLine)}>
               {donor.fullName}

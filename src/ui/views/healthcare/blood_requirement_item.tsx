@@ -47,7 +47,7 @@ export function BloodRequirementItem({ bloodRequirement }: { bloodRequirement: B
     <div data-testid="blood-requirement-card" data-requirement={bloodRequirement.id} className={s.card}>
       <div className={s.header}>
         <button type="button" onClick={() => model.handleRequesterOrDonatorProfileTap(requester)} data-testid="requirement-requester" className={cx(s.requester, requester && s.requesterKnown)}>
-          <SquarePhoto profile={requester} size={30} radius={6} />
+          <SquarePhoto profile={requester} small />
           <span className={s.requesterText}>
             <OText textStyle={BaseTextStyles.bodySmall()} className={s.requesterCaption}>
               {lang.requester}

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Gender } from '../../../models/enums/gender';
 import type { Profile } from '../../../models/profile/modelProfile';
 import { MemberPhoto } from '../../utils/base/components/member_photo';
@@ -31,18 +31,18 @@ export function Detail({ caption, value, testId, ellipsis = false }: { caption: 
   );
 }
 
-/** A member's square photo (or the gender drawing; a missing member gets the female one). */
-export function SquarePhoto({ profile, size, radius }: { profile: Profile | null; size: number; radius: number }) {
+/** A member's square photo (or the gender drawing; a missing member gets the female one), 32 wide or, small, 30. */
+export function SquarePhoto({ profile, small = false }: { profile: Profile | null; small?: boolean }) {
   return (
-    <span className={s.photo} style={{ '--photo-size': size, '--photo-radius': radius } as CSSProperties}>
+    <span className={cx(s.photo, small && s.photoSmall)}>
       <MemberPhoto url={profile?.fields.profileImageUrl} gender={profile?.gender ?? null} profileId={profile?.id} />
     </span>
   );
 }
 
-/** A small round dot in a colour. */
-export function Dot({ color, size = 4 }: { color: string; size?: number }) {
-  return <span className={s.dot} style={{ background: color, '--dot-size': size } as CSSProperties} />;
+/** A small round dot in a colour, 4 wide or, large, 6. */
+export function Dot({ color, large = false }: { color: string; large?: boolean }) {
+  return <span className={cx(s.dot, large && s.dotLarge)} style={{ background: color }} />;
 }
 
 /** The healthcare screens' empty box with its message and, where given, a button. */

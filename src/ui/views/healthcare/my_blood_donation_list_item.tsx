@@ -23,7 +23,7 @@ export function MyBloodDonationListItem({ bloodDonation }: { bloodDonation: Bloo
     <div data-testid="my-blood-donation" data-donation={bloodDonation.id} className={s.card}>
       <div className={s.header}>
         <span className={s.status}>
-          <Dot color={color} size={6} />
+          <Dot color={color} large />
           <OText textStyle={BaseTextStyles.label()} weight={500} color={color}>
             {BloodDonationStatus.content(bloodDonation.status)}
           </OText>
@@ -37,7 +37,7 @@ export function MyBloodDonationListItem({ bloodDonation }: { bloodDonation: Bloo
               {lang.requester}
             </OText>
             <button type="button" onClick={() => model.handleRequesterOrDonatorProfileTap(requester)} className={s.requester}>
-              <SquarePhoto profile={requester} size={32} radius={8} />
+              <SquarePhoto profile={requester} />
               <span className={s.requesterText}>
                 <OText textStyle={BaseTextStyles.label()} className={s.requesterName}>
                   {requester ? requester.fullName : lang.unknown}
