@@ -19,6 +19,7 @@ import { useViewModel } from '../../../utils/view_model/use_view_model';
 import type { MatrimonyProfileDetailsViewArgs } from '../../screens';
 import { detailsHeightText, detailsWeightText } from '../matrimony_common/matrimony_format';
 import { MatrimonyHeader } from '../matrimony_common/matrimony_look';
+import look from '../matrimony_common/matrimony_look.module.css';
 import { ShortlistedViewTab } from '../matrimony_common/shortlisted_view_tab';
 import { MatrimonyBioDataPreview, monthYear } from './matrimony_bio_data_preview';
 import { familyEntries, maternalEntries, maternalNativeVillage, MatrimonyProfileFamilyListItem, MatrimonyProfileVillageListItem } from './matrimony_family_rows';
@@ -70,7 +71,7 @@ export default function MatrimonyProfileDetailsView({ currentlySelectedMatrimony
     { tab: ShortlistedViewTab.interestReceived, caption: lang.interestReceivedTile, icon: BootstrapIcons.envelopeHeart, count: viewModel.receivedInterestMatrimonyProfiles.length },
   ];
   return (
-    <main data-testid="MatrimonyProfileDetailsView" data-own-view={viewModel.isOwnView} className={s.page}>
+    <main data-testid="MatrimonyProfileDetailsView" data-own-view={viewModel.isOwnView} className={look.page}>
       <MatrimonyHeader
         trailing={
           <span className={cx(s.actions, viewModel.isOwnView && s.actionsShown)}>
