@@ -12,9 +12,6 @@ import look from './matrimony_look.module.css';
 export const MATRIMONY_PAGE_COLOR = '#FCEFEF';
 export const MATRIMONY_CARD_COLOR = '#FCF8F8';
 
-/** The display face of the section's title; Gujarati letters fall back to the bundled Gujarati face. */
-export const ELSIE_FONT_STACK = "'Elsie', Georgia, 'MuktaVaani', serif";
-
 /** "Matrimony" in the display face: the same word in both languages, in the header or as a page's title. */
 export function MatrimonyWordmark({ asTitle = false }: { asTitle?: boolean }) {
   return <span className={cx(look.wordmark, asTitle && look.wordmarkTitle)}>Matrimony</span>;
