@@ -4,26 +4,23 @@ import unityHand from '../../../../assets/images/unity_hand.svg';
 import { appNavigator } from '../../../../app/navigation/app_navigator';
 import { BaseButton } from '../../../utils/base/components/base_button';
 import { BootstrapIcons } from '../../../utils/base/components/bootstrap_icon';
-import { BaseColors } from '../../../utils/base/foundation/base_colors';
-import { h, sp, w } from '../../../utils/extensions/screen_util';
+import { cx } from '../../../utils/base/foundation/class_names';
 import { pickLang } from '../../../utils/o_utils';
+import look from './matrimony_look.module.css';
 
 /** The matrimony screens' page colour and their cards' and sheets' colour. */
 export const MATRIMONY_PAGE_COLOR = '#FCEFEF';
 export const MATRIMONY_CARD_COLOR = '#FCF8F8';
 
-/** The display face of the section's title; Gujarati letters fall back to the bundled Gujarati face. */
-export const ELSIE_FONT_STACK = "'Elsie', Georgia, 'MuktaVaani', serif";
-
-/** "Matrimony" in the display face: the same word in both languages. */
-export function MatrimonyWordmark({ size = 22 }: { size?: number }) {
-  return <span style={{ fontFamily: ELSIE_FONT_STACK, fontSize: sp(size), color: BaseColors.rose[700], lineHeight: 1.1 }}>Matrimony</span>;
+/** "Matrimony" in the display face: the same word in both languages, in the header or as a page's title. */
+export function MatrimonyWordmark({ asTitle = false }: { asTitle?: boolean }) {
+  return <span className={cx(look.wordmark, asTitle && look.wordmarkTitle)}>Matrimony</span>;
 }
 
 /** The section's header row: back, the unity-hand picture and the word, and an optional trailing part. */
 export function MatrimonyHeader({ trailing, onBack }: { trailing?: ReactNode; onBack?: () => void }) {
   return (
-    <header style={{ display: 'flex', alignItems: 'center', gap: w(8), padding: `calc(env(safe-area-inset-top, 0px) + ${h(8)}) ${w(12)} ${h(8)}`, flexShrink: 0 }}>
+    <header className={look.header}>
       <BaseButton
         leadingIcon={BootstrapIcons.chevronLeft}
         size="small"
@@ -33,11 +30,11 @@ export function MatrimonyHeader({ trailing, onBack }: { trailing?: ReactNode; on
         onTap={onBack ?? (() => appNavigator.pop())}
         data-testid="matrimony-back"
       />
-      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(6), minWidth: 0 }}>
-        <img src={unityHand} alt="" width={28} height={28} style={{ width: w(28), height: w(28) }} />
+      <div className={look.brand}>
+        <img src={unityHand} alt="" width={28} height={28} className={look.unityHand} />
         <MatrimonyWordmark />
       </div>
-      <div style={{ minWidth: w(40), display: 'flex', justifyContent: 'flex-end' }}>{trailing}</div>
+      <div className={look.trailing}>{trailing}</div>
     </header>
   );
 }

@@ -1,8 +1,8 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { BloodGroup } from '../../../../models/enums/bloodGroup';
 import { MaritalStatus } from '../../../../models/enums/maritalStatus';
 import { MatrimonyProfilePropertyType } from '../../../../models/matrimonyProfileProperty/modelMatrimonyProfileProperty';
-import { BaseColors } from '../../../utils/base/foundation/base_colors';
+import { cx } from '../../../utils/base/foundation/class_names';
 import { formatMultiLangNumbers } from '../../../utils/o_utils';
 import { getMonthName, stringify } from '../../../utils/o_utils_format';
 import { safePictureUrl } from '../../../utils/picture_url';
@@ -10,17 +10,13 @@ import { TheOrvanisLogo } from '../../../utils/the_orvanis_logo';
 import { useViewModelListener } from '../../../utils/view_model/use_view_model';
 import { detailsHeightText, detailsWeightText } from '../matrimony_common/matrimony_format';
 import { familyEntries, maternalEntries, maternalNativeVillage, MatrimonyProfileFamilyListItem, MatrimonyProfileVillageListItem } from './matrimony_family_rows';
+import s from './matrimony_bio_data_preview.module.css';
 import type { MatrimonyProfileDetailsViewModel } from './matrimony_profile_details_viewmodel';
 
 /** The header band's shape: straight down the left, a bowed lower edge dipping lower on the right. */
 export function bioDataHeaderClipPath(width: number, height: number): string {
   return `path('M 0 0 L 0 ${0.6 * height} Q ${0.5 * width} ${height + 15} ${width} ${0.85 * height} L ${width} 0 Z')`;
 }
-
-const TITLE: CSSProperties = { fontSize: 10, fontWeight: 700, color: BaseColors.slate[800], margin: 0, letterSpacing: '0.03em' };
-const LABEL: CSSProperties = { fontSize: 7, fontWeight: 400, color: BaseColors.slate[500] };
-const VALUE: CSSProperties = { fontSize: 8, fontWeight: 500, color: BaseColors.slate[900] };
-const SMALL: CSSProperties = { ...LABEL, fontSize: 6 };
 
 /** A month and year as the bio-data and the details write them ("Mar 2016"). */
 export function monthYear(date: Date): string {
@@ -29,20 +25,23 @@ export function monthYear(date: Date): string {
 
 function Pair({ label, value, extra }: { label: string; value: string; extra?: string }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: 1 }}>
-      <span style={LABEL}>{label}</span>
-      <span style={VALUE}>
+    <div className={s.pair}>
+      <span className={s.label}>{label}</span>
+      <span className={s.value}>
         {value}
-        {extra ? <span style={SMALL}>{extra}</span> : null}
+        {extra ? <span className={s.small}>{extra}</span> : null}
       </span>
     </div>
   );
 }
 
-function Block({ title, gap = 10, children }: { title: string; gap?: number; children: ReactNode }) {
+/** How far a block stands below the one above it. */
+const BLOCK_SPACING = { first: s.blockFirst, close: s.blockClose, normal: s.block, apart: s.blockApart } as const;
+
+function Block({ title, spacing = 'normal', children }: { title: string; spacing?: keyof typeof BLOCK_SPACING; children: ReactNode }) {
   return (
-    <section style={{ marginTop: gap }}>
-      <h4 style={TITLE}>{title}</h4>
+    <section className={BLOCK_SPACING[spacing]}>
+      <h4 className={s.title}>{title}</h4>
       {children}
     </section>
   );
@@ -65,65 +64,64 @@ export function MatrimonyBioDataPreview({ viewModel }: { viewModel: MatrimonyPro
   const maternal = viewModel.maternalFamily;
   const maternalVillage = maternal ? maternalNativeVillage(maternal) : null;
   const born = stringify(f?.dateOfBirth, { monthName: true, shortMonthName: true }) ?? '-';
-  const grid: CSSProperties = { display: 'grid', gridTemplateColumns: '1fr 1fr', columnGap: 2 };
   return (
     <div
       ref={viewModel.registerBioDataElement}
       data-testid="matrimony-bio-data"
-      style={{ position: 'relative', width: '100%', aspectRatio: '70 / 99', background: BaseColors.white, overflow: 'hidden', fontFamily: "'Inter', 'MuktaVaani', sans-serif", lineHeight: 1.25 }}
+      className={s.page}
     >
-      <div style={{ position: 'absolute', left: 0, top: 0, bottom: 0, width: '33.333%', background: BaseColors.slate[200] }} />
+      <div className={s.sideBand} />
       <div
         ref={(el) => {
           if (el) el.style.clipPath = bioDataHeaderClipPath(el.clientWidth, 120);
         }}
-        style={{ position: 'absolute', left: 0, top: 0, right: 0, height: 120, background: BaseColors.slate[800] }}
+        className={s.headerBand}
       />
-      <div style={{ position: 'absolute', left: 8, bottom: 20, width: 'calc(33.333% - 12px)', display: 'flex', flexDirection: 'column', gap: 2 }}>
+      <div className={s.credit}>
         <TheOrvanisLogo size={30} />
-        <span style={{ ...LABEL, marginTop: 6 }}>{lang.generatedBy}</span>
-        <span style={VALUE}>The Orvanis</span>
+        <span className={cx(s.label, s.generatedBy)}>{lang.generatedBy}</span>
+        <span className={s.value}>The Orvanis</span>
       </div>
-      <div style={{ position: 'relative', paddingTop: 20 }}>
-        <div style={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between', gap: 8, padding: '0 20px' }}>
-          <div style={{ minWidth: 0, flex: 1 }}>
-            <div style={{ color: BaseColors.white, fontSize: 20, fontWeight: 700, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{member?.shortName ?? ''}</div>
-            <div style={{ color: BaseColors.slate[300], fontSize: 6, marginTop: 2, overflowWrap: 'anywhere', maxHeight: 44, overflow: 'hidden' }}>{m.fields.aboutMe}</div>
+      <div className={s.content}>
+        <div className={s.head}>
+          <div className={s.headText}>
+            <div className={s.name}>{member?.shortName ?? ''}</div>
+            <div className={s.aboutMe}>{m.fields.aboutMe}</div>
           </div>
-          {photo ? <img src={photo} alt="" crossOrigin="anonymous" style={{ width: 65, height: 65, borderRadius: '50%', border: `1px solid ${BaseColors.white}`, objectFit: 'cover', flexShrink: 0 }} /> : null}
+          {photo ? <img src={photo} alt="" crossOrigin="anonymous" className={s.photo} /> : null}
         </div>
-        <div style={{ display: 'flex', marginTop: 40 }}>
-          <div style={{ width: '33.333%', padding: '0 4px 0 8px', boxSizing: 'border-box', minWidth: 0 }}>
+        <div className={s.columns}>
+          <div className={s.sideColumn}>
             {educations.length > 0 ? (
-              <Block title={lang.education} gap={0}>
+              <Block title={lang.education} spacing="first">
                 {educations.map((e, i) => (
-                  <div key={e.id} style={{ marginTop: i === 0 ? 0 : 3 }}>
-                    <div style={VALUE}>
+                  <div key={e.id} className={i === 0 ? s.education : s.educationNext}>
+                    <div className={s.value}>
                       {e.category?.name.content ?? '-'}
-                      {e.monthOfPassing ? <span style={SMALL}>{` (${monthYear(e.monthOfPassing)})`}</span> : null}
+                      {e.monthOfPassing ? <span className={s.small}>{` (${monthYear(e.monthOfPassing)})`}</span> : null}
                     </div>
-                    <div style={{ ...SMALL, marginTop: 2, overflowWrap: 'anywhere' }}>{e.description.trim()}</div>
+                    <div className={cx(s.small, s.description, s.wraps)}>{e.description.trim()}</div>
                   </div>
                 ))}
               </Block>
             ) : null}
             {occupations.length > 0 ? (
-              <Block title={lang.occupations(occupations.length)} gap={educations.length > 0 ? 10 : 0}>
+              <Block title={lang.occupations(occupations.length)} spacing={educations.length > 0 ? 'normal' : 'first'}>
                 {occupations.map((o, i) => (
-                  <div key={o.id} style={{ marginTop: i === 0 ? 0 : 12 }}>
-                    <div style={VALUE}>
+                  <div key={o.id} className={i === 0 ? s.education : s.occupationNext}>
+                    <div className={s.value}>
                       {o.category?.name.content ?? '-'}
-                      <span style={SMALL}>{` (${monthYear(o.startDate)} - ${o.endDate ? `${monthYear(o.endDate)})` : `${lang.present})`}`}</span>
+                      <span className={s.small}>{` (${monthYear(o.startDate)} - ${o.endDate ? `${monthYear(o.endDate)})` : `${lang.present})`}`}</span>
                     </div>
-                    <div style={{ ...SMALL, marginTop: 2, overflowWrap: 'anywhere' }}>{o.description.trim()}</div>
+                    <div className={cx(s.small, s.description, s.wraps)}>{o.description.trim()}</div>
                   </div>
                 ))}
               </Block>
             ) : null}
             <Block title={lang.hobbies}>
-              <div style={{ display: 'flex', flexWrap: 'wrap', gap: 2, marginTop: 2 }}>
+              <div className={s.hobbies}>
                 {m.fields.hobbies.map((hobby, i) => (
-                  <span key={`${hobby}-${i}`} style={{ fontSize: 5, background: BaseColors.slate[50], border: `0.5px solid ${BaseColors.slate[300]}`, borderRadius: 3, padding: '1px 3px' }}>
+                  <span key={`${hobby}-${i}`} className={s.hobby}>
                     {hobby}
                   </span>
                 ))}
@@ -131,32 +129,32 @@ export function MatrimonyBioDataPreview({ viewModel }: { viewModel: MatrimonyPro
             </Block>
             {viewModel.mayShowPrivateDetails ? (
               <>
-                <Block title={lang.contactDetails} gap={12}>
-                  <div style={{ ...LABEL, overflowWrap: 'anywhere' }}>{m.fields.contactDetails}</div>
+                <Block title={lang.contactDetails} spacing="apart">
+                  <div className={cx(s.label, s.wraps)}>{m.fields.contactDetails}</div>
                 </Block>
-                <Block title={lang.residenceAddress} gap={12}>
-                  <div style={{ ...LABEL, overflowWrap: 'anywhere' }}>{m.fields.residenceAddress}</div>
+                <Block title={lang.residenceAddress} spacing="apart">
+                  <div className={cx(s.label, s.wraps)}>{m.fields.residenceAddress}</div>
                 </Block>
               </>
             ) : null}
           </div>
-          <div style={{ width: '66.667%', padding: '0 12px', boxSizing: 'border-box', minWidth: 0 }}>
-            <h4 style={TITLE}>{lang.about}</h4>
-            <div style={{ ...grid, columnGap: 8, marginTop: 3 }}>
-              <div style={{ display: 'flex', flexDirection: 'column', gap: 3 }}>
+          <div className={s.mainColumn}>
+            <h4 className={s.title}>{lang.about}</h4>
+            <div className={cx(s.twoColumns, s.aboutGrid)}>
+              <div className={s.pairColumn}>
                 <Pair label={lang.dateOfBirth} value={born} extra={` (${formatMultiLangNumbers(member?.age ?? 0)} ${lang.yrs})`} />
                 <Pair label={lang.bloodGroup} value={BloodGroup.content(m.fields.bloodGroup)} />
                 <Pair label={lang.subCaste} value={f?.surname?.subCaste?.name.content ?? '-'} />
               </div>
-              <div style={{ display: 'flex', flexDirection: 'column', gap: 3 }}>
+              <div className={s.pairColumn}>
                 <Pair label={lang.weight} value={detailsWeightText(m.fields.weight)} />
                 <Pair label={lang.height} value={detailsHeightText(m.fields.height)} />
                 <Pair label={lang.maritalStatus} value={f ? MaritalStatus.content(f.maritalStatus, { gender: f.gender }) : '-'} />
               </div>
             </div>
             {family ? (
-              <Block title={lang.family} gap={6}>
-                <div style={grid}>
+              <Block title={lang.family} spacing="close">
+                <div className={s.twoColumns}>
                   {familyEntries(family).map((e) => (
                     <MatrimonyProfileFamilyListItem key={`${e.relation}-${e.profile.id}`} lang={lang} profile={e.profile} relation={e.relation} isMaternal={false} isBioData />
                   ))}
@@ -165,8 +163,8 @@ export function MatrimonyBioDataPreview({ viewModel }: { viewModel: MatrimonyPro
               </Block>
             ) : null}
             {maternal ? (
-              <Block title={lang.maternal} gap={6}>
-                <div style={grid}>
+              <Block title={lang.maternal} spacing="close">
+                <div className={s.twoColumns}>
                   {maternalEntries(maternal).map((e) => (
                     <MatrimonyProfileFamilyListItem key={`${e.relation}-${e.profile.id}`} lang={lang} profile={e.profile} relation={e.relation} isMaternal isBioData />
                   ))}
@@ -175,12 +173,12 @@ export function MatrimonyBioDataPreview({ viewModel }: { viewModel: MatrimonyPro
               </Block>
             ) : null}
             {m.fields.properties.length > 0 ? (
-              <Block title={lang.properties(m.fields.properties.length)} gap={6}>
-                <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr' }}>
+              <Block title={lang.properties(m.fields.properties.length)} spacing="close">
+                <div className={s.properties}>
                   {m.fields.properties.map((p, i) => (
-                    <div key={p.id} style={{ marginTop: 3 }}>
-                      <div style={VALUE}>{`${formatMultiLangNumbers(i + 1)}. ${MatrimonyProfilePropertyType.content(p.type)}`}</div>
-                      {p.description.trim() !== '' ? <div style={{ ...LABEL, overflowWrap: 'anywhere' }}>{p.description.trim()}</div> : null}
+                    <div key={p.id} className={s.property}>
+                      <div className={s.value}>{`${formatMultiLangNumbers(i + 1)}. ${MatrimonyProfilePropertyType.content(p.type)}`}</div>
+                      {p.description.trim() !== '' ? <div className={cx(s.label, s.wraps)}>{p.description.trim()}</div> : null}
                     </div>
                   ))}
                 </div>

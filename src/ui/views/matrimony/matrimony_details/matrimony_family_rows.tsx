@@ -9,8 +9,10 @@ import type { Village } from '../../../../models/village/modelVillage';
 import { BaseVerifiedTick } from '../../../utils/base/components/base_verified_tick';
 import { BootstrapIcon, BootstrapIcons } from '../../../utils/base/components/bootstrap_icon';
 import { BaseColors } from '../../../utils/base/foundation/base_colors';
+import { cx } from '../../../utils/base/foundation/class_names';
 import { safePictureUrl } from '../../../utils/picture_url';
 import type { MatrimonyProfileDetailsLang } from './matrimony_profile_details_lang';
+import s from './matrimony_family_rows.module.css';
 import { maternalNativeVillage } from './matrimony_profile_details_viewmodel';
 
 export type FamilyRelation = 'mother' | 'father' | 'sibling';
@@ -56,9 +58,10 @@ export function maternalEntries(maternal: ProfileFamily): FamilyRowEntry[] {
 
 export { maternalNativeVillage };
 
+/** The sizes the stylesheet cannot give: the kit's tick and icon take theirs as a prop. */
 const SIZES = {
-  full: { box: 32, corner: 6, gap: 8, name: 12, tick: 12, relation: 11, married: 10, icon: 18, villageName: 14, caption: 12, space: 8 },
-  compact: { box: 16, corner: 4, gap: 4, name: 7, tick: 6, relation: 6, married: 5, icon: 6, villageName: 6, caption: 6, space: 5 },
+  full: { tick: 12, icon: 18 },
+  compact: { tick: 6, icon: 6 },
 } as const;
 
 /** One relative: picture or placeholder, name, verified tick, relation word and "(Married)". */
@@ -77,28 +80,27 @@ export function MatrimonyProfileFamilyListItem({
   isBioData: boolean;
   onTap?: (profile: Profile) => void;
 }) {
-  const s = isBioData ? SIZES.compact : SIZES.full;
+  const size = isBioData ? SIZES.compact : SIZES.full;
   const picture = safePictureUrl(profile.fields.profileImageUrl) ?? (profile.fields.gender === Gender.male ? malePlaceholder : femalePlaceholder);
   const married = !isMaternal && relation === 'sibling' && profile.fields.maritalStatus === 'married';
-  const tones = isBioData ? { border: BaseColors.slate[300], ground: BaseColors.slate[100] } : { border: BaseColors.rose[200], ground: BaseColors.rose[50] };
   return (
     <button
       type="button"
       data-testid="matrimony-family-row"
       onClick={() => onTap?.(profile)}
-      style={{ display: 'flex', alignItems: 'center', gap: s.gap, marginTop: s.space, border: 0, background: 'none', padding: 0, textAlign: 'start', cursor: onTap ? 'pointer' : 'default', width: '100%', minWidth: 0 }}
+      className={cx(s.row, isBioData && s.compact, onTap && s.tappable)}
     >
-      <img src={picture} alt="" crossOrigin="anonymous" style={{ width: s.box, height: s.box, borderRadius: s.corner, border: `1px solid ${tones.border}`, background: tones.ground, objectFit: 'cover', flexShrink: 0 }} />
-      <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0, flex: isBioData ? '0 1 80px' : 1, maxWidth: isBioData ? 80 : undefined }}>
-        <span style={{ display: 'flex', alignItems: 'center', gap: 3, minWidth: 0 }}>
-          <span data-testid="matrimony-family-name" style={{ fontSize: s.name, fontWeight: 600, color: BaseColors.slate[900], overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+      <img src={picture} alt="" crossOrigin="anonymous" className={s.picture} />
+      <span className={cx(s.text, s.relativeText)}>
+        <span className={s.nameRow}>
+          <span data-testid="matrimony-family-name" className={s.name}>
             {familyRowName(profile, relation, isMaternal, isBioData)}
           </span>
-          {profile.fields.isVerified ? <BaseVerifiedTick size={s.tick} /> : null}
+          {profile.fields.isVerified ? <BaseVerifiedTick size={size.tick} /> : null}
         </span>
-        <span style={{ fontSize: s.relation, color: BaseColors.slate[600] }}>
+        <span className={s.relation}>
           <span data-testid="matrimony-family-relation">{familyRowRelation(lang, profile, relation, isMaternal)}</span>
-          {married ? <span style={{ fontSize: s.married, marginLeft: 4 }}>{lang.married}</span> : null}
+          {married ? <span className={s.married}>{lang.married}</span> : null}
         </span>
       </span>
     </button>
@@ -107,20 +109,20 @@ export function MatrimonyProfileFamilyListItem({
 
 /** One village: a place icon, its formatted name and a caption. */
 export function MatrimonyProfileVillageListItem({ village, title, isBioData, onTap }: { village: Village; title: string; isBioData: boolean; onTap?: (village: Village) => void }) {
-  const s = isBioData ? SIZES.compact : SIZES.full;
+  const size = isBioData ? SIZES.compact : SIZES.full;
   return (
     <button
       type="button"
       data-testid="matrimony-village-row"
       onClick={() => onTap?.(village)}
-      style={{ display: 'flex', alignItems: 'center', gap: s.gap, marginTop: isBioData ? 6 : 8, border: 0, background: 'none', padding: 0, textAlign: 'start', cursor: onTap ? 'pointer' : 'default', width: '100%', minWidth: 0 }}
+      className={cx(s.row, s.villageRow, isBioData && s.compact, onTap && s.tappable)}
     >
-      <span style={{ width: s.box, height: s.box, borderRadius: isBioData ? 3 : s.corner, border: `1px solid ${isBioData ? BaseColors.slate[300] : BaseColors.rose[200]}`, display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
-        <BootstrapIcon codePoint={BootstrapIcons.geoAlt} size={s.icon} color={isBioData ? BaseColors.slate[600] : BaseColors.rose[500]} />
+      <span className={s.placeIcon}>
+        <BootstrapIcon codePoint={BootstrapIcons.geoAlt} size={size.icon} color={isBioData ? BaseColors.slate[600] : BaseColors.rose[500]} />
       </span>
-      <span style={{ display: 'flex', flexDirection: 'column', minWidth: 0, flex: 1 }}>
-        <span style={{ fontSize: s.villageName, fontWeight: 600, color: BaseColors.slate[900], overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{village.getFormattedName()}</span>
-        <span style={{ fontSize: s.caption, color: BaseColors.slate[600] }}>{title}</span>
+      <span className={s.text}>
+        <span className={cx(s.name, s.villageName)}>{village.getFormattedName()}</span>
+        <span className={cx(s.relation, s.caption)}>{title}</span>
       </span>
     </button>
   );

@@ -11,23 +11,25 @@ import { BootstrapIcon, BootstrapIcons } from '../../../utils/base/components/bo
 import { OText } from '../../../utils/base/components/o_text';
 import { BaseColors } from '../../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../../utils/base/foundation/base_text_styles';
-import { h, r, sp, w } from '../../../utils/extensions/screen_util';
+import { cx } from '../../../utils/base/foundation/class_names';
 import { formatMultiLangNumbers } from '../../../utils/o_utils';
 import { stringify } from '../../../utils/o_utils_format';
 import { safePictureUrl } from '../../../utils/picture_url';
 import { useViewModel } from '../../../utils/view_model/use_view_model';
 import type { MatrimonyProfileDetailsViewArgs } from '../../screens';
 import { detailsHeightText, detailsWeightText } from '../matrimony_common/matrimony_format';
-import { ELSIE_FONT_STACK, MATRIMONY_CARD_COLOR, MATRIMONY_PAGE_COLOR, MatrimonyHeader } from '../matrimony_common/matrimony_look';
+import { MatrimonyHeader } from '../matrimony_common/matrimony_look';
+import look from '../matrimony_common/matrimony_look.module.css';
 import { ShortlistedViewTab } from '../matrimony_common/shortlisted_view_tab';
 import { MatrimonyBioDataPreview, monthYear } from './matrimony_bio_data_preview';
 import { familyEntries, maternalEntries, maternalNativeVillage, MatrimonyProfileFamilyListItem, MatrimonyProfileVillageListItem } from './matrimony_family_rows';
 import { MatrimonyDetailsBusy, MatrimonyProfileDetailsViewModel } from './matrimony_profile_details_viewmodel';
+import s from './matrimony_profile_details_view.module.css';
 
 function Section({ title, children, testId }: { title: string; children: ReactNode; testId?: string }) {
   return (
-    <section data-testid={testId} style={{ marginTop: h(20) }}>
-      <OText as="h3" textStyle={BaseTextStyles.h5()} color={BaseColors.rose[600]} style={{ marginBottom: h(6) }}>
+    <section data-testid={testId} className={s.section}>
+      <OText as="h3" textStyle={BaseTextStyles.h5()} className={s.sectionTitle}>
         {title}
       </OText>
       {children}
@@ -37,11 +39,11 @@ function Section({ title, children, testId }: { title: string; children: ReactNo
 
 function LabelValue({ label, value }: { label: string; value: ReactNode }) {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: h(2), minWidth: 0 }}>
-      <OText textStyle={BaseTextStyles.bodyXSmall()} color={BaseColors.slate[500]}>
+    <div className={s.labelValue}>
+      <OText textStyle={BaseTextStyles.bodyXSmall()} className={s.label}>
         {label}
       </OText>
-      <OText textStyle={BaseTextStyles.label()} color={BaseColors.slate[900]} style={{ overflowWrap: 'anywhere' }}>
+      <OText textStyle={BaseTextStyles.label()} className={s.value}>
         {value}
       </OText>
     </div>
@@ -69,10 +71,10 @@ export default function MatrimonyProfileDetailsView({ currentlySelectedMatrimony
     { tab: ShortlistedViewTab.interestReceived, caption: lang.interestReceivedTile, icon: BootstrapIcons.envelopeHeart, count: viewModel.receivedInterestMatrimonyProfiles.length },
   ];
   return (
-    <main data-testid="MatrimonyProfileDetailsView" data-own-view={viewModel.isOwnView} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: MATRIMONY_PAGE_COLOR }}>
+    <main data-testid="MatrimonyProfileDetailsView" data-own-view={viewModel.isOwnView} className={look.page}>
       <MatrimonyHeader
         trailing={
-          <span style={{ opacity: viewModel.isOwnView ? 1 : 0 }}>
+          <span className={cx(s.actions, viewModel.isOwnView && s.actionsShown)}>
             <BaseButton
               leadingIcon={BootstrapIcons.threeDotsVertical}
               size="small"
@@ -86,13 +88,13 @@ export default function MatrimonyProfileDetailsView({ currentlySelectedMatrimony
           </span>
         }
       />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${w(16)}` }}>
-        <div style={{ display: 'flex', alignItems: 'center', gap: w(12) }}>
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <div data-testid="matrimony-details-name" style={{ fontFamily: ELSIE_FONT_STACK, fontSize: sp(24), color: BaseColors.slate[900], overflowWrap: 'anywhere' }}>
+      <div className={s.body}>
+        <div className={s.top}>
+          <div className={s.identity}>
+            <div data-testid="matrimony-details-name" className={s.name}>
               {member?.fullName ?? ''}
             </div>
-            <OText textStyle={BaseTextStyles.bodySmall()} color={BaseColors.slate[600]}>
+            <OText textStyle={BaseTextStyles.bodySmall()} className={s.subline}>
               {`${formatMultiLangNumbers(member?.age ?? 0)} ${lang.years}, ${f?.gender === Gender.male ? lang.male : lang.female}`}
             </OText>
           </div>
@@ -100,26 +102,26 @@ export default function MatrimonyProfileDetailsView({ currentlySelectedMatrimony
             type="button"
             aria-label={lang.photo}
             onClick={() => (photo ? openImageOverlay(photo) : undefined)}
-            style={{ width: w(100), height: w(100), borderRadius: '50%', border: `5px solid ${BaseColors.rose[300]}`, background: BaseColors.rose[100], padding: 0, overflow: 'hidden', flexShrink: 0 }}
+            className={s.photo}
           >
-            {photo ? <img src={photo} alt="" crossOrigin="anonymous" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} /> : null}
+            {photo ? <img src={photo} alt="" crossOrigin="anonymous" className={s.picture} /> : null}
           </button>
         </div>
         {viewModel.isOwnView ? (
-          <div data-testid="matrimony-details-counters" style={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: w(8), marginTop: h(14) }}>
+          <div data-testid="matrimony-details-counters" className={s.counters}>
             {tiles.map((tile) => (
               <button
                 key={tile.tab}
                 type="button"
                 data-testid={`matrimony-details-count-${tile.tab}`}
                 onClick={() => void viewModel.handleGotoShortlistedProfilesView(tile.tab)}
-                style={{ border: 0, background: MATRIMONY_CARD_COLOR, borderRadius: r(14), padding: `${h(10)} ${w(6)}`, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(2), cursor: 'pointer', minWidth: 0 }}
+                className={s.counter}
               >
                 <BootstrapIcon codePoint={tile.icon} size={18} color={BaseColors.rose[500]} />
-                <OText textStyle={BaseTextStyles.h4()} color={BaseColors.rose[700]}>
+                <OText textStyle={BaseTextStyles.h4()} className={s.count}>
                   {formatMultiLangNumbers(tile.count)}
                 </OText>
-                <OText textStyle={BaseTextStyles.bodyXSmall()} color={BaseColors.slate[600]} style={{ textAlign: 'center' }}>
+                <OText textStyle={BaseTextStyles.bodyXSmall()} className={s.counterCaption}>
                   {tile.caption}
                 </OText>
               </button>
@@ -127,13 +129,13 @@ export default function MatrimonyProfileDetailsView({ currentlySelectedMatrimony
           </div>
         ) : null}
         {viewModel.mayShowPrivateDetails ? (
-          <div style={{ marginTop: h(14) }}>
+          <div className={s.bioData}>
             {viewModel.isBioDataVisible ? (
-              <div style={{ display: 'flex', gap: w(8) }}>
-                <div style={{ flex: 1, minWidth: 0 }}>
+              <div className={s.buttonRow}>
+                <div className={s.halfButton}>
                   <BaseButton text={lang.hideBioData} size="small" type="secondary" variant="outlined" isExpanded state={generating ? 'disabled' : 'basic'} onTap={() => viewModel.viewBioDataTap()} data-testid="matrimony-bio-data-hide" />
                 </div>
-                <div style={{ flex: 1, minWidth: 0 }}>
+                <div className={s.halfButton}>
                   <BaseButton text={lang.shareBioData} size="small" type="info" variant="basic" isExpanded state={generating ? 'disabled' : 'basic'} onTap={() => void viewModel.generateBioData().catch(() => undefined)} data-testid="matrimony-bio-data-share" />
                 </div>
               </div>
@@ -144,10 +146,10 @@ export default function MatrimonyProfileDetailsView({ currentlySelectedMatrimony
               isVisible={viewModel.isBioDataVisible}
               isHorizontal={false}
               child={
-                <div style={{ position: 'relative', marginTop: h(10), boxShadow: '0 2px 10px rgba(15, 23, 42, 0.15)' }}>
+                <div className={s.preview}>
                   {viewModel.isBioDataVisible ? <MatrimonyBioDataPreview viewModel={viewModel} /> : null}
                   {generating ? (
-                    <div data-testid="matrimony-bio-data-busy" style={{ position: 'absolute', inset: 0, background: 'rgba(15, 23, 42, 0.5)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+                    <div data-testid="matrimony-bio-data-busy" className={s.previewBusy}>
                       <BaseLoader color={BaseColors.white} size={{ width: 50, height: 50 }} />
                     </div>
                   ) : null}
@@ -157,21 +159,21 @@ export default function MatrimonyProfileDetailsView({ currentlySelectedMatrimony
           </div>
         ) : null}
         {pictures.length > 0 ? (
-          <div data-testid="matrimony-details-pictures" style={{ display: 'flex', gap: 8, overflowX: 'auto', marginTop: h(16), paddingBottom: h(4) }}>
+          <div data-testid="matrimony-details-pictures" className={s.pictures}>
             {pictures.map((url, i) => (
-              <button key={`${url}-${i}`} type="button" aria-label={lang.photo} onClick={() => openImageOverlay(url)} style={{ flexShrink: 0, height: 240, aspectRatio: '0.6', border: 0, padding: 0, borderRadius: 16, overflow: 'hidden', background: BaseColors.rose[50] }}>
-                <img src={url} alt="" loading="lazy" crossOrigin="anonymous" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
+              <button key={`${url}-${i}`} type="button" aria-label={lang.photo} onClick={() => openImageOverlay(url)} className={s.pictureButton}>
+                <img src={url} alt="" loading="lazy" crossOrigin="anonymous" className={s.picture} />
               </button>
             ))}
           </div>
         ) : null}
         <Section title={lang.about}>
-          <OText as="p" textStyle={BaseTextStyles.bodySmall()} color={BaseColors.slate[700]} style={{ whiteSpace: 'pre-wrap', overflowWrap: 'anywhere' }}>
+          <OText as="p" textStyle={BaseTextStyles.bodySmall()} className={s.about}>
             {m.fields.aboutMe}
           </OText>
         </Section>
         <Section title={lang.basic} testId="matrimony-details-basic">
-          <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: `${h(10)} ${w(12)}` }}>
+          <div className={s.basicGrid}>
             <LabelValue label={lang.dateOfBirth} value={`${stringify(f?.dateOfBirth, { monthName: true, shortMonthName: true }) ?? '-'} (${formatMultiLangNumbers(member?.age ?? 0)} ${lang.yrs})`} />
             <LabelValue label={lang.weight} value={<span data-testid="matrimony-details-weight">{detailsWeightText(m.fields.weight)}</span>} />
             <LabelValue label={lang.bloodGroup} value={BloodGroup.content(m.fields.bloodGroup)} />
@@ -182,9 +184,9 @@ export default function MatrimonyProfileDetailsView({ currentlySelectedMatrimony
           </div>
         </Section>
         <Section title={lang.hobbies}>
-          <div style={{ display: 'flex', flexWrap: 'wrap', gap: 8 }}>
+          <div className={s.hobbies}>
             {m.fields.hobbies.map((hobby, i) => (
-              <span key={`${hobby}-${i}`} style={{ background: BaseColors.rose[100], color: BaseColors.rose[700], borderRadius: r(10), padding: `${h(3)} ${w(10)}`, fontSize: sp(12), overflowWrap: 'anywhere' }}>
+              <span key={`${hobby}-${i}`} className={s.hobby}>
                 {hobby}
               </span>
             ))}
@@ -193,11 +195,11 @@ export default function MatrimonyProfileDetailsView({ currentlySelectedMatrimony
         {educations.length > 0 ? (
           <Section title={lang.education}>
             {educations.map((e) => (
-              <div key={e.id} style={{ marginBottom: 8 }}>
-                <OText textStyle={BaseTextStyles.label()} color={BaseColors.slate[900]}>
+              <div key={e.id} className={s.entry}>
+                <OText textStyle={BaseTextStyles.label()} className={s.entryTitle}>
                   {`${e.category?.name.content ?? '-'}${e.monthOfPassing ? ` (${monthYear(e.monthOfPassing)})` : ''}`}
                 </OText>
-                <OText as="p" textStyle={BaseTextStyles.bodySmall()} color={BaseColors.slate[600]} style={{ overflowWrap: 'anywhere' }}>
+                <OText as="p" textStyle={BaseTextStyles.bodySmall()} className={s.entryText}>
                   {e.description.trim()}
                 </OText>
               </div>
@@ -207,11 +209,11 @@ export default function MatrimonyProfileDetailsView({ currentlySelectedMatrimony
         {occupations.length > 0 ? (
           <Section title={lang.occupations(occupations.length)} testId="matrimony-details-occupations">
             {occupations.map((o) => (
-              <div key={o.id} style={{ marginBottom: 8 }}>
-                <OText textStyle={BaseTextStyles.label()} color={BaseColors.slate[900]}>
+              <div key={o.id} className={s.entry}>
+                <OText textStyle={BaseTextStyles.label()} className={s.entryTitle}>
                   {`${o.category?.name.content ?? '-'} (${monthYear(o.startDate)} - ${o.endDate ? `${monthYear(o.endDate)})` : `${lang.present})`}`}
                 </OText>
-                <OText as="p" textStyle={BaseTextStyles.bodySmall()} color={BaseColors.slate[600]} style={{ overflowWrap: 'anywhere' }}>
+                <OText as="p" textStyle={BaseTextStyles.bodySmall()} className={s.entryText}>
                   {o.description.trim()}
                 </OText>
               </div>
@@ -237,12 +239,12 @@ export default function MatrimonyProfileDetailsView({ currentlySelectedMatrimony
         {m.fields.properties.length > 0 ? (
           <Section title={lang.properties(m.fields.properties.length)}>
             {m.fields.properties.map((p, i) => (
-              <div key={p.id} style={{ marginBottom: 8 }}>
-                <OText textStyle={BaseTextStyles.label()} color={BaseColors.slate[900]}>
+              <div key={p.id} className={s.entry}>
+                <OText textStyle={BaseTextStyles.label()} className={s.entryTitle}>
                   {`${formatMultiLangNumbers(i + 1)}. ${MatrimonyProfilePropertyType.content(p.type)}`}
                 </OText>
                 {p.description.trim() !== '' ? (
-                  <OText as="p" textStyle={BaseTextStyles.bodySmall()} color={BaseColors.slate[600]} style={{ overflowWrap: 'anywhere' }}>
+                  <OText as="p" textStyle={BaseTextStyles.bodySmall()} className={s.entryText}>
                     {`• ${p.description.trim()}`}
                   </OText>
                 ) : null}
@@ -253,31 +255,31 @@ export default function MatrimonyProfileDetailsView({ currentlySelectedMatrimony
         {viewModel.mayShowPrivateDetails ? (
           <>
             <Section title={lang.contactDetails} testId="matrimony-details-contact">
-              <OText as="p" textStyle={BaseTextStyles.bodySmall()} color={BaseColors.slate[700]} style={{ overflowWrap: 'anywhere' }}>
+              <OText as="p" textStyle={BaseTextStyles.bodySmall()} className={s.privateText}>
                 {m.fields.contactDetails}
               </OText>
             </Section>
             <Section title={lang.residenceAddress}>
-              <OText as="p" textStyle={BaseTextStyles.bodySmall()} color={BaseColors.slate[700]} style={{ overflowWrap: 'anywhere' }}>
+              <OText as="p" textStyle={BaseTextStyles.bodySmall()} className={s.privateText}>
                 {m.fields.residenceAddress}
               </OText>
             </Section>
           </>
         ) : null}
-        <div style={{ height: `calc(env(safe-area-inset-bottom, 0px) + ${h(50)})` }} />
+        <div className={s.bottomSpace} />
       </div>
       {viewModel.showsBottomBar ? (
         <footer
           data-testid="matrimony-details-bottom-bar"
-          style={{ background: MATRIMONY_PAGE_COLOR, boxShadow: '0 -4px 14px rgba(225, 29, 72, 0.12)', padding: `${h(10)} ${w(16)} calc(env(safe-area-inset-bottom, 0px) + ${h(15)})`, flexShrink: 0 }}
+          className={s.bottomBar}
         >
           {m.receivedInterest !== null && m.sentInterest === null ? (
-            <OText as="p" textStyle={BaseTextStyles.bodySmall()} color={BaseColors.rose[900]} style={{ marginBottom: h(8) }} data-testid="matrimony-details-received-sentence">
+            <OText as="p" textStyle={BaseTextStyles.bodySmall()} className={s.receivedSentence} data-testid="matrimony-details-received-sentence">
               {lang.receivedInterestSentence}
             </OText>
           ) : null}
-          <div style={{ display: 'flex', gap: w(8) }}>
-            <div style={{ flex: 5, minWidth: 0 }}>
+          <div className={s.buttonRow}>
+            <div className={s.shortlistButton}>
               <BaseButton
                 text={m.isShortlisted ? lang.shortlisted : lang.shortlist}
                 leadingIcon={m.isShortlisted ? BootstrapIcons.bookmarkHeartFill : BootstrapIcons.bookmarkHeart}
@@ -290,7 +292,7 @@ export default function MatrimonyProfileDetailsView({ currentlySelectedMatrimony
                 data-testid="matrimony-details-shortlist"
               />
             </div>
-            <div style={{ flex: 8, minWidth: 0 }}>
+            <div className={s.interestButton}>
               <BaseButton
                 text={m.sentInterest ? lang.interestSent : lang.sendInterest}
                 leadingIcon={m.sentInterest ? BootstrapIcons.sendCheck : BootstrapIcons.send}

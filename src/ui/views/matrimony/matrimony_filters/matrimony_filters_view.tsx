@@ -12,13 +12,13 @@ import { BaseSelect } from '../../../utils/base/components/base_select';
 import { OText } from '../../../utils/base/components/o_text';
 import { BaseColors } from '../../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../../utils/base/foundation/base_text_styles';
-import { h, w } from '../../../utils/extensions/screen_util';
 import { annualIncomeClassOptions, bloodGroupOptions } from '../../../utils/o_utils_options';
 import { formatMultiLangNumbers } from '../../../utils/o_utils';
 import { useViewModel, useViewModelListener } from '../../../utils/view_model/use_view_model';
 import { heightRangeCaption, plainRangeCaption } from '../matrimony_common/matrimony_format';
-import { MATRIMONY_CARD_COLOR } from '../matrimony_common/matrimony_look';
+import look from '../matrimony_common/matrimony_look.module.css';
 import type { MatrimonyFilters } from './matrimony_filters';
+import s from './matrimony_filters_view.module.css';
 import { MatrimonyFiltersBusy, MatrimonyFiltersViewModel, ownGenderOf, RANGE_BOUNDS, type RangeMeasure } from './matrimony_filters_viewmodel';
 
 export interface MatrimonyFiltersViewProps {
@@ -39,18 +39,18 @@ export default function MatrimonyFiltersView({ filters, currentlySelectedMatrimo
     [MatrimonyProfilePropertyType.commercial_space, MatrimonyProfilePropertyType.shop, MatrimonyProfilePropertyType.factory],
   ];
   return (
-    <div data-testid="MatrimonyFiltersView" style={{ background: MATRIMONY_CARD_COLOR }}>
+    <div data-testid="MatrimonyFiltersView" className={look.cardSheet}>
       <BaseBottomSheet
         title={lang.title}
         subtitle={
-          <OText as="p" textStyle={BaseTextStyles.bodyXSmall()} color={BaseColors.slate[500]}>
+          <OText as="p" textStyle={BaseTextStyles.bodyXSmall()} className={s.subtitle}>
             {lang.subtitle}
           </OText>
         }
         onClose={() => close()}
         maxHeight={0.7}
       >
-        <div style={{ padding: `${h(10)} ${w(16)}`, display: 'flex', flexDirection: 'column', gap: h(14) }}>
+        <div className={s.body}>
           <Section title={lang.basic}>
             <BaseSelect
               label={lang.subCaste}
@@ -73,8 +73,8 @@ export default function MatrimonyFiltersView({ filters, currentlySelectedMatrimo
               onClear={() => viewModel.handleMaritalStatusesChange([])}
               data-testid="matrimony-filter-marital"
             />
-            <div style={{ display: 'flex', gap: w(12), alignItems: 'flex-start', flexWrap: 'wrap' }}>
-              <div style={{ flex: '1 1 150px', minWidth: 0 }}>
+            <div className={s.bloodAndGender}>
+              <div className={s.bloodGroup}>
                 <BaseSelect
                   label={lang.bloodGroup}
                   size="small"
@@ -85,11 +85,11 @@ export default function MatrimonyFiltersView({ filters, currentlySelectedMatrimo
                   data-testid="matrimony-filter-blood"
                 />
               </div>
-              <div style={{ flex: '1 1 120px' }}>
-                <OText textStyle={BaseTextStyles.label()} color={BaseColors.slate[700]}>
+              <div className={s.gender}>
+                <OText textStyle={BaseTextStyles.label()} className={s.fieldLabel}>
                   {lang.gender}
                 </OText>
-                <div style={{ display: 'flex', gap: w(12), marginTop: h(8), flexWrap: 'wrap' }}>
+                <div className={s.genderBoxes}>
                   <BaseCheckBox
                     size="small"
                     state={ownGender === Gender.female ? 'disabled' : 'basic'}
@@ -142,11 +142,11 @@ export default function MatrimonyFiltersView({ filters, currentlySelectedMatrimo
             ))}
           </Section>
           <Section title={lang.economics}>
-            <OText textStyle={BaseTextStyles.label()} color={BaseColors.slate[700]}>
+            <OText textStyle={BaseTextStyles.label()} className={s.fieldLabel}>
               {lang.properties}
             </OText>
             {properties.map((row, i) => (
-              <div key={i} style={{ display: 'flex', flexWrap: 'wrap', gap: `${h(8)} ${w(12)}` }}>
+              <div key={i} className={s.propertyRow}>
                 {row.map((type) => (
                   <BaseCheckBox
                     key={type}
@@ -171,19 +171,19 @@ export default function MatrimonyFiltersView({ filters, currentlySelectedMatrimo
               data-testid="matrimony-filter-income"
             />
           </Section>
-          <div style={{ display: 'flex', flexDirection: 'column', gap: h(8) }}>
-            <OText textStyle={BaseTextStyles.label()} color={BaseColors.slate[700]}>
+          <div className={s.occupation}>
+            <OText textStyle={BaseTextStyles.label()} className={s.fieldLabel}>
               {lang.occupationType}
             </OText>
-            <div style={{ display: 'flex', gap: w(16), flexWrap: 'wrap' }}>
+            <div className={s.occupationBoxes}>
               <BaseCheckBox size="small" state="basic" label={lang.salaried} value={f.isSalaried === true} onChanged={(v) => viewModel.handleSalariedChange(v)} data-testid="matrimony-filter-salaried" />
               <BaseCheckBox size="small" state="basic" label={lang.selfEmployed} value={f.isSelfEmployed === true} onChanged={(v) => viewModel.handleSelfEmployedChange(v)} data-testid="matrimony-filter-self-employed" />
             </div>
           </div>
         </div>
-        <footer style={{ display: 'flex', alignItems: 'center', gap: w(8), padding: `${h(10)} ${w(16)}`, borderTop: `1px solid ${BaseColors.rose[100]}`, background: BaseColors.white, position: 'sticky', bottom: 0, zIndex: 1 }}>
+        <footer className={s.footer}>
           <BaseButton text={lang.clear} size="small" type="secondary" variant="ghost" onTap={() => close(true)} data-testid="matrimony-filter-clear" />
-          <div style={{ flex: 1 }} />
+          <div className={s.footerSpace} />
           <BaseButton text={lang.cancel} size="small" type="neutral" variant="outlined" onTap={() => close()} data-testid="matrimony-filter-cancel" />
           <BaseButton
             text={lang.apply}
@@ -202,8 +202,8 @@ export default function MatrimonyFiltersView({ filters, currentlySelectedMatrimo
 
 function Section({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <section style={{ display: 'flex', flexDirection: 'column', gap: h(10) }}>
-      <OText as="h3" textStyle={BaseTextStyles.label()} color={BaseColors.rose[600]} style={{ letterSpacing: '0.06em' }}>
+    <section className={s.section}>
+      <OText as="h3" textStyle={BaseTextStyles.label()} className={s.sectionTitle}>
         {title}
       </OText>
       {children}
@@ -257,18 +257,18 @@ function RangeSlider({ viewModel, measure }: { viewModel: MatrimonyFiltersViewMo
   const thumb = (value: number, label: string) => (
     <Slider.Thumb
       aria-label={label}
-      style={{ display: 'block', width: 22, height: 22, borderRadius: '50%', background: BaseColors.white, border: `2px solid ${BaseColors.rose[500]}`, boxShadow: '0 1px 3px rgba(0,0,0,0.2)', position: 'relative', touchAction: 'none' }}
+      className={s.thumb}
     >
-      {dragging ? <span style={{ position: 'absolute', bottom: 26, left: '50%', transform: 'translateX(-50%)', background: BaseColors.rose[600], color: BaseColors.white, fontSize: 11, borderRadius: 6, padding: '1px 5px' }}>{Math.round(value)}</span> : null}
+      {dragging ? <span className={s.thumbValue}>{Math.round(value)}</span> : null}
     </Slider.Thumb>
   );
   return (
     <div data-testid={`matrimony-filter-range-${measure}`}>
-      <div style={{ display: 'flex', justifyContent: 'space-between', gap: w(8), flexWrap: 'wrap' }}>
-        <OText textStyle={BaseTextStyles.label()} color={BaseColors.slate[700]}>
+      <div className={s.rangeHead}>
+        <OText textStyle={BaseTextStyles.label()} className={s.fieldLabel}>
           {name}
         </OText>
-        <OText textStyle={BaseTextStyles.bodySmall()} color={BaseColors.rose[700]} data-testid="matrimony-range-caption">
+        <OText textStyle={BaseTextStyles.bodySmall()} className={s.rangeCaption} data-testid="matrimony-range-caption">
           {caption}
         </OText>
       </div>
@@ -283,10 +283,10 @@ function RangeSlider({ viewModel, measure }: { viewModel: MatrimonyFiltersViewMo
           viewModel.handleRangeChange(measure, [v[0] ?? low, v[1] ?? high]);
         }}
         onValueCommit={() => setDragging(false)}
-        style={{ position: 'relative', display: 'flex', alignItems: 'center', height: 34, touchAction: 'none', userSelect: 'none' }}
+        className={s.slider}
       >
-        <Slider.Track style={{ position: 'relative', flexGrow: 1, height: 4, borderRadius: 2, background: BaseColors.rose[100] }}>
-          <Slider.Range style={{ position: 'absolute', height: '100%', borderRadius: 2, background: BaseColors.rose[500] }} />
+        <Slider.Track className={s.track}>
+          <Slider.Range className={s.range} />
         </Slider.Track>
         {thumb(low, `${name} ${formatMultiLangNumbers(low)}`)}
         {thumb(high, `${name} ${formatMultiLangNumbers(high)}`)}

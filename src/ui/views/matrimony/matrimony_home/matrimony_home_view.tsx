@@ -9,14 +9,16 @@ import { BootstrapIcon, BootstrapIcons } from '../../../utils/base/components/bo
 import { OText } from '../../../utils/base/components/o_text';
 import { BaseColors } from '../../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../../utils/base/foundation/base_text_styles';
-import { h, r, w } from '../../../utils/extensions/screen_util';
+import { w } from '../../../utils/extensions/screen_util';
 import { formatMultiLangNumbers } from '../../../utils/o_utils';
 import { useViewModel } from '../../../utils/view_model/use_view_model';
 import type { MatrimonyHomeViewArgs } from '../../screens';
-import { MatrimonyHeader, MATRIMONY_CARD_COLOR, MATRIMONY_PAGE_COLOR } from '../matrimony_common/matrimony_look';
+import { MatrimonyHeader } from '../matrimony_common/matrimony_look';
 import { safePictureUrl } from '../../../utils/picture_url';
+import look from '../matrimony_common/matrimony_look.module.css';
 import { ShortlistedViewTab } from '../matrimony_common/shortlisted_view_tab';
 import { MatrimonyProfileListItem } from './matrimony_profile_list_item';
+import s from './matrimony_home_view.module.css';
 import { MatrimonyHomeBusy, MatrimonyHomeViewModel } from './matrimony_home_viewmodel';
 
 const candidateKey = (candidate: MatrimonyProfile) => candidate.id;
@@ -43,15 +45,15 @@ export default function MatrimonyHomeView({ matrimonyProfile }: MatrimonyHomeVie
             aria-label={lang.myMatrimonyProfile}
             data-testid="matrimony-home-own-picture"
             onClick={() => void viewModel.gotoMatrimonyProfileDetails(viewer)}
-            style={{ width: w(38), height: w(38), borderRadius: '50%', border: `2px solid ${BaseColors.rose[200]}`, background: BaseColors.rose[100], padding: 0, overflow: 'hidden', cursor: 'pointer' }}
+            className={s.ownPicture}
           >
-            {viewerPhoto ? <img src={viewerPhoto} alt="" crossOrigin="anonymous" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} /> : null}
+            {viewerPhoto ? <img src={viewerPhoto} alt="" crossOrigin="anonymous" className={s.picture} /> : null}
           </button>
         }
       />
-      <div style={{ padding: `0 ${w(16)}` }}>
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', gap: w(10), minHeight: h(44) }}>
-          <div style={{ position: 'relative', flexShrink: 0 }}>
+      <div className={s.top}>
+        <div className={s.toolbar}>
+          <div className={s.filter}>
             <BaseButton
               text={lang.filter}
               leadingIcon={BootstrapIcons.funnel}
@@ -65,14 +67,14 @@ export default function MatrimonyHomeView({ matrimonyProfile }: MatrimonyHomeVie
             {count >= 1 ? (
               <span
                 data-testid="matrimony-filter-badge"
-                style={{ position: 'absolute', top: -6, right: -6, minWidth: 18, height: 18, borderRadius: 9, background: BaseColors.rose[600], color: BaseColors.white, fontSize: 11, fontWeight: 700, display: 'flex', alignItems: 'center', justifyContent: 'center', padding: '0 4px' }}
+                className={s.filterBadge}
               >
                 {formatMultiLangNumbers(count)}
               </span>
             ) : null}
           </div>
           {viewModel.isSearchVisible ? (
-            <div style={{ flex: 1, minWidth: 0, maxWidth: w(220), animation: 'o-slide-in-x 200ms ease-out' }}>
+            <div className={s.search}>
               <BaseTextInput
                 size="xSmall"
                 controller={viewModel.searchController}
@@ -89,32 +91,32 @@ export default function MatrimonyHomeView({ matrimonyProfile }: MatrimonyHomeVie
             <BaseButton leadingIcon={BootstrapIcons.search} size="small" type="secondary" variant="ghost" label={lang.search} onTap={() => viewModel.handleSearchButtonTap()} data-testid="matrimony-search-button" />
           )}
         </div>
-        <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: w(8), marginTop: h(10) }}>
+        <div className={s.counters}>
           {tiles.map((tile) => (
             <button
               key={tile.tab}
               type="button"
               data-testid={`matrimony-count-${tile.tab}`}
               onClick={() => void viewModel.handleGotoShortlistedProfilesView(tile.tab)}
-              style={{ border: 0, background: MATRIMONY_CARD_COLOR, borderRadius: r(14), padding: `${h(10)} ${w(6)}`, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(2), cursor: 'pointer', minWidth: 0 }}
+              className={s.counter}
             >
               <BootstrapIcon codePoint={tile.icon} size={18} color={BaseColors.rose[500]} />
-              <OText textStyle={BaseTextStyles.h4()} color={BaseColors.rose[700]} data-testid="matrimony-count-value">
+              <OText textStyle={BaseTextStyles.h4()} className={s.count} data-testid="matrimony-count-value">
                 {formatMultiLangNumbers(tile.count)}
               </OText>
-              <OText textStyle={BaseTextStyles.bodyXSmall()} color={BaseColors.slate[600]} style={{ textAlign: 'center', overflowWrap: 'anywhere' }}>
+              <OText textStyle={BaseTextStyles.bodyXSmall()} className={s.counterCaption}>
                 {tile.caption}
               </OText>
             </button>
           ))}
         </div>
         {viewer.fields.isVerified && viewer.fields.isActive !== true ? (
-          <div style={{ marginTop: h(12), whiteSpace: 'pre-line' }} data-testid="matrimony-delete-notice">
+          <div className={s.notice} data-testid="matrimony-delete-notice">
             <BaseNotifyCard type="info" description={lang.deleteRequestNotice} />
           </div>
         ) : null}
         {!viewer.fields.isVerified ? (
-          <div style={{ marginTop: h(12), whiteSpace: 'pre-line' }} data-testid="matrimony-verification-notice">
+          <div className={s.notice} data-testid="matrimony-verification-notice">
             <BaseNotifyCard type="info" description={lang.verificationNotice} />
           </div>
         ) : null}
@@ -122,14 +124,14 @@ export default function MatrimonyHomeView({ matrimonyProfile }: MatrimonyHomeVie
     </>
   );
   const listLoader = (
-    <div style={{ display: 'flex', justifyContent: 'center', padding: h(16) }} data-testid="matrimony-list-loader">
+    <div className={s.loader} data-testid="matrimony-list-loader">
       <BaseLoader color={BaseColors.rose[500]} size={{ width: 28, height: 28 }} />
     </div>
   );
   const renderCandidate = useCallback((candidate: MatrimonyProfile) => <MatrimonyProfileListItem matrimonyProfile={candidate} viewModel={viewModel} />, [viewModel]);
   const versionOfCandidate = useCallback((candidate: MatrimonyProfile) => `${candidate.isShortlisted}|${candidate.sentInterest !== null && candidate.sentInterest !== undefined}|${viewModel.busy(MatrimonyHomeBusy.shortlistOf(candidate.id))}`, [viewModel]);
   return (
-    <main data-testid="MatrimonyHomeView" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: MATRIMONY_PAGE_COLOR }}>
+    <main data-testid="MatrimonyHomeView" className={look.page}>
       <VirtualPagedList
         testId="matrimony-home-scroll"
         items={viewModel.matrimonyProfiles}
@@ -140,22 +142,21 @@ export default function MatrimonyHomeView({ matrimonyProfile }: MatrimonyHomeVie
         status={pagedListStatus(viewModel.candidates)}
         onScroll={viewModel.handleScrollView}
         onRetry={viewModel.retryCandidates}
-        style={{ overscrollBehavior: 'contain' }}
         rowsStyle={{ margin: `0 ${w(16)}`, width: 'auto' }}
         header={header}
         loader={listLoader}
         moreLoader={listLoader}
         empty={
-          <div data-testid="matrimony-empty" style={{ textAlign: 'center', padding: `${h(40)} ${w(16)}` }}>
-            <OText as="p" textStyle={BaseTextStyles.h5()} color={BaseColors.slate[800]}>
+          <div data-testid="matrimony-empty" className={s.empty}>
+            <OText as="p" textStyle={BaseTextStyles.h5()} className={s.emptyTitle}>
               {lang.noProfilesFound}
             </OText>
-            <OText as="p" textStyle={BaseTextStyles.bodySmall()} color={BaseColors.slate[500]} style={{ marginTop: h(6) }}>
+            <OText as="p" textStyle={BaseTextStyles.bodySmall()} className={s.emptyHint}>
               {lang.tryChangingFilters}
             </OText>
           </div>
         }
-        footer={<div style={{ height: `calc(env(safe-area-inset-bottom, 0px) + ${h(16)})` }} />}
+        footer={<div className={s.footer} />}
       />
     </main>
   );

@@ -9,12 +9,12 @@ import { BootstrapIcon, BootstrapIcons } from '../../../utils/base/components/bo
 import { OText } from '../../../utils/base/components/o_text';
 import { BaseColors } from '../../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../../utils/base/foundation/base_text_styles';
-import { h, r, w } from '../../../utils/extensions/screen_util';
+import { cx } from '../../../utils/base/foundation/class_names';
 import { formatMultiLangNumbers } from '../../../utils/o_utils';
 import { safePictureUrl } from '../../../utils/picture_url';
-import { MATRIMONY_CARD_COLOR } from '../matrimony_common/matrimony_look';
 import { cardHeightText, weightText } from '../matrimony_common/matrimony_format';
 import { MatrimonyHomeBusy, type MatrimonyHomeViewModel } from './matrimony_home_viewmodel';
+import s from './matrimony_profile_list_item.module.css';
 
 const stop = (event: MouseEvent) => event.stopPropagation();
 
@@ -33,7 +33,7 @@ export function MatrimonyProfileListItem({ matrimonyProfile, viewModel }: { matr
     <article
       data-testid={`matrimony-card-${matrimonyProfile.id}`}
       onClick={open}
-      style={{ position: 'relative', marginTop: h(52), background: MATRIMONY_CARD_COLOR, borderRadius: r(20), padding: `${h(48)} ${w(16)} ${h(12)}`, cursor: 'pointer', boxShadow: '0 1px 3px rgba(190, 18, 60, 0.08)' }}
+      className={s.card}
     >
       <button
         type="button"
@@ -42,11 +42,11 @@ export function MatrimonyProfileListItem({ matrimonyProfile, viewModel }: { matr
           stop(e);
           if (photo) openImageOverlay(photo);
         }}
-        style={{ position: 'absolute', top: `calc(-1 * ${w(44)})`, left: w(16), width: w(89), height: w(89), borderRadius: '50%', border: `3px solid ${BaseColors.white}`, background: BaseColors.rose[100], padding: 0, overflow: 'hidden', cursor: photo ? 'zoom-in' : 'default' }}
+        className={cx(s.photo, photo && s.photoZooms)}
       >
-        {photo ? <img src={photo} alt="" crossOrigin="anonymous" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} /> : null}
+        {photo ? <img src={photo} alt="" crossOrigin="anonymous" className={s.picture} /> : null}
       </button>
-      <div style={{ position: 'absolute', top: h(10), right: w(10) }} onClick={stop}>
+      <div className={s.shortlist} onClick={stop}>
         <BaseButton
           text={matrimonyProfile.isShortlisted ? lang.shortlisted : lang.shortlist}
           leadingIcon={matrimonyProfile.isShortlisted ? BootstrapIcons.bookmarkHeartFill : BootstrapIcons.bookmarkHeart}
@@ -57,31 +57,31 @@ export function MatrimonyProfileListItem({ matrimonyProfile, viewModel }: { matr
           data-testid="matrimony-card-shortlist"
         />
       </div>
-      <OText as="h3" textStyle={BaseTextStyles.h4()} color={BaseColors.slate[900]} style={{ margin: 0, overflowWrap: 'anywhere' }}>
+      <OText as="h3" textStyle={BaseTextStyles.h4()} className={s.name}>
         {member?.fullName ?? ''}
       </OText>
-      <OText as="p" textStyle={BaseTextStyles.bodySmall()} color={BaseColors.slate[600]} style={{ margin: `${h(2)} 0 0` }}>
+      <OText as="p" textStyle={BaseTextStyles.bodySmall()} className={s.subline}>
         {`${formatMultiLangNumbers(member?.age ?? '')} ${lang.years}, ${gender}`}
       </OText>
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: `${h(6)} ${w(14)}`, marginTop: h(10) }}>
+      <div className={s.facts}>
         <Fact icon={BootstrapIcons.rulers} text={cardHeightText(matrimonyProfile.fields.height)} testId="matrimony-card-height" />
         <Fact icon={BootstrapIcons.person} text={weightText(matrimonyProfile.fields.weight)} testId="matrimony-card-weight" />
         <Fact icon={BootstrapIcons.heart} text={marital} testId="matrimony-card-marital" />
       </div>
-      <OText as="h4" textStyle={BaseTextStyles.label()} color={BaseColors.rose[700]} style={{ margin: `${h(12)} 0 ${h(2)}` }}>
+      <OText as="h4" textStyle={BaseTextStyles.label()} className={s.aboutTitle}>
         {lang.about}
       </OText>
-      <OText as="p" textStyle={BaseTextStyles.bodySmall()} color={BaseColors.slate[700]} style={{ margin: 0, overflowWrap: 'anywhere', whiteSpace: 'pre-line' }}>
+      <OText as="p" textStyle={BaseTextStyles.bodySmall()} className={s.about}>
         {matrimonyProfile.fields.aboutMe.trim()}
       </OText>
       <BaseRevealer
         isVisible={pictures.length > 0}
         isHorizontal={false}
         child={
-          <div style={{ display: 'flex', gap: w(8), overflowX: 'auto', marginTop: h(12), paddingBottom: h(4) }} onClick={stop}>
+          <div className={s.pictures} onClick={stop}>
             {pictures.map((url, i) => (
-              <button key={`${url}-${i}`} type="button" aria-label={lang.photo} onClick={() => openImageOverlay(url)} style={{ flexShrink: 0, height: 240, aspectRatio: '0.6', border: 0, padding: 0, borderRadius: r(14), overflow: 'hidden', background: BaseColors.rose[50], cursor: 'zoom-in' }}>
-                <img src={url} alt="" loading="lazy" crossOrigin="anonymous" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
+              <button key={`${url}-${i}`} type="button" aria-label={lang.photo} onClick={() => openImageOverlay(url)} className={s.pictureButton}>
+                <img src={url} alt="" loading="lazy" crossOrigin="anonymous" className={s.picture} />
               </button>
             ))}
           </div>
@@ -92,8 +92,8 @@ export function MatrimonyProfileListItem({ matrimonyProfile, viewModel }: { matr
         isHorizontal={false}
         child={
           <div onClick={stop}>
-            <div style={{ height: 1, background: BaseColors.rose[100], margin: `${h(10)} 0 ${h(6)}` }} />
-            <div style={{ display: 'flex', justifyContent: 'space-between', gap: w(8), flexWrap: 'wrap' }}>
+            <div className={s.divider} />
+            <div className={s.actions}>
               <BaseButton
                 text={matrimonyProfile.sentInterest ? lang.interestSent : lang.sendInterest}
                 leadingIcon={matrimonyProfile.sentInterest ? BootstrapIcons.sendCheck : BootstrapIcons.send}
@@ -115,9 +115,9 @@ export function MatrimonyProfileListItem({ matrimonyProfile, viewModel }: { matr
 
 function Fact({ icon, text, testId }: { icon: number; text: string; testId: string }) {
   return (
-    <span style={{ display: 'inline-flex', alignItems: 'center', gap: w(4) }}>
+    <span className={s.fact}>
       <BootstrapIcon codePoint={icon} size={14} color={BaseColors.rose[500]} />
-      <OText textStyle={BaseTextStyles.bodySmall()} color={BaseColors.slate[700]} data-testid={testId}>
+      <OText textStyle={BaseTextStyles.bodySmall()} className={s.factText} data-testid={testId}>
         {text}
       </OText>
     </span>

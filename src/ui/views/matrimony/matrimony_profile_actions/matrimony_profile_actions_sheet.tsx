@@ -4,14 +4,14 @@ import { BaseListCard, BaseListCardItem } from '../../../utils/base/components/b
 import { BootstrapIcon, BootstrapIcons } from '../../../utils/base/components/bootstrap_icon';
 import { BaseColors } from '../../../utils/base/foundation/base_colors';
 import { useViewModel } from '../../../utils/view_model/use_view_model';
-import { MATRIMONY_PAGE_COLOR } from '../matrimony_common/matrimony_look';
+import look from '../matrimony_common/matrimony_look.module.css';
 import { DELETE_PROFILE_BUSY, MatrimonyProfileActionsViewModel } from './matrimony_profile_actions_viewmodel';
 
 function MatrimonyProfileActionsView({ matrimonyProfile, close }: { matrimonyProfile: MatrimonyProfile; close: (result?: boolean) => void }) {
   const viewModel = useViewModel(() => new MatrimonyProfileActionsViewModel(matrimonyProfile, close));
   const { lang } = viewModel;
   return (
-    <div data-testid="MatrimonyProfileActionsView" style={{ background: MATRIMONY_PAGE_COLOR }}>
+    <div data-testid="MatrimonyProfileActionsView" className={look.pageSheet}>
       <BaseBottomSheet title={lang.title} onClose={() => close()} topGap={56}>
         <BaseListCard
           color={BaseColors.rose[100]}

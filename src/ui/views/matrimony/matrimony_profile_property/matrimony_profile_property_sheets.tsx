@@ -15,12 +15,11 @@ import { BaseTextInput } from '../../../utils/base/components/base_text_input';
 import { BootstrapIcons } from '../../../utils/base/components/bootstrap_icon';
 import { OText } from '../../../utils/base/components/o_text';
 import { TextEditingController } from '../../../utils/base/components/text_editing_controller';
-import { BaseColors } from '../../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../../utils/base/foundation/base_text_styles';
-import { h, r, w } from '../../../utils/extensions/screen_util';
 import { showDeleteConfirmDialog } from '../../../utils/delete_confirm_dialog';
 import { BaseViewModel } from '../../../utils/view_model/base_view_model';
 import { useViewModel } from '../../../utils/view_model/use_view_model';
+import s from './matrimony_profile_property_sheets.module.css';
 
 class MatrimonyProfilePropertyLang extends BaseMultiLang {
   get properties(): string {
@@ -165,9 +164,9 @@ export class MatrimonyProfilePropertyEditViewModel extends PropertyFormViewModel
 function PropertyForm({ viewModel, title, button, close, testId }: { viewModel: PropertyFormViewModel; title: string; button: string; close: () => void; testId: string }) {
   const { lang } = viewModel;
   return (
-    <div data-testid={testId} style={{ background: BaseColors.rose[50] }}>
+    <div data-testid={testId} className={s.sheet}>
       <BaseBottomSheet title={title} onClose={close}>
-        <div style={{ padding: `${h(15)} ${w(18)} ${h(30)}`, display: 'flex', flexDirection: 'column', gap: h(20) }}>
+        <div className={s.form}>
           <BaseSelect
             label={lang.type}
             size="small"
@@ -208,16 +207,16 @@ function MatrimonyProfilePropertyUpdateView({ matrimonyProfile, close }: { matri
   const { lang } = viewModel;
   const properties = matrimonyProfile.fields.properties;
   return (
-    <div data-testid="MatrimonyProfilePropertyUpdateView" style={{ background: BaseColors.rose[50] }}>
+    <div data-testid="MatrimonyProfilePropertyUpdateView" className={s.sheet}>
       <BaseBottomSheet title={lang.properties} onClose={() => close()}>
-        <div style={{ padding: `${h(12)} ${w(18)}`, display: 'flex', flexDirection: 'column', gap: 10 }}>
+        <div className={s.list}>
           {properties.map((p, i) => (
-            <div key={p.id} data-testid="matrimony-property-row" style={{ display: 'flex', alignItems: 'center', gap: w(8), background: BaseColors.white, borderRadius: r(12), padding: `${h(10)} ${w(12)}` }}>
-              <div style={{ flex: 1, minWidth: 0 }}>
+            <div key={p.id} data-testid="matrimony-property-row" className={s.row}>
+              <div className={s.rowText}>
                 {/* The sheet numbers its rows in Western digits in both languages. */}
-                <OText textStyle={BaseTextStyles.label()} color={BaseColors.slate[900]}>{`${i + 1}. ${MatrimonyProfilePropertyType.content(p.type)}`}</OText>
+                <OText textStyle={BaseTextStyles.label()} className={s.type}>{`${i + 1}. ${MatrimonyProfilePropertyType.content(p.type)}`}</OText>
                 {p.description.trim() !== '' ? (
-                  <OText as="p" textStyle={BaseTextStyles.bodySmall()} color={BaseColors.slate[600]} style={{ overflowWrap: 'anywhere' }}>
+                  <OText as="p" textStyle={BaseTextStyles.bodySmall()} className={s.description}>
                     {`• ${p.description.trim()}`}
                   </OText>
                 ) : null}

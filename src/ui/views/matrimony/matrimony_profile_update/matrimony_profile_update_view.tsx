@@ -1,14 +1,13 @@
 import { Gender } from '../../../../models/enums/gender';
 import { BaseButton } from '../../../utils/base/components/base_button';
 import { OText } from '../../../utils/base/components/o_text';
-import { BaseColors } from '../../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../../utils/base/foundation/base_text_styles';
-import { h, w } from '../../../utils/extensions/screen_util';
 import { useViewModel } from '../../../utils/view_model/use_view_model';
 import type { MatrimonyProfileUpdateViewArgs } from '../../screens';
 import { MatrimonyFormSections, MatrimonyMeasuresRow } from '../matrimony_form/matrimony_form_sections';
 import { MatrimonyFormViewModel } from '../matrimony_form/matrimony_form_viewmodel';
-import { MATRIMONY_PAGE_COLOR, MatrimonyHeader } from '../matrimony_common/matrimony_look';
+import { MatrimonyHeader } from '../matrimony_common/matrimony_look';
+import look from '../matrimony_common/matrimony_look.module.css';
 import { MatrimonyProfileUpdateViewModel } from './matrimony_profile_update_viewmodel';
 
 /** The edit form of a matrimony profile. */
@@ -16,10 +15,10 @@ export default function MatrimonyProfileUpdateView({ matrimonyProfile }: Matrimo
   const viewModel = useViewModel(() => new MatrimonyProfileUpdateViewModel(matrimonyProfile));
   const { lang } = viewModel;
   return (
-    <main data-testid="MatrimonyProfileUpdateView" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: MATRIMONY_PAGE_COLOR }}>
+    <main data-testid="MatrimonyProfileUpdateView" className={look.page}>
       <MatrimonyHeader />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${w(16)} calc(env(safe-area-inset-bottom, 0px) + ${h(24)})`, display: 'flex', flexDirection: 'column', gap: h(16) }}>
-        <OText as="h1" textStyle={BaseTextStyles.h3()} color={BaseColors.slate[900]}>
+      <div className={look.formBody}>
+        <OText as="h1" textStyle={BaseTextStyles.h3()} className={look.formTitle}>
           {lang.updateTitle}
         </OText>
         <MatrimonyMeasuresRow viewModel={viewModel} />

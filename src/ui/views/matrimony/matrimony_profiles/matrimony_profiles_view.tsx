@@ -5,15 +5,16 @@ import { BootstrapIcon, BootstrapIcons } from '../../../utils/base/components/bo
 import { OText } from '../../../utils/base/components/o_text';
 import { BaseColors } from '../../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../../utils/base/foundation/base_text_styles';
-import { h, r, w } from '../../../utils/extensions/screen_util';
 import { formatMultiLangNumbers } from '../../../utils/o_utils';
 import { TheOrvanisLogo } from '../../../utils/the_orvanis_logo';
 import { useViewModel } from '../../../utils/view_model/use_view_model';
 import { appNavigator } from '../../../../app/navigation/app_navigator';
 import type { MatrimonyProfilesViewArgs } from '../../screens';
 import { capitaliseWords } from '../matrimony_common/matrimony_format';
-import { MATRIMONY_CARD_COLOR, MATRIMONY_PAGE_COLOR, MatrimonyWordmark } from '../matrimony_common/matrimony_look';
+import { MATRIMONY_PAGE_COLOR, MatrimonyWordmark } from '../matrimony_common/matrimony_look';
+import look from '../matrimony_common/matrimony_look.module.css';
 import { safePictureUrl } from '../../../utils/picture_url';
+import s from './matrimony_profiles_view.module.css';
 import { MatrimonyProfilesViewModel } from './matrimony_profiles_viewmodel';
 
 /** The member's matrimony profiles, one row each, and the way to add another. */
@@ -21,19 +22,19 @@ export default function MatrimonyProfilesView({ matrimonyProfiles }: MatrimonyPr
   const viewModel = useViewModel(() => new MatrimonyProfilesViewModel(matrimonyProfiles));
   const { lang } = viewModel;
   return (
-    <main data-testid="MatrimonyProfilesView" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: MATRIMONY_PAGE_COLOR }}>
+    <main data-testid="MatrimonyProfilesView" className={look.page}>
       <BaseAppBar title="" showBackButton backgroundColor={MATRIMONY_PAGE_COLOR} onBackTap={() => appNavigator.pop()} showActionButton={false} />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${w(16)} calc(env(safe-area-inset-bottom, 0px) + ${h(16)})` }}>
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(6), margin: `${h(8)} 0 ${h(20)}` }}>
-          <div style={{ display: 'flex', alignItems: 'center', gap: w(8) }}>
+      <div className={s.body}>
+        <div className={s.brand}>
+          <div className={s.logoRow}>
             <TheOrvanisLogo size={32} />
-            <OText textStyle={BaseTextStyles.h4()} color={BaseColors.slate[900]}>
+            <OText textStyle={BaseTextStyles.h4()} className={s.appName}>
               {lang.theOrvanis}
             </OText>
           </div>
-          <MatrimonyWordmark size={26} />
+          <MatrimonyWordmark asTitle />
         </div>
-        <div style={{ background: MATRIMONY_CARD_COLOR, borderRadius: r(18), overflow: 'hidden' }}>
+        <div className={s.list}>
           {viewModel.matrimonyProfiles.map((m, i) => (
             <MatrimonyProfileRow key={m.id} matrimonyProfile={m} isLast={i === viewModel.matrimonyProfiles.length - 1} viewModel={viewModel} />
           ))}
@@ -41,10 +42,10 @@ export default function MatrimonyProfilesView({ matrimonyProfiles }: MatrimonyPr
             type="button"
             data-testid="matrimony-profiles-add"
             onClick={() => viewModel.handleAddNewMatrimonyProfile()}
-            style={{ width: '100%', border: 0, borderTop: `1px solid ${BaseColors.rose[100]}`, background: 'none', display: 'flex', alignItems: 'center', gap: w(10), padding: `${h(14)} ${w(16)}`, cursor: 'pointer', color: BaseColors.rose[600] }}
+            className={s.add}
           >
             <BootstrapIcon codePoint={BootstrapIcons.plus} size={18} />
-            <OText textStyle={BaseTextStyles.label()} color={BaseColors.rose[600]}>
+            <OText textStyle={BaseTextStyles.label()} className={s.addLabel}>
               {lang.addNewProfile}
             </OText>
           </button>
@@ -59,39 +60,39 @@ function MatrimonyProfileRow({ matrimonyProfile, isLast, viewModel }: { matrimon
   const member = matrimonyProfile.fields.profile;
   const photo = safePictureUrl(matrimonyProfile.fields.featuredImageUrl);
   const verified = matrimonyProfile.fields.isVerified;
-  const dot = <span style={{ width: 4, height: 4, borderRadius: 2, background: BaseColors.slate[300], flexShrink: 0 }} />;
+  const dot = <span className={s.dot} />;
   return (
     <>
       <button
         type="button"
         data-testid={`matrimony-profiles-row-${matrimonyProfile.id}`}
         onClick={() => viewModel.handleGotoMatrimonyHomeView(matrimonyProfile)}
-        style={{ width: '100%', border: 0, background: 'none', display: 'flex', alignItems: 'center', gap: w(12), padding: `${h(12)} ${w(16)}`, cursor: 'pointer', textAlign: 'start' }}
+        className={s.row}
       >
-        <span style={{ width: w(52), height: w(52), borderRadius: r(12), overflow: 'hidden', background: BaseColors.rose[100], display: 'flex', alignItems: 'center', justifyContent: 'center', flexShrink: 0 }}>
-          {photo ? <img src={photo} alt="" crossOrigin="anonymous" style={{ width: '100%', height: '100%', objectFit: 'cover' }} /> : <BootstrapIcon codePoint={BootstrapIcons.personFill} size={24} color={BaseColors.rose[300]} />}
+        <span className={s.photo}>
+          {photo ? <img src={photo} alt="" crossOrigin="anonymous" className={s.picture} /> : <BootstrapIcon codePoint={BootstrapIcons.personFill} size={24} color={BaseColors.rose[300]} />}
         </span>
-        <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(3) }}>
-          <OText textStyle={BaseTextStyles.h5()} color={BaseColors.slate[900]} style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }} data-testid="matrimony-profiles-name">
+        <span className={s.text}>
+          <OText textStyle={BaseTextStyles.h5()} className={s.name} data-testid="matrimony-profiles-name">
             {capitaliseWords(member?.fullName ?? '')}
           </OText>
-          <span style={{ display: 'flex', alignItems: 'center', gap: w(6), flexWrap: 'wrap' }}>
-            <OText textStyle={BaseTextStyles.bodyXSmall()} color={BaseColors.slate[600]}>
+          <span className={s.details}>
+            <OText textStyle={BaseTextStyles.bodyXSmall()} className={s.gender}>
               {member?.gender === Gender.female ? lang.female : lang.male}
             </OText>
             {dot}
-            <OText textStyle={BaseTextStyles.bodyXSmall()} color={BaseColors.rose[500]}>
+            <OText textStyle={BaseTextStyles.bodyXSmall()} className={s.age}>
               {`${formatMultiLangNumbers(member?.age ?? '')} ${lang.yrs}`}
             </OText>
             {dot}
-            <OText textStyle={BaseTextStyles.bodyXSmall()} color={verified ? BaseColors.rose[500] : BaseColors.rose[300]} data-testid="matrimony-profiles-verified">
+            <OText textStyle={BaseTextStyles.bodyXSmall()} className={verified ? s.verified : s.unverified} data-testid="matrimony-profiles-verified">
               {verified ? lang.verified : lang.unverified}
             </OText>
           </span>
         </span>
         <BootstrapIcon codePoint={BootstrapIcons.chevronRight} size={16} color={BaseColors.slate[400]} />
       </button>
-      {isLast ? null : <div style={{ height: 1, background: BaseColors.rose[100], margin: `0 ${w(16)}` }} />}
+      {isLast ? null : <div className={s.divider} />}
     </>
   );
 }

@@ -9,14 +9,14 @@ import { BaseSelect, SelectOptionData } from '../../../utils/base/components/bas
 import { BaseTextInput, CustomMessage } from '../../../utils/base/components/base_text_input';
 import { BootstrapIcons } from '../../../utils/base/components/bootstrap_icon';
 import { OText } from '../../../utils/base/components/o_text';
-import { BaseColors } from '../../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../../utils/base/foundation/base_text_styles';
-import { h, w } from '../../../utils/extensions/screen_util';
 import { useViewModel } from '../../../utils/view_model/use_view_model';
 import type { MatrimonyRegistrationViewArgs } from '../../screens';
 import { MatrimonyFormSections, MatrimonyMeasuresRow } from '../matrimony_form/matrimony_form_sections';
 import { MatrimonyFormViewModel } from '../matrimony_form/matrimony_form_viewmodel';
-import { MATRIMONY_PAGE_COLOR, MatrimonyHeader } from '../matrimony_common/matrimony_look';
+import { MatrimonyHeader } from '../matrimony_common/matrimony_look';
+import look from '../matrimony_common/matrimony_look.module.css';
+import s from './matrimony_registration_view.module.css';
 import { MatrimonyRegistrationViewModel } from './matrimony_registration_viewmodel';
 
 /** The matrimony registration, for the member or for a relative. */
@@ -25,10 +25,10 @@ export default function MatrimonyRegistrationView({ isForMySelf }: MatrimonyRegi
   const { lang } = viewModel;
   const options = viewModel.eligibleProfiles.map((p) => new SelectOptionData(p.fullName, p));
   return (
-    <main data-testid="MatrimonyRegistrationView" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: MATRIMONY_PAGE_COLOR }}>
+    <main data-testid="MatrimonyRegistrationView" className={look.page}>
       <MatrimonyHeader />
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${w(16)} calc(env(safe-area-inset-bottom, 0px) + ${h(24)})`, display: 'flex', flexDirection: 'column', gap: h(16) }}>
-        <OText as="h1" textStyle={BaseTextStyles.h3()} color={BaseColors.slate[900]}>
+      <div className={look.formBody}>
+        <OText as="h1" textStyle={BaseTextStyles.h3()} className={look.formTitle}>
           {lang.registration}
         </OText>
         <BaseRevealer
@@ -69,10 +69,10 @@ export default function MatrimonyRegistrationView({ isForMySelf }: MatrimonyRegi
         ) : null}
         <MatrimonyFormSections viewModel={viewModel} placeholderFemale={viewModel.selectedProfile?.fields.gender === Gender.female}>
           <div>
-            <OText textStyle={BaseTextStyles.label()} color={BaseColors.slate[800]} style={{ display: 'block', marginBottom: h(8) }}>
+            <OText textStyle={BaseTextStyles.label()} className={s.propertiesLabel}>
               {lang.propertyDetails}
             </OText>
-            <div style={{ display: 'flex', flexDirection: 'column', gap: h(8) }}>
+            <div className={s.properties}>
               {MatrimonyProfilePropertyType.values.map((type) => {
                 const active = viewModel.activeProperties.find((p) => p.type === type);
                 const text = MatrimonyProfilePropertyType.content(type);
@@ -80,7 +80,7 @@ export default function MatrimonyRegistrationView({ isForMySelf }: MatrimonyRegi
                   <div key={type}>
                     <BaseCheckBox size="small" state="basic" label={text} value={active !== undefined} onChanged={() => viewModel.handlePropertyTypeTap(type)} data-testid={`matrimony-form-property-${type}`} />
                     {active ? (
-                      <div style={{ marginTop: h(6) }}>
+                      <div className={s.propertyText}>
                         <BaseTextInput size="small" keyboardType="multiline" minLines={2} maxLines={4} hintText={lang.propertyHint(text)} controller={active.controller} data-testid={`matrimony-form-property-text-${type}`} />
                       </div>
                     ) : null}

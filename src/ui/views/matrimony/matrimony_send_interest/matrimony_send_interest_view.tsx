@@ -3,9 +3,9 @@ import { BaseBottomSheet, showBottomSheet } from '../../../utils/base/components
 import { BaseButton } from '../../../utils/base/components/base_button';
 import { BaseTextInput } from '../../../utils/base/components/base_text_input';
 import { BootstrapIcons } from '../../../utils/base/components/bootstrap_icon';
-import { h, w } from '../../../utils/extensions/screen_util';
 import { useViewModel } from '../../../utils/view_model/use_view_model';
-import { MATRIMONY_CARD_COLOR } from '../matrimony_common/matrimony_look';
+import look from '../matrimony_common/matrimony_look.module.css';
+import s from './matrimony_send_interest_view.module.css';
 import { MatrimonySendInterestViewModel, SUBMIT_PROFILE_INTEREST } from './matrimony_send_interest_viewmodel';
 
 export interface MatrimonySendInterestViewProps {
@@ -19,9 +19,9 @@ export default function MatrimonySendInterestView({ currentlySelectedMatrimonyPr
   const viewModel = useViewModel(() => new MatrimonySendInterestViewModel(currentlySelectedMatrimonyProfile, matrimonyProfile, close));
   const { lang } = viewModel;
   return (
-    <div data-testid="MatrimonySendInterestView" style={{ background: MATRIMONY_CARD_COLOR }}>
+    <div data-testid="MatrimonySendInterestView" className={look.cardSheet}>
       <BaseBottomSheet title={lang.title} onClose={() => close()}>
-        <div style={{ padding: `${h(14)} ${w(18)} 0`, display: 'flex', flexDirection: 'column', gap: h(16) }}>
+        <div className={s.body}>
           <BaseTextInput
             size="basic"
             label={lang.message}

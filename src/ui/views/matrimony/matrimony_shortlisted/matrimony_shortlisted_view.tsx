@@ -9,14 +9,17 @@ import { OText } from '../../../utils/base/components/o_text';
 import { VirtualPagedList } from '../../../utils/base/components/virtual_paged_list';
 import { BaseColors } from '../../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../../utils/base/foundation/base_text_styles';
+import { cx } from '../../../utils/base/foundation/class_names';
 import { h, r, w } from '../../../utils/extensions/screen_util';
 import { formatMultiLangNumbers } from '../../../utils/o_utils';
 import { safePictureUrl } from '../../../utils/picture_url';
 import { useParentViewModelActions, useViewModel, ViewModelProvider } from '../../../utils/view_model/use_view_model';
 import type { MatrimonyShortlistedViewArgs } from '../../screens';
 import { capitaliseWords } from '../matrimony_common/matrimony_format';
-import { MATRIMONY_CARD_COLOR, MATRIMONY_PAGE_COLOR, MatrimonyHeader } from '../matrimony_common/matrimony_look';
+import { MATRIMONY_CARD_COLOR, MatrimonyHeader } from '../matrimony_common/matrimony_look';
+import look from '../matrimony_common/matrimony_look.module.css';
 import { ShortlistedViewTab } from '../matrimony_common/shortlisted_view_tab';
+import s from './matrimony_shortlisted_view.module.css';
 import { MatrimonyShortlistedViewModel, SHORTLISTED_SCREEN_BUSY } from './matrimony_shortlisted_viewmodel';
 
 /** The shortlists and interests of one matrimony profile. */
@@ -30,9 +33,9 @@ export default function MatrimonyShortlistedView({ currentlySelectedMatrimonyPro
   } as const;
   const shown = sections[viewModel.selectedTab];
   return (
-    <main data-testid="MatrimonyShortlistedView" data-tab={viewModel.selectedTab} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: MATRIMONY_PAGE_COLOR }}>
-      <MatrimonyHeader trailing={<span style={{ width: w(40) }} />} />
-      <div role="tablist" style={{ alignSelf: 'center', display: 'flex', border: `1px solid ${BaseColors.rose[700]}`, borderRadius: r(10), overflow: 'hidden', margin: `0 ${w(16)}`, maxWidth: `calc(100% - ${w(32)})` }}>
+    <main data-testid="MatrimonyShortlistedView" data-tab={viewModel.selectedTab} className={look.page}>
+      <MatrimonyHeader trailing={<span className={s.trailingSpace} />} />
+      <div role="tablist" className={s.tabs}>
         {ShortlistedViewTab.values.map((t, i) => {
           const selected = t === viewModel.selectedTab;
           return (
@@ -43,7 +46,7 @@ export default function MatrimonyShortlistedView({ currentlySelectedMatrimonyPro
               aria-selected={selected}
               data-testid={`matrimony-shortlisted-tab-${t}`}
               onClick={() => viewModel.handleTabTap(t)}
-              style={{ border: 0, borderLeft: i === 0 ? 0 : `1px solid ${BaseColors.rose[700]}`, background: selected ? BaseColors.rose[700] : BaseColors.white, color: selected ? BaseColors.white : BaseColors.rose[700], padding: `${h(8)} ${w(10)}`, fontSize: 12, fontWeight: 600, cursor: 'pointer', minWidth: 0 }}
+              className={cx(s.tab, i > 0 && s.tabNext, selected && s.tabSelected)}
             >
               {ShortlistedViewTab.content(t)}
             </button>
@@ -51,7 +54,7 @@ export default function MatrimonyShortlistedView({ currentlySelectedMatrimonyPro
         })}
       </div>
       {viewModel.busy(SHORTLISTED_SCREEN_BUSY) ? (
-        <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }} data-testid="matrimony-shortlisted-loader">
+        <div className={s.busy} data-testid="matrimony-shortlisted-loader">
           <BaseLoader color={BaseColors.rose[500]} size={{ width: 36, height: 36 }} />
         </div>
       ) : (
@@ -67,23 +70,23 @@ export default function MatrimonyShortlistedView({ currentlySelectedMatrimonyPro
             status={viewModel.statusOf(viewModel.selectedTab)}
             onRetry={viewModel.retrySelectedList}
             header={
-              <div style={{ display: 'inline-flex', alignItems: 'center', gap: w(6), background: MATRIMONY_CARD_COLOR, borderRadius: `${r(10)} ${r(10)} 0 0`, padding: `${h(6)} ${w(12)}` }}>
+              <div className={s.sectionHeader}>
                 <BootstrapIcon codePoint={shown.icon} size={14} color={BaseColors.rose[600]} />
-                <OText textStyle={BaseTextStyles.label()} color={BaseColors.rose[700]} style={{ textTransform: 'uppercase' }}>
+                <OText textStyle={BaseTextStyles.label()} className={s.sectionTitle}>
                   {shown.title}
                 </OText>
               </div>
             }
             rowsStyle={{ background: MATRIMONY_CARD_COLOR, borderRadius: `0 ${r(14)} ${r(14)} ${r(14)}`, overflow: 'hidden' }}
             empty={
-              <div style={{ background: MATRIMONY_CARD_COLOR, borderRadius: `0 ${r(14)} ${r(14)} ${r(14)}`, overflow: 'hidden' }} data-testid="matrimony-shortlisted-empty">
-                <OText as="p" textStyle={BaseTextStyles.bodySmall()} color={BaseColors.slate[500]} style={{ textAlign: 'center', padding: '20px 0' }}>
+              <div className={s.empty} data-testid="matrimony-shortlisted-empty">
+                <OText as="p" textStyle={BaseTextStyles.bodySmall()} className={s.emptyText}>
                   {lang.noProfilesFound}
                 </OText>
               </div>
             }
             loader={
-              <div style={{ display: 'flex', justifyContent: 'center', padding: `${h(24)} 0` }}>
+              <div className={s.loader}>
                 <BaseLoader color={BaseColors.rose[500]} size={{ width: 24, height: 24 }} />
               </div>
             }
@@ -115,20 +118,20 @@ const ShortlistedRow = memo(function ShortlistedRow({ matrimonyProfile, message,
       type="button"
       data-testid={`matrimony-shortlisted-row-${matrimonyProfile.id}`}
       onClick={() => void viewModel.gotoMatrimonyProfileDetails(matrimonyProfile)}
-      style={{ width: '100%', border: 0, borderTop: first ? 0 : `1px solid ${BaseColors.rose[100]}`, background: 'none', display: 'flex', alignItems: 'center', gap: w(10), padding: 10, textAlign: 'start', cursor: 'pointer' }}
+      className={cx(s.row, !first && s.rowNext)}
     >
-      <span style={{ width: 50, height: 50, borderRadius: r(10), background: BaseColors.rose[100], overflow: 'hidden', flexShrink: 0, display: 'flex', justifyContent: 'center' }}>
-        <img src={photo ?? (member?.gender === Gender.male ? malePlaceholder : femalePlaceholder)} alt="" crossOrigin="anonymous" style={photo ? { width: '100%', height: '100%', objectFit: 'cover' } : { width: 40, height: 44, marginTop: 6 }} />
+      <span className={s.photo}>
+        <img src={photo ?? (member?.gender === Gender.male ? malePlaceholder : femalePlaceholder)} alt="" crossOrigin="anonymous" className={photo ? s.picture : s.placeholder} />
       </span>
-      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(2) }}>
-        <OText textStyle={BaseTextStyles.label()} color={BaseColors.slate[900]} style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+      <span className={s.text}>
+        <OText textStyle={BaseTextStyles.label()} className={s.name}>
           {capitaliseWords(member?.fullName ?? '')}
         </OText>
-        <OText textStyle={BaseTextStyles.bodyXSmall()} color={BaseColors.slate[600]}>
+        <OText textStyle={BaseTextStyles.bodyXSmall()} className={s.details}>
           {`${member?.gender === Gender.female ? lang.female : lang.male} • ${member ? formatMultiLangNumbers(member.age) : ''} ${lang.yrs}`}
         </OText>
         {message !== null ? (
-          <span data-testid="matrimony-shortlisted-message" style={{ marginTop: 4, background: BaseColors.rose[50], borderRadius: r(6), padding: `${h(4)} ${w(8)}`, fontSize: 12, color: BaseColors.slate[700], overflowWrap: 'anywhere' }}>
+          <span data-testid="matrimony-shortlisted-message" className={s.message}>
             <b>{lang.message}</b>
             {message}
           </span>
