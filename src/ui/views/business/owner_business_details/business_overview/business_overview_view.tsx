@@ -17,8 +17,6 @@ import { BusinessOverviewViewModel } from './business_overview_viewmodel';
 import { baseKitLang } from '../../../../utils/base/components/base_kit_lang';
 import s from './business_overview_view.module.css';
 
-export const CARD_SHADOW = '0 3px 8px 2px #738C8526';
-
 function EditButton({ onTap, testId }: { onTap: () => void; testId: string }) {
   const { lang } = useParentViewModel<BusinessOverviewViewModel>();
   return <BaseButton text={lang.edit} size={ButtonSize.xSmall} type={ButtonType.primary} variant={ButtonVariant.ghost} contentColor={BaseColors.violet[500]} onTap={onTap} data-testid={testId} />;
