@@ -8,14 +8,14 @@ import { NetworkImage } from '../../../utils/base/components/network_image';
 import { OText } from '../../../utils/base/components/o_text';
 import { BaseColors } from '../../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../../utils/base/foundation/base_text_styles';
-import { WRAP_ANYWHERE } from '../../../utils/base/foundation/text_fit';
-import { h, w } from '../../../utils/extensions/screen_util';
+import { cx } from '../../../utils/base/foundation/class_names';
 import { useViewModel, ViewModelProvider } from '../../../utils/view_model/use_view_model';
 import type { OwnerBusinessDetailsViewArgs } from '../../screens';
 import { BusinessMembersView } from '../business_members/business_members_view';
-import { BusinessOverviewView, CARD_SHADOW } from './business_overview/business_overview_view';
+import { BusinessOverviewView } from './business_overview/business_overview_view';
 import BusinessProductsView from '../owner_products/business_products_view';
 import { OWNER_BUSINESS_TABS, OwnerBusinessDetailsViewModel } from './owner_business_details_viewmodel';
+import s from './owner_business_details_view.module.css';
 
 const SHORT_WINDOW = '(max-height: 480px)';
 const subscribeToWindowSize = (listener: () => void) => {
@@ -32,21 +32,21 @@ function LogoBox({ viewModel }: { viewModel: OwnerBusinessDetailsViewModel }) {
   const logo = viewModel.shownLogo;
   const tap = () => void (logo ? viewModel.handleBusinessLogoEditButtonTap(logo.image) : viewModel.handleBusinessLogoAddButtonTap());
   return (
-    <button type="button" onClick={tap} aria-label={viewModel.lang.logoLabel} data-testid="owner-logo" style={{ position: 'relative', width: w(70), height: w(70), padding: 0, border: 0, background: 'none', cursor: 'pointer', flexShrink: 0 }}>
-      <span style={{ position: 'absolute', inset: 0, borderRadius: '50%', background: BaseColors.slate[100], border: `1.5px solid ${BaseColors.slate[300]}`, boxShadow: CARD_SHADOW, overflow: 'hidden', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+    <button type="button" onClick={tap} aria-label={viewModel.lang.logoLabel} data-testid="owner-logo" className={s.logoButton}>
+      <span className={s.logoDisc}>
         {logo ? (
-          <NetworkImage url={logo.url} fit="contain" data-testid="owner-logo-image" style={{ width: '100%', height: '100%' }} />
+          <NetworkImage url={logo.url} fit="contain" data-testid="owner-logo-image" className={s.logoImage} />
         ) : (
           <>
             <BootstrapIcon codePoint={BootstrapIcons.image} size={22} color={BaseColors.slate[400]} />
-            <span style={{ height: h(4) }} />
-            <OText textStyle={BaseTextStyles.bodyXSmall()} size={7} color={BaseColors.slate[500]} data-testid="owner-logo-add">
+            <span className={s.logoGap} />
+            <OText textStyle={BaseTextStyles.bodyXSmall()} data-testid="owner-logo-add" className={s.addLogo}>
               {viewModel.lang.addLogo}
             </OText>
           </>
         )}
       </span>
-      <span style={{ position: 'absolute', right: w(2), bottom: h(5), width: 16, height: 16, borderRadius: 8, background: BaseColors.violet[500], display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <span className={s.logoBadge}>
         <BootstrapIcon codePoint={logo ? BootstrapIcons.pencilSquare : BootstrapIcons.plus} size={logo ? 8 : 12} color={BaseColors.white} />
       </span>
     </button>
@@ -82,16 +82,16 @@ function Pages({ viewModel, short }: { viewModel: OwnerBusinessDetailsViewModel;
       if (timer) clearTimeout(timer);
     };
   }, [viewModel]);
-  const page = { flex: '0 0 100%', width: '100%', overflowY: 'auto', scrollSnapAlign: 'start', overscrollBehavior: short ? 'auto' : 'contain' } as const;
+  const page = cx(s.page, short && s.pageShort);
   return (
-    <div ref={ref} data-testid="owner-pages" style={{ ...(short ? { flex: 'none', height: '100dvh' } : { flex: 1, minHeight: 0 }), display: 'flex', overflowX: 'auto', overflowY: 'hidden', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}>
-      <div style={page} data-testid="owner-page-overview">
+    <div ref={ref} data-testid="owner-pages" className={cx(s.pages, short && s.pagesShort)}>
+      <div className={page} data-testid="owner-page-overview">
         <BusinessOverviewView key={viewModel.businessVersion} business={viewModel.business} onRefresh={() => void viewModel.fetchBusinessDetails().catch(() => undefined)} />
       </div>
-      <div style={page} data-testid="owner-page-members">
+      <div className={page} data-testid="owner-page-members">
         <BusinessMembersView business={viewModel.business} />
       </div>
-      <div style={page} data-testid="owner-page-products">
+      <div className={page} data-testid="owner-page-products">
         <BusinessProductsView businessId={viewModel.business.id} />
       </div>
     </div>
@@ -111,20 +111,20 @@ export default function OwnerBusinessDetailsView({ business }: OwnerBusinessDeta
   const short = useShortWindow();
   return (
     <ViewModelProvider viewModel={viewModel}>
-      <main data-testid="OwnerBusinessDetailsView" data-tab={viewModel.selectedTab} style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', overflowY: short ? 'auto' : 'hidden', background: BaseColors.violet[50] }}>
-        <div style={{ background: BaseColors.white, flexShrink: 0 }}>
-          <header style={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between', gap: w(8), padding: `calc(env(safe-area-inset-top, 0px) + ${h(8)}) ${w(18)} 0` }}>
+      <main data-testid="OwnerBusinessDetailsView" data-tab={viewModel.selectedTab} className={cx(s.screen, short && s.screenShort)}>
+        <div className={s.top}>
+          <header className={s.header}>
             <BaseButton leadingIcon={BootstrapIcons.chevronLeft} label={lang.back} size={ButtonSize.xSmall} type={ButtonType.neutral} variant={ButtonVariant.ghost} contentColor={BaseColors.violet[900]} onTap={() => viewModel.handleBackButtonTap()} data-testid="owner-back" />
-            <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+            <div className={s.identity}>
               <LogoBox viewModel={viewModel} />
-              <div style={{ height: h(5) }} />
-              <OText as="h1" textStyle={BaseTextStyles.h5()} color={BaseColors.slate[700]} data-testid="owner-name" style={{ textAlign: 'center', ...WRAP_ANYWHERE }}>
+              <div className={s.gap5} />
+              <OText as="h1" textStyle={BaseTextStyles.h5()} data-testid="owner-name" className={s.name}>
                 {viewModel.business.fields.name.content}
               </OText>
               {villageName ? (
-                <div style={{ display: 'flex', alignItems: 'flex-start', gap: w(6), marginTop: h(1) }}>
+                <div className={s.village}>
                   <BootstrapIcon codePoint={BootstrapIcons.geoAlt} size={14} color={BaseColors.slate[700]} />
-                  <OText textStyle={BaseTextStyles.label()} color={BaseColors.slate[700]} data-testid="owner-village" style={WRAP_ANYWHERE}>
+                  <OText textStyle={BaseTextStyles.label()} data-testid="owner-village" className={s.villageName}>
                     {villageName}
                   </OText>
                 </div>
@@ -132,29 +132,29 @@ export default function OwnerBusinessDetailsView({ business }: OwnerBusinessDeta
             </div>
             <BaseButton leadingIcon={BootstrapIcons.threeDotsVertical} label={lang.actions} size={ButtonSize.xSmall} type={ButtonType.primary} variant={ButtonVariant.ghost} contentColor={BaseColors.violet[900]} onTap={() => viewModel.handleBusinessActionButtonTap()} data-testid="owner-actions" />
           </header>
-          <div style={{ height: h(20) }} />
-          <div role="tablist" style={{ display: 'flex' }}>
+          <div className={s.gap20} />
+          <div role="tablist" className={s.tabs}>
             {OWNER_BUSINESS_TABS.map((tab) => {
               const selected = tab === viewModel.selectedTab;
               return (
-                <button key={tab} type="button" role="tab" aria-selected={selected} data-testid={`owner-tab-${tab}`} onClick={() => viewModel.handleTabChange(tab)} style={{ flex: 1, minWidth: 0, border: 0, background: 'none', padding: 0, cursor: 'pointer', display: 'flex', flexDirection: 'column' }}>
-                  <OText textStyle={BaseTextStyles.label()} color={selected ? BaseColors.violet[500] : BaseColors.slate[500]} style={{ alignSelf: 'center' }}>
+                <button key={tab} type="button" role="tab" aria-selected={selected} data-testid={`owner-tab-${tab}`} onClick={() => viewModel.handleTabChange(tab)} className={s.tab}>
+                  <OText textStyle={BaseTextStyles.label()} className={cx(s.tabLabel, selected && s.tabLabelSelected)}>
                     {lang.tab(tab)}
                   </OText>
-                  <span style={{ height: h(6) }} />
-                  <span style={{ height: 2, background: selected ? BaseColors.violet[500] : BaseColors.violet[200] }} />
+                  <span className={s.gap6} />
+                  <span className={cx(s.tabLine, selected && s.tabLineSelected)} />
                 </button>
               );
             })}
           </div>
         </div>
-        <div style={{ height: h(14), flexShrink: 0 }} />
+        <div className={s.belowTabs} />
         {showReminder ? (
-          <div style={{ flexShrink: 0 }}>
+          <div className={s.reminder}>
             <BaseContainer>
-              <BaseNotifyCard type={NotifyCardType.info} title={lang.subscriptionExpiresSoon} description="" child={<OText textStyle={BaseTextStyles.body} color={BaseColors.slate[700]} data-testid="owner-reminder-text">{viewModel.subscriptionExpireMessage}</OText>} data-testid="owner-reminder" />
+              <BaseNotifyCard type={NotifyCardType.info} title={lang.subscriptionExpiresSoon} description="" child={<OText textStyle={BaseTextStyles.body} data-testid="owner-reminder-text" className={s.reminderText}>{viewModel.subscriptionExpireMessage}</OText>} data-testid="owner-reminder" />
             </BaseContainer>
-            <div style={{ height: h(14) }} />
+            <div className={s.gap14} />
           </div>
         ) : null}
         <Pages viewModel={viewModel} short={short} />

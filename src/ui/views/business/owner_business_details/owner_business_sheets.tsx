@@ -8,7 +8,7 @@ import { BootstrapIcon, BootstrapIcons } from '../../../utils/base/components/bo
 import { OText } from '../../../utils/base/components/o_text';
 import { BaseColors } from '../../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../../utils/base/foundation/base_text_styles';
-import { h, r, w } from '../../../utils/extensions/screen_util';
+import s from './owner_business_sheets.module.css';
 import { useViewModel, useViewModelListener } from '../../../utils/view_model/use_view_model';
 import { appNavigator } from '../../../../app/navigation/app_navigator';
 import { OwnerBusinessDetailsViewModel, type OwnerBusinessDetailsSheets } from './owner_business_details_viewmodel';
@@ -49,21 +49,21 @@ function BusinessActionBottomSheet({ host, close }: { host: OwnerBusinessDetails
   const viewModel = useViewModel(() => new OwnerBusinessDetailsViewModel(host.business, { fetchOnReady: false }));
   const { lang } = viewModel;
   return (
-    <section role="dialog" aria-modal="true" aria-label={lang.deleteBusinessTitle} data-testid="BusinessActionBottomSheet" style={{ maxHeight: '80dvh', background: BaseColors.violet[50], borderTopLeftRadius: r(30), borderTopRightRadius: r(30), overflowY: 'auto' }}>
-      <div style={{ height: h(10) }} />
-      <div data-drag-handle="" style={{ display: 'flex', justifyContent: 'center', cursor: 'grab', touchAction: 'none' }}>
-        <span style={{ width: w(80), height: 5, borderRadius: 10, background: BaseColors.slate[200] }} />
+    <section role="dialog" aria-modal="true" aria-label={lang.deleteBusinessTitle} data-testid="BusinessActionBottomSheet" className={s.sheet}>
+      <div className={s.topSpace} />
+      <div data-drag-handle="" className={s.handleRow}>
+        <span className={s.handle} />
       </div>
       <BaseContainer>
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${h(8)} 0` }}>
-          <OText as="h2" textStyle={BaseTextStyles.h3()} color={BaseColors.slate[800]} style={{ marginLeft: w(6) }}>
+        <div className={s.titleRow}>
+          <OText as="h2" textStyle={BaseTextStyles.h3()} className={s.title}>
             {lang.deleteBusinessTitle}
           </OText>
           <BaseButton leadingIcon={BootstrapIcons.xLg} label={lang.close} size={ButtonSize.xSmall} type={ButtonType.primary} variant={ButtonVariant.basic} color={BaseColors.slate[100]} contentColor={BaseColors.black} onTap={close} data-testid="actions-close" />
         </div>
       </BaseContainer>
-      <div style={{ height: 1, background: BaseColors.slate[200] }} />
-      <div style={{ height: h(15) }} />
+      <div className={s.rule} />
+      <div className={s.belowRule} />
       <BaseContainer>
         <BaseButton
           size={ButtonSize.basic}
@@ -77,16 +77,16 @@ function BusinessActionBottomSheet({ host, close }: { host: OwnerBusinessDetails
           onTap={() => void viewModel.handleBusinessDeleteButtonTap().catch(() => undefined)}
           data-testid="business-delete"
           child={
-            <span style={{ display: 'inline-flex', alignItems: 'center', gap: w(10) }}>
+            <span className={s.deleteContent}>
               <BootstrapIcon codePoint={BootstrapIcons.trash} size={16} color={BaseColors.red[500]} />
-              <OText textStyle={BaseTextStyles.label()} color={BaseColors.red[700]} style={{ fontWeight: 500 }}>
+              <OText textStyle={BaseTextStyles.label()} className={s.deleteLabel}>
                 {lang.deleteBusinessButton}
               </OText>
             </span>
           }
         />
       </BaseContainer>
-      <div style={{ height: `calc(env(safe-area-inset-bottom, 0px) + ${h(30)})` }} />
+      <div className={s.bottomSpace} />
     </section>
   );
 }

@@ -8,15 +8,15 @@ import { BootstrapIcon, BootstrapIcons } from '../../../utils/base/components/bo
 import { OText } from '../../../utils/base/components/o_text';
 import { BaseColors } from '../../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../../utils/base/foundation/base_text_styles';
-import { h, r, w } from '../../../utils/extensions/screen_util';
+import { cx } from '../../../utils/base/foundation/class_names';
+import { w } from '../../../utils/extensions/screen_util';
 import { currentLang } from '../../../utils/o_utils';
 import { safePictureUrl } from '../../../utils/picture_url';
 import { useViewModel } from '../../../utils/view_model/use_view_model';
 import type { BusinessProductsViewArgs } from '../../screens';
 import { productPriceText } from '../business_exploration/product_card/product_price';
 import { BusinessProductsViewModel } from './business_products_viewmodel';
-
-const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+import s from './business_products_view.module.css';
 
 const productKey = (product: Product) => product.id;
 
@@ -29,7 +29,7 @@ export default function BusinessProductsView({ businessId }: BusinessProductsVie
   const retry = useCallback(() => void viewModel.fetchBusinessProducts().catch(() => undefined), [viewModel]);
   // A reload (after the details or an add) keeps the rows and their scroll position until its answer.
   return (
-    <div data-testid="BusinessProductsView" data-loading={loading && viewModel.products.length === 0 ? 'true' : undefined} style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div data-testid="BusinessProductsView" data-loading={loading && viewModel.products.length === 0 ? 'true' : undefined} className={s.tab}>
       <VirtualPagedList
         testId="business-products-list"
         items={viewModel.products}
@@ -40,9 +40,9 @@ export default function BusinessProductsView({ businessId }: BusinessProductsVie
         status={{ loading, loadingMore: false, failed: viewModel.loadFailed(BusinessProductsViewModel.busyProducts), loadedOnce: viewModel.loadedOnce }}
         onRetry={retry}
         rowsStyle={{ margin: `0 ${w(18)}`, width: 'auto' }}
-        header={<div style={{ height: h(8) }} />}
+        header={<div className={s.top} />}
         loader={
-          <div style={{ display: 'flex', justifyContent: 'center', paddingTop: '33dvh' }}>
+          <div className={s.loader}>
             <BaseLoader color={BaseColors.violet[500]} size={{ width: 32, height: 32 }} />
           </div>
         }
@@ -55,14 +55,14 @@ export default function BusinessProductsView({ businessId }: BusinessProductsVie
                 type="button"
                 data-testid="business-products-add"
                 onClick={() => void viewModel.handleBusinessProductAddButtonTap()}
-                style={{ all: 'unset', cursor: 'pointer', boxSizing: 'border-box', width: '100%', aspectRatio: '3.2 / 1', borderRadius: r(20), background: BaseColors.violet[100], outline: `2px dashed ${BaseColors.violet[200]}`, outlineOffset: 3, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: h(5) }}
+                className={s.add}
               >
                 <BootstrapIcon codePoint={BootstrapIcons.plus} size={30} color={BaseColors.violet[500]} />
-                <OText textStyle={BaseTextStyles.label()} color={BaseColors.violet[500]}>
+                <OText textStyle={BaseTextStyles.label()} className={s.addText}>
                   {lang.addProduct}
                 </OText>
               </button>
-              <div style={{ height: `calc(env(safe-area-inset-bottom, 0px) + ${h(30)})` }} />
+              <div className={s.bottomSpace} />
             </BaseContainer>
           )
         }
@@ -86,42 +86,42 @@ const BusinessProductListItem = memo(function BusinessProductListItem({ product,
       onKeyDown={(e) => {
         if (e.key === 'Enter') open();
       }}
-      style={{ cursor: 'pointer', display: 'flex', gap: w(8), alignItems: 'stretch', background: BaseColors.slate[50], border: `0.5px solid ${BaseColors.slate[200]}`, borderRadius: r(12), boxShadow: '0 3px 8px 2px rgba(115,140,133,0.15)', padding: w(10), marginBottom: h(12) }}
+      className={s.card}
     >
-      <span style={{ width: w(70), height: w(70), borderRadius: r(12), overflow: 'hidden', background: BaseColors.slate[100], flexShrink: 0 }}>
-        {picture ? <img src={picture} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} /> : null}
+      <span className={s.picture}>
+        {picture ? <img src={picture} alt="" className={s.pictureImage} /> : null}
       </span>
-      <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-        <OText textStyle={{ ...BaseTextStyles.body, fontSize: 16, fontWeight: 500 }} color={BaseColors.slate[700]} style={ellipsis} data-testid="business-products-name">
+      <span className={s.texts}>
+        <OText textStyle={BaseTextStyles.body} weight={500} className={cx(s.oneLine, s.name)} data-testid="business-products-name">
           {product.name.content}
         </OText>
         {product.business ? (
-          <OText textStyle={{ ...BaseTextStyles.body, fontSize: 12, fontWeight: 500 }} color={BaseColors.slate[600]} style={ellipsis}>
+          <OText textStyle={BaseTextStyles.body} weight={500} className={cx(s.oneLine, s.business)}>
             {product.business.fields.name.content}
           </OText>
         ) : null}
-        {currentLang() === 'en' ? <span style={{ height: h(6) }} /> : null}
-        <OText textStyle={{ ...BaseTextStyles.body, fontSize: 12, fontWeight: 500 }} color={BaseColors.slate[500]} style={{ ...ellipsis, minHeight: '1.3em' }} data-testid="business-products-category">
+        {currentLang() === 'en' ? <span className={s.beforeCategory} /> : null}
+        <OText textStyle={BaseTextStyles.body} weight={500} className={cx(s.oneLine, s.category)} data-testid="business-products-category">
           {product.category?.name.content ?? ''}
         </OText>
-        <span style={{ flex: 1 }} />
-        <span style={{ display: 'flex', alignItems: 'flex-end', justifyContent: 'space-between', gap: w(10) }}>
+        <span className={s.fill} />
+        <span className={s.bottomRow}>
           {price !== null ? (
             // The price reads whole; only a unit too long for the row ends in an ellipsis.
-            <span data-testid="business-products-price" style={{ minWidth: 0, display: 'flex', alignItems: 'baseline' }}>
-              <OText textStyle={{ ...BaseTextStyles.h4(), fontSize: 16, fontWeight: 600 }} color={BaseColors.slate[800]} style={{ flexShrink: 0, whiteSpace: 'pre' }}>
+            <span data-testid="business-products-price" className={s.price}>
+              <OText textStyle={BaseTextStyles.h4()} className={s.amount}>
                 {price}
               </OText>
               {product.unit ? (
-                <OText textStyle={{ ...BaseTextStyles.body, fontSize: 12, fontWeight: 600 }} color={BaseColors.slate[500]} style={{ ...ellipsis, whiteSpace: 'pre', minWidth: 0 }}>
+                <OText textStyle={BaseTextStyles.body} weight={600} className={cx(s.oneLine, s.unit)}>
                   {` / ${product.unit.name.content}`}
                 </OText>
               ) : null}
             </span>
           ) : (
-            <span style={{ width: 14, height: 14 }} />
+            <span className={s.noPrice} />
           )}
-          <span style={{ marginRight: w(10), display: "inline-flex", flexShrink: 0 }}>
+          <span className={s.viewDetails}>
             <BaseButton size="xSmall" type="primary" variant="ghost" color={BaseColors.violet[100]} contentColor={BaseColors.violet[500]} trailingIcon={BootstrapIcons.chevronRight} text={lang.viewDetails} ignoreGestures data-testid="business-products-view-details" />
           </span>
         </span>

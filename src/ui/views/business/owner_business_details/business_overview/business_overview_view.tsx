@@ -11,14 +11,11 @@ import { OText } from '../../../../utils/base/components/o_text';
 import { Squircle } from '../../../../utils/base/components/squircle';
 import { BaseColors } from '../../../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../../../utils/base/foundation/base_text_styles';
-import { WRAP_ANYWHERE } from '../../../../utils/base/foundation/text_fit';
-import { h, w } from '../../../../utils/extensions/screen_util';
 import { useParentViewModel, useViewModel, ViewModelProvider } from '../../../../utils/view_model/use_view_model';
 import { ServingLocationTabView } from './serving_location_tab_view';
 import { BusinessOverviewViewModel } from './business_overview_viewmodel';
 import { baseKitLang } from '../../../../utils/base/components/base_kit_lang';
-
-export const CARD_SHADOW = '0 3px 8px 2px #738C8526';
+import s from './business_overview_view.module.css';
 
 function EditButton({ onTap, testId }: { onTap: () => void; testId: string }) {
   const { lang } = useParentViewModel<BusinessOverviewViewModel>();
@@ -27,8 +24,8 @@ function EditButton({ onTap, testId }: { onTap: () => void; testId: string }) {
 
 function SectionHeader({ title, action }: { title: string; action?: ReactNode }) {
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', minHeight: h(30) }}>
-      <OText as="h3" textStyle={BaseTextStyles.h5()} color={BaseColors.slate[600]} weight={500}>
+    <div className={s.sectionHeader}>
+      <OText as="h3" textStyle={BaseTextStyles.h5()} weight={500} className={s.sectionTitle}>
         {title}
       </OText>
       {action}
@@ -38,7 +35,7 @@ function SectionHeader({ title, action }: { title: string; action?: ReactNode })
 
 function NotAdded({ text, testId }: { text: string; testId: string }) {
   return (
-    <OText as="p" textStyle={BaseTextStyles.label()} size={12} weight={400} color={BaseColors.slate[500]} data-testid={testId} style={{ textAlign: 'center', margin: `${h(12)} 0` }}>
+    <OText as="p" textStyle={BaseTextStyles.label()} weight={400} data-testid={testId} className={s.notAdded}>
       {text}
     </OText>
   );
@@ -46,11 +43,11 @@ function NotAdded({ text, testId }: { text: string; testId: string }) {
 
 function Caption({ caption, value, testId }: { caption: string; value: string; testId: string }) {
   return (
-    <div style={{ flex: 1, minWidth: 0 }}>
-      <OText as="div" textStyle={BaseTextStyles.body} size={12} color={BaseColors.slate[700]} style={{ marginBottom: h(4) }}>
+    <div className={s.caption}>
+      <OText as="div" textStyle={BaseTextStyles.body} className={s.captionLabel}>
         {caption}
       </OText>
-      <OText as="div" textStyle={BaseTextStyles.label()} size={13} weight={500} color={BaseColors.slate[700]} data-testid={testId} style={WRAP_ANYWHERE}>
+      <OText as="div" textStyle={BaseTextStyles.label()} weight={500} data-testid={testId} className={s.captionValue}>
         {value}
       </OText>
     </div>
@@ -63,30 +60,30 @@ function BusinessBasicDetailsView({ business }: { business: Business }) {
   const f = business.fields;
   const neither = !viewModel.shouldShowAbout && !viewModel.shouldShowDescription;
   return (
-    <div style={{ margin: `${h(5)} ${w(18)} 0` }}>
-      <Squircle radius={14} background={BaseColors.white} data-testid="overview-basic" style={{ padding: w(13), boxShadow: CARD_SHADOW }}>
-        <div style={{ display: 'flex', alignItems: 'flex-start', gap: w(6) }}>
-          <span data-testid="overview-logo" style={{ width: w(55), height: w(55), flexShrink: 0, borderRadius: '50%', border: `1.5px solid ${BaseColors.slate[300]}`, background: BaseColors.white, boxShadow: CARD_SHADOW, overflow: 'hidden', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+    <div className={s.basic}>
+      <Squircle radius={14} background={BaseColors.white} data-testid="overview-basic" className={s.card}>
+        <div className={s.basicHead}>
+          <span data-testid="overview-logo" className={s.logo}>
             {f.logoImageUrl ? (
-              <NetworkImage url={f.logoImageUrl} fit="contain" style={{ width: '100%', height: '100%' }} />
+              <NetworkImage url={f.logoImageUrl} fit="contain" className={s.logoImage} />
             ) : (
               <>
                 <BootstrapIcon codePoint={BootstrapIcons.image} size={22} color={BaseColors.slate[400]} />
-                <span style={{ height: h(4) }} />
-                <OText textStyle={BaseTextStyles.bodyXSmall()} size={7} color={BaseColors.slate[500]}>
+                <span className={s.logoGap} />
+                <OText textStyle={BaseTextStyles.bodyXSmall()} className={s.addLogo}>
                   {lang.addLogo}
                 </OText>
               </>
             )}
           </span>
-          <div style={{ flex: 1, minWidth: 0 }}>
-            <OText as="h2" textStyle={BaseTextStyles.h5()} color={BaseColors.slate[700]} data-testid="overview-name" style={WRAP_ANYWHERE}>
+          <div className={s.nameBox}>
+            <OText as="h2" textStyle={BaseTextStyles.h5()} data-testid="overview-name" className={s.name}>
               {f.name.content}
             </OText>
             {f.currentVillage ? (
-              <div style={{ display: 'flex', alignItems: 'flex-start', gap: w(6), marginTop: h(1) }}>
+              <div className={s.village}>
                 <BootstrapIcon codePoint={BootstrapIcons.geoAlt} size={14} color={BaseColors.slate[700]} />
-                <OText textStyle={BaseTextStyles.label()} color={BaseColors.slate[700]} data-testid="overview-village" style={WRAP_ANYWHERE}>
+                <OText textStyle={BaseTextStyles.label()} data-testid="overview-village" className={s.villageName}>
                   {f.currentVillage.getFormattedName()}
                 </OText>
               </div>
@@ -94,35 +91,35 @@ function BusinessBasicDetailsView({ business }: { business: Business }) {
           </div>
           <EditButton onTap={() => void viewModel.handleBusinessBasicDetailsEditButtonTap()} testId="overview-basic-edit" />
         </div>
-        <div style={{ height: h(12) }} />
+        <div className={s.gap12} />
         {neither ? <NotAdded text={lang.aboutDescriptionNotAdded} testId="overview-about-description-missing" /> : null}
         {viewModel.shouldShowAboutNotAddedMessage ? <NotAdded text={lang.aboutNotAdded} testId="overview-about-missing" /> : null}
         {viewModel.shouldShowAbout ? (
-          <OText as="p" textStyle={BaseTextStyles.label()} size={13} weight={400} color={BaseColors.slate[700]} data-testid="overview-about" style={{ margin: `0 0 ${h(12)}`, whiteSpace: 'pre-wrap', ...WRAP_ANYWHERE }}>
+          <OText as="p" textStyle={BaseTextStyles.label()} weight={400} data-testid="overview-about" className={s.about}>
             {f.about}
           </OText>
         ) : null}
         {viewModel.shouldShowDescriptionNotAddedMessage ? <NotAdded text={lang.descriptionNotAdded} testId="overview-description-missing" /> : null}
         {viewModel.shouldShowDescription ? (
           <div>
-            {viewModel.shouldShowAboutNotAddedMessage ? <div style={{ height: h(12) }} /> : null}
-            <OText as="h3" textStyle={BaseTextStyles.label()} size={13} weight={600} color={BaseColors.slate[600]} data-testid="overview-description-heading">
+            {viewModel.shouldShowAboutNotAddedMessage ? <div className={s.gap12} /> : null}
+            <OText as="h3" textStyle={BaseTextStyles.label()} weight={600} data-testid="overview-description-heading" className={s.descriptionHeading}>
               {lang.description}
             </OText>
-            <div style={{ height: h(6) }} />
-            <OText as="p" textStyle={BaseTextStyles.label()} size={12} weight={400} color={BaseColors.slate[700]} data-testid="overview-description" style={{ margin: 0, whiteSpace: 'pre-wrap', ...WRAP_ANYWHERE }}>
+            <div className={s.gap6} />
+            <OText as="p" textStyle={BaseTextStyles.label()} weight={400} data-testid="overview-description" className={s.description}>
               {f.description}
             </OText>
           </div>
         ) : null}
-        <div style={{ height: h(12) }} />
-        <div style={{ height: 2, background: BaseColors.slate[200] }} />
-        <div style={{ height: h(8) }} />
-        <div style={{ display: 'flex', gap: w(12) }}>
+        <div className={s.gap12} />
+        <div className={s.rule} />
+        <div className={s.gap8} />
+        <div className={s.captionPair}>
           <Caption caption={lang.registrationType} value={f.registrationType ? BusinessRegistrationType.content(f.registrationType) : '-'} testId="overview-registration-type" />
           <Caption caption={lang.businessType} value={BusinessType.content(f.type)} testId="overview-business-type" />
         </div>
-        <div style={{ height: h(12) }} />
+        <div className={s.gap12} />
         <Caption caption={lang.businessCategory} value={f.category ? f.category.name.content : '-'} testId="overview-category" />
       </Squircle>
     </div>
@@ -137,11 +134,11 @@ function ServingLocationBlock() {
     <BaseContainer>
       <section data-testid="overview-serving">
         <SectionHeader title={lang.servingLocation} action={viewModel.hasServingLocations ? <EditButton onTap={open} testId="overview-serving-edit" /> : undefined} />
-        <div style={{ height: h(4) }} />
-        <Squircle radius={14} background={BaseColors.white} style={{ padding: w(13), boxShadow: CARD_SHADOW }}>
+        <div className={s.gap4} />
+        <Squircle radius={14} background={BaseColors.white} className={s.card}>
           {viewModel.locationLabels.length === 0 ? (
-            <div data-testid="overview-serving-empty" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(10), padding: `${h(6)} 0` }}>
-              <OText textStyle={BaseTextStyles.label()} color={BaseColors.slate[500]} style={{ textAlign: 'center' }}>
+            <div data-testid="overview-serving-empty" className={s.servingEmpty}>
+              <OText textStyle={BaseTextStyles.label()} className={s.servingEmptyText}>
                 {lang.noServingLocation}
               </OText>
               <BaseButton text={lang.addServingLocation} leadingIcon={BootstrapIcons.plus} size={ButtonSize.small} type={ButtonType.primary} variant={ButtonVariant.secondary} color={BaseColors.violet[100]} contentColor={BaseColors.violet[600]} onTap={open} data-testid="overview-serving-add" />
@@ -171,15 +168,15 @@ function ImageCarousel({ urls }: { urls: readonly string[] }) {
     return () => clearInterval(timer);
   }, [moving]);
   return (
-    <div ref={ref} data-testid="overview-images" style={{ display: 'flex', overflowX: 'auto', scrollSnapType: 'x mandatory', scrollbarWidth: 'none', paddingLeft: '5%' }}>
+    <div ref={ref} data-testid="overview-images" className={s.carousel}>
       {urls.map((url, i) => (
-        <button key={`${i}-${url}`} type="button" onClick={() => openImageOverlay(url)} aria-label={baseKitLang.picture(i + 1)} style={{ flex: '0 0 90%', aspectRatio: '1.8 / 1', padding: `0 ${w(5)}`, border: 0, background: 'none', scrollSnapAlign: 'center', cursor: 'pointer', boxSizing: 'border-box' }}>
-          <Squircle radius={14} background={BaseColors.slate[100]} style={{ width: '100%', height: '100%', overflow: 'hidden' }}>
-            <NetworkImage url={url} style={{ width: '100%', height: '100%' }} />
+        <button key={`${i}-${url}`} type="button" onClick={() => openImageOverlay(url)} aria-label={baseKitLang.picture(i + 1)} className={s.carouselItem}>
+          <Squircle radius={14} background={BaseColors.slate[100]} className={s.carouselPicture}>
+            <NetworkImage url={url} className={s.carouselImage} />
           </Squircle>
         </button>
       ))}
-      <span style={{ flex: '0 0 5%' }} />
+      <span className={s.carouselEnd} />
     </div>
   );
 }
@@ -193,7 +190,7 @@ function BusinessImageDetailsView({ business }: { business: Business }) {
       <BaseContainer>
         <SectionHeader title={lang.businessImages} action={urls.length > 0 ? <EditButton onTap={() => void viewModel.handleBusinessImagesEditButtonTap()} testId="overview-images-edit" /> : undefined} />
       </BaseContainer>
-      <div style={{ height: h(4) }} />
+      <div className={s.gap4} />
       {urls.length > 0 ? (
         <ImageCarousel urls={urls} />
       ) : (
@@ -202,10 +199,10 @@ function BusinessImageDetailsView({ business }: { business: Business }) {
             type="button"
             data-testid="overview-images-add"
             onClick={() => void viewModel.handleBusinessImageAddButtonTap().catch(() => undefined)}
-            style={{ width: '100%', aspectRatio: '2 / 1', borderRadius: 14, background: BaseColors.violet[100], border: `2px dashed ${BaseColors.violet[200]}`, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: h(5), cursor: 'pointer' }}
+            className={s.addImages}
           >
             <BootstrapIcon codePoint={BootstrapIcons.images} size={30} color={BaseColors.violet[500]} />
-            <OText textStyle={BaseTextStyles.label()} color={BaseColors.violet[500]}>
+            <OText textStyle={BaseTextStyles.label()} className={s.addImagesText}>
               {lang.addBusinessImages}
             </OText>
           </button>
@@ -220,12 +217,12 @@ function BusinessContactDetailsView({ business }: { business: Business }) {
   const { lang } = viewModel;
   const f = business.fields;
   const value = (text: string, testId: string) => (
-    <OText as="div" textStyle={BaseTextStyles.label()} color={BaseColors.slate[700]} data-testid={testId} style={WRAP_ANYWHERE}>
+    <OText as="div" textStyle={BaseTextStyles.label()} data-testid={testId} className={s.contactValue}>
       {text}
     </OText>
   );
   const caption = (text: string) => (
-    <OText as="div" textStyle={BaseTextStyles.body} color={BaseColors.slate[700]} style={{ marginBottom: h(4) }}>
+    <OText as="div" textStyle={BaseTextStyles.body} className={s.contactCaption}>
       {text}
     </OText>
   );
@@ -234,20 +231,20 @@ function BusinessContactDetailsView({ business }: { business: Business }) {
     <BaseContainer>
       <section data-testid="overview-contact">
         <SectionHeader title={lang.businessContact} action={<EditButton onTap={() => void viewModel.handleBusinessContactDetailsEditButtonTap()} testId="overview-contact-edit" />} />
-        <div style={{ height: h(4) }} />
-        <Squircle radius={14} background={BaseColors.white} style={{ padding: w(13), boxShadow: CARD_SHADOW }}>
+        <div className={s.gap4} />
+        <Squircle radius={14} background={BaseColors.white} className={s.card}>
           {caption(lang.address)}
           {value(f.address, 'overview-address')}
-          <div style={{ height: h(16) }} />
-          <div style={{ display: 'flex', alignItems: 'stretch' }}>
-            <div style={{ flex: 2, minWidth: 0 }}>
+          <div className={s.gap16} />
+          <div className={s.contactColumns}>
+            <div className={s.phones}>
               {caption(lang.mobileNo)}
               {viewModel.shouldShowMobileNumbers ? (
                 <>
                   {viewModel.shouldShowMobileNumber1 ? value(phone(f.mobileNumber1 ?? ''), 'overview-mobile-1') : null}
                   {viewModel.shouldShowMobileNumber2 ? (
                     <>
-                      <div style={{ height: h(4) }} />
+                      <div className={s.gap4} />
                       {value(phone(f.mobileNumber2 ?? ''), 'overview-mobile-2')}
                     </>
                   ) : null}
@@ -256,11 +253,11 @@ function BusinessContactDetailsView({ business }: { business: Business }) {
                 value('-', 'overview-mobile-none')
               )}
             </div>
-            <div style={{ width: 2, background: BaseColors.blue[100], margin: `0 ${w(16)}` }} />
-            <div style={{ flex: 3, minWidth: 0 }}>
+            <div className={s.columnRule} />
+            <div className={s.onlineContacts}>
               {caption(lang.email)}
               {value(viewModel.shouldShowEmail ? (f.email ?? '') : '-', 'overview-email')}
-              <div style={{ height: h(12) }} />
+              <div className={s.gap12} />
               {caption(lang.website)}
               {value(viewModel.shouldShowWebsite ? (f.website ?? '') : '-', 'overview-website')}
             </div>
@@ -276,13 +273,13 @@ export function BusinessOverviewView({ business, onRefresh }: { business: Busine
   const viewModel = useViewModel(() => new BusinessOverviewViewModel(business, onRefresh));
   return (
     <ViewModelProvider viewModel={viewModel}>
-      <div data-testid="BusinessOverviewView" style={{ display: 'flex', flexDirection: 'column', gap: h(25) }}>
+      <div data-testid="BusinessOverviewView" className={s.page}>
         <BusinessBasicDetailsView business={viewModel.business} />
         <ServingLocationBlock />
         <BusinessImageDetailsView business={viewModel.business} />
         <BusinessContactDetailsView business={viewModel.business} />
       </div>
-      <div style={{ height: `calc(env(safe-area-inset-bottom, 0px) + ${h(30)})` }} />
+      <div className={s.bottomSpace} />
     </ViewModelProvider>
   );
 }

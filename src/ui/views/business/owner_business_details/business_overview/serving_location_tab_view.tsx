@@ -6,10 +6,11 @@ import { BootstrapIcons } from '../../../../utils/base/components/bootstrap_icon
 import { OText } from '../../../../utils/base/components/o_text';
 import { BaseColors } from '../../../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../../../utils/base/foundation/base_text_styles';
-import { h, sp } from '../../../../utils/extensions/screen_util';
+import { cx } from '../../../../utils/base/foundation/class_names';
 import { useParentViewModel } from '../../../../utils/view_model/use_view_model';
 import { SERVING_LEVELS } from './business_overview_lang';
 import { BusinessOverviewViewModel } from './business_overview_viewmodel';
+import s from './serving_location_tab_view.module.css';
 
 /**
  * The served places of the Overview: a tab per level with places (the first three when all five
@@ -24,7 +25,7 @@ export function ServingLocationTabView({ labels }: { labels: readonly string[] }
   const busy = viewModel.busy(BusinessOverviewViewModel.busyLocations);
   return (
     <div>
-      <div role="tablist" style={{ display: 'flex' }}>
+      <div role="tablist" className={s.tabs}>
         {shown.map((label) => {
           const isActive = label === active;
           return (
@@ -35,31 +36,31 @@ export function ServingLocationTabView({ labels }: { labels: readonly string[] }
               aria-selected={isActive}
               data-testid="serving-tab"
               onClick={() => viewModel.handleActiveLabelState(label)}
-              style={{ flex: 1, minWidth: 0, border: 0, background: 'none', padding: 0, cursor: 'pointer', display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+              className={s.tab}
             >
-              <span style={{ fontSize: sp(14), fontWeight: isActive ? 700 : 400, color: isActive ? BaseColors.violet[500] : BaseColors.slate[500] }}>{label}</span>
-              <span style={{ height: 10 }} />
-              <span style={{ alignSelf: 'stretch', height: 2, background: isActive ? BaseColors.violet[500] : BaseColors.slate[200] }} />
+              <span className={cx(s.tabLabel, isActive && s.tabLabelActive)}>{label}</span>
+              <span className={s.tabGap} />
+              <span className={cx(s.tabLine, isActive && s.tabLineActive)} />
             </button>
           );
         })}
       </div>
-      <div style={{ height: h(8) }} />
+      <div className={s.belowTabs} />
       {busy ? (
-        <div data-testid="serving-loader" style={{ display: 'flex', justifyContent: 'center', padding: `${h(8)} 0` }}>
+        <div data-testid="serving-loader" className={s.loader}>
           <BaseLoader size={{ width: 18, height: 18 }} color={BaseColors.violet[500]} />
         </div>
       ) : (
         viewModel.locations.map((location, i) => (
-          <div key={location.id} data-testid="serving-row" style={{ padding: `${h(8)} 0`, borderBottom: i < viewModel.locations.length - 1 ? `1px solid ${BaseColors.slate[100]}` : 0 }}>
-            <OText textStyle={BaseTextStyles.label()} color={BaseColors.slate[700]}>
+          <div key={location.id} data-testid="serving-row" className={s.row}>
+            <OText textStyle={BaseTextStyles.label()} className={s.rowName}>
               {`${formatMultiLangNumbers(i + 1)}. ${location.name.content}`}
             </OText>
           </div>
         ))
       )}
       {viewModel.hasMoreLocations ? (
-        <div style={{ display: 'flex', justifyContent: 'center', marginTop: h(6) }}>
+        <div className={s.viewAll}>
           <BaseButton text={viewModel.lang.viewAllLocations} trailingIcon={BootstrapIcons.arrowRightShort} size={ButtonSize.small} type={ButtonType.primary} variant={ButtonVariant.ghost} onTap={() => viewModel.handleViewAllServingLocationButtonTap()} data-testid="serving-view-all" />
         </div>
       ) : null}

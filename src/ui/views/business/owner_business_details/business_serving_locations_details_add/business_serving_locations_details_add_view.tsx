@@ -5,10 +5,10 @@ import { BaseButton, ButtonSize, ButtonType, ButtonVariant } from '../../../../u
 import { BaseContainer } from '../../../../utils/base/components/base_container';
 import { BaseSelect } from '../../../../utils/base/components/base_select';
 import { BaseColors } from '../../../../utils/base/foundation/base_colors';
-import { h, w } from '../../../../utils/extensions/screen_util';
 import { useViewModel } from '../../../../utils/view_model/use_view_model';
 import { LocationLevelChip, LocationLevelOption } from '../../../../utils/location_level_tag';
 import { BusinessServingLocationsDetailsAddViewModel } from './business_serving_locations_details_add_viewmodel';
+import s from './business_serving_locations_details_add_view.module.css';
 
 /** The served-places editor sheet; closes with true once the places are saved. */
 export function BusinessServingLocationsDetailsAddView({ business, close }: { business: Business; close: (result?: boolean) => void }) {
@@ -18,7 +18,7 @@ export function BusinessServingLocationsDetailsAddView({ business, close }: { bu
   return (
     <BaseBottomSheet title={lang.title} onClose={() => close()} maxHeight={0.6} data-testid="BusinessServingLocationsDetailsAddView">
       <BaseContainer>
-        <div style={{ height: h(14) }} />
+        <div className={s.top} />
         <BaseSelect<Location>
           label={lang.servingLocations}
           size="small"
@@ -40,12 +40,12 @@ export function BusinessServingLocationsDetailsAddView({ business, close }: { bu
           isLoading={viewModel.busy(BusinessServingLocationsDetailsAddViewModel.busyLocations)}
           data-testid="serving-location-select"
         />
-        <div style={{ height: h(20) }} />
-        <div style={{ display: 'flex', gap: w(12) }}>
-          <div style={{ flex: 1 }}>
+        <div className={s.beforeActions} />
+        <div className={s.actions}>
+          <div className={s.action}>
             <BaseButton text={lang.cancel} size={ButtonSize.basic} type={ButtonType.neutral} variant={ButtonVariant.outlined} isExpanded onTap={() => close()} data-testid="serving-location-cancel" />
           </div>
-          <div style={{ flex: 1 }}>
+          <div className={s.action}>
             <BaseButton
               text={lang.submit}
               size={ButtonSize.basic}
