@@ -69,8 +69,8 @@ export class StartupViewmodel extends BaseViewModel {
     const open = (route: ScreenRoute): void => {
       if (this.auth.signOutCount === signOuts) void appNavigator.replaceAll(route);
     };
-    // A stored session's code, and home's (with the full faces it draws with), load beside the
-    // status check, not after it.
+    // The code a stored session needs next loads beside the status check, not after it: the
+    // session path and home with the full faces it draws with.
     void this.auth.getLoginStatus().then(
       (signedIn) => {
         if (!signedIn) return;
