@@ -9,14 +9,13 @@ import { BootstrapIcon, BootstrapIcons } from '../../../utils/base/components/bo
 import { OText } from '../../../utils/base/components/o_text';
 import { BaseColors } from '../../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../../utils/base/foundation/base_text_styles';
-import { h, r, w } from '../../../utils/extensions/screen_util';
+import { cx } from '../../../utils/base/foundation/class_names';
 import { safePictureUrl } from '../../../utils/picture_url';
 import { useParentViewModelActions, useViewModel, ViewModelProvider } from '../../../utils/view_model/use_view_model';
 import type { BusinessProfilesViewArgs } from '../../screens';
 import { BusinessPromotionalBlock, BusinessSectionHeader } from '../business_introduction/business_promotional_block';
 import { BUSINESSES_BUSY, BusinessProfilesViewModel } from './business_profiles_viewmodel';
-
-const ellipsis = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
+import s from './business_profiles_view.module.css';
 
 /** The member's own businesses with the way to a new one and to the whole directory. */
 export default function BusinessProfilesView({ businesses }: BusinessProfilesViewArgs) {
@@ -36,16 +35,16 @@ export default function BusinessProfilesView({ businesses }: BusinessProfilesVie
   const failed = list.length === 0 && viewModel.loadFailed(BUSINESSES_BUSY) && !viewModel.busy(BUSINESSES_BUSY);
   return (
     <ViewModelProvider viewModel={viewModel}>
-      <main data-testid="BusinessProfilesView" style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: BaseColors.white }}>
+      <main data-testid="BusinessProfilesView" className={s.screen}>
         <BusinessSectionHeader testId="business-profiles-back" />
-        <div ref={scroller} data-testid="business-profiles-scroll" style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: `calc(env(safe-area-inset-bottom, 0px) + ${h(24)})` }}>
+        <div ref={scroller} data-testid="business-profiles-scroll" className={s.scroll}>
           <BusinessPromotionalBlock scrollingBusinessCategories={viewModel.scrollingBusinessCategories} />
           <BaseContainer>
             <BaseRevealer
               isVisible={!loading}
               isHorizontal={false}
               hiddenChild={
-                <div style={{ height: h(32), display: 'flex', alignItems: 'center', justifyContent: 'center' }} data-testid="business-profiles-loader">
+                <div className={s.loader} data-testid="business-profiles-loader">
                   <BaseLoader color={BaseColors.violet[500]} size={{ width: 24, height: 24 }} />
                 </div>
               }
@@ -54,7 +53,7 @@ export default function BusinessProfilesView({ businesses }: BusinessProfilesVie
                   // In place of the card, as the loader is: rows that could not be read are not "no businesses".
                   <BaseLoadFailure onRetry={viewModel.retryBusinesses} testId="business-profiles-failure" />
                 ) : (
-                  <div ref={setCard} data-testid="business-profiles-card" data-count={list.length} style={{ background: BaseColors.violet[50], border: `1px solid ${BaseColors.violet[100]}`, borderRadius: r(16), overflow: 'hidden', marginTop: h(16) }}>
+                  <div ref={setCard} data-testid="business-profiles-card" data-count={list.length} className={s.card}>
                     {rows.map((row) => {
                       const business = list[row.index];
                       if (business === undefined) return null;
@@ -74,10 +73,10 @@ export default function BusinessProfilesView({ businesses }: BusinessProfilesVie
                       type="button"
                       data-testid="business-profiles-add"
                       onClick={() => void viewModel.handleAddNewBusinessButtonTap()}
-                      style={{ width: '100%', border: 0, background: BaseColors.violet[100], display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(8), padding: `${h(12)} ${w(12)}`, cursor: 'pointer' }}
+                      className={s.add}
                     >
                       <BootstrapIcon codePoint={BootstrapIcons.plus} size={18} color={BaseColors.violet[500]} />
-                      <OText textStyle={BaseTextStyles.label()} color={BaseColors.violet[500]}>
+                      <OText textStyle={BaseTextStyles.label()} className={s.addText}>
                         {lang.addNewBusiness}
                       </OText>
                     </button>
@@ -89,10 +88,10 @@ export default function BusinessProfilesView({ businesses }: BusinessProfilesVie
               type="button"
               data-testid="business-profiles-explore"
               onClick={() => viewModel.handleBusinessExploreButtonTap()}
-              style={{ width: '100%', marginTop: h(16), border: `1px solid ${BaseColors.violet[200]}`, borderRadius: r(12), background: BaseColors.white, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(8), padding: `${h(12)} ${w(12)}`, cursor: 'pointer' }}
+              className={s.explore}
             >
               <BootstrapIcon codePoint={BootstrapIcons.briefcase} size={18} color={BaseColors.violet[500]} />
-              <OText textStyle={BaseTextStyles.label()} color={BaseColors.violet[600]}>
+              <OText textStyle={BaseTextStyles.label()} className={s.exploreText}>
                 {lang.exploreAllBusinesses}
               </OText>
             </button>
@@ -126,23 +125,25 @@ const BusinessProfileListItem = memo(function BusinessProfileListItem({ business
         data-index={index}
         data-testid={`business-profiles-row-${business.id}`}
         onClick={() => void viewModel.handleGotoOwnerBusinessDetailsView(business)}
-        style={{ width: '100%', border: 0, background: 'none', display: 'flex', alignItems: 'center', gap: w(15), padding: w(10), cursor: 'pointer', textAlign: 'start', marginTop: spaceAbove || undefined, marginBottom: spaceBelow || undefined }}
+        className={s.row}
+        // Room for the rows not built above and below it.
+        style={spaceAbove || spaceBelow ? { marginTop: spaceAbove || undefined, marginBottom: spaceBelow || undefined } : undefined}
       >
-        <span style={{ width: w(50), height: w(50), borderRadius: r(10), overflow: 'hidden', background: BaseColors.violet[200], flexShrink: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          {logo ? <img src={logo} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} /> : <BootstrapIcon codePoint={BootstrapIcons.briefcase} size={20} color={BaseColors.violet[500]} />}
+        <span className={s.logo}>
+          {logo ? <img src={logo} alt="" className={s.logoImage} /> : <BootstrapIcon codePoint={BootstrapIcons.briefcase} size={20} color={BaseColors.violet[500]} />}
         </span>
-        <span style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: h(4) }}>
-          <OText textStyle={{ ...BaseTextStyles.h4(), fontWeight: 600 }} color={BaseColors.violet[500]} style={ellipsis}>
+        <span className={s.texts}>
+          <OText textStyle={BaseTextStyles.h4()} className={cx(s.oneLine, s.name)}>
             {f.name.content}
           </OText>
-          <span style={{ display: 'flex', alignItems: 'center', minWidth: 0 }}>
-            <OText textStyle={{ ...BaseTextStyles.label(), fontWeight: 600 }} color={f.isVerified ? BaseColors.violet[400] : BaseColors.violet[300]} style={{ flexShrink: 0 }}>
+          <span className={s.facts}>
+            <OText textStyle={BaseTextStyles.label()} weight={600} className={cx(s.status, f.isVerified && s.statusVerified)}>
               {f.isVerified ? lang.verified : lang.unverified}
             </OText>
             {f.currentVillage ? (
               <>
-                <span style={{ width: 5, height: 5, borderRadius: '50%', background: BaseColors.violet[200], margin: `0 ${w(8)}`, flexShrink: 0 }} />
-                <OText textStyle={BaseTextStyles.body} color={BaseColors.violet[400]} style={ellipsis}>
+                <span className={s.dot} />
+                <OText textStyle={BaseTextStyles.body} className={cx(s.oneLine, s.village)}>
                   {f.currentVillage.name.content}
                 </OText>
               </>
@@ -151,7 +152,7 @@ const BusinessProfileListItem = memo(function BusinessProfileListItem({ business
         </span>
         <BootstrapIcon codePoint={BootstrapIcons.chevronRight} size={20} color={BaseColors.violet[500]} />
       </button>
-      {isLast ? null : <div data-testid="business-profiles-divider" style={{ height: 1, background: BaseColors.violet[300] }} />}
+      {isLast ? null : <div data-testid="business-profiles-divider" className={s.divider} />}
     </>
   );
 });
