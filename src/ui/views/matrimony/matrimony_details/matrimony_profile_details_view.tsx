@@ -7,7 +7,7 @@ import { MatrimonyProfilePropertyType } from '../../../../models/matrimonyProfil
 import { BaseButton } from '../../../utils/base/components/base_button';
 import { BaseLoader } from '../../../utils/base/components/base_loader';
 import { BaseRevealer } from '../../../utils/base/components/base_revealer';
-import { BootstrapIcon, BootstrapIcons } from '../../../utils/base/components/bootstrap_icon';
+import { BootstrapIcons } from '../../../utils/base/components/bootstrap_icon';
 import { OText } from '../../../utils/base/components/o_text';
 import { BaseColors } from '../../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../../utils/base/foundation/base_text_styles';
@@ -19,8 +19,8 @@ import { useViewModel } from '../../../utils/view_model/use_view_model';
 import type { MatrimonyProfileDetailsViewArgs } from '../../screens';
 import { detailsHeightText, detailsWeightText } from '../matrimony_common/matrimony_format';
 import { MatrimonyHeader } from '../matrimony_common/matrimony_look';
+import { matrimonyCountTiles, MatrimonyCountTiles } from '../matrimony_common/matrimony_count_tiles';
 import look from '../matrimony_common/matrimony_look.module.css';
-import { ShortlistedViewTab } from '../matrimony_common/shortlisted_view_tab';
 import { MatrimonyBioDataPreview, monthYear } from './matrimony_bio_data_preview';
 import { familyEntries, maternalEntries, maternalNativeVillage, MatrimonyProfileFamilyListItem, MatrimonyProfileVillageListItem } from './matrimony_family_rows';
 import { MatrimonyDetailsBusy, MatrimonyProfileDetailsViewModel } from './matrimony_profile_details_viewmodel';
@@ -65,11 +65,7 @@ export default function MatrimonyProfileDetailsView({ currentlySelectedMatrimony
   const family = viewModel.profileFamily;
   const maternal = viewModel.maternalFamily;
   const maternalVillage = maternal ? maternalNativeVillage(maternal) : null;
-  const tiles = [
-    { tab: ShortlistedViewTab.shortlisted, caption: lang.shortlisted, icon: BootstrapIcons.bookmarkHeart, count: viewModel.shortlistedMatrimonyProfiles.length },
-    { tab: ShortlistedViewTab.interestSent, caption: lang.interestSentTile, icon: BootstrapIcons.send, count: viewModel.sentInterestMatrimonyProfiles.length },
-    { tab: ShortlistedViewTab.interestReceived, caption: lang.interestReceivedTile, icon: BootstrapIcons.envelopeHeart, count: viewModel.receivedInterestMatrimonyProfiles.length },
-  ];
+  const tiles = matrimonyCountTiles(lang, viewModel);
   return (
     <main data-testid="MatrimonyProfileDetailsView" data-own-view={viewModel.isOwnView} className={look.page}>
       <MatrimonyHeader
@@ -108,25 +104,7 @@ export default function MatrimonyProfileDetailsView({ currentlySelectedMatrimony
           </button>
         </div>
         {viewModel.isOwnView ? (
-          <div data-testid="matrimony-details-counters" className={s.counters}>
-            {tiles.map((tile) => (
-              <button
-                key={tile.tab}
-                type="button"
-                data-testid={`matrimony-details-count-${tile.tab}`}
-                onClick={() => void viewModel.handleGotoShortlistedProfilesView(tile.tab)}
-                className={s.counter}
-              >
-                <BootstrapIcon codePoint={tile.icon} size={18} color={BaseColors.rose[500]} />
-                <OText textStyle={BaseTextStyles.h4()} className={s.count}>
-                  {formatMultiLangNumbers(tile.count)}
-                </OText>
-                <OText textStyle={BaseTextStyles.bodyXSmall()} className={s.counterCaption}>
-                  {tile.caption}
-                </OText>
-              </button>
-            ))}
-          </div>
+          <MatrimonyCountTiles tiles={tiles} onTap={(tab) => void viewModel.handleGotoShortlistedProfilesView(tab)} tileTestId="matrimony-details-count" testId="matrimony-details-counters" className={s.counts} />
         ) : null}
         {viewModel.mayShowPrivateDetails ? (
           <div className={s.bioData}>

@@ -5,7 +5,7 @@ import { BaseButton } from '../../../utils/base/components/base_button';
 import { BaseLoader } from '../../../utils/base/components/base_loader';
 import { BaseNotifyCard } from '../../../utils/base/components/base_notify_card';
 import { BaseTextInput } from '../../../utils/base/components/base_text_input';
-import { BootstrapIcon, BootstrapIcons } from '../../../utils/base/components/bootstrap_icon';
+import { BootstrapIcons } from '../../../utils/base/components/bootstrap_icon';
 import { OText } from '../../../utils/base/components/o_text';
 import { BaseColors } from '../../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../../utils/base/foundation/base_text_styles';
@@ -15,8 +15,8 @@ import { useViewModel } from '../../../utils/view_model/use_view_model';
 import type { MatrimonyHomeViewArgs } from '../../screens';
 import { MatrimonyHeader } from '../matrimony_common/matrimony_look';
 import { safePictureUrl } from '../../../utils/picture_url';
+import { matrimonyCountTiles, MatrimonyCountTiles } from '../matrimony_common/matrimony_count_tiles';
 import look from '../matrimony_common/matrimony_look.module.css';
-import { ShortlistedViewTab } from '../matrimony_common/shortlisted_view_tab';
 import { MatrimonyProfileListItem } from './matrimony_profile_list_item';
 import s from './matrimony_home_view.module.css';
 import { MatrimonyHomeBusy, MatrimonyHomeViewModel } from './matrimony_home_viewmodel';
@@ -31,11 +31,7 @@ export default function MatrimonyHomeView({ matrimonyProfile }: MatrimonyHomeVie
   const viewerPhoto = safePictureUrl(viewer.fields.featuredImageUrl);
   const listBusy = viewModel.busy(MatrimonyHomeBusy.profiles);
   const count = viewModel.selectedFilterCount;
-  const tiles = [
-    { tab: ShortlistedViewTab.shortlisted, caption: lang.shortlisted, icon: BootstrapIcons.bookmarkHeart, count: viewModel.shortlistedMatrimonyProfiles.length },
-    { tab: ShortlistedViewTab.interestSent, caption: lang.interestSentTile, icon: BootstrapIcons.send, count: viewModel.sentInterestMatrimonyProfiles.length },
-    { tab: ShortlistedViewTab.interestReceived, caption: lang.interestReceivedTile, icon: BootstrapIcons.envelopeHeart, count: viewModel.receivedInterestMatrimonyProfiles.length },
-  ];
+  const tiles = matrimonyCountTiles(lang, viewModel);
   const header = (
     <>
       <MatrimonyHeader
@@ -91,25 +87,7 @@ export default function MatrimonyHomeView({ matrimonyProfile }: MatrimonyHomeVie
             <BaseButton leadingIcon={BootstrapIcons.search} size="small" type="secondary" variant="ghost" label={lang.search} onTap={() => viewModel.handleSearchButtonTap()} data-testid="matrimony-search-button" />
           )}
         </div>
-        <div className={s.counters}>
-          {tiles.map((tile) => (
-            <button
-              key={tile.tab}
-              type="button"
-              data-testid={`matrimony-count-${tile.tab}`}
-              onClick={() => void viewModel.handleGotoShortlistedProfilesView(tile.tab)}
-              className={s.counter}
-            >
-              <BootstrapIcon codePoint={tile.icon} size={18} color={BaseColors.rose[500]} />
-              <OText textStyle={BaseTextStyles.h4()} className={s.count} data-testid="matrimony-count-value">
-                {formatMultiLangNumbers(tile.count)}
-              </OText>
-              <OText textStyle={BaseTextStyles.bodyXSmall()} className={s.counterCaption}>
-                {tile.caption}
-              </OText>
-            </button>
-          ))}
-        </div>
+        <MatrimonyCountTiles tiles={tiles} onTap={(tab) => void viewModel.handleGotoShortlistedProfilesView(tab)} tileTestId="matrimony-count" countTestId="matrimony-count-value" wrapsCaption className={s.counts} />
         {viewer.fields.isVerified && viewer.fields.isActive !== true ? (
           <div className={s.notice} data-testid="matrimony-delete-notice">
             <BaseNotifyCard type="info" description={lang.deleteRequestNotice} />
