@@ -119,6 +119,21 @@ describe('the discussion thread view model', () => {
     expect(vm.discussionReplies).toHaveLength(20);
   });
 
+  it('asks for one page at a time, and for no page after the short last one', async () => {
+    const { vm } = await thread('discussion-well');
+    await vm.fetchDiscussionReplies();
+    // Two approaches while page 2 is on its way: one request.
+    await Promise.all([vm.handleDiscussionListScrollEnd(), vm.handleDiscussionListScrollEnd()]);
+    await vm.handleDiscussionListScrollEnd();
+    await vi.waitFor(() => expect(vm.discussionReplies).toHaveLength(23), { timeout: 5000 });
+    // Page 3 held 3 replies: the end of the thread.
+    await vm.handleDiscussionListScrollEnd();
+    await vm.handleDiscussionListScrollEnd();
+    const pages = standinControl.log.to('discussion/reply/list/v1').map((r) => JSON.parse(r.bodyText).pagination.page);
+    expect(pages).toEqual([1, 2, 3]);
+    expect(vm.page).toBe(3);
+  });
+
   it('puts a refused like back, and ignores a like of a reply already liked', async () => {
     const { vm } = await thread();
     vm.onReady();

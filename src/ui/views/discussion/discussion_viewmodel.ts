@@ -163,6 +163,9 @@ export class DiscussionViewModel extends BaseViewModel {
   };
 
   async handleDiscussionListScrollEnd(): Promise<void> {
+    // One page at a time, and none after a short page: an approach while a page is on its way, or
+    // after the last one, asks for nothing (and counts no page it did not ask for).
+    if (this.busy(DiscussionViewModel.busyReplies) || this.pagedCount % REPLY_PAGE_SIZE !== 0) return;
     this.page += 1;
     await this.fetchDiscussionReplies({ isPaginated: true });
   }
