@@ -1,11 +1,11 @@
-import { BaseColors } from '../ui/utils/base/foundation/base_colors';
+import { cx } from '../ui/utils/base/foundation/class_names';
 import { BaseTextStyles } from '../ui/utils/base/foundation/base_text_styles';
 import { BaseContainer } from '../ui/utils/base/components/base_container';
 import { OText } from '../ui/utils/base/components/o_text';
 import { BaseViewModel } from '../ui/utils/view_model/base_view_model';
 import { useViewModel } from '../ui/utils/view_model/use_view_model';
 import { currentLang, OUtils } from '../ui/utils/o_utils';
-import { h, w } from '../ui/utils/extensions/screen_util';
+import s from './kit_page.module.css';
 import { kitSections } from './kit_sections';
 import { SharedPreferencesService } from '../services/shared_preferences_service';
 
@@ -26,13 +26,13 @@ export default function KitPageView() {
   const viewModel = useViewModel(() => new KitPageViewModel());
   const lang = currentLang();
   return (
-    <main data-testid="KitPageView" style={{ flex: 1, overflowY: 'auto', paddingBottom: h(40) }}>
+    <main data-testid="KitPageView" className={s.page}>
       <BaseContainer>
-        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: `${h(12)} 0` }}>
-          <OText as="h1" textStyle={BaseTextStyles.h3()} color={BaseColors.slate[800]}>
+        <div className={s.header}>
+          <OText as="h1" textStyle={BaseTextStyles.h3()} className={s.title}>
             Kit
           </OText>
-          <div style={{ display: 'flex', gap: w(6) }}>
+          <div className={s.languages}>
             {(['en', 'gu'] as const).map((code) => (
               <button
                 key={code}
@@ -40,7 +40,7 @@ export default function KitPageView() {
                 data-testid={`kit-lang-${code}`}
                 aria-pressed={lang === code}
                 onClick={() => void viewModel.handleLanguageTap(code)}
-                style={{ padding: `${h(4)} ${w(10)}`, borderRadius: 6, border: `1px solid ${BaseColors.slate[300]}`, background: lang === code ? BaseColors.slate[200] : BaseColors.white }}
+                className={cx(s.language, lang === code && s.languageChosen)}
               >
                 {code === 'en' ? 'English' : 'ગુજરાતી'}
               </button>
@@ -48,8 +48,8 @@ export default function KitPageView() {
           </div>
         </div>
         {kitSections.map((section) => (
-          <section key={section.id} data-testid={`kit-section-${section.id}`} style={{ marginBottom: h(24) }}>
-            <OText as="h2" textStyle={BaseTextStyles.h5()} color={BaseColors.slate[600]} style={{ marginBottom: h(8) }}>
+          <section key={section.id} data-testid={`kit-section-${section.id}`} className={s.section}>
+            <OText as="h2" textStyle={BaseTextStyles.h5()} className={s.sectionTitle}>
               {section.title}
             </OText>
             {section.render()}

@@ -7,7 +7,7 @@ import { OText } from '../../ui/utils/base/components/o_text';
 import { Squircle } from '../../ui/utils/base/components/squircle';
 import { TheOrvanisLogo } from '../../ui/utils/the_orvanis_logo';
 import { formatMultiLangNumbers, pickLang } from '../../ui/utils/o_utils';
-import { w } from '../../ui/utils/extensions/screen_util';
+import s from './foundation_section.module.css';
 import { openImageOverlay } from '../../app/image_overlay';
 import { appNavigator } from '../../app/navigation/app_navigator';
 import { defineScreen } from '../../app/navigation/screen_route';
@@ -32,23 +32,23 @@ function styleOf(name: (typeof STYLE_NAMES)[number]): TextStyle {
 export function FoundationKitSection() {
   const sample = pickLang({ en: 'Village of Surat 12', gu: 'સુરતનું ગામ 12' });
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: w(16) }}>
+    <div className={s.section}>
       <section data-testid="kit-text-styles">
         {STYLE_NAMES.map((name) => (
-          <div key={name} data-style={name} style={{ display: 'flex', alignItems: 'baseline', gap: w(8) }}>
-            <OText textStyle={BaseTextStyles.bodyXSmall()} color={BaseColors.slate[500]} style={{ width: w(64), flexShrink: 0 }}>
+          <div key={name} data-style={name} className={s.styleRow}>
+            <OText textStyle={BaseTextStyles.bodyXSmall()} className={s.styleName}>
               {name}
             </OText>
-            <OText textStyle={styleOf(name)} color={BaseColors.slate[800]} data-testid={`text-style-${name}`}>
+            <OText textStyle={styleOf(name)} className={s.styleSample} data-testid={`text-style-${name}`}>
               {formatMultiLangNumbers(sample)}
             </OText>
           </div>
         ))}
       </section>
-      <section data-testid="kit-palettes" style={{ display: 'grid', gridTemplateColumns: `${w(52)} repeat(10, 1fr)`, gap: 2 }}>
+      <section data-testid="kit-palettes" className={s.palettes}>
         {SWATCH_NAMES.map((name) => (
-          <div key={name} style={{ display: 'contents' }}>
-            <OText textStyle={BaseTextStyles.bodyXSmall()} color={BaseColors.slate[600]}>
+          <div key={name} className={s.palette}>
+            <OText textStyle={BaseTextStyles.bodyXSmall()} className={s.paletteName}>
               {name}
             </OText>
             {SHADES.map((shade) => (
@@ -56,30 +56,31 @@ export function FoundationKitSection() {
                 key={shade}
                 data-testid={`swatch-${name}-${shade}`}
                 title={`${name}-${shade}`}
-                style={{ background: BaseColors[name][shade], height: w(22), borderRadius: 3 }}
+                className={s.swatch}
+                style={{ background: BaseColors[name][shade] }}
               />
             ))}
           </div>
         ))}
       </section>
-      <section style={{ display: 'flex', alignItems: 'center', gap: w(12) }} data-testid="kit-decorations">
+      <section className={s.decorations} data-testid="kit-decorations">
         <TheOrvanisLogo size={55} />
         <TheOrvanisLogo size={32} />
         <BaseVerifiedTick size={22} />
         <BaseVerifiedTick />
         <BaseVerifiedTick size={14} color={BaseColors.green[600]} />
-        <Squircle radius={16} background={BaseColors.violet[50]} borderColor={BaseColors.violet[300]} borderWidth={1} style={{ width: w(80), height: w(48) }} data-testid="kit-squircle" />
+        <Squircle radius={16} background={BaseColors.violet[50]} borderColor={BaseColors.violet[300]} borderWidth={1} className={s.squircle} data-testid="kit-squircle" />
       </section>
-      <section style={{ position: 'relative', height: w(72), background: `linear-gradient(90deg, ${BaseColors.rose[400]}, ${BaseColors.blue[400]})` }}>
-        <div style={{ position: 'absolute', left: w(24), right: w(24), top: w(16) }}>
+      <section className={s.blurGround}>
+        <div className={s.blurPlace}>
           <BaseBgBlur sigmaX={14} sigmaY={14}>
-            <div style={{ padding: w(8), background: 'rgba(255,255,255,0.3)' }}>
+            <div className={s.blurCard}>
               <OText textStyle={BaseTextStyles.label()}>{pickLang({ en: 'Frosted backdrop', gu: 'ઝાંખી પૃષ્ઠભૂમિ' })}</OText>
             </div>
           </BaseBgBlur>
         </div>
       </section>
-      <section style={{ display: 'flex', gap: w(8), flexWrap: 'wrap' }}>
+      <section className={s.actions}>
         <button type="button" data-testid="kit-overlay-a" onClick={() => openImageOverlay(IMAGE_A)}>
           {pickLang({ en: 'Show image A', gu: 'ચિત્ર A બતાવો' })}
         </button>
@@ -97,7 +98,7 @@ export function FoundationKitSection() {
               kind: 'sheet',
               name: 'kit-sheet',
               render: () => (
-                <div data-testid="kit-sheet" style={{ background: BaseColors.white, padding: w(24) }}>
+                <div data-testid="kit-sheet" className={s.sheet}>
                   <button type="button" data-testid="kit-sheet-push" onClick={() => void appNavigator.push(kitSampleScreen({ label: 'P-0002' }))}>
                     {pickLang({ en: 'Open a profile', gu: 'પ્રોફાઇલ ખોલો' })}
                   </button>
@@ -109,9 +110,9 @@ export function FoundationKitSection() {
           {pickLang({ en: 'Open a sheet', gu: 'શીટ ખોલો' })}
         </button>
       </section>
-      <div style={{ background: BaseColors.slate[100], marginLeft: w(-18), marginRight: w(-18) }}>
+      <div className={s.containerGround}>
         <BaseContainer>
-          <div style={{ background: BaseColors.slate[300], height: w(16) }} data-testid="kit-base-container" />
+          <div className={s.containerSample} data-testid="kit-base-container" />
         </BaseContainer>
       </div>
     </div>

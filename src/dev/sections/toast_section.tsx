@@ -1,9 +1,8 @@
 import { BaseTextStyles } from '../../ui/utils/base/foundation/base_text_styles';
-import { BaseColors } from '../../ui/utils/base/foundation/base_colors';
 import { OText } from '../../ui/utils/base/components/o_text';
 import { showBaseToast, TOAST_TYPE_VALUES } from '../../ui/utils/base/components/base_toast';
 import { pickLang } from '../../ui/utils/o_utils';
-import { w } from '../../ui/utils/extensions/screen_util';
+import s from './toast_section.module.css';
 
 const SAMPLES = {
   error: { en: 'The mobile number is not registered', gu: 'આ મોબાઇલ નંબર નોંધાયેલ નથી' },
@@ -18,16 +17,16 @@ const SAMPLES = {
 /** One button per toast type; each queues its toast, so tapping several shows them in turn. */
 export function ToastKitSection() {
   return (
-    <div style={{ display: 'flex', flexWrap: 'wrap', gap: w(8) }} data-testid="kit-toasts">
+    <div className={s.toasts} data-testid="kit-toasts">
       {TOAST_TYPE_VALUES.map((type) => (
         <button
           key={type}
           type="button"
           data-testid={`kit-toast-${type}`}
           onClick={() => void showBaseToast(pickLang(SAMPLES[type]), { type })}
-          style={{ padding: `${w(8)} ${w(12)}`, borderRadius: 8, border: `1px solid ${BaseColors.slate[300]}`, background: BaseColors.slate[50] }}
+          className={s.toast}
         >
-          <OText textStyle={BaseTextStyles.bodySmall()} color={BaseColors.slate[800]}>
+          <OText textStyle={BaseTextStyles.bodySmall()} className={s.toastName}>
             {type}
           </OText>
         </button>

@@ -1,4 +1,6 @@
 import { useState, type CSSProperties, type ReactNode, type UIEvent } from 'react';
+import { cx } from './base/foundation/class_names';
+import s from './custom_sliver_header_delegate.module.css';
 
 /**
  * The extents of a collapsing header: square when open (the screen width), a bar of 56 below the
@@ -57,9 +59,9 @@ export const compactTitleStyle: CSSProperties = { whiteSpace: 'nowrap', overflow
  * text's width, so its title (drawn with `compactTitleStyle`) ends in an ellipsis rather than
  * wrapping onto a second line that the bar's fixed height would clip.
  */
-export function CompactHeaderTitle({ children, style, 'data-testid': testId }: { children: ReactNode; style?: CSSProperties; 'data-testid'?: string }) {
+export function CompactHeaderTitle({ children, style, className, 'data-testid': testId }: { children: ReactNode; style?: CSSProperties; className?: string; 'data-testid'?: string }) {
   return (
-    <span data-testid={testId} style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', overflow: 'hidden', ...style }}>
+    <span data-testid={testId} className={cx(s.compactTitle, className)} style={style}>
       {children}
     </span>
   );

@@ -18,6 +18,8 @@ import { BaseButton, ButtonSize, ButtonType, ButtonVariant } from './base_button
 import { BootstrapIcon, BootstrapIcons } from './bootstrap_icon';
 import { OText } from './o_text';
 import { Squircle } from './squircle';
+import { cx } from '../foundation/class_names';
+import s from './base_map_exploration.module.css';
 
 /**
  * What the tour needs of an organisation: the organisation entity has this shape, and the card
@@ -179,16 +181,15 @@ export function BaseMapExploration<O extends MapOrganization>({ markers, cameraO
   };
 
   const organization = currentMarker?.organization;
-  const frost = 'blur(10px)';
   return (
-    <div data-testid="BaseMapExploration" data-has-map={hasMap === null ? undefined : String(hasMap)} style={{ position: 'fixed', inset: 0, background: BaseColors.slate[200], overflow: 'hidden' }}>
-      <div ref={container} className="o-map" style={{ position: 'absolute', inset: 0 }} />
+    <div data-testid="BaseMapExploration" data-has-map={hasMap === null ? undefined : String(hasMap)} className={s.tour}>
+      <div ref={container} className={cx('o-map', s.map)} />
       {hasMap === false ? (
-        <div className="o-map-placeholder" data-testid="map-placeholder" style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', background: `repeating-linear-gradient(45deg, ${BaseColors.slate[100]} 0 12px, ${BaseColors.slate[200]} 12px 24px)` }}>
+        <div className={cx('o-map-placeholder', s.placeholder)} data-testid="map-placeholder">
           <BootstrapIcon codePoint={BootstrapIcons.geoAlt} size={48} color={BaseColors.slate[400]} />
         </div>
       ) : null}
-      <div style={{ position: 'absolute', left: w(20), top: h(50) }}>
+      <div className={s.back}>
         <BaseButton
           leadingIcon={BootstrapIcons.chevronLeft}
           label={pickLang({ en: 'Back', gu: 'પાછળ' })}
@@ -201,10 +202,10 @@ export function BaseMapExploration<O extends MapOrganization>({ markers, cameraO
         />
       </div>
       {currentMarker && organization ? (
-        <div style={{ position: 'absolute', left: w(20), right: w(20), bottom: h(20) }}>
-          <Squircle radius={16} background={withOpacity(BaseColors.slate[100], 0.7)} data-testid="map-card" style={{ backdropFilter: frost, WebkitBackdropFilter: frost, padding: `${h(10)} ${w(15)}`, display: 'flex', alignItems: 'center' }}>
+        <div className={s.cardPlace}>
+          <Squircle radius={16} className={s.card} data-testid="map-card">
             {markers.length > 3 ? (
-              <span style={{ marginRight: w(10), display: 'flex' }}>
+              <span className={s.play}>
                 <BaseButton
                   child={<BootstrapIcon codePoint={isPlaying ? BootstrapIcons.pauseFill : BootstrapIcons.playFill} size={16} color={BaseColors.slate[300]} />}
                   label={isPlaying ? pickLang({ en: 'Pause', gu: 'થોભો' }) : pickLang({ en: 'Play', gu: 'ચલાવો' })}
@@ -226,18 +227,18 @@ export function BaseMapExploration<O extends MapOrganization>({ markers, cameraO
               onKeyDown={(e) => {
                 if (e.key === 'Enter' || e.key === ' ') openCurrent();
               }}
-              style={{ flex: 1, minWidth: 0, cursor: 'pointer' }}
+              className={s.details}
             >
-              <OText as="div" textStyle={BaseTextStyles.h4()} color={BaseColors.slate[800]} data-testid="map-card-name" style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+              <OText as="div" textStyle={BaseTextStyles.h4()} data-testid="map-card-name" className={s.name}>
                 {currentMarker.name}
               </OText>
               {organization.village ? (
-                <OText as="div" textStyle={BaseTextStyles.label()} color={BaseColors.slate[700]} style={{ marginTop: h(2) }}>
+                <OText as="div" textStyle={BaseTextStyles.label()} className={s.village}>
                   {organization.village.getFormattedName({ depth: 3 })}
                 </OText>
               ) : null}
-              <div style={{ height: h(8) }} />
-              <div style={{ display: 'flex', overflowX: 'auto', gap: w(10), scrollbarWidth: 'none' }}>
+              <div className={s.gap} />
+              <div className={s.facilities}>
                 {organization.facilities.map((f) => (
                   <OrganizationFacilitiesListItem key={f.facility.id} organizationFacility={f} />
                 ))}

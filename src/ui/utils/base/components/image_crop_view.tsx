@@ -3,8 +3,7 @@ import { useObjectUrl } from './use_object_url';
 import Cropper, { type Area } from 'react-easy-crop';
 import 'react-easy-crop/react-easy-crop.css';
 import { appNavigator } from '../../../../app/navigation/app_navigator';
-import { BaseColors } from '../foundation/base_colors';
-import { h, w } from '../../extensions/screen_util';
+import s from './image_crop_view.module.css';
 import { pickLang } from '../../o_utils';
 import { BaseButton, ButtonSize, ButtonType, ButtonVariant } from './base_button';
 
@@ -41,11 +40,11 @@ function ImageCropView({ file, aspect, close }: { file: File; aspect: number; cl
   const [area, setArea] = useState<Area | null>(null);
   const [busy, setBusy] = useState(false);
   return (
-    <div data-testid="ImageCropView" style={{ position: 'fixed', inset: 0, background: BaseColors.black, display: 'flex', flexDirection: 'column' }}>
-      <div style={{ position: 'relative', flex: 1 }}>
+    <div data-testid="ImageCropView" className={s.view}>
+      <div className={s.area}>
         <Cropper image={url} crop={crop} zoom={zoom} aspect={aspect} onCropChange={setCrop} onZoomChange={setZoom} onCropComplete={(_, pixels) => setArea(pixels)} />
       </div>
-      <div style={{ display: 'flex', justifyContent: 'space-between', padding: `${h(14)} ${w(18)}` }}>
+      <div className={s.actions}>
         <BaseButton text={pickLang({ en: 'Cancel', gu: 'રદ કરો' })} size={ButtonSize.small} type={ButtonType.neutral} variant={ButtonVariant.secondary} onTap={() => close()} data-testid="crop-cancel" />
         <BaseButton
           text={pickLang({ en: 'Done', gu: 'થઈ ગયું' })}
