@@ -6,7 +6,7 @@ import { BaseContainer } from '../../../utils/base/components/base_container';
 import { BaseDialog, showBaseDialog } from '../../../utils/base/components/base_dialog';
 import { BaseTextInput } from '../../../utils/base/components/base_text_input';
 import { BootstrapIcons } from '../../../utils/base/components/bootstrap_icon';
-import { h } from '../../../utils/extensions/screen_util';
+import s from './business_action_bottomsheet.module.css';
 import { BusinessActionViewModel } from './business_action_viewmodel';
 
 /** The reason dialog of the deletion request; "Confirm" closes it only with a reason. */
@@ -19,7 +19,7 @@ function askDeletionReason(viewModel: BusinessActionViewModel): Promise<boolean 
         description={lang.dialogMessage}
         data-testid="business-delete-dialog"
         content={
-          <div style={{ marginTop: h(-13) }}>
+          <div className={s.reason}>
             <BaseTextInput size="small" label={lang.reasonLabel} isMandatory hintText={lang.reasonHint} minLines={3} maxLines={3} keyboardType="multiline" controller={viewModel.deletionReasonController} data-testid="business-delete-reason" />
           </div>
         }
@@ -41,7 +41,7 @@ function BusinessActionSheet({ business, close }: { business: Business; close: (
   return (
     <BaseBottomSheet title={lang.sheetTitle} onClose={close} data-testid="BusinessActionBottomSheet">
       <BaseContainer>
-        <div style={{ padding: `${h(16)} 0 ${h(8)}` }}>
+        <div className={s.actions}>
           <BaseButton
             size="basic"
             type="error"

@@ -12,7 +12,6 @@ import { NetworkImage } from '../../../utils/base/components/network_image';
 import { OText } from '../../../utils/base/components/o_text';
 import { BaseColors } from '../../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../../utils/base/foundation/base_text_styles';
-import { h, r, w } from '../../../utils/extensions/screen_util';
 import { formatMultiLangNumbers } from '../../../utils/o_utils';
 import { mobileNumberInput } from '../../../utils/mobile_input';
 import { safePictureUrl } from '../../../utils/picture_url';
@@ -21,9 +20,10 @@ import { useViewModel } from '../../../utils/view_model/use_view_model';
 import { BilingualPair, SheetFooter } from './bilingual_pair';
 import { ABOUT_MAX_LENGTH, BusinessBasicDetailsEditViewModel, BusinessContactDetailsEditViewModel, BusinessImagesEditViewModel, type ImageUploadOpener } from './business_edit_viewmodels';
 import { baseImageUploadLang } from '../../../utils/base/components/base_image_upload_lang';
+import s from './business_edit_sheets.module.css';
 
 type Close = (result?: boolean) => void;
-const gap = (n: number) => <div style={{ height: h(n) }} />;
+const gap = (n: 8 | 12 | 14 | 16) => <div className={s[`gap${n}`]} />;
 
 export function BusinessBasicDetailsEditView({ business, close }: { business: Business; close: Close }) {
   const viewModel = useViewModel(() => new BusinessBasicDetailsEditViewModel(business, close));
@@ -72,11 +72,11 @@ export function BusinessBasicDetailsEditView({ business, close }: { business: Bu
 
 function MobileRow({ label, code, number, hint, testId }: { label: string; code: BusinessContactDetailsEditViewModel['countryCode1Controller']; number: BusinessContactDetailsEditViewModel['mobileNumber1Controller']; hint: string; testId: string }) {
   return (
-    <div style={{ display: 'flex', gap: w(10), alignItems: 'flex-end' }}>
-      <div style={{ flex: 1, minWidth: 0 }}>
+    <div className={s.mobileRow}>
+      <div className={s.countryCode}>
         <BaseTextInput label={label} labelOverflow="spill" hintText={formatMultiLangNumbers('91')} prefixText="+" keyboardType="number" size="basic" controller={code} data-testid={`${testId}-code`} />
       </div>
-      <div style={{ flex: 3, minWidth: 0 }}>
+      <div className={s.mobileNumber}>
         <BaseTextInput hintText={hint} keyboardType="number" maxLength={10} inputFormatter={mobileNumberInput} size="basic" controller={number} data-testid={`${testId}-number`} />
       </div>
     </div>
@@ -105,13 +105,11 @@ export function BusinessContactDetailsEditView({ business, close }: { business: 
   );
 }
 
-const dashed = { border: `1.5px dashed ${BaseColors.violet[300]}`, borderRadius: r(12), background: BaseColors.violet[50], display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: h(6), cursor: 'pointer', width: '100%' } as const;
-
-function AddImageTile({ text, ratio, onTap }: { text: string; ratio: number; onTap: () => void }) {
+function AddImageTile({ text, isWide, onTap }: { text: string; isWide: boolean; onTap: () => void }) {
   return (
-    <button type="button" onClick={onTap} data-testid={ratio > 2 ? 'images-add-wide' : 'images-add-tile'} style={{ ...dashed, aspectRatio: String(ratio), font: 'inherit' }}>
+    <button type="button" onClick={onTap} data-testid={isWide ? 'images-add-wide' : 'images-add-tile'} data-wide={isWide || undefined} className={s.addTile}>
       <BootstrapIcon codePoint={BootstrapIcons.image} size={22} color={BaseColors.violet[500]} />
-      <OText textStyle={BaseTextStyles.label()} color={BaseColors.violet[700]}>
+      <OText textStyle={BaseTextStyles.label()} className={s.addText}>
         {text}
       </OText>
     </button>
@@ -121,11 +119,11 @@ function AddImageTile({ text, ratio, onTap }: { text: string; ratio: number; onT
 /** One image of the business with its remove button. */
 export function BusinessImageListItem({ imageUrl, onRemove, testId }: { imageUrl: string | null; onRemove: () => void; testId: string }) {
   return (
-    <div data-testid={testId} style={{ position: 'relative', paddingTop: h(6), paddingRight: w(6) }}>
-      <div style={{ background: BaseColors.white, borderRadius: r(12), overflow: 'hidden', aspectRatio: '1.3', boxShadow: '0 1px 3px rgba(0,0,0,0.12)' }}>
-        <NetworkImage url={safePictureUrl(imageUrl)} style={{ width: '100%', height: '100%' }} />
+    <div data-testid={testId} className={s.image}>
+      <div className={s.picture}>
+        <NetworkImage url={safePictureUrl(imageUrl)} className={s.pictureImage} />
       </div>
-      <button type="button" aria-label={baseImageUploadLang.remove} onClick={onRemove} data-testid={`${testId}-remove`} style={{ position: 'absolute', top: 0, right: 0, width: w(24), height: w(24), borderRadius: r(6), background: BaseColors.slate[800], border: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}>
+      <button type="button" aria-label={baseImageUploadLang.remove} onClick={onRemove} data-testid={`${testId}-remove`} className={s.remove}>
         <BootstrapIcon codePoint={BootstrapIcons.xLg} size={12} color={BaseColors.white} />
       </button>
     </div>
@@ -154,26 +152,26 @@ export function BusinessImagesEditView({ business, close, openUpload = openBusin
     <BaseBottomSheet title={lang.imagesTitle} onClose={() => viewModel.handleEditBusinessImageCloseButtonTap()} maxHeight={0.8} data-testid="BusinessImagesEditView">
       <BaseContainer>
         {gap(12)}
-        <OText as="h3" textStyle={BaseTextStyles.h5()} color={BaseColors.slate[900]}>
+        <OText as="h3" textStyle={BaseTextStyles.h5()} className={s.caption}>
           {lang.imagesCaption}
         </OText>
         {gap(8)}
         {viewModel.imageGridList.map((row) => (
-          <div key={row.map((i) => i.id).join('+')} data-testid="images-row" style={{ display: 'flex', gap: w(10), marginBottom: h(10) }}>
+          <div key={row.map((i) => i.id).join('+')} data-testid="images-row" className={s.imagesRow}>
             {row.map((image) => (
-              <div key={image.id} style={{ flex: 1, minWidth: 0 }}>
+              <div key={image.id} className={s.cell}>
                 <BusinessImageListItem imageUrl={image.variants[0] ?? null} onRemove={() => void viewModel.handleBusinessImageRemoveButtonTap(image.id)} testId={`image-${image.id}`} />
               </div>
             ))}
             {row.length === 1 ? (
-              <div style={{ flex: 1, minWidth: 0, paddingTop: h(6), paddingRight: w(6) }}>
-                <AddImageTile text={lang.addImages} ratio={1.3} onTap={add} />
+              <div className={s.addCell}>
+                <AddImageTile text={lang.addImages} isWide={false} onTap={add} />
               </div>
             ) : null}
           </div>
         ))}
-        {viewModel.showsWideAddTile ? <AddImageTile text={lang.addImages} ratio={2.5} onTap={add} /> : null}
-        <div style={{ height: `calc(env(safe-area-inset-bottom, 0px) + ${h(30)})` }} />
+        {viewModel.showsWideAddTile ? <AddImageTile text={lang.addImages} isWide onTap={add} /> : null}
+        <div className={s.bottom} />
       </BaseContainer>
     </BaseBottomSheet>
   );

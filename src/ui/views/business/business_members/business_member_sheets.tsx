@@ -6,13 +6,13 @@ import { BaseContainer } from '../../../utils/base/components/base_container';
 import { BaseProfileListItem } from '../../../utils/base/components/base_profile_list_item';
 import { BaseSelect, SelectOptionData } from '../../../utils/base/components/base_select';
 import { BootstrapIcons } from '../../../utils/base/components/bootstrap_icon';
-import { h, w } from '../../../utils/extensions/screen_util';
 import { useViewModel } from '../../../utils/view_model/use_view_model';
 import { BilingualPair, SheetFooter } from '../business_edit/bilingual_pair';
 import { BusinessMemberAddViewModel, BusinessMemberEditViewModel } from './business_member_form_viewmodels';
 import { BusinessMembersViewModel, type BusinessMemberSheets } from './business_members_viewmodel';
+import s from './business_member_sheets.module.css';
 
-const gap = (n: number) => <div style={{ height: h(n) }} />;
+const gap = (n: 12 | 14 | 16) => <div className={s[`gap${n}`]} />;
 
 /** The designation tag of a member row, in the current language. */
 export function designationText(member: BusinessMember): string {
@@ -88,11 +88,11 @@ export function BusinessMemberActionBottomSheet({ member, model, close }: { memb
         {gap(12)}
         <BusinessMemberRow member={member} onTap={() => viewModel.handleBusinessMemberProfileTap(member.profile)} testId="member-action-row" />
         {gap(16)}
-        <div style={{ display: 'flex', gap: w(10) }}>
-          <div style={{ flex: 1 }}>
+        <div className={s.actions}>
+          <div className={s.action}>
             <BaseButton text={lang.editDetails} leadingIcon={BootstrapIcons.pencilSquare} size="small" type="warning" variant="basic" isExpanded onTap={() => void viewModel.handleBusinessMemberEditButtonTap(member)} data-testid="member-action-edit" />
           </div>
-          <div style={{ flex: 1 }}>
+          <div className={s.action}>
             <BaseButton
               text={lang.delete}
               leadingIcon={BootstrapIcons.trash}
@@ -106,7 +106,7 @@ export function BusinessMemberActionBottomSheet({ member, model, close }: { memb
             />
           </div>
         </div>
-        <div style={{ height: `calc(env(safe-area-inset-bottom, 0px) + ${h(20)})` }} />
+        <div className={s.bottom} />
       </BaseContainer>
     </BaseBottomSheet>
   );

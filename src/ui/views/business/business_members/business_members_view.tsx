@@ -7,14 +7,13 @@ import { BootstrapIcons } from '../../../utils/base/components/bootstrap_icon';
 import { useControllerText } from '../../../utils/base/components/text_editing_controller';
 import { OText } from '../../../utils/base/components/o_text';
 import { StaggeredEntrance } from '../../../utils/base/components/staggered_entrance';
-import { BaseColors } from '../../../utils/base/foundation/base_colors';
+import { cx } from '../../../utils/base/foundation/class_names';
 import { BaseTextStyles } from '../../../utils/base/foundation/base_text_styles';
-import { h, w } from '../../../utils/extensions/screen_util';
 import { useViewModel } from '../../../utils/view_model/use_view_model';
 import { BusinessMemberRow, businessMemberSheets } from './business_member_sheets';
 import { BusinessMembersViewModel, type BusinessMemberSheets } from './business_members_viewmodel';
+import s from './business_members_view.module.css';
 
-const centred = { display: 'flex', justifyContent: 'center', alignItems: 'center', padding: `${h(40)} 0` } as const;
 
 /** The owner's Members page of one business. */
 export function BusinessMembersView({ business, sheets = businessMemberSheets }: { business: Business; sheets?: BusinessMemberSheets }) {
@@ -25,23 +24,23 @@ export function BusinessMembersView({ business, sheets = businessMemberSheets }:
 
   if (viewModel.isInitialLoad && fetching) {
     return (
-      <div data-testid="BusinessMembersView" style={{ ...centred, height: '100%' }}>
+      <div data-testid="BusinessMembersView" className={cx(s.centred, s.firstLoad)}>
         <BaseLoader size={{ width: 25, height: 25 }} />
       </div>
     );
   }
   const empty = viewModel.shouldShowAddButton;
   return (
-    <div data-testid="BusinessMembersView" style={{ display: 'flex', flexDirection: 'column', height: '100%', minHeight: 0, padding: `0 ${w(16)}` }}>
+    <div data-testid="BusinessMembersView" className={s.screen}>
       {!empty ? (
         <>
-          <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', paddingTop: h(14) }}>
-            <OText as="h3" textStyle={BaseTextStyles.h5()} color={BaseColors.slate[900]}>
+          <div className={s.header}>
+            <OText as="h3" textStyle={BaseTextStyles.h5()} className={s.title}>
               {lang.header}
             </OText>
             <BaseButton text={lang.add} size="xSmall" type="info" variant="ghost" onTap={() => void viewModel.handleBusinessMemberAddButtonTap()} data-testid="members-add" />
           </div>
-          <div style={{ paddingTop: h(8) }}>
+          <div className={s.search}>
             <BaseTextInput
               size="small"
               controller={viewModel.searchController}
@@ -55,14 +54,14 @@ export function BusinessMembersView({ business, sheets = businessMemberSheets }:
         </>
       ) : null}
       {!viewModel.isInitialLoad && viewModel.page === 1 && viewModel.list.loading ? (
-        <div style={centred} data-testid="members-loading">
+        <div className={s.centred} data-testid="members-loading">
           <BaseLoader size={{ width: 25, height: 25 }} />
         </div>
       ) : (
-        <div onScroll={(e) => viewModel.handleScrollView(e.currentTarget)} data-testid="members-list" style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingTop: h(10) }}>
+        <div onScroll={(e) => viewModel.handleScrollView(e.currentTarget)} data-testid="members-list" className={s.list}>
           {empty ? (
-            <div data-testid="members-empty" style={{ ...centred, flexDirection: 'column', gap: h(12) }}>
-              <OText textStyle={BaseTextStyles.label()} color={BaseColors.slate[600]}>
+            <div data-testid="members-empty" className={cx(s.centred, s.empty)}>
+              <OText textStyle={BaseTextStyles.label()} className={s.emptyText}>
                 {lang.empty}
               </OText>
               <BaseButton text={lang.addNow} leadingIcon={BootstrapIcons.plus} size="xSmall" type="info" variant="basic" onTap={() => void viewModel.handleBusinessMemberAddButtonTap()} data-testid="members-add-now" />
@@ -71,23 +70,23 @@ export function BusinessMembersView({ business, sheets = businessMemberSheets }:
             <>
               <StaggeredEntrance>
                 {viewModel.members.map((m) => (
-                  <div key={m.profile.id} style={{ paddingBottom: h(10) }}>
+                  <div key={m.profile.id} className={s.row}>
                     <BusinessMemberRow member={m} onTap={() => void viewModel.handleBusinessMemberListItemTap(m)} testId={`member-row-${m.profile.id}`} />
                   </div>
                 ))}
               </StaggeredEntrance>
               {viewModel.list.loadingMore ? (
-                <div style={{ ...centred, padding: h(10) }}>
+                <div className={cx(s.centred, s.loadingMore)}>
                   <BaseLoader size={{ width: 20, height: 20 }} />
                 </div>
               ) : null}
-              <div style={{ height: `calc(env(safe-area-inset-bottom, 0px) + ${h(20)})` }} />
+              <div className={s.bottom} />
             </>
           )}
           {viewModel.showsLoadFailure ? <BaseLoadFailure onRetry={viewModel.retryBusinessMembers} testId="members-failure" /> : null}
           {viewModel.showsNoMemberFound ? (
-            <div style={centred} data-testid="members-no-hits">
-              <OText textStyle={BaseTextStyles.label()} color={BaseColors.slate[600]}>
+            <div className={s.centred} data-testid="members-no-hits">
+              <OText textStyle={BaseTextStyles.label()} className={s.emptyText}>
                 {lang.noMemberFound}
               </OText>
             </div>

@@ -3,15 +3,15 @@ import { appNavigator } from '../../../../app/navigation/app_navigator';
 import { BaseButton } from '../../../utils/base/components/base_button';
 import { BootstrapIcons } from '../../../utils/base/components/bootstrap_icon';
 import { BaseColors } from '../../../utils/base/foundation/base_colors';
-import { h, w } from '../../../utils/extensions/screen_util';
 import { pickLang } from '../../../utils/o_utils';
 import { DisplayTitle, UnityHand } from '../../location_exploration/places_header';
+import s from './business_flow_header.module.css';
 
 /** The header of the registration and subscription screens: back, the emblem with "Businesses", an optional action. */
 export function BusinessFlowHeader({ trailing }: { trailing?: ReactNode }) {
   return (
-    <header style={{ paddingTop: 'env(safe-area-inset-top, 0px)', flexShrink: 0, background: BaseColors.white }}>
-      <div style={{ display: 'flex', alignItems: 'center', gap: w(6), padding: `${h(6)} ${w(12)}` }}>
+    <header className={s.header}>
+      <div className={s.bar}>
         <BaseButton
           size="small"
           type="neutral"
@@ -21,13 +21,13 @@ export function BusinessFlowHeader({ trailing }: { trailing?: ReactNode }) {
           onTap={() => void appNavigator.handleBack()}
           data-testid="business-flow-back"
         />
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: w(8) }}>
+        <div className={s.emblem}>
           <UnityHand size={28} color={BaseColors.violet[500]} />
           <DisplayTitle size={32} color={BaseColors.violet[500]}>
             Businesses
           </DisplayTitle>
         </div>
-        <div style={{ minWidth: w(36), display: 'flex', justifyContent: 'flex-end' }}>{trailing}</div>
+        <div className={s.trailing}>{trailing}</div>
       </div>
     </header>
   );

@@ -12,12 +12,13 @@ import { OText } from '../../../utils/base/components/o_text';
 import { useControllerText } from '../../../utils/base/components/text_editing_controller';
 import { useObjectUrl } from '../../../utils/base/components/use_object_url';
 import { BaseColors } from '../../../utils/base/foundation/base_colors';
+import { cx } from '../../../utils/base/foundation/class_names';
 import { BaseTextStyles } from '../../../utils/base/foundation/base_text_styles';
-import { h, w } from '../../../utils/extensions/screen_util';
 import { useViewModel } from '../../../utils/view_model/use_view_model';
 import { BaseOccupationCategory } from '../category_pickers/category_pickers';
 import { BusinessFlowHeader } from './business_flow_header';
 import { BusinessRegistrationViewModel as VM, REFERRAL_CODE_LENGTH } from './business_registration_viewmodel';
+import s from './business_registration_view.module.css';
 import { ReferralProfile } from './referral_profile';
 
 function LogoBox({ viewModel }: { viewModel: VM }) {
@@ -27,14 +28,14 @@ function LogoBox({ viewModel }: { viewModel: VM }) {
       type="button"
       onClick={() => void viewModel.handleBusinessLogoImageAdd()}
       data-testid="registration-logo"
-      style={{ all: 'unset', cursor: 'pointer', width: w(90), height: w(90), borderRadius: '50%', border: `1.5px dashed ${BaseColors.violet[300]}`, background: BaseColors.violet[50], overflow: 'hidden', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: h(4) }}
+      className={s.logoBox}
     >
       {url ? (
-        <img src={url} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+        <img src={url} alt="" className={s.logo} />
       ) : (
         <>
           <BootstrapIcon codePoint={BootstrapIcons.camera} size={22} color={BaseColors.violet[500]} />
-          <OText textStyle={BaseTextStyles.bodyXSmall()} color={BaseColors.violet[500]}>
+          <OText textStyle={BaseTextStyles.bodyXSmall()} className={s.uploadHint}>
             {viewModel.lang.tapToUpload}
           </OText>
         </>
@@ -56,33 +57,33 @@ export default function BusinessRegistrationView() {
       : referralText.length === REFERRAL_CODE_LENGTH
         ? { glyph: BootstrapIcons.exclamationTriangle, color: BaseColors.yellow[500], testId: 'registration-referral-warning' }
         : undefined;
-  const gap = <div style={{ height: h(12) }} />;
+  const gap = <div className={s.gap} />;
   return (
-    <main data-testid="BusinessRegistrationView" style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: BaseColors.white }}>
+    <main data-testid="BusinessRegistrationView" className={s.screen}>
       <BusinessFlowHeader />
-      <div style={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
-        <div aria-hidden="true" style={{ position: 'absolute', inset: 0, background: `linear-gradient(180deg, rgba(255,255,255,0.96), rgba(237,233,254,0.9))` }} />
-        <div className="o-scroll-page" style={{ position: 'relative', flex: 1 }}>
+      <div className={s.body}>
+        <div aria-hidden="true" className={s.backdrop} />
+        <div className={cx('o-scroll-page', s.scroll)}>
           <BaseContainer>
-            <OText as="h2" textStyle={BaseTextStyles.h3()} color={BaseColors.slate[900]} style={{ display: 'block', margin: `${h(8)} 0 ${h(12)}` }}>
+            <OText as="h2" textStyle={BaseTextStyles.h3()} className={s.heading}>
               {lang.heading}
             </OText>
-            <div style={{ display: 'flex', gap: w(12) }}>
-              <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', gap: h(6) }}>
-                <OText textStyle={BaseTextStyles.label()} color={BaseColors.slate[700]}>
+            <div className={s.identity}>
+              <div className={s.logoColumn}>
+                <OText textStyle={BaseTextStyles.label()} className={s.logoLabel}>
                   {lang.logoLabel}
                 </OText>
                 <LogoBox viewModel={viewModel} />
               </div>
-              <div style={{ flex: 2, minWidth: 0 }}>
+              <div className={s.names}>
                 <BaseTextInput size="small" label={lang.nameLabel} hintText={lang.nameHint} isMandatory controller={viewModel.businessNameController} data-testid="registration-name" />
                 <BaseRevealer
                   isVisible={viewModel.gujaratiNameSuggestions.length > 0}
                   isHorizontal={false}
                   child={
-                    <div data-testid="registration-suggestions" style={{ display: 'flex', gap: w(6), overflowX: 'auto', height: h(30), alignItems: 'center', marginTop: h(4) }}>
-                      {viewModel.gujaratiNameSuggestions.map((s) => (
-                        <BaseButton key={s} size="xSmall" type="primary" variant="outlined" text={s} onTap={() => viewModel.handleSuggestionTap(s)} />
+                    <div data-testid="registration-suggestions" className={s.suggestions}>
+                      {viewModel.gujaratiNameSuggestions.map((name) => (
+                        <BaseButton key={name} size="xSmall" type="primary" variant="outlined" text={name} onTap={() => viewModel.handleSuggestionTap(name)} />
                       ))}
                     </div>
                   }
@@ -150,7 +151,7 @@ export default function BusinessRegistrationView() {
               isVisible={viewModel.haveReferralCode}
               isHorizontal={false}
               child={
-                <div style={{ paddingTop: h(8) }}>
+                <div className={s.referral}>
                   <BaseTextInput
                     size="small"
                     label={lang.referralLabel}
@@ -159,7 +160,7 @@ export default function BusinessRegistrationView() {
                     maxLength={REFERRAL_CODE_LENGTH}
                     textCapitalization="characters"
                     prefixIcon={BootstrapIcons.personPlus}
-                    suffix={referralStatus ? <span data-testid={referralStatus.testId} style={{ display: 'flex' }}><BootstrapIcon codePoint={referralStatus.glyph} size={16} color={referralStatus.color} /></span> : undefined}
+                    suffix={referralStatus ? <span data-testid={referralStatus.testId} className={s.referralStatus}><BootstrapIcon codePoint={referralStatus.glyph} size={16} color={referralStatus.color} /></span> : undefined}
                     isLoading={referralBusy}
                     controller={viewModel.referralCodeController}
                     data-testid="registration-referral"
@@ -170,7 +171,7 @@ export default function BusinessRegistrationView() {
             {viewModel.referrerProfile !== null && !referralBusy ? <ReferralProfile profile={viewModel.referrerProfile} lang={lang} onTap={() => viewModel.handleReferralProfileTap(viewModel.referrerProfile!)} /> : null}
             {gap}
             <BaseCheckBox state="basic" size="small" label={lang.ownerConfirmation} value={viewModel.isTermsAccepted} onChanged={(v) => viewModel.onTermsCheckboxTap(v)} data-testid="registration-terms" />
-            <div style={{ height: h(16) }} />
+            <div className={s.beforeSubmit} />
             <div {...TOAST_AVOID}>
               <BaseButton
                 size="basic"
@@ -185,7 +186,7 @@ export default function BusinessRegistrationView() {
                 data-testid="registration-submit"
               />
             </div>
-            <div style={{ height: `calc(env(safe-area-inset-bottom, 0px) + ${h(12)})` }} />
+            <div className={s.bottom} />
           </BaseContainer>
         </div>
       </div>

@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 import { appNavigator } from '../../../../app/navigation/app_navigator';
 import { BaseButton, buttonColors } from '../../../utils/base/components/base_button';
 import { BootstrapIcon, BootstrapIcons } from '../../../utils/base/components/bootstrap_icon';
-import { BaseColors } from '../../../utils/base/foundation/base_colors';
 import { BusinessPaymentResultLang } from './business_payment_result_lang';
 import { PaymentResultLayout } from './payment_result_layout';
 
@@ -14,7 +13,7 @@ export default function BusinessPaymentFailedView() {
   return (
     <PaymentResultLayout
       testId="BusinessPaymentFailedView"
-      color={{ outer: BaseColors.red[50], middle: BaseColors.red[100], inner: BaseColors.red[500], title: BaseColors.red[600] }}
+      tone="failure"
       icon={BootstrapIcons.x}
       title={lang.failureTitle}
       message={lang.failureMessage}

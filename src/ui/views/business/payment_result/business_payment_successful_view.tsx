@@ -1,6 +1,5 @@
 import { BaseButton } from '../../../utils/base/components/base_button';
 import { BootstrapIcons } from '../../../utils/base/components/bootstrap_icon';
-import { BaseColors } from '../../../utils/base/foundation/base_colors';
 import { launchUrl } from '../../../utils/url_launcher';
 import { useViewModel } from '../../../utils/view_model/use_view_model';
 import type { BusinessPaymentSuccessfulViewArgs } from '../../screens';
@@ -14,7 +13,7 @@ export default function BusinessPaymentSuccessfulView({ businessId, invoiceLink 
   return (
     <PaymentResultLayout
       testId="BusinessPaymentSuccessfulView"
-      color={{ outer: BaseColors.emerald[50], middle: BaseColors.emerald[100], inner: BaseColors.emerald[500], title: BaseColors.emerald[700] }}
+      tone="success"
       icon={BootstrapIcons.checkLg}
       title={lang.successTitle}
       message={lang.successMessage}

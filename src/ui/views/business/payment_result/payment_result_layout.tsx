@@ -3,25 +3,24 @@ import { BootstrapIcon } from '../../../utils/base/components/bootstrap_icon';
 import { BaseContainer } from '../../../utils/base/components/base_container';
 import { OText } from '../../../utils/base/components/o_text';
 import { BaseColors } from '../../../utils/base/foundation/base_colors';
+import { cx } from '../../../utils/base/foundation/class_names';
 import { BaseTextStyles } from '../../../utils/base/foundation/base_text_styles';
-import { h, w } from '../../../utils/extensions/screen_util';
+import s from './payment_result_layout.module.css';
 
 /** The shared arrangement of both result screens: a badge of three discs, the title, the message, then the buttons. */
-export function PaymentResultLayout({ testId, color, icon, title, message, middle, bottom }: { testId: string; color: { outer: string; middle: string; inner: string; title: string }; icon: number; title: string; message: string; middle?: ReactNode; bottom: ReactNode }) {
-  const disc = (size: number, background: string, child?: ReactNode) => (
-    <div style={{ width: w(size), height: w(size), borderRadius: '50%', background, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>{child}</div>
-  );
+export function PaymentResultLayout({ testId, tone, icon, title, message, middle, bottom }: { testId: string; tone: 'success' | 'failure'; icon: number; title: string; message: string; middle?: ReactNode; bottom: ReactNode }) {
+  const disc = (ring: 'outer' | 'middle' | 'inner', child?: ReactNode) => <div className={cx(s.disc, s[ring])}>{child}</div>;
   return (
-    <main data-testid={testId} style={{ flex: 1, display: 'flex', flexDirection: 'column', minHeight: 0, background: BaseColors.white, paddingTop: 'env(safe-area-inset-top, 0px)' }}>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
-        <div style={{ margin: 'auto 0' }}>
+    <main data-testid={testId} data-tone={tone} className={s.screen}>
+      <div className={s.scroll}>
+        <div className={s.centre}>
         <BaseContainer>
-          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', textAlign: 'center', gap: h(12), padding: `${h(24)} 0` }}>
-            {disc(150, color.outer, disc(110, color.middle, disc(72, color.inner, <BootstrapIcon codePoint={icon} size={34} color={BaseColors.white} />)))}
-            <OText as="h1" textStyle={BaseTextStyles.h3()} color={color.title}>
+          <div className={s.content}>
+            {disc('outer', disc('middle', disc('inner', <BootstrapIcon codePoint={icon} size={34} color={BaseColors.white} />)))}
+            <OText as="h1" textStyle={BaseTextStyles.h3()} className={s.title}>
               {title}
             </OText>
-            <OText as="p" textStyle={BaseTextStyles.body} color={BaseColors.slate[600]} style={{ margin: 0 }}>
+            <OText as="p" textStyle={BaseTextStyles.body} className={s.message}>
               {message}
             </OText>
             {middle}
@@ -29,7 +28,7 @@ export function PaymentResultLayout({ testId, color, icon, title, message, middl
         </BaseContainer>
         </div>
       </div>
-      <div style={{ padding: `${h(10)} ${w(18)} calc(env(safe-area-inset-bottom, 0px) + ${h(10)})` }}>{bottom}</div>
+      <div className={s.buttons}>{bottom}</div>
     </main>
   );
 }
