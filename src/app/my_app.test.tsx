@@ -8,7 +8,8 @@ import { testApp } from '../../tests/setup/test_app';
 
 async function renderApp() {
   const view = render(<MyApp />);
-  await screen.findByTestId('StartupView');
+  // The first screen loads lazily: the first load in a busy test run takes more than a second.
+  await screen.findByTestId('StartupView', {}, { timeout: 10_000 });
   return view;
 }
 
@@ -53,7 +54,7 @@ describe('MyApp', () => {
     await renderApp();
     act(() => void appNavigator.push(screens.ProfileView({ code: 'P-1' })));
     // The real profile screen loads lazily; under a busy test run that takes longer than a stub.
-    await screen.findByTestId('ProfileView', {}, { timeout: 5000 });
+    await screen.findByTestId('ProfileView', {}, { timeout: 10_000 });
     act(() => openImageOverlay('https://img.test/a.png'));
     await act(async () => {
       await appNavigator.handleBack();
