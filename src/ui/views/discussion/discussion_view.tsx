@@ -108,7 +108,7 @@ export default function DiscussionView({ discussion }: DiscussionViewArgs) {
             onRetryMore={viewModel.retryReplies}
             anchorOnPrepend
             entrance={REPLY_ENTRANCE}
-            rowsStyle={{ margin: `0 ${w(18)}`, width: 'auto' }}
+            rowsClassName={s.listRows}
             scrollRef={body}
             header={
               <>

@@ -15,7 +15,6 @@ import { OText } from '../../utils/base/components/o_text';
 import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
 import { cx } from '../../utils/base/foundation/class_names';
-import { w } from '../../utils/extensions/screen_util';
 import { useParentViewModel, useViewModel, ViewModelProvider } from '../../utils/view_model/use_view_model';
 import type { HealthcareHomeViewArgs } from '../screens';
 import { BloodRequirementItem } from './blood_requirement_item';
@@ -172,7 +171,7 @@ export default function HealthcareHomeView({ profile, selectedTab }: HealthcareH
         estimateSize={220}
         status={SETTLED}
         onRetry={viewModel.retryRequirements}
-        rowsStyle={{ margin: `0 ${w(18)}`, width: 'auto' }}
+        rowsClassName={s.listRows}
         header={
           <BaseContainer>
             <Heading text={lang.myRequirementsHeading} testId="healthcare-heading" action={viewModel.myBloodRequirements.length > 0 ? <AddButton label={lang.add} onTap={() => void viewModel.handleBloodRequirementAddButtonTap()} testId="requirements-add" /> : undefined} />
@@ -199,7 +198,7 @@ export default function HealthcareHomeView({ profile, selectedTab }: HealthcareH
         status={{ loading: busy, loadingMore: false, failed: !busy && viewModel.bloodRequirements.length === 0 && failed(tab), loadedOnce: true }}
         onRetry={viewModel.retryRequirements}
         entrance={REQUIREMENT_ENTRANCE}
-        rowsStyle={{ margin: `0 ${w(18)}`, width: 'auto' }}
+        rowsClassName={s.listRows}
         header={
           <BaseContainer>
             <Heading

@@ -166,7 +166,7 @@ export default function PublicDiscussionsView(_args: PublicDiscussionsViewArgs) 
           onRetry={viewModel.retryDiscussions}
           onRetryMore={viewModel.retryDiscussions}
           entrance={DISCUSSION_ENTRANCE}
-          rowsStyle={{ margin: `${h(12)} ${w(18)} 0`, width: 'auto' }}
+          rowsClassName={s.listRows}
           header={header}
           loader={
             <div className={s.loader} data-testid="discussions-loader">

@@ -10,7 +10,7 @@ import { pagedListStatus, VirtualPagedList, type ListEntrance } from '../../util
 import { OText } from '../../utils/base/components/o_text';
 import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
-import { h, w } from '../../utils/extensions/screen_util';
+import { h } from '../../utils/extensions/screen_util';
 import { formatMultiLangNumbers } from '../../utils/o_utils';
 import { useParentViewModelActions, useViewModel, ViewModelProvider } from '../../utils/view_model/use_view_model';
 import { PlacesIcons } from '../location_exploration/places_icons';
@@ -50,7 +50,7 @@ export default function SurnameView({ surname }: SurnameViewArgs) {
           onScroll={viewModel.handleScrollView}
           onRetry={viewModel.retryProfiles}
           entrance={PROFILE_ENTRANCE}
-          rowsStyle={{ margin: `0 ${w(18)}`, width: 'auto' }}
+          rowsClassName={s.listRows}
           header={
             <BaseContainer>
               <div className={s.identity}>

@@ -5,6 +5,8 @@ import { appShell } from '../../../../app/app_shell';
 import { EndApproach } from '../../view_model/paged_list';
 import { BaseLoadFailure } from './base_load_failure';
 import { useListStart } from './in_flow_rows';
+import { cx } from '../foundation/class_names';
+import s from './virtual_paged_list.module.css';
 
 /** Where a paged list stands; a `PagedList` gives these through `pagedListStatus`. */
 export interface VirtualListStatus {
@@ -87,7 +89,9 @@ export interface VirtualPagedListProps<T> {
   /** Gets the list's own scrolling element (to scroll it back to the top). */
   scrollRef?: RefObject<HTMLDivElement | null>;
   testId?: string;
-  /** The rows' box (its `data-testid` is `${testId}-rows`). */
+  /** The rows' box (its `data-testid` is `${testId}-rows`): a class of the owner's sheet placing it. */
+  rowsClassName?: string;
+  /** The rows' box, for a look that comes from data. */
   rowsStyle?: CSSProperties;
   style?: CSSProperties;
   failureMessage?: string;
@@ -192,7 +196,7 @@ function Rows({ rows, items, renderItem, itemVersion, entering, entrance, langua
  * stays mounted under a pushed details screen, so coming back shows the same rows.
  */
 export function VirtualPagedList<T>(props: VirtualPagedListProps<T>) {
-  const { items, itemKey, renderItem, estimateSize, gap, lanes = 1, laneGap = '0px', status, onEndApproach, endDistance = 100, onScroll, onRetry, onRetryMore, empty, loader, moreLoader, header, footer, entrance, scrollElement, testId = 'virtual-list', rowsStyle, style, failureMessage, buildAllUpTo = 30, itemVersion, anchorOnPrepend = false, scrollRef } = props;
+  const { items, itemKey, renderItem, estimateSize, gap, lanes = 1, laneGap = '0px', status, onEndApproach, endDistance = 100, onScroll, onRetry, onRetryMore, empty, loader, moreLoader, header, footer, entrance, scrollElement, testId = 'virtual-list', rowsClassName, rowsStyle, style, failureMessage, buildAllUpTo = 30, itemVersion, anchorOnPrepend = false, scrollRef } = props;
   const language = useSyncExternalStore(appShell.subscribe, appShell.getSnapshot);
   const ownScroller = useRef<HTMLDivElement>(null);
   const [rowsElement, setRowsElement] = useState<HTMLDivElement | null>(null);
@@ -284,7 +288,7 @@ export function VirtualPagedList<T>(props: VirtualPagedListProps<T>) {
       {showFailure ? <BaseLoadFailure onRetry={onRetry} message={failureMessage} testId={`${testId}-failure`} /> : null}
       {showLoader ? loader : null}
       {showEmpty ? empty : null}
-      <div ref={setRowsElement} data-testid={`${testId}-rows`} data-count={items.length} style={{ position: 'relative', width: '100%', height: virtualizer.getTotalSize(), ...rowsStyle }}>
+      <div ref={setRowsElement} data-testid={`${testId}-rows`} data-count={items.length} className={cx(s.rows, rowsClassName)} style={{ height: virtualizer.getTotalSize(), ...rowsStyle }}>
         <Rows
           rows={virtualizer.getVirtualItems()}
           items={items}

@@ -111,7 +111,7 @@ function BusinessesPage({ model }: { model: BusinessExplorationViewModel }) {
           onScroll={model.handleBusinessScrollView}
           onRetry={model.retryBusinesses}
           entrance={BUSINESS_ENTRANCE}
-          rowsStyle={{ margin: `0 ${w(18)}`, width: 'auto' }}
+          rowsClassName={s.listRows}
           header={
             <BaseContainer>
               <div className={s.listTop} />

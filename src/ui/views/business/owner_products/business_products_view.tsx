@@ -9,7 +9,6 @@ import { OText } from '../../../utils/base/components/o_text';
 import { BaseColors } from '../../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../../utils/base/foundation/base_text_styles';
 import { cx } from '../../../utils/base/foundation/class_names';
-import { w } from '../../../utils/extensions/screen_util';
 import { currentLang } from '../../../utils/o_utils';
 import { safePictureUrl } from '../../../utils/picture_url';
 import { useViewModel } from '../../../utils/view_model/use_view_model';
@@ -39,7 +38,7 @@ export default function BusinessProductsView({ businessId }: BusinessProductsVie
         estimateSize={114}
         status={{ loading, loadingMore: false, failed: viewModel.loadFailed(BusinessProductsViewModel.busyProducts), loadedOnce: viewModel.loadedOnce }}
         onRetry={retry}
-        rowsStyle={{ margin: `0 ${w(18)}`, width: 'auto' }}
+        rowsClassName={s.listRows}
         header={<div className={s.top} />}
         loader={
           <div className={s.loader}>

@@ -9,7 +9,6 @@ import { BootstrapIcons } from '../../../utils/base/components/bootstrap_icon';
 import { OText } from '../../../utils/base/components/o_text';
 import { BaseColors } from '../../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../../utils/base/foundation/base_text_styles';
-import { w } from '../../../utils/extensions/screen_util';
 import { formatMultiLangNumbers } from '../../../utils/o_utils';
 import { useViewModel } from '../../../utils/view_model/use_view_model';
 import type { MatrimonyHomeViewArgs } from '../../screens';
@@ -120,7 +119,7 @@ export default function MatrimonyHomeView({ matrimonyProfile }: MatrimonyHomeVie
         status={pagedListStatus(viewModel.candidates)}
         onScroll={viewModel.handleScrollView}
         onRetry={viewModel.retryCandidates}
-        rowsStyle={{ margin: `0 ${w(16)}`, width: 'auto' }}
+        rowsClassName={s.listRows}
         header={header}
         loader={listLoader}
         moreLoader={listLoader}

@@ -10,13 +10,13 @@ import { VirtualPagedList } from '../../../utils/base/components/virtual_paged_l
 import { BaseColors } from '../../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../../utils/base/foundation/base_text_styles';
 import { cx } from '../../../utils/base/foundation/class_names';
-import { h, r, w } from '../../../utils/extensions/screen_util';
+import { h, w } from '../../../utils/extensions/screen_util';
 import { formatMultiLangNumbers } from '../../../utils/o_utils';
 import { safePictureUrl } from '../../../utils/picture_url';
 import { useParentViewModelActions, useViewModel, ViewModelProvider } from '../../../utils/view_model/use_view_model';
 import type { MatrimonyShortlistedViewArgs } from '../../screens';
 import { capitaliseWords } from '../matrimony_common/matrimony_format';
-import { MATRIMONY_CARD_COLOR, MatrimonyHeader } from '../matrimony_common/matrimony_look';
+import { MatrimonyHeader } from '../matrimony_common/matrimony_look';
 import look from '../matrimony_common/matrimony_look.module.css';
 import { ShortlistedViewTab } from '../matrimony_common/shortlisted_view_tab';
 import s from './matrimony_shortlisted_view.module.css';
@@ -77,7 +77,7 @@ export default function MatrimonyShortlistedView({ currentlySelectedMatrimonyPro
                 </OText>
               </div>
             }
-            rowsStyle={{ background: MATRIMONY_CARD_COLOR, borderRadius: `0 ${r(14)} ${r(14)} ${r(14)}`, overflow: 'hidden' }}
+            rowsClassName={s.listRows}
             empty={
               <div className={s.empty} data-testid="matrimony-shortlisted-empty">
                 <OText as="p" textStyle={BaseTextStyles.bodySmall()} className={s.emptyText}>

@@ -9,7 +9,7 @@ import { OText } from '../../../utils/base/components/o_text';
 import { Squircle } from '../../../utils/base/components/squircle';
 import { BaseColors } from '../../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../../utils/base/foundation/base_text_styles';
-import { h, w } from '../../../utils/extensions/screen_util';
+import { h } from '../../../utils/extensions/screen_util';
 import { formatRelativeTime, GuMessages, setLocaleMessages } from '../../../utils/relative_time';
 import { useParentViewModelActions, useViewModel, ViewModelProvider } from '../../../utils/view_model/use_view_model';
 import { SettingsIcons } from '../settings_icons';
@@ -91,7 +91,7 @@ export default function MyFeedbacksView() {
       gap={h(16)}
       status={{ loading: isBusy, loadingMore: false, failed: viewModel.loadFailed(MyFeedbacksViewModel.busyFeedbacks), loadedOnce: viewModel.loadedOnce }}
       onRetry={viewModel.retryFeedbacks}
-      rowsStyle={{ margin: `${h(10)} ${w(18)} 0`, width: 'auto' }}
+      rowsClassName={s.listRows}
       loader={
         <div data-testid="feedbacks-loader" className={s.loader}>
           <BaseLoader size={{ width: 30, height: 30 }} />
