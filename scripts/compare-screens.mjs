@@ -196,12 +196,13 @@ function main() {
         for (const dir of [headShots, baseShots]) if (existsSync(path.join(dir, `${name}.from`))) return readFileSync(path.join(dir, `${name}.from`), 'utf8').trim();
         return null;
       };
-      const files = [...new Set([...found.keys()].map(from))];
-      if (!files.includes(null)) {
+      // A picture that no file names (taken outside `screenshot()`) is kept as it is, not rechecked.
+      const files = [...new Set([...found.keys()].map(from).filter((file) => file !== null))];
+      if (files.length > 0) {
         const again = { ...args, out: args.out };
         const baseAgain = walk('base-again', baseDir, again, files);
         const headAgain = walk('head-again', headDir, again, files);
-        const recheck = [...found.keys()];
+        const recheck = [...found.keys()].filter((name) => from(name) !== null);
         // A picture varies with a build when its two walks drew it differently, or only one of them
         // took it (a test that failed once); missing from both walks of a side, it is simply missing.
         const selfVaries = (first, second) => {
@@ -214,7 +215,8 @@ function main() {
         const stillDiffers = differing(baseAgain, headAgain, recheck);
         const kept = new Map();
         for (const [name, row] of found) {
-          if (baseVaries.has(name) || headVaries.has(name)) varies.push(`VARIES ${name}: differs between two walks of one build (${baseVaries.has(name) ? 'base' : 'head'}); first comparison: ${row}`);
+          if (from(name) === null) kept.set(name, `${row} (not walked again: no test file names it)`);
+          else if (baseVaries.has(name) || headVaries.has(name)) varies.push(`VARIES ${name}: differs between two walks of one build (${baseVaries.has(name) ? 'base' : 'head'}); first comparison: ${row}`);
           else if (stillDiffers.has(name)) kept.set(name, row);
         }
         found = kept;
