@@ -262,7 +262,8 @@ describe('owner product details', () => {
     await page.click('[data-testid="delete-confirm-delete"]');
     await page.waitForSelector('[data-testid="OwnerBusinessDetailsView"]');
     expect(await requests(page, 'product/delete/v1')).toEqual(['{"id":"product-pepper"}']);
-    await page.waitForSelector(rowOf('product-turmeric'));
-    expect(await page.$(rowOf('product-pepper'))).toBeNull();
+    // The tab keeps its rows until the reload's answer, then draws them without the deleted one.
+    await page.waitForSelector(rowOf('product-pepper'), { state: 'detached' });
+    expect(await page.$(rowOf('product-turmeric'))).not.toBeNull();
   });
 });
