@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { BaseColors, SHADES, SWATCH_NAMES } from '../src/ui/utils/base/foundation/base_colors';
 import { GUJARATI_LINE_HEIGHT } from '../src/ui/utils/base/foundation/gujarati_line_height';
-import { TEXT_STYLE_SPECS } from '../src/ui/utils/base/foundation/text_style_specs';
+import { TEXT_STYLE_NUMBERS } from '../src/ui/utils/base/foundation/text_style_numbers';
 import { h, r, sp, w } from '../src/ui/utils/extensions/screen_util';
 import { expandDesignSizes } from './design_size_css';
 import { designTokensCss } from './design_tokens_css';
@@ -41,8 +41,8 @@ describe('design sizes in stylesheets', () => {
 describe('the design tokens sheet', () => {
   // The text styles' Gujarati rule draws at the face's least line height outright, not at the
   // larger of it and the style's own height: that holds while every own height is the smaller.
-  it.each(Object.entries(TEXT_STYLE_SPECS))('%s is shorter than Gujarati needs at its weight', (_, spec) => {
-    expect(spec.height).toBeLessThan(GUJARATI_LINE_HEIGHT[spec.weight]);
+  it.each(Object.entries(TEXT_STYLE_NUMBERS))('%s is shorter than Gujarati needs at its weight', (_, numbers) => {
+    expect(numbers.height).toBeLessThan(GUJARATI_LINE_HEIGHT[numbers.weight]);
   });
 
   const css = designTokensCss();

@@ -5,7 +5,7 @@
 import type { Plugin } from 'vite';
 import { BaseColors, SHADES, SWATCH_NAMES } from '../src/ui/utils/base/foundation/base_colors';
 import { GUJARATI_LINE_HEIGHT } from '../src/ui/utils/base/foundation/gujarati_line_height';
-import { TEXT_STYLE_SPECS } from '../src/ui/utils/base/foundation/text_style_specs';
+import { TEXT_STYLE_NUMBERS } from '../src/ui/utils/base/foundation/text_style_numbers';
 
 export const DESIGN_TOKENS_MODULE = 'virtual:design-tokens.css';
 const RESOLVED = `\0${DESIGN_TOKENS_MODULE}`;
@@ -28,11 +28,11 @@ export function designTokensCss(): string {
   // `body` keeps the size of the language it was first read in: `BaseTextStyles` sets that size
   // on the document at the first read, so only the English default is written here.
   const sizes = (lang: 'en' | 'gu') =>
-    Object.entries(TEXT_STYLE_SPECS)
+    Object.entries(TEXT_STYLE_NUMBERS)
       .filter(([name]) => lang === 'en' || name !== 'body')
-      .map(([name, spec]) => `--o-${name}-size: ${spec[lang]};`);
-  const shapes = Object.entries(TEXT_STYLE_SPECS).map(
-    ([name, spec]) => `--o-${name}-weight: ${spec.weight}; --o-${name}-spacing: ${spec.letterSpacing}; --o-${name}-height: ${spec.height};`,
+      .map(([name, numbers]) => `--o-${name}-size: ${numbers[lang]};`);
+  const shapes = Object.entries(TEXT_STYLE_NUMBERS).map(
+    ([name, numbers]) => `--o-${name}-weight: ${numbers.weight}; --o-${name}-spacing: ${numbers.letterSpacing}; --o-${name}-height: ${numbers.height};`,
   );
   const lineHeights = WEIGHTS.map((weight) => `--o-gu-lh-${weight}: ${GUJARATI_LINE_HEIGHT[weight]};`);
   return [

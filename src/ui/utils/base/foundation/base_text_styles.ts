@@ -3,9 +3,9 @@ import { currentLang } from '../../../../models/basic/lang_text';
 import { Language } from '../../../../models/basic/language';
 import { h, sp, w } from '../../extensions/screen_util';
 import { GUJARATI_LINE_HEIGHT } from './gujarati_line_height';
-import { TEXT_STYLE_SPECS as SPECS, type TextStyleName, type TextStyleSpec as StyleSpec } from './text_style_specs';
+import { TEXT_STYLE_NUMBERS as NUMBERS, type TextStyleName, type TextStyleNumbers as StyleNumbers } from './text_style_numbers';
 
-export type { TextStyleName } from './text_style_specs';
+export type { TextStyleName } from './text_style_numbers';
 
 export type FontWeight = 400 | 500 | 600 | 700;
 
@@ -24,14 +24,14 @@ export interface TextStyle {
 }
 
 function evaluate(name: TextStyleName): TextStyle {
-  const spec: StyleSpec = SPECS[name];
+  const numbers: StyleNumbers = NUMBERS[name];
   return {
     name,
     color: '#000000',
-    fontSize: currentLang() === Language.gu ? spec.gu : spec.en,
-    fontWeight: spec.weight,
-    letterSpacing: spec.letterSpacing,
-    height: spec.height,
+    fontSize: currentLang() === Language.gu ? numbers.gu : numbers.en,
+    fontWeight: numbers.weight,
+    letterSpacing: numbers.letterSpacing,
+    height: numbers.height,
     decoration: 'none',
     inherit: true,
   };
