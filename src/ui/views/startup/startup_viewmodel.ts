@@ -69,11 +69,15 @@ export class StartupViewmodel extends BaseViewModel {
     const open = (route: ScreenRoute): void => {
       if (this.auth.signOutCount === signOuts) void appNavigator.replaceAll(route);
     };
-    // The code a stored session needs next loads beside the status check, not after it: the
-    // session path and home with the full faces it draws with.
-    void this.auth.getLoginStatus().then(
-      (signedIn) => {
-        if (!signedIn) return;
+    // The code the next screen needs loads beside the status check, not after it: for a stored
+    // session the session path and home with the full faces it draws with; for a returning
+    // visitor without one, the sign-in screen.
+    void Promise.all([this.auth.getLoginStatus(), this.prefs.getFirstLaunch()]).then(
+      ([signedIn, firstLaunch]) => {
+        if (!signedIn) {
+          if (!firstLaunch) preloadQuietly(AuthLoginScreen);
+          return;
+        }
         void sessionModules().catch(() => undefined);
         preloadQuietly(HomeScreen);
       },
