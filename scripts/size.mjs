@@ -10,12 +10,13 @@ import { gzipSync } from 'node:zlib';
 import path from 'node:path';
 import { chromiumPath, FIRST_SCREENS, firstScreenBytes, serve } from './bench/first_screen.mjs';
 
-// The goal for the JS and CSS is 100 KB on every first screen. React and its renderer alone are
-// 66 KB of it. The language panel is at 116.3 KB and the sign-in screen (its form and carousel
-// besides) at 140.2 KB: the looks' move from the components into style sheets added 1.6 KB of CSS
-// to the entry (the tokens, the text styles), 2.1 KB in the first screens' small sheets and 0.9 KB
-// of class names to the entry's code, less 0.6 KB of style code that left the screens' chunks. The
-// guard holds those figures and fails on any growth.
+// The goal for the JS and CSS is 100 KB on every first screen. React 18.3 and its renderer alone are
+// about 45 KB of it (React 19's were 66 KB). The language panel is at 94.3 KB and the sign-in screen
+// (its form and carousel besides) at 118.2 KB; before the move to React 18 they were at 116.3 KB and
+// 140.2 KB, the figures these budgets still hold: the looks' move from the components into style
+// sheets added 1.6 KB of CSS to the entry (the tokens, the text styles), 2.1 KB in the first
+// screens' small sheets and 0.9 KB of class names to the entry's code, less 0.6 KB of style code
+// that left the screens' chunks. The guard fails on any growth past them.
 const BUDGET_KB = { 'language panel': 117, 'sign-in': 141 };
 const FONT_BUDGET_KB = 100;
 const dist = 'dist';

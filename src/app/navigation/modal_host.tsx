@@ -80,7 +80,7 @@ export function ModalLayer({ entry, isTop }: { entry: ModalEntry; isTop: boolean
       className={`o-modal o-modal-${entry.route.kind}`}
       role="presentation"
       tabIndex={-1}
-      inert={!isTop}
+      inert={isTop ? undefined : ''}
       data-modal={entry.route.name}
     >
       <div

@@ -62,7 +62,7 @@ function PageLayer({
       className="o-page"
       data-screen={entry.route.name}
       data-top={isTop ? 'true' : 'false'}
-      inert={!isTop}
+      inert={isTop ? undefined : ''}
       aria-hidden={!isTop}
       style={visible ? undefined : { visibility: 'hidden' }}
     >

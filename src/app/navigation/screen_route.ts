@@ -94,7 +94,7 @@ export function defineScreen<P extends object = Record<string, never>, R = unkno
 /**
  * A lazily loaded view that draws at once when its code has been loaded ahead (a preload): React's
  * `lazy` suspends on its first render even then, and a suspended screen shows its placeholder for
- * React's reveal pause (about 300 ms) before it draws. A screen that did start through `lazy` stays
+ * React's reveal pause (about half a second) before it draws. A screen that did start through `lazy` stays
  * on it, so its view is never mounted twice.
  */
 export function preloadableView<P extends object>(loadView: () => Promise<{ default: ComponentType<P> }>): {
@@ -115,7 +115,8 @@ export function preloadableView<P extends object>(loadView: () => Promise<{ defa
         throw error;
       },
     ));
-  const Lazy = lazy(load);
+  // React 18's typings pass a lazy component's props through `PropsWithRef`, which no generic P meets.
+  const Lazy = lazy(load) as unknown as ComponentType<P>;
   function Screen(props: P) {
     const [view] = useState(() => loaded);
     return view === null ? createElement(Lazy, props) : createElement(view, props);

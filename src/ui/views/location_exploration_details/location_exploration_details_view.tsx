@@ -231,7 +231,7 @@ export default function LocationExplorationDetailsView({ location, locationName 
           }
         />
         <div ref={scroller} className="o-scroll-page" data-testid="location-details-scroll" onScroll={(e) => viewModel.handleScrollView(e.currentTarget)}>
-          <div data-testid="location-details-hero" aria-hidden={viewModel.isScrolled || undefined} inert={viewModel.isScrolled} className={viewModel.isScrolled ? s.heroHidden : s.hero}>
+          <div data-testid="location-details-hero" aria-hidden={viewModel.isScrolled || undefined} inert={viewModel.isScrolled ? '' : undefined} className={viewModel.isScrolled ? s.heroHidden : s.hero}>
             <PlacesBanner>
               <div className={s.back}>
                 <PlacesBackButton color={BaseColors.white} label={lang.back} onTap={() => viewModel.handleBackButtonTap()} testId="location-details-back" />

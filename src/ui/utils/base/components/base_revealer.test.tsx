@@ -28,4 +28,18 @@ describe('BaseRevealer', () => {
     expect(slot().style.transition).not.toMatch(/grid-template|height/);
     expect(slot().style.gridTemplateRows).toBe('');
   });
+
+  it.each([
+    ['growing', false],
+    ['sliding', true],
+  ])('keeps a %s child that is leaving out of reach of taps and the keyboard until it is gone', async (_, slide) => {
+    const { rerender } = render(<BaseRevealer isVisible isHorizontal={false} slide={slide} child={<button>panel</button>} />);
+    await frames();
+    const slot = () => screen.getByText('panel').closest<HTMLElement>('[data-revealer-slot]')!;
+    expect(slot().hasAttribute('inert')).toBe(false);
+    rerender(<BaseRevealer isVisible={false} isHorizontal={false} slide={slide} child={<button>panel</button>} />);
+    // Still drawn while it fades.
+    expect(slot().hasAttribute('inert')).toBe(true);
+    expect(slot().getAttribute('aria-hidden')).toBe('true');
+  });
 });

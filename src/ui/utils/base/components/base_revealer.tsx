@@ -38,7 +38,7 @@ function RevealerSlot({ shown, isHorizontal, duration, slide, children }: { show
         style={{ opacity: open ? 1 : 0.01, transform: open ? 'none' : hidden, transition: `opacity ${ease}, transform ${ease}` }}
         data-revealer-slot={open ? 'open' : 'closed'}
         aria-hidden={shown ? undefined : true}
-        inert={!shown}
+        inert={shown ? undefined : ''}
       >
         {children}
       </div>
@@ -51,7 +51,7 @@ function RevealerSlot({ shown, isHorizontal, duration, slide, children }: { show
     ...(isHorizontal ? { gridTemplateColumns: track } : { gridTemplateRows: track }),
   };
   return (
-    <div className={cx(s.slot, s.growing, isHorizontal ? s.growingAcross : s.growingDown)} style={style} data-revealer-slot={open ? 'open' : 'closed'} aria-hidden={shown ? undefined : true} inert={!shown}>
+    <div className={cx(s.slot, s.growing, isHorizontal ? s.growingAcross : s.growingDown)} style={style} data-revealer-slot={open ? 'open' : 'closed'} aria-hidden={shown ? undefined : true} inert={shown ? undefined : ''}>
       <div className={s.clip}>{children}</div>
     </div>
   );

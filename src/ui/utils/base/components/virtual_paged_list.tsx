@@ -1,6 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { defaultRangeExtractor, type Range, type VirtualItem } from '@tanstack/react-virtual';
-import { memo, useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode, type MutableRefObject } from 'react';
 import { appShell } from '../../../../app/app_shell';
 import { EndApproach } from '../../view_model/paged_list';
 import { BaseLoadFailure } from './base_load_failure';
@@ -87,7 +87,7 @@ export interface VirtualPagedListProps<T> {
    */
   scrollElement?: () => HTMLElement | null;
   /** Gets the list's own scrolling element (to scroll it back to the top). */
-  scrollRef?: RefObject<HTMLDivElement | null>;
+  scrollRef?: MutableRefObject<HTMLDivElement | null>;
   testId?: string;
   /** The rows' box (its `data-testid` is `${testId}-rows`): a class of the owner's sheet placing it. */
   rowsClassName?: string;
