@@ -8,6 +8,7 @@ import { useViewModel } from '../../ui/utils/view_model/use_view_model';
 import { appNavigator } from './app_navigator';
 import { NavigatorHost } from './navigator_host';
 import { firstRequest, PrefetchedAnswers } from './screen_prefetch';
+import { deferred, type Deferred } from '../../../tests/setup/deferred';
 import { defineScreen } from './screen_route';
 
 class NoticesBody {
@@ -17,29 +18,13 @@ class NoticesBody {
   }
 }
 
-interface Pending<T> {
-  promise: Promise<T>;
-  resolve: (value: T) => void;
-  reject: (error: unknown) => void;
-}
-
-function pending<T>(): Pending<T> {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
-
 /** An endpoint routine that records what it was asked and answers when the test says. */
 function recordingRoutine() {
   const asked: string[] = [];
-  const answers: Pending<string[]>[] = [];
+  const answers: Deferred<string[]>[] = [];
   const routine = (body: NoticesBody): Promise<string[]> => {
     asked.push(body.board);
-    const answer = pending<string[]>();
+    const answer = deferred<string[]>();
     answers.push(answer);
     return answer.promise;
   };
@@ -66,7 +51,7 @@ class NoticesViewModel extends BaseViewModel {
 /** A notice board screen whose code arrives when the test says, and whose push sends its first request. */
 function noticeBoard() {
   const fake = recordingRoutine();
-  const code = pending<{ default: ComponentType<{ board: string }> }>();
+  const code = deferred<{ default: ComponentType<{ board: string }> }>();
   function NoticesView({ board }: { board: string }) {
     const vm = useViewModel(() => new NoticesViewModel(board, fake.routine));
     if (vm.loadFailed('notices')) return <BaseLoadFailure onRetry={() => void vm.load().catch(() => undefined)} />;
@@ -81,7 +66,7 @@ function noticeBoard() {
   return { fake, Screen, Home, NoticesView, showCode };
 }
 
-const answer = async (p: Pending<string[]>, rows: string[]) => act(async () => p.resolve(rows));
+const answer = async (p: Deferred<string[]>, rows: string[]) => act(async () => p.resolve(rows));
 
 afterEach(() => {
   act(() => appNavigator.reset());
