@@ -12,6 +12,8 @@ import {
   SettingsScreen,
   StartupScreen,
 } from './first_screens';
+import { globalSearchFirstRequests } from './global_search/global_search_requests';
+import { profileFirstRequests } from './profile/profile_requests';
 import type { BusinessDetailsViewTab } from './business/business_details_view_tab';
 import type { HealthcareHomeViewTab } from './healthcare/healthcare_home_view_tab';
 import type { MobileNumber } from '../../models/basic/mobile_number';
@@ -224,7 +226,7 @@ export const screens = {
     () => import('./profile_registration_details/profile_registration_details_view'),
   ),
   /** Pops with whether something was changed from it (true after a deletion); nothing on the system back. */
-  ProfileView: defineScreen<ProfileViewArgs, boolean>('ProfileView', () => import('./profile/profile_view')),
+  ProfileView: defineScreen<ProfileViewArgs, boolean>('ProfileView', () => import('./profile/profile_view'), { prefetch: profileFirstRequests }),
   ProfileFamilyTreeView: defineScreen<ProfileFamilyTreeViewArgs>('ProfileFamilyTreeView', () => import('./profile_family_tree/profile_family_tree_view')),
   ProfileRelationsTreeView: defineScreen<ProfileRelationsTreeViewArgs>('ProfileRelationsTreeView', () => import('./profile_relations_tree/profile_relations_tree_view')),
   ProfileRelationSearchView: defineScreen<ProfileRelationSearchViewArgs>(
@@ -314,7 +316,7 @@ export const screens = {
     'ProfileRegistrationIdentityProofDetailsView',
     () => import('./profile_registration_steps/identity_proof_details/profile_registration_identity_proof_details_view'),
   ),
-  GlobalSearchView: defineScreen<GlobalSearchViewArgs>('GlobalSearchView', () => import('./global_search/global_search_view')),
+  GlobalSearchView: defineScreen<GlobalSearchViewArgs>('GlobalSearchView', () => import('./global_search/global_search_view'), { prefetch: globalSearchFirstRequests }),
   SurnameSearchView: defineScreen<SurnameSearchViewArgs>('SurnameSearchView', () => import('./surname_search/surname_search_view')),
   SurnameView: defineScreen<SurnameViewArgs>('SurnameView', () => import('./surname/surname_view')),
   HealthcareIntroductionView: defineScreen<HealthcareIntroductionViewArgs>('HealthcareIntroductionView', () => import('./healthcare/healthcare_introduction/healthcare_introduction_view')),
