@@ -12,8 +12,10 @@ import {
   SettingsScreen,
   StartupScreen,
 } from './first_screens';
+import { discussionFirstRequests } from './discussion/discussion_requests';
 import { globalSearchFirstRequests } from './global_search/global_search_requests';
 import { profileFirstRequests } from './profile/profile_requests';
+import { publicDiscussionsFirstRequests } from './public_discussions/public_discussions_requests';
 import type { BusinessDetailsViewTab } from './business/business_details_view_tab';
 import type { HealthcareHomeViewTab } from './healthcare/healthcare_home_view_tab';
 import type { MobileNumber } from '../../models/basic/mobile_number';
@@ -281,9 +283,10 @@ export const screens = {
   PublicDiscussionsView: defineScreen<PublicDiscussionsViewArgs>(
     'PublicDiscussionsView',
     () => import('./public_discussions/public_discussions_view'),
+    { prefetch: publicDiscussionsFirstRequests },
   ),
   /** Pops true after the member asked for the discussion's deletion. */
-  DiscussionView: defineScreen<DiscussionViewArgs, boolean>('DiscussionView', () => import('./discussion/discussion_view')),
+  DiscussionView: defineScreen<DiscussionViewArgs, boolean>('DiscussionView', () => import('./discussion/discussion_view'), { prefetch: discussionFirstRequests }),
   HealthcareHomeView: defineScreen<HealthcareHomeViewArgs>(
     'HealthcareHomeView',
     () => import('./healthcare/healthcare_home_view'),
