@@ -14,7 +14,10 @@ import {
 } from './first_screens';
 import { discussionFirstRequests } from './discussion/discussion_requests';
 import { globalSearchFirstRequests } from './global_search/global_search_requests';
+import { familyTreeFirstRequests } from './profile_family_tree/profile_family_tree_requests';
 import { profileFirstRequests } from './profile/profile_requests';
+import { relationsTreeFirstRequests } from './profile_relations_tree/profile_relations_tree_requests';
+import { relationSearchFirstRequests } from './profile_relation_search/profile_relation_search_requests';
 import { publicDiscussionsFirstRequests } from './public_discussions/public_discussions_requests';
 import type { BusinessDetailsViewTab } from './business/business_details_view_tab';
 import type { HealthcareHomeViewTab } from './healthcare/healthcare_home_view_tab';
@@ -229,11 +232,14 @@ export const screens = {
   ),
   /** Pops with whether something was changed from it (true after a deletion); nothing on the system back. */
   ProfileView: defineScreen<ProfileViewArgs, boolean>('ProfileView', () => import('./profile/profile_view'), { prefetch: profileFirstRequests }),
-  ProfileFamilyTreeView: defineScreen<ProfileFamilyTreeViewArgs>('ProfileFamilyTreeView', () => import('./profile_family_tree/profile_family_tree_view')),
-  ProfileRelationsTreeView: defineScreen<ProfileRelationsTreeViewArgs>('ProfileRelationsTreeView', () => import('./profile_relations_tree/profile_relations_tree_view')),
+  ProfileFamilyTreeView: defineScreen<ProfileFamilyTreeViewArgs>('ProfileFamilyTreeView', () => import('./profile_family_tree/profile_family_tree_view'), { prefetch: familyTreeFirstRequests }),
+  ProfileRelationsTreeView: defineScreen<ProfileRelationsTreeViewArgs>('ProfileRelationsTreeView', () => import('./profile_relations_tree/profile_relations_tree_view'), {
+    prefetch: relationsTreeFirstRequests,
+  }),
   ProfileRelationSearchView: defineScreen<ProfileRelationSearchViewArgs>(
     'ProfileRelationSearchView',
     () => import('./profile_relation_search/profile_relation_search_view'),
+    { prefetch: relationSearchFirstRequests },
   ),
   ProfileQRView: defineScreen<ProfileQRViewArgs>('ProfileQRView', () => import('./profile_qr/profile_qr_view')),
   ProfileQRScanView: defineScreen<ProfileQRScanViewArgs>('ProfileQRScanView', () => import('./profile_qr_scan/profile_qr_scan_view')),
