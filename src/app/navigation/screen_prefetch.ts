@@ -40,15 +40,20 @@ interface Sent {
 export class PrefetchedAnswers {
   private sent: Sent[];
 
-  private constructor(sent: Sent[]) {
+  private constructor(
+    sent: Sent[],
+    /** When the requests left: a body that names the time ("from now on") is built with it. */
+    readonly sentAt: Date,
+  ) {
     this.sent = sent;
   }
 
   /** Sends the requests at once; a declaration that cannot build them sends nothing. */
-  static start(requests: () => readonly (FirstRequest | null)[]): PrefetchedAnswers {
+  static start(requests: (now: Date) => readonly (FirstRequest | null)[]): PrefetchedAnswers {
+    const sentAt = new Date();
     let list: readonly (FirstRequest | null)[] = [];
     try {
-      list = requests();
+      list = requests(sentAt);
     } catch {
       // The view model's own load still runs and meets the same fault where it can show it.
     }
@@ -66,7 +71,7 @@ export class PrefetchedAnswers {
       answer.catch(() => undefined);
       sent.push({ routine: request.routine, key: wireKey(request.body), answer });
     }
-    return new PrefetchedAnswers(sent);
+    return new PrefetchedAnswers(sent, sentAt);
   }
 
   /** How many answers are still waiting to be taken. */

@@ -77,9 +77,10 @@ export interface ScreenOptions<P> {
   /**
    * The screen's first requests, built from its arguments and sent when it is pushed, beside its
    * code; its view model's first load takes their answers. It may use models and endpoint
-   * routines only, never the view, so it stays out of the screen's chunk. A null is skipped.
+   * routines only, never the view, so it stays out of the screen's chunk. A null is skipped; `now`
+   * is the moment of the push, for bodies that name the time.
    */
-  prefetch?: (props: P) => readonly (FirstRequest | null)[];
+  prefetch?: (props: P, now: Date) => readonly (FirstRequest | null)[];
 }
 
 /**
@@ -98,7 +99,7 @@ export function defineScreen<P extends object = Record<string, never>, R = unkno
     name,
     props: props as Record<string, unknown>,
     Component,
-    ...(prefetch ? { prefetch: () => PrefetchedAnswers.start(() => prefetch(props)) } : {}),
+    ...(prefetch ? { prefetch: () => PrefetchedAnswers.start((now) => prefetch(props, now)) } : {}),
   })) as ScreenFactory<P, R>;
   Object.defineProperty(factory, 'screenName', { value: name });
   Object.defineProperty(factory, 'preload', { value: load });

@@ -12,8 +12,11 @@ import {
   SettingsScreen,
   StartupScreen,
 } from './first_screens';
+import { explorationFirstRequests } from './business/business_exploration/business_exploration_requests';
+import { businessProfilesFirstRequests } from './business/my_businesses/business_profiles_requests';
 import { discussionFirstRequests } from './discussion/discussion_requests';
 import { globalSearchFirstRequests } from './global_search/global_search_requests';
+import { healthcareFirstRequests } from './healthcare/healthcare_requests';
 import { familyTreeFirstRequests } from './profile_family_tree/profile_family_tree_requests';
 import { profileFirstRequests } from './profile/profile_requests';
 import { relationsTreeFirstRequests } from './profile_relations_tree/profile_relations_tree_requests';
@@ -296,6 +299,7 @@ export const screens = {
   HealthcareHomeView: defineScreen<HealthcareHomeViewArgs>(
     'HealthcareHomeView',
     () => import('./healthcare/healthcare_home_view'),
+    { prefetch: healthcareFirstRequests },
   ),
   HomeView: HomeScreen,
   /** Pops false ("No Thanks!") or nothing (the system back); never true. */
@@ -331,8 +335,10 @@ export const screens = {
   HealthcareIntroductionView: defineScreen<HealthcareIntroductionViewArgs>('HealthcareIntroductionView', () => import('./healthcare/healthcare_introduction/healthcare_introduction_view')),
   HealthcareRegistrationView: defineScreen<HealthcareRegistrationViewArgs>('HealthcareRegistrationView', () => import('./healthcare/healthcare_registration/healthcare_registration_view')),
   BusinessIntroductionView: defineScreen<BusinessIntroductionViewArgs>('BusinessIntroductionView', () => import('./business/business_introduction/business_introduction_view')),
-  BusinessExplorationView: defineScreen<BusinessExplorationViewArgs>('BusinessExplorationView', () => import('./business/business_exploration/business_exploration_view')),
-  BusinessProfilesView: defineScreen<BusinessProfilesViewArgs>('BusinessProfilesView', () => import('./business/my_businesses/business_profiles_view')),
+  BusinessExplorationView: defineScreen<BusinessExplorationViewArgs>('BusinessExplorationView', () => import('./business/business_exploration/business_exploration_view'), {
+    prefetch: explorationFirstRequests,
+  }),
+  BusinessProfilesView: defineScreen<BusinessProfilesViewArgs>('BusinessProfilesView', () => import('./business/my_businesses/business_profiles_view'), { prefetch: businessProfilesFirstRequests }),
   /** Pops true when a product was added. */
   BusinessProductAddView: defineScreen<BusinessProductAddViewArgs, boolean>('BusinessProductAddView', () => import('./business/product_add/business_product_add_view')),
   BusinessProductDetailsView: defineScreen<BusinessProductDetailsViewArgs>('BusinessProductDetailsView', () => import('./business/product_details/business_product_details_view')),

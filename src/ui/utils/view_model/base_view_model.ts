@@ -107,6 +107,14 @@ export class BaseViewModel {
     return this.prefetched?.take(routine, body) ?? routine(body);
   }
 
+  /**
+   * When the screen's push sent the answers still waiting to be taken, else null: a first load
+   * whose body names the time builds it with this moment, so that it is the request already sent.
+   */
+  protected get prefetchedAt(): Date | null {
+    return this.prefetched !== null && this.prefetched.size > 0 ? this.prefetched.sentAt : null;
+  }
+
   /** Registers something to release when the view model is disposed (timers, callbacks, listeners). */
   protected onDispose(release: () => void): void {
     if (this._disposed) {
