@@ -36,6 +36,9 @@ interface Sent {
   readonly answer: Promise<unknown>;
 }
 
+/** Every prefetched answer not yet arrived, taken or not. */
+const onTheirWay = new Set<Promise<unknown>>();
+
 /** The answers on their way for one pushed screen; each is taken once, by its first load. */
 export class PrefetchedAnswers {
   private sent: Sent[];
@@ -68,10 +71,23 @@ export class PrefetchedAnswers {
       }
       // An answer nobody takes (its screen left first) fails unheard: the network layer has told
       // the user, and the screen that would have shown the failure is gone.
-      answer.catch(() => undefined);
+      const settled = answer.catch(() => undefined);
+      onTheirWay.add(settled);
+      void settled.then(() => onTheirWay.delete(settled));
       sent.push({ routine: request.routine, key: wireKey(request.body), answer });
     }
     return new PrefetchedAnswers(sent, sentAt);
+  }
+
+  /**
+   * Resolves once every answer sent so far has arrived or failed, or after `limitMs`: a test ends
+   * only when the requests its pushes sent are done, so none reaches the next test's session.
+   */
+  static async allSettled(limitMs = 1000): Promise<void> {
+    if (onTheirWay.size === 0) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    await Promise.race([Promise.all([...onTheirWay]), new Promise((resolve) => (timer = setTimeout(resolve, limitMs)))]);
+    clearTimeout(timer);
   }
 
   /** How many answers are still waiting to be taken. */

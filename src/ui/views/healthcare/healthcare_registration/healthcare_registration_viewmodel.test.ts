@@ -42,7 +42,6 @@ describe('donor registration', () => {
     const date = new Date(2026, 5, 1);
     vm.handleDonationDateSelect(date);
     await vm.handleSubmitButtonTap();
-    console.log('DEBUG', toasts, standinControl.log.paths());
     expect(standinControl.log.paths()).toEqual(['profile/update/v1', 'blood/donation/add/v1']);
     expect(standinControl.log.to('blood/donation/add/v1')[0]!.bodyText).toBe(JSON.stringify({ date: date.getTime(), status: 'donated' }));
     expect([profile.fields.bloodGroup, profile.fields.willingToDonateBlood]).toEqual(['b_positive', true]);
