@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import type { PrefetchedAnswers } from './screen_prefetch';
 import type { ScreenRoute } from './screen_route';
 
 /** A modal on the root navigator: a bottom sheet or a dialog, awaited until it closes. */
@@ -23,6 +24,8 @@ export interface PageEntry {
   readonly route: ScreenRoute;
   /** Whether it slides in (false for the first screen and for replacements of the whole stack). */
   readonly animateIn: boolean;
+  /** The answers to the screen's first requests, sent at its push; null when it has none. */
+  readonly prefetched: PrefetchedAnswers | null;
   readonly resolve: (result: unknown) => void;
 }
 
@@ -165,7 +168,7 @@ export class AppNavigator {
       const entry = this.pageEntry(route, true, resolve as (r: unknown) => void);
       this.entries = old ? [...this.entries.slice(0, -1), entry] : [...this.entries, entry];
       if (old) {
-        this.interceptors.delete(old.id);
+        this.left(old);
         old.resolve(result);
       }
       this.changed();
@@ -180,7 +183,7 @@ export class AppNavigator {
       const hadPages = removed.some(isPage);
       this.entries = [this.pageEntry(route, hadPages, resolve as (r: unknown) => void)];
       for (const e of removed) {
-        this.interceptors.delete(e.id);
+        this.left(e);
         e.resolve(undefined);
       }
       this.changed();
@@ -208,7 +211,7 @@ export class AppNavigator {
     if (!entry || this.pageCount <= 1) return false;
     if (entry === this.top) return this.popPage(result);
     this.entries = this.entries.filter((e) => e !== entry);
-    this.interceptors.delete(entry.id);
+    this.left(entry);
     entry.resolve(result);
     this.changed();
     this.tell((o) => o.didRemove?.(entry.route, this.top?.route ?? null));
@@ -270,6 +273,7 @@ export class AppNavigator {
 
   /** Back to an empty navigator without observers (tests). */
   reset(): void {
+    for (const e of this.entries) this.left(e);
     this.entries = [];
     this.interceptors.clear();
     this.observers.length = 0;
@@ -285,15 +289,29 @@ export class AppNavigator {
     const top = this.top;
     if (!top || !isPage(top) || this.pageCount <= 1) return false;
     this.entries = this.entries.slice(0, -1);
-    this.interceptors.delete(top.id);
+    this.left(top);
     top.resolve(result);
     this.changed();
     this.tell((o) => o.didPop?.(top.route, this.top?.route ?? null));
     return true;
   }
 
+  /** The answers the push of this screen sent for it, for its view models' first loads. */
+  prefetchedFor(entryId: number): PrefetchedAnswers | null {
+    const entry = this.entries.find((e): e is PageEntry => isPage(e) && e.id === entryId);
+    return entry?.prefetched ?? null;
+  }
+
+  /** The screen's first requests leave with its push, beside its code. */
   private pageEntry(route: ScreenRoute, animateIn: boolean, resolve: (r: unknown) => void): PageEntry {
-    return { kind: 'page', id: this.nextId++, route, animateIn: animateIn && this.entries.length > 0, resolve };
+    const prefetched = route.prefetch?.() ?? null;
+    return { kind: 'page', id: this.nextId++, route, animateIn: animateIn && this.entries.length > 0, prefetched, resolve };
+  }
+
+  /** A screen or modal left the stack: its back handler goes, and answers it never took are dropped. */
+  private left(entry: PageEntry | ModalEntry): void {
+    this.interceptors.delete(entry.id);
+    if (isPage(entry)) entry.prefetched?.drop();
   }
 
   private changed(): void {

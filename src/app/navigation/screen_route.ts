@@ -1,4 +1,5 @@
 import { createElement, lazy, useState, type ComponentType } from 'react';
+import { PrefetchedAnswers, type FirstRequest } from './screen_prefetch';
 
 /**
  * A screen object: what is pushed on the navigator. It names the screen, carries its arguments and
@@ -11,6 +12,8 @@ export interface ScreenRoute<R = unknown> {
   // The props are checked where the route is made; the host only passes them on.
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
   readonly Component: ComponentType<any>;
+  /** Sends the screen's first requests; the navigator calls it once per push. */
+  readonly prefetch?: () => PrefetchedAnswers;
   /** Only carries the result type. */
   readonly __result?: R;
 }
@@ -68,15 +71,26 @@ export function addScreenNeed(load: () => Promise<unknown>): void {
   sharedNeeds.push(load);
 }
 
+export interface ScreenOptions<P> {
+  /** A first screen (the start-up, onboarding and sign-in screens) waits for its code alone. */
+  isFirstScreen?: boolean;
+  /**
+   * The screen's first requests, built from its arguments and sent when it is pushed, beside its
+   * code; its view model's first load takes their answers. It may use models and endpoint
+   * routines only, never the view, so it stays out of the screen's chunk. A null is skipped; `now`
+   * is the moment of the push, for bodies that name the time.
+   */
+  prefetch?: (props: P, now: Date) => readonly (FirstRequest | null)[];
+}
+
 /**
  * Declares a lazily loaded screen; calling the result with the screen's arguments makes a route to
- * push. A first screen (`isFirstScreen`: the start-up, onboarding and sign-in screens) waits for
- * its code alone.
+ * push.
  */
 export function defineScreen<P extends object = Record<string, never>, R = unknown>(
   name: string,
   loadView: () => Promise<{ default: ComponentType<P> }>,
-  { isFirstScreen = false }: { isFirstScreen?: boolean } = {},
+  { isFirstScreen = false, prefetch }: ScreenOptions<P> = {},
 ): ScreenFactory<P, R> {
   const loadAll = isFirstScreen ? loadView : () => Promise.all([loadView(), ...sharedNeeds.map((need) => need())]).then(([view]) => view);
   const { Component, load } = preloadableView(loadAll);
@@ -85,6 +99,7 @@ export function defineScreen<P extends object = Record<string, never>, R = unkno
     name,
     props: props as Record<string, unknown>,
     Component,
+    ...(prefetch ? { prefetch: () => PrefetchedAnswers.start((now) => prefetch(props, now)) } : {}),
   })) as ScreenFactory<P, R>;
   Object.defineProperty(factory, 'screenName', { value: name });
   Object.defineProperty(factory, 'preload', { value: load });

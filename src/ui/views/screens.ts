@@ -12,6 +12,16 @@ import {
   SettingsScreen,
   StartupScreen,
 } from './first_screens';
+import { explorationFirstRequests } from './business/business_exploration/business_exploration_requests';
+import { businessProfilesFirstRequests } from './business/my_businesses/business_profiles_requests';
+import { discussionFirstRequests } from './discussion/discussion_requests';
+import { globalSearchFirstRequests } from './global_search/global_search_requests';
+import { healthcareFirstRequests } from './healthcare/healthcare_requests';
+import { familyTreeFirstRequests } from './profile_family_tree/profile_family_tree_requests';
+import { profileFirstRequests } from './profile/profile_requests';
+import { relationsTreeFirstRequests } from './profile_relations_tree/profile_relations_tree_requests';
+import { relationSearchFirstRequests } from './profile_relation_search/profile_relation_search_requests';
+import { publicDiscussionsFirstRequests } from './public_discussions/public_discussions_requests';
 import type { BusinessDetailsViewTab } from './business/business_details_view_tab';
 import type { HealthcareHomeViewTab } from './healthcare/healthcare_home_view_tab';
 import type { MobileNumber } from '../../models/basic/mobile_number';
@@ -224,12 +234,15 @@ export const screens = {
     () => import('./profile_registration_details/profile_registration_details_view'),
   ),
   /** Pops with whether something was changed from it (true after a deletion); nothing on the system back. */
-  ProfileView: defineScreen<ProfileViewArgs, boolean>('ProfileView', () => import('./profile/profile_view')),
-  ProfileFamilyTreeView: defineScreen<ProfileFamilyTreeViewArgs>('ProfileFamilyTreeView', () => import('./profile_family_tree/profile_family_tree_view')),
-  ProfileRelationsTreeView: defineScreen<ProfileRelationsTreeViewArgs>('ProfileRelationsTreeView', () => import('./profile_relations_tree/profile_relations_tree_view')),
+  ProfileView: defineScreen<ProfileViewArgs, boolean>('ProfileView', () => import('./profile/profile_view'), { prefetch: profileFirstRequests }),
+  ProfileFamilyTreeView: defineScreen<ProfileFamilyTreeViewArgs>('ProfileFamilyTreeView', () => import('./profile_family_tree/profile_family_tree_view'), { prefetch: familyTreeFirstRequests }),
+  ProfileRelationsTreeView: defineScreen<ProfileRelationsTreeViewArgs>('ProfileRelationsTreeView', () => import('./profile_relations_tree/profile_relations_tree_view'), {
+    prefetch: relationsTreeFirstRequests,
+  }),
   ProfileRelationSearchView: defineScreen<ProfileRelationSearchViewArgs>(
     'ProfileRelationSearchView',
     () => import('./profile_relation_search/profile_relation_search_view'),
+    { prefetch: relationSearchFirstRequests },
   ),
   ProfileQRView: defineScreen<ProfileQRViewArgs>('ProfileQRView', () => import('./profile_qr/profile_qr_view')),
   ProfileQRScanView: defineScreen<ProfileQRScanViewArgs>('ProfileQRScanView', () => import('./profile_qr_scan/profile_qr_scan_view')),
@@ -279,12 +292,14 @@ export const screens = {
   PublicDiscussionsView: defineScreen<PublicDiscussionsViewArgs>(
     'PublicDiscussionsView',
     () => import('./public_discussions/public_discussions_view'),
+    { prefetch: publicDiscussionsFirstRequests },
   ),
   /** Pops true after the member asked for the discussion's deletion. */
-  DiscussionView: defineScreen<DiscussionViewArgs, boolean>('DiscussionView', () => import('./discussion/discussion_view')),
+  DiscussionView: defineScreen<DiscussionViewArgs, boolean>('DiscussionView', () => import('./discussion/discussion_view'), { prefetch: discussionFirstRequests }),
   HealthcareHomeView: defineScreen<HealthcareHomeViewArgs>(
     'HealthcareHomeView',
     () => import('./healthcare/healthcare_home_view'),
+    { prefetch: healthcareFirstRequests },
   ),
   HomeView: HomeScreen,
   /** Pops false ("No Thanks!") or nothing (the system back); never true. */
@@ -314,14 +329,16 @@ export const screens = {
     'ProfileRegistrationIdentityProofDetailsView',
     () => import('./profile_registration_steps/identity_proof_details/profile_registration_identity_proof_details_view'),
   ),
-  GlobalSearchView: defineScreen<GlobalSearchViewArgs>('GlobalSearchView', () => import('./global_search/global_search_view')),
+  GlobalSearchView: defineScreen<GlobalSearchViewArgs>('GlobalSearchView', () => import('./global_search/global_search_view'), { prefetch: globalSearchFirstRequests }),
   SurnameSearchView: defineScreen<SurnameSearchViewArgs>('SurnameSearchView', () => import('./surname_search/surname_search_view')),
   SurnameView: defineScreen<SurnameViewArgs>('SurnameView', () => import('./surname/surname_view')),
   HealthcareIntroductionView: defineScreen<HealthcareIntroductionViewArgs>('HealthcareIntroductionView', () => import('./healthcare/healthcare_introduction/healthcare_introduction_view')),
   HealthcareRegistrationView: defineScreen<HealthcareRegistrationViewArgs>('HealthcareRegistrationView', () => import('./healthcare/healthcare_registration/healthcare_registration_view')),
   BusinessIntroductionView: defineScreen<BusinessIntroductionViewArgs>('BusinessIntroductionView', () => import('./business/business_introduction/business_introduction_view')),
-  BusinessExplorationView: defineScreen<BusinessExplorationViewArgs>('BusinessExplorationView', () => import('./business/business_exploration/business_exploration_view')),
-  BusinessProfilesView: defineScreen<BusinessProfilesViewArgs>('BusinessProfilesView', () => import('./business/my_businesses/business_profiles_view')),
+  BusinessExplorationView: defineScreen<BusinessExplorationViewArgs>('BusinessExplorationView', () => import('./business/business_exploration/business_exploration_view'), {
+    prefetch: explorationFirstRequests,
+  }),
+  BusinessProfilesView: defineScreen<BusinessProfilesViewArgs>('BusinessProfilesView', () => import('./business/my_businesses/business_profiles_view'), { prefetch: businessProfilesFirstRequests }),
   /** Pops true when a product was added. */
   BusinessProductAddView: defineScreen<BusinessProductAddViewArgs, boolean>('BusinessProductAddView', () => import('./business/product_add/business_product_add_view')),
   BusinessProductDetailsView: defineScreen<BusinessProductDetailsViewArgs>('BusinessProductDetailsView', () => import('./business/product_details/business_product_details_view')),

@@ -1,3 +1,4 @@
+import type { PrefetchedAnswers } from '../../../app/navigation/screen_prefetch';
 import { Debouncer, SEARCH_DEBOUNCE_MS } from './debouncer';
 
 type Listener = () => void;
@@ -14,6 +15,7 @@ export class BaseViewModel {
   private readonly disposers: (() => void)[] = [];
   private version = 0;
   private _disposed = false;
+  private prefetched: PrefetchedAnswers | null = null;
 
   get disposed(): boolean {
     return this._disposed;
@@ -89,6 +91,28 @@ export class BaseViewModel {
     if (failed) this.failedKeys.add(key);
     else this.failedKeys.delete(key);
     this.notifyListeners();
+  }
+
+  /** Hands the view model the answers its screen's push already asked for (`useViewModel` does). */
+  adoptPrefetched(answers: PrefetchedAnswers | null): void {
+    this.prefetched = answers;
+  }
+
+  /**
+   * Sends a request through its endpoint routine, unless the screen's push already sent this very
+   * request: then its answer on the way is taken instead (once; a reload or "Try again" asks anew).
+   * A failed prefetched answer fails here, exactly as the view model's own request would.
+   */
+  protected ask<B, T>(routine: (body: B) => Promise<T>, body: B): Promise<T> {
+    return this.prefetched?.take(routine, body) ?? routine(body);
+  }
+
+  /**
+   * When the screen's push sent the answers still waiting to be taken, else null: a first load
+   * whose body names the time builds it with this moment, so that it is the request already sent.
+   */
+  protected get prefetchedAt(): Date | null {
+    return this.prefetched !== null && this.prefetched.size > 0 ? this.prefetched.sentAt : null;
   }
 
   /** Registers something to release when the view model is disposed (timers, callbacks, listeners). */

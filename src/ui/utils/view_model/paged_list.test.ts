@@ -1,16 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Debouncer } from './debouncer';
 import { EndApproach, PagedList } from './paged_list';
-
-function deferred<T>() {
-  let resolve!: (value: T) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<T>((res, rej) => {
-    resolve = res;
-    reject = rej;
-  });
-  return { promise, resolve, reject };
-}
+import { deferred } from '../../../../tests/setup/deferred';
 
 const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
 

@@ -5,13 +5,20 @@ import { PageEntryContext } from '../../../app/navigation/page_entry_context';
 import type { BaseViewModel } from './base_view_model';
 
 /**
- * Creates the view's view model once, subscribes the view to it, runs its `onReady` after the first
- * frame and disposes it when the view goes. The view owns the view model for its lifetime. A screen
+ * Creates the view's view model once (handing it the answers its screen's push already asked for),
+ * subscribes the view to it, runs its `onReady` after the first frame and disposes it when the view
+ * goes. The view owns the view model for its lifetime. A screen
  * counts as gone once it leaves the navigator's stack: its view still slides out for a while, but
  * its timers and pending searches must not outlive the screen the member left.
  */
 export function useViewModel<T extends BaseViewModel>(create: () => T): T {
-  const [viewModel] = useState(create);
+  const entryId = useContext(PageEntryContext);
+  const [viewModel] = useState(() => {
+    const created = create();
+    // The screen's first requests left at its push; its first load takes their answers.
+    if (entryId !== null) created.adoptPrefetched(appNavigator.prefetchedFor(entryId));
+    return created;
+  });
   useSyncExternalStore(viewModel.subscribe, viewModel.getSnapshot);
   // A language change rebuilds every screen.
   useSyncExternalStore(appShell.subscribe, appShell.getSnapshot);
@@ -19,7 +26,6 @@ export function useViewModel<T extends BaseViewModel>(create: () => T): T {
     void viewModel.onReady();
     return () => viewModel.dispose();
   }, [viewModel]);
-  const entryId = useContext(PageEntryContext);
   useEffect(() => {
     if (entryId === null) return;
     const disposeWhenGone = () => {

@@ -1,10 +1,9 @@
 import { appNavigator } from '../../../app/navigation/app_navigator';
-import { RequestPagination } from '../../../models/basic/requestPagination';
 import type { Discussion } from '../../../models/discussion/discussion';
 import { apiDiscussionReplyAddV1, ApiDiscussionReplyAddV1RequestBody } from '../../../models/discussionReply/apiDiscussionReplyAddV1';
 import { apiDiscussionReplyDislikeV1, ApiDiscussionReplyDislikeV1RequestBody } from '../../../models/discussionReply/apiDiscussionReplyDislikeV1';
 import { apiDiscussionReplyLikeV1, ApiDiscussionReplyLikeV1RequestBody } from '../../../models/discussionReply/apiDiscussionReplyLikeV1';
-import { apiDiscussionReplyListV1, ApiDiscussionReplyListV1RequestBody, ApiDiscussionReplyListV1RequestBodyFetch } from '../../../models/discussionReply/apiDiscussionReplyListV1';
+import { apiDiscussionReplyListV1 } from '../../../models/discussionReply/apiDiscussionReplyListV1';
 import { DiscussionReply } from '../../../models/discussionReply/modelDiscussionReply';
 import type { User } from '../../../models/user/modelUser';
 import type { RealtimeEvent } from '../../../services/adapters/realtime_adapter';
@@ -14,8 +13,9 @@ import { BaseViewModel } from '../../utils/view_model/base_view_model';
 import { EndApproach } from '../../utils/view_model/paged_list';
 import { screens } from '../screens';
 import { DiscussionLang } from './discussion_lang';
+import { discussionRepliesBody, REPLY_PAGE_SIZE } from './discussion_requests';
 
-export const REPLY_PAGE_SIZE = 10;
+export { REPLY_PAGE_SIZE };
 export const REPLY_EVENT = 'discussion-reply-add';
 /** Rows of a page enter one after another, this far apart. */
 export const ROW_STAGGER_MS = 50;
@@ -105,15 +105,7 @@ export class DiscussionViewModel extends BaseViewModel {
     if (isPaginated && this.pagedCount % REPLY_PAGE_SIZE !== 0) return;
     let answer: DiscussionReply[];
     try {
-      answer = await this.runBusyFuture(DiscussionViewModel.busyReplies, () =>
-        apiDiscussionReplyListV1(
-          new ApiDiscussionReplyListV1RequestBody({
-            discussionId: this.discussion.id,
-            fetch: new ApiDiscussionReplyListV1RequestBodyFetch(),
-            pagination: new RequestPagination(REPLY_PAGE_SIZE, this.page),
-          }),
-        ),
-      );
+      answer = await this.runBusyFuture(DiscussionViewModel.busyReplies, () => this.ask(apiDiscussionReplyListV1, discussionRepliesBody(this.discussion.id, this.page)));
     } catch (error) {
       thirdParty().logger.e('The replies could not be loaded', error instanceof Error ? error.message : String(error));
       if (isPaginated) {

@@ -78,7 +78,8 @@ describe('GlobalSearchViewModel', () => {
     await wait(30);
     // The stand-in suggests two of each kind, profiles first.
     expect([vm.suggestedSearches[0]!.label, appNavigator.topRoute!.name]).toEqual(['profile', 'ProfileView']);
-    expect(standinControl.log.paths()).toEqual([]);
+    // The search reads nothing while the profile is open (the profile's push sent its own requests).
+    expect(standinControl.log.paths().filter((path) => path.startsWith('global/'))).toEqual([]);
     appNavigator.pop();
     await opened;
     expect(vm.recentSearches.map((e) => e.item)).toEqual([vm.suggestedSearches[0]!.valueToJson()]);

@@ -268,7 +268,7 @@ export class GlobalSearchViewModel extends BaseViewModel {
     this.suggestionsBusy = true;
     this.notifyListeners();
     try {
-      const suggestions = await apiGlobalSearchSuggestionGetV1(new ApiGlobalSearchSuggestionGetV1RequestBody(tab));
+      const suggestions = await this.ask(apiGlobalSearchSuggestionGetV1, new ApiGlobalSearchSuggestionGetV1RequestBody(tab));
       // A suggestion answer for a category no longer selected is not shown.
       if (tab === this.selectedTab) this.suggestedSearches = suggestions;
     } finally {

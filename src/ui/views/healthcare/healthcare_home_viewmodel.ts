@@ -3,29 +3,22 @@ import { apiBloodDonationAcceptV1, ApiBloodDonationAcceptV1RequestBody } from '.
 import { apiBloodDonationAddV1, ApiBloodDonationAddV1RequestBody } from '../../../models/bloodDonation/apiBloodDonationAddV1';
 import { apiBloodDonationDeleteV1, ApiBloodDonationDeleteV1RequestBody } from '../../../models/bloodDonation/apiBloodDonationDeleteV1';
 import { apiBloodDonationDonateV1, ApiBloodDonationDonateV1RequestBody } from '../../../models/bloodDonation/apiBloodDonationDonateV1';
-import { apiBloodDonationListV1, ApiBloodDonationListV1RequestBody, ApiBloodDonationListV1RequestBodyFetch } from '../../../models/bloodDonation/apiBloodDonationListV1';
+import { apiBloodDonationListV1 } from '../../../models/bloodDonation/apiBloodDonationListV1';
 import { apiBloodDonationUpdateV1, ApiBloodDonationUpdateV1RequestBody, ApiBloodDonationUpdateV1RequestBodyUpdate } from '../../../models/bloodDonation/apiBloodDonationUpdateV1';
 import type { BloodDonation } from '../../../models/bloodDonation/modelBloodDonation';
 import { apiBloodRequirementDeleteV1, ApiBloodRequirementDeleteV1RequestBody } from '../../../models/bloodRequirement/apiBloodRequirementDeleteV1';
-import {
-  apiBloodRequirementListV1,
-  ApiBloodRequirementListV1RequestBody,
-  ApiBloodRequirementListV1RequestBodyFetch,
-  ApiBloodRequirementListV1RequestBodyRange,
-  ApiBloodRequirementListV1RequestBodyRangeDate,
-} from '../../../models/bloodRequirement/apiBloodRequirementListV1';
+import { apiBloodRequirementListV1, type ApiBloodRequirementListV1RequestBody } from '../../../models/bloodRequirement/apiBloodRequirementListV1';
 import type { BloodRequirement } from '../../../models/bloodRequirement/modelBloodRequirement';
-import { ApiProfileListV1RequestBodyFetch } from '../../../models/profile/apiProfileListV1';
 import type { Profile } from '../../../models/profile/modelProfile';
-import { ApiVillageListV1RequestBodyFetch } from '../../../models/village/apiVillageListV1';
 import { showBaseToast, ToastType } from '../../utils/base/components/base_toast';
 import { showDeleteConfirmDialog } from '../../utils/delete_confirm_dialog';
 import { launchUrl } from '../../utils/url_launcher';
 import { BaseViewModel } from '../../utils/view_model/base_view_model';
 import { reportHandlerFailure } from '../auth_common/handler_failure';
 import { screens } from '../screens';
-import { activeRange, isEligibleToDonate, pastRange } from './blood_compatibility';
+import { isEligibleToDonate } from './blood_compatibility';
 import { HealthcareHomeLang } from './healthcare_home_lang';
+import { activeRequirementsBody, bloodDonationsBody, pastRequirementsBody } from './healthcare_requests';
 import { HealthcareHomeViewTab } from './healthcare_home_view_tab';
 import { showDonationRequestDialog } from './who_guideline_view';
 import { showBloodRequirementAddSheet } from './blood_requirement_add/blood_requirement_add_view';
@@ -43,8 +36,6 @@ const pendingSheets: HealthcareSheets = {
   donationAdd: (profile) => showBloodDonationAddSheet(profile),
   donationAction: (profile, donation) => showBloodDonationActionSheet(profile, donation),
 };
-
-const range = ({ start, end }: { start: number; end: number }) => new ApiBloodRequirementListV1RequestBodyRange(new ApiBloodRequirementListV1RequestBodyRangeDate(new Date(start), new Date(end)));
 
 /**
  * The healthcare home: active, past and own blood requirements, the member's donations, and every
@@ -92,6 +83,11 @@ export class HealthcareHomeViewModel extends BaseViewModel {
     return this.deps.now?.() ?? new Date();
   }
 
+  /** The time a list's range is counted from: the push's, while its first requests wait to be taken. */
+  private requestNow(): Date {
+    return this.prefetchedAt ?? this.now();
+  }
+
   private get sheets(): HealthcareSheets {
     return this.deps.sheets ?? pendingSheets;
   }
@@ -122,22 +118,12 @@ export class HealthcareHomeViewModel extends BaseViewModel {
 
   /** Active requirements (from the start of today to a year ahead), or with `self` the member's own. */
   async fetchBloodRequirements({ self = false }: { self?: boolean } = {}): Promise<void> {
-    const fetch = new ApiBloodRequirementListV1RequestBodyFetch({
-      bloodDonationProfile: new ApiProfileListV1RequestBodyFetch({ mobile: true }),
-      requestorProfile: new ApiProfileListV1RequestBodyFetch(),
-      hospitalVillage: new ApiVillageListV1RequestBodyFetch(true),
-    });
-    await this.loadRequirements(HealthcareHomeViewModel.busyRequirements, new ApiBloodRequirementListV1RequestBody(fetch, range(activeRange(this.now())), self ? this.profile.id : null), self ? 'mine' : HealthcareHomeViewTab.active);
+    await this.loadRequirements(HealthcareHomeViewModel.busyRequirements, activeRequirementsBody(this.requestNow(), self ? this.profile.id : null), self ? 'mine' : HealthcareHomeViewTab.active);
   }
 
   /** Requirements due in the past year, up to the start of today; the donors without their numbers. */
   async fetchPastBloodRequirements({ self = false }: { self?: boolean } = {}): Promise<void> {
-    const fetch = new ApiBloodRequirementListV1RequestBodyFetch({
-      bloodDonationProfile: new ApiProfileListV1RequestBodyFetch(),
-      requestorProfile: new ApiProfileListV1RequestBodyFetch(),
-      hospitalVillage: new ApiVillageListV1RequestBodyFetch(true),
-    });
-    await this.loadRequirements(HealthcareHomeViewModel.busyPast, new ApiBloodRequirementListV1RequestBody(fetch, range(pastRange(this.now())), self ? this.profile.id : null), self ? 'mine' : HealthcareHomeViewTab.past);
+    await this.loadRequirements(HealthcareHomeViewModel.busyPast, pastRequirementsBody(this.requestNow(), self ? this.profile.id : null), self ? 'mine' : HealthcareHomeViewTab.past);
   }
 
   /** The key under which a list's failed load is remembered: the member's own, or a tab's. */
@@ -149,7 +135,7 @@ export class HealthcareHomeViewModel extends BaseViewModel {
     try {
       await this.runLoad(HealthcareHomeViewModel.failedListKey(list), () =>
         this.runBusyFuture(busyKey, async () => {
-          const answer = await apiBloodRequirementListV1(body);
+          const answer = await this.ask(apiBloodRequirementListV1, body);
           if (list === 'mine') this.myBloodRequirements = answer;
           // The shared list keeps only the answers of the tab on screen.
           else if (this.selectedTab === list) this.bloodRequirements = answer;
@@ -164,8 +150,7 @@ export class HealthcareHomeViewModel extends BaseViewModel {
   async fetchBloodDonations(): Promise<void> {
     try {
       await this.runLoad(HealthcareHomeViewModel.failedListKey('donations'), () => this.runBusyFuture(HealthcareHomeViewModel.busyDonations, async () => {
-        const fetch = new ApiBloodDonationListV1RequestBodyFetch(new ApiBloodRequirementListV1RequestBodyFetch({ requestorProfile: new ApiProfileListV1RequestBodyFetch() }));
-        this.bloodDonations = await apiBloodDonationListV1(new ApiBloodDonationListV1RequestBody(this.profile.id, fetch));
+        this.bloodDonations = await this.ask(apiBloodDonationListV1, bloodDonationsBody(this.profile.id));
         this.notifyListeners();
       }));
     } catch (error) {

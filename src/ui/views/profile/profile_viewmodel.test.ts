@@ -216,6 +216,8 @@ describe('ProfileViewModel family and completion', () => {
     const suresh = vm.family!.father!;
     const opened = vm.handleFamilyMemberTap(suresh);
     expect(appNavigator.screenNames).toEqual(['ProfileView', 'ProfileView']);
+    // What the relative's screen sent at its push is its own, not this screen's refetch.
+    await new Promise((resolve) => setTimeout(resolve, 30));
     standinControl.log.clear();
     appNavigator.pop(true);
     await opened;

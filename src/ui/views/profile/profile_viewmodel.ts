@@ -1,36 +1,14 @@
 import { appNavigator } from '../../../app/navigation/app_navigator';
 import { locator } from '../../../app/locator';
 import { Core } from '../../../models/basic/core';
-import {
-  ApiBusinessListV1RequestBody,
-  ApiBusinessListV1RequestBodyFetch,
-  ApiBusinessListV1RequestBodyFetchCategory,
-  ApiBusinessListV1RequestBodyFetchCreateBy,
-  apiBusinessListV1,
-} from '../../../models/business/apiBusinessListV1';
+import { apiBusinessListV1 } from '../../../models/business/apiBusinessListV1';
 import type { Business } from '../../../models/business/modelBusiness';
 import { Gender } from '../../../models/enums/gender';
 import { LocationV2 } from '../../../models/location/modelLocation';
 import { getShorthandRelations, GeneralRelations, parseProfileRelations } from '../../../models/misc/relations';
-import {
-  ApiProfileListV1RequestBody,
-  ApiProfileListV1RequestBodyFetch,
-  ApiProfileListV1RequestBodyFetchCreatedBy,
-  ApiProfileListV1RequestBodyFetchCurrentVillage,
-  ApiProfileListV1RequestBodyFetchEducations,
-  ApiProfileListV1RequestBodyFetchNativeVillage,
-  ApiProfileListV1RequestBodyFetchOccupations,
-  ApiProfileListV1RequestBodyFetchSurname,
-  apiProfileListV1,
-} from '../../../models/profile/apiProfileListV1';
+import { apiProfileListV1 } from '../../../models/profile/apiProfileListV1';
 import type { Profile } from '../../../models/profile/modelProfile';
-import {
-  ApiProfileFamilyGetV1RequestBody,
-  ApiProfileFamilyGetV1RequestBodyFetch,
-  ApiProfileFamilyGetV1RequestBodyFetchNativeVillage,
-  ApiProfileFamilyGetV1RequestBodyFetchSurname,
-  apiProfileFamilyGetV1,
-} from '../../../models/profileFamily/apiProfileFamilyGetV1';
+import { apiProfileFamilyGetV1 } from '../../../models/profileFamily/apiProfileFamilyGetV1';
 import {
   ApiProfileRelationPathListV1RequestBody,
   ApiProfileRelationPathListV1RequestBodyFetch,
@@ -52,6 +30,7 @@ import { showFamilyMemberAddView } from '../family_member_add/family_member_add_
 import { openProfileCompletionSheet } from '../profile_completion/profile_completion_sheet';
 import { basicDetailsValue, closestFamilyValue, grandParentsValue, inLawsValue } from './profile_completion';
 import { ProfileLang } from './profile_lang';
+import { asksRelationPath, profileBusinessBody, profileDetailsBody, profileFamilyBody } from './profile_requests';
 
 /** The scroll extent from which the collapsed bar shows. */
 export const MINI_PROFILE_OFFSET = 350;
@@ -146,20 +125,8 @@ export class ProfileViewModel extends BaseViewModel {
   // Loading
 
   async fetchProfileDetails(): Promise<void> {
-    const body = new ApiProfileListV1RequestBody({
-      id: this.profile?.id ?? null,
-      code: this.code,
-      fetch: new ApiProfileListV1RequestBodyFetch({
-        nativeVillage: new ApiProfileListV1RequestBodyFetchNativeVillage(true, true),
-        currentVillage: new ApiProfileListV1RequestBodyFetchCurrentVillage(),
-        surname: new ApiProfileListV1RequestBodyFetchSurname(true),
-        educations: new ApiProfileListV1RequestBodyFetchEducations(true),
-        occupations: new ApiProfileListV1RequestBodyFetchOccupations(true),
-        createdBy: new ApiProfileListV1RequestBodyFetchCreatedBy(),
-      }),
-    });
     try {
-      const found = await apiProfileListV1(body);
+      const found = await this.ask(apiProfileListV1, profileDetailsBody(this.profile?.id ?? null, this.code));
       const first = found[0];
       if (first === undefined) {
         this.markNotFound();
@@ -209,8 +176,7 @@ export class ProfileViewModel extends BaseViewModel {
     }
     this.setBusyForObject(ProfileViewModel.busyFamily, true);
     try {
-      const fetch = new ApiProfileFamilyGetV1RequestBodyFetch(new ApiProfileFamilyGetV1RequestBodyFetchSurname(true), new ApiProfileFamilyGetV1RequestBodyFetchNativeVillage(true, true));
-      this.family = await apiProfileFamilyGetV1(new ApiProfileFamilyGetV1RequestBody(profile.id, fetch));
+      this.family = await this.ask(apiProfileFamilyGetV1, profileFamilyBody(profile.id));
       this.notifyListeners();
     } catch (error) {
       thirdParty().logger.e('fetchProfileFamily failed', String(error));
@@ -222,10 +188,9 @@ export class ProfileViewModel extends BaseViewModel {
   async fetchProfilePathList(): Promise<void> {
     this.setBusyForObject(ProfileViewModel.busyPath, true);
     try {
-      const userProfileId = core()?.user?.profile?.id ?? null;
       const profile = this.profile;
-      if (core()?.user && profile !== null && userProfileId !== profile.id) {
-        this.relationPath = await apiProfileRelationPathListV1(new ApiProfileRelationPathListV1RequestBody(profile.id));
+      if (profile !== null && asksRelationPath(profile.id)) {
+        this.relationPath = await this.ask(apiProfileRelationPathListV1, new ApiProfileRelationPathListV1RequestBody(profile.id));
         this.notifyListeners();
       }
     } catch (error) {
@@ -240,7 +205,7 @@ export class ProfileViewModel extends BaseViewModel {
     // A screen opened by code asks only after a change made from it.
     if (profile === null) return;
     await this.runBusyFuture(ProfileViewModel.busyCompletion, async () => {
-      this.completion = await apiProfileCompletionPercentageV1(new ApiProfileCompletionPercentageRequestV1(profile.id));
+      this.completion = await this.ask(apiProfileCompletionPercentageV1, new ApiProfileCompletionPercentageRequestV1(profile.id));
       this.notifyListeners();
     });
   }
@@ -249,12 +214,7 @@ export class ProfileViewModel extends BaseViewModel {
     const profile = this.profile;
     if (profile === null) return;
     await this.runBusyFuture(ProfileViewModel.busyBusiness, async () => {
-      const fetch = new ApiBusinessListV1RequestBodyFetch({
-        createdBy: new ApiBusinessListV1RequestBodyFetchCreateBy(true),
-        category: new ApiBusinessListV1RequestBodyFetchCategory(),
-        logoImage: true,
-      });
-      this.businesses = await apiBusinessListV1(new ApiBusinessListV1RequestBody({ memberProfileId: profile.id, fetch }));
+      this.businesses = await this.ask(apiBusinessListV1, profileBusinessBody(profile.id));
       this.notifyListeners();
     });
   }

@@ -50,7 +50,7 @@ export class ProfileFamilyTreeViewModel extends BaseViewModel {
     if (node.fetchStarted) return;
     node.fetchStarted = true;
     try {
-      const family = await apiProfileFamilyGetV1(new ApiProfileFamilyGetV1RequestBody(profileId));
+      const family = await this.ask(apiProfileFamilyGetV1, new ApiProfileFamilyGetV1RequestBody(profileId));
       node.spouse = family.spouse?.profile ?? null;
       node.children = (family.children ?? []).map((c) => new TreeNode(c.id, c));
       this.notifyListeners();

@@ -1,12 +1,5 @@
 import { appNavigator } from '../../../app/navigation/app_navigator';
-import { RequestPagination } from '../../../models/basic/requestPagination';
-import {
-  ApiProfileListV1RequestBody,
-  ApiProfileListV1RequestBodyFetch,
-  ApiProfileListV1RequestBodyFetchNativeVillage,
-  ApiProfileListV1RequestBodyFetchSurname,
-  apiProfileListV1,
-} from '../../../models/profile/apiProfileListV1';
+import { apiProfileListV1 } from '../../../models/profile/apiProfileListV1';
 import type { Profile } from '../../../models/profile/modelProfile';
 import {
   ApiProfileRelationPathListV1RequestBody,
@@ -20,8 +13,9 @@ import { BaseViewModel } from '../../utils/view_model/base_view_model';
 import { PagedList } from '../../utils/view_model/paged_list';
 import { screens } from '../screens';
 import { ProfileRelationSearchLang } from './profile_relation_search_lang';
+import { RELATION_SEARCH_PAGE_SIZE, relationSearchPageBody } from './profile_relation_search_requests';
 
-export const RELATION_SEARCH_PAGE_SIZE = 10;
+export { RELATION_SEARCH_PAGE_SIZE };
 
 /** Two members picked from one searchable list, and the path between them. */
 export class ProfileRelationSearchViewModel extends BaseViewModel {
@@ -58,14 +52,7 @@ export class ProfileRelationSearchViewModel extends BaseViewModel {
   }
 
   private fetchPage(page: number): Promise<Profile[]> {
-    return apiProfileListV1(
-      new ApiProfileListV1RequestBody({
-        search: this.searchText,
-        currentProfileId: this.profile?.id ?? null,
-        fetch: new ApiProfileListV1RequestBodyFetch({ nativeVillage: new ApiProfileListV1RequestBodyFetchNativeVillage(true, true), surname: new ApiProfileListV1RequestBodyFetchSurname(true) }),
-        pagination: new RequestPagination(RELATION_SEARCH_PAGE_SIZE, page),
-      }),
-    );
+    return this.ask(apiProfileListV1, relationSearchPageBody(this.searchText, this.profile?.id ?? null, page));
   }
 
   /** The select's search, after its own pause: the first page of the new query. */

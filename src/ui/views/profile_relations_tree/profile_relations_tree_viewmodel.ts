@@ -1,19 +1,14 @@
 import { OConstants } from '../../../app/constants';
 import { CombinedRelationItem, getShorthandRelations, parseProfileRelations, RelationItem, type GeneralRelations } from '../../../models/misc/relations';
 import type { Profile } from '../../../models/profile/modelProfile';
-import {
-  ApiProfileFamilyGetV1RequestBody,
-  ApiProfileFamilyGetV1RequestBodyFetch,
-  ApiProfileFamilyGetV1RequestBodyFetchNativeVillage,
-  ApiProfileFamilyGetV1RequestBodyFetchSurname,
-  apiProfileFamilyGetV1,
-} from '../../../models/profileFamily/apiProfileFamilyGetV1';
+import { apiProfileFamilyGetV1 } from '../../../models/profileFamily/apiProfileFamilyGetV1';
 import type { ProfileFamily, ProfileRelation } from '../../../models/profileFamily/modelProfileFamily';
 import { thirdParty } from '../../../services/third_party_services_module';
 import { showBaseToast } from '../../utils/base/components/base_toast';
 import { captureRegionToPng, shareFile } from '../../utils/capture_share';
 import { BaseViewModel } from '../../utils/view_model/base_view_model';
 import { ProfileRelationsTreeLang } from './profile_relations_tree_lang';
+import { relationCardFamilyBody } from './profile_relations_tree_requests';
 
 export const RELATION_TREE_FILE_NAME = 'relation tree - The Orvanis.png';
 
@@ -28,7 +23,7 @@ export class ProfileRelationTreeItem {
   ) {}
 
   /** Opens the card with its family fetched anew, or closes it. A failed fetch keeps the loader until the next tap. */
-  async fetchFamilyDetails(model: BaseViewModel): Promise<void> {
+  async fetchFamilyDetails(model: ProfileRelationsTreeViewModel): Promise<void> {
     if (this.isExpanded) {
       this.isExpanded = false;
       model.notifyListeners();
@@ -37,8 +32,7 @@ export class ProfileRelationTreeItem {
     this.isLoading = true;
     model.notifyListeners();
     try {
-      const fetch = new ApiProfileFamilyGetV1RequestBodyFetch(new ApiProfileFamilyGetV1RequestBodyFetchSurname(), new ApiProfileFamilyGetV1RequestBodyFetchNativeVillage(true, true));
-      this.family = await apiProfileFamilyGetV1(new ApiProfileFamilyGetV1RequestBody(this.relation.profile.id, fetch));
+      this.family = await model.fetchFamily(this.relation.profile.id);
       this.isExpanded = true;
       this.isLoading = false;
       model.notifyListeners();
@@ -106,6 +100,11 @@ export class ProfileRelationsTreeViewModel extends BaseViewModel {
     }
     if (start !== null) this.relationTree.push(new ProfileRelationTreeItem(new CombinedRelationItem(start, [], 'self')));
     for (const group of getShorthandRelations(parsed)) this.relationTree.push(new ProfileRelationTreeItem(group));
+  }
+
+  /** A card's family; the start card's first opening takes what the screen's push asked for. */
+  fetchFamily(profileId: string): Promise<ProfileFamily> {
+    return this.ask(apiProfileFamilyGetV1, relationCardFamilyBody(profileId));
   }
 
   checkIfRelationTreeContainsProfile(item: RelationItem): boolean {

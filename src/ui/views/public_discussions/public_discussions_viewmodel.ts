@@ -3,19 +3,15 @@ import { appNavigator } from '../../../app/navigation/app_navigator';
 import { preloadWhenIdle } from '../../../app/navigation/screen_route';
 import { Core } from '../../../models/basic/core';
 import { MultiLangText } from '../../../models/basic/multiLangText';
-import { RequestPagination } from '../../../models/basic/requestPagination';
 import { SortingField, sortingFieldContent } from '../../../models/basic/sorting';
 import {
   apiDiscussionAddV1,
   ApiDiscussionAddV1RequestBody,
   apiDiscussionListV1,
   ApiDiscussionListV1RequestBody,
-  ApiDiscussionListV1RequestBodyFetch,
-  ApiDiscussionListV1RequestBodySortingFields,
   type Discussion,
 } from '../../../models/discussion/discussion';
 import { apiDiscussionCategoryListV1, DiscussionCategory } from '../../../models/discussionCategory/discussionCategory';
-import { ApiUserListV1RequestBodyFetch } from '../../../models/user/user';
 import type { User } from '../../../models/user/modelUser';
 import { thirdParty } from '../../../services/third_party_services_module';
 import { SelectOptionData } from '../../utils/base/components/select_option_data';
@@ -24,8 +20,9 @@ import { BaseViewModel } from '../../utils/view_model/base_view_model';
 import { EndApproach, PagedList } from '../../utils/view_model/paged_list';
 import { screens } from '../screens';
 import { PublicDiscussionsLang } from './public_discussions_lang';
+import { DISCUSSION_PAGE_SIZE, discussionListBody } from './public_discussions_requests';
 
-export const DISCUSSION_PAGE_SIZE = 10;
+export { DISCUSSION_PAGE_SIZE };
 /** How near the end of the list the next page is asked for. */
 export const NEXT_PAGE_DISTANCE = 500;
 
@@ -59,7 +56,7 @@ export class PublicDiscussionsViewModel extends BaseViewModel {
 
   readonly list = new PagedList<Discussion>({
     pageSize: DISCUSSION_PAGE_SIZE,
-    fetchPage: (page) => apiDiscussionListV1(this.listBody(page)),
+    fetchPage: (page) => this.ask(apiDiscussionListV1, this.listBody(page)),
     onChange: () => this.notifyListeners(),
   });
 
@@ -87,7 +84,7 @@ export class PublicDiscussionsViewModel extends BaseViewModel {
 
   async fetchDiscussionCategories(): Promise<void> {
     await this.runBusyFuture(PublicDiscussionsViewModel.busyCategories, async () => {
-      this.discussionCategories = await apiDiscussionCategoryListV1();
+      this.discussionCategories = await this.ask(apiDiscussionCategoryListV1, undefined);
       this.formDiscussionCategory = this.discussionCategories[0] ?? null;
       this.notifyListeners();
     });
@@ -96,13 +93,15 @@ export class PublicDiscussionsViewModel extends BaseViewModel {
   /** The request of one page, with the chosen filter, sort and search. */
   listBody(page: number): ApiDiscussionListV1RequestBody {
     const self = this.filterDiscussionCategory === null && this.isSelfFilterSelected;
-    return new ApiDiscussionListV1RequestBody(new ApiDiscussionListV1RequestBodyFetch(true, new ApiUserListV1RequestBodyFetch()), {
-      search: this.searchText,
-      categoryId: this.filterDiscussionCategory?.id ?? null,
-      createdById: self ? (this.user?.id ?? null) : null,
-      sortingFields: ApiDiscussionListV1RequestBodySortingFields.of(this.selectedSortingField),
-      pagination: new RequestPagination(DISCUSSION_PAGE_SIZE, page),
-    });
+    return discussionListBody(
+      {
+        search: this.searchText,
+        categoryId: this.filterDiscussionCategory?.id ?? null,
+        createdById: self ? (this.user?.id ?? null) : null,
+        sortingField: this.selectedSortingField,
+      },
+      page,
+    );
   }
 
   /** Page 1 again; `keepRows` leaves the rows on screen until the answer replaces them. */

@@ -1,10 +1,9 @@
 import { appNavigator } from '../../../../app/navigation/app_navigator';
-import { RequestPagination } from '../../../../models/basic/requestPagination';
 import { apiBusinessFavouriteCountV1 } from '../../../../models/business/apiBusinessFavouriteCountV1';
-import { apiBusinessListV1, ApiBusinessListV1RequestBody, ApiBusinessListV1RequestBodyFetch, ApiBusinessListV1RequestBodyFetchCategory, ApiBusinessListV1RequestBodySortingFields } from '../../../../models/business/apiBusinessListV1';
+import { apiBusinessListV1 } from '../../../../models/business/apiBusinessListV1';
 import type { Business } from '../../../../models/business/modelBusiness';
 import { apiProductFavouriteCountV1 } from '../../../../models/product/apiProductFavouriteCountV1';
-import { apiProductListV1, ApiProductListV1RequestBody, ApiProductListV1RequestBodyFetch, ApiProductListV1RequestBodyRange, ApiProductListV1RequestBodySortingFields } from '../../../../models/product/apiProductListV1';
+import { apiProductListV1 } from '../../../../models/product/apiProductListV1';
 import { Price, type Product } from '../../../../models/product/modelProduct';
 import type { Profile } from '../../../../models/profile/profile';
 import { TextEditingController } from '../../../utils/base/components/text_editing_controller';
@@ -12,58 +11,20 @@ import { BaseViewModel } from '../../../utils/view_model/base_view_model';
 import { EndApproach, PagedList } from '../../../utils/view_model/paged_list';
 import { screens } from '../../screens';
 import type { BusinessListItemHost } from '../business_list_item/business_list_item';
-import { businessDetailsFetch } from './business_details/business_details_viewmodel';
 import { BusinessFilters } from './business_filters/business_filters';
+import { BUSINESS_PAGE_SIZE, explorationBusinessesBody, explorationProductsBody, PRODUCT_PAGE_SIZE, type ExploreBusinessOrProduct } from './business_exploration_requests';
 import { flipBusinessFavourite, flipProductFavourite } from './directory_actions';
 import type { ProductCardHost } from './product_card/business_product_list_item';
 import { ProductFilters } from './product_filters/product_filters';
 
 export type BusinessExplorationType = 'business' | 'product';
-export type ExploreBusinessOrProduct = 'all' | 'popular' | 'favourite';
+export type { ExploreBusinessOrProduct };
 export const EXPLORE_MODES: readonly ExploreBusinessOrProduct[] = ['all', 'popular', 'favourite'];
 
-export const BUSINESS_PAGE_SIZE = 5;
-export const PRODUCT_PAGE_SIZE = 10;
+export { BUSINESS_PAGE_SIZE, explorationBusinessesBody, explorationProductsBody, PRODUCT_PAGE_SIZE };
 export const BUSINESS_NEXT_PAGE_DISTANCE = 500;
 export const PRODUCT_NEXT_PAGE_DISTANCE = 200;
 export const BACK_TO_TOP_FROM = 200;
-
-/** The keys a page's mode adds to its requests; none for the page-change fetches. */
-function modeKeys<S>(mode: ExploreBusinessOrProduct | null, sorting: () => S): { hasFavourite?: boolean; sortingFields?: S } {
-  if (mode === 'favourite') return { hasFavourite: true };
-  if (mode === 'popular') return { sortingFields: sorting() };
-  return {};
-}
-
-/** One page of the businesses page. */
-export function explorationBusinessesBody(search: string, filters: BusinessFilters, mode: ExploreBusinessOrProduct | null, page: number): ApiBusinessListV1RequestBody {
-  return new ApiBusinessListV1RequestBody({
-    search: search === '' ? null : search,
-    businessTypes: filters.businessTypes,
-    registrationTypes: filters.registrationTypes,
-    currentGeographicalLocations: filters.currentGeographicalLocations,
-    categoryIds: filters.categoryIds,
-    ...modeKeys(mode, () => new ApiBusinessListV1RequestBodySortingFields()),
-    fetch: businessDetailsFetch(),
-    pagination: new RequestPagination(BUSINESS_PAGE_SIZE, page),
-  });
-}
-
-/** One page of the products page; `range` is the applied price span, kept until the filters are cleared. */
-export function explorationProductsBody(search: string, filters: ProductFilters, range: Price | null, mode: ExploreBusinessOrProduct | null, page: number): ApiProductListV1RequestBody {
-  return new ApiProductListV1RequestBody(
-    new ApiProductListV1RequestBodyFetch({ business: new ApiBusinessListV1RequestBodyFetch(), category: new ApiBusinessListV1RequestBodyFetchCategory(true), allImages: true, specifications: true }),
-    {
-      search: search === '' ? null : search,
-      businessIds: filters.businesses?.map((b) => b.id) ?? null,
-      unitIds: filters.units?.map((u) => u.id) ?? null,
-      categoryIds: filters.categories?.map((c) => c.id) ?? null,
-      range: range === null ? null : new ApiProductListV1RequestBodyRange(range),
-      ...modeKeys(mode, () => new ApiProductListV1RequestBodySortingFields()),
-      pagination: new RequestPagination(PRODUCT_PAGE_SIZE, page),
-    },
-  );
-}
 
 type Position = { scrollTop: number; clientHeight: number; scrollHeight: number };
 
@@ -107,7 +68,7 @@ export class BusinessExplorationViewModel extends BaseViewModel implements Busin
       onChange,
       fetchPage: (page) => {
         const mode = page === 1 && this.businessModeless ? null : this.businessExploreType;
-        return apiBusinessListV1(explorationBusinessesBody(this.businessSearchText, this.businessFilters, mode, page));
+        return this.ask(apiBusinessListV1, explorationBusinessesBody(this.businessSearchText, this.businessFilters, mode, page));
       },
     });
     this.productList = new PagedList<Product>({
@@ -182,7 +143,7 @@ export class BusinessExplorationViewModel extends BaseViewModel implements Busin
 
   async fetchBusinessFavouriteCounts(): Promise<void> {
     await this.runBusyFuture('fetchBusinessFavouriteCounts', async () => {
-      this.businessFavouriteCount = (await apiBusinessFavouriteCountV1()).favouriteCount;
+      this.businessFavouriteCount = (await this.ask(apiBusinessFavouriteCountV1, undefined)).favouriteCount;
       this.notifyListeners();
     });
   }

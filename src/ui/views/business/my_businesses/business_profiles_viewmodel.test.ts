@@ -99,6 +99,9 @@ describe('BusinessProfilesViewModel', () => {
     vm.handleBusinessExploreButtonTap();
     await settle();
     expect(appNavigator.topRoute!.name).toBe('BusinessExplorationView');
+    // The exploration's own first page, sent at its push; the directory reads nothing more.
+    expect(standinControl.log.to('business/list/v1')).toHaveLength(1);
+    standinControl.log.clear();
     appNavigator.pop();
     await settle();
     expect(standinControl.log.to('business/list/v1')).toHaveLength(0);

@@ -2,15 +2,15 @@ import { locator } from '../../../../app/locator';
 import { appNavigator } from '../../../../app/navigation/app_navigator';
 import { preloadWhenIdle } from '../../../../app/navigation/screen_route';
 import { Core } from '../../../../models/basic/core';
-import { apiBusinessListV1, ApiBusinessListV1RequestBody, ApiBusinessListV1RequestBodyFetch, ApiBusinessListV1RequestBodyFetchCreateBy } from '../../../../models/business/apiBusinessListV1';
+import { apiBusinessListV1 } from '../../../../models/business/apiBusinessListV1';
 import type { Business } from '../../../../models/business/modelBusiness';
 import { Gender } from '../../../../models/enums/gender';
-import { ApiVillageListV1RequestBodyFetch } from '../../../../models/village/apiVillageListV1';
 import { BaseViewModel } from '../../../utils/view_model/base_view_model';
 import { BusinessDetailsViewTab } from '../business_details_view_tab';
 import { screens } from '../../screens';
 import { scrollingBusinessCategoryNames } from '../business_introduction/scrolling_business_categories';
 import { BusinessProfilesLang } from './business_profiles_lang';
+import { ownBusinessesBody } from './business_profiles_requests';
 
 export const BUSINESSES_BUSY = 'fetchBusinesses';
 
@@ -57,16 +57,7 @@ export class BusinessProfilesViewModel extends BaseViewModel {
   readonly retryBusinesses = (): void => void this.fetchBusinesses().catch(() => undefined);
 
   private async readBusinesses(userId: string): Promise<void> {
-    const answer = await apiBusinessListV1(
-      new ApiBusinessListV1RequestBody({
-        createdByIds: [userId],
-        fetch: new ApiBusinessListV1RequestBodyFetch({
-          createdBy: new ApiBusinessListV1RequestBodyFetchCreateBy(),
-          currentVillage: new ApiVillageListV1RequestBodyFetch(null, true),
-          logoImage: true,
-        }),
-      }),
-    );
+    const answer = await this.ask(apiBusinessListV1, ownBusinessesBody(userId));
     this.businesses = answer.filter((b) => b.fields.hasRequestedDeletion !== true);
   }
 

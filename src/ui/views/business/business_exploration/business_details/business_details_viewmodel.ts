@@ -1,31 +1,20 @@
 import { appNavigator } from '../../../../../app/navigation/app_navigator';
 import { RequestPagination } from '../../../../../models/basic/requestPagination';
-import { apiBusinessListV1, ApiBusinessListV1RequestBody, ApiBusinessListV1RequestBodyFetch, ApiBusinessListV1RequestBodyFetchCategory, ApiBusinessListV1RequestBodyFetchCreateBy } from '../../../../../models/business/apiBusinessListV1';
+import { apiBusinessListV1, ApiBusinessListV1RequestBody, ApiBusinessListV1RequestBodyFetch, ApiBusinessListV1RequestBodyFetchCategory } from '../../../../../models/business/apiBusinessListV1';
 import type { Business } from '../../../../../models/business/modelBusiness';
 import { apiLocationListV2, ApiLocationListV2RequestBody, ApiLocationListV2RequestBodyGetFullName } from '../../../../../models/location/apiLocationListV2';
 import { LocationV2, type Location } from '../../../../../models/location/modelLocation';
 import { apiProductListV1, ApiProductListV1RequestBody, ApiProductListV1RequestBodyFetch } from '../../../../../models/product/apiProductListV1';
 import type { Product } from '../../../../../models/product/modelProduct';
-import { ApiProfileListV1RequestBodyFetch, ApiProfileListV1RequestBodyFetchSurname } from '../../../../../models/profile/apiProfileListV1';
 import type { Profile } from '../../../../../models/profile/profile';
-import { ApiVillageListV1RequestBodyFetch } from '../../../../../models/village/apiVillageListV1';
 import { BaseViewModel } from '../../../../utils/view_model/base_view_model';
 import { screens } from '../../../screens';
+import { businessDetailsFetch } from '../business_exploration_requests';
 import { flipBusinessFavourite, flipProductFavourite } from '../directory_actions';
 import type { ProductCardHost } from '../product_card/business_product_list_item';
 import { firstServingLevel, servingLevelLabels, servingLevelOfLabel, type ServingLevel, type ServingLocationTabsHost } from '../serving_location_tabs/serving_levels';
 
-/** The related records the details screen shows of a business. */
-export function businessDetailsFetch(): ApiBusinessListV1RequestBodyFetch {
-  return new ApiBusinessListV1RequestBodyFetch({
-    createdBy: new ApiBusinessListV1RequestBodyFetchCreateBy(),
-    members: new ApiProfileListV1RequestBodyFetch({ surname: new ApiProfileListV1RequestBodyFetchSurname(true) }),
-    category: new ApiBusinessListV1RequestBodyFetchCategory(true),
-    currentVillage: new ApiVillageListV1RequestBodyFetch(null, null, true),
-    allImages: true,
-    logoImage: true,
-  });
-}
+export { businessDetailsFetch };
 
 /** The first places of one serving level, with their names written out. */
 export function servingPreviewBody(businessId: string, level: ServingLevel): ApiLocationListV2RequestBody {
