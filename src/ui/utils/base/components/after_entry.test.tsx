@@ -74,7 +74,20 @@ const done: VirtualListStatus = { loading: false, loadingMore: false, failed: fa
 
 function NotesScreen({ items }: { items: Note[] }) {
   const allRows = useAfterEntry({ when: items.length > 0 });
-  return <VirtualPagedList items={items} itemKey={(n) => n.id} renderItem={renderNote} estimateSize={180} status={done} buildAllUpTo={allRows ? undefined : 0} />;
+  return (
+    <VirtualPagedList
+      items={items}
+      itemKey={(n) => n.id}
+      renderItem={renderNote}
+      estimateSize={180}
+      status={done}
+      onRetry={() => undefined}
+      empty={null}
+      loader={null}
+      moreLoader={null}
+      buildAllUpTo={allRows ? undefined : 0}
+    />
+  );
 }
 
 describe('a list drawn on entry', () => {
