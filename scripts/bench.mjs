@@ -12,8 +12,9 @@
 //   4. on the demo build (the stand-in), signed in: tap-to-settled at 4x CPU for the screen
 //      changes from home, with the longest task of each, and sign-in to home at full speed.
 // Options: --runs N (Lighthouse runs per page, default 3), --startups N (default 5), --taps N
-// (default 3), --skip-build, --only bytes,lighthouse,startup,screens (a comma list), --quick
-// (one run of each, for a first look).
+// (default 3), --skip-build, --only bytes,lighthouse,startup,screens (a comma list), --changes
+// profile,discussion (only the screen changes whose names hold one of these), --quick (one run of
+// each, for a first look).
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
@@ -31,6 +32,8 @@ const STARTUP_RUNS = arg('--startups', 5);
 const TAP_RUNS = arg('--taps', 3);
 const onlyArg = process.argv.indexOf('--only');
 const parts = new Set(onlyArg >= 0 ? process.argv[onlyArg + 1].split(',') : ['bytes', 'lighthouse', 'startup', 'screens']);
+const changesArg = process.argv.indexOf('--changes');
+const changeNames = changesArg >= 0 ? process.argv[changesArg + 1].split(',') : null;
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -303,7 +306,7 @@ async function main() {
       }
       console.log(`Demo build, sign-in to home settled at full speed, median of ${TAP_RUNS}: ${Math.round(median(signIns.map((r) => r.ms)))} ms (code in ${at(signIns.map((r) => r.codeAt))}, home's first request ${at(signIns.map((r) => r.homeDataAt))})`);
       console.log(`Screen changes on the demo build at 4x CPU, tap to settled, medians of ${TAP_RUNS} (longest task, elements):`);
-      for (const change of SCREEN_CHANGES) {
+      for (const change of SCREEN_CHANGES.filter((c) => changeNames === null || changeNames.some((name) => c.name.includes(name)))) {
         const runs = [];
         for (let i = 0; i < TAP_RUNS; i++) {
           const r = await screenChange(browser, base, change);

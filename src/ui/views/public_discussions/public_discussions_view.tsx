@@ -18,6 +18,7 @@ import { cx } from '../../utils/base/foundation/class_names';
 import { textClass } from '../../utils/base/foundation/text_style_class';
 import { h, w } from '../../utils/extensions/screen_util';
 import { useViewModel, ViewModelProvider } from '../../utils/view_model/use_view_model';
+import { useAfterEntry } from '../../utils/base/components/after_entry';
 import { pagedListStatus, VirtualPagedList, type ListEntrance } from '../../utils/base/components/virtual_paged_list';
 import type { PublicDiscussionsViewArgs } from '../screens';
 import { CategoryIcon, categoryColor } from './category_icon';
@@ -144,6 +145,8 @@ export default function PublicDiscussionsView(_args: PublicDiscussionsViewArgs) 
       </div>
     </>
   );
+  // The first rows build the discussions in view (and a few beyond); the rest of the page follows.
+  const allRows = useAfterEntry({ when: viewModel.discussions.length > 0 });
   return (
     <ViewModelProvider viewModel={viewModel}>
       <main data-testid="PublicDiscussionsView" className={s.screen}>
@@ -160,6 +163,7 @@ export default function PublicDiscussionsView(_args: PublicDiscussionsViewArgs) 
           itemKey={discussionKey}
           renderItem={renderDiscussion}
           estimateSize={180}
+          buildAllUpTo={allRows ? undefined : 0}
           gap={h(16)}
           status={{ ...pagedListStatus(viewModel.list), loadingMore: listBusy }}
           onScroll={viewModel.handleScrollView}

@@ -4,6 +4,7 @@ import type { Product } from '../../../../models/product/modelProduct';
 import { pagedListStatus, VirtualPagedList, type ListEntrance } from '../../../utils/base/components/virtual_paged_list';
 import '@fontsource/elsie/400.css';
 import { appNavigator } from '../../../../app/navigation/app_navigator';
+import { useAfterEntry } from '../../../utils/base/components/after_entry';
 import { BaseButton, ButtonSize, ButtonType, ButtonVariant } from '../../../utils/base/components/base_button';
 import { BaseContainer } from '../../../utils/base/components/base_container';
 import { BaseLoader } from '../../../utils/base/components/base_loader';
@@ -96,6 +97,8 @@ const productVersion = (product: Product) => String(product.hasFavourite);
 function BusinessesPage({ model }: { model: BusinessExplorationViewModel }) {
   const shown = model.selectedExplorationType === 'business';
   const renderBusiness = useCallback((b: Business) => <BusinessListItem model={model} business={b} favourite={{ hasFavourite: b.fields.hasFavourite, onTap: () => model.handleBusinessActionButtonTap(b) }} />, [model]);
+  // The first rows build the cards in view (and a few beyond); the rest of the page follows.
+  const allRows = useAfterEntry({ when: model.businesses.length > 0 });
   return (
     <section data-testid="exploration-businesses" className={s.page}>
       {shown ? (
@@ -106,6 +109,7 @@ function BusinessesPage({ model }: { model: BusinessExplorationViewModel }) {
           itemVersion={businessVersion}
           renderItem={renderBusiness}
           estimateSize={260}
+          buildAllUpTo={allRows ? undefined : 0}
           gap={h(14)}
           status={{ ...pagedListStatus(model.businessPages), loadingMore: model.businesses.length > 0 && model.isBusinessesBusy }}
           onScroll={model.handleBusinessScrollView}
@@ -135,36 +139,40 @@ function BusinessesPage({ model }: { model: BusinessExplorationViewModel }) {
 
 function ProductsPage({ model }: { model: BusinessExplorationViewModel }) {
   const renderProduct = useCallback((p: Product) => <BusinessProductListItem product={p} model={model} look={EXPLORATION_PRODUCT_CARD} onOpen={(product) => void model.handleBusinessProductDetailsViewButtonTap(product)} />, [model]);
+  // The page beside the businesses is out of view on entry: it is built after the businesses' page.
+  const drawn = useAfterEntry({ now: model.selectedExplorationType === 'product' });
   return (
     <section data-testid="exploration-products" className={s.page}>
-      <VirtualPagedList
-        testId="exploration-products-scroll"
-        items={model.products}
-        itemKey={byId}
-        itemVersion={productVersion}
-        renderItem={renderProduct}
-        estimateSize={140}
-        gap={h(10)}
-        status={{ ...pagedListStatus(model.productPages), loadingMore: model.products.length > 0 && model.isProductsBusy }}
-        onScroll={model.handleProductScrollView}
-        onRetry={model.retryProducts}
-        entrance={PRODUCT_ENTRANCE}
-        header={
-          <BaseContainer>
-            <div className={s.listTop} />
-            <DirectorySearchField controller={model.productSearchController} hint={lang.searchProducts} busy={model.isProductsBusy} testId="exploration-product-search" />
-            <Chips mode={model.productExploreType} count={model.productFavouriteCount} gap="  " onTap={(m) => model.handleExplorationProductTap(m)} onFilter={() => void openProductFilters(model)} testId="exploration-product" />
-          </BaseContainer>
-        }
-        loader={<FirstLoader />}
-        moreLoader={<MoreLoader />}
-        empty={
-          <BaseContainer>
-            <Empty text={lang.noProducts} testId="exploration-no-products" />
-          </BaseContainer>
-        }
-        footer={<ListEnd />}
-      />
+      {drawn ? (
+        <VirtualPagedList
+          testId="exploration-products-scroll"
+          items={model.products}
+          itemKey={byId}
+          itemVersion={productVersion}
+          renderItem={renderProduct}
+          estimateSize={140}
+          gap={h(10)}
+          status={{ ...pagedListStatus(model.productPages), loadingMore: model.products.length > 0 && model.isProductsBusy }}
+          onScroll={model.handleProductScrollView}
+          onRetry={model.retryProducts}
+          entrance={PRODUCT_ENTRANCE}
+          header={
+            <BaseContainer>
+              <div className={s.listTop} />
+              <DirectorySearchField controller={model.productSearchController} hint={lang.searchProducts} busy={model.isProductsBusy} testId="exploration-product-search" />
+              <Chips mode={model.productExploreType} count={model.productFavouriteCount} gap="  " onTap={(m) => model.handleExplorationProductTap(m)} onFilter={() => void openProductFilters(model)} testId="exploration-product" />
+            </BaseContainer>
+          }
+          loader={<FirstLoader />}
+          moreLoader={<MoreLoader />}
+          empty={
+            <BaseContainer>
+              <Empty text={lang.noProducts} testId="exploration-no-products" />
+            </BaseContainer>
+          }
+          footer={<ListEnd />}
+        />
+      ) : null}
     </section>
   );
 }

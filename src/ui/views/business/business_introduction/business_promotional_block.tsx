@@ -1,12 +1,13 @@
 import '@fontsource/elsie/400.css';
 import '@fontsource/poppins/400.css';
 import '@fontsource/poppins/600.css';
-import { useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import AutoScroll from 'embla-carousel-auto-scroll';
 import { pickLang } from '../../../../models/basic/lang_text';
 import { BaseContainer } from '../../../utils/base/components/base_container';
 import { appNavigator } from '../../../../app/navigation/app_navigator';
+import { PageEntryContext } from '../../../../app/navigation/page_entry_context';
 import { BaseButton, ButtonSize, ButtonType, ButtonVariant } from '../../../utils/base/components/base_button';
 import { BootstrapIcon, BootstrapIcons } from '../../../utils/base/components/bootstrap_icon';
 import { BaseColors } from '../../../utils/base/foundation/base_colors';
@@ -19,6 +20,17 @@ import s from './business_promotional_block.module.css';
 const lang = new BusinessIntroductionLang();
 export const POPPINS = '"Poppins", "MuktaVaani", sans-serif';
 export const ELSIE = '"Elsie", "MuktaVaani", serif';
+/**
+ * The block's own faces start loading with its code (its screen's code is fetched when its tile is
+ * pressed), so the screen's first layout already has them instead of laying out again, text
+ * moving, when they arrive: Poppins in the weights drawn (with the rupee sign's face), Elsie.
+ */
+function loadOwnFaces(): void {
+  if (typeof document === 'undefined' || !document.fonts) return;
+  for (const font of ['400 1em Poppins', '600 1em Poppins', '400 1em Elsie']) void document.fonts.load(font, 'A\u20b9').catch(() => undefined);
+}
+loadOwnFaces();
+
 /**
  * The strip's row is drawn twice, enough for the carousel's loop to never run out; each copy is a
  * few hundred elements that the carousel measures on entry, so more copies only cost time.
@@ -53,20 +65,41 @@ function Paragraph({ pieces, testId }: { pieces: readonly Piece[]; testId: strin
   );
 }
 
+/**
+ * Whether the screen drawing this is the top page: a screen pushed over it hides it, so what moves
+ * on its own stops there instead of costing every frame of the screen above.
+ */
+function useIsTopPage(): boolean {
+  const entryId = useContext(PageEntryContext);
+  return useSyncExternalStore(appNavigator.subscribe, () => entryId === null || appNavigator.stack.at(-1)?.id === entryId);
+}
+
 /** The endless strip of categories, right to left; a drag pauses it and it goes on a second later. */
 export function BusinessCategoryStrip({ names }: { names: readonly string[] }) {
   const track = useRef<HTMLDivElement>(null);
   const [speed, setSpeed] = useState<number | null>(null);
+  // The names come as a new array on every draw of the screen; their text is what counts, so a
+  // redraw does not read the layout again.
+  const text = names.join('\n');
   // The speed follows from the row's laid-out width, so the strip starts once that is known.
   useLayoutEffect(() => {
     const width = (track.current?.scrollWidth ?? 0) / STRIP_COPIES;
     setSpeed(width > 0 ? stripSpeed(width) : 0.6);
-  }, [names]);
+  }, [text]);
   const plugins = useMemo(() => (speed === null ? [] : [AutoScroll({ speed, startDelay: 1000, stopOnInteraction: false, stopOnMouseEnter: false, direction: 'forward' })]), [speed]);
-  const [ref] = useEmblaCarousel({ loop: true, dragFree: true, align: 'start' }, plugins);
+  const [ref, embla] = useEmblaCarousel({ loop: true, dragFree: true, align: 'start' }, plugins);
+  const isTop = useIsTopPage();
+  useEffect(() => {
+    const autoScroll = embla?.plugins().autoScroll;
+    if (!autoScroll) return;
+    if (isTop && !autoScroll.isPlaying()) autoScroll.play();
+    else if (!isTop) autoScroll.stop();
+  }, [embla, plugins, isTop]);
   const row = Array.from({ length: STRIP_COPIES }, () => names).flat();
   return (
-    <div data-testid="business-intro-strip" data-speed={speed ?? undefined} ref={ref} className={s.strip}>
+    // The carousel takes the strip once its speed is known: set up once, not once without the
+    // auto-scroll and again with it (each set-up measures every name).
+    <div data-testid="business-intro-strip" data-speed={speed ?? undefined} ref={speed === null ? undefined : ref} className={s.strip}>
       <div ref={track} className={s.stripRow}>
         {row.map((name, i) => (
           <span key={i} data-testid={i < names.length ? 'business-intro-category' : undefined} className={cx(s.category, i % names.length === names.length - 1 && s.categoryLastOfCopy)}>

@@ -1,0 +1,118 @@
+import { act, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { useAfterEntry } from './after_entry';
+import { VirtualPagedList, type VirtualListStatus } from './virtual_paged_list';
+
+// The page's idle moments, run by the test when it says so.
+let idle: Map<number, IdleRequestCallback>;
+let nextId: number;
+beforeEach(() => {
+  idle = new Map();
+  nextId = 1;
+  vi.stubGlobal('requestIdleCallback', (callback: IdleRequestCallback) => {
+    idle.set(nextId, callback);
+    return nextId++;
+  });
+  vi.stubGlobal('cancelIdleCallback', (id: number) => idle.delete(id));
+});
+afterEach(() => vi.unstubAllGlobals());
+
+const runIdle = () =>
+  act(() => {
+    const callbacks = [...idle.values()];
+    idle.clear();
+    for (const callback of callbacks) callback({ didTimeout: false, timeRemaining: () => 50 });
+  });
+
+function Probe({ now, when }: { now?: boolean; when?: boolean }) {
+  return <p data-testid="probe">{String(useAfterEntry({ now, when }))}</p>;
+}
+const shown = () => screen.getByTestId('probe').textContent;
+
+describe('useAfterEntry', () => {
+  it('holds back until the page is idle after the first draw, then stays drawn', () => {
+    const { rerender } = render(<Probe />);
+    expect(shown()).toBe('false');
+    runIdle();
+    expect(shown()).toBe('true');
+    rerender(<Probe when={false} />);
+    expect(shown()).toBe('true');
+  });
+
+  it('waits for its condition before it waits for the idle moment', () => {
+    const { rerender } = render(<Probe when={false} />);
+    runIdle();
+    expect(shown()).toBe('false');
+    rerender(<Probe when />);
+    expect(shown()).toBe('false');
+    runIdle();
+    expect(shown()).toBe('true');
+  });
+
+  it('draws at once when asked to, and a screen gone before the idle moment leaves nothing behind', () => {
+    render(<Probe now />);
+    expect(shown()).toBe('true');
+    const { unmount } = render(<Probe />);
+    expect(idle.size).toBe(1);
+    unmount();
+    expect(idle.size).toBe(0);
+  });
+});
+
+// A long first page, as a list screen holds it: only the rows near the view are built on entry,
+// every row once the page is idle (so each stays findable, as a short list's are).
+interface Note {
+  id: string;
+}
+const built = new Set<string>();
+function NoteRow({ note }: { note: Note }) {
+  built.add(note.id);
+  return <p data-testid={`note-${note.id}`}>{note.id}</p>;
+}
+const renderNote = (note: Note) => <NoteRow note={note} />;
+const done: VirtualListStatus = { loading: false, loadingMore: false, failed: false, loadedOnce: true };
+
+function NotesScreen({ items }: { items: Note[] }) {
+  const allRows = useAfterEntry({ when: items.length > 0 });
+  return (
+    <VirtualPagedList
+      items={items}
+      itemKey={(n) => n.id}
+      renderItem={renderNote}
+      estimateSize={180}
+      status={done}
+      onRetry={() => undefined}
+      empty={null}
+      loader={null}
+      moreLoader={null}
+      buildAllUpTo={allRows ? undefined : 0}
+    />
+  );
+}
+
+describe('a list drawn on entry', () => {
+  // jsdom lays nothing out: the list's box is a phone's height, each row as tall as a discussion.
+  beforeEach(() => {
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const height = this.dataset['testid'] === 'virtual-list' ? 690 : 180;
+      return { x: 0, y: 0, top: 0, left: 0, width: 360, height, right: 360, bottom: height, toJSON: () => ({}) };
+    });
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(180);
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(690);
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(360);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it('builds the rows near the view first and the whole page when idle', () => {
+    built.clear();
+    const items = Array.from({ length: 20 }, (_, i) => ({ id: `n${i}` }));
+    const { rerender } = render(<NotesScreen items={[]} />);
+    runIdle();
+    rerender(<NotesScreen items={items} />);
+    expect(built.size).toBeGreaterThan(0);
+    expect(built.size).toBeLessThanOrEqual(8);
+    runIdle();
+    expect(built.size).toBe(20);
+    expect(screen.getAllByTestId(/^note-/)).toHaveLength(20);
+  });
+});

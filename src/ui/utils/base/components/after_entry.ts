@@ -1,0 +1,27 @@
+import { startTransition, useEffect, useState } from 'react';
+
+/** The longest a part held back waits for an idle moment. */
+export const AFTER_ENTRY_TIMEOUT_MS = 1000;
+
+/**
+ * Whether a screen may draw the parts its first view does not show (a page of a pager out of
+ * view, a list's rows below the fold): false until the page is idle after the first draw with
+ * `when` true (the rows have arrived), then true for good, so entering the screen builds and lays
+ * out only what is in view in one task and the rest in a later, separate one. `now` draws them at
+ * once (the member went to them first).
+ */
+export function useAfterEntry({ now = false, when = true }: { now?: boolean; when?: boolean } = {}): boolean {
+  const [ready, setReady] = useState(now);
+  useEffect(() => {
+    if (ready || !when) return;
+    const show = (): void => startTransition(() => setReady(true));
+    if (typeof requestIdleCallback === 'function' && typeof cancelIdleCallback === 'function') {
+      const cancel = cancelIdleCallback;
+      const id = requestIdleCallback(show, { timeout: AFTER_ENTRY_TIMEOUT_MS });
+      return () => cancel(id);
+    }
+    const timer = setTimeout(show, 0);
+    return () => clearTimeout(timer);
+  }, [ready, when]);
+  return ready || now;
+}
