@@ -179,7 +179,16 @@ function FadingText({ className, style, children }: { className: string; style: 
   const [overflows, setOverflows] = useState(false);
   useLayoutEffect(() => {
     const el = ref.current;
-    if (el) setOverflows(el.scrollWidth > el.clientWidth + 0.5);
+    if (!el) return;
+    const measure = (): void => setOverflows(el.scrollWidth > el.clientWidth + 0.5);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    // The room changes after the first layout too (a neighbour in the row collapsing, a face that
+    // arrives late): a fade measured once would stay on a caption that fits, or miss one that no
+    // longer does.
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
   }, [children, className]);
   return (
     <span ref={ref} className={cx('o-button-text', className, overflows && s.overflowing)} style={style}>
