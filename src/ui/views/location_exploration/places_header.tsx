@@ -5,13 +5,10 @@ import { PlacesIcons } from './places_icons';
 import s from './places_header.module.css';
 
 export const PLACES_BANNER = 'assets/images/location_exploration.svg';
-const EMBLEM = 'assets/images/unity_hand.svg';
 
 /** The hand emblem of place exploration, in a colour. */
 export function UnityHand({ size, color }: { size: number; color: string }) {
-  // The emblem's address stays in code: it resolves against the page, as the app's assets do.
-  const mask = `url("${EMBLEM}") center / contain no-repeat`;
-  return <span aria-hidden="true" className={s.hand} style={{ '--hand-size': size, background: color, mask, WebkitMask: mask } as CSSProperties} />;
+  return <span aria-hidden="true" className={s.hand} style={{ '--hand-size': size, background: color } as CSSProperties} />;
 }
 
 /** A title in the display face. */
