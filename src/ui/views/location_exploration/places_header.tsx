@@ -1,5 +1,6 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { BaseButton } from '../../utils/base/components/base_button';
+import { useOverflows } from '../../utils/base/components/use_overflows';
 import { cx } from '../../utils/base/foundation/class_names';
 import { PlacesIcons } from './places_icons';
 import s from './places_header.module.css';
@@ -39,11 +40,7 @@ export function PlacesBanner({ height = 300, children }: { height?: number; chil
 /** One line that fades out at its end only when it is too long for its box. */
 export function FadingLine({ style, children, 'data-testid': testId }: { style?: CSSProperties; children: ReactNode; 'data-testid'?: string }) {
   const ref = useRef<HTMLSpanElement>(null);
-  const [overflows, setOverflows] = useState(false);
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (el) setOverflows(el.scrollWidth > el.clientWidth + 0.5);
-  }, [children]);
+  const overflows = useOverflows(ref, children);
   return (
     <span ref={ref} data-testid={testId} className={cx(s.fading, overflows && s.fadingOut)} style={style}>
       {children}
