@@ -1,9 +1,10 @@
+import { transform } from 'lightningcss';
 import { describe, expect, it } from 'vitest';
 import { BaseColors, SHADES, SWATCH_NAMES } from '../src/ui/utils/base/foundation/base_colors';
 import { GUJARATI_LINE_HEIGHT } from '../src/ui/utils/base/foundation/gujarati_line_height';
 import { TEXT_STYLE_NUMBERS } from '../src/ui/utils/base/foundation/text_style_numbers';
 import { h, r, sp, w } from '../src/ui/utils/extensions/screen_util';
-import { expandDesignSizes } from './design_size_css';
+import { exactCssNumber, expandDesignSizes } from './design_size_css';
 import { designTokensCss } from './design_tokens_css';
 
 describe('design sizes in stylesheets', () => {
@@ -67,5 +68,39 @@ describe('the design tokens sheet', () => {
     expect(gu).not.toContain('--o-body-size');
     expect(root).toContain('--o-gu-lh-600: 1.53;');
     expect(root).toContain('--o-h4-weight: 600; --o-h4-spacing: -0.24; --o-h4-height: 1.375;');
+  });
+
+  // A number that came out of the build a little off lays lines out 1/64 px apart from the code's
+  // own value: the sheet is run through the minifier the build uses (Vite's, with its defaults).
+  it('comes out of the build minifier with every number as the code has it', () => {
+    const minified = transform({ filename: 'tokens.css', code: Buffer.from(css), minify: true }).code.toString();
+    const numbers = (text: string) =>
+      new Map(
+        [...text.matchAll(/(--o-[\w-]+):\s*(-?[\d.]+|calc\((\d+) \/ (\d+)\))\s*[;}]/g)].map(([, name, value, p, q]) => [name!, p !== undefined ? Number(p) / Number(q) : Number(value)]),
+      );
+    const expected = new Map<string, number>();
+    for (const [name, style] of Object.entries(TEXT_STYLE_NUMBERS)) {
+      expected.set(`--o-${name}-height`, style.height);
+      expected.set(`--o-${name}-spacing`, style.letterSpacing);
+    }
+    for (const [weight, height] of Object.entries(GUJARATI_LINE_HEIGHT)) expected.set(`--o-gu-lh-${weight}`, height);
+    const found = numbers(minified);
+    for (const [name, value] of expected) expect([name, found.get(name)]).toEqual([name, value]);
+  });
+});
+
+describe('a number in a custom property', () => {
+  it.each([
+    [1.375, '1.375'],
+    [-0.24, '-0.24'],
+    [1.3333333333333333, 'calc(4 / 3)'],
+    [1.4285714285714286, 'calc(10 / 7)'],
+    [1.2307692307692308, 'calc(16 / 13)'],
+  ])('%s is written %s', (n, text) => {
+    expect(exactCssNumber(n)).toBe(text);
+  });
+
+  it('refuses one that neither six digits nor a short fraction can hold', () => {
+    expect(() => exactCssNumber(Math.PI)).toThrow(/six significant digits/);
   });
 });

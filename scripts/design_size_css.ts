@@ -29,6 +29,22 @@ export function expandDesignSizes(value: string): string {
   });
 }
 
+/**
+ * A number as the text of a custom property that the build's minifier keeps exact. The minifier
+ * prints numbers to six significant digits, and 1.33333 for 1.3333333333333333 lays some lines out
+ * 1/64 px shorter than the code's own value did; a `calc()` in a custom property it leaves as
+ * written, and the browser works it out in full. So a number that six digits cannot hold is
+ * written as the fraction it is (a text style's line height over its size).
+ */
+export function exactCssNumber(n: number): string {
+  if (Number(n.toPrecision(6)) === n) return String(n);
+  for (let q = 2; q <= 1000; q += 1) {
+    const p = Math.round(n * q);
+    if (p / q === n) return `calc(${p} / ${q})`;
+  }
+  throw new Error(`${n} is no fraction of a small denominator: give it with six significant digits at most`);
+}
+
 /** The PostCSS plugin: expands the calls in every declaration's value. */
 export function designSizeCss(): { postcssPlugin: string; Declaration: (decl: { value: string }) => void } {
   return {

@@ -6,6 +6,7 @@ import type { Plugin } from 'vite';
 import { BaseColors, SHADES, SWATCH_NAMES } from '../src/ui/utils/base/foundation/base_colors';
 import { GUJARATI_LINE_HEIGHT } from '../src/ui/utils/base/foundation/gujarati_line_height';
 import { TEXT_STYLE_NUMBERS } from '../src/ui/utils/base/foundation/text_style_numbers';
+import { exactCssNumber } from './design_size_css';
 
 export const DESIGN_TOKENS_MODULE = 'virtual:design-tokens.css';
 const RESOLVED = `\0${DESIGN_TOKENS_MODULE}`;
@@ -32,7 +33,7 @@ export function designTokensCss(): string {
       .filter(([name]) => lang === 'en' || name !== 'body')
       .map(([name, numbers]) => `--o-${name}-size: ${numbers[lang]};`);
   const shapes = Object.entries(TEXT_STYLE_NUMBERS).map(
-    ([name, numbers]) => `--o-${name}-weight: ${numbers.weight}; --o-${name}-spacing: ${numbers.letterSpacing}; --o-${name}-height: ${numbers.height};`,
+    ([name, numbers]) => `--o-${name}-weight: ${numbers.weight}; --o-${name}-spacing: ${numbers.letterSpacing}; --o-${name}-height: ${exactCssNumber(numbers.height)};`,
   );
   const lineHeights = WEIGHTS.map((weight) => `--o-gu-lh-${weight}: ${GUJARATI_LINE_HEIGHT[weight]};`);
   return [

@@ -266,6 +266,9 @@ describe('landscape', () => {
     await page.waitForSelector('[data-testid="reset-submit"]');
     await settle(page);
     expect(await reachable(page, '[data-testid="reset-submit"]')).toBe(true);
+    // The resend countdown ticks each second from the send: the picture is taken as it turns to 28,
+    // so every walk draws the same number however long the steps before took.
+    await page.waitForFunction(() => /\((28|૨૮)S \)/.test(document.querySelector('[data-testid="reset-countdown"]')?.textContent ?? ''));
     await screenshot(page, `usability-landscape-reset-${lang}`);
     await page.click('[data-testid="reset-back"]');
 

@@ -49,6 +49,24 @@ describe('the foundation on the kit page', () => {
     expect(clip.startsWith('path(')).toBe(true);
   });
 
+  // A button easing into its loading look changes its padding and nothing inside: the outline
+  // must follow the box all the same, or its border stays drawn at the old height.
+  it('redraws the squircle and its border when only the padding changes', async () => {
+    app = await openKit('en');
+    const shape = () =>
+      app!.page.$eval('[data-testid="kit-squircle"]', (el) => ({
+        box: el.getBoundingClientRect().height,
+        border: Number(el.querySelector('svg.o-squircle-border')?.getAttribute('height')),
+      }));
+    const before = await shape();
+    expect(before.border).toBe(before.box);
+    await app.page.$eval('[data-testid="kit-squircle"]', (el) => {
+      // Its content box keeps its size: only the border box grows.
+      Object.assign((el as HTMLElement).style, { boxSizing: 'content-box', paddingBottom: '24px' });
+    });
+    await expect.poll(shape).toEqual({ box: before.box + 24, border: before.box + 24 });
+  });
+
   it('opens the overlay, replaces its image, and closes it on a tap', async () => {
     app = await openKit('en');
     const { page } = app;

@@ -96,6 +96,24 @@ describe('buttons', () => {
     await page.mouse.up();
     expect((await buttonLook(page, 'kit-button-custom-disabled')).content).toBe('rgb(0, 26, 185)');
   });
+
+  it('fades out a caption only while the room is too small for it, however the room changes', async () => {
+    const page = await openKit('en');
+    const fades = () => page.$eval('[data-testid="kit-button-basic"] .o-button-text', (el) => getComputedStyle(el).maskImage !== 'none');
+    const room = (maxWidth: string) =>
+      page.$eval(
+        '[data-testid="kit-button-basic"]',
+        (el, width) => {
+          (el as HTMLElement).style.maxWidth = width;
+        },
+        maxWidth,
+      );
+    expect(await fades()).toBe(false);
+    await room('48px');
+    await expect.poll(fades).toBe(true);
+    await room('');
+    await expect.poll(fades).toBe(false);
+  });
 });
 
 describe('the select', () => {

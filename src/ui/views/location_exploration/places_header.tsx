@@ -1,17 +1,15 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { BaseButton } from '../../utils/base/components/base_button';
+import { useOverflows } from '../../utils/base/components/use_overflows';
 import { cx } from '../../utils/base/foundation/class_names';
 import { PlacesIcons } from './places_icons';
 import s from './places_header.module.css';
 
 export const PLACES_BANNER = 'assets/images/location_exploration.svg';
-const EMBLEM = 'assets/images/unity_hand.svg';
 
 /** The hand emblem of place exploration, in a colour. */
 export function UnityHand({ size, color }: { size: number; color: string }) {
-  // The emblem's address stays in code: it resolves against the page, as the app's assets do.
-  const mask = `url("${EMBLEM}") center / contain no-repeat`;
-  return <span aria-hidden="true" className={s.hand} style={{ '--hand-size': size, background: color, mask, WebkitMask: mask } as CSSProperties} />;
+  return <span aria-hidden="true" className={s.hand} style={{ '--hand-size': size, background: color } as CSSProperties} />;
 }
 
 /** A title in the display face. */
@@ -42,11 +40,7 @@ export function PlacesBanner({ height = 300, children }: { height?: number; chil
 /** One line that fades out at its end only when it is too long for its box. */
 export function FadingLine({ style, children, 'data-testid': testId }: { style?: CSSProperties; children: ReactNode; 'data-testid'?: string }) {
   const ref = useRef<HTMLSpanElement>(null);
-  const [overflows, setOverflows] = useState(false);
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (el) setOverflows(el.scrollWidth > el.clientWidth + 0.5);
-  }, [children]);
+  const overflows = useOverflows(ref, children);
   return (
     <span ref={ref} data-testid={testId} className={cx(s.fading, overflows && s.fadingOut)} style={style}>
       {children}

@@ -14,7 +14,6 @@ import { OText } from '../../utils/base/components/o_text';
 import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
 import { cx } from '../../utils/base/foundation/class_names';
-import { h, w } from '../../utils/extensions/screen_util';
 import { useViewModelListener } from '../../utils/view_model/use_view_model';
 import s from './profile_family_section.module.css';
 import { ProfileViewModel } from './profile_viewmodel';
@@ -158,16 +157,17 @@ export function FamilyTreeDiagram({ model, isSelf }: { model: ProfileViewModel; 
   const minX = Math.min(0, ...slots.map((s) => s.x), ...lines.map((l) => l.x));
   const maxX = Math.max(...slots.map((s) => s.x + SLOT + 10), ...lines.map((l) => l.x + l.w));
   const maxY = Math.max(...slots.map((s) => s.y + SLOT_HEIGHT), ...lines.map((l) => l.y + l.h));
-  // Where each slot and line falls is worked out above from the family: the geometry stays inline.
-  const at = (x: number, y: number): CSSProperties => ({ left: w(x - minX + 10), top: h(y) });
+  // Where each slot and line falls is worked out above from the family: its numbers go inline, in
+  // design pixels, and the stylesheet scales them.
+  const at = (x: number, y: number) => ({ '--at-x': x - minX + 10, '--at-y': y });
   return (
     <div data-testid="family-diagram" className={s.diagram}>
-      <div className={s.canvas} style={{ width: w(maxX - minX + 20), height: h(maxY) }}>
+      <div className={s.canvas} style={{ '--canvas-width': maxX - minX + 20, '--canvas-height': maxY } as CSSProperties}>
         {lines.map((l) => (
-          <span key={l.key} data-line={l.key} className={s.line} style={{ ...at(l.x, l.y), width: w(l.w), height: l.h }} />
+          <span key={l.key} data-line={l.key} className={s.line} style={{ ...at(l.x, l.y), '--line-width': l.w, '--line-height': l.h } as CSSProperties} />
         ))}
         {slots.map((p) => (
-          <div key={p.key} className={s.placed} style={at(p.x, p.y)}>
+          <div key={p.key} className={s.placed} style={at(p.x, p.y) as CSSProperties}>
             {p.node}
           </div>
         ))}

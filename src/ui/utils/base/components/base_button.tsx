@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { BaseColors, darkenChannels, type ColorSwatch, type Shade } from '../foundation/base_colors';
 import { BaseTextStyles, copyWith, oneLineBoxHeight } from '../foundation/base_text_styles';
 import { cx } from '../foundation/class_names';
@@ -7,6 +7,7 @@ import { BaseLoader } from './base_loader';
 import { BaseRevealer } from './base_revealer';
 import { BootstrapIcon } from './bootstrap_icon';
 import { Squircle } from './squircle';
+import { useOverflows } from './use_overflows';
 import s from './base_button.module.css';
 
 export const ButtonSize = { basic: 'basic', small: 'small', xSmall: 'xSmall' } as const;
@@ -176,11 +177,7 @@ export interface BaseButtonProps {
 /** One line of text that fades out at its end only when it is too long for its box. */
 function FadingText({ className, style, children }: { className: string; style: CSSProperties; children: ReactNode }) {
   const ref = useRef<HTMLSpanElement>(null);
-  const [overflows, setOverflows] = useState(false);
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (el) setOverflows(el.scrollWidth > el.clientWidth + 0.5);
-  }, [children, className]);
+  const overflows = useOverflows(ref, children, className);
   return (
     <span ref={ref} className={cx('o-button-text', className, overflows && s.overflowing)} style={style}>
       {children}

@@ -23,6 +23,7 @@ export function NetworkImage({
   url,
   fit = 'cover',
   showLoading = true,
+  over = false,
   style,
   className,
   'data-testid': testId,
@@ -30,6 +31,8 @@ export function NetworkImage({
   url: string | null | undefined;
   fit?: 'cover' | 'contain' | 'fitWidth';
   showLoading?: boolean;
+  /** Spread over the whole of the positioned box it sits in, above what that box holds. */
+  over?: boolean;
   style?: CSSProperties;
   className?: string;
   'data-testid'?: string;
@@ -39,7 +42,7 @@ export function NetworkImage({
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const loading = safe !== null && loadedUrl !== safe && failedUrl !== safe;
   return (
-    <span className={cx(s.box, className)} style={style}>
+    <span className={cx(s.box, over && s.over, className)} style={style}>
       {safe !== null ? (
         <img
           src={safe}

@@ -82,7 +82,9 @@ export const Squircle = forwardRef<HTMLDivElement, SquircleProps>(function Squir
       if (box) keep(box.inlineSize, box.blockSize);
       else if (entry) keep(entry.target.getBoundingClientRect().width, entry.target.getBoundingClientRect().height);
     });
-    observer.observe(el);
+    // The border box, as the outline is drawn around it: a change of padding alone (a button
+    // easing into its loading look) leaves the content box as it was and would go unheard.
+    observer.observe(el, { box: 'border-box' });
     return () => observer.disconnect();
   }, []);
 

@@ -70,7 +70,7 @@ function Avatar({ profile }: { profile: Profile }) {
       className={s.avatar}
       style={{ background: argbToCss(getColorFromString(name)) }}
     >
-      {image ? <NetworkImage url={image} style={{ position: 'absolute', inset: 0 }} /> : <OText textStyle={BaseTextStyles.body} size={16} weight={400} className={s.avatarInitial}>{initialOf(name)}</OText>}
+      {image ? <NetworkImage url={image} over /> : <OText textStyle={BaseTextStyles.body} size={16} weight={400} className={s.avatarInitial}>{initialOf(name)}</OText>}
     </span>
   );
 }
@@ -116,7 +116,7 @@ export function BusinessListItem({ model, business, favourite }: { model: Busine
   const head =
     firstPicture !== undefined ? (
       <div data-testid="business-picture-area" data-map-shown={isMapShown} className={s.pictureArea}>
-        {isMapShown && f.locationCoordinate ? <StaticMapImage point={f.locationCoordinate} data-testid="business-static-map" /> : <NetworkImage url={firstPicture} data-testid="business-picture" style={{ position: 'absolute', inset: 0 }} />}
+        {isMapShown && f.locationCoordinate ? <StaticMapImage point={f.locationCoordinate} data-testid="business-static-map" /> : <NetworkImage url={firstPicture} data-testid="business-picture" over />}
         <div className={s.pictureShade} />
         {favourite ? (
           <button type="button" data-testid="business-favourite" onClick={(e) => { stop(e); favourite.onTap(); }} className={s.favouriteOnPicture}>

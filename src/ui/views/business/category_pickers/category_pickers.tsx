@@ -99,7 +99,7 @@ export function ProductCategoryOption({ category }: { category: ProductCategory 
         <div data-testid="product-category-option" className={s.option}>
           <span className={s.optionTile}>
             {category.imageUrl ? (
-              <NetworkImage url={category.imageUrl} style={{ position: 'absolute', inset: 0 }} data-testid="product-category-option-picture" />
+              <NetworkImage url={category.imageUrl} over data-testid="product-category-option-picture" />
             ) : (
               <img src="assets/icons/research.svg" alt="" className={s.optionStandIn} />
             )}

@@ -29,7 +29,7 @@ export function BusinessImageCarousel({ urls }: { urls: readonly string[] }) {
         {urls.map((url, i) => (
           <div key={`${i}-${url}`} className={s.slide}>
             <button type="button" data-testid="business-details-slide" onClick={() => openImageOverlay(url)} className={s.picture}>
-              <NetworkImage url={url} style={{ position: 'absolute', inset: 0 }} />
+              <NetworkImage url={url} over />
             </button>
           </div>
         ))}

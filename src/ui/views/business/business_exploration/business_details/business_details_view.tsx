@@ -164,7 +164,7 @@ function Body({ model }: { model: BusinessDetailsViewModel }) {
         <Card testId="business-details-header">
           <div className={s.headerRow}>
             <button type="button" data-testid="business-details-logo" onClick={() => logo && openImageOverlay(logo)} className={s.logo}>
-              {logo ? <NetworkImage url={logo} style={{ position: 'absolute', inset: 0 }} /> : <BootstrapIcon codePoint={PlacesIcons.storefront} size={24} color={BaseColors.slate[400]} />}
+              {logo ? <NetworkImage url={logo} over /> : <BootstrapIcon codePoint={PlacesIcons.storefront} size={24} color={BaseColors.slate[400]} />}
             </button>
             <div className={s.column}>
               <OText textStyle={BaseTextStyles.body} size={17} weight={700} data-testid="business-details-name" className={s.name}>

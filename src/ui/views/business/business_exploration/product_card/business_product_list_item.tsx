@@ -54,7 +54,7 @@ export function BusinessProductListItem({ product, model, look, onOpen }: { prod
       className={cx(s.card, look.className)}
     >
       <div className={s.picture}>
-        <NetworkImage url={product.featuredImageUrl} style={{ position: 'absolute', inset: 0 }} />
+        <NetworkImage url={product.featuredImageUrl} over />
       </div>
       <div className={s.content}>
         <div className={s.titleRow}>

@@ -102,7 +102,7 @@ export function ProductCollapsingHeader({ progress, product, imageUrl, nameLook,
       onClick={() => picture && openImageOverlay(picture)}
       className={cx(s.header, picture && s.headerZoom)}
     >
-      {picture ? <NetworkImage url={picture} data-testid="product-details-header-image" style={{ position: 'absolute', inset: 0 }} /> : null}
+      {picture ? <NetworkImage url={picture} data-testid="product-details-header-image" over /> : null}
       <div data-hero-tag={`icon_owner_business_product_picture${product.id}`} className={s.shade} />
       <div className={s.lightLayer} style={{ opacity: layout.lightLayerOpacity }} />
       <div className={s.backSlot}>
@@ -147,7 +147,7 @@ export function ProductThumbnailStrip({ images, selected, onSelect }: { images: 
           onClick={() => onSelect(url)}
           className={s.thumbnail}
         >
-          <NetworkImage url={url} style={{ position: 'absolute', inset: 0 }} />
+          <NetworkImage url={url} over />
           {url === selected ? <span className={s.thumbnailVeil} /> : null}
         </button>
       ))}
