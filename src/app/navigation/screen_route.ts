@@ -108,9 +108,9 @@ export function defineScreen<P extends object = Record<string, never>, R = unkno
 
 /**
  * A lazily loaded view that draws at once when its code has been loaded ahead (a preload): React's
- * `lazy` suspends on its first render even then, and a suspended screen shows its placeholder for
- * React's reveal pause (about half a second) before it draws. A screen that did start through `lazy` stays
- * on it, so its view is never mounted twice.
+ * `lazy` suspends on its first render even then, and a suspended screen commits its placeholder
+ * before it draws (a blank flash; React 19 would also hold it for a reveal pause of about 300 ms). A
+ * screen that did start through `lazy` stays on it, so its view is never mounted twice.
  */
 export function preloadableView<P extends object>(loadView: () => Promise<{ default: ComponentType<P> }>): {
   Component: ComponentType<P>;
