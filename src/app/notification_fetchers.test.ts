@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { appNavigator } from '../app/navigation/app_navigator';
+import { PrefetchedAnswers } from '../app/navigation/screen_prefetch';
 import { screens } from '../ui/views/screens';
 import { standinControl } from '../standin/control';
 import { standinDb } from '../standin/db';
@@ -65,6 +66,8 @@ describe('notification taps against the stand-in', () => {
   ] as const)('%s posts exactly the fetch it needs and opens its screen', async (screenName, ids, requests, opened) => {
     await signInAsMember();
     void appNavigator.replaceAll(screens.HomeView({}));
+    // Home's own first requests, sent at its push, are not the notification's.
+    await PrefetchedAnswers.allSettled();
     standinControl.log.clear();
     await handleNotificationTap({ screenName, ...ids() }, defaultNotificationFetchers);
     const sent = standinControl.log.all.map((r) => [r.path, JSON.parse(r.bodyText)]);

@@ -137,8 +137,9 @@ export class AppNavigator {
     if (preventDuplicates && this.isOnTop(route)) return Promise.resolve(undefined);
     return new Promise<R | undefined>((resolve) => {
       const previous = this.top?.route ?? null;
-      this.entries = [...this.entries, this.pageEntry(route, true, resolve as (r: unknown) => void)];
-      this.changed();
+      const entry = this.pageEntry(route, true, resolve as (r: unknown) => void);
+      this.entries = [...this.entries, entry];
+      this.changedAfterSending(entry);
       this.tell((o) => o.didPush?.(route, previous));
     });
   }
@@ -171,7 +172,7 @@ export class AppNavigator {
         this.left(old);
         old.resolve(result);
       }
-      this.changed();
+      this.changedAfterSending(entry);
       this.tell((o) => o.didReplace?.(route, old?.route ?? null));
     });
   }
@@ -181,12 +182,13 @@ export class AppNavigator {
     return new Promise<R | undefined>((resolve) => {
       const removed = this.entries;
       const hadPages = removed.some(isPage);
-      this.entries = [this.pageEntry(route, hadPages, resolve as (r: unknown) => void)];
+      const entry = this.pageEntry(route, hadPages, resolve as (r: unknown) => void);
+      this.entries = [entry];
       for (const e of removed) {
         this.left(e);
         e.resolve(undefined);
       }
-      this.changed();
+      this.changedAfterSending(entry);
       for (const e of removed) this.tell((o) => o.didRemove?.(e.route, null));
       this.tell((o) => o.didPush?.(route, null));
     });
@@ -312,6 +314,17 @@ export class AppNavigator {
   private left(entry: PageEntry | ModalEntry): void {
     this.interceptors.delete(entry.id);
     if (isPage(entry)) entry.prefetched?.drop();
+  }
+
+  /**
+   * Tells the views of a new screen; one whose first requests just left is drawn a task later.
+   * Sending still runs a few awaits (the session check, the stored tokens), which would otherwise
+   * wait behind the new screen's first render, a long task on a slow phone, when its code is
+   * already loaded: so the requests reach the network first and the screen draws right after.
+   */
+  private changedAfterSending(entry: PageEntry): void {
+    if (entry.prefetched === null || entry.prefetched.size === 0) this.changed();
+    else setTimeout(() => this.changed(), 0);
   }
 
   private changed(): void {

@@ -157,4 +157,15 @@ describe('the answers a push sent', () => {
     expect(answers.take(other, new NoticesBody('Rampur'))).toBeNull();
     expect(other).toHaveBeenCalledTimes(1);
   });
+
+  it('give each of two requests to one routine to its own ask (two rankings of one list)', async () => {
+    const fake = recordingRoutine();
+    const answers = PrefetchedAnswers.start(() => [firstRequest(fake.routine, new NoticesBody('native')), firstRequest(fake.routine, new NoticesBody('current'))]);
+    fake.answers[0]!.resolve(['Rampur']);
+    fake.answers[1]!.resolve(['Sitapur']);
+    await expect(answers.take(fake.routine, new NoticesBody('current'))).resolves.toEqual(['Sitapur']);
+    await expect(answers.take(fake.routine, new NoticesBody('native'))).resolves.toEqual(['Rampur']);
+    expect(fake.asked).toEqual(['native', 'current']);
+    expect(answers.size).toBe(0);
+  });
 });

@@ -96,14 +96,15 @@ export class PrefetchedAnswers {
   }
 
   /**
-   * The answer to this very request when the push sent it, else null. The first ask of a routine
-   * ends every prefetch of that routine, so a later reload never reads an answer from push time.
+   * The answer to this very request when the push sent it, else null. An ask of a routine that
+   * matches none of its prefetches (the screen's state moved on) ends them all, so a later reload
+   * never reads an answer from push time.
    */
   take<B, T>(routine: (body: B) => Promise<T>, body: B): Promise<T> | null {
     if (!this.sent.some((s) => s.routine === routine)) return null;
     const key = wireKey(body);
     const found = this.sent.find((s) => s.routine === routine && s.key === key) ?? null;
-    this.sent = this.sent.filter((s) => s.routine !== routine);
+    this.sent = this.sent.filter((s) => (found ? s !== found : s.routine !== routine));
     return found ? (found.answer as Promise<T>) : null;
   }
 

@@ -23,6 +23,11 @@ export interface ScreenFactory<P extends object, R> {
   readonly screenName: string;
   /** Starts loading the screen's code ahead of a push. */
   preload(): Promise<unknown>;
+  /**
+   * Names the screen's first requests after its declaration: a first screen's requests would
+   * weigh on the entry script, so the registry that loads later names them.
+   */
+  declarePrefetch(prefetch: NonNullable<ScreenOptions<P>['prefetch']>): void;
 }
 
 /** A screen whose code (and what it waits for beside it) can be loaded ahead of its push. */
@@ -90,19 +95,24 @@ export interface ScreenOptions<P> {
 export function defineScreen<P extends object = Record<string, never>, R = unknown>(
   name: string,
   loadView: () => Promise<{ default: ComponentType<P> }>,
-  { isFirstScreen = false, prefetch }: ScreenOptions<P> = {},
+  { isFirstScreen = false, prefetch: declared }: ScreenOptions<P> = {},
 ): ScreenFactory<P, R> {
+  let prefetch = declared;
   const loadAll = isFirstScreen ? loadView : () => Promise.all([loadView(), ...sharedNeeds.map((need) => need())]).then(([view]) => view);
   const { Component, load } = preloadableView(loadAll);
-  const factory = ((props: P): ScreenRoute<R> => ({
-    kind: 'page',
-    name,
-    props: props as Record<string, unknown>,
-    Component,
-    ...(prefetch ? { prefetch: () => PrefetchedAnswers.start((now) => prefetch(props, now)) } : {}),
-  })) as ScreenFactory<P, R>;
+  const factory = ((props: P): ScreenRoute<R> => {
+    const first = prefetch;
+    return {
+      kind: 'page',
+      name,
+      props: props as Record<string, unknown>,
+      Component,
+      ...(first ? { prefetch: () => PrefetchedAnswers.start((now) => first(props, now)) } : {}),
+    };
+  }) as ScreenFactory<P, R>;
   Object.defineProperty(factory, 'screenName', { value: name });
   Object.defineProperty(factory, 'preload', { value: load });
+  Object.defineProperty(factory, 'declarePrefetch', { value: (late: typeof prefetch) => void (prefetch = late) });
   return factory;
 }
 

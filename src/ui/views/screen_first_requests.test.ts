@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../../app/navigation/app_navigator';
+import { PrefetchedAnswers } from '../../app/navigation/screen_prefetch';
 import type { ScreenRoute } from '../../app/navigation/screen_route';
 import { apiDiscussionListV1, ApiDiscussionListV1RequestBody, ApiDiscussionListV1RequestBodyFetch } from '../../models/discussion/discussion';
 import { apiProfileListV1 } from '../../models/profile/apiProfileListV1';
@@ -11,6 +12,7 @@ import { BusinessExplorationViewModel } from './business/business_exploration/bu
 import { BusinessProfilesViewModel } from './business/my_businesses/business_profiles_viewmodel';
 import { DiscussionViewModel } from './discussion/discussion_viewmodel';
 import { GlobalSearchViewModel } from './global_search/global_search_viewmodel';
+import { HomeViewModel } from './home/home_viewmodel';
 import { HealthcareHomeViewModel } from './healthcare/healthcare_home_viewmodel';
 import { HealthcareHomeViewTab } from './healthcare/healthcare_home_view_tab';
 import { ProfileViewModel } from './profile/profile_viewmodel';
@@ -40,6 +42,7 @@ interface Case {
 }
 
 const CASES: Record<string, Case> = {
+  home: { route: () => screens.HomeView({}), viewModel: () => new HomeViewModel() },
   'global search': { route: () => screens.GlobalSearchView({}), viewModel: () => new GlobalSearchViewModel() },
   "another member's profile": { route: (g) => screens.ProfileView({ profile: g.suresh }), viewModel: (g) => new ProfileViewModel(g.suresh, null, null, false) },
   "one's own profile": { route: (g) => screens.ProfileView({ profile: g.rohan }), viewModel: (g) => new ProfileViewModel(g.rohan, null, null, true) },
@@ -73,7 +76,9 @@ async function given(): Promise<Given> {
   await signInMemberWithUser();
   void appNavigator.replaceAll(screens.HomeView({}));
   const [discussion] = await apiDiscussionListV1(new ApiDiscussionListV1RequestBody(new ApiDiscussionListV1RequestBodyFetch(true), { id: 'discussion-scholarship' }));
-  return { rohan: await seededProfile('profile-rohan'), suresh: await seededProfile('profile-suresh'), discussion };
+  const g = { rohan: await seededProfile('profile-rohan'), suresh: await seededProfile('profile-suresh'), discussion };
+  await PrefetchedAnswers.allSettled();
+  return g;
 }
 
 /** What a view model sends on entry, given the answers its push sent (or none). */

@@ -17,6 +17,7 @@ import { businessProfilesFirstRequests } from './business/my_businesses/business
 import { discussionFirstRequests } from './discussion/discussion_requests';
 import { globalSearchFirstRequests } from './global_search/global_search_requests';
 import { healthcareFirstRequests } from './healthcare/healthcare_requests';
+import { homeFirstRequests } from './home/home_requests';
 import { familyTreeFirstRequests } from './profile_family_tree/profile_family_tree_requests';
 import { profileFirstRequests } from './profile/profile_requests';
 import { relationsTreeFirstRequests } from './profile_relations_tree/profile_relations_tree_requests';
@@ -224,6 +225,10 @@ export interface ProductDetailsViewArgs {
 export interface BusinessProductsListViewArgs {
   businessId: string;
 }
+
+// Home is a first screen, declared without its requests so they stay out of the entry script; the
+// registry loads with home's code, ahead of the sign-in's push of home.
+HomeScreen.declarePrefetch(homeFirstRequests);
 
 /** Every screen of the app, loaded lazily when first pushed. */
 export const screens = {

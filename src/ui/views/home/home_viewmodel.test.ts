@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { locator } from '../../../app/locator';
 import { appNavigator } from '../../../app/navigation/app_navigator';
+import { PrefetchedAnswers } from '../../../app/navigation/screen_prefetch';
 import { Core } from '../../../models/basic/core';
 import { Feature } from '../../../models/feature/modelFeature';
 import { standinControl } from '../../../standin/control';
@@ -127,6 +128,8 @@ describe('HomeViewModel', () => {
   ] as const)('%s closed with true fetches %j again; closed otherwise nothing', async (_, open, name, paths) => {
     const vm = await ready(await signedIn());
     void appNavigator.replaceAll(screens.HomeView({}));
+    // That push sent home's own first requests; the sheets' refetches are counted after them.
+    await PrefetchedAnswers.allSettled();
     for (const result of [undefined, true]) {
       standinControl.log.clear();
       const closed = open(vm);

@@ -13,24 +13,16 @@ import {
   ApiMatrimonyProfileListV1RequestBodyFetch,
 } from '../../../models/matrimonyProfile/apiMatrimonyProfileListV1';
 import { apiMiscMobileAppStatusGetV1, type ApiMiscMobileAppStatusGetV1ResponseBody } from '../../../models/misc/apiMiscMobileAppStatusGetV1';
-import {
-  apiProfileListV1,
-  ApiProfileListV1RequestBody,
-  ApiProfileListV1RequestBodyFetch,
-  ApiProfileListV1RequestBodyFetchCurrentVillage,
-  ApiProfileListV1RequestBodyFetchNativeVillage,
-  ApiProfileListV1RequestBodyFetchSurname,
-} from '../../../models/profile/apiProfileListV1';
+import { apiProfileListV1, ApiProfileListV1RequestBodyFetch, ApiProfileListV1RequestBodyFetchSurname } from '../../../models/profile/apiProfileListV1';
 import type { Profile } from '../../../models/profile/modelProfile';
 import { apiProfileFamilyGetV1, ApiProfileFamilyGetV1RequestBody } from '../../../models/profileFamily/apiProfileFamilyGetV1';
 import type { ProfileFamily } from '../../../models/profileFamily/modelProfileFamily';
 import { apiProfileCompletionPercentageV1, ApiProfileCompletionPercentageRequestV1 } from '../../../models/profileProperties/apiProfileCompletionPercentageV1';
 import type { CountProperties } from '../../../models/profileProperties/modelCountProperties';
 import { apiFeaturedSurnameListV1 } from '../../../models/surname/apiFeaturedSurnameListV1';
-import { ApiSurnameListV1RequestBody, ApiSurnameListV1RequestBodyFetch } from '../../../models/surname/apiSurnameListV1';
 import type { FeaturedSurname, Surname } from '../../../models/surname/modelSurname';
 import { apiFeaturedVillageListV1 } from '../../../models/village/apiFeaturedVillageListV1';
-import { ApiVillageListV1RequestBody, ApiVillageListV1RequestBodyFetch } from '../../../models/village/apiVillageListV1';
+import { ApiVillageListV1RequestBodyFetch } from '../../../models/village/apiVillageListV1';
 import type { FeaturedVillage, Village } from '../../../models/village/modelVillage';
 import { getPercentageInnerProgressTextColor } from '../../utils/base/components/circle_progress';
 import { openStoreListing } from '../../utils/store_redirect';
@@ -39,6 +31,7 @@ import { openFamilyMemberAddSheet } from '../family_member_add/family_member_add
 import { openProfileCompletionSheet } from '../profile_completion/profile_completion_sheet';
 import { screens } from '../screens';
 import { HomeViewLang } from './home_lang';
+import { featuredSurnamesBody, featuredVillagesBody, homeProfileBody } from './home_requests';
 import type { HomeFeatureAction } from './home_features';
 
 /** A completion is kept only when it carries a percentage from 0 to 100. */
@@ -99,22 +92,13 @@ export class HomeViewModel extends BaseViewModel {
   }
 
   async fetchApplicationUpdateStatus(): Promise<void> {
-    this.appStatus = await apiMiscMobileAppStatusGetV1();
+    this.appStatus = await this.ask(apiMiscMobileAppStatusGetV1, undefined);
     this.notifyListeners();
   }
 
   async fetchProfileDetails(): Promise<void> {
     if (this.core.user === null) return;
-    const villageChain = new ApiProfileListV1RequestBodyFetchNativeVillage(true, true);
-    const body = new ApiProfileListV1RequestBody({
-      id: this.profileId,
-      fetch: new ApiProfileListV1RequestBodyFetch({
-        nativeVillage: villageChain,
-        currentVillage: new ApiProfileListV1RequestBodyFetchCurrentVillage(),
-        surname: new ApiProfileListV1RequestBodyFetchSurname(true),
-      }),
-    });
-    const profiles = await this.runLoad(HomeViewModel.busyProfile, () => apiProfileListV1(body));
+    const profiles = await this.runLoad(HomeViewModel.busyProfile, () => this.ask(apiProfileListV1, homeProfileBody(this.profileId)));
     if (profiles.length > 0) this.profile = profiles[0]!;
     this.notifyListeners();
   }
@@ -128,7 +112,7 @@ export class HomeViewModel extends BaseViewModel {
 
   async fetchProfileFamily(): Promise<void> {
     if (this.core.user === null) return;
-    this.family = await this.runBusyFuture(HomeViewModel.busyFamily, () => apiProfileFamilyGetV1(new ApiProfileFamilyGetV1RequestBody(this.profileId)));
+    this.family = await this.runBusyFuture(HomeViewModel.busyFamily, () => this.ask(apiProfileFamilyGetV1, new ApiProfileFamilyGetV1RequestBody(this.profileId)));
     this.notifyListeners();
   }
 
@@ -140,32 +124,29 @@ export class HomeViewModel extends BaseViewModel {
   }
 
   async fetchFeaturedNativeVillages(): Promise<void> {
-    const body = new ApiVillageListV1RequestBody(new ApiVillageListV1RequestBodyFetch(null, true), { isNativeFeatured: true });
-    this.featuredNativeVillages = await this.runBusyFuture(HomeViewModel.busyNativeVillages, () => apiFeaturedVillageListV1(body));
+    this.featuredNativeVillages = await this.runBusyFuture(HomeViewModel.busyNativeVillages, () => this.ask(apiFeaturedVillageListV1, featuredVillagesBody('native')));
     this.notifyListeners();
   }
 
   async fetchFeaturedCurrentVillages(): Promise<void> {
-    const body = new ApiVillageListV1RequestBody(new ApiVillageListV1RequestBodyFetch(null, true), { isCurrentFeatured: true });
-    this.featuredCurrentVillages = await this.runBusyFuture(HomeViewModel.busyCurrentVillages, () => apiFeaturedVillageListV1(body));
+    this.featuredCurrentVillages = await this.runBusyFuture(HomeViewModel.busyCurrentVillages, () => this.ask(apiFeaturedVillageListV1, featuredVillagesBody('current')));
     this.notifyListeners();
   }
 
   async fetchFeaturedSurnames(): Promise<void> {
-    const body = new ApiSurnameListV1RequestBody({ featured: true, fetch: new ApiSurnameListV1RequestBodyFetch() });
-    this.featuredSurnames = await this.runBusyFuture(HomeViewModel.busySurnames, () => apiFeaturedSurnameListV1(body));
+    this.featuredSurnames = await this.runBusyFuture(HomeViewModel.busySurnames, () => this.ask(apiFeaturedSurnameListV1, featuredSurnamesBody()));
     this.notifyListeners();
   }
 
   async fetchAvailableFeatures(): Promise<void> {
-    this.features = await apiFeatureListV1();
+    this.features = await this.ask(apiFeatureListV1, undefined);
     this.notifyListeners();
   }
 
   async fetchProfileCompletion(): Promise<void> {
     const id = this.profileId;
     if (this.core.user === null || id === null) return;
-    const completion = await this.runBusyFuture(HomeViewModel.busyCompletion, () => apiProfileCompletionPercentageV1(new ApiProfileCompletionPercentageRequestV1(id)));
+    const completion = await this.runBusyFuture(HomeViewModel.busyCompletion, () => this.ask(apiProfileCompletionPercentageV1, new ApiProfileCompletionPercentageRequestV1(id)));
     if (isValidCompletion(completion)) this.completion = completion;
     this.notifyListeners();
   }

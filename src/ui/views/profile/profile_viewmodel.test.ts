@@ -1,6 +1,7 @@
 import { waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { appNavigator } from '../../../app/navigation/app_navigator';
+import { PrefetchedAnswers } from '../../../app/navigation/screen_prefetch';
 import { standinControl } from '../../../standin/control';
 import { seededProfile, sent, signInMemberWithUser } from '../../../../tests/setup/profile_member';
 import { screens } from '../screens';
@@ -155,8 +156,10 @@ describe('ProfileViewModel scrolling and actions', () => {
     await signInMemberWithUser();
     const vm = await openFor('profile-nikhil');
     await settled(vm);
-    standinControl.log.clear();
     void appNavigator.replaceAll(screens.HomeView({}));
+    // Home's own first requests, sent at its push, are not this screen's.
+    await PrefetchedAnswers.allSettled();
+    standinControl.log.clear();
     const going = vm.gotoProfileRelationsView('profile-nikhil');
     await waitFor(() => expect(appNavigator.screenNames).toEqual(['HomeView', 'ProfileRelationsTreeView']));
     expect(vm.isRelationBusy).toBe(true);

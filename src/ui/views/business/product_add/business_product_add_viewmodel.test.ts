@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { locator } from '../../../../app/locator';
 import { Core } from '../../../../models/basic/core';
 import { appNavigator } from '../../../../app/navigation/app_navigator';
+import { PrefetchedAnswers } from '../../../../app/navigation/screen_prefetch';
 import type { ProductCategory } from '../../../../models/productCategory/modelProductCategory';
 import type { Unit } from '../../../../models/unit/modelUnit';
 import { standinControl } from '../../../../standin/control';
@@ -17,6 +18,9 @@ async function form(): Promise<BusinessProductAddViewModel> {
   await signInForTest();
   locator.get(Core).lang = 'en';
   void appNavigator.replaceAll(screens.HomeView({}));
+  // Home's own first requests, sent at its push, are not the form's.
+  await PrefetchedAnswers.allSettled();
+  standinControl.log.clear();
   const vm = new BusinessProductAddViewModel('business-spices');
   vm.onReady();
   await settle();
