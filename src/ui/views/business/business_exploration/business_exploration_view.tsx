@@ -97,8 +97,6 @@ const productVersion = (product: Product) => String(product.hasFavourite);
 function BusinessesPage({ model }: { model: BusinessExplorationViewModel }) {
   const shown = model.selectedExplorationType === 'business';
   const renderBusiness = useCallback((b: Business) => <BusinessListItem model={model} business={b} favourite={{ hasFavourite: b.fields.hasFavourite, onTap: () => model.handleBusinessActionButtonTap(b) }} />, [model]);
-  // The first rows build the cards in view (and a few beyond); the rest of the page follows.
-  const allRows = useAfterEntry({ when: model.businesses.length > 0 });
   return (
     <section data-testid="exploration-businesses" className={s.page}>
       {shown ? (
@@ -109,7 +107,6 @@ function BusinessesPage({ model }: { model: BusinessExplorationViewModel }) {
           itemVersion={businessVersion}
           renderItem={renderBusiness}
           estimateSize={260}
-          buildAllUpTo={allRows ? undefined : 0}
           gap={h(14)}
           status={{ ...pagedListStatus(model.businessPages), loadingMore: model.businesses.length > 0 && model.isBusinessesBusy }}
           onScroll={model.handleBusinessScrollView}
