@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { BaseButton } from '../../utils/base/components/base_button';
-import { useAfterEntry } from '../../utils/base/components/after_entry';
 import { BaseLoadFailure } from '../../utils/base/components/base_load_failure';
 import { BaseLoader } from '../../utils/base/components/base_loader';
 import { BaseRevealer } from '../../utils/base/components/base_revealer';
@@ -41,8 +40,6 @@ export default function ProfileView({ profile, code, completion }: ProfileViewAr
   const [isSelf] = useState(() => profile?.isSelf ?? false);
   const viewModel = useViewModel(() => new ProfileViewModel(profile ?? null, code ?? null, completion ?? null, isSelf));
   const shown = viewModel.profile ?? profile ?? null;
-  // The sections under the family are below the first view: they are built after it.
-  const lowerSections = useAfterEntry();
 
   if (shown === null) {
     return (
@@ -77,13 +74,11 @@ export default function ProfileView({ profile, code, completion }: ProfileViewAr
           </StaggeredEntrance>
           <StaggeredEntrance>
             <ProfileFamilyWidget key="family" model={viewModel} isSelf={isSelf} />
-            {lowerSections ? (
-              <div key="business" className={cx(s.business, (viewModel.businesses?.length ?? 0) > 0 && s.businessListed)}>
-                <ProfileBusinessSectionView model={viewModel} isSelf={isSelf} />
-              </div>
-            ) : null}
-            {lowerSections ? <ProfileEducationsSectionView key="educations" model={viewModel} isSelf={isSelf} /> : null}
-            {lowerSections ? <ProfileOccupationsSectionView key="occupations" model={viewModel} isSelf={isSelf} /> : null}
+            <div key="business" className={cx(s.business, (viewModel.businesses?.length ?? 0) > 0 && s.businessListed)}>
+              <ProfileBusinessSectionView model={viewModel} isSelf={isSelf} />
+            </div>
+            <ProfileEducationsSectionView key="educations" model={viewModel} isSelf={isSelf} />
+            <ProfileOccupationsSectionView key="occupations" model={viewModel} isSelf={isSelf} />
             <div key="end" className={s.end} />
           </StaggeredEntrance>
         </div>
