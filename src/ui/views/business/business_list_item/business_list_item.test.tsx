@@ -58,6 +58,12 @@ describe('the business rules', () => {
     ['', ''],
   ])('the initial of "%s" is "%s"', (name, initial) => expect(initialOf(name)).toBe(initial));
 
+  it("every card's initial comes from one grapheme segmenter, built once", () => {
+    const Segmenter = vi.spyOn(Intl, 'Segmenter');
+    for (const name of ['rohan', 'કિરણ', 'ગીતા', 'asha']) initialOf(name);
+    expect(Segmenter.mock.calls.length).toBeLessThanOrEqual(1);
+  });
+
   it.each([
     [null, null],
     [6, null],

@@ -6,11 +6,14 @@ export function websiteUrl(website: string): string {
   return website.startsWith('https://') || website.startsWith('http://') ? website : `https://${website}`;
 }
 
+// Building a segmenter loads its break rules: one, made on first use, serves every card.
+let graphemes: Intl.Segmenter | null = null;
+
 /** The first character of a name as a whole grapheme (a Gujarati letter keeps its vowel sign), upper-cased. */
 export function initialOf(name: string): string {
   const text = name.trim();
   if (text === '') return '';
-  const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
+  const segmenter = (graphemes ??= new Intl.Segmenter(undefined, { granularity: 'grapheme' }));
   const first = segmenter.segment(text)[Symbol.iterator]().next().value?.segment ?? '';
   return first.toUpperCase();
 }
