@@ -67,6 +67,12 @@ function noticeBoard() {
 }
 
 const answer = async (p: Deferred<string[]>, rows: string[]) => act(async () => p.resolve(rows));
+/** Pushes, and lets the navigator draw the screen it tells of a task after the push. */
+const push = (route: ReturnType<ReturnType<typeof noticeBoard>['Screen']>) =>
+  act(async () => {
+    void appNavigator.push(route);
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 
 afterEach(() => {
   act(() => appNavigator.reset());
@@ -80,7 +86,7 @@ describe('a screen whose first request leaves at its push', () => {
     const { fake, Screen, Home, showCode } = noticeBoard();
     render(<NavigatorHost />);
     act(() => void appNavigator.replaceAll(Home({})));
-    act(() => void appNavigator.push(Screen({ board: 'Rampur' })));
+    await push(Screen({ board: 'Rampur' }));
     expect(fake.asked).toEqual(['Rampur']);
     if (answerFirst) await answer(fake.answers[0]!, ['Fair on Sunday']);
     await showCode();
@@ -96,7 +102,7 @@ describe('a screen whose first request leaves at its push', () => {
     const { fake, Screen, Home, showCode } = noticeBoard();
     render(<NavigatorHost />);
     act(() => void appNavigator.replaceAll(Home({})));
-    act(() => void appNavigator.push(Screen({ board: 'Rampur' })));
+    await push(Screen({ board: 'Rampur' }));
     await act(async () => fake.answers[0]!.reject(new Error('offline')));
     await showCode();
     expect(screen.getByTestId('load-failure')).toBeTruthy();
@@ -111,13 +117,13 @@ describe('a screen whose first request leaves at its push', () => {
     const { fake, Screen, Home, showCode } = noticeBoard();
     render(<NavigatorHost />);
     act(() => void appNavigator.replaceAll(Home({})));
-    act(() => void appNavigator.push(Screen({ board: 'Rampur' })));
+    await push(Screen({ board: 'Rampur' }));
     const first = appNavigator.stack[1]!;
     act(() => void appNavigator.pop());
     expect(first.prefetched?.size).toBe(0);
     await answer(fake.answers[0]!, ['Old news']);
 
-    act(() => void appNavigator.push(Screen({ board: 'Rampur' })));
+    await push(Screen({ board: 'Rampur' }));
     expect(fake.asked).toEqual(['Rampur', 'Rampur']);
     await showCode();
     await answer(fake.answers[1]!, ['Fair on Sunday']);
