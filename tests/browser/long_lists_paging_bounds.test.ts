@@ -1,6 +1,6 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, type AppPage } from './support/browser';
+import { closeBrowser, screenshot, type AppPage } from './support/browser';
 import { signInDemoMember } from './support/demo_member';
 import { db, domSize, grow, scrollUntil } from './support/long_lists';
 import { loggedRequests, openScreen, openSignedIn } from './support/standin_page';
@@ -27,7 +27,7 @@ async function mostElementsWhilePaging(page: Page, scroller: string, path: strin
 }
 
 describe('the page stays under 1,500 elements while a long list is paged in', () => {
-  it('a thread of 250 replies, from its first page to its last', { timeout: 120_000 }, async () => {
+  it('a thread of 250 replies, from its first page to its last (en)', { timeout: 120_000 }, async () => {
     app = await openSignedIn('en');
     const { page } = app;
     // The stand-in's grown replies: authors of their own, texts of one to several lines.
@@ -39,10 +39,11 @@ describe('the page stays under 1,500 elements while a long list is paged in', ()
     const most = await mostElementsWhilePaging(page, '[data-testid="DiscussionView"] [data-testid="discussion-scroll"]', 'discussion/reply/list/v1', '[data-testid="reply-row"]', 26);
     expect(Number(await page.getAttribute('[data-testid="discussion-scroll-rows"]', 'data-count'))).toBeGreaterThanOrEqual(240);
     expect(most).toBeLessThanOrEqual(1500);
+    await screenshot(page, 'long-lists-bounded-thread-en');
   });
 
-  it('the matrimony candidates of 225 profiles, from the first page on', { timeout: 120_000 }, async () => {
-    app = await signInDemoMember('en');
+  it('the matrimony candidates of 225 profiles, from the first page on (gu)', { timeout: 120_000 }, async () => {
+    app = await signInDemoMember('gu');
     const { page } = app;
     await db(page, (d) => {
       const model = d['matrimonyProfiles']!.find((x) => x['id'] === 'matrimony-riya')!;
@@ -55,5 +56,6 @@ describe('the page stays under 1,500 elements while a long list is paged in', ()
     const most = await mostElementsWhilePaging(page, '[data-testid="matrimony-home-scroll"]', 'matrimony/profile/list/v1', 'article[data-testid^="matrimony-card-"]', 12);
     expect(Number(await page.getAttribute('[data-testid="matrimony-home-scroll-rows"]', 'data-count'))).toBeGreaterThan(30);
     expect(most).toBeLessThanOrEqual(1500);
+    await screenshot(page, 'long-lists-bounded-matrimony-gu');
   });
 });

@@ -2,45 +2,25 @@ import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/rea
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 /**
- * The most elements the rows of a short list hold while it builds all of them: with the screen
- * around the list (and the screens under it) the page stays under 1,500 elements, however heavy
- * its rows are (thirty one-line options are light, thirty matrimony cards are not).
+ * The most elements a page holds while a short list on it builds all its rows: the issue's bound
+ * of 1,500 less a margin for what comes and goes (a toast, a loader at the end).
  */
-export const BUILD_ALL_ELEMENTS = 500;
-/** The rows counted to know a list's row weight: the first ones built. */
-const WEIGHED_ROWS = 6;
+export const PAGE_ELEMENTS = 1450;
 
 /**
- * How many rows a short list builds all of: up to `upTo`, and no more than its rows' weight allows
- * within `BUILD_ALL_ELEMENTS`. The weight is counted once, on the first rows built (counting
- * elements reads no layout); until then the list trusts `upTo`. Give `measure` (which counts and
- * hands the row on to the virtualiser's `measureElement`) as each row's ref.
+ * Whether a short list of `count` rows (up to `upTo`) builds all of them: only while the page stays
+ * within `PAGE_ELEMENTS` with every row built, judged from the rows built so far (their elements
+ * per row) and the rest of the page (the screen around the list and the screens under it). Thirty
+ * one-line rows fit; thirty matrimony cards, or a thread's replies under its heading, do not.
+ * Counting elements reads no layout; it runs only when the count of a short list changes.
  */
-export function useBuildAllLimit(upTo: number): { limit: () => number; weigh: (node: HTMLElement | null) => void } {
-  const weight = useRef({ rows: 0, elements: 0 });
-  const limit = useCallback(() => {
-    const { rows, elements } = weight.current;
-    if (rows === 0 || elements === 0) return upTo;
-    return Math.min(upTo, Math.floor((BUILD_ALL_ELEMENTS * rows) / elements));
-  }, [upTo]);
-  const weigh = useCallback((node: HTMLElement | null) => {
-    const w = weight.current;
-    if (!node || w.rows >= WEIGHED_ROWS) return;
-    w.rows += 1;
-    w.elements += node.getElementsByTagName('*').length + 1;
-  }, []);
-  return { limit, weigh };
-}
-
-/** The virtualiser's `measureElement` that also weighs the first rows built (`useBuildAllLimit`). */
-export function useWeighingMeasure(weigh: (node: HTMLElement | null) => void, measureElement: (node: HTMLElement | null) => void): (node: HTMLElement | null) => void {
-  return useCallback(
-    (node: HTMLElement | null) => {
-      weigh(node);
-      measureElement(node);
-    },
-    [weigh, measureElement],
-  );
+export function buildsAllRows(count: number, upTo: number, rows: HTMLElement | null): boolean {
+  if (count > upTo) return false;
+  const built = rows?.children.length ?? 0;
+  if (!rows || built === 0) return true;
+  const inRows = rows.getElementsByTagName('*').length;
+  const outside = rows.ownerDocument.getElementsByTagName('*').length - inRows;
+  return outside + (count * inRows) / built <= PAGE_ELEMENTS;
 }
 
 /** One row to build, with the room of the rows left out above and below it. */
@@ -61,10 +41,7 @@ export interface InFlowRowsOptions {
   getScrollElement: () => HTMLElement | null;
   /** A row's height before it is measured, in pixels. */
   estimateSize: number;
-  /**
-   * Up to this many rows all are built (fewer when the rows are heavy, see `useBuildAllLimit`);
-   * beyond it only the rows near the view.
-   */
+  /** Up to this many rows all are built; beyond it only the rows near the view. */
   buildAllUpTo: number;
   /** Pixels between rows that the owner draws itself (a divider), so the rows' places count them. */
   gap?: number;
@@ -91,7 +68,6 @@ export function useInFlowRows({ count, keyOf, getScrollElement, estimateSize, bu
 
   const kept = useRef(keptIndex);
   kept.current = keptIndex;
-  const { limit, weigh } = useBuildAllLimit(buildAllUpTo);
   // The virtualiser's functions change on every render by design; it is not handed to memoised children.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
@@ -110,9 +86,8 @@ export function useInFlowRows({ count, keyOf, getScrollElement, estimateSize, bu
     }, []),
   });
 
-  const measure = useWeighingMeasure(weigh, virtualizer.measureElement);
-  if (count <= limit()) {
-    return { rows: Array.from({ length: count }, (_, index) => ({ index, key: keyOf(index), spaceAbove: 0, spaceBelow: 0 })), measure };
+  if (count <= buildAllUpTo) {
+    return { rows: Array.from({ length: count }, (_, index) => ({ index, key: keyOf(index), spaceAbove: 0, spaceBelow: 0 })), measure: virtualizer.measureElement };
   }
   const built = virtualizer.getVirtualItems();
   const last = built[built.length - 1];
@@ -121,7 +96,7 @@ export function useInFlowRows({ count, keyOf, getScrollElement, estimateSize, bu
     const below = row === last && row.index < count - 1 ? virtualizer.getTotalSize() - (row.end - scrollMargin) - gap : 0;
     return { index: row.index, key: String(row.key), spaceAbove: i === 0 ? row.start - scrollMargin : 0, spaceBelow: Math.max(0, below) };
   });
-  return { rows, measure };
+  return { rows, measure: virtualizer.measureElement };
 }
 
 /**

@@ -4,7 +4,7 @@ import { memo, useCallback, useLayoutEffect, useRef, useState, useSyncExternalSt
 import { appShell } from '../../../../app/app_shell';
 import { EndApproach } from '../../view_model/paged_list';
 import { BaseLoadFailure } from './base_load_failure';
-import { useBuildAllLimit, useListStart, useWeighingMeasure } from './in_flow_rows';
+import { buildsAllRows, useListStart } from './in_flow_rows';
 import { cx } from '../foundation/class_names';
 import s from './virtual_paged_list.module.css';
 
@@ -97,8 +97,8 @@ export interface VirtualPagedListProps<T> {
   failureMessage?: string;
   /**
    * Up to this many rows the list builds them all (a short list gains nothing from leaving rows
-   * out, and every row stays findable), fewer when its rows are heavy (`useBuildAllLimit`); beyond
-   * it only the rows near the view are built.
+   * out, and every row stays findable) while the page stays within `PAGE_ELEMENTS` with all of them
+   * (`buildsAllRows`); beyond it only the rows near the view are built.
    */
   buildAllUpTo?: number;
 }
@@ -235,7 +235,8 @@ export function VirtualPagedList<T>(props: VirtualPagedListProps<T>) {
     return row === undefined ? index : key(row, index);
   }, []);
 
-  const { limit: buildAll, weigh } = useBuildAllLimit(buildAllUpTo);
+  const rowsBox = useRef<HTMLDivElement | null>(null);
+  rowsBox.current = rowsElement;
   // The virtualiser's functions change on every render by design; it is not handed to memoised children.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
@@ -249,9 +250,8 @@ export function VirtualPagedList<T>(props: VirtualPagedListProps<T>) {
     // Rows move in React's next render rather than inside the scroll event, so the scroll event
     // (and the end check reading the scroll height in it) meets a page already laid out.
     useFlushSync: false,
-    rangeExtractor: useCallback((range: Range) => (range.count <= buildAll() ? Array.from({ length: range.count }, (_, i) => i) : defaultRangeExtractor(range)), [buildAll]),
+    rangeExtractor: useCallback((range: Range) => (buildsAllRows(range.count, buildAllUpTo, rowsBox.current) ? Array.from({ length: range.count }, (_, i) => i) : defaultRangeExtractor(range)), [buildAllUpTo]),
   });
-  const measureRow = useWeighingMeasure(weigh, virtualizer.measureElement);
 
   // A row put in at the top moves the rows below by its height: scroll by as much, so the rows in
   // view stay where the member is reading (at the top of the list, the new row simply shows).
@@ -306,7 +306,7 @@ export function VirtualPagedList<T>(props: VirtualPagedListProps<T>) {
           laneGap={laneGap}
           gap={gap}
           scrollMargin={scrollMargin}
-          measureElement={measureRow}
+          measureElement={virtualizer.measureElement}
         />
       </div>
       {items.length > 0 && status.loadingMore ? moreLoader : null}
