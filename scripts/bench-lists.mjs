@@ -14,7 +14,7 @@
 //   - the machine's load average (the figures are only comparable on a like load).
 // Options: --skip-build, --only NAME[,NAME] (discussions, replies, search, matrimony, businesses,
 // products), --rows N, --runs N (medians of N runs), --cap SECONDS (the longest paging of one list,
-// 300 by default: past it the scroll is measured over the rows reached, marked `*`), --pages (every
+// 420 by default: past it the scroll is measured over the rows reached, marked `*`), --pages (every
 // page's time, in its list's line), --profile (the functions that took the most
 // time while scrolling, from Chromium's CPU profile), --trace (the main thread's time while
 // scrolling by kind of work: script, style, layout, paint, from a Chromium trace), --readable (an
@@ -49,7 +49,7 @@ const END_WAIT_MS = 4000;
 // Paging a list of small pages (five businesses a page: about 200 approaches) can outlast a run: past
 // this long the paging stops where it is, the scroll is measured over the rows it reached, and the
 // output says so (`capped`).
-const PAGING_CAP_MS = Number(option('--cap', 300)) * 1000;
+const PAGING_CAP_MS = Number(option('--cap', 420)) * 1000;
 
 const chromiumPath = () => process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 const quantile = (values, q) => {
