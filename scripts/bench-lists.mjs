@@ -238,6 +238,7 @@ async function pageToEnd(page, list) {
   const times = [];
   let elements = 0;
   let silent = 0;
+  let empty = 0;
   const started = Date.now();
   let capped = false;
   for (;;) {
@@ -260,6 +261,7 @@ async function pageToEnd(page, list) {
         await frame();
         await frame();
         const before = answered();
+        const held = rows();
         const start = performance.now();
         s.scrollTop = s.scrollHeight;
         for (;;) {
@@ -272,7 +274,7 @@ async function pageToEnd(page, list) {
         while (rows() === count && Math.abs(s.scrollHeight - height) < 1 && performance.now() - start < wait * 4) await frame();
         // The frame after the one that built the rows has painted them.
         await frame();
-        return { ms: performance.now() - start, elements: document.querySelectorAll('*').length };
+        return { ms: performance.now() - start, elements: document.querySelectorAll('*').length, grew: rows() > held };
       },
       { sel: list.scroller, at: list.path, wait: END_WAIT_MS },
     );
@@ -285,6 +287,14 @@ async function pageToEnd(page, list) {
       continue;
     }
     silent = 0;
+    // A list that asks again at every approach (the exploration's pages) answers past its end with
+    // no rows: two such answers in a row are its end too, and their times are no page's.
+    if (!drawn.grew) {
+      empty += 1;
+      if (empty >= 2) break;
+      continue;
+    }
+    empty = 0;
     times.push(drawn.ms);
   }
   return { times, elements, capped };
