@@ -13,7 +13,9 @@
 //   - the JS heap after a garbage collection, with the first page shown and at the end;
 //   - the machine's load average (the figures are only comparable on a like load).
 // Options: --skip-build, --only NAME[,NAME] (discussions, replies, search, matrimony, businesses,
-// products), --rows N, --runs N (medians of N runs), --profile (the functions that took the most
+// products), --rows N, --runs N (medians of N runs), --cap SECONDS (the longest paging of one list,
+// 420 by default: past it the scroll is measured over the rows reached, marked `*`), --pages (every
+// page's time, in its list's line), --profile (the functions that took the most
 // time while scrolling, from Chromium's CPU profile), --trace (the main thread's time while
 // scrolling by kind of work: script, style, layout, paint, from a Chromium trace), --readable (an
 // unminified build for --profile), --dist DIR (serves a build made elsewhere, with --skip-build, to
@@ -44,6 +46,10 @@ const CSS = option('--css', null);
 // An approach to the end with no page answered within this long asks nothing more (the short-page
 // guard): twice in a row, the list has reached its end.
 const END_WAIT_MS = 4000;
+// Paging a list of small pages (five businesses a page: about 200 approaches) can outlast a run: past
+// this long the paging stops where it is, the scroll is measured over the rows it reached, and the
+// output says so (`capped`).
+const PAGING_CAP_MS = Number(option('--cap', 420)) * 1000;
 
 const chromiumPath = () => process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 const quantile = (values, q) => {
@@ -232,7 +238,14 @@ async function pageToEnd(page, list) {
   const times = [];
   let elements = 0;
   let silent = 0;
+  let empty = 0;
+  const started = Date.now();
+  let capped = false;
   for (;;) {
+    if (Date.now() - started > PAGING_CAP_MS) {
+      capped = true;
+      break;
+    }
     const drawn = await page.evaluate(
       async ({ sel, at, wait }) => {
         const s = document.querySelector(sel);
@@ -248,6 +261,7 @@ async function pageToEnd(page, list) {
         await frame();
         await frame();
         const before = answered();
+        const held = rows();
         const start = performance.now();
         s.scrollTop = s.scrollHeight;
         for (;;) {
@@ -260,7 +274,7 @@ async function pageToEnd(page, list) {
         while (rows() === count && Math.abs(s.scrollHeight - height) < 1 && performance.now() - start < wait * 4) await frame();
         // The frame after the one that built the rows has painted them.
         await frame();
-        return { ms: performance.now() - start, elements: document.querySelectorAll('*').length };
+        return { ms: performance.now() - start, elements: document.querySelectorAll('*').length, grew: rows() > held };
       },
       { sel: list.scroller, at: list.path, wait: END_WAIT_MS },
     );
@@ -273,9 +287,17 @@ async function pageToEnd(page, list) {
       continue;
     }
     silent = 0;
+    // A list that asks again at every approach (the exploration's pages) answers past its end with
+    // no rows: two such answers in a row are its end too, and their times are no page's.
+    if (!drawn.grew) {
+      empty += 1;
+      if (empty >= 2) break;
+      continue;
+    }
+    empty = 0;
     times.push(drawn.ms);
   }
-  return { times, elements };
+  return { times, elements, capped };
 }
 
 /** Scrolls from the top to the bottom a step per frame, observing long tasks and frame gaps. */
@@ -361,6 +383,8 @@ async function measure(browser, baseUrl, list) {
     list: list.name,
     rows,
     pages: paging.times.length + 1,
+    ...(paging.capped ? { capped: true } : {}),
+    ...(flag('--pages') ? { pageMs: paging.times.map(Math.round) } : {}),
     maxElements: Math.max(paging.elements, scroll.elements),
     // The most while every row is loaded (the most above can come earlier, while a short list
     // still builds all its rows).
@@ -417,9 +441,10 @@ try {
 
 console.log(`\n${ROWS} rows per list, ${THROTTLE}× CPU slow-down, 360×690${WARM ? ', second pass' : ''}${RUNS > 1 ? `, medians of ${RUNS} runs` : ''}; load average (1 min) on ${cores} cores as each list ended`);
 console.log('list          rows pages  max DOM (all loaded)  long tasks (longest)  frame p50/p95  short  first/last page  heap before → after   load');
+if (results.some((r) => r.capped)) console.log(`* paging stopped after ${PAGING_CAP_MS / 1000} s (--cap), before the list's end: the figures are for the rows reached`);
 for (const r of results) {
   const ok = r.loadedElements <= 1500 && r.longestTaskMs <= 50 && r.frameP95Ms <= 50 && r.lastPageMs <= 1.5 * r.firstPageMs && r.heapAfterMb - r.heapBeforeMb < 15;
   console.log(
-    `${r.list.padEnd(12)} ${String(r.rows).padStart(5)} ${String(r.pages).padStart(5)}  ${`${r.maxElements} (${r.loadedElements})`.padStart(20)}  ${`${r.longTasks} (${r.longestTaskMs} ms)`.padStart(20)}  ${`${r.frameP50Ms}/${r.frameP95Ms} ms`.padStart(13)}  ${String(r.shortFrames).padStart(5)}  ${`${r.firstPageMs}/${r.lastPageMs} ms`.padStart(15)}  ${`${r.heapBeforeMb} → ${r.heapAfterMb} MB`.padStart(18)}  ${String(r.load).padStart(5)}  ${ok ? 'meets the targets' : 'misses a target'}`,
+    `${(r.capped ? `${r.list}*` : r.list).padEnd(12)} ${String(r.rows).padStart(5)} ${String(r.pages).padStart(5)}  ${`${r.maxElements} (${r.loadedElements})`.padStart(20)}  ${`${r.longTasks} (${r.longestTaskMs} ms)`.padStart(20)}  ${`${r.frameP50Ms}/${r.frameP95Ms} ms`.padStart(13)}  ${String(r.shortFrames).padStart(5)}  ${`${r.firstPageMs}/${r.lastPageMs} ms`.padStart(15)}  ${`${r.heapBeforeMb} → ${r.heapAfterMb} MB`.padStart(18)}  ${String(r.load).padStart(5)}  ${ok ? 'meets the targets' : 'misses a target'}`,
   );
 }

@@ -5,7 +5,7 @@ import { apiFileUploadV1, ApiFileUploadV1RequestBody } from '../models/file/apiF
 import { signInForTest } from '../../tests/setup/session';
 import { standinControl } from './control';
 import { CDN_ORIGIN, fileUrl } from './file_urls';
-import { PICTURE_SIZE } from './pictures';
+import { drawnPictures, PICTURE_SIZE } from './pictures';
 
 async function decoded(res: Response): Promise<PNG> {
   return PNG.sync.read(Buffer.from(await res.arrayBuffer()));
@@ -29,6 +29,15 @@ describe('the file store', () => {
     expect(await pixels('profile-rohan-photo')).toBe(await pixels('profile-rohan-photo'));
     const ids = ['a', 'b', 'c', 'd', 'e', 'f'].map((x) => `profile-${x}-photo`);
     expect(new Set(await Promise.all(ids.map(pixels))).size).toBeGreaterThan(1);
+  });
+
+  it('draws each look once, not a picture per record, for a grown community', async () => {
+    // The pictures are drawn on the page's own thread: a thousand rows must not mean a thousand drawings.
+    const served = await Promise.all(Array.from({ length: 300 }, (_, i) => fetch(fileUrl(`profile-grown-${i}-photo`)).then((res) => res.arrayBuffer())));
+    expect(served.every((bytes) => PNG.sync.read(Buffer.from(bytes)).width === PICTURE_SIZE)).toBe(true);
+    expect(drawnPictures()).toBeLessThanOrEqual(88);
+    // Compressed: each answer is handed to the service worker and back on the page's thread.
+    expect(Math.max(...served.map((bytes) => bytes.byteLength))).toBeLessThan(4000);
   });
 
   it('keeps an upload and serves it back at its returned URL and under its id', async () => {

@@ -26,7 +26,7 @@ async function servePicture(request: Request): Promise<Response> {
   if (id === '') return new HttpResponse(null, { status: 404, headers: CORS });
   const upload = standinDb.data.uploads.get(id);
   if (upload) return new HttpResponse(await upload.arrayBuffer(), { headers: { ...CORS, 'content-type': upload.type || 'application/octet-stream' } });
-  const png = pictureOf(id);
+  const png = await pictureOf(id);
   return new HttpResponse(png.slice().buffer, { headers: { ...CORS, 'content-type': 'image/png' } });
 }
 

@@ -61,16 +61,14 @@ function chunk(type: string, data: Uint8Array): Uint8Array {
   return out;
 }
 
-/** A truecolour PNG of `width`×`height` pixels from RGB bytes, row by row. */
-export function encodePng(width: number, height: number, rgb: Uint8Array): Uint8Array {
-  const raw = new Uint8Array(height * (width * 3 + 1));
-  for (let y = 0; y < height; y++) raw.set(rgb.subarray(y * width * 3, (y + 1) * width * 3), y * (width * 3 + 1) + 1);
+/** The PNG file around its image data (a zlib stream of the filtered rows). */
+function pngFile(width: number, height: number, zlib: Uint8Array): Uint8Array {
   const header = new Uint8Array(13);
   const view = new DataView(header.buffer);
   view.setUint32(0, width);
   view.setUint32(4, height);
   header.set([8, 2, 0, 0, 0], 8);
-  const parts = [new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10]), chunk('IHDR', header), chunk('IDAT', zlibStored(raw)), chunk('IEND', new Uint8Array())];
+  const parts = [new Uint8Array([137, 80, 78, 71, 13, 10, 26, 10]), chunk('IHDR', header), chunk('IDAT', zlib), chunk('IEND', new Uint8Array())];
   const out = new Uint8Array(parts.reduce((n, p) => n + p.length, 0));
   let o = 0;
   for (const p of parts) {
@@ -78,6 +76,30 @@ export function encodePng(width: number, height: number, rgb: Uint8Array): Uint8
     o += p.length;
   }
   return out;
+}
+
+/** A truecolour PNG of `width`×`height` pixels from RGB bytes, row by row, stored uncompressed. */
+export function encodePng(width: number, height: number, rgb: Uint8Array): Uint8Array {
+  const raw = new Uint8Array(height * (width * 3 + 1));
+  for (let y = 0; y < height; y++) raw.set(rgb.subarray(y * width * 3, (y + 1) * width * 3), y * (width * 3 + 1) + 1);
+  return pngFile(width, height, zlibStored(raw));
+}
+
+/**
+ * The same PNG compressed: each row as its differences from the pixel on its left (a wash's
+ * gradient is nearly constant along a row), deflated. A picture of a few kilobytes instead of
+ * 43 costs the page's thread far less to hand to the service worker and back.
+ */
+async function encodePngCompressed(width: number, height: number, rgb: Uint8Array): Promise<Uint8Array> {
+  const stride = width * 3;
+  const raw = new Uint8Array(height * (stride + 1));
+  for (let y = 0; y < height; y++) {
+    const at = y * (stride + 1);
+    raw[at] = 1;
+    for (let x = 0; x < stride; x++) raw[at + 1 + x] = (rgb[y * stride + x]! - (x >= 3 ? rgb[y * stride + x - 3]! : 0)) & 0xff;
+  }
+  const zlib = new Uint8Array(await new Response(new Response(raw).body!.pipeThrough(new CompressionStream('deflate'))).arrayBuffer());
+  return pngFile(width, height, zlib);
 }
 
 const PALETTE: readonly [number, number, number][] = [
@@ -99,16 +121,26 @@ function hashOf(text: string): number {
 
 export const PICTURE_SIZE = 120;
 
+/** What tells one record's picture from another's: the wash's colour and where the figure stands. */
+interface Look {
+  colour: number;
+  headShift: number;
+}
+
+function lookOf(key: string): Look {
+  const h = hashOf(key);
+  return { colour: h % PALETTE.length, headShift: ((h >>> 8) % 11) - 5 };
+}
+
 /**
  * A picture for a name: a diagonal wash in one of the palette's colours with a light figure (a head
  * over shoulders), so pictures of different records tell apart at a glance.
  */
-export function drawPicture(key: string): Uint8Array {
+function lookPixels({ colour, headShift }: Look): Uint8Array {
   const size = PICTURE_SIZE;
-  const h = hashOf(key);
-  const [r, g, b] = PALETTE[h % PALETTE.length]!;
+  const [r, g, b] = PALETTE[colour]!;
   const rgb = new Uint8Array(size * size * 3);
-  const headX = size / 2 + ((h >>> 8) % 11) - 5;
+  const headX = size / 2 + headShift;
   for (let y = 0; y < size; y++) {
     for (let x = 0; x < size; x++) {
       const t = (x + y) / (2 * size);
@@ -127,17 +159,25 @@ export function drawPicture(key: string): Uint8Array {
       }
     }
   }
-  return encodePng(size, size, rgb);
+  return rgb;
 }
 
-const cache = new Map<string, Uint8Array>();
+// A grown community has thousands of records but only as many different pictures as looks: each
+// look is drawn once, on the page's own thread (the stand-in runs there), never once per record.
+const cache = new Map<string, Promise<Uint8Array>>();
 
-/** The drawn picture of a key, drawn once. */
-export function pictureOf(key: string): Uint8Array {
-  let png = cache.get(key);
+/** The drawn picture of a key as a compressed PNG, each look drawn once. */
+export function pictureOf(key: string): Promise<Uint8Array> {
+  const look = lookOf(key);
+  const id = `${look.colour}:${look.headShift}`;
+  let png = cache.get(id);
   if (!png) {
-    png = drawPicture(key);
-    cache.set(key, png);
+    const rgb = lookPixels(look);
+    png = typeof CompressionStream === 'function' ? encodePngCompressed(PICTURE_SIZE, PICTURE_SIZE, rgb) : Promise.resolve(encodePng(PICTURE_SIZE, PICTURE_SIZE, rgb));
+    cache.set(id, png);
   }
   return png;
 }
+
+/** How many pictures have been drawn (each look once). */
+export const drawnPictures = (): number => cache.size;

@@ -68,6 +68,7 @@ export function ProfilePicture({
             src={safe}
             alt=""
             draggable={false}
+            decoding="async"
             onLoad={() => setState('loaded')}
             onError={() => setState('failed')}
             className={cx(s.photo, state === 'loaded' && s.photoLoaded)}

@@ -33,7 +33,7 @@ export function AuthorAvatar({ url, size }: { url: string | null | undefined; si
   const safe = url && /^(https?:|data:image\/|blob:)/i.test(url) ? url : null;
   return (
     <span className={s.avatar} style={{ '--avatar-size': size } as CSSProperties}>
-      {safe ? <img src={safe} alt="" className={s.avatarPhoto} /> : <BootstrapIcon codePoint={DiscussionIcons.person} size={size * 0.7} color={BaseColors.slate[300]} />}
+      {safe ? <img src={safe} alt="" decoding="async" className={s.avatarPhoto} /> : <BootstrapIcon codePoint={DiscussionIcons.person} size={size * 0.7} color={BaseColors.slate[300]} />}
     </span>
   );
 }

@@ -33,7 +33,10 @@ describe('the loader frames', () => {
 
 describe('BaseLoader', () => {
   beforeEach(() => vi.useFakeTimers());
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+  });
 
   it('steps every 150 ms and leaves no timer behind', () => {
     const { container, unmount } = render(<BaseLoader size={{ width: 16, height: 16 }} />);
@@ -45,6 +48,32 @@ describe('BaseLoader', () => {
     expect(step()).toBe('11');
     unmount();
     expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('stops stepping while out of view and steps on when it is back', () => {
+    let report: (entries: { isIntersecting: boolean }[]) => void = () => undefined;
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(callback: typeof report) {
+          report = callback;
+        }
+        observe(): void {}
+        disconnect(): void {}
+      },
+    );
+    const { container, unmount } = render(<BaseLoader size={{ width: 16, height: 16 }} />);
+    const step = () => container.querySelector('svg')!.getAttribute('data-step');
+    act(() => vi.advanceTimersByTime(150));
+    expect(step()).toBe('10');
+    act(() => report([{ isIntersecting: false }]));
+    act(() => vi.advanceTimersByTime(150 * 5));
+    expect(step()).toBe('10');
+    expect(vi.getTimerCount()).toBe(0);
+    act(() => report([{ isIntersecting: true }]));
+    act(() => vi.advanceTimersByTime(150));
+    expect(step()).toBe('9');
+    unmount();
   });
 
   it('draws its own colour with the table’s alpha in place of the colour’s', () => {

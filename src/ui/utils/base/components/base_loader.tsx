@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { BaseColors } from '../foundation/base_colors';
 import { cx } from '../foundation/class_names';
 import s from './base_loader.module.css';
@@ -75,16 +75,28 @@ function opaque(color: string): string {
 /** The kit's activity indicator: twelve dots whose bright head runs clockwise, one step per 150 ms. */
 export function BaseLoader({ color, size }: { color?: string; size: { width: number; height: number } }) {
   const [ticks, setTicks] = useState(12);
+  const box = useRef<HTMLSpanElement>(null);
+  // A loader out of view (scrolled away, under a pushed screen) stops stepping: each step draws
+  // twelve dots again, work a scrolled frame or the screen on top would wait behind.
+  const [inView, setInView] = useState(true);
   useEffect(() => {
-    let count = 0;
-    const timer = setInterval(() => {
-      count += 1;
-      setTicks(count);
-    }, LOADER_TICK_MS);
-    return () => clearInterval(timer);
+    const el = box.current;
+    if (!el || typeof IntersectionObserver !== 'function') return;
+    const observer = new IntersectionObserver((entries) => {
+      const entry = entries[entries.length - 1];
+      if (entry) setInView(entry.isIntersecting);
+    });
+    observer.observe(el);
+    return () => observer.disconnect();
   }, []);
+  useEffect(() => {
+    if (!inView) return;
+    const timer = setInterval(() => setTicks((t) => t + 1), LOADER_TICK_MS);
+    return () => clearInterval(timer);
+  }, [inView]);
   return (
     <span
+      ref={box}
       className={cx('o-loader', s.loader)}
       role="progressbar"
       aria-busy="true"

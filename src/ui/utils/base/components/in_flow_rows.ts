@@ -1,6 +1,28 @@
 import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
+/**
+ * The most elements a page holds while a short list on it builds all its rows: the issue's bound
+ * of 1,500 less a margin for what comes and goes (a toast, a loader at the end).
+ */
+export const PAGE_ELEMENTS = 1450;
+
+/**
+ * Whether a short list of `count` rows (up to `upTo`) builds all of them: only while the page stays
+ * within `PAGE_ELEMENTS` with every row built, judged from the rows built so far (their elements
+ * per row) and the rest of the page (the screen around the list and the screens under it). Thirty
+ * one-line rows fit; thirty matrimony cards, or a thread's replies under its heading, do not.
+ * Counting elements reads no layout; it runs only when the count of a short list changes.
+ */
+export function buildsAllRows(count: number, upTo: number, rows: HTMLElement | null): boolean {
+  if (count > upTo) return false;
+  const built = rows?.children.length ?? 0;
+  if (!rows || built === 0) return true;
+  const inRows = rows.getElementsByTagName('*').length;
+  const outside = rows.ownerDocument.getElementsByTagName('*').length - inRows;
+  return outside + (count * inRows) / built <= PAGE_ELEMENTS;
+}
+
 /** One row to build, with the room of the rows left out above and below it. */
 export interface InFlowRow {
   index: number;

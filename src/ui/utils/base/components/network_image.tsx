@@ -48,6 +48,8 @@ export function NetworkImage({
           src={safe}
           alt=""
           draggable={false}
+          // A picture decoded off the frame: a list scrolled to new rows does not wait for their pictures.
+          decoding="async"
           data-testid={testId}
           onLoad={() => setLoadedUrl(safe)}
           onError={() => setFailedUrl(safe)}

@@ -1,6 +1,7 @@
 import { getSvgPath } from 'figma-squircle';
 import { forwardRef, useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type HTMLAttributes } from 'react';
 import { screenScale } from '../../extensions/screen_util';
+import { BaseColors } from '../foundation/base_colors';
 import { cx } from '../foundation/class_names';
 import s from './squircle.module.css';
 
@@ -24,6 +25,51 @@ export function squirclePath(width: number, height: number, cornerRadius: number
 
 function scaleCorners(c: SquircleCorners, scale: number): SquircleCorners {
   return { topLeft: c.topLeft * scale, topRight: c.topRight * scale, bottomRight: c.bottomRight * scale, bottomLeft: c.bottomLeft * scale };
+}
+
+// The rows of a long list bring the same few shapes again and again (a row's buttons, its card):
+// each outline is worked out once per size and kept. Bounded, as sizes change with the window.
+const PATHS_KEPT = 400;
+const paths = new Map<string, string>();
+
+/** `squirclePath` of a box, worked out once per size, radius and corners. */
+export function cachedSquirclePath(width: number, height: number, cornerRadius: number, corners?: SquircleCorners): string {
+  const key = corners ? `${width}x${height}:${corners.topLeft},${corners.topRight},${corners.bottomRight},${corners.bottomLeft}` : `${width}x${height}:${cornerRadius}`;
+  let path = paths.get(key);
+  if (path === undefined) {
+    if (paths.size >= PATHS_KEPT) paths.clear();
+    path = squirclePath(width, height, cornerRadius, 1, corners);
+    paths.set(key, path);
+  }
+  return path;
+}
+
+type SizeListener = (width: number, height: number) => void;
+const listeners = new WeakMap<Element, SizeListener>();
+let sizes: ResizeObserver | null = null;
+
+/**
+ * Calls `listener` with the element's border box after each layout that changes it, before it is
+ * painted. One observer serves every squircle (a list's rows bring many), and reading the size
+ * from the observer's entry forces no layout of its own (and ignores transforms, which the clip
+ * path follows).
+ */
+function observeSize(element: Element, listener: SizeListener): () => void {
+  sizes ??= new ResizeObserver((entries) => {
+    for (const entry of entries) {
+      const box = entry.borderBoxSize?.[0];
+      const rect = box ? null : entry.target.getBoundingClientRect();
+      listeners.get(entry.target)?.(box ? box.inlineSize : rect!.width, box ? box.blockSize : rect!.height);
+    }
+  });
+  listeners.set(element, listener);
+  // The border box, as the outline is drawn around it: a change of padding alone (a button
+  // easing into its loading look) leaves the content box as it was and would go unheard.
+  sizes.observe(element, { box: 'border-box' });
+  return () => {
+    sizes?.unobserve(element);
+    listeners.delete(element);
+  };
 }
 
 /** Radii of single corners at the design size, for shapes whose corners differ (a sheet's square bottom). */
@@ -66,30 +112,23 @@ export const Squircle = forwardRef<HTMLDivElement, SquircleProps>(function Squir
     [forwarded],
   );
 
+  // A box with no fill and no border (a ghost button) shows nothing the curve would cut: it is not
+  // measured, nor clipped (a clip is a layer of its own to paint, in every row of a list).
+  const shaped = background !== BaseColors.transparent || (borderColor !== undefined && borderWidth > 0);
   useLayoutEffect(() => {
     const el = inner.current;
-    if (!el) return;
+    if (!el || !shaped) return;
     const keep = (w: number, h: number): void => setSize((old) => (old && old.w === w && old.h === h ? old : { w, h }));
     if (typeof ResizeObserver === 'undefined') {
       const rect = el.getBoundingClientRect();
       keep(rect.width, rect.height);
       return;
     }
-    // The observer reports the box's size after each layout, before it is painted: reading it from
-    // the entry forces no layout of its own (and ignores transforms, which the clip path follows).
-    const observer = new ResizeObserver(([entry]) => {
-      const box = entry?.borderBoxSize?.[0];
-      if (box) keep(box.inlineSize, box.blockSize);
-      else if (entry) keep(entry.target.getBoundingClientRect().width, entry.target.getBoundingClientRect().height);
-    });
-    // The border box, as the outline is drawn around it: a change of padding alone (a button
-    // easing into its loading look) leaves the content box as it was and would go unheard.
-    observer.observe(el, { box: 'border-box' });
-    return () => observer.disconnect();
-  }, []);
+    return observeSize(el, keep);
+  }, [shaped]);
 
   const scale = screenScale().scaleRadius;
-  const path = size ? squirclePath(size.w, size.h, radius * scale, 1, corners && scaleCorners(corners, scale)) : '';
+  const path = size && shaped ? cachedSquirclePath(size.w, size.h, radius * scale, corners && scaleCorners(corners, scale)) : '';
   const shapeStyle: CSSProperties = path
     ? { clipPath: `path('${path}')` }
     : { borderRadius: `calc(${radius}px * var(--o-sr, 1))` };

@@ -132,3 +132,53 @@ describe('the virtualised list draws a row only when its own data changes', () =
     expect(draws.get('n6')).toBe(1);
   });
 });
+
+// A short list builds all its rows, as long as they stay light: thirty heavy cards would take the
+// page past its element budget, so a list of heavy rows builds only those near the view.
+describe('the virtualised list builds every row of a short list only while the rows are light', () => {
+  function Card({ note, parts }: { note: Note; parts: number }) {
+    return (
+      <div data-testid={`card-${note.id}`}>
+        {Array.from({ length: parts }, (_, i) => (
+          <span key={i}>{i}</span>
+        ))}
+      </div>
+    );
+  }
+
+  function Cards({ rows, parts }: { rows: Note[]; parts: number }) {
+    return (
+      <VirtualPagedList
+        items={rows}
+        itemKey={noteKey}
+        renderItem={(note: Note) => <Card note={note} parts={parts} />}
+        estimateSize={40}
+        status={done}
+        onRetry={() => undefined}
+        empty={null}
+        loader={null}
+        moreLoader={null}
+      />
+    );
+  }
+
+  const built = () => screen.queryAllByTestId(/^card-/).length;
+
+  it.each([
+    // One-line rows: thirty of them are all built, as before.
+    { parts: 1, all: true },
+    // Cards of sixty elements: thirty would be 1,800 elements, so only the rows near the view are built.
+    { parts: 60, all: false },
+  ])('rows of $parts elements, 10 then 30 rows: all built $all', ({ parts, all }) => {
+    const { rerender } = render(<Cards rows={notes(10)} parts={parts} />);
+    expect(built()).toBe(10);
+    rerender(<Cards rows={notes(30)} parts={parts} />);
+    if (all) expect(built()).toBe(30);
+    else {
+      // The view holds about 17 rows of 40 pixels, and a few more are built around it.
+      expect(built()).toBeLessThan(30);
+      expect(screen.getByTestId('card-n0')).toBeInTheDocument();
+      expect(screen.queryByTestId('card-n29')).toBeNull();
+    }
+  });
+});

@@ -4,7 +4,7 @@ import { memo, useCallback, useLayoutEffect, useRef, useState, useSyncExternalSt
 import { appShell } from '../../../../app/app_shell';
 import { EndApproach } from '../../view_model/paged_list';
 import { BaseLoadFailure } from './base_load_failure';
-import { useListStart } from './in_flow_rows';
+import { buildsAllRows, useListStart } from './in_flow_rows';
 import { cx } from '../foundation/class_names';
 import s from './virtual_paged_list.module.css';
 
@@ -97,7 +97,8 @@ export interface VirtualPagedListProps<T> {
   failureMessage?: string;
   /**
    * Up to this many rows the list builds them all (a short list gains nothing from leaving rows
-   * out, and every row stays findable); beyond it only the rows near the view are built.
+   * out, and every row stays findable) while the page stays within `PAGE_ELEMENTS` with all of them
+   * (`buildsAllRows`); beyond it only the rows near the view are built.
    */
   buildAllUpTo?: number;
 }
@@ -158,7 +159,7 @@ interface RowsProps {
 }
 
 /**
- * The built rows, each placed by a transform. Not memoised itself: each draw of the list reads
+ * The built rows, each placed at its own top. Not memoised itself: each draw of the list reads
  * every row's `itemVersion` again (a like counted on the same reply object), and `RowContent`
  * leaves unchanged rows alone.
  */
@@ -172,8 +173,10 @@ function Rows({ rows, items, renderItem, itemVersion, entering, entrance, langua
         key={row.key}
         data-index={row.index}
         ref={measureElement}
-        // flow-root keeps a row's own margins inside the box that is measured.
-        style={{ position: 'absolute', top: 0, display: 'flow-root', ...laneBox(row.lane, lanes, laneGap), transform: `translateY(${row.start - scrollMargin}px)`, paddingBottom: gap, contain: 'layout style' }}
+        // flow-root keeps a row's own margins inside the box that is measured. A row is placed by
+        // `top`, not a transform: a transform per row is a layer of its own for the compositor to
+        // sort on every scrolled frame, and rows move only when a row above them is measured.
+        style={{ position: 'absolute', top: row.start - scrollMargin, display: 'flow-root', ...laneBox(row.lane, lanes, laneGap), paddingBottom: gap, contain: 'layout style' }}
       >
         <RowContent
           item={item}
@@ -232,6 +235,8 @@ export function VirtualPagedList<T>(props: VirtualPagedListProps<T>) {
     return row === undefined ? index : key(row, index);
   }, []);
 
+  const rowsBox = useRef<HTMLDivElement | null>(null);
+  rowsBox.current = rowsElement;
   // The virtualiser's functions change on every render by design; it is not handed to memoised children.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
@@ -245,7 +250,7 @@ export function VirtualPagedList<T>(props: VirtualPagedListProps<T>) {
     // Rows move in React's next render rather than inside the scroll event, so the scroll event
     // (and the end check reading the scroll height in it) meets a page already laid out.
     useFlushSync: false,
-    rangeExtractor: useCallback((range: Range) => (range.count <= buildAllUpTo ? Array.from({ length: range.count }, (_, i) => i) : defaultRangeExtractor(range)), [buildAllUpTo]),
+    rangeExtractor: useCallback((range: Range) => (buildsAllRows(range.count, buildAllUpTo, rowsBox.current) ? Array.from({ length: range.count }, (_, i) => i) : defaultRangeExtractor(range)), [buildAllUpTo]),
   });
 
   // A row put in at the top moves the rows below by its height: scroll by as much, so the rows in

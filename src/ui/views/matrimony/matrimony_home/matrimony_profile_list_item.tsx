@@ -44,7 +44,7 @@ export function MatrimonyProfileListItem({ matrimonyProfile, viewModel }: { matr
         }}
         className={cx(s.photo, photo && s.photoZooms)}
       >
-        {photo ? <img src={photo} alt="" crossOrigin="anonymous" className={s.picture} /> : null}
+        {photo ? <img src={photo} alt="" decoding="async" crossOrigin="anonymous" className={s.picture} /> : null}
       </button>
       <div className={s.shortlist} onClick={stop}>
         <BaseButton
@@ -81,7 +81,7 @@ export function MatrimonyProfileListItem({ matrimonyProfile, viewModel }: { matr
           <div className={s.pictures} onClick={stop}>
             {pictures.map((url, i) => (
               <button key={`${url}-${i}`} type="button" aria-label={lang.photo} onClick={() => openImageOverlay(url)} className={s.pictureButton}>
-                <img src={url} alt="" loading="lazy" crossOrigin="anonymous" className={s.picture} />
+                <img src={url} alt="" loading="lazy" decoding="async" crossOrigin="anonymous" className={s.picture} />
               </button>
             ))}
           </div>
