@@ -85,6 +85,15 @@ export default defineConfig(({ mode }) => ({
     chunkSizeWarningLimit: 2500,
     // Fonts always ship as files: the policy's font-src is 'self' alone, so an inlined data: font would be refused.
     assetsInlineLimit: (file: string) => (/\.(woff2?|ttf|otf)$/i.test(file) ? false : undefined),
+    // Lazy chunks and their sheets go by their hash alone: the entry script lists every chunk it may
+    // load (with the sheets each needs) by file name, and a hundred readable names cost the first
+    // screens a kilobyte of it. Fonts and pictures keep their names (the font subsets are told apart by them).
+    rolldownOptions: {
+      output: {
+        chunkFileNames: 'assets/[hash].js',
+        assetFileNames: (asset) => (asset.names.some((name) => name.endsWith('.css')) ? 'assets/[hash].css' : 'assets/[name]-[hash][extname]'),
+      },
+    },
   },
   test: {
     environment: 'jsdom',
