@@ -24,6 +24,10 @@ function cardLefts(page: Page): Promise<number[]> {
   return page.$$eval(`${CAROUSEL} [data-testid="carousel-card"]`, (cards) => cards.map((card) => Math.round(card.getBoundingClientRect().left * 10) / 10));
 }
 
+/** The text a card shows (a picture card's title and line, once they have loaded). */
+const cardText = (page: Page, index: number): Promise<string> =>
+  page.$$eval(`${CAROUSEL} [data-testid="carousel-card"]`, (cards, i) => cards[i]?.textContent?.trim() ?? '', index);
+
 const isMoving = (page: Page): Promise<boolean> => page.$eval(CAROUSEL, (el) => el.hasAttribute('data-moving'));
 
 /** The carousel as drawn, its pictures loaded, its words all in and their animations held. */
@@ -78,12 +82,15 @@ describe('the sign-in carousel', () => {
     await screenshot(page, `sign-in-carousel-moving-${lang}`);
   });
 
-  it('advances to the second card when the first advance is due, without a touch', async () => {
+  it('advances to the second card when the first advance is due, without a touch, the card with its text', async () => {
     const page = await openSignIn('en');
     const lefts = await cardLefts(page);
+    // Until it moves no card's text is in view, and none is loaded.
+    expect(await cardText(page, 1)).toBe('');
     await page.waitForTimeout(3000);
     expect(await isMoving(page)).toBe(false);
     await expect.poll(() => cardLefts(page).then((now) => now[1]), { timeout: 4000 }).toBeCloseTo(lefts[0]!, 0);
+    expect(await cardText(page, 1)).not.toBe('');
   });
 
   it('follows a drag that began before its mechanics had loaded', async () => {
@@ -93,5 +100,6 @@ describe('the sign-in carousel', () => {
     expect(await isMoving(page)).toBe(false);
     await drag(page, box.x + box.width - 40, box.x + 40, box.y + box.height / 2);
     await expect.poll(() => cardLefts(page).then((now) => now[1]), { timeout: 2000 }).toBeCloseTo(lefts[0]!, 0);
+    await expect.poll(() => cardText(page, 1)).not.toBe('');
   });
 });

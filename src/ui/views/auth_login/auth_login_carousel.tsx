@@ -129,7 +129,16 @@ const LIFTS = ['touchend', 'touchcancel', 'mouseup'] as const;
  * without a shift when the first advance is due or a finger touches it; a drag begun before they
  * have loaded goes on once they have.
  */
-export function AuthLoginFeatureCarousel({ cards, screenName }: { cards: readonly FeatureCardData[]; screenName: string }) {
+export function AuthLoginFeatureCarousel({
+  cards,
+  screenName,
+  onStart,
+}: {
+  cards: readonly FeatureCardData[];
+  screenName: string;
+  /** Loads what the cards show only once the carousel moves (their texts), beside its mechanics. */
+  onStart?: () => Promise<unknown>;
+}) {
   const [root, setRoot] = useState<HTMLDivElement | null>(null);
   const [start, setStart] = useState<Start | null>(null);
   const [emblaApi, setEmblaApi] = useState<CarouselApi | null>(null);
@@ -175,18 +184,26 @@ export function AuthLoginFeatureCarousel({ cards, screenName }: { cards: readonl
       for (const type of LIFTS) window.removeEventListener(type, lift, true);
     };
   }, [root]);
+  // What the cards show once it moves loads beside the mechanics; the first advance waits for it
+  // (a card never slides in without its text), a failed load only leaves the texts out.
+  const [shown, setShown] = useState<Promise<unknown> | null>(null);
+  useEffect(() => {
+    if (start && !shown) setShown((onStart?.() ?? Promise.resolve()).catch(() => undefined));
+  }, [start, shown, onStart]);
   const onReady = useCallback(
     (api: CarouselApi) => {
       isMoving.current = true;
       setEmblaApi(api);
       if (start?.cause === 'advance') {
-        api.scrollNext();
-        api.plugins().autoplay?.reset();
+        void (shown ?? Promise.resolve()).then(() => {
+          api.scrollNext();
+          api.plugins().autoplay?.reset();
+        });
       } else if (start?.cause === 'press' && isDown.current) {
         replayPress(start.event);
       }
     },
-    [start],
+    [start, shown],
   );
   useEffect(() => {
     const autoplay = emblaApi?.plugins().autoplay;
