@@ -91,6 +91,8 @@ describe('the sign-in carousel', () => {
     expect(await isMoving(page)).toBe(false);
     await expect.poll(() => cardLefts(page).then((now) => now[1]), { timeout: 4000 }).toBeCloseTo(lefts[0]!, 0);
     expect(await cardText(page, 1)).not.toBe('');
+    // Its new neighbour on the right, whose edge now shows, has its picture.
+    expect(await page.$$eval(`${CAROUSEL} [data-testid="carousel-card"]`, (cards) => cards[2]?.querySelector('img') !== null)).toBe(true);
   });
 
   it('follows a drag that began before its mechanics had loaded', async () => {

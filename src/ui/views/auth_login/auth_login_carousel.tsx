@@ -229,6 +229,8 @@ export function AuthLoginFeatureCarousel({
       setNear((shown) => (shown.has(at + 1) && shown.has(at - 1) ? shown : new Set([...shown, at, at + 1, at - 1])));
     };
     emblaApi.on('select', onSelect);
+    // The first advance may have been made before this listener was on.
+    onSelect();
     return () => void emblaApi.off('select', onSelect);
   }, [emblaApi]);
   const isNear = (i: number): boolean => near.has(i) || near.has(i - cards.length) || near.has(i + cards.length);
