@@ -30,6 +30,27 @@ export type FeatureTexts = Readonly<Record<string, { readonly title: LangPair; r
 
 const IMAGES = 'assets/images/features/';
 
+/**
+ * The texts of the cards that can stand beside the word cloud before the carousel moves (the first
+ * picture card, with or without the discussions): in a wide window the start of its text shows.
+ */
+const NEAR_TEXTS: FeatureTexts = {
+  public_discussions: {
+    title: { en: 'Public Discussions', gu: 'જાહેર ચર્ચાઓ' },
+    description: {
+      en: 'A Well Informed Person who is not taking part in discussions is like a boxer who never goes into the ring.',
+      gu: 'ખુબ જ્ઞાની વ્યક્તિ જે ચર્ચાઓમાં ભાગ નથી લેતા એ ક્યારેય રમતમા ન ઉતરેલા બોક્ષર સમાન છે.',
+    },
+  },
+  surname_exploration: {
+    title: { en: 'Surname Exploration', gu: 'અટકોની માહિતી' },
+    description: {
+      en: 'Surname is our cultural identity, explore it and know the larger viewport of your family.',
+      gu: 'અટક આપણી સંસ્કૃતિક ઓળખાણ છે, તેને જાણો અને તમારા પરિવારને મોટા ફલક પર જુઓ.',
+    },
+  },
+};
+
 const PICTURE_CARDS: readonly PictureCardEntry[] = [
   {
     slug: 'public_discussions',
@@ -97,12 +118,12 @@ const PICTURE_CARDS: readonly PictureCardEntry[] = [
 ];
 
 /**
- * The carousel's cards for the live features, in the current language; without their texts (not
- * loaded yet) the picture cards have an empty title and line.
+ * The carousel's cards for the live features, in the current language; without the later cards'
+ * texts (not loaded yet) those have an empty title and line.
  */
 export function featureCardsOf(features: readonly Feature[], texts: FeatureTexts | null): FeatureCardData[] {
   const pictures: FeatureCardData[] = PICTURE_CARDS.filter((card) => card.slug === undefined || hasFeature(features, card.slug)).map((card) => {
-    const text = texts?.[card.key];
+    const text = NEAR_TEXTS[card.key] ?? texts?.[card.key];
     return {
       kind: 'picture',
       image: card.image,

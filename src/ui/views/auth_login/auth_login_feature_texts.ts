@@ -1,24 +1,11 @@
 import type { FeatureTexts } from './auth_login_feature_cards';
 
 /**
- * The sign-in carousel's picture cards' titles and lines. They load with the carousel's mechanics:
- * until it moves, no card's text is in view (the neighbours show only their edges).
+ * The titles and lines of the sign-in carousel's picture cards past the first one, which load with
+ * the carousel's mechanics: until it moves, only the first picture card (the right neighbour) can
+ * show the edge of its text (`NEAR_TEXTS`).
  */
 export const FEATURE_TEXTS: FeatureTexts = {
-  public_discussions: {
-    title: { en: 'Public Discussions', gu: 'જાહેર ચર્ચાઓ' },
-    description: {
-      en: 'A Well Informed Person who is not taking part in discussions is like a boxer who never goes into the ring.',
-      gu: 'ખુબ જ્ઞાની વ્યક્તિ જે ચર્ચાઓમાં ભાગ નથી લેતા એ ક્યારેય રમતમા ન ઉતરેલા બોક્ષર સમાન છે.',
-    },
-  },
-  surname_exploration: {
-    title: { en: 'Surname Exploration', gu: 'અટકોની માહિતી' },
-    description: {
-      en: 'Surname is our cultural identity, explore it and know the larger viewport of your family.',
-      gu: 'અટક આપણી સંસ્કૃતિક ઓળખાણ છે, તેને જાણો અને તમારા પરિવારને મોટા ફલક પર જુઓ.',
-    },
-  },
   organizations: {
     title: { en: 'Luvel Samajs', gu: 'લુવેલ સમાજો' },
     description: {

@@ -216,15 +216,17 @@ describe('loading ahead of the main action', () => {
     expect(loaded).toEqual(['HomeView', 'AuthOtpView']);
   });
 
-  it('gives the picture cards their texts only once they have loaded, the same cards before and after', async () => {
+  it('gives the later picture cards their texts once they have loaded, the first one from the start', async () => {
     locator.get(Core).lang = 'en';
     const vm = new AuthLoginViewModel(true);
     const before = vm.featureCards;
-    expect(before.filter((c) => c.kind === 'picture').map((c) => c.kind === 'picture' && c.title)).toEqual(before.slice(1).map(() => ''));
+    const titlesOf = (cards: typeof before) => cards.map((c) => (c.kind === 'picture' ? c.title : 'cloud'));
+    // The first picture card stands beside the word cloud before the carousel moves.
+    expect(titlesOf(before).slice(0, 3)).toEqual(['cloud', 'Surname Exploration', '']);
     await vm.loadFeatureTexts();
     const after = vm.featureCards;
     expect(after.map((c) => c.kind === 'picture' && c.image)).toEqual(before.map((c) => c.kind === 'picture' && c.image));
-    expect(after[1]!.kind === 'picture' && after[1]!.title).toBe('Surname Exploration');
-    expect(Object.keys(FEATURE_TEXTS)).toHaveLength(12);
+    expect(titlesOf(after).slice(0, 3)).toEqual(['cloud', 'Surname Exploration', 'Luvel Samajs']);
+    expect(titlesOf(after).filter((t) => t === '')).toEqual(['']);
   });
 });
