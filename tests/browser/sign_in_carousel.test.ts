@@ -85,12 +85,13 @@ describe('the sign-in carousel', () => {
   it('advances to the second card when the first advance is due, without a touch, the card with its text', async () => {
     const page = await openSignIn('en');
     const lefts = await cardLefts(page);
-    // Until it moves no card's text is in view, and none is loaded.
-    expect(await cardText(page, 1)).toBe('');
+    // The first picture card, whose edge shows beside the word cloud, has its text from the start.
+    expect(await cardText(page, 1)).not.toBe('');
     await page.waitForTimeout(3000);
     expect(await isMoving(page)).toBe(false);
     await expect.poll(() => cardLefts(page).then((now) => now[1]), { timeout: 4000 }).toBeCloseTo(lefts[0]!, 0);
-    expect(await cardText(page, 1)).not.toBe('');
+    // Its new neighbour on the right has its text (loaded beside the mechanics) and its picture.
+    expect(await cardText(page, 2)).not.toBe('');
     // Its new neighbour on the right, whose edge now shows, has its picture.
     expect(await page.$$eval(`${CAROUSEL} [data-testid="carousel-card"]`, (cards) => cards[2]?.querySelector('img') !== null)).toBe(true);
   });
@@ -102,6 +103,6 @@ describe('the sign-in carousel', () => {
     expect(await isMoving(page)).toBe(false);
     await drag(page, box.x + box.width - 40, box.x + 40, box.y + box.height / 2);
     await expect.poll(() => cardLefts(page).then((now) => now[1]), { timeout: 2000 }).toBeCloseTo(lefts[0]!, 0);
-    await expect.poll(() => cardText(page, 1)).not.toBe('');
+    await expect.poll(() => cardText(page, 2)).not.toBe('');
   });
 });
