@@ -90,9 +90,9 @@ describe('the sign-in carousel', () => {
     await page.waitForTimeout(3000);
     expect(await isMoving(page)).toBe(false);
     await expect.poll(() => cardLefts(page).then((now) => now[1]), { timeout: 4000 }).toBeCloseTo(lefts[0]!, 0);
-    // Its new neighbour on the right has its text (loaded beside the mechanics) and its picture.
+    // Its new neighbour on the right, whose edge now shows, has its text (loaded beside the
+    // mechanics) and its picture.
     expect(await cardText(page, 2)).not.toBe('');
-    // Its new neighbour on the right, whose edge now shows, has its picture.
     expect(await page.$$eval(`${CAROUSEL} [data-testid="carousel-card"]`, (cards) => cards[2]?.querySelector('img') !== null)).toBe(true);
   });
 
