@@ -8,6 +8,7 @@ import { CONTENT_SECURITY_POLICY } from './src/app/content_security_policy';
 import { bootstrapIconPaths } from './scripts/bootstrap_icon_paths';
 import { designSizeCss } from './scripts/design_size_css';
 import { designTokens } from './scripts/design_tokens_css';
+import { firstScreenChunks } from './scripts/first_screen_chunks';
 
 /** Every build carries the app's Content-Security-Policy, first in the head, before any script. */
 function contentSecurityPolicy(): Plugin {
@@ -49,7 +50,7 @@ function preloadFirstScreen(): Plugin {
       const bundle = ctx.bundle ?? {};
       const tags: { tag: string; attrs: Record<string, string | boolean>; injectTo: 'head' }[] = [];
       for (const item of Object.values(bundle)) {
-        if (item.type === 'chunk' && item.facadeModuleId?.endsWith('ui/views/startup/startup_view.tsx')) {
+        if (item.type === 'chunk' && !item.isEntry && item.moduleIds.some((id) => id.endsWith('ui/views/startup/startup_view.tsx'))) {
           tags.push({ tag: 'link', attrs: { rel: 'modulepreload', href: `./${item.fileName}` }, injectTo: 'head' });
         }
       }
@@ -62,7 +63,7 @@ function preloadFirstScreen(): Plugin {
 // because every import of them sits behind `import.meta.env.PROD` checks that the bundler folds away.
 // `--mode demo` builds the same app with the stand-in, for browser tests.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), bootstrapIconPaths(), designTokens(), leaveOutStandinFiles(mode), contentSecurityPolicy(), preloadFirstScreen()],
+  plugins: [react(), bootstrapIconPaths(), designTokens(), leaveOutStandinFiles(mode), contentSecurityPolicy(), preloadFirstScreen(), firstScreenChunks()],
   base: './',
   css: {
     // Stylesheets write design-size lengths as `w(16)`, `h(8)`, `r(10)`, `sp(14)`.
@@ -84,6 +85,15 @@ export default defineConfig(({ mode }) => ({
     chunkSizeWarningLimit: 2500,
     // Fonts always ship as files: the policy's font-src is 'self' alone, so an inlined data: font would be refused.
     assetsInlineLimit: (file: string) => (/\.(woff2?|ttf|otf)$/i.test(file) ? false : undefined),
+    // Lazy chunks and their sheets go by their hash alone: the entry script lists every chunk it may
+    // load (with the sheets each needs) by file name, and a hundred readable names cost the first
+    // screens a kilobyte of it. Fonts and pictures keep their names (the font subsets are told apart by them).
+    rolldownOptions: {
+      output: {
+        chunkFileNames: 'assets/[hash].js',
+        assetFileNames: (asset) => (asset.names.some((name) => name.endsWith('.css')) ? 'assets/[hash].css' : 'assets/[name]-[hash][extname]'),
+      },
+    },
   },
   test: {
     environment: 'jsdom',

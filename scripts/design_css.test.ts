@@ -5,7 +5,9 @@ import { GUJARATI_LINE_HEIGHT } from '../src/ui/utils/base/foundation/gujarati_l
 import { TEXT_STYLE_NUMBERS } from '../src/ui/utils/base/foundation/text_style_numbers';
 import { h, r, sp, w } from '../src/ui/utils/extensions/screen_util';
 import { exactCssNumber, expandDesignSizes } from './design_size_css';
-import { designTokensCss } from './design_tokens_css';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { designTokensCss, usedSwatchShades } from './design_tokens_css';
 
 describe('design sizes in stylesheets', () => {
   // The stylesheet's call must expand to exactly the string the code builds, or the two draw apart.
@@ -68,6 +70,35 @@ describe('the design tokens sheet', () => {
     expect(gu).not.toContain('--o-body-size');
     expect(root).toContain('--o-gu-lh-600: 1.53;');
     expect(root).toContain('--o-h4-weight: 600; --o-h4-spacing: -0.24; --o-h4-height: 1.375;');
+  });
+
+  it('writes only the palette colours asked for, with black and white always', () => {
+    const root = designTokensCss(new Set(['slate-700', 'red-50']));
+    expect(root).toContain(`--o-slate-700: ${BaseColors.slate[700]};`);
+    expect(root).toContain(`--o-red-50: ${BaseColors.red[50]};`);
+    expect(root).not.toContain('--o-slate-600');
+    expect(root).not.toContain('--o-violet-');
+    expect(root).toContain(`--o-black: ${BaseColors.black};`);
+  });
+
+  // The build's sheet holds only the colours the sources name: every custom property a source reads
+  // must still be defined, by that sheet or by a source (a stylesheet's own, or one the code sets).
+  it('defines every --o- property that a source under src reads, as the build writes the sheet', () => {
+    const sources: string[] = [];
+    const walk = (folder: string): void => {
+      for (const entry of readdirSync(folder, { withFileTypes: true })) {
+        const file = path.join(folder, entry.name);
+        if (entry.isDirectory()) walk(file);
+        else if (/\.(css|tsx?)$/.test(entry.name)) sources.push(readFileSync(file, 'utf8'));
+      }
+    };
+    walk('src');
+    const all = sources.join('\n');
+    const read = new Set([...all.matchAll(/var\(\s*(--o-[\w-]+)/g)].map((m) => m[1]!));
+    const sheet = designTokensCss(usedSwatchShades('src'));
+    const defined = new Set([...`${sheet}\n${all}`.matchAll(/(--o-[\w-]+)\s*:|['"`](--o-[\w-]+)['"`]/g)].map((m) => (m[1] ?? m[2])!));
+    expect(read.size).toBeGreaterThan(50);
+    expect([...read].filter((name) => !defined.has(name))).toEqual([]);
   });
 
   // A number that came out of the build a little off lays lines out 1/64 px apart from the code's

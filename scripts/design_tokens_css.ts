@@ -2,6 +2,8 @@
 // TypeScript the code draws with, so a colour or a text size is defined once: stylesheets read
 // `var(--o-slate-700)`, `var(--o-h4-size)`; canvas, PDF and measuring code read `BaseColors` and
 // `BaseTextStyles`. Served as the stylesheet "virtual:design-tokens.css", imported first by `main`.
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 import type { Plugin } from 'vite';
 import { BaseColors, SHADES, SWATCH_NAMES } from '../src/ui/utils/base/foundation/base_colors';
 import { GUJARATI_LINE_HEIGHT } from '../src/ui/utils/base/foundation/gujarati_line_height';
@@ -15,16 +17,18 @@ const WEIGHTS = [400, 500, 600, 700] as const;
 
 /**
  * The tokens' stylesheet:
- * - `--o-<swatch>-<shade>` for every palette colour, `--o-black`, `--o-white`;
+ * - `--o-<swatch>-<shade>` for every palette colour in `used`, `--o-black`, `--o-white`;
  * - `--o-<style>-size`, each text style's size in design pixels in the app's language (the shell
  *   (`BaseTextStyles` pins `--o-body-size` to the size `body` was first read at), and its `-weight`, `-spacing`
  *   (letter spacing in design pixels) and `-height` (line height as a multiple of the size);
  * - `--o-gu-lh-<weight>`, the least line height the Gujarati face needs at each weight (the text
  *   styles draw at it while the app speaks Gujarati).
  */
-export function designTokensCss(): string {
+export function designTokensCss(used: ReadonlySet<string> | 'all' = 'all'): string {
   const colours: string[] = [];
-  for (const name of SWATCH_NAMES) for (const shade of SHADES) colours.push(`--o-${name}-${shade}: ${BaseColors[name][shade]};`);
+  for (const name of SWATCH_NAMES) {
+    for (const shade of SHADES) if (used === 'all' || used.has(`${name}-${shade}`)) colours.push(`--o-${name}-${shade}: ${BaseColors[name][shade]};`);
+  }
   colours.push(`--o-black: ${BaseColors.black};`, `--o-white: ${BaseColors.white};`);
   // `body` keeps the size of the language it was first read in: `BaseTextStyles` sets that size
   // on the document at the first read, so only the English default is written here.
@@ -48,10 +52,40 @@ export function designTokensCss(): string {
   ].join('\n');
 }
 
+const SOURCE_FILE = /\.(css|tsx?)$/;
+
+/**
+ * The palette colours (`slate-700`) that some file under `dir` names as `--o-<swatch>-<shade>`. The
+ * code draws the palette by name only (a colour it computes comes from `BaseColors`), so the others
+ * need no property.
+ */
+export function usedSwatchShades(dir: string): Set<string> {
+  const names = new RegExp(`--o-(${SWATCH_NAMES.join('|')})-(\\d+)\\b`, 'g');
+  const used = new Set<string>();
+  const walk = (folder: string): void => {
+    for (const entry of readdirSync(folder, { withFileTypes: true })) {
+      const file = path.join(folder, entry.name);
+      if (entry.isDirectory()) walk(file);
+      else if (SOURCE_FILE.test(entry.name)) for (const [, name, shade] of readFileSync(file, 'utf8').matchAll(names)) used.add(`${name}-${shade}`);
+    }
+  };
+  walk(dir);
+  return used;
+}
+
+/**
+ * Serves the tokens' sheet. A build writes only the palette colours the sources name (the sheet
+ * comes with the entry script); the dev server writes them all, so that a colour just named draws
+ * without a restart.
+ */
 export function designTokens(): Plugin {
+  let css = '';
   return {
     name: 'orvanis-design-tokens',
+    configResolved(config) {
+      css = designTokensCss(config.command === 'build' ? usedSwatchShades(path.join(config.root, 'src')) : 'all');
+    },
     resolveId: (id) => (id === DESIGN_TOKENS_MODULE ? RESOLVED : undefined),
-    load: (id) => (id === RESOLVED ? designTokensCss() : undefined),
+    load: (id) => (id === RESOLVED ? css : undefined),
   };
 }

@@ -13,6 +13,7 @@ import { installUiPorts } from './app/ui_ports';
 import { loadFullFaces } from './app/full_fonts';
 import { afterFirstScreen } from './app/after_first_screen';
 import { addScreenNeed } from './app/navigation/screen_route';
+import { loadModalLayer } from './app/navigation/navigator_host';
 import { loadIconPaths } from './ui/utils/base/components/bootstrap_icon_paths';
 import { settings } from './app/settings';
 import { installThirdParty, thirdParty } from './services/third_party_services_module';
@@ -82,9 +83,11 @@ export async function main(): Promise<void> {
   // 5. The locator.
   setupLocator();
   installUiPorts();
-  // Every screen past the first ones draws with the full faces and the whole icon table.
+  // Every screen past the first ones draws with the full faces and the whole icon table, and may
+  // open sheets and dialogs.
   addScreenNeed(loadFullFaces);
   addScreenNeed(loadIconPaths);
+  addScreenNeed(loadModalLayer);
   if (__STANDIN__) (await import('./dev/dev_hooks')).installDevHooks();
   // 6. The realtime client: both keys are required; init is not awaited.
   const missing = env.missingRequiredKeys();

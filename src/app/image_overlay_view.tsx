@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
 import { closeImageOverlay } from './image_overlay';
+import './image_overlay_view.css';
 
 /** The full-screen picture, pinch- and wheel-zoomable; a tap outside closes it. */
 export default function ImageOverlayView({ url }: { url: string }): ReactNode {

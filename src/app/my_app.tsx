@@ -15,6 +15,7 @@ import { DynamicLinkService } from '../services/dynamic_link_service';
 import { SharedPreferencesService } from '../services/shared_preferences_service';
 import { thirdParty } from '../services/third_party_services_module';
 import { computeScreenScale, setScreenScale } from '../ui/utils/extensions/screen_util';
+import { preloadToastCard } from '../ui/utils/base/components/base_toast';
 import { StartupScreen } from '../ui/views/first_screens';
 import type { ScreenRoute } from './navigation/screen_route';
 
@@ -117,6 +118,7 @@ export function MyApp({ firstScreen }: MyAppProps): ReactNode {
     afterFirstScreen(() => {
       void loadFullFaces();
       void loadToastHost().catch(() => undefined);
+      void preloadToastCard().catch(() => undefined);
     });
     logger.d('App tracking authorisation: not supported on this platform');
   }, []);

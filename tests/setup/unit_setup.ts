@@ -6,10 +6,13 @@ import { standinServer } from '../../src/standin/node';
 import { loadIconPaths } from '../../src/ui/utils/base/components/bootstrap_icon_paths';
 import { preloadLinkReader } from '../../src/app/ui_ports';
 import { PrefetchedAnswers } from '../../src/app/navigation/screen_prefetch';
+import { preloadToastCard } from '../../src/ui/utils/base/components/base_toast';
+import { loadModalLayer } from '../../src/app/navigation/navigator_host';
 
 // The app loads the icon table past the first screens' icons with its first other screen, and the
-// link reader with the first link; the tests draw any screen and open any link at once.
-await Promise.all([loadIconPaths(), preloadLinkReader()]);
+// link reader with the first link, the toast card with the first toast and the sheets' layer with
+// the first sheet; the tests draw any screen, open any link, toast and sheet at once.
+await Promise.all([loadIconPaths(), preloadLinkReader(), preloadToastCard(), loadModalLayer()]);
 
 beforeAll(() => standinServer.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => resetTestApp());

@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, type PointerEvent as ReactPointerEvent } from 'react';
 import { appNavigator, type ModalEntry } from './app_navigator';
+import './modal_host.css';
 
 /** Share of its height a sheet must be dragged down by its handle to close. */
 const DRAG_CLOSE_FRACTION = 0.25;

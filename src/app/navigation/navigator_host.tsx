@@ -1,8 +1,30 @@
 import { Suspense, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { OConstants } from '../constants';
 import { appNavigator, type ModalEntry, type PageEntry } from './app_navigator';
-import { ModalLayer } from './modal_host';
 import { PageEntryContext } from './page_entry_context';
+import { preloadableView } from './screen_route';
+
+interface ModalLayerProps {
+  entry: ModalEntry;
+  isTop: boolean;
+}
+
+// The first screens open no sheet or dialog: the modal layer's code loads beside the first other
+// screen (a screen need) and draws at once from then on.
+const { Component: LazyModalLayer, load: loadModalLayerModule } = preloadableView<ModalLayerProps>(() => import('./modal_host').then(({ ModalLayer: Layer }) => ({ default: Layer })));
+
+/** Loads the sheets' and dialogs' layer ahead of the first one. */
+export async function loadModalLayer(): Promise<void> {
+  await loadModalLayerModule();
+}
+
+function ModalLayer(props: ModalLayerProps): ReactNode {
+  return (
+    <Suspense fallback={null}>
+      <LazyModalLayer {...props} />
+    </Suspense>
+  );
+}
 
 /** iOS-like easing of the page slide. */
 const PAGE_EASING = 'cubic-bezier(0.2, 0.8, 0.2, 1)';

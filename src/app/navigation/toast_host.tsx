@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
 import { toastQueue } from './toast_queue';
+import './toast_host.css';
 
 /**
  * Marks a region a toast must never cover: a screen's title, a sheet's or form's action bar, a

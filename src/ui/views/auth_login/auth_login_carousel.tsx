@@ -1,12 +1,15 @@
-import { useEffect, useState, useSyncExternalStore } from 'react';
-import useEmblaCarousel from 'embla-carousel-react';
-import { autoplayPausedWhileTouched } from '../../utils/carousel_autoplay';
+import { lazy, Suspense, useCallback, useEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { appNavigator } from '../../../app/navigation/app_navigator';
 import { withOpacity } from '../../utils/base/foundation/base_colors';
 import { cx } from '../../utils/base/foundation/class_names';
 import type { FeatureCardData } from './auth_login_feature_cards';
 import { baseKitLang } from '../../utils/base/components/base_kit_lang';
+import type { CarouselApi } from './auth_login_carousel_motion';
 import s from './auth_login_carousel.module.css';
+
+// The carousel's mechanics (embla and its autoplay) are not needed to draw it: they load when it
+// first has to move, at its first advance or its first touch.
+const AuthLoginCarouselMotion = lazy(() => import('./auth_login_carousel_motion'));
 
 const ADVANCE_EVERY_MS = 4000;
 
@@ -103,21 +106,118 @@ function useIsTopScreen(name: string): boolean {
   return useSyncExternalStore(appNavigator.subscribe, () => appNavigator.topRoute?.name === name && appNavigator.modalStack.length === 0);
 }
 
-/** The self-advancing carousel at the top of the sign-in screen. */
-export function AuthLoginFeatureCarousel({ cards, screenName }: { cards: readonly FeatureCardData[]; screenName: string }) {
-  const [emblaRef, emblaApi] = useEmblaCarousel({ loop: true, align: 'center', duration: 40 }, [
-    autoplayPausedWhileTouched(ADVANCE_EVERY_MS),
-  ]);
+/** Why the mechanics were started: the first advance was due, or a finger (or the mouse) went down. */
+type Start = { cause: 'advance' } | { cause: 'press'; event: TouchEvent | MouseEvent };
+
+/** The same press again, for the mechanics that were not listening when it happened. */
+function replayPress(event: TouchEvent | MouseEvent): void {
+  const target = event.target instanceof Node && event.target.isConnected ? event.target : null;
+  if (!target) return;
+  if (typeof TouchEvent !== 'undefined' && event instanceof TouchEvent) {
+    const init = { bubbles: true, cancelable: true, touches: [...event.touches], targetTouches: [...event.targetTouches], changedTouches: [...event.changedTouches] };
+    target.dispatchEvent(new TouchEvent('touchstart', init));
+  } else {
+    target.dispatchEvent(new MouseEvent('mousedown', event));
+  }
+}
+
+const LIFTS = ['touchend', 'touchcancel', 'mouseup'] as const;
+
+/**
+ * The self-advancing carousel at the top of the sign-in screen. It first stands as its mechanics
+ * would place it (the first card centred, the last card's edge at the left), so that they take over
+ * without a shift when the first advance is due or a finger touches it; a drag begun before they
+ * have loaded goes on once they have.
+ */
+export function AuthLoginFeatureCarousel({
+  cards,
+  screenName,
+  onStart,
+}: {
+  cards: readonly FeatureCardData[];
+  screenName: string;
+  /** Loads what the cards show only once the carousel moves (their texts), beside its mechanics. */
+  onStart?: () => Promise<unknown>;
+}) {
+  const [root, setRoot] = useState<HTMLDivElement | null>(null);
+  const [start, setStart] = useState<Start | null>(null);
+  const [emblaApi, setEmblaApi] = useState<CarouselApi | null>(null);
   const isTop = useIsTopScreen(screenName);
+  // Until the mechanics load, the first advance is this screen's own timer.
+  useEffect(() => {
+    if (start || !isTop) return;
+    const timer = setTimeout(() => setStart({ cause: 'advance' }), ADVANCE_EVERY_MS);
+    return () => clearTimeout(timer);
+  }, [start, isTop]);
+  // The first press starts them; whether it is still down when they arrive says whether they take
+  // it up. Until then a sideways move is kept from the browser, as they keep it: a touch sequence
+  // whose first moves went to the browser can no longer be taken over by the page.
+  const isDown = useRef(false);
+  const isMoving = useRef(false);
+  useEffect(() => {
+    if (!root) return;
+    let from: { x: number; y: number } | null = null;
+    const press = (event: TouchEvent | MouseEvent): void => {
+      if (event instanceof MouseEvent && event.button !== 0) return;
+      isDown.current = true;
+      const point = event instanceof MouseEvent ? event : event.touches[0];
+      from = point ? { x: point.clientX, y: point.clientY } : null;
+      setStart((current) => current ?? { cause: 'press', event });
+    };
+    const move = (event: TouchEvent): void => {
+      const point = event.touches[0];
+      if (isMoving.current || !from || !point || !event.cancelable) return;
+      if (Math.abs(point.clientX - from.x) > Math.abs(point.clientY - from.y)) event.preventDefault();
+    };
+    const lift = (): void => {
+      isDown.current = false;
+      from = null;
+    };
+    root.addEventListener('touchstart', press, { passive: true });
+    root.addEventListener('mousedown', press);
+    root.addEventListener('touchmove', move, { passive: false });
+    for (const type of LIFTS) window.addEventListener(type, lift, true);
+    return () => {
+      root.removeEventListener('touchstart', press);
+      root.removeEventListener('mousedown', press);
+      root.removeEventListener('touchmove', move);
+      for (const type of LIFTS) window.removeEventListener(type, lift, true);
+    };
+  }, [root]);
+  // What the cards show once it moves loads beside the mechanics; the first advance waits for it
+  // (a card never slides in without its text), a failed load only leaves the texts out.
+  const [shown, setShown] = useState<Promise<unknown> | null>(null);
+  useEffect(() => {
+    if (start && !shown) setShown((onStart?.() ?? Promise.resolve()).catch(() => undefined));
+  }, [start, shown, onStart]);
+  const onReady = useCallback(
+    (api: CarouselApi) => {
+      isMoving.current = true;
+      setEmblaApi(api);
+      if (start?.cause === 'advance') {
+        void (shown ?? Promise.resolve()).then(() => {
+          api.scrollNext();
+          api.plugins().autoplay?.reset();
+        });
+      } else if (start?.cause === 'press' && isDown.current) {
+        replayPress(start.event);
+      }
+    },
+    [start, shown],
+  );
   useEffect(() => {
     const autoplay = emblaApi?.plugins().autoplay;
     if (!autoplay) return;
     if (isTop) autoplay.play();
     else autoplay.stop();
   }, [emblaApi, isTop]);
-  // The card list grows when the features arrive.
+  // The card list grows when the features arrive. The mechanics measured the cards drawn when they
+  // started; starting again then would drop the press they have just taken up.
+  const measuredBy = useRef<CarouselApi | null>(null);
   useEffect(() => {
-    emblaApi?.reInit();
+    if (!emblaApi) return;
+    if (measuredBy.current === emblaApi) emblaApi.reInit();
+    measuredBy.current = emblaApi;
   }, [emblaApi, cards.length]);
   // Only the cards in view and beside it download their pictures: the centred one and its two
   // neighbours (the last card shows at the left edge), then each one as the carousel comes near.
@@ -129,18 +229,33 @@ export function AuthLoginFeatureCarousel({ cards, screenName }: { cards: readonl
       setNear((shown) => (shown.has(at + 1) && shown.has(at - 1) ? shown : new Set([...shown, at, at + 1, at - 1])));
     };
     emblaApi.on('select', onSelect);
+    // The first advance may have been made before this listener was on.
+    onSelect();
     return () => void emblaApi.off('select', onSelect);
   }, [emblaApi]);
   const isNear = (i: number): boolean => near.has(i) || near.has(i - cards.length) || near.has(i + cards.length);
   return (
-    <div data-testid="auth-login-carousel" ref={emblaRef} className={s.carousel}>
-      <div className={s.track}>
-        {cards.map((card, i) => (
-          <div key={i} data-testid="carousel-card" className={s.slide}>
-            {card.kind === 'animated' ? <AnimatedCard /> : <ListOfFeatureCard {...card} showPicture={isNear(i)} />}
-          </div>
-        ))}
+    <>
+      <div
+        data-testid="auth-login-carousel"
+        data-moving={emblaApi ? 'true' : undefined}
+        ref={setRoot}
+        className={s.carousel}
+        style={{ '--slides': cards.length } as CSSProperties}
+      >
+        <div className={s.track}>
+          {cards.map((card, i) => (
+            <div key={i} data-testid="carousel-card" className={s.slide}>
+              {card.kind === 'animated' ? <AnimatedCard /> : <ListOfFeatureCard {...card} showPicture={isNear(i)} />}
+            </div>
+          ))}
+        </div>
       </div>
-    </div>
+      {start && root ? (
+        <Suspense fallback={null}>
+          <AuthLoginCarouselMotion node={root} advanceEveryMs={ADVANCE_EVERY_MS} onReady={onReady} />
+        </Suspense>
+      ) : null}
+    </>
   );
 }

@@ -45,7 +45,7 @@ export default function AuthLoginView({ openOnLogin }: AuthLoginViewArgs) {
   return (
     <main data-testid="AuthLoginView" data-mode={viewModel.authType} onFocusCapture={() => viewModel.handleFormFocus()} className={s.screen}>
       <div className={s.carouselBand}>
-        <AuthLoginFeatureCarousel cards={viewModel.featureCards} screenName="AuthLoginView" />
+        <AuthLoginFeatureCarousel cards={viewModel.featureCards} screenName="AuthLoginView" onStart={() => viewModel.loadFeatureTexts()} />
       </div>
       <div className={s.settingsRow}>
         <BaseButton

@@ -13,6 +13,7 @@ import { sendRequest } from '../../../services/network_service';
 import { STANDIN_BASE_URL } from '../../../standin/config';
 import { standinServer } from '../../../standin/node';
 import { featureCardsOf } from './auth_login_feature_cards';
+import { FEATURE_TEXTS } from './auth_login_feature_texts';
 import type { PreloadableScreen } from '../../../app/navigation/screen_route';
 import { AuthLoginViewModel, AuthType } from './auth_login_viewmodel';
 
@@ -174,7 +175,7 @@ describe('Google sign-in', () => {
 });
 
 describe('the carousel cards', () => {
-  const titles = (slugs: string[]) => featureCardsOf(slugs.map((s) => new Feature(s, null))).map((c) => (c.kind === 'animated' ? 'cloud' : c.title));
+  const titles = (slugs: string[]) => featureCardsOf(slugs.map((s) => new Feature(s, null)), FEATURE_TEXTS).map((c) => (c.kind === 'animated' ? 'cloud' : c.title));
 
   it.each([
     [[], 11],
@@ -190,10 +191,10 @@ describe('the carousel cards', () => {
     const t = titles(['business']);
     expect(t[0]).toBe('cloud');
     expect(t.slice(-2)).toEqual(['Businesses', '']);
-    const last = featureCardsOf([]).at(-1)!;
+    const last = featureCardsOf([], FEATURE_TEXTS).at(-1)!;
     expect(last.kind === 'picture' && last.image).toBe('assets/images/features/upcoming_features.webp');
     locator.get(Core).lang = 'gu';
-    const lastGu = featureCardsOf([]).at(-1)!;
+    const lastGu = featureCardsOf([], FEATURE_TEXTS).at(-1)!;
     expect(lastGu.kind === 'picture' && lastGu.image).toBe('assets/images/features/upcoming_features_gujarati.webp');
     expect(titles([])[1]).toBe('અટકોની માહિતી');
   });
@@ -213,5 +214,19 @@ describe('loading ahead of the main action', () => {
     vm.handleAuthTypeChange(AuthType.login);
     vm.handleFormFocus();
     expect(loaded).toEqual(['HomeView', 'AuthOtpView']);
+  });
+
+  it('gives the later picture cards their texts once they have loaded, the first one from the start', async () => {
+    locator.get(Core).lang = 'en';
+    const vm = new AuthLoginViewModel(true);
+    const before = vm.featureCards;
+    const titlesOf = (cards: typeof before) => cards.map((c) => (c.kind === 'picture' ? c.title : 'cloud'));
+    // The first picture card stands beside the word cloud before the carousel moves.
+    expect(titlesOf(before).slice(0, 3)).toEqual(['cloud', 'Surname Exploration', '']);
+    await vm.loadFeatureTexts();
+    const after = vm.featureCards;
+    expect(after.map((c) => c.kind === 'picture' && c.image)).toEqual(before.map((c) => c.kind === 'picture' && c.image));
+    expect(titlesOf(after).slice(0, 3)).toEqual(['cloud', 'Surname Exploration', 'Luvel Samajs']);
+    expect(titlesOf(after).filter((t) => t === '')).toEqual(['']);
   });
 });

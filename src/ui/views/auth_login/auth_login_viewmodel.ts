@@ -17,7 +17,7 @@ import { BaseViewModel } from '../../utils/view_model/base_view_model';
 import { AuthRole } from '../auth_common/auth_role';
 import { isBlankPassword, MOBILE_REGEX, passwordProblem } from '../auth_common/auth_lang';
 import { reportHandlerFailure, ValidationFailure } from '../auth_common/handler_failure';
-import { featureCardsOf, type FeatureCardData } from './auth_login_feature_cards';
+import { featureCardsOf, type FeatureCardData, type FeatureTexts } from './auth_login_feature_cards';
 import { AuthLoginLang } from './auth_login_lang';
 import { AuthOtpScreen, AuthResetPasswordScreen, HomeScreen, SettingsScreen } from '../first_screens';
 
@@ -45,6 +45,8 @@ export class AuthLoginViewModel extends BaseViewModel {
   isPasswordVisible = false;
   isConfirmPasswordVisible = false;
   features: Feature[] = [];
+  /** The picture cards' titles and lines; they load when the carousel first moves. */
+  featureTexts: FeatureTexts | null = null;
   readonly mobileController = new TextEditingController();
   readonly passwordController = new TextEditingController();
   readonly confirmPasswordController = new TextEditingController();
@@ -62,7 +64,27 @@ export class AuthLoginViewModel extends BaseViewModel {
 
   /** The carousel's cards, in the current language. */
   get featureCards(): FeatureCardData[] {
-    return featureCardsOf(this.features);
+    return featureCardsOf(this.features, this.featureTexts);
+  }
+
+  private loadingTexts: Promise<void> | null = null;
+
+  /**
+   * Loads the cards' titles and lines, once: the carousel asks when it first moves, since until then
+   * no card's text is in view. A failed load is asked again at the next call.
+   */
+  loadFeatureTexts(): Promise<void> {
+    this.loadingTexts ??= import('./auth_login_feature_texts').then(
+      ({ FEATURE_TEXTS }) => {
+        this.featureTexts = FEATURE_TEXTS;
+        this.notifyListeners();
+      },
+      (error: unknown) => {
+        this.loadingTexts = null;
+        throw error;
+      },
+    );
+    return this.loadingTexts;
   }
 
   override onReady(): void {

@@ -3,6 +3,7 @@ import { appNavigator } from '../../../app/navigation/app_navigator';
 import { BaseMultiLang } from '../../utils/base/base_lang';
 import { BaseViewModel } from '../../utils/view_model/base_view_model';
 import { useViewModel } from '../../utils/view_model/use_view_model';
+import './stub.css';
 
 export class StubLang extends BaseMultiLang {
   get notBuilt(): string {

@@ -1,5 +1,5 @@
 import { BaseMultiLang } from '../base_lang';
-import { formatMultiLangNumbers } from '../../o_utils';
+import { formatMultiLangNumbers } from '../../../../models/basic/lang_text';
 
 /** The kit's own texts: the accessible names of its controls, in the app's language. */
 export class BaseKitLang extends BaseMultiLang {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { BaseColors } from '../foundation/base_colors';
 import { BaseTextStyles, type TextStyle } from '../foundation/base_text_styles';
 import { cx } from '../foundation/class_names';
-import { TOAST_LOOKS } from './base_toast';
+import { TOAST_LOOKS } from './base_toast_card';
 import { BootstrapIcon } from './bootstrap_icon';
 import { OText } from './o_text';
 import { Squircle } from './squircle';

@@ -1,14 +1,6 @@
-import { useRef, type PointerEvent, type ReactNode } from 'react';
+import { Suspense, type ReactNode } from 'react';
+import { preloadableView } from '../../../../app/navigation/screen_route';
 import { toastQueue } from '../../../../app/navigation/toast_queue';
-import { cx } from '../foundation/class_names';
-import { BaseColors, type SwatchName } from '../foundation/base_colors';
-import { BaseTextStyles } from '../foundation/base_text_styles';
-import { BaseContainer } from './base_container';
-import { BootstrapIcon, BootstrapIcons } from './bootstrap_icon';
-import { OText } from './o_text';
-import { Squircle } from './squircle';
-import { baseKitLang } from './base_kit_lang';
-import s from './base_toast.module.css';
 
 /** The four looks of a toast. */
 export const ToastType = {
@@ -21,85 +13,31 @@ export type ToastType = (typeof ToastType)[keyof typeof ToastType];
 
 export const TOAST_TYPE_VALUES: readonly ToastType[] = Object.values(ToastType);
 
-/** Accent swatch and glyph per type, shared with the notify card. */
-export const TOAST_LOOKS: Readonly<Record<ToastType, { swatch: SwatchName; glyph: number }>> = {
-  error: { swatch: 'red', glyph: BootstrapIcons.exclamationCircle },
-  info: { swatch: 'blue', glyph: BootstrapIcons.infoCircle },
-  success: { swatch: 'green', glyph: BootstrapIcons.checkCircle },
-  warning: { swatch: 'yellow', glyph: BootstrapIcons.exclamationTriangle },
-};
+// The card and the kit parts it draws with (the squircle, the icons, the palette) load with the
+// first toast or when the first screen has settled: the first screens show none before a failure.
+const { Component: BaseToastCard, load: loadToastCard } = preloadableView(() => import('./base_toast_card'));
 
-const CLOSE_GLYPH = BootstrapIcons.x;
-const DISPLAY_MS = 5000;
-const AFTER_CLOSE_MS = 200;
-/** How far a horizontal swipe must travel to dismiss the toast. */
-const SWIPE_DISMISS_PX = 60;
+/** Loads the toast card ahead of the first toast; once loaded, a toast draws it in its first frame. */
+export async function preloadToastCard(): Promise<void> {
+  await loadToastCard();
+}
 
-/** One toast: a tinted card with the type's icon and the message, and a close bubble on its edge. */
-function BaseToastCard({ type, message }: { type: ToastType; message: string }): ReactNode {
-  const { swatch, glyph } = TOAST_LOOKS[type];
-  const colors = BaseColors[swatch];
-  const swipeStart = useRef<number | null>(null);
-
-  const onPointerDown = (e: PointerEvent) => {
-    swipeStart.current = e.clientX;
-  };
-  const onPointerUp = (e: PointerEvent) => {
-    if (swipeStart.current !== null && Math.abs(e.clientX - swipeStart.current) >= SWIPE_DISMISS_PX) toastQueue.hideCurrent();
-    swipeStart.current = null;
-  };
-
+function BaseToastContent({ type, message }: { type: ToastType; message: string }): ReactNode {
   return (
-    <div
-      className={cx('o-base-toast', s.toast)}
-      data-testid="base-toast"
-      data-toast-type={type}
-    >
-      <div className={s.frame}>
-        <BaseContainer>
-          <Squircle
-            data-toast-card=""
-            onPointerDown={onPointerDown}
-            onPointerUp={onPointerUp}
-            radius={10}
-            background={colors[50]}
-            borderColor={colors[600]}
-            borderWidth={0.5}
-            data-testid="base-toast-card"
-            className={s.card}
-          >
-            <div className={s.row}>
-              <div className={s.icon}>
-                <BootstrapIcon codePoint={glyph} size={16} color={colors[600]} />
-              </div>
-              <OText textStyle={BaseTextStyles.body} className={s.message} data-testid="base-toast-message">
-                {message}
-              </OText>
-            </div>
-          </Squircle>
-        </BaseContainer>
-        <button
-          type="button"
-          aria-label={baseKitLang.close}
-          data-toast-card=""
-          data-testid="base-toast-close"
-          onClick={() => toastQueue.hideCurrent()}
-          className={s.close}
-          // In the toast type's colours.
-          style={{ background: colors[50], border: `0.5px solid ${colors[600]}` }}
-        >
-          <BootstrapIcon codePoint={CLOSE_GLYPH} size={16} color={colors[600]} />
-        </button>
-      </div>
-    </div>
+    <Suspense fallback={null}>
+      <BaseToastCard type={type} message={message} />
+    </Suspense>
   );
 }
+
+const DISPLAY_MS = 5000;
+const AFTER_CLOSE_MS = 200;
 
 /**
  * Shows a message as a floating toast at the bottom, after any toast already showing, for 5 s.
  * The message is drawn as text. Resolves 200 ms after the toast has gone.
  */
 export async function showBaseToast(message: string, { type = ToastType.info }: { type?: ToastType } = {}): Promise<void> {
-  await toastQueue.show(<BaseToastCard type={type} message={message} />, { durationMs: DISPLAY_MS });
+  await toastQueue.show(<BaseToastContent type={type} message={message} />, { durationMs: DISPLAY_MS });
   await new Promise<void>((resolve) => setTimeout(resolve, AFTER_CLOSE_MS));
 }

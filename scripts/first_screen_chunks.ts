@@ -1,0 +1,61 @@
+// The first screens' code in as few files as it can be: the entry script carries the start-up
+// screen (the language panel and the start-up check) and all it imports, and the sign-in screen
+// comes in one more chunk with all it adds. Left to the bundler, each small kit part would be a
+// chunk of its own, and a first screen would download some thirty files of a few hundred bytes,
+// each compressed alone: a fifth more bytes, and requests that wait for one another.
+import type { Plugin, Rolldown } from 'vite';
+
+/** The module ids of the entry script's share (the start-up screen's with it) and the sign-in screen's. */
+export interface FirstScreenModules {
+  entry: Set<string>;
+  signIn: Set<string>;
+}
+
+const STARTUP_VIEW = /[\\/]src[\\/]ui[\\/]views[\\/]startup[\\/]startup_view\.tsx$/;
+const SIGN_IN_VIEW = /[\\/]src[\\/]ui[\\/]views[\\/]auth_login[\\/]auth_login_view\.tsx$/;
+
+type ModuleInfoOf = (id: string) => { importedIds: readonly string[]; isEntry: boolean } | null;
+
+/** Every module `from` reaches through static imports, `from` included. */
+function staticClosure(from: string, info: ModuleInfoOf): Set<string> {
+  const seen = new Set<string>();
+  const stack = [from];
+  while (stack.length > 0) {
+    const id = stack.pop()!;
+    if (seen.has(id)) continue;
+    seen.add(id);
+    stack.push(...(info(id)?.importedIds ?? []));
+  }
+  return seen;
+}
+
+/** Splits the module graph into the entry script's share and the sign-in screen's. */
+export function firstScreenModules(ids: readonly string[], info: ModuleInfoOf): FirstScreenModules {
+  const starts = [...ids.filter((id) => info(id)?.isEntry), ...ids.filter((id) => STARTUP_VIEW.test(id))];
+  const entry = new Set(starts.flatMap((id) => [...staticClosure(id, info)]));
+  const signInView = ids.find((id) => SIGN_IN_VIEW.test(id));
+  const signIn = new Set(signInView ? [...staticClosure(signInView, info)].filter((id) => !entry.has(id)) : []);
+  return { entry, signIn };
+}
+
+export function firstScreenChunks(): Plugin {
+  const modules: FirstScreenModules = { entry: new Set(), signIn: new Set() };
+  // The entry's group joins the entry chunk itself (its modules are the entry's own).
+  const groups: Rolldown.CodeSplittingGroup[] = [
+    { name: 'index', test: (id) => modules.entry.has(id), priority: 2 },
+    { name: 'sign_in', test: (id) => modules.signIn.has(id), priority: 1 },
+  ];
+  return {
+    name: 'orvanis-first-screen-chunks',
+    apply: 'build',
+    outputOptions(options) {
+      const splitting = typeof options.codeSplitting === 'object' ? options.codeSplitting : {};
+      return { ...options, codeSplitting: { ...splitting, groups: [...(splitting.groups ?? []), ...groups] } };
+    },
+    buildEnd() {
+      const found = firstScreenModules([...this.getModuleIds()], (id) => this.getModuleInfo(id));
+      modules.entry = found.entry;
+      modules.signIn = found.signIn;
+    },
+  };
+}
