@@ -10,14 +10,11 @@ import { gzipSync } from 'node:zlib';
 import path from 'node:path';
 import { chromiumPath, FIRST_SCREENS, firstScreenBytes, serve } from './bench/first_screen.mjs';
 
-// The goal for the JS and CSS is 100 KB on every first screen. React 18.3 and its renderer alone are
-// about 45 KB of it (React 19's were 66 KB). The language panel is at 94.3 KB and the sign-in screen
-// (its form and carousel besides) at 118.2 KB; before the move to React 18 they were at 116.3 KB and
-// 140.2 KB, the figures these budgets still hold: the looks' move from the components into style
-// sheets added 1.6 KB of CSS to the entry (the tokens, the text styles), 2.1 KB in the first
-// screens' small sheets and 0.9 KB of class names to the entry's code, less 0.6 KB of style code
-// that left the screens' chunks. The guard fails on any growth past them.
-const BUDGET_KB = { 'language panel': 117, 'sign-in': 141 };
+// Every first screen keeps to 100 KB of JS and CSS. React 18.3 and its renderer are about 45 KB of it
+// (React 19's were 66 KB). The language panel is at 85.9 KB; the sign-in screen, with its form, is
+// at 98.8 KB: its carousel's mechanics load when the first slide is due to move or at the first
+// touch, the toast card and the sheets' layer with their first use.
+const BUDGET_KB = { 'language panel': 100, 'sign-in': 100 };
 const FONT_BUDGET_KB = 100;
 const dist = 'dist';
 // A fresh clone has no build yet: make the production build first.
