@@ -1,7 +1,7 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { STANDIN_ORIGIN } from '../../src/standin/config';
-import { appUrl, closeBrowser, newAppPage, openApp, screenshot, waitForFonts, type AppPage, type Preferences } from './support/browser';
+import { appUrl, closeBrowser, newAppPage, openApp, screenshot, waitForFonts, waitForSlides, type AppPage, type Preferences } from './support/browser';
 
 let app: AppPage | null = null;
 afterEach(async () => {
@@ -413,6 +413,7 @@ describe('small visual faults', () => {
   it.each(['gu', 'en'] as const)('in %s the mobile row keeps the gutter, the dots stay centred and the ribbon shifts nothing', async (lang) => {
     const page = await open(returning(lang));
     await page.waitForSelector('[data-testid="AuthLoginView"]');
+    await waitForSlides(page);
     const row = (await page.locator('[data-testid="AuthLoginView"] [data-testid="mobile-input"]').boundingBox())!;
     const password = (await page.locator('[data-testid="password-input"]').boundingBox())!;
     expect(Math.abs(row.x + row.width - (password.x + password.width))).toBeLessThanOrEqual(0.5);

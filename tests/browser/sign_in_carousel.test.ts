@@ -1,7 +1,7 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { PNG } from 'pngjs';
-import { closeBrowser, newAppPage, openApp, screenshot, type AppPage } from './support/browser';
+import { closeBrowser, newAppPage, openApp, screenshot, waitForSlides, type AppPage } from './support/browser';
 
 let app: AppPage | null = null;
 afterEach(async () => {
@@ -16,6 +16,7 @@ async function openSignIn(lang: 'en' | 'gu'): Promise<Page> {
   app = await newAppPage({ preferences: { theorvanis_first_launch: false, theorvanis_language_preference: lang } });
   await openApp(app);
   await app.page.waitForSelector(`[data-testid="AuthLoginView"] ${CAROUSEL}`);
+  await waitForSlides(app.page);
   return app.page;
 }
 

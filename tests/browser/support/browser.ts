@@ -78,6 +78,16 @@ export async function openApp(app: AppPage, hash = ''): Promise<void> {
   await waitForFonts(app.page);
 }
 
+/**
+ * Waits for the screens' slides to end: a screen whose code was loaded ahead is drawn at once and
+ * slides in drawn, so what a test measures of its layout moves until the slide ends.
+ */
+export async function waitForSlides(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    Array.from(document.querySelectorAll('.o-page')).every((el) => el.getAnimations().every((animation) => animation.playState !== 'running')),
+  );
+}
+
 export async function waitForFonts(page: Page): Promise<void> {
   await page.evaluate(async () => {
     await document.fonts.ready;
