@@ -1,6 +1,6 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, screenshot, type AppPage } from './support/browser';
+import { closeBrowser, screenshot, waitForSlides, type AppPage } from './support/browser';
 import { clearRequests, openScreenAsMember, requests } from './support/screens';
 
 let app: AppPage | null = null;
@@ -47,6 +47,8 @@ async function openFromList(page: Page, text: string, id: string): Promise<void>
   await page.waitForSelector(`[data-testid="location-exploration-card"][data-location="${id}"]`);
   await page.click(`[data-testid="location-exploration-card"][data-location="${id}"]`);
   await page.waitForSelector('[data-testid="LocationExplorationDetailsView"]:not([data-loading])');
+  // Loaded ahead, the screen is drawn as it slides in: a tap waits for it to stand.
+  await waitForSlides(page);
 }
 
 describe('place exploration', () => {
