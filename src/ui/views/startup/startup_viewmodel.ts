@@ -72,10 +72,12 @@ export class StartupViewmodel extends BaseViewModel {
     // The code the next screen needs loads beside the status check, not after it: for a stored
     // session the session path and home with the full faces it draws with; for a returning
     // visitor without one, the sign-in screen.
-    void Promise.all([this.auth.getLoginStatus(), this.prefs.getFirstLaunch()]).then(
-      ([signedIn, firstLaunch]) => {
+    // Read once: the decision below asks the same question.
+    const firstLaunch = this.prefs.getFirstLaunch();
+    void Promise.all([this.auth.getLoginStatus(), firstLaunch]).then(
+      ([signedIn, isFirstLaunch]) => {
         if (!signedIn) {
-          if (!firstLaunch) preloadQuietly(AuthLoginScreen);
+          if (!isFirstLaunch) preloadQuietly(AuthLoginScreen);
           return;
         }
         void sessionModules().catch(() => undefined);
@@ -88,7 +90,7 @@ export class StartupViewmodel extends BaseViewModel {
         void this.checkUserAuthentication();
         return;
       }
-      if (await this.prefs.getFirstLaunch()) {
+      if (await firstLaunch) {
         this.showLanguagePanel = true;
         this.notifyListeners();
         return;
