@@ -184,8 +184,11 @@ async function settledAfter(page, started, fromScreen) {
           const rect = el.getBoundingClientRect();
           return rect.right > 0 && rect.bottom > 0 && rect.left < innerWidth && rect.top < innerHeight;
         };
+        // Nor does a strip that scrolls on its own for as long as it is shown (it moves by its
+        // style alone); what is added or removed inside it still counts.
+        const movesByItself = (m) => m.type === 'attributes' && m.attributeName === 'style' && m.target.closest?.('[data-autoscroll]');
         const observer = new MutationObserver((records) => {
-          if (records.some((m) => m.type === 'childList' || inView(m.target))) last = performance.now();
+          if (records.some((m) => (m.type === 'childList' || inView(m.target)) && !movesByItself(m))) last = performance.now();
         });
         observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
         const tick = () => {
@@ -197,7 +200,11 @@ async function settledAfter(page, started, fromScreen) {
             // When the screen's code had arrived and when its first request went out: a late
             // request or a late chunk shows a chain that waits on something.
             const loaded = performance.getEntriesByType('resource').filter((r) => r.startTime > started);
-            const codeAt = Math.max(0, ...loaded.filter((r) => /\.(js|css)$/.test(new URL(r.name).pathname) && r.responseEnd <= last).map((r) => r.responseEnd - started));
+            // Code asked for once the app began loading the next screens ahead (its
+            // `idle-preload` mark) is theirs, not this screen's.
+            const ahead = Math.min(...performance.getEntriesByName('idle-preload').map((m) => m.startTime).filter((t) => t > started));
+            const own = (r) => r.startTime < ahead;
+            const codeAt = Math.max(0, ...loaded.filter((r) => /\.(js|css)$/.test(new URL(r.name).pathname) && r.responseEnd <= last && own(r)).map((r) => r.responseEnd - started));
             const dataAt = Math.min(...loaded.filter((r) => /\/api\//.test(r.name)).map((r) => r.startTime - started));
             resolve({ ms: last - started, longest, screen, nodes: document.querySelectorAll('*').length, codeAt, dataAt });
           } else if (now - started > 15_000) {

@@ -1,7 +1,7 @@
 import { Suspense, type ReactNode } from 'react';
 import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
-import { preloadableView, preloadWhenIdle } from './screen_route';
+import { describe, expect, it } from 'vitest';
+import { preloadableView } from './screen_route';
 
 function View({ name }: { name: string }): ReactNode {
   return <p data-testid="view">{name}</p>;
@@ -58,55 +58,5 @@ describe('a screen view loaded ahead', () => {
     await act(async () => void render(inSuspense(<Component name="Profile" />)));
     expect(screen.getByTestId('view').textContent).toBe('Profile');
     expect(calls).toEqual(['load', 'load']);
-  });
-});
-
-describe('loading the next screens when idle', () => {
-  const screenNamed = (screenName: string) => ({ screenName, preload: () => Promise.resolve() });
-  const list = [screenNamed('DiscussionView'), screenNamed('ProfileView')];
-  /** A page that turns idle 1 s after it is asked, on the fake clock. */
-  const idlePage = () => {
-    const asked: number[] = [];
-    vi.stubGlobal('requestIdleCallback', (run: () => void) => {
-      const id = setTimeout(run, 1000) as unknown as number;
-      asked.push(id);
-      return id;
-    });
-    vi.stubGlobal('cancelIdleCallback', (id: number) => clearTimeout(id));
-    return asked;
-  };
-
-  it('loads each listed screen once the page is idle after the screen drew, not before', () => {
-    vi.useFakeTimers();
-    try {
-      const asked = idlePage();
-      const loaded: string[] = [];
-      preloadWhenIdle(list, (screen) => loaded.push(screen.screenName), 300);
-      vi.advanceTimersByTime(299);
-      expect(asked).toEqual([]);
-      vi.advanceTimersByTime(1);
-      expect(asked).toHaveLength(1);
-      vi.advanceTimersByTime(999);
-      expect(loaded).toEqual([]);
-      vi.advanceTimersByTime(1);
-      expect(loaded).toEqual(['DiscussionView', 'ProfileView']);
-    } finally {
-      vi.useRealTimers();
-    }
-  });
-
-  it.each([0, 350])('loads nothing for a screen that left %i ms after drawing', (leftAfter) => {
-    vi.useFakeTimers();
-    try {
-      idlePage();
-      const loaded: string[] = [];
-      const cancel = preloadWhenIdle(list, (screen) => loaded.push(screen.screenName), 300);
-      vi.advanceTimersByTime(leftAfter);
-      cancel();
-      vi.advanceTimersByTime(5000);
-      expect(loaded).toEqual([]);
-    } finally {
-      vi.useRealTimers();
-    }
   });
 });

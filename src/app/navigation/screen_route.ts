@@ -44,27 +44,6 @@ export function preloadQuietly(screen: PreloadableScreen): void {
   void screen.preload().catch(() => undefined);
 }
 
-/**
- * Loads the code of the screens that a screen's buttons and rows open once the page is idle after
- * that screen has drawn, so the member's tap waits for no chunk; gives a cancel for a screen that
- * leaves before then.
- */
-export function preloadWhenIdle(list: readonly PreloadableScreen[], preload: (screen: PreloadableScreen) => void = preloadQuietly, delayMs = 300): () => void {
-  let idle: number | null = null;
-  const run = (): void => {
-    idle = null;
-    for (const screen of list) preload(screen);
-  };
-  const timer = setTimeout(() => {
-    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(run, { timeout: 2000 });
-    else run();
-  }, delayMs);
-  return () => {
-    clearTimeout(timer);
-    if (idle !== null) cancelIdleCallback(idle);
-  };
-}
-
 /** What every screen past the first ones waits for beside its own code; each never fails. */
 const sharedNeeds: (() => Promise<unknown>)[] = [];
 

@@ -1,5 +1,4 @@
-import { useEffect, type CSSProperties } from 'react';
-import { afterFirstScreen } from '../../../app/after_first_screen';
+import type { CSSProperties } from 'react';
 import { BaseAppBar } from '../../utils/base/components/base_app_bar';
 import { BaseButton, ButtonSize, ButtonType, ButtonVariant } from '../../utils/base/components/base_button';
 import { BaseContainer } from '../../utils/base/components/base_container';
@@ -27,8 +26,6 @@ export default function HomeView(props: HomeViewArgs) {
   void props;
   const viewModel = useViewModel(() => new HomeViewModel());
   const { lang, appStatus, profile } = viewModel;
-  // Once home's own fetches have had their turn, the screens most opened from it load ahead.
-  useEffect(() => afterFirstScreen(() => viewModel.prefetchLikelyScreens(), 2000), [viewModel]);
   return (
     <main data-testid="HomeView" className={s.screen}>
       <div className={s.appBar}>

@@ -1,5 +1,6 @@
 import { locator } from '../../../app/locator';
 import { appNavigator } from '../../../app/navigation/app_navigator';
+import { preloadWhenIdle } from '../../../app/navigation/idle_preload';
 import { preloadQuietly, type PreloadableScreen } from '../../../app/navigation/screen_route';
 import { Core } from '../../../models/basic/core';
 import { apiBusinessListV1, ApiBusinessListV1RequestBody, ApiBusinessListV1RequestBodyFetch } from '../../../models/business/apiBusinessListV1';
@@ -89,6 +90,8 @@ export class HomeViewModel extends BaseViewModel {
     void this.fetchFeaturedSurnames().catch(ignore);
     void this.fetchAvailableFeatures().catch(ignore);
     void this.fetchProfileCompletion().catch(ignore);
+    // Once home has settled, the screens most opened from it load ahead, one at a time.
+    this.onDispose(preloadWhenIdle(LIKELY_NEXT_SCREENS));
   }
 
   async fetchApplicationUpdateStatus(): Promise<void> {
@@ -219,11 +222,6 @@ export class HomeViewModel extends BaseViewModel {
     for (const screen of FEATURE_SCREENS[action]) this.preloadScreen(screen);
   }
 
-  /** Loads the code of the screens most often opened from home, once home has settled. */
-  prefetchLikelyScreens(): void {
-    for (const screen of LIKELY_NEXT_SCREENS) this.preloadScreen(screen);
-  }
-
   get shouldBusinessFeatureVisible(): boolean {
     return hasFeature(this.features, 'business');
   }
@@ -345,5 +343,16 @@ export const FEATURE_SCREENS: Readonly<Record<NonNullable<HomeFeatureAction> | H
   handlePublicDiscussionsFeatureButtonTap: [screens.PublicDiscussionsView],
 };
 
-/** Where members go from home most: the search, their profile and the discussions. */
-const LIKELY_NEXT_SCREENS: readonly PreloadableScreen[] = [screens.GlobalSearchView, screens.ProfileView, screens.PublicDiscussionsView];
+/**
+ * Where members go from home most, the likeliest first: the search, their profile and the
+ * discussions, then the tiles of home's first view.
+ */
+const LIKELY_NEXT_SCREENS: readonly PreloadableScreen[] = [
+  screens.GlobalSearchView,
+  screens.ProfileView,
+  screens.PublicDiscussionsView,
+  screens.ProfileRelationsTreeView,
+  screens.ProfileRelationSearchView,
+  screens.MatrimonyProfilesView,
+  screens.BusinessProfilesView,
+];

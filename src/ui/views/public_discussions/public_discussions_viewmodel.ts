@@ -1,6 +1,6 @@
 import { locator } from '../../../app/locator';
 import { appNavigator } from '../../../app/navigation/app_navigator';
-import { preloadWhenIdle } from '../../../app/navigation/screen_route';
+import { preloadWhenIdle } from '../../../app/navigation/idle_preload';
 import { Core } from '../../../models/basic/core';
 import { MultiLangText } from '../../../models/basic/multiLangText';
 import { SortingField, sortingFieldContent } from '../../../models/basic/sorting';

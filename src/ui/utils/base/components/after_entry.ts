@@ -1,4 +1,5 @@
 import { startTransition, useEffect, useState } from 'react';
+import { whenIdle } from '../../../../app/when_idle';
 
 /** The longest a part held back waits for an idle moment. */
 export const AFTER_ENTRY_TIMEOUT_MS = 1000;
@@ -14,14 +15,7 @@ export function useAfterEntry({ now = false, when = true }: { now?: boolean; whe
   const [ready, setReady] = useState(now);
   useEffect(() => {
     if (ready || !when) return;
-    const show = (): void => startTransition(() => setReady(true));
-    if (typeof requestIdleCallback === 'function' && typeof cancelIdleCallback === 'function') {
-      const cancel = cancelIdleCallback;
-      const id = requestIdleCallback(show, { timeout: AFTER_ENTRY_TIMEOUT_MS });
-      return () => cancel(id);
-    }
-    const timer = setTimeout(show, 0);
-    return () => clearTimeout(timer);
+    return whenIdle(() => startTransition(() => setReady(true)), AFTER_ENTRY_TIMEOUT_MS);
   }, [ready, when]);
   return ready || now;
 }

@@ -1,4 +1,4 @@
-import { useId, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { useId, useMemo, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { BaseColors, withOpacity } from '../foundation/base_colors';
 import { BaseTextStyles } from '../foundation/base_text_styles';
 import { cx } from '../foundation/class_names';
@@ -11,6 +11,7 @@ import { BootstrapIcon } from './bootstrap_icon';
 import { OText } from './o_text';
 import { Squircle } from './squircle';
 import { TextEditingController, useControllerText } from './text_editing_controller';
+import { useLayoutMeasure } from './use_overflows';
 import { TextFieldSize, TextFieldState, TextFieldType, TextFieldVariant } from './text_field_look';
 import s from './base_text_input.module.css';
 
@@ -105,31 +106,24 @@ const HINT_MIN_SCALE = 0.7;
  * others in a row shows its whole hint rather than a cut one.
  */
 function useHintScale(input: RefObject<HTMLElement | null>, hint: string | undefined, active: boolean): number {
-  const [scale, setScale] = useState(1);
-  useLayoutEffect(() => {
-    const el = input.current;
-    if (!active || !el || !hint) {
-      setScale(1);
-      return;
-    }
-    const measure = (): void => {
+  const scale = useLayoutMeasure(
+    input,
+    1,
+    (el) => {
+      if (!active || !hint) return 1;
       const style = getComputedStyle(el);
       const context = document.createElement('canvas').getContext('2d');
       const room = el.clientWidth;
-      if (!context || room === 0) return;
+      if (!context || room === 0) return null;
       // The size drawn now may already be shrunk: measure at the field's own size.
       const shrunk = parseFloat(style.fontSize) / (parseFloat(el.dataset['hintScale'] ?? '1') || 1);
       context.font = `${style.fontWeight} ${shrunk}px ${style.fontFamily}`;
       const width = context.measureText(hint).width + (parseFloat(style.letterSpacing) || 0) * [...hint].length;
-      setScale(width <= room ? 1 : Math.max(HINT_MIN_SCALE, Math.floor((room / width) * 100) / 100));
-    };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, [input, hint, active]);
-  return scale;
+      return width <= room ? 1 : Math.max(HINT_MIN_SCALE, Math.floor((room / width) * 100) / 100);
+    },
+    [hint, active],
+  );
+  return active && hint ? scale : 1;
 }
 
 export interface BaseTextInputProps<T = unknown> {

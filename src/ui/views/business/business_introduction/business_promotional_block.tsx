@@ -99,7 +99,7 @@ export function BusinessCategoryStrip({ names }: { names: readonly string[] }) {
   return (
     // The carousel takes the strip once its speed is known: set up once, not once without the
     // auto-scroll and again with it (each set-up measures every name).
-    <div data-testid="business-intro-strip" data-speed={speed ?? undefined} ref={speed === null ? undefined : ref} className={s.strip}>
+    <div data-testid="business-intro-strip" data-speed={speed ?? undefined} data-autoscroll="" ref={speed === null ? undefined : ref} className={s.strip}>
       <div ref={track} className={s.stripRow}>
         {row.map((name, i) => (
           <span key={i} data-testid={i < names.length ? 'business-intro-category' : undefined} className={cx(s.category, i % names.length === names.length - 1 && s.categoryLastOfCopy)}>

@@ -1,6 +1,6 @@
 import { locator } from '../../../../app/locator';
 import { appNavigator } from '../../../../app/navigation/app_navigator';
-import { preloadWhenIdle } from '../../../../app/navigation/screen_route';
+import { preloadWhenIdle } from '../../../../app/navigation/idle_preload';
 import { Core } from '../../../../models/basic/core';
 import { apiBusinessListV1 } from '../../../../models/business/apiBusinessListV1';
 import type { Business } from '../../../../models/business/modelBusiness';
