@@ -8,7 +8,13 @@ import { flushSync } from 'react-dom';
  * element; a change is drawn before that frame paints, so nothing shows with the old value. Where
  * the page has no ResizeObserver it is read at once. `measure` gives null when it cannot tell yet.
  */
-export function useLayoutMeasure<T>(ref: RefObject<HTMLElement | null>, initial: T, measure: (el: HTMLElement) => T | null, deps: DependencyList): T {
+export function useLayoutMeasure<T>(
+  ref: RefObject<HTMLElement | null>,
+  initial: T,
+  measure: (el: HTMLElement) => T | null,
+  deps: DependencyList,
+  { once = false }: { /** Read once per change of `deps`, not again on a resize. */ once?: boolean } = {},
+): T {
   const [value, setValue] = useState(initial);
   const shown = useRef(initial);
   shown.current = value;
@@ -22,13 +28,15 @@ export function useLayoutMeasure<T>(ref: RefObject<HTMLElement | null>, initial:
     }
     const observer = new ResizeObserver(() => {
       const next = measure(el);
-      if (next !== null && !Object.is(next, shown.current)) flushSync(() => setValue(next));
+      if (next === null) return;
+      if (once) observer.disconnect();
+      if (!Object.is(next, shown.current)) flushSync(() => setValue(next));
     });
     observer.observe(el);
     return () => observer.disconnect();
     // The caller names what the measure depends on.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [ref, ...deps]);
+  }, [ref, once, ...deps]);
   return value;
 }
 

@@ -1,7 +1,7 @@
 import '@fontsource/elsie/400.css';
 import '@fontsource/poppins/400.css';
 import '@fontsource/poppins/600.css';
-import { useContext, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useContext, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
 import AutoScroll from 'embla-carousel-auto-scroll';
 import { pickLang } from '../../../../models/basic/lang_text';
@@ -10,6 +10,7 @@ import { appNavigator } from '../../../../app/navigation/app_navigator';
 import { PageEntryContext } from '../../../../app/navigation/page_entry_context';
 import { BaseButton, ButtonSize, ButtonType, ButtonVariant } from '../../../utils/base/components/base_button';
 import { BootstrapIcon, BootstrapIcons } from '../../../utils/base/components/bootstrap_icon';
+import { useLayoutMeasure } from '../../../utils/base/components/use_overflows';
 import { BaseColors } from '../../../utils/base/foundation/base_colors';
 import { cx } from '../../../utils/base/foundation/class_names';
 import { formatMultiLangNumbers } from '../../../utils/o_utils';
@@ -77,15 +78,21 @@ function useIsTopPage(): boolean {
 /** The endless strip of categories, right to left; a drag pauses it and it goes on a second later. */
 export function BusinessCategoryStrip({ names }: { names: readonly string[] }) {
   const track = useRef<HTMLDivElement>(null);
-  const [speed, setSpeed] = useState<number | null>(null);
   // The names come as a new array on every draw of the screen; their text is what counts, so a
   // redraw does not read the layout again.
   const text = names.join('\n');
-  // The speed follows from the row's laid-out width, so the strip starts once that is known.
-  useLayoutEffect(() => {
-    const width = (track.current?.scrollWidth ?? 0) / STRIP_COPIES;
-    setSpeed(width > 0 ? stripSpeed(width) : 0.6);
-  }, [text]);
+  // The speed follows from the row's laid-out width, so the strip starts once that is known; it is
+  // read in the frame's layout step, not forced inside the build of the screen that shows it.
+  const speed = useLayoutMeasure<number | null>(
+    track,
+    null,
+    (row) => {
+      const width = row.scrollWidth / STRIP_COPIES;
+      return width > 0 ? stripSpeed(width) : 0.6;
+    },
+    [text],
+    { once: true },
+  );
   const plugins = useMemo(() => (speed === null ? [] : [AutoScroll({ speed, startDelay: 1000, stopOnInteraction: false, stopOnMouseEnter: false, direction: 'forward' })]), [speed]);
   const [ref, embla] = useEmblaCarousel({ loop: true, dragFree: true, align: 'start' }, plugins);
   const isTop = useIsTopPage();
