@@ -11,7 +11,7 @@ import { setupLocator } from './app/locator_config';
 import { MyApp } from './app/my_app';
 import { installUiPorts } from './app/ui_ports';
 import { loadFullFaces } from './app/full_fonts';
-import { loadFirstScreenFaces } from './app/first_screen_faces';
+import { prepareFirstScreen } from './app/first_screen_ahead';
 import { sendAppStatusCheck } from './ui/views/startup/startup_viewmodel';
 import { afterFirstScreen } from './app/after_first_screen';
 import { addScreenNeed } from './app/navigation/screen_route';
@@ -52,12 +52,12 @@ async function developmentFirstScreen(): Promise<ScreenRoute | undefined> {
 }
 
 // Nothing on the way to the first screen waits for what it need not: the environment file (which
-// index.html already asks for), the start-up screen's chunk and the faces the first screen draws
+// index.html already asks for), the start-up screen's chunk and what the first screen draws with
 // are asked for at once, beside the stand-in and the analytics start; the steps below still use
 // them in their order.
 const environmentFile = fetchEnvironmentFile(settings.environmentFileUrl);
 void import('./ui/views/startup/startup_view').catch(() => undefined);
-void loadFirstScreenFaces().catch(() => undefined);
+void prepareFirstScreen().catch(() => undefined);
 
 /** The start-up steps, in order; a failure ends start-up before the root runs. */
 export async function main(): Promise<void> {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { MemoryKeyValueStore } from '../services/key_value_store';
 import { SharedPreferencesService } from '../services/shared_preferences_service';
-import { firstScreenFaces } from './first_screen_faces';
+import { firstScreenFaces } from './first_screen_ahead';
 
 describe('the faces asked for before the first screen draws', () => {
   it.each([
