@@ -1,6 +1,6 @@
 import { SharedPreferencesService } from '../services/shared_preferences_service';
 
-/** The sign-in screen's logo (its largest paint in English), asked for with its code. */
+/** The sign-in screen's logo (its largest paint in English), asked for before the screen is drawn. */
 export const SIGN_IN_LOGO = 'assets/images/the_orvanis.svg';
 
 type Face = readonly [family: string, weight: number, script: 'gujarati' | 'latin'];
@@ -50,12 +50,6 @@ export async function expectedFirstScreen(prefs: SharedPreferencesService): Prom
   if (await prefs.getFirstLaunch()) return 'panel';
   if ((await prefs.getAuthToken()) !== 'null') return 'session';
   return (await prefs.getCurrentLanguage()) === 'en' ? 'signIn-en' : 'signIn-gu';
-}
-
-/** The faces the first screen will draw. */
-export async function firstScreenFaces(prefs: SharedPreferencesService): Promise<readonly Face[]> {
-  const screen = await expectedFirstScreen(prefs);
-  return screen === 'session' ? [] : FIRST_SCREEN_FACES[screen];
 }
 
 const GUJARATI_RANGE = /U\+0?A[89A-F]/i;
