@@ -1,5 +1,5 @@
 /// <reference types="vitest/config" />
-import { defineConfig } from 'vite';
+import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { rmSync } from 'node:fs';
 import path from 'node:path';
@@ -39,16 +39,19 @@ function leaveOutStandinFiles(mode: string): Plugin {
 }
 
 /**
- * Asks for what the first screen needs beside the entry script instead of after it: the start-up
- * screen's chunk (its small font subsets are asked for by `main`, by the stored language).
+ * Asks for what the first screen needs beside the entry script instead of after it: the
+ * environment file (start-up's first read, which takes this answer) and the start-up screen's
+ * chunk (its small font subsets are asked for by `main`, by the stored language).
  */
-function preloadFirstScreen(): Plugin {
+function preloadFirstScreen(environmentFile: string): Plugin {
   return {
     name: 'orvanis-preload-first-screen',
     apply: 'build',
     transformIndexHtml(html, ctx) {
       const bundle = ctx.bundle ?? {};
-      const tags: { tag: string; attrs: Record<string, string | boolean>; injectTo: 'head' }[] = [];
+      const tags: { tag: string; attrs: Record<string, string | boolean>; injectTo: 'head' }[] = [
+        { tag: 'link', attrs: { rel: 'preload', as: 'fetch', crossorigin: true, href: environmentFile }, injectTo: 'head' },
+      ];
       for (const item of Object.values(bundle)) {
         if (item.type === 'chunk' && !item.isEntry && item.moduleIds.some((id) => id.endsWith('ui/views/startup/startup_view.tsx'))) {
           tags.push({ tag: 'link', attrs: { rel: 'modulepreload', href: `./${item.fileName}` }, injectTo: 'head' });
@@ -63,7 +66,7 @@ function preloadFirstScreen(): Plugin {
 // because every import of them sits behind `import.meta.env.PROD` checks that the bundler folds away.
 // `--mode demo` builds the same app with the stand-in, for browser tests.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), bootstrapIconPaths(), designTokens(), leaveOutStandinFiles(mode), contentSecurityPolicy(), preloadFirstScreen(), firstScreenChunks()],
+  plugins: [react(), bootstrapIconPaths(), designTokens(), leaveOutStandinFiles(mode), contentSecurityPolicy(), preloadFirstScreen(loadEnv(mode, process.cwd(), 'VITE_').VITE_ENVIRONMENT_FILE || 'app.env'), firstScreenChunks()],
   base: './',
   css: {
     // Stylesheets write design-size lengths as `w(16)`, `h(8)`, `r(10)`, `sp(14)`.

@@ -11,6 +11,8 @@ import { setupLocator } from './app/locator_config';
 import { MyApp } from './app/my_app';
 import { installUiPorts } from './app/ui_ports';
 import { loadFullFaces } from './app/full_fonts';
+import { prepareFirstScreen } from './app/first_screen_ahead';
+import { sendAppStatusCheck } from './ui/views/startup/startup_viewmodel';
 import { afterFirstScreen } from './app/after_first_screen';
 import { addScreenNeed } from './app/navigation/screen_route';
 import { loadModalLayer } from './app/navigation/navigator_host';
@@ -49,11 +51,13 @@ async function developmentFirstScreen(): Promise<ScreenRoute | undefined> {
   return undefined;
 }
 
-// Nothing on the way to the first screen waits for what it need not: the environment file and the
-// start-up screen's chunk are asked for at once, beside the stand-in and the analytics start; the
-// steps below still use them in their order.
+// Nothing on the way to the first screen waits for what it need not: the environment file (which
+// index.html already asks for), the start-up screen's chunk and what the first screen draws with
+// are asked for at once, beside the stand-in and the analytics start; the steps below still use
+// them in their order.
 const environmentFile = fetchEnvironmentFile(settings.environmentFileUrl);
 void import('./ui/views/startup/startup_view').catch(() => undefined);
+void prepareFirstScreen().catch(() => undefined);
 
 /** The start-up steps, in order; a failure ends start-up before the root runs. */
 export async function main(): Promise<void> {
@@ -99,6 +103,9 @@ export async function main(): Promise<void> {
   const apiKey = env.require('PUSHER_API_KEY');
   const cluster = env.require('PUSHER_CLUSTER');
   void realtime.init({ apiKey, cluster });
+  // The gate's first question leaves now, not once its screen has drawn; the stand-in must be
+  // listening first.
+  void standinReady.then(sendAppStatusCheck, () => undefined);
   // 7. System UI.
   void setSystemUiStyle();
   // 8. Portrait only, then the root.

@@ -8,7 +8,7 @@ export interface KeyValueStore {
   remove(key: string): Promise<void>;
 }
 
-/** The device's preference store: Android's SharedPreferences when packaged, localStorage on the web. */
+/** The device's preference store when packaged: Android's SharedPreferences. */
 export class CapacitorPreferencesStore implements KeyValueStore {
   async get(key: string): Promise<string | null> {
     return (await Preferences.get({ key })).value;
@@ -35,11 +35,29 @@ export class MemoryKeyValueStore implements KeyValueStore {
   }
 }
 
+/**
+ * The browser's preference store: localStorage under the keys Capacitor's own web store uses
+ * ("CapacitorStorage." + key), so what either wrote reads the same. Read here rather than through
+ * the plugin, whose web part is a chunk of its own: the start-up's first reads would wait for it.
+ */
+export class WebPreferencesStore implements KeyValueStore {
+  static readonly prefix = 'CapacitorStorage.';
+  async get(key: string): Promise<string | null> {
+    return localStorage.getItem(WebPreferencesStore.prefix + key);
+  }
+  async set(key: string, value: string): Promise<void> {
+    localStorage.setItem(WebPreferencesStore.prefix + key, value);
+  }
+  async remove(key: string): Promise<void> {
+    localStorage.removeItem(WebPreferencesStore.prefix + key);
+  }
+}
+
 let store: KeyValueStore | null = null;
 
 /** The preference store of this run. */
 export function preferenceStore(): KeyValueStore {
-  store ??= new CapacitorPreferencesStore();
+  store ??= Capacitor.isNativePlatform() ? new CapacitorPreferencesStore() : new WebPreferencesStore();
   return store;
 }
 

@@ -38,6 +38,47 @@ describe('outside services without their settings', () => {
     expect(lines[0]).toContain('no OneSignal app id');
   });
 
+  it('push loads its library only once the first screen has settled, and holds the calls made before', async () => {
+    const calls: string[] = [];
+    const sdk = {
+      init: vi.fn(),
+      login: async (id: string) => void calls.push(`login ${id}`),
+      logout: async () => void calls.push('logout'),
+      Notifications: { addEventListener: () => undefined, permission: true, requestPermission: async () => undefined },
+      User: { PushSubscription: { id: 'device-7', optedIn: true, optIn: async () => undefined, optOut: async () => void calls.push('optOut') } },
+    };
+    let settled: (() => void) | null = null;
+    let arrive: (() => void) | null = null;
+    const load = vi.fn((appId: string) => {
+      calls.push(`load ${appId}`);
+      return new Promise<never>((resolve) => (arrive = () => resolve(sdk as never)));
+    });
+    const push = new OneSignalPushAdapter(new Logger(false), { whenIdle: (run) => (settled = run), load });
+    const ready = push.initialize('app-1');
+    await Promise.resolve();
+    expect(load).not.toHaveBeenCalled();
+
+    // A sign-in before the page settles: its calls wait for the library and keep their order.
+    const made = [push.setExternalUserId('u1'), push.setPushDisabled(true), push.removeExternalUserId(), push.setExternalUserId('u2')];
+    expect(calls).toEqual(['load app-1']);
+    settled!();
+    arrive!();
+    await Promise.all([...made, ready]);
+    expect(calls).toEqual(['load app-1', 'login u1', 'optOut', 'logout', 'login u2']);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(await push.getDeviceState()).toEqual({ hasNotificationPermission: true, userId: 'device-7', isSubscribed: true });
+  });
+
+  it('push tries a failed library load again at the next call', async () => {
+    const sdk = { login: vi.fn(async () => undefined), Notifications: { addEventListener: () => undefined } };
+    const load = vi.fn().mockRejectedValueOnce(new Error('offline')).mockResolvedValue(sdk);
+    const push = new OneSignalPushAdapter(new Logger(false), { whenIdle: (run) => run(), load });
+    await expect(push.initialize('app-1')).rejects.toThrow('offline');
+    await push.setExternalUserId('u1');
+    expect(sdk.login).toHaveBeenCalledWith('u1');
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
   it('the realtime client refuses to connect before it is initialised', async () => {
     const realtime = new PusherRealtimeAdapter(new Logger(false));
     await expect(realtime.connect()).rejects.toThrow(/not initialised/);

@@ -1,3 +1,4 @@
+import { afterFirstScreen } from '../../app/after_first_screen';
 import type { Logger } from '../logger';
 
 /** What the push service tells about this device. */
@@ -41,32 +42,73 @@ function browserPermission(): NotificationPermission | null {
   return typeof Notification === 'undefined' ? null : Notification.permission;
 }
 
-type OneSignalModule = typeof import('react-onesignal');
+type OneSignalSdk = (typeof import('react-onesignal'))['default'];
 
-/** OneSignal's web SDK over its real client library; without an app id every call is only logged. */
+/** How the adapter brings the SDK in; tests give their own. */
+export interface OneSignalLoading {
+  /** Runs the load once the first screen has settled. */
+  whenIdle: (run: () => void) => void;
+  /** Loads and initialises the SDK for an app id. */
+  load: (appId: string) => Promise<OneSignalSdk>;
+}
+
+const loadOneSignal = async (appId: string): Promise<OneSignalSdk> => {
+  const sdk = (await import('react-onesignal')).default;
+  await sdk.init({ appId, allowLocalhostAsSecureOrigin: true });
+  return sdk;
+};
+
+/**
+ * OneSignal's web SDK over its real client library; without an app id every call is only logged.
+ * The library loads once the first screen has settled, or sooner at the first call that needs
+ * it; calls made before it is ready wait for it and reach it in the order they were made.
+ */
 export class OneSignalPushAdapter implements PushAdapter {
-  private sdk: OneSignalModule['default'] | null = null;
+  /** Absent until `initialize` is given an app id. */
+  private appId: string | null = null;
+  private sdkLoad: Promise<OneSignalSdk> | null = null;
   private openedHandler: PushOpenedHandler | null = null;
 
-  constructor(private readonly logger: Logger) {}
+  constructor(
+    private readonly logger: Logger,
+    private readonly loading: OneSignalLoading = { whenIdle: afterFirstScreen, load: loadOneSignal },
+  ) {}
 
-  async initialize(appId: string): Promise<void> {
+  /** Resolves once the SDK is ready; its load starts once the first screen has settled. */
+  initialize(appId: string): Promise<void> {
     if (appId === '') {
       this.logger.i('Push: no OneSignal app id is set; push calls are only logged');
-      return;
+      return Promise.resolve();
     }
-    const mod = await import('react-onesignal');
-    await mod.default.init({ appId, allowLocalhostAsSecureOrigin: true });
-    this.sdk = mod.default;
-    this.sdk.Notifications.addEventListener('click', (event) => {
-      const data = (event.notification.additionalData ?? null) as Record<string, unknown> | null;
-      this.openedHandler?.(data);
+    this.appId = appId;
+    return new Promise<void>((resolve, reject) => {
+      this.loading.whenIdle(() => void this.sdkNow()?.then(() => resolve(), reject));
     });
+  }
+
+  /** The SDK, loading it now if it is not on its way yet; null without an app id. */
+  private sdkNow(): Promise<OneSignalSdk> | null {
+    if (this.appId === null) return null;
+    this.sdkLoad ??= this.loading.load(this.appId).then(
+      (sdk) => {
+        sdk.Notifications.addEventListener('click', (event) => {
+          const data = (event.notification.additionalData ?? null) as Record<string, unknown> | null;
+          this.openedHandler?.(data);
+        });
+        return sdk;
+      },
+      (error: unknown) => {
+        // A failed load (a dropped connection) is tried again by the next call.
+        this.sdkLoad = null;
+        throw error;
+      },
+    );
+    return this.sdkLoad;
   }
 
   showNotificationsInForeground(): void {
     // The web SDK shows foreground notifications unless a handler prevents it; nothing to change.
-    if (!this.sdk) this.logger.d('Push: foreground notifications are shown');
+    if (this.appId === null) this.logger.d('Push: foreground notifications are shown');
   }
 
   setNotificationOpenedHandler(handler: PushOpenedHandler): void {
@@ -74,7 +116,8 @@ export class OneSignalPushAdapter implements PushAdapter {
   }
 
   async getDeviceState(): Promise<PushDeviceState> {
-    if (!this.sdk) {
+    const sdk = await this.sdkNow();
+    if (!sdk) {
       // Without the SDK the device counts as subscribed while notifications are permitted and
       // the person has not switched push off here.
       const permission = browserPermission();
@@ -82,45 +125,51 @@ export class OneSignalPushAdapter implements PushAdapter {
       return { isSubscribed: permission === 'granted' && !readPushDisabled() };
     }
     return {
-      hasNotificationPermission: this.sdk.Notifications.permission,
-      userId: this.sdk.User.PushSubscription.id ?? undefined,
-      isSubscribed: this.sdk.User.PushSubscription.optedIn ?? false,
+      hasNotificationPermission: sdk.Notifications.permission,
+      userId: sdk.User.PushSubscription.id ?? undefined,
+      isSubscribed: sdk.User.PushSubscription.optedIn ?? false,
     };
   }
 
   async promptForPermission(): Promise<void> {
-    if (!this.sdk) return this.logger.d('Push: permission prompt');
-    await this.sdk.Notifications.requestPermission();
+    const sdk = await this.sdkNow();
+    if (!sdk) return this.logger.d('Push: permission prompt');
+    await sdk.Notifications.requestPermission();
   }
 
   async setExternalUserId(id: string): Promise<void> {
-    if (!this.sdk) return this.logger.d(`Push: external user id ${id}`);
-    await this.sdk.login(id);
+    const sdk = await this.sdkNow();
+    if (!sdk) return this.logger.d(`Push: external user id ${id}`);
+    await sdk.login(id);
   }
 
   async removeExternalUserId(): Promise<void> {
-    if (!this.sdk) return this.logger.d('Push: external user id removed');
-    await this.sdk.logout();
+    const sdk = await this.sdkNow();
+    if (!sdk) return this.logger.d('Push: external user id removed');
+    await sdk.logout();
   }
 
   async setPushDisabled(disabled: boolean): Promise<void> {
-    if (!this.sdk) {
+    const sdk = await this.sdkNow();
+    if (!sdk) {
       writePushDisabled(disabled);
       return this.logger.d(`Push: ${disabled ? 'disabled' : 'enabled'} for this device`);
     }
-    if (disabled) await this.sdk.User.PushSubscription.optOut();
-    else await this.sdk.User.PushSubscription.optIn();
+    if (disabled) await sdk.User.PushSubscription.optOut();
+    else await sdk.User.PushSubscription.optIn();
   }
 
   async isNotificationPermissionGranted(): Promise<boolean> {
-    if (this.sdk) return this.sdk.Notifications.permission;
+    const sdk = await this.sdkNow();
+    if (sdk) return sdk.Notifications.permission;
     return browserPermission() === 'granted';
   }
 
   async requestNotificationPermission(): Promise<boolean> {
-    if (this.sdk) {
-      await this.sdk.Notifications.requestPermission();
-      return this.sdk.Notifications.permission;
+    const sdk = await this.sdkNow();
+    if (sdk) {
+      await sdk.Notifications.requestPermission();
+      return sdk.Notifications.permission;
     }
     if (typeof Notification === 'undefined') return false;
     return (await Notification.requestPermission()) === 'granted';

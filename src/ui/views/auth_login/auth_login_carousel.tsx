@@ -1,4 +1,5 @@
 import { lazy, Suspense, useCallback, useEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
+import { SIGN_IN_LOGO } from '../../../app/first_screen_ahead';
 import { appNavigator } from '../../../app/navigation/app_navigator';
 import { withOpacity } from '../../utils/base/foundation/base_colors';
 import { cx } from '../../utils/base/foundation/class_names';
@@ -60,7 +61,7 @@ export function AnimatedCard() {
         </span>
       ))}
       <img
-        src="assets/images/the_orvanis.svg"
+        src={SIGN_IN_LOGO}
         alt={baseKitLang.appName}
         className={s.logo}
         draggable={false}

@@ -14,7 +14,7 @@ import { standinServer } from '../../../standin/node';
 import { SEED_MEMBER, SEED_REGISTERING } from '../../../standin/seed/accounts';
 import { signInForTest } from '../../../../tests/setup/session';
 import { testApp } from '../../../../tests/setup/test_app';
-import { StartupViewmodel } from './startup_viewmodel';
+import { sendAppStatusCheck, StartupViewmodel } from './startup_viewmodel';
 
 const prefs = () => locator.get(SharedPreferencesService);
 const top = () => appNavigator.stack.at(-1)?.route;
@@ -205,6 +205,36 @@ describe('the update check', () => {
     // The status call still goes first, in the app's starting language.
     expect(standinControl.log.all.map((r) => r.path)).toEqual(['misc/mobileApp/status/get/v1']);
     expect(standinControl.log.all[0]!.query).toContainEqual(['lang', 'gu']);
+  });
+
+  it('takes the status check start-up sent ahead once; a repeated check asks again', async () => {
+    void appNavigator.replaceAll((await import('../screens')).screens.StartupView({}));
+    standinControl.setAppStatus('mandatory');
+    sendAppStatusCheck();
+    await expect.poll(() => standinControl.log.paths()).toEqual(['misc/mobileApp/status/get/v1']);
+    const vm = new StartupViewmodel();
+    const first = vm.checkApplicationUpdate();
+    await expect.poll(() => top()?.name).toBe('AppUpdateView');
+    expect(standinControl.log.paths()).toEqual(['misc/mobileApp/status/get/v1']);
+    appNavigator.pop(undefined);
+    expect(await first).toBe(true);
+    standinControl.setAppStatus('current');
+    expect(await vm.checkApplicationUpdate()).toBe(false);
+    expect(standinControl.log.paths()).toEqual(['misc/mobileApp/status/get/v1', 'misc/mobileApp/status/get/v1']);
+  });
+
+  it('a status check sent ahead that fails lets the start go on', async () => {
+    standinServer.use(http.post(`${STANDIN_BASE_URL}misc/mobileApp/status/get/v1`, () => HttpResponse.error()));
+    sendAppStatusCheck();
+    const original = console.error;
+    console.error = () => undefined;
+    try {
+      expect(await new StartupViewmodel().checkApplicationUpdate()).toBe(false);
+    } finally {
+      console.error = original;
+    }
+    expect(standinControl.log.paths()).toEqual([]);
+    expect(appNavigator.screenNames).toEqual([]);
   });
 
   it('goes on as if no update were required when the status cannot be read', async () => {

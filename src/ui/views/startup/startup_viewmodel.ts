@@ -33,6 +33,16 @@ function loadSessionPath() {
 }
 const sessionModules = (): ReturnType<typeof loadSessionPath> => (sessionPath ??= loadSessionPath());
 
+/** The app status check start-up sends before the gate is drawn; the gate's first check takes it. */
+let sentAppStatus: ReturnType<typeof apiMiscMobileAppStatusGetV1> | null = null;
+
+/** Sends the app status check ahead of the gate (start-up, as soon as the server is known). */
+export function sendAppStatusCheck(): void {
+  sentAppStatus = apiMiscMobileAppStatusGetV1();
+  // Its failure is the gate's to handle when it takes the answer.
+  sentAppStatus.catch(() => undefined);
+}
+
 /** The start-up gate: the update check, the first-launch language panel, then the session. */
 export class StartupViewmodel extends BaseViewModel {
   static readonly busyCheck = 'checkUserAuthentication';
@@ -161,7 +171,10 @@ export class StartupViewmodel extends BaseViewModel {
    */
   async checkApplicationUpdate(): Promise<boolean> {
     try {
-      const status = await apiMiscMobileAppStatusGetV1();
+      // Taken once: a repeated check (after the update screen) asks the server again.
+      const sent = sentAppStatus;
+      sentAppStatus = null;
+      const status = await (sent ?? apiMiscMobileAppStatusGetV1());
       if (!status.updateRequired) return false;
       // A returning user reads the update screen in their own language; on the first launch the
       // language is not chosen yet and the screen stays in Gujarati.
