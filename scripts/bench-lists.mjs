@@ -9,7 +9,9 @@
 //   - long tasks while scrolling (count, longest), from a PerformanceObserver of 'longtask';
 //   - frame gaps while scrolling (p50, p95), from requestAnimationFrame deltas, and the frames where
 //     the rows built ran short of the view's bottom edge (a gap may show);
-//   - the time from reaching the end to the next page's rows drawn, for the first and the last page;
+//   - the time from reaching the end to the next page's rows drawn, for the first and the last page
+//     (each approach starts a little above the end once the rows there are drawn: --away PX, and
+//     --no-settle to start it two frames after the move as before);
 //   - the JS heap after a garbage collection, with the first page shown and at the end;
 //   - the machine's load average (the figures are only comparable on a like load).
 // Options: --skip-build, --only NAME[,NAME] (discussions, replies, search, matrimony, businesses,
@@ -50,6 +52,10 @@ const END_WAIT_MS = 4000;
 // this long the paging stops where it is, the scroll is measured over the rows it reached, and the
 // output says so (`capped`).
 const PAGING_CAP_MS = Number(option('--cap', 420)) * 1000;
+// How far above the end each approach starts (by default 300 px beyond the list's own approach
+// distance); `--away 1500 --no-settle` measures as this benchmark did before 27 December (a jump
+// of 1,500 px, two frames after it).
+const AWAY = option('--away', null) === null ? null : Number(option('--away', null));
 
 const chromiumPath = () => process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
 const quantile = (values, q) => {
@@ -77,6 +83,7 @@ const grow = (page, growth) => page.evaluate((g) => window.__standin.grow(g), gr
 const LISTS = [
   {
     name: 'discussions',
+    approach: 500,
     path: 'discussion/list/v1',
     scroller: '[data-testid="discussions-scroll"]',
     seed: (page, n) => grow(page, { discussions: n }),
@@ -87,6 +94,7 @@ const LISTS = [
   },
   {
     name: 'replies',
+    approach: 500,
     path: 'discussion/reply/list/v1',
     scroller: '[data-testid="DiscussionView"] [data-testid="discussion-scroll"]',
     seed: (page, n) => grow(page, { replies: n, repliesTo: 'discussion-well' }),
@@ -100,6 +108,7 @@ const LISTS = [
   {
     // About 56 % of grown members have a name or surname starting with "pa".
     name: 'search',
+    approach: 100,
     path: 'profile/search/v1',
     scroller: '[data-testid="search-results"]',
     seed: (page, n) => grow(page, { members: Math.round(n * 1.8) }),
@@ -113,6 +122,7 @@ const LISTS = [
   {
     // The candidates of a man's profile are the women: grow twice as many profiles.
     name: 'matrimony',
+    approach: 100,
     path: 'matrimony/profile/list/v1',
     scroller: '[data-testid="matrimony-home-scroll"]',
     seed: (page, n) => grow(page, { matrimonyProfiles: n * 2 }),
@@ -124,6 +134,7 @@ const LISTS = [
   },
   {
     name: 'businesses',
+    approach: 500,
     path: 'business/list/v1',
     scroller: '[data-testid="exploration-businesses-scroll"]',
     seed: (page, n) => grow(page, { businesses: n }),
@@ -134,6 +145,7 @@ const LISTS = [
   },
   {
     name: 'products',
+    approach: 200,
     path: 'product/list/v1',
     scroller: '[data-testid="exploration-products-scroll"]',
     seed: (page, n) => grow(page, { products: n }),
@@ -247,7 +259,7 @@ async function pageToEnd(page, list) {
       break;
     }
     const drawn = await page.evaluate(
-      async ({ sel, at, wait }) => {
+      async ({ sel, at, wait, away, settle }) => {
         const s = document.querySelector(sel);
         const answered = () => window.__standin.log.all.filter((r) => r.path === at).length;
         // The rows the list holds: the virtualised list says so; otherwise count the built rows.
@@ -256,10 +268,18 @@ async function pageToEnd(page, list) {
           return box ? Number(box.getAttribute('data-count')) : s.querySelectorAll('[data-testid$="-row"], article').length;
         };
         const frame = () => new Promise((r) => requestAnimationFrame(r));
-        // Away from the end, then to it: one approach.
-        s.scrollTop = Math.max(0, s.scrollHeight - s.clientHeight - 1500);
+        // Away from the end, then to it: one approach. The member arrives at the end with the rows
+        // before it drawn: the list waits a little above the end (beyond its approach distance)
+        // until the rows there are built and their pictures served, so the time that follows is the
+        // next page's, not the drawing of the rows passed on the way (which the first page never
+        // has: its rows are all built).
+        s.scrollTop = Math.max(0, s.scrollHeight - s.clientHeight - away);
         await frame();
         await frame();
+        if (settle) {
+          await new Promise((r) => requestIdleCallback(r, { timeout: 3000 }));
+          await frame();
+        }
         const before = answered();
         const held = rows();
         const start = performance.now();
@@ -276,7 +296,7 @@ async function pageToEnd(page, list) {
         await frame();
         return { ms: performance.now() - start, elements: document.querySelectorAll('*').length, grew: rows() > held };
       },
-      { sel: list.scroller, at: list.path, wait: END_WAIT_MS },
+      { sel: list.scroller, at: list.path, wait: END_WAIT_MS, away: AWAY ?? list.approach + 300, settle: !flag('--no-settle') },
     );
     elements = Math.max(elements, drawn.elements);
     // Two approaches in a row without an answer: the list has reached its end (on a loaded

@@ -182,3 +182,42 @@ describe('the virtualised list builds every row of a short list only while the r
     }
   });
 });
+
+// A row's inline style is parsed each time a row is built: only what differs from row to row is
+// written there (its top, its lane); the rest of its box is the stylesheet's, and the list's gap and
+// lanes are set once on the rows' box.
+describe("the virtualised list writes only a row's place inline", () => {
+  function Lanes({ lanes }: { lanes: number }) {
+    return (
+      <VirtualPagedList
+        items={notes(6)}
+        itemKey={noteKey}
+        renderItem={renderNote}
+        estimateSize={40}
+        gap="16px"
+        lanes={lanes}
+        laneGap="10px"
+        status={done}
+        onRetry={() => undefined}
+        empty={null}
+        loader={null}
+        moreLoader={null}
+      />
+    );
+  }
+
+  it.each([
+    { lanes: 1, place: ['top'] },
+    { lanes: 2, place: ['top', '--vpl-lane'] },
+  ])('$lanes lane(s): a row holds $place', ({ lanes, place }) => {
+    render(<Lanes lanes={lanes} />);
+    const rows = screen.getByTestId('virtual-list-rows');
+    const row = screen.getByTestId('note-n3').parentElement!;
+    expect([...row.style].sort()).toEqual(place.sort());
+    expect(row.style.top).toBe(lanes === 1 ? '120px' : '40px');
+    if (lanes > 1) expect(row.style.getPropertyValue('--vpl-lane')).toBe('1');
+    expect(rows.style.getPropertyValue('--vpl-gap')).toBe('16px');
+    expect(rows.style.getPropertyValue('--vpl-lanes')).toBe(lanes > 1 ? '2' : '');
+    expect(screen.getByTestId('virtual-list').getAttribute('style')).toBeNull();
+  });
+});

@@ -152,8 +152,6 @@ interface RowsProps {
   entrance?: ListEntrance;
   language: number;
   lanes: number;
-  laneGap: string;
-  gap?: string;
   scrollMargin: number;
   measureElement: (node: HTMLElement | null) => void;
 }
@@ -163,7 +161,7 @@ interface RowsProps {
  * every row's `itemVersion` again (a like counted on the same reply object), and `RowContent`
  * leaves unchanged rows alone.
  */
-function Rows({ rows, items, renderItem, itemVersion, entering, entrance, language, lanes, laneGap, gap, scrollMargin, measureElement }: RowsProps) {
+function Rows({ rows, items, renderItem, itemVersion, entering, entrance, language, lanes, scrollMargin, measureElement }: RowsProps) {
   return rows.map((row) => {
     const item = items[row.index];
     if (item === undefined) return null;
@@ -173,10 +171,8 @@ function Rows({ rows, items, renderItem, itemVersion, entering, entrance, langua
         key={row.key}
         data-index={row.index}
         ref={measureElement}
-        // flow-root keeps a row's own margins inside the box that is measured. A row is placed by
-        // `top`, not a transform: a transform per row is a layer of its own for the compositor to
-        // sort on every scrolled frame, and rows move only when a row above them is measured.
-        style={{ position: 'absolute', top: row.start - scrollMargin, display: 'flow-root', ...laneBox(row.lane, lanes, laneGap), paddingBottom: gap, contain: 'layout style' }}
+        className={lanes > 1 ? `${s.row} ${s.laned}` : s.row}
+        style={lanes > 1 ? ({ top: row.start - scrollMargin, '--vpl-lane': row.lane } as CSSProperties) : { top: row.start - scrollMargin }}
       >
         <RowContent
           item={item}
@@ -293,7 +289,7 @@ export function VirtualPagedList<T>(props: VirtualPagedListProps<T>) {
       {showFailure ? <BaseLoadFailure onRetry={onRetry} message={failureMessage} testId={`${testId}-failure`} /> : null}
       {showLoader ? loader : null}
       {showEmpty ? empty : null}
-      <div ref={setRowsElement} data-testid={`${testId}-rows`} data-count={items.length} className={cx(s.rows, rowsClassName)} style={{ height: virtualizer.getTotalSize(), ...rowsStyle }}>
+      <div ref={setRowsElement} data-testid={`${testId}-rows`} data-count={items.length} className={cx(s.rows, rowsClassName)} style={{ height: virtualizer.getTotalSize(), ...listBox(gap, lanes, laneGap), ...rowsStyle }}>
         <Rows
           rows={virtualizer.getVirtualItems()}
           items={items}
@@ -303,8 +299,6 @@ export function VirtualPagedList<T>(props: VirtualPagedListProps<T>) {
           entrance={entrance}
           language={language}
           lanes={lanes}
-          laneGap={laneGap}
-          gap={gap}
           scrollMargin={scrollMargin}
           measureElement={virtualizer.measureElement}
         />
@@ -325,17 +319,18 @@ export function VirtualPagedList<T>(props: VirtualPagedListProps<T>) {
     );
   }
   return (
-    <div ref={ownScroller} data-testid={testId} style={{ flex: 1, minHeight: 0, overflowY: 'auto', overflowX: 'hidden', overscrollBehavior: 'contain', ...style }}>
+    <div ref={ownScroller} data-testid={testId} className={s.scroller} style={style}>
       {body}
     </div>
   );
 }
 
-/** Where a row of `lane` stands across the rows' box: one full-width lane, or equal columns with gaps. */
-function laneBox(lane: number, lanes: number, laneGap: string): CSSProperties {
-  if (lanes <= 1) return { left: 0, width: '100%' };
-  const width = `((100% - ${lanes - 1} * ${laneGap}) / ${lanes})`;
-  return { left: `calc(${lane} * (${width} + ${laneGap}))`, width: `calc${width}`, boxSizing: 'border-box' };
+/** The list's gap and lanes, for its rows' stylesheet to read (set once on the rows' box, not per row). */
+function listBox(gap: string | undefined, lanes: number, laneGap: string): CSSProperties {
+  // Always set, so that a list inside a row of another never takes the outer list's gap.
+  const box: Record<string, string | number> = { '--vpl-gap': gap ?? '0px' };
+  if (lanes > 1) Object.assign(box, { '--vpl-lanes': lanes, '--vpl-lane-gap': laneGap });
+  return box as CSSProperties;
 }
 
 /** A `PagedList`'s state as the list view reads it. */
