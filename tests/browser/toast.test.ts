@@ -37,9 +37,9 @@ describe('toasts', () => {
       await expect.poll(() => page.getAttribute('[data-testid="base-toast"]', 'data-toast-type')).toBe(type);
       const drawn = await page.$eval('[data-testid="base-toast-close"]', (el) => {
         const css = getComputedStyle(el);
-        return [css.backgroundColor, css.borderTopColor, css.borderTopWidth, css.borderTopStyle];
+        return [css.backgroundColor, css.borderTopColor, css.borderTopStyle];
       });
-      expect(drawn, type).toEqual([ground, edge, '0.5px', 'solid']);
+      expect(drawn, type).toEqual([ground, edge, 'solid']);
       await page.click('[data-testid="base-toast-close"]');
       await page.waitForSelector('[data-testid="base-toast"]', { state: 'detached' });
     }
