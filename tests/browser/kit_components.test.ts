@@ -1,9 +1,7 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, newAppPage, openApp, waitForFonts, type AppPage } from './support/browser';
+import { closeBrowser, newAppPage, openApp, screenshot, waitForFonts, type AppPage } from './support/browser';
 import { gradientPng } from './support/png';
-import path from 'node:path';
-import { mkdirSync } from 'node:fs';
 
 let app: AppPage | null = null;
 afterEach(async () => {
@@ -164,8 +162,6 @@ describe('screenshots', () => {
     const page = await openKit(lang);
     await page.waitForTimeout(600);
     await waitForFonts(page);
-    const dir = path.resolve('test-results/screenshots');
-    mkdirSync(dir, { recursive: true });
     // The page scrolls inside its main element: each section is shot a screen at a time from its top.
     for (const id of sections) {
       const screens = await page.evaluate((sid) => {
@@ -177,16 +173,16 @@ describe('screenshots', () => {
       for (let i = 0; i < screens; i += 1) {
         if (i > 0) await page.evaluate(() => (document.querySelector('main[data-testid="KitPageView"]')!.scrollTop += 660));
         await page.waitForTimeout(100);
-        await page.screenshot({ path: path.join(dir, `kit-${id}-${lang}-${i + 1}.png`) });
+        await screenshot(page, `kit-${id}-${lang}-${i + 1}`);
       }
     }
     await page.click('[data-testid="kit-open-upload-preview"]');
     await page.waitForTimeout(400);
-    await page.screenshot({ path: path.join(dir, `kit-upload-preview-${lang}.png`) });
+    await screenshot(page, `kit-upload-preview-${lang}`);
     await page.goBack();
     await page.click('[data-testid="kit-open-tour"]');
     await page.waitForSelector('[data-testid="map-card"]');
     await page.waitForTimeout(300);
-    await page.screenshot({ path: path.join(dir, `kit-map-tour-${lang}.png`) });
+    await screenshot(page, `kit-map-tour-${lang}`);
   });
 });
