@@ -144,16 +144,12 @@ describe('facility chip', () => {
 describe('page indicator', () => {
   it('draws the current dot 12 across and the others 0.6 of it, and moves the large one with the page', async () => {
     const page = await openKit('en');
-    const sizes = () => page.$$eval('[data-testid="kit-page-indicator"] .o-page-dot', (dots) => dots.map((d) => [d.getBoundingClientRect().width, d.getBoundingClientRect().height]));
-    const before = await sizes();
-    expect(before[0]).toEqual([12, 12]);
-    for (const dot of before.slice(1)) {
-      expect(dot[0]).toBeCloseTo(7.2, 1);
-      expect(dot[1]).toBeCloseTo(7.2, 1);
-    }
+    // Each dot's width and height, rounded to a tenth (7.2 lands on the layout's 1/64 grid).
+    const sizes = () => page.$$eval('[data-testid="kit-page-indicator"] .o-page-dot', (dots) => dots.map((d) => [d.getBoundingClientRect().width, d.getBoundingClientRect().height].map((v) => Math.round(v * 10) / 10)));
+    await page.click('[data-testid="kit-page-0"]');
+    await expect.poll(sizes).toEqual([[12, 12], [7.2, 7.2], [7.2, 7.2]]);
     await page.click('[data-testid="kit-page-1"]');
-    await expect.poll(async () => (await sizes())[1]).toEqual([12, 12]);
-    expect((await sizes())[0]![0]).toBeCloseTo(7.2, 1);
+    await expect.poll(sizes).toEqual([[7.2, 7.2], [12, 12], [7.2, 7.2]]);
   });
 });
 
