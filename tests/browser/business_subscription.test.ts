@@ -136,6 +136,12 @@ describe('business registration and subscription', () => {
     await page.waitForSelector('[data-testid="BusinessPaymentFailedView"]');
     expect(await textOf(page, '[data-testid="BusinessPaymentFailedView"] h1')).toBe(T[lang].failed);
     await screenshot(page, `business-payment-failed-${lang}`);
+    // The arrow of "Try Again" is turned a quarter turn clockwise, to read as "again" rather than "on".
+    const turn = await page.$eval('[data-testid="payment-try-again"] .o-bi', (el) => {
+      const m = new DOMMatrix(getComputedStyle(el).transform);
+      return [m.a, m.b, m.c, m.d].map((v) => Math.round(v));
+    });
+    expect(turn).toEqual([0, 1, -1, 0]);
     await page.click('[data-testid="payment-try-again"]');
     await page.waitForSelector('[data-testid="subscription-veil"]', { state: 'detached' });
 

@@ -1,9 +1,7 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, newAppPage, openApp, waitForFonts, type AppPage } from './support/browser';
+import { closeBrowser, newAppPage, openApp, screenshot, waitForFonts, type AppPage } from './support/browser';
 import { gradientPng } from './support/png';
-import path from 'node:path';
-import { mkdirSync } from 'node:fs';
 
 let app: AppPage | null = null;
 afterEach(async () => {
@@ -143,6 +141,18 @@ describe('facility chip', () => {
   });
 });
 
+describe('page indicator', () => {
+  it('draws the current dot 12 across and the others 0.6 of it, and moves the large one with the page', async () => {
+    const page = await openKit('en');
+    // Each dot's width and height, rounded to a tenth (7.2 lands on the layout's 1/64 grid).
+    const sizes = () => page.$$eval('[data-testid="kit-page-indicator"] .o-page-dot', (dots) => dots.map((d) => [d.getBoundingClientRect().width, d.getBoundingClientRect().height].map((v) => Math.round(v * 10) / 10)));
+    await page.click('[data-testid="kit-page-0"]');
+    await expect.poll(sizes).toEqual([[12, 12], [7.2, 7.2], [7.2, 7.2]]);
+    await page.click('[data-testid="kit-page-1"]');
+    await expect.poll(sizes).toEqual([[7.2, 7.2], [12, 12], [7.2, 7.2]]);
+  });
+});
+
 describe('map tour', () => {
   it('loads the map library only when the tour opens, shows its cards over the placeholder and opens the card organisation', async () => {
     const page = await openKit('en');
@@ -164,8 +174,6 @@ describe('screenshots', () => {
     const page = await openKit(lang);
     await page.waitForTimeout(600);
     await waitForFonts(page);
-    const dir = path.resolve('test-results/screenshots');
-    mkdirSync(dir, { recursive: true });
     // The page scrolls inside its main element: each section is shot a screen at a time from its top.
     for (const id of sections) {
       const screens = await page.evaluate((sid) => {
@@ -177,16 +185,16 @@ describe('screenshots', () => {
       for (let i = 0; i < screens; i += 1) {
         if (i > 0) await page.evaluate(() => (document.querySelector('main[data-testid="KitPageView"]')!.scrollTop += 660));
         await page.waitForTimeout(100);
-        await page.screenshot({ path: path.join(dir, `kit-${id}-${lang}-${i + 1}.png`) });
+        await screenshot(page, `kit-${id}-${lang}-${i + 1}`);
       }
     }
     await page.click('[data-testid="kit-open-upload-preview"]');
     await page.waitForTimeout(400);
-    await page.screenshot({ path: path.join(dir, `kit-upload-preview-${lang}.png`) });
+    await screenshot(page, `kit-upload-preview-${lang}`);
     await page.goBack();
     await page.click('[data-testid="kit-open-tour"]');
     await page.waitForSelector('[data-testid="map-card"]');
     await page.waitForTimeout(300);
-    await page.screenshot({ path: path.join(dir, `kit-map-tour-${lang}.png`) });
+    await screenshot(page, `kit-map-tour-${lang}`);
   });
 });

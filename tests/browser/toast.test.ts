@@ -26,4 +26,22 @@ describe('toasts', () => {
     await page.waitForTimeout(400);
     await screenshot(page, `kit-toast-${lang}`);
   });
+
+  it('draw their close bubble in the type\'s swatch, 50 for the ground and 600 for the edge', async () => {
+    app = await newAppPage();
+    await openApp(app, '#kit');
+    const { page } = app;
+    const looks = { error: ['rgb(254, 242, 242)', 'rgb(220, 38, 38)'], info: ['rgb(239, 246, 255)', 'rgb(37, 99, 235)'], success: ['rgb(240, 253, 244)', 'rgb(22, 163, 74)'], warning: ['rgb(254, 252, 232)', 'rgb(202, 138, 4)'] };
+    for (const [type, [ground, edge]] of Object.entries(looks)) {
+      await page.evaluate((t) => (document.querySelector(`[data-testid="kit-toast-${t}"]`) as HTMLButtonElement).click(), type);
+      await expect.poll(() => page.getAttribute('[data-testid="base-toast"]', 'data-toast-type')).toBe(type);
+      const drawn = await page.$eval('[data-testid="base-toast-close"]', (el) => {
+        const css = getComputedStyle(el);
+        return [css.backgroundColor, css.borderTopColor, css.borderTopStyle];
+      });
+      expect(drawn, type).toEqual([ground, edge, 'solid']);
+      await page.click('[data-testid="base-toast-close"]');
+      await page.waitForSelector('[data-testid="base-toast"]', { state: 'detached' });
+    }
+  });
 });

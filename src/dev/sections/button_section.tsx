@@ -7,8 +7,8 @@ import { BootstrapIcons } from '../../ui/utils/base/components/bootstrap_icon';
 import { OText } from '../../ui/utils/base/components/o_text';
 import { BaseTextStyles } from '../../ui/utils/base/foundation/base_text_styles';
 import { pickLang } from '../../ui/utils/o_utils';
-import { h, w } from '../../ui/utils/extensions/screen_util';
 import { KitGroup, KitLog } from './kit_parts';
+import st from './button_section.module.css';
 
 const TYPE_TEXT: Record<ButtonType, { en: string; gu: string }> = {
   primary: { en: 'Primary', gu: 'મુખ્ય' },
@@ -57,7 +57,7 @@ export function ButtonKitSection() {
             isVisible={revealed}
             isHorizontal={false}
             child={
-              <OText textStyle={BaseTextStyles.bodySmall()} style={{ display: 'block', padding: `${h(4)} ${w(8)}`, background: BaseColors.violet[50] }}>
+              <OText textStyle={BaseTextStyles.bodySmall()} className={st.revealed}>
                 {pickLang({ en: 'Shown and hidden', gu: 'દેખાય અને છુપાય' })}
               </OText>
             }

@@ -7,10 +7,11 @@ import { BootstrapIcons } from '../../ui/utils/base/components/bootstrap_icon';
 import { BaseColors } from '../../ui/utils/base/foundation/base_colors';
 import { pickLang } from '../../ui/utils/o_utils';
 import { KitGroup, KitLog } from './kit_parts';
+import s from './containers_section.module.css';
 
 /** Dialogs shown in place, over the grey of a modal's scrim. */
 function KitBackdrop({ children }: { children: ReactNode }) {
-  return <div style={{ background: BaseColors.slate[400], margin: '0 -18px', padding: '16px 0', display: 'flex', flexDirection: 'column', gap: 12 }}>{children}</div>;
+  return <div className={s.backdrop}>{children}</div>;
 }
 
 export function ContainersKitSection() {

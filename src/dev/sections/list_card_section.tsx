@@ -7,6 +7,7 @@ import { BaseSwitch } from '../../ui/utils/base/components/base_switch';
 import { BaseColors } from '../../ui/utils/base/foundation/base_colors';
 import { pickLang } from '../../ui/utils/o_utils';
 import { KitGroup, KitLog } from './kit_parts';
+import s from './list_card_section.module.css';
 
 export function ListCardKitSection() {
   const [notify, setNotify] = useState(true);
@@ -45,7 +46,7 @@ export function ListCardKitSection() {
       <KitGroup title="page indicator">
         <BasePageIndicator items={images} currentIndex={page} inactiveColor={BaseColors.slate[300]} data-testid="kit-page-indicator" />
         <BasePageIndicator items={['only']} currentIndex={0} inactiveColor={BaseColors.slate[300]} />
-        <div style={{ display: 'flex', gap: 8, justifyContent: 'center' }}>
+        <div className={s.pageButtons}>
           {images.map((_, i) => (
             <button key={i} type="button" onClick={() => setPage(i)} data-testid={`kit-page-${i}`}>
               {i + 1}

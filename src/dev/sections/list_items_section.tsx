@@ -4,6 +4,7 @@ import { BaseVillageSearchListItem } from '../../ui/utils/base/components/base_v
 import { pickLang } from '../../ui/utils/o_utils';
 import { kitProfiles, kitVillage, kitVillageWithoutState } from './kit_fixtures';
 import { KitGroup, KitLog } from './kit_parts';
+import s from './list_items_section.module.css';
 
 export function ListItemsKitSection() {
   const [taps, setTaps] = useState<string[]>([]);
@@ -16,7 +17,7 @@ export function ListItemsKitSection() {
         <KitLog testId="kit-profile-log" lines={taps} />
       </KitGroup>
       <KitGroup title="village search list item">
-        <div style={{ margin: '0 -18px' }}>
+        <div className={s.fullWidth}>
           <BaseVillageSearchListItem village={kitVillage} data-testid="kit-village" />
           <BaseVillageSearchListItem village={kitVillageWithoutState} data-testid="kit-village-short" />
         </div>

@@ -2,28 +2,23 @@ import { LocationType } from '../../models/enums/locationType';
 import type { Location } from '../../models/location/modelLocation';
 import { BaseContainer } from './base/components/base_container';
 import { BootstrapIcon, BootstrapIcons } from './base/components/bootstrap_icon';
-import { BaseColors } from './base/foundation/base_colors';
 import { cx } from './base/foundation/class_names';
 import s from './location_level_tag.module.css';
 
-/** Each place level's own colour, for its tag and its chips. */
-const LEVEL_SWATCH: Record<LocationType, keyof typeof BaseColors> = {
-  country: 'blue',
-  state: 'green',
-  district: 'emerald',
-  taluka: 'red',
-  village: 'slate',
+/** Each place level's own colour, for its tag and its chips: the class of its swatch's shades. */
+const LEVEL_SWATCH: Record<LocationType, string | undefined> = {
+  country: s.blue,
+  state: s.green,
+  district: s.emerald,
+  taluka: s.red,
+  village: s.slate,
 };
-
-export function locationLevelColor(type: LocationType, shade: 50 | 100 | 700): string {
-  const swatch = BaseColors[LEVEL_SWATCH[type]] as Record<number, string>;
-  return swatch[shade] ?? BaseColors.slate[shade];
-}
+const levelClass = (type: LocationType): string | undefined => LEVEL_SWATCH[type];
 
 /** The level of a place as a small upper-case tag in its colour. */
 export function LocationLevelTag({ type }: { type: LocationType }) {
   return (
-    <span className={s.tag} style={{ background: locationLevelColor(type, 100), color: locationLevelColor(type, 700) }}>
+    <span className={cx(s.tag, levelClass(type))}>
       {LocationType.content(type)}
     </span>
   );
@@ -48,7 +43,7 @@ export function LocationLevelOption({ type, text, isChosen, checkColor, checkSiz
 /** A chosen place as a chip: "<level>: <name>" on a light ground of the level's colour, with a remove cross. */
 export function LocationLevelChip({ place, onRemove, removeLabel, 'data-testid': testId }: { place: Location; onRemove: () => void; removeLabel: string; 'data-testid'?: string }) {
   return (
-    <span data-testid={testId} data-id={place.id} className={s.chip} style={{ background: locationLevelColor(place.type, 50), color: locationLevelColor(place.type, 700) }}>
+    <span data-testid={testId} data-id={place.id} className={cx(s.chip, levelClass(place.type))}>
       <span className={s.chipText}>{`${LocationType.content(place.type)}: ${place.name.content}`}</span>
       <button
         type="button"

@@ -102,8 +102,9 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   const file = path.join(dir, `${name}.png`);
   if (process.env.SCREEN_COMPARE) {
     // scripts/compare-screens.mjs compares two builds picture by picture: animations are brought to
-    // their end and the loader's ticking frame is masked, so only what the build draws can differ.
-    await page.screenshot({ path: file, animations: 'disabled', mask: [page.locator('.o-loader')] });
+    // their end and the turning frames (the loader, a network picture's loading ring) are masked,
+    // so only what the build draws can differ, not where a turn was caught.
+    await page.screenshot({ path: file, animations: 'disabled', mask: [page.locator('.o-loader'), page.locator('.o-image-loading-ring')] });
     // Which test file took it, so the comparison can walk that file again to tell a picture that
     // varies from run to run from one the change draws differently.
     const testPath = expect.getState().testPath;

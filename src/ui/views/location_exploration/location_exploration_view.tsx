@@ -33,11 +33,11 @@ export default function LocationExplorationView() {
             <div data-testid="location-exploration-compact-header" className={s.compactHeader}>
               <div className={s.compactBar}>
                 <PlacesBackButton color={BaseColors.slate[900]} label={lang.back} onTap={() => viewModel.handleBackButtonTap()} testId="location-exploration-compact-back" />
-                <CompactHeaderTitle data-testid="location-exploration-compact-title" style={{ justifyContent: 'center', gap: w(8), marginRight: w(30) }}>
+                <CompactHeaderTitle data-testid="location-exploration-compact-title" className={s.compactTitle}>
                   <span className={s.compactHand}>
-                    <UnityHand size={24} color={BaseColors.slate[800]} />
+                    <UnityHand className={s.compactHandMark} />
                   </span>
-                  <DisplayTitle size={26} color={BaseColors.slate[700]} compact>
+                  <DisplayTitle className={s.compactTitleText} compact>
                     {lang.title}
                   </DisplayTitle>
                 </CompactHeaderTitle>
@@ -48,8 +48,8 @@ export default function LocationExplorationView() {
         <div ref={scroller} className="o-scroll-page" data-testid="location-exploration-scroll" onScroll={(e) => viewModel.handleScrollView(e.currentTarget)}>
           <PlacesBanner>
             <div className={s.bannerTitle}>
-              <UnityHand size={26} color={BaseColors.white} />
-              <DisplayTitle size={26} color={BaseColors.white} data-testid="location-exploration-title">
+              <UnityHand className={s.bannerHand} />
+              <DisplayTitle className={s.bannerTitleText} data-testid="location-exploration-title">
                 {lang.title}
               </DisplayTitle>
             </div>

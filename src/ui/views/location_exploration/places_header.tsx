@@ -7,15 +7,18 @@ import s from './places_header.module.css';
 
 export const PLACES_BANNER = 'assets/images/location_exploration.svg';
 
-/** The hand emblem of place exploration, in a colour. */
-export function UnityHand({ size, color }: { size: number; color: string }) {
-  return <span aria-hidden="true" className={s.hand} style={{ '--hand-size': size, background: color } as CSSProperties} />;
+/**
+ * The hand emblem of place exploration. The caller's class gives its size in design pixels
+ * (`--hand-size`) and its colour (`background`).
+ */
+export function UnityHand({ className }: { className: string | undefined }) {
+  return <span aria-hidden="true" className={cx(s.hand, className)} />;
 }
 
-/** A title in the display face. */
-export function DisplayTitle({ size, color, children, compact = false, 'data-testid': testId }: { size: number; color: string; children: ReactNode; compact?: boolean; 'data-testid'?: string }) {
+/** A title in the display face. The caller's class gives its size (`--title-size`) and `color`. */
+export function DisplayTitle({ className, children, compact = false, 'data-testid': testId }: { className: string | undefined; children: ReactNode; compact?: boolean; 'data-testid'?: string }) {
   return (
-    <h1 className={cx('o-display-font', s.title, compact && s.titleCompact)} data-testid={testId} style={{ '--title-size': size, color } as CSSProperties}>
+    <h1 className={cx('o-display-font', s.title, compact && s.titleCompact, className)} data-testid={testId}>
       {children}
     </h1>
   );

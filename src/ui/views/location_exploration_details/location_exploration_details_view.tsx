@@ -212,7 +212,7 @@ export default function LocationExplorationDetailsView({ location, locationName 
               <div className={s.compactBar}>
                 <PlacesBackButton color={BaseColors.slate[900]} label={lang.back} onTap={() => viewModel.handleBackButtonTap()} testId="location-details-compact-back" />
                 <CompactHeaderTitle data-testid="location-details-compact-title">
-                  <DisplayTitle size={22} color={BaseColors.slate[700]} compact>
+                  <DisplayTitle className={s.compactTitleText} compact>
                     {title}
                   </DisplayTitle>
                 </CompactHeaderTitle>
@@ -237,7 +237,7 @@ export default function LocationExplorationDetailsView({ location, locationName 
                 <PlacesBackButton color={BaseColors.white} label={lang.back} onTap={() => viewModel.handleBackButtonTap()} testId="location-details-back" />
               </div>
               <div className={s.card}>
-                <DisplayTitle size={26} color={BaseColors.white} data-testid="location-details-title">
+                <DisplayTitle className={s.titleText} data-testid="location-details-title">
                   {title}
                 </DisplayTitle>
                 <OText textStyle={BaseTextStyles.label()} className={s.type} data-testid="location-details-type">

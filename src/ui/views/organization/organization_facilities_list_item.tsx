@@ -1,5 +1,6 @@
 import type { MultiLangText } from '../../../models/basic/multiLangText';
-import { argbToCss, BaseColors, withOpacity } from '../../utils/base/foundation/base_colors';
+import type { CSSProperties } from 'react';
+import { argbToCss, BaseColors } from '../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
 import { OText } from '../../utils/base/components/o_text';
 import { cx } from '../../utils/base/foundation/class_names';
@@ -46,7 +47,7 @@ export function OrganizationFacilitiesListItem({ organizationFacility }: { organ
     <span
       className={cx('o-facility-chip', s.chip)}
       data-facility={facility.id}
-      style={{ background: withOpacity(color, 0.08), borderColor: color }}
+      style={{ '--tone': color } as CSSProperties}
     >
       <FacilityIcon facility={facility} />
       <OText textStyle={BaseTextStyles.body} color={color} className={s.name}>

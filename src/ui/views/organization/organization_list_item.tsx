@@ -68,7 +68,7 @@ export function OrganizationListItem({ organization }: { organization: Organizat
             <div className={s.mapShade} />
           </>
         ) : (
-          <NetworkImage url={organization.featuredImageUrl} data-testid="organization-picture" className={s.picture} style={{ position: 'absolute' }} />
+          <NetworkImage url={organization.featuredImageUrl} data-testid="organization-picture" className={s.picture} />
         )}
         <div className={s.pictureShade} />
         <OText textStyle={BaseTextStyles.h4()} className={cx(s.name, raised && s.nameOverChips)} data-testid="organization-name">

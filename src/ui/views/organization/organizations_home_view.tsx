@@ -27,7 +27,7 @@ export function OrganizationsHeader({ title, backLabel, onBack }: { title: strin
       <span className={s.headerBack}>
         <PlacesBackButton color={BaseColors.slate[900]} label={backLabel} onTap={onBack} testId="organizations-back" />
       </span>
-      <UnityHand size={22} color={BaseColors.slate[800]} />
+      <UnityHand className={s.headerHand} />
       <span className={s.headerGap} />
       <h1 className={cx('o-display-font', s.title)}>
         {title}

@@ -1,8 +1,9 @@
-import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { BaseColors } from '../foundation/base_colors';
 import { cx } from '../foundation/class_names';
-import { BaseTextStyles, copyWith, textStyleToCss, type TextStyle } from '../foundation/base_text_styles';
-import { h, screenScale, w } from '../../extensions/screen_util';
+import { BaseTextStyles, copyWith, type TextStyle } from '../foundation/base_text_styles';
+import { textStyleLook } from '../foundation/text_style_class';
+import { screenScale, w } from '../../extensions/screen_util';
 import { formatMultiLangNumbers, getMonthName, pickLang, stringify } from '../../o_utils';
 import { BaseButton, ButtonSize, ButtonType, ButtonVariant } from './base_button';
 import { BaseRevealer } from './base_revealer';
@@ -167,12 +168,12 @@ export function DateScrollView({
   };
 
   const candidates = isMonthScrollView ? monthNames() : values.map(String);
-  const selectedCss = textStyleToCss(scrollViewOptions.selectedTextStyle);
-  const pad = (PICKER_HEIGHT - options.itemExtent) / 2;
+  const selectedLook = textStyleLook(scrollViewOptions.selectedTextStyle);
+  const rowLook = textStyleLook(scrollViewOptions.textStyle);
   return (
     <div className={s.wheelColumn} style={{ margin: scrollViewOptions.margin }}>
       {/* The widest text, unseen: the column keeps the width of it in the selected style. */}
-      <span aria-hidden="true" className={s.widest} style={selectedCss}>
+      <span aria-hidden="true" className={cx(s.widest, selectedLook.className)} style={selectedLook.style}>
         {widestText(candidates, scrollViewOptions.label)}
       </span>
       <div
@@ -205,22 +206,26 @@ export function DateScrollView({
           else return;
           event.preventDefault();
         }}
-        style={{ padding: `${h(pad)} 0` }}
+        // The rows' height; the sheet centres the first and last rows in the picker with it.
+        style={{ '--wheel-row': options.itemExtent } as CSSProperties}
       >
         {Array.from({ length: copies }, (_, copy) =>
-          texts.map((text, i) => (
-            <div
-              key={`${copy}-${i}`}
-              aria-hidden="true"
-              data-copy={copy}
-              data-value={values[i]}
-              onClick={() => move(i)}
-              className={cx(s.wheelRow, WHEEL_ALIGN[scrollViewOptions.alignment])}
-              style={{ ...textStyleToCss(i === current ? scrollViewOptions.selectedTextStyle : scrollViewOptions.textStyle), height: h(options.itemExtent) }}
-            >
-              {text}
-            </div>
-          )),
+          texts.map((text, i) => {
+            const look = i === current ? selectedLook : rowLook;
+            return (
+              <div
+                key={`${copy}-${i}`}
+                aria-hidden="true"
+                data-copy={copy}
+                data-value={values[i]}
+                onClick={() => move(i)}
+                className={cx(s.wheelRow, WHEEL_ALIGN[scrollViewOptions.alignment], look.className)}
+                style={look.style}
+              >
+                {text}
+              </div>
+            );
+          }),
         )}
       </div>
     </div>

@@ -3,6 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { BaseColors } from '../foundation/base_colors';
 import { BaseListCard, BaseListCardItem } from './base_list_card';
 import { BasePageIndicator } from './base_page_indicator';
+import s from './base_page_indicator.module.css';
 import { BaseTag, BaseTagList, tagColor } from './base_tag';
 
 describe('BaseListCard', () => {
@@ -78,7 +79,8 @@ describe('BasePageIndicator', () => {
     render(<BasePageIndicator items={['a', 'b', 'c']} currentIndex={1} inactiveColor={BaseColors.slate[300]} />);
     const dots = [...document.querySelectorAll<HTMLElement>('.o-page-dot')];
     expect(dots.map((d) => d.dataset['active'])).toEqual(['false', 'true', 'false']);
-    expect(dots[1]!.style.width).toContain('12px');
-    expect(dots[0]!.style.width).toContain('7.2px');
+    // The sizes are the sheet's (12, and 0.6 of it): tests/browser/kit_components.test.ts measures them.
+    expect(dots.map((d) => d.classList.contains(s.dotActive!))).toEqual([false, true, false]);
+    expect(dots.map((d) => d.classList.contains(s.dotInactive!))).toEqual([true, false, true]);
   });
 });

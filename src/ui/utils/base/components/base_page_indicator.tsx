@@ -1,12 +1,7 @@
 import { BaseColors } from '../foundation/base_colors';
-import { w } from '../../extensions/screen_util';
 import { cx } from '../foundation/class_names';
 import s from './base_page_indicator.module.css';
 import { Squircle } from './squircle';
-
-const ACTIVE = 12;
-// 0.6 of the active dot.
-const INACTIVE = 7.2;
 
 /** The dots under an image carousel: the current one larger and blue. */
 export function BasePageIndicator<T>({ items, currentIndex, inactiveColor, 'data-testid': testId }: { items: readonly T[]; currentIndex: number; inactiveColor: string; 'data-testid'?: string }) {
@@ -15,15 +10,13 @@ export function BasePageIndicator<T>({ items, currentIndex, inactiveColor, 'data
     <div className={cx('o-page-indicator', s.indicator)} data-testid={testId} role="presentation">
       {items.map((item, i) => {
         const active = items.indexOf(item) === currentIndex;
-        const size = active ? ACTIVE : INACTIVE;
         return (
           <Squircle
             key={i}
             radius={6}
-            className={cx('o-page-dot', s.dot)}
+            className={cx('o-page-dot', s.dot, active ? s.dotActive : s.dotInactive)}
             data-active={active}
             background={active ? BaseColors.blue[500] : inactiveColor}
-            style={{ width: w(size), height: w(size) }}
           />
         );
       })}

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { BaseRevealer } from './base_revealer';
+import s from './base_revealer.module.css';
 
 const frames = () => act(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0)))));
 
@@ -10,7 +11,10 @@ describe('BaseRevealer', () => {
     await frames();
     const slot = screen.getByText('panel').closest<HTMLElement>('[data-revealer-slot]')!;
     expect(slot.dataset['revealerSlot']).toBe('open');
-    expect(slot.style.gridTemplateRows).toBe('1fr');
+    // Its sheet's track: 1fr down the page once open, 0fr while shut.
+    expect(slot.classList.contains(s.growingDown!)).toBe(true);
+    expect(slot.classList.contains(s.shut!)).toBe(false);
+    expect(slot.style.getPropertyValue('--reveal-ms')).toBe('200ms');
   });
 
   it('slides a floating child in with transform and opacity only, never its size', async () => {
@@ -18,15 +22,14 @@ describe('BaseRevealer', () => {
     expect(screen.queryByText('panel')).toBeNull();
     rerender(<BaseRevealer isVisible isHorizontal={false} slide child={<p>panel</p>} />);
     const slot = () => screen.getByText('panel').closest<HTMLElement>('[data-revealer-slot]')!;
-    // Painted at once, barely visible and a little below its place.
-    expect(slot().style.opacity).toBe('0.01');
-    expect(slot().style.transform).toBe('translateY(12%)');
+    // Painted at once, barely visible and a little below its place (its sheet's shut look).
+    expect(slot().classList.contains(s.slidOutDown!)).toBe(true);
     await frames();
     expect(slot().dataset['revealerSlot']).toBe('open');
-    expect(slot().style.opacity).toBe('1');
-    expect(slot().style.transform).toBe('none');
-    expect(slot().style.transition).not.toMatch(/grid-template|height/);
-    expect(slot().style.gridTemplateRows).toBe('');
+    expect(slot().classList.contains(s.slidOutDown!)).toBe(false);
+    // Never the growing look, whose track and its transition lay out what is around it.
+    expect(slot().classList.contains(s.growing!)).toBe(false);
+    expect(slot().classList.contains(s.sliding!)).toBe(true);
   });
 
   it.each([

@@ -25,17 +25,15 @@ function RevealerSlot({ shown, isHorizontal, duration, slide, children }: { show
   }, [shown, duration]);
 
   if (!present) return null;
-  const track = open ? '1fr' : '0fr';
-  const ease = `${duration}ms ease-in-out`;
+  // The caller's duration is the one value of the data; the sheet eases over it.
+  const timing = { '--reveal-ms': `${duration}ms` } as CSSProperties;
   if (slide) {
     // Keeps its size and eases in from near its own edge: only transform and opacity change, so
-    // nothing around it is laid out again while it moves. It starts barely visible rather than
-    // invisible, so its first paint counts as the screen's content being painted.
-    const hidden = isHorizontal ? 'translateX(12%)' : 'translateY(12%)';
+    // nothing around it is laid out again while it moves.
     return (
       <div
-        className={s.slot}
-        style={{ opacity: open ? 1 : 0.01, transform: open ? 'none' : hidden, transition: `opacity ${ease}, transform ${ease}` }}
+        className={cx(s.slot, s.sliding, !open && (isHorizontal ? s.slidOutAcross : s.slidOutDown))}
+        style={timing}
         data-revealer-slot={open ? 'open' : 'closed'}
         aria-hidden={shown ? undefined : true}
         inert={shown ? undefined : ''}
@@ -45,13 +43,8 @@ function RevealerSlot({ shown, isHorizontal, duration, slide, children }: { show
     );
   }
   // The track grows along the animated axis, over the caller's duration.
-  const style: CSSProperties = {
-    opacity: open ? 1 : 0,
-    transition: `opacity ${ease}, grid-template-columns ${ease}, grid-template-rows ${ease}`,
-    ...(isHorizontal ? { gridTemplateColumns: track } : { gridTemplateRows: track }),
-  };
   return (
-    <div className={cx(s.slot, s.growing, isHorizontal ? s.growingAcross : s.growingDown)} style={style} data-revealer-slot={open ? 'open' : 'closed'} aria-hidden={shown ? undefined : true} inert={shown ? undefined : ''}>
+    <div className={cx(s.slot, s.growing, isHorizontal ? s.growingAcross : s.growingDown, !open && s.shut)} style={timing} data-revealer-slot={open ? 'open' : 'closed'} aria-hidden={shown ? undefined : true} inert={shown ? undefined : ''}>
       <div className={s.clip}>{children}</div>
     </div>
   );

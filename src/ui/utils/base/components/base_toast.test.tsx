@@ -30,7 +30,7 @@ describe('showBaseToast', () => {
     const card = screen.getByTestId('base-toast-card');
     expect(card.style.background).toBe(rgb(swatch[50]));
     expect((card.querySelector('.o-bi') as HTMLElement).style.color).toBe(rgb(swatch[600]));
-    expect(screen.getByTestId('base-toast-close').style.border).toBe(`0.5px solid ${rgb(swatch[600])}`);
+    // The close bubble's colours are its type's class in the sheet: tests/browser/toast.test.ts reads them.
     expect(glyphOf(card)).toBe(glyph);
     expect(glyphOf(screen.getByTestId('base-toast-close'))).toBe(BootstrapIcons.x);
   });

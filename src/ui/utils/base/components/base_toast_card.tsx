@@ -20,6 +20,8 @@ export const TOAST_LOOKS: Readonly<Record<ToastType, { swatch: SwatchName; glyph
 };
 
 const CLOSE_GLYPH = BootstrapIcons.x;
+/** The close bubble in the toast type's colours. */
+const CLOSE_LOOK: Readonly<Record<ToastType, string | undefined>> = { error: s.closeError, info: s.closeInfo, success: s.closeSuccess, warning: s.closeWarning };
 /** How far a horizontal swipe must travel to dismiss the toast. */
 const SWIPE_DISMISS_PX = 60;
 
@@ -72,9 +74,7 @@ export default function BaseToastCard({ type, message }: { type: ToastType; mess
           data-toast-card=""
           data-testid="base-toast-close"
           onClick={() => toastQueue.hideCurrent()}
-          className={s.close}
-          // In the toast type's colours.
-          style={{ background: colors[50], border: `0.5px solid ${colors[600]}` }}
+          className={cx(s.close, CLOSE_LOOK[type])}
         >
           <BootstrapIcon codePoint={CLOSE_GLYPH} size={16} color={colors[600]} />
         </button>

@@ -9,7 +9,7 @@ export function BaseVerifiedTick({ color, size }: { color?: string; size?: numbe
   const iconSize = size ?? 16;
   const disc = 0.7 * iconSize;
   return (
-    <span className={cx('o-verified-tick', s.tick)} data-testid="verified-tick" style={{ '--tick-size': iconSize, '--tick-disc': disc } as CSSProperties}>
+    <span className={cx('o-verified-tick', s.tick)} data-testid="verified-tick" style={{ '--tick-size': iconSize } as CSSProperties}>
       <span className={cx('o-verified-tick-disc', s.disc)} data-size={disc} />
       <BootstrapIcon codePoint={BootstrapIcons.patchCheckFill} size={iconSize} color={color ?? BaseColors.blue[500]} />
     </span>

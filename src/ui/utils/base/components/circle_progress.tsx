@@ -16,10 +16,9 @@ export interface CircleProgressProps {
   innerStrokeWidth?: number;
   /** What is taken off half the shorter side to get the radius; 0.5 when absent. */
   radiusInset?: number;
-  /** The painted area in design pixels. */
+  /** The painted area in design pixels; the sheet sizes the box by its width, the height follows. */
   width: number;
   height: number;
-  style?: CSSProperties;
   className?: string;
   'data-testid'?: string;
 }
@@ -66,7 +65,7 @@ export function arcPath(width: number, height: number, percentage: number, radiu
   return `${top} A ${radius} ${radius} 0 ${large} 1 ${end.x} ${end.y}`;
 }
 
-export function CircleProgress({ percentage, outerStrokeWidth = 3, innerStrokeWidth = 3, radiusInset = 0.5, width, height, style, className, 'data-testid': testId }: CircleProgressProps) {
+export function CircleProgress({ percentage, outerStrokeWidth = 3, innerStrokeWidth = 3, radiusInset = 0.5, width, height, className, 'data-testid': testId }: CircleProgressProps) {
   const { cx, cy, radius } = circleGeometry(width, height, percentage, radiusInset);
   const arc = arcPath(width, height, percentage, radiusInset);
   return (
@@ -75,7 +74,7 @@ export function CircleProgress({ percentage, outerStrokeWidth = 3, innerStrokeWi
       data-testid={testId ?? 'circle-progress'}
       data-percentage={percentage}
       viewBox={`0 0 ${width} ${height}`}
-      style={{ '--progress-width': width, '--progress-height': height, ...style } as CSSProperties}
+      style={{ '--progress-width': width } as CSSProperties}
       aria-hidden="true"
     >
       <circle data-part="track" cx={cx} cy={cy} r={Math.max(0, radius)} fill="none" stroke={getPercentageOuterProgressColor(percentage)} strokeWidth={outerStrokeWidth} />

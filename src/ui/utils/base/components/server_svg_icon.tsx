@@ -15,12 +15,9 @@ export function svgDataUrl(svg: string): string {
  * `color` it is tinted: the image's own pixels move out of its box and a mask of the same picture
  * lets the colour through in its shape.
  */
-export function ServerSvgIcon({ svg, size, color, className, style }: { svg: string; size: number; color?: string; className?: string; style?: CSSProperties }) {
+export function ServerSvgIcon({ svg, size, color, className }: { svg: string; size: number; color?: string; className?: string }) {
   const url = svgDataUrl(svg);
-  const tint: CSSProperties = {};
-  if (color !== undefined) {
-    const mask = `url("${url}") center / contain no-repeat`;
-    Object.assign(tint, { objectPosition: '-10000px 0', backgroundColor: color, mask, WebkitMask: mask });
-  }
-  return <img className={cx(s.icon, className)} src={url} alt="" width={size} height={size} style={{ '--svg-size': size, ...tint, ...style } as CSSProperties} />;
+  const tinted = color !== undefined;
+  // One property per value of the data: the size, and for a tint its colour and the picture as its mask.
+  return <img className={cx(s.icon, tinted && s.tinted, className)} src={url} alt="" width={size} height={size} style={{ '--svg-size': size, '--svg-tint': color, '--svg-mask': tinted ? `url("${url}")` : undefined } as CSSProperties} />;
 }

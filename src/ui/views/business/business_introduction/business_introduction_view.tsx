@@ -5,7 +5,6 @@ import { BaseContainer } from '../../../utils/base/components/base_container';
 import { BootstrapIcon, BootstrapIcons } from '../../../utils/base/components/bootstrap_icon';
 import { BaseColors } from '../../../utils/base/foundation/base_colors';
 import { cx } from '../../../utils/base/foundation/class_names';
-import { w } from '../../../utils/extensions/screen_util';
 import { useViewModel } from '../../../utils/view_model/use_view_model';
 import { BusinessIntroductionLang } from './business_introduction_lang';
 import { BusinessPromotionalBlock, BusinessSectionHeader } from './business_promotional_block';
@@ -22,8 +21,7 @@ function ThemePage({ item }: { item: BusinessIntroImageListItem }) {
       </span>
       <span
         data-testid="business-intro-theme-title"
-        className={cx(s.themeTitle, item.titleAlign === 'end' && s.themeTitleAtEnd)}
-        style={{ top: item.titleTop === undefined ? undefined : w(item.titleTop), bottom: item.titleBottom === undefined ? undefined : w(item.titleBottom), left: w(item.titleLeft), right: w(item.titleRight) }}
+        className={cx(s.themeTitle, s[item.titlePlace], item.titleAlign === 'end' && s.themeTitleAtEnd)}
       >
         {item.title}
       </span>

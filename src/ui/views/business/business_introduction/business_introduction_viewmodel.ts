@@ -9,10 +9,8 @@ export interface BusinessIntroImageListItem {
   readonly colors: readonly [string, string];
   readonly glyph: number;
   readonly title: string;
-  readonly titleTop?: number;
-  readonly titleBottom?: number;
-  readonly titleLeft: number;
-  readonly titleRight: number;
+  /** Where the title sits over the picture, clear of the glyph (the sheet's class of that name). */
+  readonly titlePlace: 'topShort' | 'topWide' | 'topRight' | 'bottomRight';
   readonly titleAlign: 'start' | 'end';
 }
 
@@ -25,11 +23,11 @@ export class BusinessIntroductionViewModel extends BaseViewModel {
 
   get carouselItems(): BusinessIntroImageListItem[] {
     return [
-      { colors: ['#7C3AED', '#DB2777'], glyph: 0xf4da, title: pickLang({ en: 'Empowering Women', gu: 'મહિલા સશક્તિકરણ' }), titleTop: 16, titleLeft: 12, titleRight: 100, titleAlign: 'start' },
-      { colors: ['#0EA5E9', '#1D4ED8'], glyph: 0xf3ee, title: pickLang({ en: 'Expanding the global reach', gu: 'વૈશ્વિક પહોંચનો વિસ્તાર કરવો' }), titleTop: 16, titleLeft: 12, titleRight: 100, titleAlign: 'start' },
-      { colors: ['#F59E0B', '#B45309'], glyph: 0xf4d4, title: pickLang({ en: 'Brightening the Handworks', gu: 'હસ્તકળા ને પ્રોત્સાહન' }), titleTop: 16, titleLeft: 122, titleRight: 12, titleAlign: 'end' },
-      { colors: ['#22C55E', '#15803D'], glyph: 0xf3cc, title: pickLang({ en: 'Supporting the Agriculture sector', gu: 'કૃષિ ક્ષેત્રને ટેકો આપવો' }), titleTop: 16, titleLeft: 12, titleRight: 86, titleAlign: 'start' },
-      { colors: ['#F43F5E', '#9F1239'], glyph: 0xf543, title: pickLang({ en: 'Supporting Small Scale Businesses', gu: 'નાના પાયાના વ્યવસાયોને સહાયક' }), titleBottom: 14, titleLeft: 100, titleRight: 12, titleAlign: 'start' },
+      { colors: ['#7C3AED', '#DB2777'], glyph: 0xf4da, title: pickLang({ en: 'Empowering Women', gu: 'મહિલા સશક્તિકરણ' }), titlePlace: 'topShort', titleAlign: 'start' },
+      { colors: ['#0EA5E9', '#1D4ED8'], glyph: 0xf3ee, title: pickLang({ en: 'Expanding the global reach', gu: 'વૈશ્વિક પહોંચનો વિસ્તાર કરવો' }), titlePlace: 'topShort', titleAlign: 'start' },
+      { colors: ['#F59E0B', '#B45309'], glyph: 0xf4d4, title: pickLang({ en: 'Brightening the Handworks', gu: 'હસ્તકળા ને પ્રોત્સાહન' }), titlePlace: 'topRight', titleAlign: 'end' },
+      { colors: ['#22C55E', '#15803D'], glyph: 0xf3cc, title: pickLang({ en: 'Supporting the Agriculture sector', gu: 'કૃષિ ક્ષેત્રને ટેકો આપવો' }), titlePlace: 'topWide', titleAlign: 'start' },
+      { colors: ['#F43F5E', '#9F1239'], glyph: 0xf543, title: pickLang({ en: 'Supporting Small Scale Businesses', gu: 'નાના પાયાના વ્યવસાયોને સહાયક' }), titlePlace: 'bottomRight', titleAlign: 'start' },
     ];
   }
 

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { appNavigator } from '../../../../app/navigation/app_navigator';
 import { BaseButton } from '../../../utils/base/components/base_button';
 import { BootstrapIcons } from '../../../utils/base/components/bootstrap_icon';
-import { BaseColors } from '../../../utils/base/foundation/base_colors';
 import { pickLang } from '../../../utils/o_utils';
 import { DisplayTitle, UnityHand } from '../../location_exploration/places_header';
 import s from './business_flow_header.module.css';
@@ -22,8 +21,8 @@ export function BusinessFlowHeader({ trailing }: { trailing?: ReactNode }) {
           data-testid="business-flow-back"
         />
         <div className={s.emblem}>
-          <UnityHand size={28} color={BaseColors.violet[500]} />
-          <DisplayTitle size={32} color={BaseColors.violet[500]}>
+          <UnityHand className={s.hand} />
+          <DisplayTitle className={s.title}>
             Businesses
           </DisplayTitle>
         </div>

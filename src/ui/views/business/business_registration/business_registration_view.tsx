@@ -109,7 +109,7 @@ export default function BusinessRegistrationView() {
               size="small"
               isMandatory
               isPrivateSectorOnly
-              nestedIndent={15}
+              nestedClassName={s.nestedCategory}
               onChanged={(category) => viewModel.onBusinessCategorySelect(category)}
               data-testid="registration-category"
             />

@@ -2,7 +2,7 @@ import { apiOccupationCategoryListV1, ApiOccupationCategoryListV1RequestBody } f
 import type { OccupationCategory } from '../../../../models/occupationCategory/modelOccupationCategory';
 import { apiProductCategoryListV1, ApiProductCategoryListV1RequestBody, ApiProductCategoryListV1RequestBodyFetch } from '../../../../models/productCategory/apiProductCategoryListV1';
 import type { ProductCategory } from '../../../../models/productCategory/modelProductCategory';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { BaseSelect, type SelectOptionData } from '../../../utils/base/components/base_select';
 import { BaseContainer } from '../../../utils/base/components/base_container';
 import { NetworkImage } from '../../../utils/base/components/network_image';
@@ -26,14 +26,13 @@ interface PickerProps<C> {
 /** How a host lays its copy out: the field size, how far in each nested picker sits and how an option row looks. */
 interface PickerLayout<C> {
   size?: 'basic' | 'small';
-  nestedIndent?: number;
-  /** The space above each nested picker. */
-  nestedGap?: number;
+  /** The host's class placing each nested picker under its parent: its indent, the space above it. */
+  nestedClassName?: string;
   optionBuilder?: (option: SelectOptionData<C>) => ReactNode;
 }
 
 /** One level's select; a choice shows the picker of its children under it, rebuilt for each new choice. */
-function CategoryPicker<C extends PickerCategory<C>>({ label, parentCategory = null, onChanged, isMandatory = false, request, firstPage, depth, testId, size = 'basic', nestedIndent = 0, nestedGap = 0, optionBuilder }: Omit<PickerProps<C>, 'data-testid'> & PickerLayout<C> & { request: CategoryRequest<C>; firstPage?: (answer: C[]) => readonly C[]; depth: number; testId: string }) {
+function CategoryPicker<C extends PickerCategory<C>>({ label, parentCategory = null, onChanged, isMandatory = false, request, firstPage, depth, testId, size = 'basic', nestedClassName, optionBuilder }: Omit<PickerProps<C>, 'data-testid'> & PickerLayout<C> & { request: CategoryRequest<C>; firstPage?: (answer: C[]) => readonly C[]; depth: number; testId: string }) {
   const model = useViewModel(() => new CategoryPickerViewModel<C>(parentCategory, request, firstPage));
   const selected = model.selectedCategory;
   if (parentCategory !== null && model.categories.length === 0) return null;
@@ -59,8 +58,8 @@ function CategoryPicker<C extends PickerCategory<C>>({ label, parentCategory = n
         data-testid={`${testId}-${depth}`}
       />
       {selected !== null ? (
-        <div className={s.nested} style={{ '--nested-indent': nestedIndent, '--nested-gap': nestedGap } as CSSProperties}>
-          <CategoryPicker<C> key={selected.id} label={`${label}${NESTED_LABEL_SEPARATOR}${selected.name.content}`} parentCategory={selected} onChanged={onChanged} request={request} depth={depth + 1} testId={testId} size={size} nestedIndent={nestedIndent} nestedGap={nestedGap} optionBuilder={optionBuilder} />
+        <div className={nestedClassName}>
+          <CategoryPicker<C> key={selected.id} label={`${label}${NESTED_LABEL_SEPARATOR}${selected.name.content}`} parentCategory={selected} onChanged={onChanged} request={request} depth={depth + 1} testId={testId} size={size} nestedClassName={nestedClassName} optionBuilder={optionBuilder} />
         </div>
       ) : null}
     </>
@@ -79,8 +78,8 @@ export function privateSectorOnly(answer: OccupationCategory[]): readonly Occupa
  * The occupation category picker of the business filters (no select marked mandatory) and of the
  * business registration form (small, its top select mandatory, nested pickers 15 in).
  */
-export function BaseOccupationCategory({ label, onChanged, isMandatory = false, isPrivateSectorOnly = false, size, nestedIndent, 'data-testid': testId = 'occupation-category' }: PickerProps<OccupationCategory> & Omit<PickerLayout<OccupationCategory>, 'optionBuilder' | 'nestedGap'> & { isPrivateSectorOnly?: boolean }) {
-  return <CategoryPicker<OccupationCategory> label={label} onChanged={onChanged} isMandatory={isMandatory} request={occupationRequest} firstPage={isPrivateSectorOnly ? privateSectorOnly : undefined} depth={0} testId={testId} size={size} nestedIndent={nestedIndent} />;
+export function BaseOccupationCategory({ label, onChanged, isMandatory = false, isPrivateSectorOnly = false, size, nestedClassName, 'data-testid': testId = 'occupation-category' }: PickerProps<OccupationCategory> & Omit<PickerLayout<OccupationCategory>, 'optionBuilder'> & { isPrivateSectorOnly?: boolean }) {
+  return <CategoryPicker<OccupationCategory> label={label} onChanged={onChanged} isMandatory={isMandatory} request={occupationRequest} firstPage={isPrivateSectorOnly ? privateSectorOnly : undefined} depth={0} testId={testId} size={size} nestedClassName={nestedClassName} />;
 }
 
 /** The product filters' copy leaves "search" out while nothing is typed and asks no picture; the add form's always sends it and asks the picture. */
@@ -130,7 +129,7 @@ export function BaseProductCategory({ label, onChanged, isProductAdd = false, 'd
       depth={0}
       testId={testId}
       size={isProductAdd ? 'small' : 'basic'}
-      nestedGap={isProductAdd ? 10 : 0}
+      nestedClassName={isProductAdd ? s.nestedSpaced : undefined}
       optionBuilder={isProductAdd ? (option) => <ProductCategoryOption category={option.value} /> : undefined}
     />
   );

@@ -4,6 +4,7 @@ import { BaseButton, buttonColors } from '../../../utils/base/components/base_bu
 import { BootstrapIcon, BootstrapIcons } from '../../../utils/base/components/bootstrap_icon';
 import { BusinessPaymentResultLang } from './business_payment_result_lang';
 import { PaymentResultLayout } from './payment_result_layout';
+import s from './business_payment_failed_view.module.css';
 
 const TRY_AGAIN_CONTENT = buttonColors({ type: 'error', variant: 'secondary', state: 'basic' }).content;
 
@@ -23,8 +24,7 @@ export default function BusinessPaymentFailedView() {
           type="error"
           variant="secondary"
           isExpanded
-          // The arrow is turned a quarter turn (clockwise) to read as "again" rather than "on".
-          trailing={<BootstrapIcon codePoint={BootstrapIcons.arrowRight} size={16} color={TRY_AGAIN_CONTENT} style={{ transform: 'rotate(90deg)' }} />}
+          trailing={<BootstrapIcon codePoint={BootstrapIcons.arrowRight} size={16} color={TRY_AGAIN_CONTENT} className={s.tryAgainArrow} />}
           text={lang.tryAgain}
           onTap={() => appNavigator.pop()}
           data-testid="payment-try-again"

@@ -16,7 +16,7 @@ import s from './business_product_details_view.module.css';
 
 /** The owner's name sits lower in Gujarati, whose letters reach further down. */
 function ownerNameLook(): ProductHeaderNameLook {
-  return { openSize: 30, openBottom: currentLang() === 'gu' ? 8 : 16 };
+  return currentLang() === 'gu' ? s.ownerNameGujarati : s.ownerName;
 }
 
 function OwnerProductHeader({ progress, viewModel }: { progress: number; viewModel: BusinessProductDetailsViewModel }) {

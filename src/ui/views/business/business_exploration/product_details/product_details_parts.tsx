@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { Product } from '../../../../../models/product/modelProduct';
 import { openImageOverlay } from '../../../../../app/image_overlay';
 import { BaseBgBlur } from '../../../../utils/base/components/base_bg_blur';
@@ -9,7 +9,7 @@ import { OText } from '../../../../utils/base/components/o_text';
 import { StaggeredEntrance, type StaggerTiming } from '../../../../utils/base/components/staggered_entrance';
 import { BaseColors } from '../../../../utils/base/foundation/base_colors';
 import { BaseTextStyles, copyWith, drawnLineHeight } from '../../../../utils/base/foundation/base_text_styles';
-import { h, sp, w, wpx } from '../../../../utils/extensions/screen_util';
+import { wpx } from '../../../../utils/extensions/screen_util';
 import { CollapsingHeaderScrollView, CustomSliverPersistantHeaderDelegate } from '../../../../utils/custom_sliver_header_delegate';
 import { safePictureUrl } from '../../../../utils/picture_url';
 import { cx } from '../../../../utils/base/foundation/class_names';
@@ -18,26 +18,21 @@ import s from './product_details_parts.module.css';
 /** The product screens' entrance: each item fades in and slides 50 px, 375 ms. */
 export const PRODUCT_DETAILS_STAGGER: StaggerTiming = { fadeMs: 375, slideMs: 375, offset: 50, stepMs: 60 };
 
-/** How the header's name is set: its size and its bottom edge when fully open (both shrink as it collapses). */
-export interface ProductHeaderNameLook {
-  openSize: number;
-  openBottom: number;
-}
+/**
+ * How the header's name is set: a class giving its size and its bottom edge when fully open
+ * (`--name-open-size`, `--name-open-bottom`; both shrink as it collapses). The visitor's is the
+ * header's own: 25 high, 16 above the bottom.
+ */
+export type ProductHeaderNameLook = string | undefined;
 
-/** The visitor's name look: 25 high, 16 above the bottom. */
-export const VISITOR_NAME_LOOK: ProductHeaderNameLook = { openSize: 25, openBottom: 16 };
-
-/** Where the header's parts sit at a collapse progress (0 open, 1 collapsed). */
-export function productHeaderLayout(progress: number, look: ProductHeaderNameLook = VISITOR_NAME_LOOK) {
+/**
+ * What switches at a collapse progress (0 open, 1 collapsed). What moves with it (the grounds'
+ * opacity, the name's place and size) the sheet works out from `--progress`.
+ */
+export function productHeaderLayout(progress: number) {
   return {
-    nameSize: look.openSize - 3 * progress,
-    nameLeft: 60 * progress + 16,
-    nameRight: 70 * progress,
-    nameBottom: 4 * (1 - progress) + look.openBottom,
     nameLight: progress < 0.5,
     iconsLight: progress < 0.7,
-    groundOpacity: 1 - progress,
-    lightLayerOpacity: progress,
     blur: Math.min(0, progress - 1),
   };
 }
@@ -74,10 +69,9 @@ export interface ProductCollapsingHeaderProps {
  * the picture into the collapsed bar. A tap anywhere opens the picture full screen.
  */
 export function ProductCollapsingHeader({ progress, product, imageUrl, nameLook, blurredBack, backLabel, onBack, trailing }: ProductCollapsingHeaderProps) {
-  const layout = productHeaderLayout(progress, nameLook);
+  const layout = productHeaderLayout(progress);
   const picture = safePictureUrl(imageUrl);
   const iconColor = layout.iconsLight ? BaseColors.white : BaseColors.slate[900];
-  const ground = `rgba(15,23,42,${0.45 * layout.groundOpacity})`;
   const button = ({ testId, label, codePoint, iconSize, color, pressed, onTap }: HeaderTrailingButton) => (
     <button
       type="button"
@@ -89,7 +83,6 @@ export function ProductCollapsingHeader({ progress, product, imageUrl, nameLook,
         onTap();
       }}
       className={s.round}
-      style={{ background: ground }}
     >
       <BootstrapIcon codePoint={codePoint} size={iconSize} color={color ?? iconColor} />
     </button>
@@ -100,11 +93,12 @@ export function ProductCollapsingHeader({ progress, product, imageUrl, nameLook,
       data-testid="product-details-header"
       data-progress={progress.toFixed(2)}
       onClick={() => picture && openImageOverlay(picture)}
-      className={cx(s.header, picture && s.headerZoom)}
+      className={cx(s.header, picture && s.headerZoom, nameLook)}
+      style={{ '--progress': progress } as CSSProperties}
     >
       {picture ? <NetworkImage url={picture} data-testid="product-details-header-image" over /> : null}
       <div data-hero-tag={`icon_owner_business_product_picture${product.id}`} className={s.shade} />
-      <div className={s.lightLayer} style={{ opacity: layout.lightLayerOpacity }} />
+      <div className={s.lightLayer} />
       <div className={s.backSlot}>
         {blurredBack ? (
           <BaseBgBlur sigmaX={layout.blur} sigmaY={layout.blur}>
@@ -120,13 +114,8 @@ export function ProductCollapsingHeader({ progress, product, imageUrl, nameLook,
         weight={700}
         data-testid="product-details-name"
         className={cx(s.name, !layout.nameLight && s.nameInBar)}
-        style={{
-          left: w(layout.nameLeft),
-          right: w(layout.nameRight),
-          bottom: h(layout.nameBottom),
-          fontSize: sp(layout.nameSize),
-          lineHeight: drawnLineHeight(copyWith(BaseTextStyles.body, { height: 1.2, fontWeight: 700 }), product.name.content),
-        }}
+        // Taller in Gujarati, whose letters need more room.
+        style={{ lineHeight: drawnLineHeight(copyWith(BaseTextStyles.body, { height: 1.2, fontWeight: 700 }), product.name.content) }}
       >
         {product.name.content}
       </OText>
