@@ -87,7 +87,7 @@ function TabList<T extends { id: string }>({ tab, items, emptyText, renderItem, 
       status={status}
       onRetry={() => viewModel.handleTabRetryButtonTap(tab)}
       entrance={entrance}
-      style={{ marginTop: h(12) }}
+      className={s.tabList}
       loader={PLACE_LIST_LOADER}
       moreLoader={null}
       empty={

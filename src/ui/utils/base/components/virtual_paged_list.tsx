@@ -93,6 +93,8 @@ export interface VirtualPagedListProps<T> {
   rowsClassName?: string;
   /** The rows' box, for a look that comes from data. */
   rowsStyle?: CSSProperties;
+  /** The list's own box (the scrolling element, or the box inside the screen's): a class of the owner's sheet. */
+  className?: string;
   style?: CSSProperties;
   failureMessage?: string;
   /**
@@ -195,7 +197,7 @@ function Rows({ rows, items, renderItem, itemVersion, entering, entrance, langua
  * stays mounted under a pushed details screen, so coming back shows the same rows.
  */
 export function VirtualPagedList<T>(props: VirtualPagedListProps<T>) {
-  const { items, itemKey, renderItem, estimateSize, gap, lanes = 1, laneGap = '0px', status, onEndApproach, endDistance = 100, onScroll, onRetry, onRetryMore, empty, loader, moreLoader, header, footer, entrance, scrollElement, testId = 'virtual-list', rowsClassName, rowsStyle, style, failureMessage, buildAllUpTo = 30, itemVersion, anchorOnPrepend = false, scrollRef } = props;
+  const { items, itemKey, renderItem, estimateSize, gap, lanes = 1, laneGap = '0px', status, onEndApproach, endDistance = 100, onScroll, onRetry, onRetryMore, empty, loader, moreLoader, header, footer, entrance, scrollElement, testId = 'virtual-list', className, rowsClassName, rowsStyle, style, failureMessage, buildAllUpTo = 30, itemVersion, anchorOnPrepend = false, scrollRef } = props;
   const language = useSyncExternalStore(appShell.subscribe, appShell.getSnapshot);
   const ownScroller = useRef<HTMLDivElement>(null);
   const [rowsElement, setRowsElement] = useState<HTMLDivElement | null>(null);
@@ -313,13 +315,13 @@ export function VirtualPagedList<T>(props: VirtualPagedListProps<T>) {
 
   if (scrollElement) {
     return (
-      <div data-testid={testId} style={style}>
+      <div data-testid={testId} className={className} style={style}>
         {body}
       </div>
     );
   }
   return (
-    <div ref={ownScroller} data-testid={testId} className={s.scroller} style={style}>
+    <div ref={ownScroller} data-testid={testId} className={cx(s.scroller, className)} style={style}>
       {body}
     </div>
   );

@@ -10,7 +10,6 @@ import { VirtualPagedList } from '../../../utils/base/components/virtual_paged_l
 import { BaseColors } from '../../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../../utils/base/foundation/base_text_styles';
 import { cx } from '../../../utils/base/foundation/class_names';
-import { h, w } from '../../../utils/extensions/screen_util';
 import { formatMultiLangNumbers } from '../../../utils/o_utils';
 import { safePictureUrl } from '../../../utils/picture_url';
 import { useParentViewModelActions, useViewModel, ViewModelProvider } from '../../../utils/view_model/use_view_model';
@@ -91,7 +90,7 @@ export default function MatrimonyShortlistedView({ currentlySelectedMatrimonyPro
               </div>
             }
             moreLoader={null}
-            style={{ padding: `${h(16)} ${w(16)} calc(env(safe-area-inset-bottom, 0px) + ${h(16)})` }}
+            className={s.list}
           />
         </ViewModelProvider>
       )}
