@@ -47,5 +47,19 @@ export function useLayoutMeasure<T>(
  * miss one that no longer does.
  */
 export function useOverflows(ref: RefObject<HTMLElement | null>, content: ReactNode, look?: string): boolean {
-  return useLayoutMeasure(ref, false, (el) => el.scrollWidth > el.clientWidth + 0.5, [content, look]);
+  // Read inside the build, not on the observer's first report: a caption measured late and drawn
+  // again in that report's task (flushSync) moved a virtualised list's remembered rows under a
+  // screen pushed over it.
+  const [overflows, setOverflows] = useState(false);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const measure = (): void => setOverflows(el.scrollWidth > el.clientWidth + 0.5);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [ref, content, look]);
+  return overflows;
 }
