@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
-import { closeBrowser, screenshot, type AppPage } from './support/browser';
+import { closeBrowser, screenshot, waitForSlides, type AppPage } from './support/browser';
 import { signInDemoMember } from './support/demo_member';
 import { chipFieldFaults, layoutFaults } from './support/layout';
 import { gradientPng } from './support/png';
@@ -34,7 +34,11 @@ const texts = (page: Page, selector: string) => page.$$eval(selector, (els) => e
 const OFF_PAGE = /owner-page(s\]|-members|-products)|BusinessMembersView|BusinessProductsView|members-|business-products|overview-images\]/;
 /** Whether a fault lies wholly to the right of the window: on a page beside the one shown. */
 const besideTheWindow = (fault: string) => Number(/runs from (\d+)/.exec(fault)?.[1] ?? -1) >= 360;
-const pageFaults = async (page: Page) => (await layoutFaults(page, '[data-testid="OwnerBusinessDetailsView"]')).filter((f) => !OFF_PAGE.test(f) && !besideTheWindow(f));
+// Measured once the screen has slid in: loaded ahead, it is drawn while it still slides.
+const pageFaults = async (page: Page) => {
+  await waitForSlides(page);
+  return (await layoutFaults(page, '[data-testid="OwnerBusinessDetailsView"]')).filter((f) => !OFF_PAGE.test(f) && !besideTheWindow(f));
+};
 
 /** Signs the demo member in, in a language, and waits on home. */
 async function signIn(lang: 'en' | 'gu', before?: (page: Page) => Promise<void>): Promise<Page> {
