@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 import type { MatrimonyProfile } from '../../../../models/matrimonyProfile/modelMatrimonyProfile';
-import { useAfterEntry } from '../../../utils/base/components/after_entry';
+import { useFirstViewItems } from '../../../utils/base/components/after_entry';
 import { pagedListStatus, VirtualPagedList } from '../../../utils/base/components/virtual_paged_list';
 import { BaseButton } from '../../../utils/base/components/base_button';
 import { BaseLoader } from '../../../utils/base/components/base_loader';
@@ -37,8 +37,7 @@ export default function MatrimonyHomeView({ matrimonyProfile }: MatrimonyHomeVie
   const tiles = matrimonyCountTiles(lang, viewModel);
   // The first candidates' arrival builds only the cards a phone shows under the header; the rest
   // of the page (the list's look-ahead rows) follows once the page is idle, below the fold.
-  const allDrawn = useAfterEntry({ when: viewModel.matrimonyProfiles.length > 0 });
-  const candidates = allDrawn ? viewModel.matrimonyProfiles : viewModel.matrimonyProfiles.slice(0, FIRST_VIEW_CANDIDATES);
+  const candidates = useFirstViewItems(viewModel.matrimonyProfiles, FIRST_VIEW_CANDIDATES);
   const header = (
     <>
       <MatrimonyHeader
