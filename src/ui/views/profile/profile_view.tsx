@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useAfterEntry } from '../../utils/base/components/after_entry';
 import { BaseButton } from '../../utils/base/components/base_button';
 import { BaseLoadFailure } from '../../utils/base/components/base_load_failure';
 import { BaseLoader } from '../../utils/base/components/base_loader';
@@ -40,6 +41,9 @@ export default function ProfileView({ profile, code, completion }: ProfileViewAr
   const [isSelf] = useState(() => profile?.isSelf ?? false);
   const viewModel = useViewModel(() => new ProfileViewModel(profile ?? null, code ?? null, completion ?? null, isSelf));
   const shown = viewModel.profile ?? profile ?? null;
+  // The family, businesses and career sections lie below the header and details on entry; they
+  // are built once the page is idle after the first draw, in their own task, and fade in as before.
+  const restDrawn = useAfterEntry({ when: shown !== null });
 
   if (shown === null) {
     return (
@@ -72,15 +76,17 @@ export default function ProfileView({ profile, code, completion }: ProfileViewAr
             <ProfileActionsWidget key="actions" model={viewModel} isSelf={isSelf} />
             <BaseRevealer key="details" isVisible={viewModel.profile !== null} isHorizontal={false} child={<ProfileExtraDetailsWidget profile={shown} isSelf={isSelf} model={viewModel} />} />
           </StaggeredEntrance>
-          <StaggeredEntrance>
-            <ProfileFamilyWidget key="family" model={viewModel} isSelf={isSelf} />
-            <div key="business" className={cx(s.business, (viewModel.businesses?.length ?? 0) > 0 && s.businessListed)}>
-              <ProfileBusinessSectionView model={viewModel} isSelf={isSelf} />
-            </div>
-            <ProfileEducationsSectionView key="educations" model={viewModel} isSelf={isSelf} />
-            <ProfileOccupationsSectionView key="occupations" model={viewModel} isSelf={isSelf} />
-            <div key="end" className={s.end} />
-          </StaggeredEntrance>
+          {restDrawn ? (
+            <StaggeredEntrance>
+              <ProfileFamilyWidget key="family" model={viewModel} isSelf={isSelf} />
+              <div key="business" className={cx(s.business, (viewModel.businesses?.length ?? 0) > 0 && s.businessListed)}>
+                <ProfileBusinessSectionView model={viewModel} isSelf={isSelf} />
+              </div>
+              <ProfileEducationsSectionView key="educations" model={viewModel} isSelf={isSelf} />
+              <ProfileOccupationsSectionView key="occupations" model={viewModel} isSelf={isSelf} />
+              <div key="end" className={s.end} />
+            </StaggeredEntrance>
+          ) : null}
         </div>
       </main>
     </ViewModelProvider>

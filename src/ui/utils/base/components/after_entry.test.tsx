@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useAfterEntry } from './after_entry';
+import { useAfterEntry, useFirstViewItems } from './after_entry';
 import { VirtualPagedList, type VirtualListStatus } from './virtual_paged_list';
 
 // The page's idle moments, run by the test when it says so.
@@ -114,5 +114,29 @@ describe('a list drawn on entry', () => {
     runIdle();
     expect(built.size).toBe(20);
     expect(screen.getAllByTestId(/^note-/)).toHaveLength(20);
+  });
+});
+
+function ListProbe({ items, now }: { items: readonly string[]; now?: boolean }) {
+  return <p data-testid="list-probe">{useFirstViewItems(items, 2, { now }).join(',')}</p>;
+}
+const listed = () => screen.getByTestId('list-probe').textContent;
+
+describe('useFirstViewItems', () => {
+  it('gives the first view until the page is idle after the items arrive, then every item, also the later pages', () => {
+    const { rerender } = render(<ListProbe items={[]} />);
+    runIdle();
+    expect(listed()).toBe('');
+    rerender(<ListProbe items={['a', 'b', 'c', 'd']} />);
+    expect(listed()).toBe('a,b');
+    runIdle();
+    expect(listed()).toBe('a,b,c,d');
+    rerender(<ListProbe items={['a', 'b', 'c', 'd', 'e']} />);
+    expect(listed()).toBe('a,b,c,d,e');
+  });
+
+  it('gives every item at once when asked to', () => {
+    render(<ListProbe items={['a', 'b', 'c']} now />);
+    expect(listed()).toBe('a,b,c');
   });
 });

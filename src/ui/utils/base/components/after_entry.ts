@@ -19,3 +19,13 @@ export function useAfterEntry({ now = false, when = true }: { now?: boolean; whe
   }, [ready, when]);
   return ready || now;
 }
+
+/**
+ * A list's items as its screen's entry should build them: the first `firstView` (those a phone
+ * shows) while `useAfterEntry` holds back, every item after; the list's look-ahead rows then come
+ * in their own task, below the fold. `now` gives them all at once.
+ */
+export function useFirstViewItems<T>(items: readonly T[], firstView: number, { now = false }: { now?: boolean } = {}): readonly T[] {
+  const all = useAfterEntry({ now, when: items.length > 0 });
+  return all || items.length <= firstView ? items : items.slice(0, firstView);
+}

@@ -114,8 +114,9 @@ export function useListStart(getScrollElement: () => HTMLElement | null, list: H
       const margin = list.getBoundingClientRect().top - scroller.getBoundingClientRect().top + scroller.scrollTop;
       setStart((m) => (Math.abs(m - margin) < 0.5 ? m : margin));
     };
-    measure();
-    if (typeof ResizeObserver !== 'function') return;
+    // The observer's first report, in the frame's layout step, gives the start: read here it would
+    // force a style and layout inside the build of the screen that holds the list.
+    if (typeof ResizeObserver !== 'function') return measure();
     const observer = new ResizeObserver(measure);
     for (const element of watch.current(scroller, list)) if (element) observer.observe(element);
     return () => observer.disconnect();

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import type { MatrimonyProfile } from '../../../../models/matrimonyProfile/modelMatrimonyProfile';
+import { useFirstViewItems } from '../../../utils/base/components/after_entry';
 import { pagedListStatus, VirtualPagedList } from '../../../utils/base/components/virtual_paged_list';
 import { BaseButton } from '../../../utils/base/components/base_button';
 import { BaseLoader } from '../../../utils/base/components/base_loader';
@@ -22,6 +23,9 @@ import { MatrimonyHomeBusy, MatrimonyHomeViewModel } from './matrimony_home_view
 
 const candidateKey = (candidate: MatrimonyProfile) => candidate.id;
 
+/** Cards that can stand in a tall phone's first view under the header. */
+const FIRST_VIEW_CANDIDATES = 2;
+
 /** The candidate list of one of the member's matrimony profiles. */
 export default function MatrimonyHomeView({ matrimonyProfile }: MatrimonyHomeViewArgs) {
   const viewModel = useViewModel(() => new MatrimonyHomeViewModel(matrimonyProfile));
@@ -31,6 +35,9 @@ export default function MatrimonyHomeView({ matrimonyProfile }: MatrimonyHomeVie
   const listBusy = viewModel.busy(MatrimonyHomeBusy.profiles);
   const count = viewModel.selectedFilterCount;
   const tiles = matrimonyCountTiles(lang, viewModel);
+  // The first candidates' arrival builds only the cards a phone shows under the header; the rest
+  // of the page (the list's look-ahead rows) follows once the page is idle, below the fold.
+  const candidates = useFirstViewItems(viewModel.matrimonyProfiles, FIRST_VIEW_CANDIDATES);
   const header = (
     <>
       <MatrimonyHeader
@@ -111,7 +118,7 @@ export default function MatrimonyHomeView({ matrimonyProfile }: MatrimonyHomeVie
     <main data-testid="MatrimonyHomeView" className={look.page}>
       <VirtualPagedList
         testId="matrimony-home-scroll"
-        items={viewModel.matrimonyProfiles}
+        items={candidates}
         itemKey={candidateKey}
         itemVersion={versionOfCandidate}
         renderItem={renderCandidate}
