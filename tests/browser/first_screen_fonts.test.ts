@@ -1,6 +1,6 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import type { Page, Route } from 'playwright-core';
-import { closeBrowser, newAppPage, openApp, screenshot, type AppPage, type Preferences } from './support/browser';
+import { closeBrowser, newAppPage, openApp, screenshot, waitForSlides, type AppPage, type Preferences } from './support/browser';
 
 // The first screens draw with small subsets of their faces; the full faces follow once the first
 // screen has settled. Every Gujarati text must be drawn with a Gujarati face in both phases:
@@ -123,6 +123,15 @@ describe('the first screens\u2019 Gujarati texts', () => {
     const fonts = await holdFullFaces(app.page);
     await openApp(app);
     await app.page.waitForSelector('[data-testid="auth-login-submit"]');
+    // Loaded ahead, the screen is drawn while it slides in, and its word cloud adds its words after
+    // the first frame: look once it stands and some Gujarati text is in view.
+    await waitForSlides(app.page);
+    await app.page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('[data-testid="app-root"] *')).some((el) => {
+        const rect = el.getBoundingClientRect();
+        return rect.width > 0 && rect.bottom > 0 && rect.top < innerHeight && Array.from(el.childNodes).some((node) => node.nodeType === Node.TEXT_NODE && /[\u0A80-\u0AFF]/.test(node.textContent ?? ''));
+      }),
+    );
     await app.page.evaluate(() => document.fonts.ready);
     expectGujaratiFaces(await facesOfGujaratiTexts(app.page));
     expect(fonts.asked.filter((name) => /gujarati/.test(name))).toEqual([]);
