@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { closeBrowser, screenshot, type AppPage } from './support/browser';
 import { gradientPng } from './support/png';
 import { clearRequests, openScreenAsMember, requests } from './support/screens';
+import { dismissToast } from './support/toast';
 
 let app: AppPage | null = null;
 afterEach(async () => {
@@ -202,6 +203,8 @@ describe('adding an organisation', () => {
     }
     await settle(page);
     await screenshot(page, `organization-add-filled-${lang}`);
+    // The failed uploads' toasts may still be on screen on a slow run: the add's answer comes next.
+    while (await page.$('[data-testid="base-toast"]')) await dismissToast(page);
     await page.click('[data-testid="organization-add-submit"]');
     expect(await toastText(page)).toBe('Organization Added Successfully');
     const [added] = await requests(page, 'organization/add/v1');
