@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
-import { closeBrowser, screenshot, type AppPage } from './support/browser';
+import { closeBrowser, screenshot, waitForSlides, type AppPage } from './support/browser';
 import { toastText } from './support/toast';
 import { bodiesTo, clearLog, requests, scrollToEnd, scrollToTop, settle, signInDemoMember, textOf } from './support/directory';
 import { chipFieldFaults } from './support/layout';
@@ -39,6 +39,8 @@ async function openExploration(lang: 'en' | 'gu'): Promise<Page> {
   await clearLog(page);
   await push(page, 'BusinessExplorationView');
   await page.waitForSelector('[data-testid="BusinessExplorationView"] [data-testid="business-list-item"]');
+  // A tap aimed while the screen still slides in lands beside its target.
+  await waitForSlides(page);
   return page;
 }
 

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
-import { closeBrowser, screenshot, type AppPage } from './support/browser';
+import { closeBrowser, screenshot, waitForSlides, type AppPage } from './support/browser';
 import { bodiesTo, clearLog, settle, signInDemoMember } from './support/directory';
 
 let app: AppPage | null = null;
@@ -20,6 +20,9 @@ async function openExploration(lang: 'en' | 'gu'): Promise<Page> {
   const page = app.page;
   await push(page, 'BusinessExplorationView');
   await page.waitForSelector('[data-testid="BusinessExplorationView"] [data-testid="business-list-item"]');
+  // A tap aimed while the screen still slides in lands beside the button, and scrolling it into
+  // view then moves the pager towards the products' page.
+  await waitForSlides(page);
   return page;
 }
 
