@@ -36,7 +36,7 @@ export function facilityColor(hex: string): string {
 
 /** A facility's icon, 16 × 16, tinted in the facility's colour. */
 export function FacilityIcon({ facility }: { facility: OrganizationFacilityLike['facility'] }) {
-  return <ServerSvgIcon className="o-facility-icon" svg={facility.icon} size={16} color={facilityColor(facility.color)} />;
+  return <ServerSvgIcon className="o-facility-icon" svg={facility.icon} color={facilityColor(facility.color)} />;
 }
 
 /** A chip of one facility: its icon tinted in its colour and its name. */

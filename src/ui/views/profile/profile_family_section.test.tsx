@@ -51,16 +51,17 @@ describe('the family diagram', () => {
     vm.family = new ProfileFamily(null, person('female', 'divorced'), null, [], []);
     vm.relationPath = [new ProfileRelation(null, member), new ProfileRelation('father', member)];
     const { container, unmount } = render(<FamilyTreeDiagram model={vm} isSelf={false} />);
-    // Where a slot or line falls is given in design pixels, as custom properties the sheet scales.
+    // Where a slot falls is given in design pixels, as custom properties the sheet scales; a line
+    // is a rectangle of the drawing, in the same units.
     const at = (el: Element, axis: 'x' | 'y') => Number((el as HTMLElement).style.getPropertyValue(`--at-${axis}`));
     const placeOf = (testId: string) => at(container.querySelector(`[data-testid^="${testId}"]`)!.parentElement!, 'x');
-    const stub = container.querySelector<HTMLElement>('[data-line="mother-stub"]')!;
+    const stub = container.querySelector('[data-line="mother-stub"]')!;
     const self = container.querySelector('[data-testid^="family-slot-self"]')!.parentElement!;
     expect(placeOf('family-slot-mother')).toBe(placeOf('family-slot-self'));
     // The line is 30 long and ends where the member's slot begins, below the mother's name and label.
     expect(at(self, 'y')).toBe(120);
-    expect(at(stub, 'y')).toBe(90);
-    expect(stub.style.getPropertyValue('--line-height')).toBe('30');
+    expect(stub.getAttribute('y')).toBe('90');
+    expect(stub.getAttribute('height')).toBe('30');
     unmount();
   });
 

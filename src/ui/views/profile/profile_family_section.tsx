@@ -157,17 +157,21 @@ export function FamilyTreeDiagram({ model, isSelf }: { model: ProfileViewModel; 
   const minX = Math.min(0, ...slots.map((s) => s.x), ...lines.map((l) => l.x));
   const maxX = Math.max(...slots.map((s) => s.x + SLOT + 10), ...lines.map((l) => l.x + l.w));
   const maxY = Math.max(...slots.map((s) => s.y + SLOT_HEIGHT), ...lines.map((l) => l.y + l.h));
-  // Where each slot and line falls is worked out above from the family: its numbers go inline, in
-  // design pixels, and the stylesheet scales them.
-  const at = (x: number, y: number) => ({ '--at-x': x - minX + 10, '--at-y': y });
+  // Where each slot and line falls is worked out above from the family, in design pixels. The
+  // lines are one drawing whose geometry is its rectangles' own; the canvas scales it to its box.
+  // The slots hold buttons and pictures, so each is placed by its two numbers, which the sheet scales.
+  const width = maxX - minX + 20;
+  const x = (at: number) => at - minX + 10;
   return (
     <div data-testid="family-diagram" className={s.diagram}>
-      <div className={s.canvas} style={{ '--canvas-width': maxX - minX + 20, '--canvas-height': maxY } as CSSProperties}>
-        {lines.map((l) => (
-          <span key={l.key} data-line={l.key} className={s.line} style={{ ...at(l.x, l.y), '--line-width': l.w, '--line-height': l.h } as CSSProperties} />
-        ))}
+      <div className={s.canvas} style={{ '--canvas-width': width, '--canvas-height': maxY } as CSSProperties}>
+        <svg className={s.lines} viewBox={`0 0 ${width} ${maxY}`} preserveAspectRatio="none" aria-hidden="true">
+          {lines.map((l) => (
+            <rect key={l.key} data-line={l.key} x={x(l.x)} y={l.y} width={l.w} height={l.h} />
+          ))}
+        </svg>
         {slots.map((p) => (
-          <div key={p.key} className={s.placed} style={at(p.x, p.y) as CSSProperties}>
+          <div key={p.key} className={s.placed} style={{ '--at-x': x(p.x), '--at-y': p.y } as CSSProperties}>
             {p.node}
           </div>
         ))}

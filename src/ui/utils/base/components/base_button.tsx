@@ -1,6 +1,5 @@
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { BaseColors, darkenChannels, type ColorSwatch, type Shade } from '../foundation/base_colors';
-import { BaseTextStyles, copyWith, oneLineBoxHeight } from '../foundation/base_text_styles';
 import { cx } from '../foundation/class_names';
 import { textClass } from '../foundation/text_style_class';
 import { BaseLoader } from './base_loader';
@@ -218,7 +217,6 @@ export function BaseButton(props: BaseButtonProps) {
   const colors = buttonColors({ type, variant, state: current, color, contentColor });
   const has = { text: text !== undefined, child: child !== undefined, leading: leading !== undefined, leadingIcon: leadingIcon !== undefined, trailingIcon: trailingIcon !== undefined, trailing: trailing !== undefined };
 
-  const textStyle = copyWith(BaseTextStyles.label(), { color: colors.content });
   const row = (
     <>
       {has.leading ? leading : null}
@@ -226,7 +224,7 @@ export function BaseButton(props: BaseButtonProps) {
       {has.leadingIcon ? <BootstrapIcon codePoint={leadingIcon!} size={16} color={colors.content} /> : null}
       {has.leadingIcon && (has.text || has.child || has.trailingIcon) ? gap : null}
       {has.text ? (
-        <FadingText className={cx(textClass('label'), s.text, isExpanded && s.textExpanded)} style={{ color: colors.content, '--button-line': oneLineBoxHeight(textStyle, 16) } as CSSProperties}>
+        <FadingText className={cx(textClass('label'), s.text, isExpanded && s.textExpanded)} style={{ color: colors.content }}>
           {text}
         </FadingText>
       ) : null}

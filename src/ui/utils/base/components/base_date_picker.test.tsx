@@ -65,7 +65,7 @@ describe('reading the wheels', () => {
 });
 
 describe('ScrollDatePicker', () => {
-  const detail: ScrollViewDetailOptions = { label: '', alignment: 'center', margin: '0', textStyle: BaseTextStyles.label(), selectedTextStyle: BaseTextStyles.h4() };
+  const detail: ScrollViewDetailOptions = { label: '', alignment: 'center', textStyle: BaseTextStyles.label(), selectedTextStyle: BaseTextStyles.h4() };
   const options = { year: detail, month: detail, day: detail };
   const rows = (wheel: HTMLElement) => wheel.querySelectorAll('[data-copy="0"]').length;
 

@@ -3,7 +3,7 @@ import { BaseColors } from '../foundation/base_colors';
 import { cx } from '../foundation/class_names';
 import { BaseTextStyles, copyWith, type TextStyle } from '../foundation/base_text_styles';
 import { textStyleLook } from '../foundation/text_style_class';
-import { screenScale, w } from '../../extensions/screen_util';
+import { screenScale } from '../../extensions/screen_util';
 import { formatMultiLangNumbers, getMonthName, pickLang, stringify } from '../../o_utils';
 import { BaseButton, ButtonSize, ButtonType, ButtonVariant } from './base_button';
 import { BaseRevealer } from './base_revealer';
@@ -93,8 +93,8 @@ export const defaultDatePickerOptions: DatePickerOptions = { itemExtent: WHEEL_R
 export interface ScrollViewDetailOptions {
   label: string;
   alignment: 'center' | 'start' | 'end';
-  /** CSS margin around the wheel. */
-  margin: string;
+  /** The owner's class for the wheel's column (its room beside the other wheels). */
+  className?: string;
   textStyle: TextStyle;
   selectedTextStyle: TextStyle;
 }
@@ -171,7 +171,7 @@ export function DateScrollView({
   const selectedLook = textStyleLook(scrollViewOptions.selectedTextStyle);
   const rowLook = textStyleLook(scrollViewOptions.textStyle);
   return (
-    <div className={s.wheelColumn} style={{ margin: scrollViewOptions.margin }}>
+    <div className={cx(s.wheelColumn, scrollViewOptions.className)}>
       {/* The widest text, unseen: the column keeps the width of it in the selected style. */}
       <span aria-hidden="true" className={cx(s.widest, selectedLook.className)} style={selectedLook.style}>
         {widestText(candidates, scrollViewOptions.label)}
@@ -326,10 +326,10 @@ export function BaseDatePicker(props: BaseDatePickerProps) {
   const minimum = firstDate ?? new Date(1800, 0, 1);
   const maximum = lastDate ?? new Date(new Date().getFullYear() + 1, 0, 1);
   const buttonSize = BUTTON_SIZE[size];
-  const detail = (margin: string): ScrollViewDetailOptions => ({
+  const detail = (className: string | undefined): ScrollViewDetailOptions => ({
     label: '',
     alignment: 'center',
-    margin,
+    className,
     textStyle: copyWith(BaseTextStyles.label(), { fontSize: 14, fontWeight: 400 }),
     selectedTextStyle: BaseTextStyles.h4(),
   });
@@ -404,7 +404,7 @@ export function BaseDatePicker(props: BaseDatePickerProps) {
                 setDate(next);
                 props.onChanged?.(next);
               }}
-              scrollViewOptions={{ year: detail(`0 0 0 ${w(20)}`), month: detail(`0 ${w(10)} 0 0`), day: detail(`0 ${w(25)} 0 0`) }}
+              scrollViewOptions={{ year: detail(s.yearWheel), month: detail(s.monthWheel), day: detail(s.dayWheel) }}
             />
           </div>
         }

@@ -57,7 +57,7 @@ export function loaderDots(step: number, width: number, height: number): LoaderD
 /** Draws one frame; the table's alpha replaces any alpha of `color` rather than multiplying it. */
 export function Loader({ step, color, width, height }: { step: number; color: string; width: number; height: number }) {
   return (
-    <svg viewBox={`0 0 ${width} ${height}`} width="100%" height="100%" aria-hidden="true" data-step={step}>
+    <svg viewBox={`0 0 ${width} ${height}`} width={width} height={height} aria-hidden="true" data-step={step}>
       {loaderDots(step, width, height).map((dot, i) => (
         <circle key={i} cx={dot.cx} cy={dot.cy} r={dot.radius} fill={opaque(color)} fillOpacity={dot.alpha / 255} data-alpha={dot.alpha} />
       ))}
@@ -102,7 +102,8 @@ export function BaseLoader({ color, size }: { color?: string; size: { width: num
       aria-busy="true"
       aria-label={pickLang({ en: 'Loading', gu: 'લોડ થઈ રહ્યું છે' })}
       data-testid="base-loader"
-      style={{ '--loader-width': size.width, '--loader-height': size.height } as CSSProperties}
+      // The width is scaled in the sheet; the height follows from the frame's proportions.
+      style={{ '--loader-width': size.width } as CSSProperties}
     >
       <Loader step={loaderStep(ticks)} color={color ?? BaseColors.slate[500]} width={size.width} height={size.height} />
     </span>

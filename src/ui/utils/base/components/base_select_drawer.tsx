@@ -74,6 +74,11 @@ export interface SelectDrawerProps<T> {
 }
 
 /** One row of the drawer. */
+/** The room the virtual list keeps for the options not built, before the first built and after the last. */
+function RowsLeftOut({ height }: { height: number }) {
+  return height > 0 ? <li aria-hidden="true" role="presentation" className={s.rowsLeftOut} style={{ height }} /> : null;
+}
+
 export function SelectOption<T>({
   data,
   isSelected,
@@ -81,8 +86,6 @@ export function SelectOption<T>({
   optionBuilder,
   index,
   measure,
-  spaceAbove = 0,
-  spaceBelow = 0,
 }: {
   data: SelectOptionData<T>;
   isSelected: boolean;
@@ -91,9 +94,6 @@ export function SelectOption<T>({
   /** Its place in the list, for the drawer's virtualiser, which measures each option it builds. */
   index?: number;
   measure?: (element: HTMLElement | null) => void;
-  /** Room for the options not built above and below it (outside the height that is measured). */
-  spaceAbove?: number;
-  spaceBelow?: number;
 }) {
   return (
     <li
@@ -110,8 +110,6 @@ export function SelectOption<T>({
           onTap();
         }
       }}
-      // The room the virtual list keeps for the rows not built, before the first and after the last.
-      style={{ marginTop: spaceAbove || undefined, marginBottom: spaceBelow || undefined }}
     >
       {optionBuilder ? (
         optionBuilder(data)
@@ -254,6 +252,7 @@ export function SelectDrawer<T>(props: SelectDrawerProps<T>) {
         onBlur={() => (focused.current = null)}
         className={s.list}
       >
+        <RowsLeftOut height={rows[0]?.spaceAbove ?? 0} />
         {rows.map((row) => {
           const option = options[row.index];
           if (option === undefined) return null;
@@ -266,11 +265,10 @@ export function SelectDrawer<T>(props: SelectDrawerProps<T>) {
               isSelected={isSelected(option)}
               onTap={() => tapRow(option)}
               optionBuilder={optionBuilder}
-              spaceAbove={row.spaceAbove}
-              spaceBelow={row.spaceBelow}
             />
           );
         })}
+        <RowsLeftOut height={rows[rows.length - 1]?.spaceBelow ?? 0} />
         {options.length === 0 && loadFailed && !isLoading ? (
           <li className={s.failure}>
             {/* The same search again: the owner reloads exactly what failed. */}

@@ -336,7 +336,7 @@ export function BaseTextInput<T = unknown>(props: BaseTextInputProps<T>) {
         </div>
       );
   } else if (multiLine) {
-    content = <textarea {...inputProps} className={cx(inputProps.className, s.multiLine)} rows={minLines} style={{ ...inputProps.style, '--min-lines': minLines, '--max-lines': maxLines } as CSSProperties} />;
+    content = <textarea {...inputProps} className={cx(inputProps.className, s.multiLine)} rows={minLines} style={{ '--min-lines': minLines, '--max-lines': maxLines } as CSSProperties} />;
   } else {
     content = (
       <span className={s.line}>

@@ -81,7 +81,7 @@ export const BootstrapIcons = {
  * inline SVG in the text colour (no icon font to download); any other code point falls back to the
  * icon font ("BootstrapIcons"), which the browser then loads on demand.
  */
-export function BootstrapIcon({ codePoint, size = 16, color, label, style, className }: { codePoint: number; size?: number; color?: string; label?: string; style?: CSSProperties; className?: string }) {
+export function BootstrapIcon({ codePoint, size = 16, color, label, className }: { codePoint: number; size?: number; color?: string; label?: string; className?: string }) {
   // Null while the icon table is on its way: the icon keeps its place, empty, without the font.
   const paths = useIconPaths(codePoint);
   return (
@@ -91,7 +91,7 @@ export function BootstrapIcon({ codePoint, size = 16, color, label, style, class
       aria-label={label}
       aria-hidden={label ? undefined : true}
       data-code-point={codePoint.toString(16)}
-      style={{ '--bi-size': size, color, ...style } as CSSProperties}
+      style={{ '--bi-size': size, color } as CSSProperties}
     >
       {paths ? (
         <svg viewBox="0 0 16 16" width="100%" height="100%" fill="currentColor" aria-hidden="true" focusable="false">

@@ -11,13 +11,15 @@ export function svgDataUrl(svg: string): string {
 }
 
 /**
- * An icon the server sends as SVG text, drawn as an image (never as markup), `size` high. With a
- * `color` it is tinted: the image's own pixels move out of its box and a mask of the same picture
- * lets the colour through in its shape.
+ * An icon the server sends as SVG text, drawn as an image (never as markup), at the kit's icon size
+ * (16 at the design size; a caller's class may change it). With a `color` it is tinted: the image's
+ * own pixels move out of its box and a mask of the same picture lets the colour through in its shape.
  */
-export function ServerSvgIcon({ svg, size, color, className }: { svg: string; size: number; color?: string; className?: string }) {
+export function ServerSvgIcon({ svg, color, className }: { svg: string; color?: string; className?: string }) {
   const url = svgDataUrl(svg);
-  const tinted = color !== undefined;
-  // One property per value of the data: the size, and for a tint its colour and the picture as its mask.
-  return <img className={cx(s.icon, tinted && s.tinted, className)} src={url} alt="" width={size} height={size} style={{ '--svg-size': size, '--svg-tint': color, '--svg-mask': tinted ? `url("${url}")` : undefined } as CSSProperties} />;
+  // A tint is two values of the server's: its colour, and the picture as its mask.
+  const tint = color === undefined ? undefined : ({ '--svg-tint': color, '--svg-mask': `url("${url}")` } as CSSProperties);
+  return <img className={cx(s.icon, tint && s.tinted, className)} src={url} alt="" width={ICON_SIZE} height={ICON_SIZE} style={tint} />;
 }
+
+const ICON_SIZE = 16;

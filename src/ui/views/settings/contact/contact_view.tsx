@@ -49,7 +49,7 @@ export function GeneralContacts() {
                   {contact.value}
                 </OText>
               </span>
-              <ServerSvgIcon svg={contact.icon} size={16} />
+              <ServerSvgIcon svg={contact.icon} />
             </button>
           </Fragment>
         ))}
@@ -69,7 +69,7 @@ export function SocialContacts() {
       <div className={s.socialTiles}>
         {viewModel.socialContacts.map((contact) => (
           <Squircle key={contact.id} radius={8} background={BaseColors.slate[100]} data-testid="contact-social-tile" className={s.socialTile}>
-            <ServerSvgIcon svg={contact.icon} size={16} color={BaseColors.red[500]} className="o-contact-social-icon" />
+            <ServerSvgIcon svg={contact.icon} color={BaseColors.red[500]} className="o-contact-social-icon" />
             <OText textStyle={BaseTextStyles.bodySmall()} className={s.socialType}>
               {contact.type}
             </OText>
