@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { BottomFeature, clipPathOf, UpperFeature } from './onboarding_clips';
 
@@ -25,5 +27,12 @@ describe('onboarding clip shapes', () => {
   it('turns into CSS polygons by fractions of the box', () => {
     expect(clipPathOf(new UpperFeature())).toBe('polygon(0% 0%, 100% 0%, 100% 80%, -100% 110%)');
     expect(clipPathOf(new BottomFeature())).toBe('polygon(0% 51%, 100% 43%, 100% 100%, 0% 100%)');
+  });
+
+  it('are the shapes the page sheet clips its cards to', () => {
+    const pageSheet = readFileSync(path.join(path.dirname(new URL(import.meta.url).pathname), 'onboarding_page.module.css'), 'utf8');
+    const clipOf = (part: string) => new RegExp(`^\\.${part} \\{[^}]*clip-path: ([^;]+);`, 'm').exec(pageSheet)?.[1];
+    expect(clipOf('upper')).toBe(clipPathOf(new UpperFeature()));
+    expect(clipOf('lower')).toBe(clipPathOf(new BottomFeature()));
   });
 });

@@ -35,7 +35,7 @@ export class BottomFeature implements PathClipper {
   }
 }
 
-/** The clipper as a CSS clip path, in percentages of the box, so it follows any screen size. */
+/** The clipper as a CSS clip path, in percentages of the box, so it follows any screen size (the page's sheet writes it). */
 export function clipPathOf(clipper: PathClipper): string {
   const points = clipper.getClip({ width: 100, height: 100 });
   return `polygon(${points.map((p) => `${+p.x.toFixed(4)}% ${+p.y.toFixed(4)}%`).join(', ')})`;

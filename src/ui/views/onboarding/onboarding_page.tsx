@@ -4,7 +4,6 @@ import { BootstrapIcon, BootstrapIcons } from '../../utils/base/components/boots
 import { BaseColors, withOpacity } from '../../utils/base/foundation/base_colors';
 import { cx } from '../../utils/base/foundation/class_names';
 import { textClass } from '../../utils/base/foundation/text_style_class';
-import { BottomFeature, clipPathOf, UpperFeature } from './onboarding_clips';
 import s from './onboarding_page.module.css';
 
 /** One of the two feature cards of a page. */
@@ -22,8 +21,6 @@ interface NavButton {
   readonly testId: string;
 }
 
-const UPPER_CLIP = clipPathOf(new UpperFeature());
-const BOTTOM_CLIP = clipPathOf(new BottomFeature());
 
 function CardText({ card, className, testId }: { card: OnBoardingCard; className: string | undefined; testId: string }) {
   return (
@@ -87,12 +84,12 @@ export function OnBoardingPage({
   return (
     <main data-testid={testId} className={s.page}>
       <div className={s.canvas}>
-      <section data-testid="onboarding-upper" className={s.upper} style={{ clipPath: UPPER_CLIP }}>
+      <section data-testid="onboarding-upper" className={s.upper}>
         <img src={upper.image} alt="" className={s.upperPicture} draggable={false} />
         <div data-testid="onboarding-upper-wash" className={s.wash} style={{ background: withOpacity(upper.color, 0.8) }} />
         <CardText card={upper} testId="onboarding-upper-text" className={s.upperText} />
       </section>
-      <section className={s.lower} style={{ clipPath: BOTTOM_CLIP }}>
+      <section className={s.lower}>
         <img src={lower.image} alt="" className={s.lowerPicture} draggable={false} />
         <div className={s.wash} style={{ background: withOpacity(lower.color, 0.8) }} />
         <div className={s.lowerLayout}>

@@ -14,20 +14,6 @@ import { Squircle } from './squircle';
 import { safePictureUrl } from '../../picture_url';
 import s from './base_profile_list_item.module.css';
 
-/** The slanted band at a member card's left edge, as a CSS polygon of the box. */
-export const ProfileFamilyMemberListClipper = {
-  points: [
-    [0, 0],
-    [0.05, 0],
-    [0.152, 1],
-    [0, 1],
-  ] as const,
-  /** The clip for a box of any size. */
-  get clipPath(): string {
-    return `polygon(${this.points.map(([x, y]) => `${x * 100}% ${y * 100}%`).join(', ')})`;
-  },
-};
-
 export interface BaseProfileListItemProps {
   profile: Profile;
   showSubCaste: boolean;
@@ -95,7 +81,7 @@ export function BaseProfileListItem(props: BaseProfileListItemProps) {
           if (onTap && (e.key === 'Enter' || e.key === ' ')) onTap();
         }}
       >
-        <div aria-hidden="true" className={s.band} style={{ clipPath: ProfileFamilyMemberListClipper.clipPath }} />
+        <div aria-hidden="true" className={s.band} />
         <div className={s.row}>
           <div
             className={cx('o-profile-avatar', s.avatar, avatar === 45 ? s.avatarLarge : s.avatarSmall, image ? s.avatarPhoto : s.avatarPlaceholder)}
