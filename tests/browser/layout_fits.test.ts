@@ -246,6 +246,25 @@ describe('the family diagrams', () => {
   });
 });
 
+describe('the family diagram on a taller phone', () => {
+  it.each(['en', 'gu'] as const)('scales its lines as its slots, so each still joins its slots at 390×844 (%s)', async (lang) => {
+    app = await signInDemoMember(lang, { viewport: { width: 390, height: 844 } });
+    const { page } = app;
+    await page.evaluate(() => (window as unknown as { __app: { openProfile(id: string): Promise<void> } }).__app.openProfile('profile-rohan'));
+    await page.waitForSelector('.o-page[data-top="true"] [data-testid="family-slot-self"]');
+    await page.$eval('.o-page[data-top="true"] [data-testid="profile-family-section"]', (el) => el.scrollIntoView());
+    await settle(page);
+    await screenshot(page, `fits-diagram-tall-${lang}`);
+    const { lines, circles } = await diagramBoxes(page);
+    const child = Object.keys(circles).find((k) => k.startsWith('child'))!;
+    // The line down from the couple ends on their child; the line up from the member starts at the
+    // sisters' bar and ends on the member's slot.
+    expect(Math.abs(lines['children-drop']!.bottom - circles[child]!.top)).toBeLessThanOrEqual(1);
+    expect(Math.abs(lines['member-up']!.bottom - circles['self']!.top)).toBeLessThanOrEqual(1);
+    expect(Math.abs(lines['member-up']!.top - lines['siblings-bar']!.top)).toBeLessThanOrEqual(2);
+  });
+});
+
 describe('the family tree screen', () => {
   it.each(['en', 'gu'] as const)('opens fitted to a window that stayed portrait, centred on the root (%s)', async (lang) => {
     app = await signInDemoMember(lang);
