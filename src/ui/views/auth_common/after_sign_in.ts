@@ -1,3 +1,4 @@
+import { appShell } from '../../../app/app_shell';
 import { locator } from '../../../app/locator';
 import { appNavigator } from '../../../app/navigation/app_navigator';
 import { Core } from '../../../models/basic/core';
@@ -67,8 +68,13 @@ export async function setTokenAndNavigate(tokens: TokenSchema, copy: AfterSignIn
   const user = await fetchSignedInUser();
   core.user = user;
 
+  // The member's language: set now, so the first screen's requests and texts use it, but the app
+  // is built again in it only after that screen's requests have left (building the screen being
+  // left, in a language it is about to lose, is work the first screen would wait for).
+  let relabel = false;
   if (copy === 'signIn' && user.lang !== null) {
-    await OUtils.updateAppLanguage(user.lang);
+    relabel = user.lang !== core.lang;
+    await OUtils.storeAppLanguage(user.lang);
   } else {
     const update = new ApiUserLangUpdateV1RequestBody(user.id, new ApiUserLangUpdateV1RequestBodyUpdate(core.lang));
     // Its failure changes nothing here; the network layer has shown it.
@@ -85,4 +91,5 @@ export async function setTokenAndNavigate(tokens: TokenSchema, copy: AfterSignIn
     await prefs.setAuthRole(AuthRole.user);
   }
   openFirstScreenOf(user);
+  if (relabel) setTimeout(() => appShell.updateLocale('en_US'), 0);
 }
