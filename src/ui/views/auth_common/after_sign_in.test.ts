@@ -61,7 +61,7 @@ describe('the after-sign-in routine', () => {
     expect(locator.get(Core).lang).toBe(after);
   });
 
-  it("sends home's first requests, in the member's language, before the app is built again in it", async () => {
+  it("sends home's first requests, in the member's language, before the app is built again in it and before it ends", async () => {
     locator.get(Core).lang = 'en';
     const tokens = await login(SEED_MEMBER);
     standinControl.log.clear();
@@ -70,6 +70,8 @@ describe('the after-sign-in routine', () => {
     const stop = appShell.subscribe(() => askedAtRebuild.push(standinControl.log.paths()));
     try {
       await setTokenAndNavigate(tokens, 'signIn');
+      // It ends once home's requests have left, so what its caller draws then comes after them.
+      expect(standinControl.log.paths()).toContain('profile/list/v1');
       await settle();
     } finally {
       stop();
