@@ -10,7 +10,8 @@
 //      TBT and CLS, and LCP over the empty page's, from the same run;
 //   3. start-up to each first screen at a 4x CPU throttle over the empty page's, interleaved;
 //   4. on the demo build (the stand-in), signed in: tap-to-settled at 4x CPU for the screen
-//      changes from home, with the longest task of each, and sign-in to home at full speed.
+//      changes from home, with the longest task of each, each tap 2 s after the screen tapped on
+//      has settled (a member's look at it), and sign-in to home at full speed.
 // Options: --runs N (Lighthouse runs per page, default 3), --startups N (default 5), --taps N
 // (default 3), --skip-build, --only bytes,lighthouse,startup,screens (a comma list), --changes
 // profile,discussion (only the screen changes whose names hold one of these), --quick (one run of
@@ -146,6 +147,12 @@ const SCREEN_CHANGES = [
   { name: 'home → healthcare', tap: '[data-testid="home-feature-tile"][data-slug="healthcare"]' },
 ];
 
+/**
+ * How long a screen stands, settled, before the bench taps on: the idle loading ahead starts after
+ * a second of stillness and an idle moment, and a member looks at a screen longer than that.
+ */
+const READING_PAUSE_MS = 2000;
+
 const TOP_SCREEN = '[data-testid="app-root"] .o-page[data-top="true"] main';
 
 async function signedInPage(browser, base) {
@@ -232,6 +239,8 @@ async function screenChange(browser, base, change) {
       await page.tap(step);
       await settledAfter(page, await page.evaluate(() => performance.now()), 'HomeView');
     }
+    // A member reads the screen before tapping on: the app's idle loading ahead has had its moment.
+    await page.waitForTimeout(READING_PAUSE_MS);
     const from = await page.getAttribute(TOP_SCREEN, 'data-testid');
     const target = page.locator(change.tap).first();
     if ((await target.count()) === 0) return null;

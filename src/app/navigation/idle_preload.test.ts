@@ -150,7 +150,7 @@ describe('loading the likely next screens while idle', () => {
     const [discussion, profile, search] = list as [(typeof list)[0], (typeof list)[0], (typeof list)[0]];
     const leave = queue.add([discussion, profile]);
     queue.add([profile, search]);
-    expect(queue.waiting).toEqual(['DiscussionView', 'ProfileView', 'GlobalSearchView']);
+    expect(queue.waiting).toEqual(['GlobalSearchView', 'DiscussionView', 'ProfileView']);
     leave();
     expect(queue.waiting).toEqual(['GlobalSearchView']);
     page.advance(1000);
@@ -160,6 +160,24 @@ describe('loading the likely next screens while idle', () => {
     queue.add([search]);
     page.advance(10_000);
     expect(loads).toEqual(['GlobalSearchView']);
+  });
+
+  it("loads the ways on of the screen just opened before those of the screens under it", async () => {
+    const page = fakePage();
+    const { loads, preload, list, finish } = screensNamed('ProfileView', 'PublicDiscussionsView', 'BusinessExplorationView', 'OwnerBusinessDetailsView');
+    const [profile, discussions, exploration, owner] = list as [(typeof list)[0], (typeof list)[0], (typeof list)[0], (typeof list)[0]];
+    const queue = new IdlePreloadQueue(page.env, preload, 1000);
+    // Home lists its screens, and one of them loads; then the member opens the directory.
+    queue.add([profile, discussions]);
+    page.advance(1000);
+    page.idle();
+    await finish();
+    page.changeScreen();
+    queue.add([exploration, owner]);
+    expect(queue.waiting).toEqual(['BusinessExplorationView', 'OwnerBusinessDetailsView', 'PublicDiscussionsView']);
+    page.advance(1000);
+    page.idle();
+    expect(loads).toEqual(['ProfileView', 'BusinessExplorationView']);
   });
 
   it('lets a failed load be tried again when a screen lists it again', async () => {

@@ -43,15 +43,16 @@ export class IdlePreloadQueue {
   ) {}
 
   /**
-   * Queues screens, the likeliest first, behind those queued already; a screen loaded ahead or
-   * queued already is skipped. The cancel takes them off the queue (the screen that listed them
-   * left); a load under way ends.
+   * Queues screens, the likeliest first, ahead of those queued already: the screen listing them is
+   * the one the member has just opened, so its ways on are likelier than those of the screens
+   * under it. A screen loaded ahead or queued already is skipped. The cancel takes them off the
+   * queue (the screen that listed them left); a load under way ends.
    */
   add(screens: readonly PreloadableScreen[]): () => void {
     if (this.env.savesData()) return () => undefined;
     const added = screens.filter((s) => !this.done.has(s.screenName) && !this.queue.some((q) => q.screenName === s.screenName));
     if (added.length === 0) return () => undefined;
-    this.queue.push(...added);
+    this.queue.unshift(...added);
     this.stopListening ??= this.env.onScreenChange(() => this.restartQuiet());
     if (!this.loading && this.quietTimer === null && this.cancelIdle === null) this.restartQuiet();
     return () => {

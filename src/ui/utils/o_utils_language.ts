@@ -11,8 +11,16 @@ export const OUtils = {
    * locale is en_US after every change; only `Core::lang` carries the choice.
    */
   async updateAppLanguage(code: 'en' | 'gu'): Promise<void> {
+    await OUtils.storeAppLanguage(code);
+    appShell.updateLocale('en_US');
+  },
+
+  /**
+   * Sets and stores the language without building the app again: for a caller that changes the
+   * screen first and builds the app in the new language after (`appShell.updateLocale`).
+   */
+  async storeAppLanguage(code: 'en' | 'gu'): Promise<void> {
     locator.get(Core).lang = code;
     await locator.get(SharedPreferencesService).setCurrentLanguage(code);
-    appShell.updateLocale('en_US');
   },
 };

@@ -12,6 +12,7 @@ import { SharedPreferencesService } from '../../../services/shared_preferences_s
 import { standinControl } from '../../../standin/control';
 import { SEED_MEMBER, SEED_REGISTERING } from '../../../standin/seed/accounts';
 import { testApp } from '../../../../tests/setup/test_app';
+import { appShell } from '../../../app/app_shell';
 import { setTokenAndNavigate } from './after_sign_in';
 
 const prefs = () => locator.get(SharedPreferencesService);
@@ -58,6 +59,26 @@ describe('the after-sign-in routine', () => {
     const updates = standinControl.log.to('user/lang/update/v1').map((r) => JSON.parse(r.bodyText));
     expect(updates).toEqual(sent === null ? [] : [{ id: SEED_MEMBER.userId, update: { lang: sent } }]);
     expect(locator.get(Core).lang).toBe(after);
+  });
+
+  it("sends home's first requests, in the member's language, before the app is built again in it and before it ends", async () => {
+    locator.get(Core).lang = 'en';
+    const tokens = await login(SEED_MEMBER);
+    standinControl.log.clear();
+    // What the stand-in had been asked when the app was built again in the new language.
+    const askedAtRebuild: string[][] = [];
+    const stop = appShell.subscribe(() => askedAtRebuild.push(standinControl.log.paths()));
+    try {
+      await setTokenAndNavigate(tokens, 'signIn');
+      // It ends once home's requests have left, so what its caller draws then comes after them.
+      expect(standinControl.log.paths()).toContain('profile/list/v1');
+      await settle();
+    } finally {
+      stop();
+    }
+    expect(askedAtRebuild).toHaveLength(1);
+    expect(askedAtRebuild[0]).toContain('profile/list/v1');
+    expect(standinControl.log.to('profile/list/v1')[0]!.url).toContain('lang=gu');
   });
 
   it('the sign-in copy sends the app language for an account without one, and records the sign-in', async () => {

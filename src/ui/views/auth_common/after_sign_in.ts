@@ -1,3 +1,4 @@
+import { appShell } from '../../../app/app_shell';
 import { locator } from '../../../app/locator';
 import { appNavigator } from '../../../app/navigation/app_navigator';
 import { Core } from '../../../models/basic/core';
@@ -67,8 +68,12 @@ export async function setTokenAndNavigate(tokens: TokenSchema, copy: AfterSignIn
   const user = await fetchSignedInUser();
   core.user = user;
 
+  // The member's language: set now, so the first screen's requests and texts use it; the app is
+  // built again in it once they have left (see the end).
+  let relabel = false;
   if (copy === 'signIn' && user.lang !== null) {
-    await OUtils.updateAppLanguage(user.lang);
+    relabel = user.lang !== core.lang;
+    await OUtils.storeAppLanguage(user.lang);
   } else {
     const update = new ApiUserLangUpdateV1RequestBody(user.id, new ApiUserLangUpdateV1RequestBodyUpdate(core.lang));
     // Its failure changes nothing here; the network layer has shown it.
@@ -84,5 +89,12 @@ export async function setTokenAndNavigate(tokens: TokenSchema, copy: AfterSignIn
     void analytics.setUserProperty('profile_code', profileCodeOf(user));
     await prefs.setAuthRole(AuthRole.user);
   }
+  // The first screen's requests leave within this task (a few awaits, no wait for a timer). Drawing
+  // comes after them, each in a task of its own: the first screen (the navigator holds its draw a
+  // task behind its requests), the app in the member's language (once the navigator has drawn the
+  // new stack: built before it, the screen being left would be built anew and ask again for what
+  // it shows), and what the caller draws when this ends (the screen being left, its busy flag).
   openFirstScreenOf(user);
+  if (relabel) setTimeout(() => appShell.updateLocale('en_US'), 0);
+  await new Promise((resolve) => setTimeout(resolve, 0));
 }

@@ -164,6 +164,7 @@ export default function PublicDiscussionsView(_args: PublicDiscussionsViewArgs) 
           renderItem={renderDiscussion}
           estimateSize={180}
           buildAllUpTo={allRows ? undefined : 0}
+          overscan={allRows ? undefined : 0}
           gap={h(16)}
           status={{ ...pagedListStatus(viewModel.list), loadingMore: listBusy }}
           onScroll={viewModel.handleScrollView}

@@ -72,7 +72,7 @@ function NoteRow({ note }: { note: Note }) {
 const renderNote = (note: Note) => <NoteRow note={note} />;
 const done: VirtualListStatus = { loading: false, loadingMore: false, failed: false, loadedOnce: true };
 
-function NotesScreen({ items }: { items: Note[] }) {
+function NotesScreen({ items, entryOverscan }: { items: Note[]; entryOverscan?: number }) {
   const allRows = useAfterEntry({ when: items.length > 0 });
   return (
     <VirtualPagedList
@@ -86,6 +86,7 @@ function NotesScreen({ items }: { items: Note[] }) {
       loader={null}
       moreLoader={null}
       buildAllUpTo={allRows ? undefined : 0}
+      overscan={allRows ? undefined : entryOverscan}
     />
   );
 }
@@ -103,14 +104,19 @@ describe('a list drawn on entry', () => {
   });
   afterEach(() => vi.restoreAllMocks());
 
-  it('builds the rows near the view first and the whole page when idle', () => {
+  it.each([
+    // the rows built beyond the view on entry, the most rows the entry builds
+    [undefined, 8],
+    // a phone's 690 px hold four rows of 180 px
+    [0, 4],
+  ])('builds the rows near the view first (look-ahead %s) and the whole page when idle', (entryOverscan, most) => {
     built.clear();
     const items = Array.from({ length: 20 }, (_, i) => ({ id: `n${i}` }));
-    const { rerender } = render(<NotesScreen items={[]} />);
+    const { rerender } = render(<NotesScreen items={[]} entryOverscan={entryOverscan} />);
     runIdle();
-    rerender(<NotesScreen items={items} />);
+    rerender(<NotesScreen items={items} entryOverscan={entryOverscan} />);
     expect(built.size).toBeGreaterThan(0);
-    expect(built.size).toBeLessThanOrEqual(8);
+    expect(built.size).toBeLessThanOrEqual(most);
     runIdle();
     expect(built.size).toBe(20);
     expect(screen.getAllByTestId(/^note-/)).toHaveLength(20);

@@ -103,6 +103,11 @@ export interface VirtualPagedListProps<T> {
    * (`buildsAllRows`); beyond it only the rows near the view are built.
    */
   buildAllUpTo?: number;
+  /**
+   * Rows built beyond the view at each end (4 by default); a screen's entry may build fewer, the
+   * look-ahead following once the page is idle.
+   */
+  overscan?: number;
 }
 
 const ENTRANCE_WINDOW_MS = 1500;
@@ -197,7 +202,7 @@ function Rows({ rows, items, renderItem, itemVersion, entering, entrance, langua
  * stays mounted under a pushed details screen, so coming back shows the same rows.
  */
 export function VirtualPagedList<T>(props: VirtualPagedListProps<T>) {
-  const { items, itemKey, renderItem, estimateSize, gap, lanes = 1, laneGap = '0px', status, onEndApproach, endDistance = 100, onScroll, onRetry, onRetryMore, empty, loader, moreLoader, header, footer, entrance, scrollElement, testId = 'virtual-list', className, rowsClassName, rowsStyle, style, failureMessage, buildAllUpTo = 30, itemVersion, anchorOnPrepend = false, scrollRef } = props;
+  const { items, itemKey, renderItem, estimateSize, gap, lanes = 1, laneGap = '0px', status, onEndApproach, endDistance = 100, onScroll, onRetry, onRetryMore, empty, loader, moreLoader, header, footer, entrance, scrollElement, testId = 'virtual-list', className, rowsClassName, rowsStyle, style, failureMessage, buildAllUpTo = 30, overscan = 4, itemVersion, anchorOnPrepend = false, scrollRef } = props;
   const language = useSyncExternalStore(appShell.subscribe, appShell.getSnapshot);
   const ownScroller = useRef<HTMLDivElement>(null);
   const [rowsElement, setRowsElement] = useState<HTMLDivElement | null>(null);
@@ -242,7 +247,7 @@ export function VirtualPagedList<T>(props: VirtualPagedListProps<T>) {
     getScrollElement,
     estimateSize: () => estimateSize,
     getItemKey,
-    overscan: 4,
+    overscan,
     lanes,
     scrollMargin,
     // Rows move in React's next render rather than inside the scroll event, so the scroll event

@@ -23,6 +23,9 @@ describe('BusinessCategoryStrip', () => {
     }
   }
   const laidOut = () => act(() => rowReports.splice(0).forEach((report) => report()));
+  /** The page has been idle a moment after the entry (jsdom's idle callback is a timer). */
+  const idle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  const rowOf = (strip: HTMLElement) => strip.firstElementChild!.children.length;
   beforeEach(() => {
     vi.stubGlobal('IntersectionObserver', NoObserver);
     vi.stubGlobal('ResizeObserver', RowObserver);
@@ -33,9 +36,27 @@ describe('BusinessCategoryStrip', () => {
     vi.unstubAllGlobals();
   });
 
-  it('reads the row width once per list of names, not once per draw', () => {
+  it('enters with the names in view only, and draws and measures the whole row once the page is idle', async () => {
+    const reads = vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockReturnValue(4000);
+    const names = Array.from({ length: 28 }, (_, i) => `Category ${i}`);
+    const { getByTestId } = render(<BusinessCategoryStrip names={names} />);
+    const strip = getByTestId('business-intro-strip');
+    expect(rowOf(strip)).toBe(8);
+    laidOut();
+    // Neither measured nor moving while the screen enters.
+    expect(reads).toHaveBeenCalledTimes(0);
+    expect(strip.dataset['speed']).toBeUndefined();
+    await idle();
+    expect(rowOf(strip)).toBe(56);
+    laidOut();
+    expect(reads).toHaveBeenCalledTimes(1);
+    expect(strip.dataset['speed']).toBeDefined();
+  });
+
+  it('reads the row width once per list of names, not once per draw', async () => {
     const reads = vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockReturnValue(4000);
     const { rerender, getByTestId } = render(<BusinessCategoryStrip names={['Handlooms', 'Cosmetics']} />);
+    await idle();
     // Read in the frame's layout, not while the screen is built.
     expect(reads).toHaveBeenCalledTimes(0);
     laidOut();

@@ -10,6 +10,7 @@ import { appNavigator } from '../../../../app/navigation/app_navigator';
 import { PageEntryContext } from '../../../../app/navigation/page_entry_context';
 import { BaseButton, ButtonSize, ButtonType, ButtonVariant } from '../../../utils/base/components/base_button';
 import { BootstrapIcon, BootstrapIcons } from '../../../utils/base/components/bootstrap_icon';
+import { useAfterEntry } from '../../../utils/base/components/after_entry';
 import { useLayoutMeasure } from '../../../utils/base/components/use_overflows';
 import { BaseColors } from '../../../utils/base/foundation/base_colors';
 import { cx } from '../../../utils/base/foundation/class_names';
@@ -37,6 +38,8 @@ loadOwnFaces();
  * few hundred elements that the carousel measures on entry, so more copies only cost time.
  */
 const STRIP_COPIES = 2;
+/** Names enough to fill a phone's width before the whole row is drawn. */
+const STRIP_FIRST_VIEW = 8;
 /** The strip's pace: 25 rows pass in 550 seconds. */
 const STRIP_PACE_ROWS = 25;
 const STRIP_PASS_SECONDS = 550;
@@ -81,16 +84,20 @@ export function BusinessCategoryStrip({ names }: { names: readonly string[] }) {
   // The names come as a new array on every draw of the screen; their text is what counts, so a
   // redraw does not read the layout again.
   const text = names.join('\n');
+  // Entering the screen draws the names in view only; the whole row (twice over, hundreds of
+  // elements) and the carousel that measures it come once the page is idle, before it moves.
+  const all = useAfterEntry();
   // The speed follows from the row's laid-out width, so the strip starts once that is known; it is
   // read in the frame's layout step, not forced inside the build of the screen that shows it.
   const speed = useLayoutMeasure<number | null>(
     track,
     null,
     (row) => {
+      if (!all) return null;
       const width = row.scrollWidth / STRIP_COPIES;
       return width > 0 ? stripSpeed(width) : 0.6;
     },
-    [text],
+    [text, all],
     { once: true },
   );
   const plugins = useMemo(() => (speed === null ? [] : [AutoScroll({ speed, startDelay: 1000, stopOnInteraction: false, stopOnMouseEnter: false, direction: 'forward' })]), [speed]);
@@ -102,7 +109,7 @@ export function BusinessCategoryStrip({ names }: { names: readonly string[] }) {
     if (isTop && !autoScroll.isPlaying()) autoScroll.play();
     else if (!isTop) autoScroll.stop();
   }, [embla, plugins, isTop]);
-  const row = Array.from({ length: STRIP_COPIES }, () => names).flat();
+  const row = all ? Array.from({ length: STRIP_COPIES }, () => names).flat() : names.slice(0, STRIP_FIRST_VIEW);
   return (
     // The carousel takes the strip once its speed is known: set up once, not once without the
     // auto-scroll and again with it (each set-up measures every name).

@@ -4,6 +4,7 @@ import { BaseContainer } from '../../../utils/base/components/base_container';
 import { BaseLoader } from '../../../utils/base/components/base_loader';
 import { BaseLoadFailure } from '../../../utils/base/components/base_load_failure';
 import { useInFlowRows } from '../../../utils/base/components/in_flow_rows';
+import { useFirstViewItems } from '../../../utils/base/components/after_entry';
 import { BaseRevealer } from '../../../utils/base/components/base_revealer';
 import { BootstrapIcon, BootstrapIcons } from '../../../utils/base/components/bootstrap_icon';
 import { OText } from '../../../utils/base/components/o_text';
@@ -17,6 +18,9 @@ import { BusinessPromotionalBlock, BusinessSectionHeader } from '../business_int
 import { BUSINESSES_BUSY, BusinessProfilesViewModel } from './business_profiles_viewmodel';
 import s from './business_profiles_view.module.css';
 
+/** The rows that a tall phone shows under the promotional block. */
+const FIRST_VIEW_BUSINESSES = 5;
+
 /** The member's own businesses with the way to a new one and to the whole directory. */
 export default function BusinessProfilesView({ businesses }: BusinessProfilesViewArgs) {
   const viewModel = useViewModel(() => new BusinessProfilesViewModel(businesses));
@@ -24,7 +28,8 @@ export default function BusinessProfilesView({ businesses }: BusinessProfilesVie
   // The card hides behind the loader for the first fetch only: a refetch after a screen opened
   // from here replaces the rows in place, so the member comes back to the row they left.
   const loading = viewModel.busy(BUSINESSES_BUSY) && !viewModel.fetchedOnce;
-  const list = viewModel.businesses;
+  // The rows under the promotional block first, the rest (below the fold) once the page is idle.
+  const list = useFirstViewItems(viewModel.businesses, FIRST_VIEW_BUSINESSES);
   const scroller = useRef<HTMLDivElement>(null);
   const [card, setCard] = useState<HTMLDivElement | null>(null);
   const keys = useRef(list);
@@ -88,6 +93,7 @@ export default function BusinessProfilesView({ businesses }: BusinessProfilesVie
               type="button"
               data-testid="business-profiles-explore"
               onClick={() => viewModel.handleBusinessExploreButtonTap()}
+              onPointerDown={() => viewModel.preloadExploration()}
               className={s.explore}
             >
               <BootstrapIcon codePoint={BootstrapIcons.briefcase} size={18} color={BaseColors.violet[500]} />

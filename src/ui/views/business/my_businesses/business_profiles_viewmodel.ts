@@ -1,6 +1,7 @@
 import { locator } from '../../../../app/locator';
 import { appNavigator } from '../../../../app/navigation/app_navigator';
 import { preloadWhenIdle } from '../../../../app/navigation/idle_preload';
+import { preloadQuietly } from '../../../../app/navigation/screen_route';
 import { Core } from '../../../../models/basic/core';
 import { apiBusinessListV1 } from '../../../../models/business/apiBusinessListV1';
 import type { Business } from '../../../../models/business/modelBusiness';
@@ -74,6 +75,11 @@ export class BusinessProfilesViewModel extends BaseViewModel {
   async handleAddNewBusinessButtonTap(): Promise<void> {
     await appNavigator.push(screens.BusinessRegistrationView({}));
     void this.fetchBusinesses().catch(() => undefined);
+  }
+
+  /** The finger came down on the way to the directory: its code starts loading before the tap ends. */
+  preloadExploration(): void {
+    preloadQuietly(screens.BusinessExplorationView);
   }
 
   handleBusinessExploreButtonTap(): void {
