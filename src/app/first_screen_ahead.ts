@@ -12,12 +12,12 @@ type Face = readonly [family: string, weight: number, script: 'gujarati' | 'lati
  * `npm run bench` lists them). The first launch opens on the language panel in Gujarati.
  */
 const FIRST_SCREEN_FACES: Record<'panel' | 'signIn-gu' | 'signIn-en', readonly Face[]> = {
+  // The start-up screen's own family: its texts alone (`scripts/subset_fonts.mjs`).
   panel: [
-    ['MuktaVaani', 500, 'gujarati'],
-    ['MuktaVaani', 600, 'gujarati'],
-    ['MuktaVaani', 400, 'latin'],
-    ['MuktaVaani', 500, 'latin'],
-    ['MuktaVaani', 600, 'latin'],
+    ['MuktaVaaniStartup', 400, 'gujarati'],
+    ['MuktaVaaniStartup', 500, 'gujarati'],
+    ['MuktaVaaniStartup', 600, 'gujarati'],
+    ['MuktaVaaniStartup', 500, 'latin'],
   ],
   'signIn-gu': [
     ['MuktaVaani', 400, 'gujarati'],
