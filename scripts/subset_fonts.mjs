@@ -48,6 +48,21 @@ const FACES = [
   { family: 'Elsie', weight: 400, script: 'latin', file: fontsource('elsie', 'elsie-latin-400-normal.woff2') },
 ];
 
+/**
+ * The start-up screen draws its few texts (the language panel, the failure line) with a family of
+ * its own, 'MuktaVaaniStartup': the same faces cut down to those texts alone, a few kilobytes
+ * each where the shared subsets above hold every first screen's texts. Its own family (rather than
+ * more faces of 'MuktaVaani') keeps every word of the other screens in one file: a Gujarati word
+ * split between two files is not shaped as one.
+ */
+const STARTUP_SOURCES = ['src/ui/views/startup'];
+const STARTUP_FAMILY = 'MuktaVaaniStartup';
+const STARTUP_FACES = FACES.filter((face) => face.family === 'MuktaVaani')
+  .map((face) => ({ ...face, family: STARTUP_FAMILY }))
+  // Latin first: a blank between Gujarati words then comes from the Gujarati file, which the
+  // Gujarati panel needs anyway.
+  .sort((a, b) => (a.script === b.script ? 0 : a.script === 'latin' ? -1 : 1));
+
 const PRINTABLE_ASCII = Array.from({ length: 0x7f - 0x20 }, (_, i) => String.fromCharCode(0x20 + i)).join('');
 const GUJARATI_DIGITS = '૦૧૨૩૪૫૬૭૮૯';
 
@@ -60,9 +75,9 @@ function filesUnder(entry) {
 }
 
 /** Every string literal and template part of the sources: the texts the first screens can show. */
-function firstScreenTexts() {
-  const texts = new Set([GUJARATI_DIGITS, `+${GUJARATI_DIGITS}`]);
-  for (const file of TEXT_SOURCES.flatMap(filesUnder)) {
+function firstScreenTexts(sources = TEXT_SOURCES, extra = [GUJARATI_DIGITS, `+${GUJARATI_DIGITS}`]) {
+  const texts = new Set(extra);
+  for (const file of sources.flatMap(filesUnder)) {
     const source = readFileSync(file, 'utf8');
     for (const m of source.matchAll(/'((?:[^'\\\n]|\\.)*)'|"((?:[^"\\\n]|\\.)*)"|`((?:[^`\\]|\\.)*)`/g)) {
       const literal = (m[1] ?? m[2] ?? m[3]).replace(/\\(.)/g, '$1');
@@ -168,15 +183,17 @@ const fileNameOf = (face) => `${face.family.toLowerCase().replace(/\s+/g, '-')}-
 async function main() {
   const check = process.argv.includes('--check');
   const texts = firstScreenTexts();
+  const startupTexts = firstScreenTexts(STARTUP_SOURCES, []);
   const rules = [];
   let failures = 0;
   mkdirSync(OUT_DIR, { recursive: true });
-  for (const face of FACES) {
+  const tiers = [...FACES.map((face) => ({ face, texts, typing: true })), ...STARTUP_FACES.map((face) => ({ face, texts: startupTexts, typing: false }))];
+  for (const { face, texts, typing } of tiers) {
     const ttf = await fontverter.convert(readFileSync(face.file), 'truetype');
     const full = hbFont(ttf);
     const cmap = new Set(full.face.collectUnicodes());
     const runs = [...new Set(texts.flatMap((text) => runsOf(text, cmap)))];
-    const typed = face.script === 'latin' ? PRINTABLE_ASCII : '';
+    const typed = typing && face.script === 'latin' ? PRINTABLE_ASCII : '';
     const codePoints = new Set([...runs.join(''), ...typed].map((c) => c.codePointAt(0)).filter((cp) => cmap.has(cp)));
     let bytes;
     const target = path.join(OUT_DIR, fileNameOf(face));

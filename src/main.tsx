@@ -93,7 +93,8 @@ export async function main(): Promise<void> {
   addScreenNeed(loadIconPaths);
   addScreenNeed(loadModalLayer);
   if (__STANDIN__) (await import('./dev/dev_hooks')).installDevHooks();
-  // 6. The realtime client: both keys are required; init is not awaited.
+  // 6. The realtime client: both keys are required. Only the screens past the first ones listen,
+  // so its code loads with the first of them, not beside the first screen's own requests.
   const missing = env.missingRequiredKeys();
   if (missing.length > 0) {
     const error = new EnvironmentError(`The environment file has no ${missing.join(', ')}; the app cannot start without it.`);
@@ -102,7 +103,8 @@ export async function main(): Promise<void> {
   }
   const apiKey = env.require('PUSHER_API_KEY');
   const cluster = env.require('PUSHER_CLUSTER');
-  void realtime.init({ apiKey, cluster });
+  let realtimeReady: Promise<void> | null = null;
+  addScreenNeed(() => (realtimeReady ??= realtime.init({ apiKey, cluster }).catch((error: unknown) => thirdParty().logger.w('Realtime could not start', { message: String(error) }))));
   // The gate's first question leaves now, not once its screen has drawn; the stand-in must be
   // listening first.
   void standinReady.then(sendAppStatusCheck, () => undefined);

@@ -118,6 +118,21 @@ describe('the first screens\u2019 Gujarati texts', () => {
     await screenshot(app.page, 'first-fonts-onboarding-full');
   });
 
+  it('the language panel asks for the start-up screen\u2019s own small cut of the faces alone', async () => {
+    app = await newAppPage();
+    const asked: string[] = [];
+    await app.page.context().route(/\.woff2$/, (route) => {
+      asked.push(route.request().url().split('/').pop()!);
+      return route.continue();
+    });
+    await openApp(app);
+    await app.page.waitForSelector('[data-testid="startup-continue"]');
+    await app.page.evaluate(() => document.fonts.ready);
+    expectGujaratiFaces(await facesOfGujaratiTexts(app.page));
+    expect(asked.length).toBeGreaterThan(0);
+    expect(asked.filter((name) => !/^muktavaanistartup-/.test(name))).toEqual([]);
+  });
+
   it.each(['gu', 'en'] as const)('the sign-in screen in %s draws them with the Gujarati face, on the subsets and on the full faces', async (lang) => {
     app = await newAppPage({ preferences: signIn(lang) });
     const fonts = await holdFullFaces(app.page);

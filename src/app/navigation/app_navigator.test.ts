@@ -64,6 +64,17 @@ describe('AppNavigator', () => {
     expect(nav.removeRoute(nav.topRoute!)).toBe(false);
   });
 
+  it.each([
+    ['the very first screen', false, {}, false],
+    ['a screen replacing others', true, {}, true],
+    ['a screen told not to slide', true, { slide: false }, false],
+  ] as const)('replacing all slides in %s: %s', (_what, over, options, slides) => {
+    const nav = new AppNavigator();
+    if (over) void nav.replaceAll(A({}));
+    void nav.replaceAll(B({}), options);
+    expect(nav.stack.map((e) => [e.route.name, e.animateIn])).toEqual([['B', slides]]);
+  });
+
   it('never pops the last screen', () => {
     const nav = new AppNavigator();
     void nav.replaceAll(A({}));

@@ -1,4 +1,6 @@
 import { defineScreen } from '../../app/navigation/screen_route';
+import { firstRequest } from '../../app/navigation/screen_prefetch';
+import { apiFeatureListV1 } from '../../models/feature/apiFeatureListV1';
 import type {
   AppUpdateViewArgs,
   AuthLoginViewArgs,
@@ -17,7 +19,12 @@ import type {
 // first icons) and wait for their own code alone.
 const first = { isFirstScreen: true };
 export const StartupScreen = defineScreen<StartupViewArgs>('StartupView', () => import('./startup/startup_view'), first);
-export const AuthLoginScreen = defineScreen<AuthLoginViewArgs>('AuthLoginView', () => import('./auth_login/auth_login_view'), first);
+// The sign-in screen's carousel asks which features are live: the question leaves with the push,
+// beside the screen's code, not once the screen has drawn.
+export const AuthLoginScreen = defineScreen<AuthLoginViewArgs>('AuthLoginView', () => import('./auth_login/auth_login_view'), {
+  ...first,
+  prefetch: () => [firstRequest(apiFeatureListV1, undefined)],
+});
 export const OnBoardingFirstScreen = defineScreen<OnBoardingViewArgs>('OnBoardingFirstView', () => import('./onboarding/onboarding_first_view'), first);
 export const OnBoardingSecondScreen = defineScreen<OnBoardingViewArgs>('OnBoardingSecondView', () => import('./onboarding/onboarding_second_view'), first);
 export const OnBoardingThirdScreen = defineScreen<OnBoardingViewArgs>('OnBoardingThirdView', () => import('./onboarding/onboarding_third_view'), first);

@@ -230,3 +230,18 @@ describe('loading ahead of the main action', () => {
     expect(titlesOf(after).filter((t) => t === '')).toEqual(['']);
   });
 });
+
+describe('the live features of the carousel', () => {
+  it('are asked for with the screen’s push, and the screen takes that answer instead of asking again', async () => {
+    const { AuthLoginScreen } = await import('../first_screens');
+    void appNavigator.replaceAll(AuthLoginScreen({ openOnLogin: true }));
+    // Sent by the push itself: no view model exists yet.
+    await expect.poll(() => standinControl.log.paths()).toEqual(['feature/list/v1']);
+    const vm = new AuthLoginViewModel(true);
+    vm.adoptPrefetched(appNavigator.prefetchedFor(appNavigator.stack.at(-1)!.id));
+    vm.onReady();
+    await expect.poll(() => vm.busy(AuthLoginViewModel.busyFeatures)).toBe(false);
+    expect(vm.features.length).toBeGreaterThan(0);
+    expect(standinControl.log.paths()).toEqual(['feature/list/v1']);
+  });
+});

@@ -94,7 +94,7 @@ export class AuthLoginViewModel extends BaseViewModel {
 
   async fetchAvailableFeatures(): Promise<void> {
     await this.runBusyFuture(AuthLoginViewModel.busyFeatures, async () => {
-      this.features = await apiFeatureListV1();
+      this.features = await this.ask(apiFeatureListV1, undefined);
     });
   }
 
