@@ -107,6 +107,19 @@ export interface VirtualPagedListProps<T> {
 
 const ENTRANCE_WINDOW_MS = 1500;
 
+/**
+ * How far beyond each edge of the view rows are built, in pixels. A row comes into range in one
+ * frame and is built in the next task: short rows (a search result) need more of them ahead than
+ * tall ones, or a quick scroll reaches the end of the built rows and shows a gap for a frame.
+ * Building ahead costs nothing per frame: as many rows are built per distance scrolled either way.
+ */
+export const BUILT_AHEAD_PX = 360;
+
+/** The rows built beyond each edge of the view: `BUILT_AHEAD_PX` of rows, and never fewer than four. */
+export function rowsBuiltAhead(estimateSize: number, lanes = 1): number {
+  return Math.max(4, Math.ceil(BUILT_AHEAD_PX / Math.max(1, estimateSize)) * lanes);
+}
+
 interface RowProps {
   item: unknown;
   index: number;
@@ -242,7 +255,7 @@ export function VirtualPagedList<T>(props: VirtualPagedListProps<T>) {
     getScrollElement,
     estimateSize: () => estimateSize,
     getItemKey,
-    overscan: 4,
+    overscan: rowsBuiltAhead(estimateSize, lanes),
     lanes,
     scrollMargin,
     // Rows move in React's next render rather than inside the scroll event, so the scroll event
