@@ -1,5 +1,5 @@
 import { getSvgPath } from 'figma-squircle';
-import { forwardRef, useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type HTMLAttributes } from 'react';
+import { forwardRef, useCallback, useLayoutEffect, useRef, type CSSProperties, type HTMLAttributes } from 'react';
 import { screenScale } from '../../extensions/screen_util';
 import { BaseColors } from '../foundation/base_colors';
 import { cx } from '../foundation/class_names';
@@ -95,13 +95,21 @@ export interface SquircleProps extends HTMLAttributes<HTMLDivElement> {
 /**
  * A box clipped to a squircle. The border is drawn as a stroke of the same path inside the clip,
  * so it follows the curve. Until the box is measured it uses a plain rounded corner.
+ *
+ * The outline is written onto the element by the size observer itself, not through React state:
+ * the observer runs after the frame's layout and before its paint, so the box is drawn once, in
+ * its final shape, in the frame it comes; a state change would draw the component again in a later
+ * task and paint the page a second time (in a list, once for each row that comes into view).
  */
 export const Squircle = forwardRef<HTMLDivElement, SquircleProps>(function Squircle(
   { radius, background, borderColor, borderWidth = 0, corners, className, style, children, ...rest },
   forwarded,
 ) {
   const inner = useRef<HTMLDivElement | null>(null);
-  const [size, setSize] = useState<{ w: number; h: number } | null>(null);
+  const borderSvg = useRef<SVGSVGElement | null>(null);
+  const borderPath = useRef<SVGPathElement | null>(null);
+  // The last size measured: a draw of the component keeps the outline the observer wrote.
+  const size = useRef<{ w: number; h: number } | null>(null);
 
   const setRef = useCallback(
     (el: HTMLDivElement | null) => {
@@ -115,32 +123,72 @@ export const Squircle = forwardRef<HTMLDivElement, SquircleProps>(function Squir
   // A box with no fill and no border (a ghost button) shows nothing the curve would cut: it is not
   // measured, nor clipped (a clip is a layer of its own to paint, in every row of a list).
   const shaped = background !== BaseColors.transparent || (borderColor !== undefined && borderWidth > 0);
+  const bordered = borderColor !== undefined && borderWidth > 0;
+  const scale = screenScale().scaleRadius;
+  const shape = { designRadius: radius, radius: radius * scale, corners: corners && scaleCorners(corners, scale) };
+  const shapeNow = useRef(shape);
+  shapeNow.current = shape;
+  const pathOf = (w: number, h: number) => cachedSquirclePath(w, h, shapeNow.current.radius, shapeNow.current.corners);
+
+  // Writes the outline for a size straight onto the elements (the same values a draw gives them).
+  const apply = useCallback((w: number, h: number) => {
+    size.current = { w, h };
+    const el = inner.current;
+    if (!el) return;
+    const path = cachedSquirclePath(w, h, shapeNow.current.radius, shapeNow.current.corners);
+    el.style.clipPath = path ? `path('${path}')` : '';
+    el.style.borderRadius = path ? '' : roundedCorner(shapeNow.current.designRadius);
+    const svg = borderSvg.current;
+    if (svg) {
+      svg.setAttribute('width', String(w));
+      svg.setAttribute('height', String(h));
+      svg.style.display = path ? '' : 'none';
+      borderPath.current?.setAttribute('d', path);
+    }
+    // The shape is read through `shapeNow`; a new radius writes the outline again below.
+  }, []);
+
   useLayoutEffect(() => {
     const el = inner.current;
-    if (!el || !shaped) return;
-    const keep = (w: number, h: number): void => setSize((old) => (old && old.w === w && old.h === h ? old : { w, h }));
+    if (!el || !shaped) {
+      size.current = null;
+      return;
+    }
+    const keep = (w: number, h: number): void => {
+      if (size.current && size.current.w === w && size.current.h === h) return;
+      apply(w, h);
+    };
     if (typeof ResizeObserver === 'undefined') {
       const rect = el.getBoundingClientRect();
       keep(rect.width, rect.height);
       return;
     }
     return observeSize(el, keep);
-  }, [shaped]);
+  }, [shaped, apply]);
 
-  const scale = screenScale().scaleRadius;
-  const path = size && shaped ? cachedSquirclePath(size.w, size.h, radius * scale, corners && scaleCorners(corners, scale)) : '';
-  const shapeStyle: CSSProperties = path
-    ? { clipPath: `path('${path}')` }
-    : { borderRadius: `calc(${radius}px * var(--o-sr, 1))` };
+  // A new radius (or corners) on a box already measured: its outline again, at once.
+  const shapeKey = `${shape.radius}:${corners ? `${corners.topLeft},${corners.topRight},${corners.bottomRight},${corners.bottomLeft}` : ''}:${bordered}`;
+  useLayoutEffect(() => {
+    if (size.current && shaped) apply(size.current.w, size.current.h);
+  }, [shapeKey, shaped, apply]);
+
+  const known = shaped ? size.current : null;
+  const path = known ? pathOf(known.w, known.h) : '';
+  const shapeStyle: CSSProperties = path ? { clipPath: `path('${path}')` } : { borderRadius: roundedCorner(radius) };
 
   return (
     <div ref={setRef} {...rest} className={cx(s.squircle, className)} style={{ background, ...shapeStyle, ...style }}>
       {children}
-      {borderColor && borderWidth > 0 && path ? (
-        <svg className="o-squircle-border" width={size!.w} height={size!.h} aria-hidden="true">
-          <path d={path} fill="none" stroke={borderColor} strokeWidth={borderWidth * 2 * screenScale().scaleWidth} />
+      {bordered ? (
+        <svg ref={borderSvg} className="o-squircle-border" width={known?.w ?? 0} height={known?.h ?? 0} style={path ? undefined : { display: 'none' }} aria-hidden="true">
+          <path ref={borderPath} d={path} fill="none" stroke={borderColor} strokeWidth={borderWidth * 2 * screenScale().scaleWidth} />
         </svg>
       ) : null}
     </div>
   );
 });
+
+/** The plain rounded corner a squircle shows until it is measured. */
+function roundedCorner(radius: number): string {
+  return `calc(${radius}px * var(--o-sr, 1))`;
+}

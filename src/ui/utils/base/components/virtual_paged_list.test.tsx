@@ -221,3 +221,45 @@ describe("the virtualised list writes only a row's place inline", () => {
     expect(screen.getByTestId('virtual-list').getAttribute('style')).toBeNull();
   });
 });
+
+// Rows are built a distance ahead of the view, not a count: short rows would otherwise run out
+// within a few frames of a quick scroll and leave a gap at the view's edge.
+describe('the virtualised list builds rows a distance beyond the view', () => {
+  function Long({ estimate }: { estimate: number }) {
+    return (
+      <VirtualPagedList
+        items={notes(200)}
+        itemKey={noteKey}
+        renderItem={renderNote}
+        estimateSize={estimate}
+        buildAllUpTo={0}
+        status={done}
+        onRetry={() => undefined}
+        empty={null}
+        loader={null}
+        moreLoader={null}
+      />
+    );
+  }
+  const builtIndexes = () => [...screen.getByTestId('virtual-list-rows').children].map((row) => Number(row.getAttribute('data-index')));
+
+  it.each([
+    // Rows of 40 pixels: nine of them cover the distance, past the four a count would give.
+    { scrollTop: 0, above: 0, below: 9 },
+    { scrollTop: 2000, above: 9, below: 9 },
+  ])('scrolled to $scrollTop: $above rows built above the view, $below below', ({ scrollTop, above, below }) => {
+    render(<Long estimate={40} />);
+    const list = screen.getByTestId('virtual-list');
+    act(() => {
+      list.scrollTop = scrollTop;
+      fireEvent.scroll(list);
+    });
+    const built = builtIndexes();
+    const firstInView = Math.floor(scrollTop / 40);
+    const lastInView = Math.ceil((scrollTop + 690) / 40) - 1;
+    expect(firstInView - Math.min(...built)).toBe(above);
+    expect(Math.max(...built) - lastInView).toBeGreaterThanOrEqual(below);
+    // Every row built is near the view: the page stays light.
+    expect(built.length).toBeLessThanOrEqual(lastInView - firstInView + 1 + 2 * 9 + 1);
+  });
+});

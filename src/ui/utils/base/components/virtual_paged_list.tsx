@@ -104,13 +104,26 @@ export interface VirtualPagedListProps<T> {
    */
   buildAllUpTo?: number;
   /**
-   * Rows built beyond the view at each end (4 by default); a screen's entry may build fewer, the
-   * look-ahead following once the page is idle.
+   * Rows built beyond the view at each end (by default `rowsBuiltAhead`); a screen's entry may
+   * build fewer, the look-ahead following once the page is idle.
    */
   overscan?: number;
 }
 
 const ENTRANCE_WINDOW_MS = 1500;
+
+/**
+ * How far beyond each edge of the view rows are built, in pixels. A row comes into range in one
+ * frame and is built in the next task: short rows (a search result) need more of them ahead than
+ * tall ones, or a quick scroll reaches the end of the built rows and shows a gap for a frame.
+ * Building ahead costs nothing per frame: as many rows are built per distance scrolled either way.
+ */
+export const BUILT_AHEAD_PX = 360;
+
+/** The rows built beyond each edge of the view: `BUILT_AHEAD_PX` of rows, and never fewer than four. */
+export function rowsBuiltAhead(estimateSize: number, lanes = 1): number {
+  return Math.max(4, Math.ceil(BUILT_AHEAD_PX / Math.max(1, estimateSize)) * lanes);
+}
 
 interface RowProps {
   item: unknown;
@@ -202,7 +215,7 @@ function Rows({ rows, items, renderItem, itemVersion, entering, entrance, langua
  * stays mounted under a pushed details screen, so coming back shows the same rows.
  */
 export function VirtualPagedList<T>(props: VirtualPagedListProps<T>) {
-  const { items, itemKey, renderItem, estimateSize, gap, lanes = 1, laneGap = '0px', status, onEndApproach, endDistance = 100, onScroll, onRetry, onRetryMore, empty, loader, moreLoader, header, footer, entrance, scrollElement, testId = 'virtual-list', className, rowsClassName, rowsStyle, style, failureMessage, buildAllUpTo = 30, overscan = 4, itemVersion, anchorOnPrepend = false, scrollRef } = props;
+  const { items, itemKey, renderItem, estimateSize, gap, lanes = 1, laneGap = '0px', status, onEndApproach, endDistance = 100, onScroll, onRetry, onRetryMore, empty, loader, moreLoader, header, footer, entrance, scrollElement, testId = 'virtual-list', className, rowsClassName, rowsStyle, style, failureMessage, buildAllUpTo = 30, overscan, itemVersion, anchorOnPrepend = false, scrollRef } = props;
   const language = useSyncExternalStore(appShell.subscribe, appShell.getSnapshot);
   const ownScroller = useRef<HTMLDivElement>(null);
   const [rowsElement, setRowsElement] = useState<HTMLDivElement | null>(null);
@@ -247,7 +260,7 @@ export function VirtualPagedList<T>(props: VirtualPagedListProps<T>) {
     getScrollElement,
     estimateSize: () => estimateSize,
     getItemKey,
-    overscan,
+    overscan: overscan ?? rowsBuiltAhead(estimateSize, lanes),
     lanes,
     scrollMargin,
     // Rows move in React's next render rather than inside the scroll event, so the scroll event

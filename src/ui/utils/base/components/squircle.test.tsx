@@ -1,0 +1,80 @@
+import { act, render } from '@testing-library/react';
+import { Profiler } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BaseColors } from '../foundation/base_colors';
+import { Squircle } from './squircle';
+
+/** A size observer the test reports through, as the page does after a layout. */
+const observed = new Set<Element>();
+let report: ResizeObserverCallback | null = null;
+class TestObserver {
+  constructor(callback: ResizeObserverCallback) {
+    report = callback;
+  }
+  observe(target: Element) {
+    observed.add(target);
+  }
+  unobserve(target: Element) {
+    observed.delete(target);
+  }
+  disconnect() {}
+}
+const laidOut = (target: Element, width: number, height: number) =>
+  report!([{ target, borderBoxSize: [{ inlineSize: width, blockSize: height }] } as unknown as ResizeObserverEntry], {} as ResizeObserver);
+
+describe('Squircle', () => {
+  beforeEach(() => vi.stubGlobal('ResizeObserver', TestObserver));
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    observed.clear();
+  });
+
+  it('takes its outline in the layout that measures it, without being drawn again', async () => {
+    const commits = vi.fn();
+    const { getByTestId } = render(
+      <Profiler id="squircle" onRender={commits}>
+        <Squircle radius={8} background="#FFFFFF" borderColor="#000000" borderWidth={1} data-testid="shape">
+          text
+        </Squircle>
+      </Profiler>,
+    );
+    const box = getByTestId('shape');
+    expect(box.style.borderRadius).not.toBe('');
+    const drawn = commits.mock.calls.length;
+
+    laidOut(box, 120, 40);
+    // Already there when the observer returns: the frame paints it in its final shape.
+    expect(box.style.clipPath).toMatch(/^path\('M/);
+    expect(box.style.borderRadius).toBe('');
+    const border = box.querySelector('svg')!;
+    expect([border.getAttribute('width'), border.getAttribute('height'), border.style.display]).toEqual(['120', '40', '']);
+    expect(border.querySelector('path')!.getAttribute('d')).toBe(box.style.clipPath.slice("path('".length, -"')".length));
+    await act(async () => {});
+    expect(commits).toHaveBeenCalledTimes(drawn);
+  });
+
+  it('keeps its outline through a later draw and follows a new radius or size', () => {
+    const { getByTestId, rerender } = render(<Squircle radius={8} background="#FFFFFF" data-testid="shape" />);
+    const box = getByTestId('shape');
+    laidOut(box, 120, 40);
+    const first = box.style.clipPath;
+
+    rerender(<Squircle radius={8} background="#FFFFFF" style={{ padding: 4 }} data-testid="shape" />);
+    expect([box.style.clipPath, box.style.borderRadius, box.style.padding]).toEqual([first, '', '4px']);
+
+    rerender(<Squircle radius={16} background="#FFFFFF" style={{ padding: 4 }} data-testid="shape" />);
+    const rounder = box.style.clipPath;
+    expect(rounder).toMatch(/^path\(/);
+    expect(rounder).not.toBe(first);
+
+    act(() => laidOut(box, 120, 64));
+    expect(box.style.clipPath).not.toBe(rounder);
+  });
+
+  it('leaves a box with nothing the curve would cut unmeasured and unclipped', () => {
+    const { getByTestId } = render(<Squircle radius={8} background={BaseColors.transparent} data-testid="ghost" />);
+    const box = getByTestId('ghost');
+    expect(observed.has(box)).toBe(false);
+    expect(box.style.clipPath).toBe('');
+  });
+});
