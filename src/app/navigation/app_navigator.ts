@@ -78,6 +78,17 @@ export class AppNavigator {
   private readonly interceptors = new Map<number, BackInterceptor>();
   private nextId = 1;
   private version = 0;
+  private told: readonly (PageEntry | ModalEntry)[] = [];
+
+  /**
+   * The entries as the views were last told of them. A new screen whose first requests just left
+   * is told of a task later, so the stack can be ahead of what the views know: a view that draws
+   * the stack in between (for a change of its own) draws this, not a stack whose change it has not
+   * met yet, which would drop the leaving screen without its slide and mount it again after.
+   */
+  get drawnEntries(): readonly (PageEntry | ModalEntry)[] {
+    return this.told;
+  }
 
   /** Every entry, screens and modals, bottom first. */
   get allEntries(): readonly (PageEntry | ModalEntry)[] {
@@ -329,6 +340,7 @@ export class AppNavigator {
 
   private changed(): void {
     this.version += 1;
+    this.told = this.entries;
     for (const listener of [...this.listeners]) listener();
   }
 

@@ -103,8 +103,8 @@ function PageLayer({
  */
 export function NavigatorHost(): ReactNode {
   const version = useSyncExternalStore(appNavigator.subscribe, appNavigator.getSnapshot);
-  const entries = appNavigator.allEntries;
-  const pages = appNavigator.stack;
+  const entries = appNavigator.drawnEntries;
+  const pages = entries.filter((entry): entry is PageEntry => entry.kind === 'page');
   const [tracked, setTracked] = useState<{ version: number; pages: readonly PageEntry[] }>({ version, pages });
   const [ghosts, setGhosts] = useState<Ghost[]>([]);
 

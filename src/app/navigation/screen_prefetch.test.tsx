@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { JsonMap } from '../../models/basic/json';
 import { BaseLoadFailure } from '../../ui/utils/base/components/base_load_failure';
@@ -173,5 +173,37 @@ describe('the answers a push sent', () => {
     await expect(answers.take(fake.routine, new NoticesBody('native'))).resolves.toEqual(['Rampur']);
     expect(fake.asked).toEqual(['native', 'current']);
     expect(answers.size).toBe(0);
+  });
+});
+
+describe('the screen a prefetching screen replaces', () => {
+  it('slides out mounted, even when the navigator is drawn again before it tells of the change', async () => {
+    const { Screen } = noticeBoard();
+    let mounts = 0;
+    function Gate() {
+      useEffect(() => {
+        mounts += 1;
+      }, []);
+      return <p data-testid="gate" />;
+    }
+    const GateScreen = defineScreen('GateView', () => Promise.resolve({ default: Gate }));
+    let redraw: () => void = () => undefined;
+    function Host() {
+      const [, setCount] = useState(0);
+      redraw = () => setCount((n) => n + 1);
+      return <NavigatorHost />;
+    }
+    render(<Host />);
+    await act(async () => void appNavigator.replaceAll(GateScreen({})));
+    await screen.findByTestId('gate');
+    expect(mounts).toBe(1);
+    await act(async () => {
+      void appNavigator.replaceAll(Screen({ board: 'Rampur' }));
+      // Drawn for a change of its own in the task before the navigator tells of the new screen.
+      redraw();
+    });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+    expect(screen.getByTestId('gate')).toBeTruthy();
+    expect(mounts).toBe(1);
   });
 });
