@@ -134,7 +134,9 @@ describe('the select', () => {
     await page.waitForTimeout(400);
     expect(await log(page, 'kit-select-log')).toEqual(['search:ab']);
 
-    // Clearing the search is a search for everything, once the owner is no longer busy.
+    // Clearing the search is a search for everything, once the owner is no longer busy (a tap on
+    // the clear button while its loader shows does nothing).
+    await page.waitForSelector('[data-testid="select-drawer-search"] .o-revealer[data-visible="false"]');
     await page.click('[data-testid="select-drawer-search"] .o-text-input-suffix');
     await expect.poll(() => log(page, 'kit-select-log')).toEqual(['search:ab', 'search:']);
     await expect.poll(() => page.locator('[data-testid="select-drawer-list"] [role="option"]').count()).toBe(20);
