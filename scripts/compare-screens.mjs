@@ -16,13 +16,20 @@
 // Options: --base REV (default HEAD~1), --head REV (default: this working tree, uncommitted changes
 // included), --tests FILE… (default every browser test), --out DIR (default a folder under /tmp),
 // --workers N (browser test workers, default 4), --tolerance N (a channel difference up to N counts
-// as equal, default 0), --no-recheck.
+// as equal, default 0), --edge-step N (see below, default 6), --no-recheck.
 //
 // Some pictures vary from run to run of one build (a button caught in its pressed look as the
 // finger lifts, a section that loads a moment after a scroll on a busy machine). So the test files
 // whose pictures differ are walked once more on both sides: a picture that differs between two
 // walks of the same build is reported as VARIES (noise, not the change); one that matches itself
 // on both sides and still differs between them is the change's (DIFFERS).
+//
+// Every differing picture keeps its row, with the count of changed pixels and the largest step of
+// any channel. Anti-aliasing of an edge that is rasterised another way (a layer of its own, a clip
+// dropped) moves a few channel steps in a few dozen pixels, while a moved or recoloured part moves
+// tens of steps in hundreds: the summary counts the differing pictures whose largest step is at
+// most --edge-step apart, and report.tsv (one line a picture, largest step first) lets a reader
+// sort and look. Nothing is left out: those pictures are still reported as differing.
 //
 // Exit code: 0 when every picture matches, 1 when any differs or is missing on one side.
 import { spawnSync } from 'node:child_process';
@@ -34,7 +41,7 @@ import { PNG } from 'pngjs';
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 
 function parseArgs(argv) {
-  const args = { base: 'HEAD~1', head: null, tests: [], out: null, workers: 4, tolerance: 0, recheck: true };
+  const args = { base: 'HEAD~1', head: null, tests: [], out: null, workers: 4, tolerance: 0, edgeStep: 6, recheck: true };
   for (let i = 0; i < argv.length; i += 1) {
     const a = argv[i];
     const next = () => {
@@ -47,6 +54,7 @@ function parseArgs(argv) {
     else if (a === '--out') args.out = path.resolve(next());
     else if (a === '--workers') args.workers = Number(next());
     else if (a === '--tolerance') args.tolerance = Number(next());
+    else if (a === '--edge-step') args.edgeStep = Number(next());
     else if (a === '--no-recheck') args.recheck = false;
     else if (a === '--tests') {
       while (argv[i + 1] && !argv[i + 1].startsWith('--')) args.tests.push(argv[++i]);
@@ -135,6 +143,19 @@ export function comparePngs(a, b, tolerance = 0) {
   return { sizeDiffers: false, pixels, box, maxDelta, diff: pixels > 0 ? diff : null };
 }
 
+/** The summary line: how many pictures are identical, differ (and how many of those only at edges), vary. */
+export function summarise(total, rows, varying, edgeStep) {
+  const edges = rows.filter((r) => r.maxDelta !== null && r.maxDelta <= edgeStep).length;
+  return `${total - rows.length - varying} identical, ${rows.length} not (${edges} of them by at most ${edgeStep} channel steps), ${varying} varying from run to run`;
+}
+
+/** One line a picture that is not identical, the largest channel step first, for a reader to sort. */
+export function reportTable(rows) {
+  const sorted = [...rows].sort((a, b) => (b.maxDelta ?? 256) - (a.maxDelta ?? 256) || (b.pixels ?? 0) - (a.pixels ?? 0) || a.name.localeCompare(b.name));
+  const lines = sorted.map((r) => [r.verdict, r.name, r.pixels ?? '', r.maxDelta ?? '', r.box ?? ''].join('\t'));
+  return `${['verdict', 'picture', 'changed px', 'largest channel step', 'changed area'].join('\t')}\n${lines.map((l) => `${l}\n`).join('')}`;
+}
+
 function main() {
   const args = parseArgs(process.argv.slice(2));
   mkdirSync(args.out, { recursive: true });
@@ -164,14 +185,14 @@ function main() {
       const out = new Map();
       for (const name of names) {
         if (!existsSync(path.join(aDir, name)) || !existsSync(path.join(bDir, name))) {
-          out.set(name, `MISSING ${name}: only in ${existsSync(path.join(aDir, name)) ? 'base' : 'head'}`);
+          out.set(name, { row: `MISSING ${name}: only in ${existsSync(path.join(aDir, name)) ? 'base' : 'head'}`, pixels: null, maxDelta: null, box: null });
           continue;
         }
         const a = PNG.sync.read(readFileSync(path.join(aDir, name)));
         const b = PNG.sync.read(readFileSync(path.join(bDir, name)));
         const result = comparePngs(a, b, args.tolerance);
         if (result.sizeDiffers) {
-          out.set(name, `DIFFERS ${name}: size ${a.width}×${a.height} against ${b.width}×${b.height}`);
+          out.set(name, { row: `DIFFERS ${name}: size ${a.width}×${a.height} against ${b.width}×${b.height}`, pixels: result.pixels, maxDelta: result.maxDelta, box: null });
         } else if (result.pixels > 0) {
           let where = '';
           if (writeDiffs) {
@@ -181,7 +202,8 @@ function main() {
             where = `; ${diffFile}`;
           }
           const { x0, y0, x1, y1 } = result.box;
-          out.set(name, `DIFFERS ${name}: ${result.pixels} px in (${x0},${y0})–(${x1},${y1}), largest channel step ${result.maxDelta}${where}`);
+          const box = `(${x0},${y0})–(${x1},${y1})`;
+          out.set(name, { row: `DIFFERS ${name}: ${result.pixels} px in ${box}, largest channel step ${result.maxDelta}${where}`, pixels: result.pixels, maxDelta: result.maxDelta, box });
         }
       }
       return out;
@@ -214,19 +236,21 @@ function main() {
         const headVaries = selfVaries(headShots, headAgain);
         const stillDiffers = differing(baseAgain, headAgain, recheck);
         const kept = new Map();
-        for (const [name, row] of found) {
-          if (from(name) === null) kept.set(name, `${row} (not walked again: no test file names it)`);
-          else if (baseVaries.has(name) || headVaries.has(name)) varies.push(`VARIES ${name}: differs between two walks of one build (${baseVaries.has(name) ? 'base' : 'head'}); first comparison: ${row}`);
-          else if (stillDiffers.has(name)) kept.set(name, row);
+        for (const [name, found1] of found) {
+          if (from(name) === null) kept.set(name, { ...found1, row: `${found1.row} (not walked again: no test file names it)` });
+          else if (baseVaries.has(name) || headVaries.has(name)) varies.push({ ...found1, name, row: `VARIES ${name}: differs between two walks of one build (${baseVaries.has(name) ? 'base' : 'head'}); first comparison: ${found1.row}` });
+          else if (stillDiffers.has(name)) kept.set(name, found1);
         }
         found = kept;
       }
     }
-    const rows = [...found.values()];
-    const same = names.length - rows.length - varies.length;
-    console.log(`\n=== comparison: ${same} identical, ${rows.length} not, ${varies.length} varying from run to run ===`);
-    for (const row of [...rows, ...varies]) console.log(row);
-    writeFileSync(path.join(args.out, 'report.txt'), `${same} identical, ${rows.length} not, ${varies.length} varying\n${[...rows, ...varies].join('\n')}\n`);
+    const rows = [...found.entries()].map(([name, r]) => ({ ...r, name, verdict: r.pixels === null ? 'MISSING' : 'DIFFERS' }));
+    const all = [...rows, ...varies.map((v) => ({ ...v, verdict: 'VARIES' }))];
+    const summary = summarise(names.length, rows, varies.length, args.edgeStep);
+    console.log(`\n=== comparison: ${summary} ===`);
+    for (const { row } of all) console.log(row);
+    writeFileSync(path.join(args.out, 'report.txt'), `${summary}\n${all.map((r) => r.row).join('\n')}\n`);
+    writeFileSync(path.join(args.out, 'report.tsv'), reportTable(all));
     process.exitCode = rows.length === 0 ? 0 : 1;
   } finally {
     for (const dir of scratch) {

@@ -94,6 +94,19 @@ export async function waitForFonts(page: Page): Promise<void> {
   });
 }
 
+/**
+ * How a comparison run draws the turning frames (the loader's dots, a network picture's loading
+ * ring): a steady magenta box in the frame's own place in the page. Painted in the page, a box
+ * covered by a screen on top stays covered, as the frame is for the user; Playwright's `mask`
+ * paints above everything, and showed a loader of the screen underneath wherever that screen's
+ * unfinished entrance had left it.
+ */
+const STEADY_TURNING_FRAMES = `
+  .o-loader > svg { visibility: hidden; }
+  .o-loader { background: #ff00ff; }
+  .o-image-loading-ring { animation: none; border-color: transparent; border-radius: 0; background: #ff00ff; }
+`;
+
 /** Saves a screenshot under test-results/screenshots/ and gives its path. */
 export async function screenshot(page: Page, name: string): Promise<string> {
   const dir = path.resolve('test-results/screenshots');
@@ -102,9 +115,9 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   const file = path.join(dir, `${name}.png`);
   if (process.env.SCREEN_COMPARE) {
     // scripts/compare-screens.mjs compares two builds picture by picture: animations are brought to
-    // their end and the turning frames (the loader, a network picture's loading ring) are masked,
-    // so only what the build draws can differ, not where a turn was caught.
-    await page.screenshot({ path: file, animations: 'disabled', mask: [page.locator('.o-loader'), page.locator('.o-image-loading-ring')] });
+    // their end and the turning frames stand still, so only what the build draws can differ, not
+    // where a turn was caught.
+    await page.screenshot({ path: file, animations: 'disabled', style: STEADY_TURNING_FRAMES });
     // Which test file took it, so the comparison can walk that file again to tell a picture that
     // varies from run to run from one the change draws differently.
     const testPath = expect.getState().testPath;
