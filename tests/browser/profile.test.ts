@@ -354,7 +354,10 @@ describe('the relation search', () => {
     await screenshot(page, `profile-relation-search-${lang}`);
 
     await choose(page, 'relation-search-from', lang === 'en' ? 'Amit' : 'અમિત', lang === 'en' ? 'Amit Vekariya' : 'અમિત વેકરીયા');
+    await clearLog(page);
     await choose(page, 'relation-search-to', lang === 'en' ? 'Rohan' : 'રોહન', lang === 'en' ? 'Rohan Patel' : 'રોહન પટેલ');
+    // A choice puts the list back to its first page for everyone; that request is the choice's.
+    await expect.poll(async () => (await requests(page)).some((r) => r.path === 'profile/list/v1' && r.bodyText.includes('"search":""'))).toBe(true);
     await clearLog(page);
     await page.click('[data-testid="relation-search-submit"]');
     await page.waitForSelector('[data-testid="relation-search-none"]');
