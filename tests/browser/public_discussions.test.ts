@@ -29,6 +29,20 @@ async function scrollToEnd(page: Page): Promise<void> {
   });
 }
 
+/**
+ * Scrolls 2,000 px back up and lets a frame pass there: jumped away and back within one frame, the
+ * list would see one scroll event at the end and never the leaving that counts a new approach.
+ */
+async function scrollAway(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise((resolve) => {
+        document.querySelector('[data-testid="discussions-scroll"]')!.scrollBy(0, -2000);
+        requestAnimationFrame(() => requestAnimationFrame(resolve));
+      }),
+  );
+}
+
 const loggedBodies = async (page: Page, path: string) => (await loggedRequests(page, path)).map((r) => r.bodyText);
 const rows = (page: Page) => page.locator('[data-testid="discussion-row"]').count();
 
@@ -42,10 +56,10 @@ describe('the discussion list', () => {
     await screenshot(page, `discussions-list-${lang}`);
     await scrollToEnd(page);
     await expect.poll(() => rows(page)).toBe(20);
-    await page.evaluate(() => document.querySelector('[data-testid="discussions-scroll"]')!.scrollBy(0, -2000));
+    await scrollAway(page);
     await scrollToEnd(page);
     await expect.poll(() => rows(page)).toBe(24);
-    await page.evaluate(() => document.querySelector('[data-testid="discussions-scroll"]')!.scrollBy(0, -2000));
+    await scrollAway(page);
     await scrollToEnd(page);
     await page.waitForTimeout(300);
     const pages = (await sentBodies(page, LIST)).map((b) => (b as { pagination: { page: number } }).pagination.page);
