@@ -1,7 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MemoryKeyValueStore } from '../services/key_value_store';
 import { SharedPreferencesService } from '../services/shared_preferences_service';
-import { expectedFirstScreen } from './first_screen_ahead';
+import { expectedFirstScreen, prepareFirstScreen } from './first_screen_ahead';
+
+const signInPreload = vi.hoisted(() => vi.fn(() => Promise.resolve()));
+vi.mock('../ui/views/first_screens', () => ({ AuthLoginScreen: { screenName: 'AuthLoginView', preload: signInPreload } }));
 
 describe('the first screen start-up prepares for', () => {
   it.each([
@@ -17,3 +20,16 @@ describe('the first screen start-up prepares for', () => {
   });
 });
 
+describe('preparing the first screen', () => {
+  it.each([
+    ['the first launch', {}, false],
+    ['a returning visitor', { theorvanis_first_launch: 'false' }, true],
+    ['a stored session', { theorvanis_first_launch: 'false', theorvanis_auth_token: '"T"' }, false],
+  ])('asks for the sign-in screen’s code at once only for %s', async (_who, stored, asks) => {
+    signInPreload.mockClear();
+    const store = new MemoryKeyValueStore();
+    for (const [key, value] of Object.entries(stored)) store.data.set(key, value);
+    await prepareFirstScreen(new SharedPreferencesService(store, store));
+    expect(signInPreload).toHaveBeenCalledTimes(asks ? 1 : 0);
+  });
+});

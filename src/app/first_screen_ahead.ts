@@ -1,4 +1,6 @@
 import { SharedPreferencesService } from '../services/shared_preferences_service';
+import { preloadQuietly } from './navigation/screen_route';
+import { AuthLoginScreen } from '../ui/views/first_screens';
 
 /** The sign-in screen's logo (its largest paint in English), asked for before the screen is drawn. */
 export const SIGN_IN_LOGO = 'assets/images/the_orvanis.svg';
@@ -58,16 +60,17 @@ const GUJARATI_RANGE = /U\+0?A[89A-F]/i;
  * Asks at once for what the first screen draws with, so that it arrives beside the start-up's own
  * answers instead of after them: the faces (its text is held invisible until its face arrives,
  * `font-display: block`, so it never shows in a face without Gujarati; found only when the screen
- * lays its text out, they would come last) and the sign-in screen's logo. (The sign-in screen's
- * code is asked for by the gate, beside its status check: loaded before the gate has drawn, the
- * screen is drawn while it still stands outside the window, sliding in, and no largest paint is
- * recorded for it.)
+ * lays its text out, they would come last), and the sign-in screen's code and logo (asked for by
+ * the gate only once the start-up screen has drawn, the code would come a step later).
  * The faces loaded are the style sheets' own subsets (the only faces declared with
  * `font-display: block`), so nothing downloads twice and no full face comes early.
  */
 export async function prepareFirstScreen(prefs = new SharedPreferencesService()): Promise<void> {
   const screen = await expectedFirstScreen(prefs);
-  if (screen === 'signIn-gu' || screen === 'signIn-en') preloadImage(SIGN_IN_LOGO);
+  if (screen === 'signIn-gu' || screen === 'signIn-en') {
+    preloadQuietly(AuthLoginScreen);
+    preloadImage(SIGN_IN_LOGO);
+  }
   if (typeof document === 'undefined' || !document.fonts || screen === 'session') return;
   const wanted = new Set(FIRST_SCREEN_FACES[screen].map(([family, weight, script]) => `${family}|${weight}|${script}`));
   const loads: Promise<unknown>[] = [];

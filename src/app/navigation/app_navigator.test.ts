@@ -65,12 +65,13 @@ describe('AppNavigator', () => {
   });
 
   it.each([
-    ['the very first screen', false, false],
-    ['a screen replacing others', true, true],
-  ] as const)('replacing all slides in %s: %s', (_what, over, slides) => {
+    ['the very first screen', false, {}, false],
+    ['a screen replacing others', true, {}, true],
+    ['a screen told not to slide', true, { slide: false }, false],
+  ] as const)('replacing all slides in %s: %s', (_what, over, options, slides) => {
     const nav = new AppNavigator();
     if (over) void nav.replaceAll(A({}));
-    void nav.replaceAll(B({}));
+    void nav.replaceAll(B({}), options);
     expect(nav.stack.map((e) => [e.route.name, e.animateIn])).toEqual([['B', slides]]);
   });
 

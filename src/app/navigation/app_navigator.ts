@@ -188,12 +188,16 @@ export class AppNavigator {
     });
   }
 
-  /** Replaces the whole stack, closing every screen and modal, with one screen. */
-  replaceAll<R>(route: ScreenRoute<R>): Promise<R | undefined> {
+  /**
+   * Replaces the whole stack, closing every screen and modal, with one screen. It slides in over
+   * the screens it replaces unless `slide` is false (the start-up gate's own way onwards: the
+   * first screen stands in the gate's place at once).
+   */
+  replaceAll<R>(route: ScreenRoute<R>, { slide = true }: { slide?: boolean } = {}): Promise<R | undefined> {
     return new Promise<R | undefined>((resolve) => {
       const removed = this.entries;
       const hadPages = removed.some(isPage);
-      const entry = this.pageEntry(route, hadPages, resolve as (r: unknown) => void);
+      const entry = this.pageEntry(route, hadPages && slide, resolve as (r: unknown) => void);
       this.entries = [entry];
       for (const e of removed) {
         this.left(e);

@@ -68,12 +68,12 @@ describe('the start-up decision', () => {
     expect(vm.busy(StartupViewmodel.busyCheck)).toBe(false);
   });
 
-  it('slides the screen it leads to in over its picture, as every screen change does', async () => {
+  it('puts the screen it leads to in its own place at once, without a slide over its picture', async () => {
     void appNavigator.replaceAll((await import('../screens')).screens.StartupView({}));
     await pastFirstLaunch();
     await new StartupViewmodel().checkUserAuthentication();
     await settle();
-    expect(appNavigator.stack.map((e) => [e.route.name, e.animateIn])).toEqual([['AuthLoginView', true]]);
+    expect(appNavigator.stack.map((e) => [e.route.name, e.animateIn])).toEqual([['AuthLoginView', false]]);
   });
 
   it('a member with the role "user" goes home with its identities set and the tap handler installed', async () => {

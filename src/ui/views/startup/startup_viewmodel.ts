@@ -76,8 +76,10 @@ export class StartupViewmodel extends BaseViewModel {
     // A sign-out that starts during this run (a failed token refresh) opens the sign-in screen
     // itself; the run must not open another screen over it.
     const signOuts = this.auth.signOutCount;
+    // The screen the start-up leads to is the first one the user sees: it stands in the gate's
+    // place at once rather than sliding in over its picture (nothing was navigated from).
     const open = (route: ScreenRoute): void => {
-      if (this.auth.signOutCount === signOuts) void appNavigator.replaceAll(route);
+      if (this.auth.signOutCount === signOuts) void appNavigator.replaceAll(route, { slide: false });
     };
     // The code the next screen needs loads beside the status check, not after it: for a stored
     // session the session path and home with the full faces it draws with; for a returning
