@@ -11,7 +11,8 @@
 //   3. start-up to each first screen at a 4x CPU throttle over the empty page's, interleaved;
 //   4. on the demo build (the stand-in), signed in: tap-to-settled at 4x CPU for the screen
 //      changes from home, with the longest task of each, each tap 2 s after the screen tapped on
-//      has settled (a member's look at it), and sign-in to home at full speed.
+//      has settled (a member's look at it), and sign-in to home at full speed, tapped as long
+//      after the sign-in screen has stood (a member types the number and password first).
 // Options: --runs N (Lighthouse runs per page, default 3), --startups N (default 5), --taps N
 // (default 3), --skip-build, --only bytes,lighthouse,startup,screens (a comma list), --changes
 // profile,discussion (only the screen changes whose names hold one of these), --quick (one run of
@@ -163,6 +164,9 @@ async function signedInPage(browser, base) {
   await page.waitForSelector('[data-testid="AuthLoginView"][data-mode="login"]');
   await page.fill('[data-testid="mobile-input"] input', '9876543210');
   await page.fill('[data-testid="password-input"] input', 'Orvanis@123');
+  // A member types a number and a password before the tap: the sign-in screen's own settling
+  // (its carousel's code, the faces, the loading ahead) is over by then, as after any look.
+  await page.waitForTimeout(READING_PAUSE_MS);
   const started = await page.evaluate(() => performance.now());
   await page.click('[data-testid="auth-login-submit"]');
   const signInMs = await settledAfter(page, started, 'AuthLoginView');
