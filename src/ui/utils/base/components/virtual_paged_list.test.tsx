@@ -31,6 +31,8 @@ const noteKey = (note: Note) => note.id;
 const noteVersion = (note: Note) => note.likes ?? 0;
 const notes = (n: number, from = 0): Note[] => Array.from({ length: n }, (_, i) => ({ id: `n${from + i}`, text: `Note ${from + i}` }));
 const done: VirtualListStatus = { loading: false, loadingMore: false, failed: false, loadedOnce: true };
+/** A list whose every page is in: nothing to retry, no loaders, no empty state. */
+const settled = { status: done, onRetry: () => undefined, empty: null, loader: null, moreLoader: null };
 
 // The screen's state, as a view model would hold it: any change draws the screen again.
 let state = { tick: 0, rows: [] as Note[], loading: true };
@@ -153,11 +155,7 @@ describe('the virtualised list builds every row of a short list only while the r
         itemKey={noteKey}
         renderItem={(note: Note) => <Card note={note} parts={parts} />}
         estimateSize={40}
-        status={done}
-        onRetry={() => undefined}
-        empty={null}
-        loader={null}
-        moreLoader={null}
+        {...settled}
       />
     );
   }
@@ -197,11 +195,7 @@ describe("the virtualised list writes only a row's place inline", () => {
         gap="16px"
         lanes={lanes}
         laneGap="10px"
-        status={done}
-        onRetry={() => undefined}
-        empty={null}
-        loader={null}
-        moreLoader={null}
+        {...settled}
       />
     );
   }
@@ -233,11 +227,7 @@ describe('the virtualised list builds rows a distance beyond the view', () => {
         renderItem={renderNote}
         estimateSize={estimate}
         buildAllUpTo={0}
-        status={done}
-        onRetry={() => undefined}
-        empty={null}
-        loader={null}
-        moreLoader={null}
+        {...settled}
       />
     );
   }
