@@ -10,14 +10,16 @@
 //   - frame gaps while scrolling (p50, p95), from requestAnimationFrame deltas, and the frames where
 //     the rows built ran short of the view's bottom edge (a gap may show);
 //   - the time from reaching the end to the next page's rows drawn, for the first and the last page
-//     (each approach starts a little above the end once the rows there are drawn: --away PX, and
-//     --no-settle to start it two frames after the move as before);
+//     (each approach starts a little above the end once the rows there are drawn and the list's
+//     rows hold still, the thread's entering one after another: --away PX, and --no-settle to start
+//     it two frames after the move as before);
 //   - the JS heap after a garbage collection, with the first page shown and at the end;
 //   - the machine's load average (the figures are only comparable on a like load).
 // Options: --skip-build, --only NAME[,NAME] (discussions, replies, search, matrimony, businesses,
 // products), --rows N, --runs N (medians of N runs), --cap SECONDS (the longest paging of one list,
 // 420 by default: past it the scroll is measured over the rows reached, marked `*`), --pages (every
-// page's time, in its list's line), --profile (the functions that took the most
+// page's time, in its list's line), --page-profile (the functions of the first and the last page's
+// approach, from Chromium's CPU profile), --profile (the functions that took the most
 // time while scrolling, from Chromium's CPU profile), --trace (the main thread's time while
 // scrolling by kind of work: script, style, layout, paint, from a Chromium trace), --readable (an
 // unminified build for --profile), --dist DIR (serves a build made elsewhere, with --skip-build, to
@@ -41,6 +43,7 @@ const ONLY = option('--only', null);
 const THROTTLE = 4;
 const PROFILE = flag('--profile');
 const TRACE = flag('--trace');
+const PAGE_PROFILE = flag('--page-profile');
 const RUNS = Number(option('--runs', 1));
 const WARM = flag('--warm');
 // Extra CSS put in before the scroll, to try what a frame's cost comes from (`--css '* { box-shadow: none }'`).
@@ -95,6 +98,9 @@ const LISTS = [
   {
     name: 'replies',
     approach: 500,
+    // A page's replies enter one after another, 50 ms apart: an approach starts once none has
+    // arrived for this long.
+    quietMs: 400,
     path: 'discussion/reply/list/v1',
     scroller: '[data-testid="DiscussionView"] [data-testid="discussion-scroll"]',
     seed: (page, n) => grow(page, { replies: n, repliesTo: 'discussion-well' }),
@@ -159,7 +165,7 @@ const LISTS = [
 ];
 
 /** The functions with the most self time in a CPU profile, with their source places. */
-function printProfile(profile) {
+function printProfile(profile, what = 'while scrolling') {
   const self = new Map();
   const dt = profile.timeDeltas;
   const byId = new Map(profile.nodes.map((n) => [n.id, n]));
@@ -169,7 +175,7 @@ function printProfile(profile) {
     self.set(key, (self.get(key) ?? 0) + (dt[i] ?? 0) / 1000);
   });
   const total = [...self.values()].reduce((a, b) => a + b, 0);
-  console.log(`CPU while scrolling: ${Math.round(total)} ms`);
+  console.log(`CPU ${what}: ${Math.round(total)} ms`);
   for (const [key, ms] of [...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, 25)) console.log(`${ms.toFixed(0).padStart(8)} ms  ${key}`);
   // Time with the function anywhere on the stack: which callers the self time above comes through.
   const parent = new Map();
@@ -245,9 +251,68 @@ async function heapAfterGc(cdp) {
   return usedSize / 1048576;
 }
 
+/**
+ * Away from the end, then to it: one approach. The member arrives at the end with the rows before
+ * it drawn: the list waits a little above the end (beyond its approach distance) until the rows
+ * there are built and their pictures served, so the time that follows is the next page's, not the
+ * drawing of the rows passed on the way (which the first page never has: its rows are all built).
+ */
+async function moveAway({ sel, away, settle, quietMs }) {
+  const s = document.querySelector(sel);
+  const frame = () => new Promise((r) => requestAnimationFrame(r));
+  const rows = () => s.querySelector('[data-count]')?.getAttribute('data-count') ?? s.querySelectorAll('[data-testid$="-row"], article').length;
+  s.scrollTop = Math.max(0, s.scrollHeight - s.clientHeight - away);
+  await frame();
+  await frame();
+  if (!settle) return;
+  // A list whose page's rows arrive one after another starts the approach once they all have, as
+  // the first approach does: otherwise the previous page's last rows are built during the next
+  // page's time (and the first of them to arrive after its answer ends that time).
+  let held = rows();
+  let since = performance.now();
+  for (;;) {
+    await new Promise((r) => requestIdleCallback(r, { timeout: 3000 }));
+    await frame();
+    if (rows() !== held) {
+      held = rows();
+      since = performance.now();
+    } else if (performance.now() - since >= quietMs) break;
+  }
+}
+
+/** To the end: the time until the next page's rows are drawn (none when no page is answered). */
+async function approachEnd({ sel, at, wait }) {
+  const s = document.querySelector(sel);
+  const answered = () => window.__standin.log.all.filter((r) => r.path === at).length;
+  // The rows the list holds: the virtualised list says so; otherwise count the built rows.
+  const rows = () => {
+    const box = s.querySelector('[data-count]');
+    return box ? Number(box.getAttribute('data-count')) : s.querySelectorAll('[data-testid$="-row"], article').length;
+  };
+  const frame = () => new Promise((r) => requestAnimationFrame(r));
+  const before = answered();
+  const held = rows();
+  const start = performance.now();
+  s.scrollTop = s.scrollHeight;
+  for (;;) {
+    await frame();
+    if (answered() > before) break;
+    if (performance.now() - start > wait) return { ms: null, elements: document.querySelectorAll('*').length };
+  }
+  const count = rows();
+  const height = s.scrollHeight;
+  // The page's first row can come in the very frame its answer is seen: it is built already.
+  if (count === held) while (rows() === count && Math.abs(s.scrollHeight - height) < 1 && performance.now() - start < wait * 4) await frame();
+  // The frame after the one that built the rows has painted them.
+  await frame();
+  return { ms: performance.now() - start, elements: document.querySelectorAll('*').length, grew: rows() > held };
+}
+
 /** Pages the list to its end; gives the times from reaching the end to the next page's rows drawn. */
-async function pageToEnd(page, list) {
+async function pageToEnd(page, list, cdp) {
   const times = [];
+  // --page-profile: each approach's CPU profile; the first page's and the last page's are printed.
+  const profiles = [];
   let elements = 0;
   let silent = 0;
   let empty = 0;
@@ -258,46 +323,16 @@ async function pageToEnd(page, list) {
       capped = true;
       break;
     }
-    const drawn = await page.evaluate(
-      async ({ sel, at, wait, away, settle }) => {
-        const s = document.querySelector(sel);
-        const answered = () => window.__standin.log.all.filter((r) => r.path === at).length;
-        // The rows the list holds: the virtualised list says so; otherwise count the built rows.
-        const rows = () => {
-          const box = s.querySelector('[data-count]');
-          return box ? Number(box.getAttribute('data-count')) : s.querySelectorAll('[data-testid$="-row"], article').length;
-        };
-        const frame = () => new Promise((r) => requestAnimationFrame(r));
-        // Away from the end, then to it: one approach. The member arrives at the end with the rows
-        // before it drawn: the list waits a little above the end (beyond its approach distance)
-        // until the rows there are built and their pictures served, so the time that follows is the
-        // next page's, not the drawing of the rows passed on the way (which the first page never
-        // has: its rows are all built).
-        s.scrollTop = Math.max(0, s.scrollHeight - s.clientHeight - away);
-        await frame();
-        await frame();
-        if (settle) {
-          await new Promise((r) => requestIdleCallback(r, { timeout: 3000 }));
-          await frame();
-        }
-        const before = answered();
-        const held = rows();
-        const start = performance.now();
-        s.scrollTop = s.scrollHeight;
-        for (;;) {
-          await frame();
-          if (answered() > before) break;
-          if (performance.now() - start > wait) return { ms: null, elements: document.querySelectorAll('*').length };
-        }
-        const count = rows();
-        const height = s.scrollHeight;
-        while (rows() === count && Math.abs(s.scrollHeight - height) < 1 && performance.now() - start < wait * 4) await frame();
-        // The frame after the one that built the rows has painted them.
-        await frame();
-        return { ms: performance.now() - start, elements: document.querySelectorAll('*').length, grew: rows() > held };
-      },
-      { sel: list.scroller, at: list.path, wait: END_WAIT_MS, away: AWAY ?? list.approach + 300, settle: !flag('--no-settle') },
-    );
+    const args = { sel: list.scroller, at: list.path, wait: END_WAIT_MS, away: AWAY ?? list.approach + 300, settle: !flag('--no-settle'), quietMs: list.quietMs ?? 0 };
+    // With --page-profile the profile covers the approach alone, not the wait above the end.
+    let drawn;
+    if (PAGE_PROFILE) {
+      await page.evaluate(moveAway, args);
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.start');
+      drawn = await page.evaluate(approachEnd, args);
+    } else drawn = await page.evaluate(`(async (a) => { await (${moveAway})(a); return (${approachEnd})(a); })(${JSON.stringify(args)})`);
+    const profile = PAGE_PROFILE ? (await cdp.send('Profiler.stop')).profile : null;
     elements = Math.max(elements, drawn.elements);
     // Two approaches in a row without an answer: the list has reached its end (on a loaded
     // machine one answer can take longer than the wait).
@@ -316,7 +351,10 @@ async function pageToEnd(page, list) {
     }
     empty = 0;
     times.push(drawn.ms);
+    if (profile) profiles.splice(Math.min(1, profiles.length), 1, profile);
   }
+  if (profiles.length > 0) printProfile(profiles[0], `of the first page's approach (${Math.round(times[0])} ms)`);
+  if (profiles.length > 1) printProfile(profiles[1], `of the last page's approach (${Math.round(times[times.length - 1])} ms)`);
   return { times, elements, capped };
 }
 
@@ -381,7 +419,7 @@ async function measure(browser, baseUrl, list) {
   await page.waitForTimeout(1000);
   const heapBefore = await heapAfterGc(cdp);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
-  const paging = await pageToEnd(page, list);
+  const paging = await pageToEnd(page, list, cdp);
   const rows = await page.evaluate((sel) => Number(document.querySelector(sel)?.querySelector('[data-count]')?.getAttribute('data-count') ?? 0), list.scroller);
   if (PROFILE) {
     await cdp.send('Profiler.enable');
