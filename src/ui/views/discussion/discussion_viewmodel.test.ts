@@ -7,6 +7,7 @@ import { User } from '../../../models/user/modelUser';
 import type { RealtimeAdapter, RealtimeEventCallback } from '../../../services/adapters/realtime_adapter';
 import { installThirdParty } from '../../../services/third_party_services_module';
 import { standinControl } from '../../../standin/control';
+import { callStandin } from '../../../standin/testing';
 import { signInAsMember } from '../../../../tests/setup/standin_member';
 import { DiscussionViewModel, REPLY_EVENT } from './discussion_viewmodel';
 
@@ -117,6 +118,23 @@ describe('the discussion thread view model', () => {
     expect(standinControl.log.to('discussion/reply/list/v1')).toHaveLength(2);
     expect(vm.discussionReplies.filter((r) => r.id === 'reply-well-13')).toHaveLength(1);
     expect(vm.discussionReplies).toHaveLength(20);
+  });
+
+  it('keeps the thread\'s order when the next page comes while the page before is still entering', async () => {
+    const { vm } = await thread('discussion-well');
+    const order = ((await callStandin('discussion/reply/list/v1', { discussionId: 'discussion-well', fetch: {} })).json as { id: string }[]).map((r) => r.id);
+    await vm.fetchDiscussionReplies();
+    // Every draw shows the thread's first replies in its order, none of a later page among them.
+    const drawn: string[][] = [];
+    vm.subscribe(() => drawn.push(vm.discussionReplies.map((r) => r.id)));
+    const secondPage = vm.handleDiscussionListScrollEnd();
+    await vi.waitFor(() => expect(vm.discussionReplies.length).toBeGreaterThan(10), { timeout: 3000 });
+    expect(vm.discussionReplies.length).toBeLessThan(18);
+    // The member reaches the end again before page 2's rows have all entered.
+    await vm.handleDiscussionListScrollEnd();
+    await secondPage;
+    expect(vm.discussionReplies.map((r) => r.id)).toEqual(order);
+    expect(drawn.filter((ids) => ids.join() !== order.slice(0, ids.length).join())).toEqual([]);
   });
 
   it('asks for one page at a time, and for no page after the short last one', async () => {

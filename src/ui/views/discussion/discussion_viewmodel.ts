@@ -51,6 +51,10 @@ export class DiscussionViewModel extends BaseViewModel {
   /** How many replies the pages brought: the next page is asked for only when this is a multiple of ten. */
   private pagedCount = 0;
   private readonly endApproach = new EndApproach(NEXT_PAGE_DISTANCE);
+  /** The ids of the replies shown, so a reply that came live before its page is not shown twice. */
+  private readonly shownIds = new Set<string>();
+  /** The rows of the page entering that are still to come. */
+  private entering: DiscussionReply[] = [];
   private scrollToTop: (() => void) | null = null;
 
   constructor(readonly discussion: Discussion) {
@@ -95,7 +99,8 @@ export class DiscussionViewModel extends BaseViewModel {
   }
 
   handleNewReplyReceived(reply: DiscussionReply): void {
-    if (this.discussionReplies.some((r) => r.id === reply.id)) return;
+    if (this.shownIds.has(reply.id)) return;
+    this.shownIds.add(reply.id);
     this.discussionReplies = [reply, ...this.discussionReplies];
     this.discussion.totalReplies += 1;
     this.notifyListeners();
@@ -123,14 +128,33 @@ export class DiscussionViewModel extends BaseViewModel {
     this.pagedCount += answer.length;
     // An empty page adds no row below, yet the loader must give way to the empty state.
     if (answer.length === 0) this.notifyListeners();
-    for (const [i, reply] of answer.entries()) {
-      if (this.disposed) return;
-      if (i > 0) await this.delay(ROW_STAGGER_MS);
-      // A reply that came live before its page is not shown twice.
-      if (this.discussionReplies.some((r) => r.id === reply.id)) continue;
-      this.discussionReplies = [...this.discussionReplies, reply];
-      this.notifyListeners();
+    await this.enter(answer);
+  }
+
+  /**
+   * A page's rows enter below the others, one after another. A member who reaches the end again
+   * while a page is still entering gets the next page under it, not mixed in among its rows: the
+   * rows of that page still to come go in at once, and the new page enters after them.
+   */
+  private async enter(page: readonly DiscussionReply[]): Promise<void> {
+    this.append(this.entering.splice(0));
+    const rows = [...page];
+    this.entering = rows;
+    for (let first = true; rows.length > 0; first = false) {
+      if (!first) await this.delay(ROW_STAGGER_MS);
+      // Emptied meanwhile: a later page put the rest in.
+      if (this.disposed || rows.length === 0) return;
+      this.append([rows.shift()!]);
     }
+  }
+
+  private append(rows: readonly DiscussionReply[]): void {
+    // A reply that came live before its page is not shown twice.
+    const fresh = rows.filter((reply) => !this.shownIds.has(reply.id));
+    if (fresh.length === 0) return;
+    for (const reply of fresh) this.shownIds.add(reply.id);
+    this.discussionReplies = [...this.discussionReplies, ...fresh];
+    this.notifyListeners();
   }
 
   /** Lets the view scroll its body back to the top. */
@@ -235,6 +259,7 @@ export class DiscussionViewModel extends BaseViewModel {
     this.notifyListeners();
     await this.delay(ROW_COLLAPSE_MS + ROW_DROP_DELAY_MS);
     this.collapsing.delete(reply.id);
+    this.shownIds.delete(reply.id);
     this.discussionReplies = this.discussionReplies.filter((r) => r.id !== reply.id);
     this.discussion.totalReplies -= 1;
     this.notifyListeners();
