@@ -86,7 +86,7 @@ function PageLayer({
       data-top={isTop ? 'true' : 'false'}
       inert={isTop ? undefined : ''}
       aria-hidden={!isTop}
-      style={visible ? undefined : { visibility: 'hidden' }}
+      data-covered={visible ? undefined : ''}
     >
       <PageEntryContext.Provider value={entry.id}>
         <Suspense fallback={<div className="o-page-loading" />}>

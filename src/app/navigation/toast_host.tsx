@@ -78,7 +78,7 @@ function placementFor(m: NonNullable<ReturnType<typeof measure>>): Placement {
 const RECHECK_MS = 250;
 
 function hostStyle(placement: Placement): CSSProperties | undefined {
-  return placement.at === 'offset' ? { top: placement.top, bottom: 'auto', paddingBottom: 0 } : undefined;
+  return placement.at === 'offset' ? { top: placement.top } : undefined;
 }
 
 /**

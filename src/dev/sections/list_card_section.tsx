@@ -24,7 +24,7 @@ export function ListCardKitSection() {
     <div>
       <KitGroup title="list card">
         <BaseListCard
-          padding="0"
+          className={s.flush}
           data-testid="kit-list-card"
           items={[
             <BaseListCardItem key="account" title={pickLang({ en: 'Account', gu: 'એકાઉન્ટ' })} icon={<BootstrapIcon codePoint={BootstrapIcons.patchCheckFill} size={20} color={BaseColors.blue[500]} />} showArrow height={60} onTap={() => setTaps((t) => [...t, 'account'])} data-testid="kit-row-account" />,
@@ -38,7 +38,7 @@ export function ListCardKitSection() {
       <KitGroup title="tags" row>
         <BaseTag text={pickLang({ en: 'Father', gu: 'પિતા' })} />
         <BaseTag text={pickLang({ en: 'Verified', gu: 'ચકાસાયેલ' })} color={BaseColors.blue[600]} showBorder leading={<BootstrapIcon codePoint={BootstrapIcons.patchCheckFill} size={14} color={BaseColors.blue[600]} />} />
-        <BaseTag text="Surat" icon={BootstrapIcons.x} showBorder padding="2px 8px" />
+        <BaseTag text="Surat" icon={BootstrapIcons.x} showBorder className={s.wideTag} />
       </KitGroup>
       <KitGroup title="tag list">
         <BaseTagList tags={hobbies.map(pickLang)} onIconTap={(i) => setHobbies((h) => h.filter((_, j) => j !== i))} data-testid="kit-tag-list" />

@@ -59,9 +59,9 @@ export const compactTitleStyle: CSSProperties = { whiteSpace: 'nowrap', overflow
  * text's width, so its title (drawn with `compactTitleStyle`) ends in an ellipsis rather than
  * wrapping onto a second line that the bar's fixed height would clip.
  */
-export function CompactHeaderTitle({ children, style, className, 'data-testid': testId }: { children: ReactNode; style?: CSSProperties; className?: string; 'data-testid'?: string }) {
+export function CompactHeaderTitle({ children, className, 'data-testid': testId }: { children: ReactNode; className?: string; 'data-testid'?: string }) {
   return (
-    <span data-testid={testId} className={cx(s.compactTitle, className)} style={style}>
+    <span data-testid={testId} className={cx(s.compactTitle, className)}>
       {children}
     </span>
   );

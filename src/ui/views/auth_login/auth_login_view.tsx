@@ -7,7 +7,6 @@ import { BaseToggle, BaseToggleOption } from '../../utils/base/components/base_t
 import { BootstrapIcon, BootstrapIcons } from '../../utils/base/components/bootstrap_icon';
 import { cx } from '../../utils/base/foundation/class_names';
 import { textClass } from '../../utils/base/foundation/text_style_class';
-import { h } from '../../utils/extensions/screen_util';
 import { launchUrl } from '../../utils/url_launcher';
 import { useViewModel } from '../../utils/view_model/use_view_model';
 import { MobileRow } from '../auth_common/mobile_row';
@@ -88,7 +87,7 @@ export default function AuthLoginView({ openOnLogin }: AuthLoginViewArgs) {
         <BaseRevealer
           isVisible={!isLogin}
           isHorizontal={false}
-          padding={isLogin ? '0' : `${h(14)} 0 0`}
+          childClassName={isLogin ? undefined : s.passwordGap}
           child={
             <PasswordField
               lang={lang}

@@ -11,7 +11,7 @@ import { TextFieldSize } from '../../utils/base/components/text_field_look';
 import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { cx } from '../../utils/base/foundation/class_names';
 import { textClass } from '../../utils/base/foundation/text_style_class';
-import { h, w } from '../../utils/extensions/screen_util';
+import { h } from '../../utils/extensions/screen_util';
 import { relativeTimeInAppLanguage } from '../../utils/relative_time';
 import { useParentViewModelActions, useViewModel, ViewModelProvider } from '../../utils/view_model/use_view_model';
 import { VirtualPagedList, type ListEntrance } from '../../utils/base/components/virtual_paged_list';
@@ -152,7 +152,7 @@ export default function DiscussionView({ discussion }: DiscussionViewArgs) {
             minLines={1}
             maxLines={6}
             size={TextFieldSize.small}
-            padding={`${h(10)} ${w(48)} ${h(10)} ${w(14)}`}
+            boxClassName={s.composerBox}
             maxLength={DISCUSSION_TEXT_MAX_LENGTH}
             showCounter
             onSubmitted={() => void viewModel.handleDiscussionReplySendButtonTap()}

@@ -158,7 +158,7 @@ export function ProfileSearchListItem({ profile, ...props }: RowProps & { profil
     <RowFrame
       kind="profile"
       props={props}
-      picture={<ProfilePicture url={profile.fields.profileImageUrl} gender={profile.gender} size={46} profileId={profile.id} placeholderOffset={6} border={`1px solid ${BaseColors.slate[300]}`} />}
+      picture={<ProfilePicture url={profile.fields.profileImageUrl} gender={profile.gender} size={46} profileId={profile.id} className={s.memberPicture} />}
       trailing={
         count !== null ? (
           <span data-testid="search-row-relation-count" className={s.relationCount}>

@@ -81,7 +81,7 @@ const SETTLED: VirtualListStatus = { loading: false, loadingMore: false, failed:
 const requirementKey = (requirement: BloodRequirement) => requirement.id;
 const renderRequirement = (requirement: BloodRequirement) => <BloodRequirementItem bloodRequirement={requirement} />;
 /** The cards of a tab come in one after another, sliding up. */
-const REQUIREMENT_ENTRANCE: ListEntrance = { animation: 'o-rise-far 300ms ease both', count: Number.MAX_SAFE_INTEGER, stepMs: 60, maxSteps: 30 };
+const REQUIREMENT_ENTRANCE: ListEntrance = { className: s.rowEnter, count: Number.MAX_SAFE_INTEGER, stepMs: 60, maxSteps: 30 };
 
 /** A row of the member's own tab: a requirement, a donation, the donations' heading, a loader or an empty box. */
 type MineRow =

@@ -43,7 +43,7 @@ function HomeProfileFamilyListItem({ viewModel, profile, relationType }: { viewM
       data-testid="home-family-row"
       onClick={() => void viewModel.handleGotoProfileDetails(profile)}
     >
-      <ProfilePicture url={profile.fields.profileImageUrl} gender={profile.gender} size={28} profileId={profile.id} placeholderOffset={3} border={`1px solid ${BaseColors.slate[200]}`} />
+      <ProfilePicture url={profile.fields.profileImageUrl} gender={profile.gender} size={28} profileId={profile.id} className={s.memberPicture} />
       <div className={s.familyText}>
         <div className={s.familyNameRow}>
           <OText textStyle={BaseTextStyles.label()} weight={600} className={cx(s.familyName, s.oneLine)} data-testid="home-family-name">

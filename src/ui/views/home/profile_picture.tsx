@@ -36,26 +36,22 @@ export function ProfilePicture({
   gender,
   size,
   profileId,
-  placeholderOffset = 0,
-  border,
-  style,
+  className,
 }: {
   url: string | null | undefined;
   gender: Gender | null | undefined;
   size: number;
   profileId?: string;
-  /** How far the figure sits down in its circle. */
-  placeholderOffset?: number;
-  border?: string;
-  style?: CSSProperties;
+  /** The caller's look: a ring (`border`), how far the figure sits down in its circle (`--figure-offset`). */
+  className?: string;
 }) {
   const safe = safePictureUrl(url);
   const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
   const showFigure = safe === null || state === 'failed';
-  const look = { '--picture-size': size, '--figure-offset': placeholderOffset, ...(border === undefined ? null : { border }), ...style } as CSSProperties;
+  const look = { '--picture-size': size } as CSSProperties;
   return (
     <span
-      className={cx('o-profile-picture', s.picture)}
+      className={cx('o-profile-picture', s.picture, className)}
       data-hero-tag={profileId === undefined ? undefined : profilePictureTag(profileId)}
       data-picture={showFigure ? (gender === Gender.male ? 'male' : 'female') : 'network'}
       style={look}

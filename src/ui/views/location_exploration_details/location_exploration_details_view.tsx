@@ -65,7 +65,7 @@ function SearchField({ controller, hint, busy, testId }: { controller: TextEditi
 const TabScroller = createContext<() => HTMLElement | null>(() => null);
 const rowKey = (row: { id: string }) => row.id;
 /** The first page's rows come in one after another. */
-const RISE: ListEntrance = { animation: 'o-rise 500ms ease-out both', count: 30, maxSteps: 10 };
+const RISE: ListEntrance = { className: s.rowEnter, count: 30, maxSteps: 10 };
 
 /** The loader, the empty text, the failure or the rows of a tab; only the rows near the view are built. */
 function TabList<T extends { id: string }>({ tab, items, emptyText, renderItem, estimateSize, gap, lanes, entrance, end }: { tab: LocationExplorationTypes; items: readonly T[]; emptyText: string; renderItem: (item: T) => ReactNode; estimateSize: number; gap?: string; lanes?: number; entrance?: ListEntrance; end: string | undefined }) {

@@ -43,7 +43,7 @@ function Rise({ index, children }: { index: number; children: ReactNode }) {
 
 const organizationKey = (organization: Organization) => organization.id;
 const renderOrganization = (organization: Organization) => <OrganizationListItem organization={organization} />;
-const ORGANIZATION_ENTRANCE: ListEntrance = { animation: 'o-rise 500ms ease both', count: ORGANIZATION_PAGE_SIZE, stepMs: 60, maxSteps: 8 };
+const ORGANIZATION_ENTRANCE: ListEntrance = { className: s.rise, count: ORGANIZATION_PAGE_SIZE, stepMs: 60, maxSteps: 8 };
 
 function AddedOrganization({ organization, viewModel }: { organization: Organization; viewModel: OrganizationsHomeViewModel }) {
   const { lang } = viewModel;

@@ -63,7 +63,7 @@ function RelativeCard({
     >
       <div className={s.cardRow}>
         {relative !== null ? (
-          <ProfilePicture url={relative.fields.profileImageUrl} gender={relative.gender} size={32} profileId={relative.id} placeholderOffset={4} border={`1px solid ${BaseColors.slate[200]}`} />
+          <ProfilePicture url={relative.fields.profileImageUrl} gender={relative.gender} size={32} profileId={relative.id} className={s.memberPicture} />
         ) : (
           <span className={s.emptyPicture}>
             <BootstrapIcon codePoint={0xf4da} size={16} color={faint ?? BaseColors.slate[400]} />

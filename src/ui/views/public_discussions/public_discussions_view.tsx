@@ -16,7 +16,7 @@ import { TextFieldSize } from '../../utils/base/components/text_field_look';
 import { BaseColors, withOpacity } from '../../utils/base/foundation/base_colors';
 import { cx } from '../../utils/base/foundation/class_names';
 import { textClass } from '../../utils/base/foundation/text_style_class';
-import { h, w } from '../../utils/extensions/screen_util';
+import { h } from '../../utils/extensions/screen_util';
 import { useViewModel, ViewModelProvider } from '../../utils/view_model/use_view_model';
 import { useAfterEntry } from '../../utils/base/components/after_entry';
 import { pagedListStatus, VirtualPagedList, type ListEntrance } from '../../utils/base/components/virtual_paged_list';
@@ -77,7 +77,7 @@ export default function PublicDiscussionsView(_args: PublicDiscussionsViewArgs) 
                 minLines={3}
                 maxLines={6}
                 size={TextFieldSize.small}
-                padding={`${h(10)} ${w(12)} ${h(48)}`}
+                boxClassName={s.composerBox}
                 maxLength={DISCUSSION_TEXT_MAX_LENGTH}
                 showCounter
                 data-testid="discussion-composer-text"

@@ -26,7 +26,7 @@ function SurnameProfile({ profile }: { profile: Profile }) {
 
 const profileKey = (profile: Profile) => profile.id;
 const renderProfile = (profile: Profile) => <SurnameProfile profile={profile} />;
-const PROFILE_ENTRANCE: ListEntrance = { animation: 'o-rise 300ms ease both', count: SURNAME_PROFILES_PAGE_SIZE, maxSteps: 10 };
+const PROFILE_ENTRANCE: ListEntrance = { className: s.rowEnter, count: SURNAME_PROFILES_PAGE_SIZE, maxSteps: 10 };
 
 /** One surname: its name and sub-caste, how many carry it and their profiles. */
 export default function SurnameView({ surname }: SurnameViewArgs) {

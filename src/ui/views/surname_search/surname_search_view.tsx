@@ -53,7 +53,7 @@ function SurnameSearchListItem({ surname }: { surname: Surname }) {
 
 const surnameKey = (surname: Surname) => surname.id;
 const renderSurname = (surname: Surname) => <SurnameSearchListItem surname={surname} />;
-const SURNAME_ENTRANCE: ListEntrance = { animation: 'o-rise 300ms ease both', count: SURNAME_PAGE_SIZE, maxSteps: 10 };
+const SURNAME_ENTRANCE: ListEntrance = { className: s.rowEnter, count: SURNAME_PAGE_SIZE, maxSteps: 10 };
 
 /** Finds the community's surnames by a typed text. */
 export default function SurnameSearchView() {

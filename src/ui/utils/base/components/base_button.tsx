@@ -162,8 +162,8 @@ export interface BaseButtonProps {
   state?: ButtonState;
   color?: string;
   contentColor?: string;
-  /** CSS padding in place of the size's. */
-  padding?: string;
+  /** A class for the button's box, for a caller whose room is narrower than the size's padding. */
+  boxClassName?: string;
   isExpanded?: boolean;
   onTap?: () => void;
   ignoreGestures?: boolean;
@@ -202,7 +202,7 @@ export function BaseButton(props: BaseButtonProps) {
     state = ButtonState.basic,
     color,
     contentColor,
-    padding,
+    boxClassName,
     isExpanded = false,
     onTap,
     ignoreGestures = false,
@@ -247,12 +247,11 @@ export function BaseButton(props: BaseButtonProps) {
 
   const box = (
     <Squircle
-      className={cx('o-button-box', s.box, PADDING_CLASS[size], variant === ButtonVariant.outlined && s.outlined, isLoading && s.loading, isExpanded && s.boxExpanded)}
+      className={cx('o-button-box', s.box, PADDING_CLASS[size], variant === ButtonVariant.outlined && s.outlined, isLoading && s.loading, isExpanded && s.boxExpanded, boxClassName)}
       radius={buttonRadius(size, borderRadius)}
       background={colors.fill}
       borderColor={colors.border ?? undefined}
       borderWidth={colors.border ? OUTLINE_WIDTH : 0}
-      style={padding === undefined ? undefined : { padding }}
     >
       {row}
     </Squircle>

@@ -9,9 +9,9 @@ import { OText } from './o_text';
 import s from './base_list_card.module.css';
 
 /** Rows grouped in one rounded card with hairlines between them. */
-export function BaseListCard({ items, color = BaseColors.slate[200], padding, 'data-testid': testId }: { items: readonly ReactNode[]; color?: string; padding?: string; 'data-testid'?: string }) {
+export function BaseListCard({ items, color = BaseColors.slate[200], className, 'data-testid': testId }: { items: readonly ReactNode[]; color?: string; className?: string; 'data-testid'?: string }) {
   return (
-    <div className={s.frame} style={padding === undefined ? undefined : { padding }}>
+    <div className={cx(s.frame, className)}>
       <div className={cx('o-list-card', s.card)} data-testid={testId} style={{ background: color }}>
         {items.map((item, i) => (
           <Fragment key={i}>

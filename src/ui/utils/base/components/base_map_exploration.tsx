@@ -11,7 +11,6 @@ import { OrganizationFacilitiesListItem, type OrganizationFacilityLike } from '.
 import { screens } from '../../../views/screens';
 import { BaseColors, withOpacity } from '../foundation/base_colors';
 import { BaseTextStyles } from '../foundation/base_text_styles';
-import { h, w } from '../../extensions/screen_util';
 import { getPngBytesFromText } from '../../o_utils_format';
 import { pickLang } from '../../o_utils';
 import { BaseButton, ButtonSize, ButtonType, ButtonVariant } from './base_button';
@@ -213,7 +212,7 @@ export function BaseMapExploration<O extends MapOrganization>({ markers, cameraO
                   type={ButtonType.primary}
                   variant={ButtonVariant.basic}
                   color={BaseColors.slate[900]}
-                  padding={`${h(5)} ${w(10)}`}
+                  boxClassName={s.playBox}
                   onTap={() => setPlaying(!playing.current)}
                   data-testid="map-play-pause"
                 />

@@ -57,7 +57,7 @@ export function BaseRevealer({
   duration = REVEALER_DURATION_MS,
   child,
   hiddenChild,
-  padding,
+  childClassName,
   slide = false,
 }: {
   isVisible: boolean;
@@ -65,8 +65,8 @@ export function BaseRevealer({
   duration?: number;
   child: ReactNode;
   hiddenChild?: ReactNode;
-  /** CSS padding around the shown child, itself animated. */
-  padding?: string;
+  /** A class for the box around the shown child: its padding, which eases as it changes. */
+  childClassName?: string;
   /**
    * Slides the child in from its edge (transform and opacity) instead of growing its size; for a
    * child that floats over the screen (a panel anchored to an edge), so the reveal moves nothing.
@@ -76,7 +76,7 @@ export function BaseRevealer({
   return (
     <div className={cx('o-revealer', s.revealer, !isHorizontal && s.vertical)} data-visible={isVisible}>
       <RevealerSlot shown={isVisible} isHorizontal={isHorizontal} duration={duration} slide={slide}>
-        <div className={s.padding} style={padding === undefined ? undefined : { padding }}>
+        <div className={cx(s.padding, childClassName)}>
           {child}
         </div>
       </RevealerSlot>

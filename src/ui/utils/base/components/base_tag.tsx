@@ -21,25 +21,24 @@ export interface BaseTagProps {
   onIconTap?: () => void;
   leading?: ReactNode;
   icon?: number;
-  /** CSS padding; 4 on every side when not given. */
-  padding?: string;
+  /** A class for the chip, for a caller that gives it other room than 4 on every side. */
+  className?: string;
   showBorder?: boolean;
   'data-testid'?: string;
 }
 
 /** A small coloured chip with an optional leading part and icon. */
-export function BaseTag({ text, backgroundColor, color, onIconTap, leading, icon, padding, showBorder = false, 'data-testid': testId }: BaseTagProps) {
+export function BaseTag({ text, backgroundColor, color, onIconTap, leading, icon, className, showBorder = false, 'data-testid': testId }: BaseTagProps) {
   const tint = tagColor(text, color);
   return (
     <Squircle
       radius={5}
-      className={cx('o-tag', s.tag)}
+      className={cx('o-tag', s.tag, className)}
       data-testid={testId}
       data-color={tint}
       background={backgroundColor ?? withOpacity(tint, 0.2)}
       borderColor={showBorder ? tint : undefined}
       borderWidth={showBorder ? 0.5 : 0}
-      style={padding === undefined ? undefined : { padding }}
     >
       {leading}
       {/* A long tag ends in an ellipsis; its remove button stays beside it. */}

@@ -162,8 +162,8 @@ export interface BaseTextInputProps<T = unknown> {
   obscureText?: boolean;
   readOnly?: boolean;
   textCapitalization?: TextCapitalization;
-  /** CSS padding in place of the size's. */
-  padding?: string;
+  /** A class for the field's box, for a caller that needs other room around the text than the size's. */
+  boxClassName?: string;
   borderRadius?: number;
   prefixText?: string;
   isLoading?: boolean;
@@ -225,7 +225,7 @@ export function BaseTextInput<T = unknown>(props: BaseTextInputProps<T>) {
     obscureText = false,
     readOnly = false,
     textCapitalization = 'none',
-    padding,
+    boxClassName,
     borderRadius = 6,
     prefixText,
     isLoading = false,
@@ -365,7 +365,7 @@ export function BaseTextInput<T = unknown>(props: BaseTextInputProps<T>) {
       <div className={cx('o-text-input-frame', s.frame)}>
         {look.focusShadow ? <Squircle radius={borderRadius + 3} background={look.focusShadow} className={s.focusShadow} data-testid="text-input-focus-shadow" /> : null}
         <Squircle
-          className={cx('o-text-input-box', s.box, INNER_PADDING_CLASS[size], multiLine && s.boxMultiLine, !enabled && s.boxLocked)}
+          className={cx('o-text-input-box', s.box, INNER_PADDING_CLASS[size], multiLine && s.boxMultiLine, !enabled && s.boxLocked, boxClassName)}
           radius={borderRadius}
           background={look.background}
           borderColor={look.borderColor}
@@ -384,7 +384,6 @@ export function BaseTextInput<T = unknown>(props: BaseTextInputProps<T>) {
                 }
               : undefined
           }
-          style={padding === undefined ? undefined : { padding }}
         >
           {prefix !== undefined ? <span className={s.prefix}>{prefix}</span> : null}
           {prefixIcon !== undefined ? <BootstrapIcon codePoint={prefixIcon} size={16} color={look.content} className={s.prefixIcon} /> : null}

@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import femalePlaceholder from '../../../../assets/images/features/female.svg';
 import malePlaceholder from '../../../../assets/images/features/male.svg';
 import { Gender } from '../../../../models/enums/gender';
@@ -28,7 +27,7 @@ export function genderPlaceholder(gender: Gender | null | undefined): string {
  * A member's photo, covering its box, or the gender drawing when there is none. Carries the
  * shared-element tag of the member, so screens showing the same member can find it.
  */
-export function MemberPhoto({ url, gender, profileId, style, className, 'data-testid': testId }: { url: string | null | undefined; gender: Gender | null | undefined; profileId?: string; style?: CSSProperties; className?: string; 'data-testid'?: string }) {
+export function MemberPhoto({ url, gender, profileId, className, 'data-testid': testId }: { url: string | null | undefined; gender: Gender | null | undefined; profileId?: string; className?: string; 'data-testid'?: string }) {
   const safe = safePictureUrl(url);
   return (
     <img
@@ -39,7 +38,6 @@ export function MemberPhoto({ url, gender, profileId, style, className, 'data-te
       className={cx(s.photo, className)}
       data-hero={profileId === undefined ? undefined : `icon_user_profile_picture_${profileId}`}
       data-placeholder={safe === null ? 'true' : undefined}
-      style={style}
     />
   );
 }

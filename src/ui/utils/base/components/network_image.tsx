@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import { safePictureUrl } from '../../picture_url';
 import { BaseColors } from '../foundation/base_colors';
 import { cx } from '../foundation/class_names';
@@ -24,7 +24,6 @@ export function NetworkImage({
   fit = 'cover',
   showLoading = true,
   over = false,
-  style,
   className,
   'data-testid': testId,
 }: {
@@ -33,7 +32,6 @@ export function NetworkImage({
   showLoading?: boolean;
   /** Spread over the whole of the positioned box it sits in, above what that box holds. */
   over?: boolean;
-  style?: CSSProperties;
   className?: string;
   'data-testid'?: string;
 }) {
@@ -42,7 +40,7 @@ export function NetworkImage({
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const loading = safe !== null && loadedUrl !== safe && failedUrl !== safe;
   return (
-    <span className={cx(s.box, over && s.over, className)} style={style}>
+    <span className={cx(s.box, over && s.over, className)}>
       {safe !== null ? (
         <img
           src={safe}

@@ -142,7 +142,7 @@ export const Squircle = forwardRef<HTMLDivElement, SquircleProps>(function Squir
     if (svg) {
       svg.setAttribute('width', String(w));
       svg.setAttribute('height', String(h));
-      svg.style.display = path ? '' : 'none';
+      svg.toggleAttribute('data-unshaped', !path);
       borderPath.current?.setAttribute('d', path);
     }
     // The shape is read through `shapeNow`; a new radius writes the outline again below.
@@ -180,7 +180,7 @@ export const Squircle = forwardRef<HTMLDivElement, SquircleProps>(function Squir
     <div ref={setRef} {...rest} className={cx(s.squircle, className)} style={{ background, ...shapeStyle, ...style }}>
       {children}
       {bordered ? (
-        <svg ref={borderSvg} className="o-squircle-border" width={known?.w ?? 0} height={known?.h ?? 0} style={path ? undefined : { display: 'none' }} aria-hidden="true">
+        <svg ref={borderSvg} className="o-squircle-border" data-unshaped={path ? undefined : ''} width={known?.w ?? 0} height={known?.h ?? 0} aria-hidden="true">
           <path ref={borderPath} d={path} fill="none" stroke={borderColor} strokeWidth={borderWidth * 2 * screenScale().scaleWidth} />
         </svg>
       ) : null}

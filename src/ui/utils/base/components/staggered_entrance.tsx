@@ -1,4 +1,4 @@
-import { Children, isValidElement, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { Children, isValidElement, useLayoutEffect, useRef, type ReactNode } from 'react';
 import { cx } from '../foundation/class_names';
 import s from './staggered_entrance.module.css';
 
@@ -26,7 +26,7 @@ function prefersReducedMotion(): boolean {
  * motion. With `horizontal` the children stand in a row as they are (each element is one item,
  * not wrapped) and slide in from the side.
  */
-export function StaggeredEntrance({ timing = PROFILE_STAGGER, horizontal = false, style, className, 'data-testid': testId, children }: { timing?: StaggerTiming; horizontal?: boolean; style?: CSSProperties; className?: string; 'data-testid'?: string; children: ReactNode }) {
+export function StaggeredEntrance({ timing = PROFILE_STAGGER, horizontal = false, className, 'data-testid': testId, children }: { timing?: StaggerTiming; horizontal?: boolean; className?: string; 'data-testid'?: string; children: ReactNode }) {
   const ref = useRef<HTMLDivElement>(null);
   const played = useRef(false);
   useLayoutEffect(() => {
@@ -44,7 +44,7 @@ export function StaggeredEntrance({ timing = PROFILE_STAGGER, horizontal = false
     });
   }, [timing, horizontal]);
   return (
-    <div ref={ref} data-testid={testId} className={cx(s.entrance, horizontal && s.horizontal, className)} style={style}>
+    <div ref={ref} data-testid={testId} className={cx(s.entrance, horizontal && s.horizontal, className)}>
       {horizontal ? children : Children.toArray(children).map((child, i) => <div key={isValidElement(child) && child.key !== null ? child.key : i}>{child}</div>)}
     </div>
   );

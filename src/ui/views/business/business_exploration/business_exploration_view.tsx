@@ -14,7 +14,7 @@ import { OText } from '../../../utils/base/components/o_text';
 import { BaseColors } from '../../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../../utils/base/foundation/base_text_styles';
 import { cx } from '../../../utils/base/foundation/class_names';
-import { h, w } from '../../../utils/extensions/screen_util';
+import { h } from '../../../utils/extensions/screen_util';
 import { formatMultiLangNumbers } from '../../../utils/o_utils';
 import { useViewModel } from '../../../utils/view_model/use_view_model';
 import { BusinessListItem } from '../business_list_item/business_list_item';
@@ -47,7 +47,7 @@ function Chips({ mode, count, gap, onTap, onFilter, testId }: { mode: ExploreBus
               color={BaseColors.violet[600]}
               showBorder={m === mode}
               leading={m === 'all' ? undefined : <BootstrapIcon codePoint={m === 'popular' ? FIRE : HEART_FILLED} size={11} color={BaseColors.violet[600]} className={s.chipIcon} />}
-              padding={`${h(5)} ${w(8)}`}
+              className={s.chipTag}
             />
           </button>
         ))}

@@ -30,7 +30,7 @@ function Loader() {
 
 const renderLocation = (location: Location) => <ServingLocationListItems location={location} lang={lang} />;
 const locationKey = (location: Location, i: number) => `${location.id}-${i}`;
-const ENTRANCE = { animation: 'o-rise 375ms ease-out both', count: 20, stepMs: 40, maxSteps: 10 };
+const ENTRANCE = { className: s.rowEnter, count: 20, stepMs: 40, maxSteps: 10 };
 
 /** Every serving place of a business, one level at a time. */
 export default function BusinessServingLocationListView({ business }: BusinessServingLocationListViewArgs) {

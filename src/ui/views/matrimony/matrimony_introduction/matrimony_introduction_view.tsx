@@ -1,12 +1,11 @@
 import { autoplayPausedWhileTouched } from '../../../utils/carousel_autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
 import { appNavigator } from '../../../../app/navigation/app_navigator';
-import { BaseButton, ButtonSize, ButtonVariant, buttonPadding } from '../../../utils/base/components/base_button';
+import { BaseButton } from '../../../utils/base/components/base_button';
 import { BootstrapIcons } from '../../../utils/base/components/bootstrap_icon';
 import { OText } from '../../../utils/base/components/o_text';
 import { BaseTextStyles } from '../../../utils/base/foundation/base_text_styles';
 import { cx } from '../../../utils/base/foundation/class_names';
-import { h, w } from '../../../utils/extensions/screen_util';
 import { TheOrvanisLogo } from '../../../utils/the_orvanis_logo';
 import { useViewModel } from '../../../utils/view_model/use_view_model';
 import type { MatrimonyIntroductionViewArgs } from '../../screens';
@@ -14,12 +13,6 @@ import s from './matrimony_introduction_view.module.css';
 import { ELIGIBLE_BUSY, MatrimonyIntroductionViewModel } from './matrimony_introduction_viewmodel';
 
 /** Three drawn pictures of the section, in place of photographs. */
-/** A small button's inset, narrower at the sides (the loader takes 2 of it above and below). */
-const choicePadding = (loading: boolean) => {
-  const [top, , bottom] = buttonPadding(ButtonSize.small, ButtonVariant.basic, loading);
-  return `${h(top)} ${w(4)} ${h(bottom)}`;
-};
-
 const PICTURES = [s.pictureRose, s.pictureCrimson, s.picturePink];
 
 /** The matrimony section's introduction and its two ways to create a profile. */
@@ -87,7 +80,7 @@ export default function MatrimonyIntroductionView({ hasSelfProfile, profile }: M
                   type="secondary"
                   variant="basic"
                   isExpanded
-                  padding={choicePadding(viewModel.busy(ELIGIBLE_BUSY))}
+                  boxClassName={s.choiceBox}
                   isLoading={viewModel.busy(ELIGIBLE_BUSY)}
                   state={familyDisabled ? 'disabled' : 'basic'}
                   onTap={() => viewModel.handleForFamilyMemberButtonTap()}
@@ -103,7 +96,7 @@ export default function MatrimonyIntroductionView({ hasSelfProfile, profile }: M
                     type="secondary"
                     variant="basic"
                     isExpanded
-                    padding={choicePadding(false)}
+                    boxClassName={s.choiceBox}
                     state={viewModel.isSelfButtonEnabled ? 'basic' : 'disabled'}
                     onTap={() => viewModel.handleForMySelfButtonTap()}
                     data-testid="matrimony-intro-myself"
