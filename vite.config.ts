@@ -9,18 +9,19 @@ import { bootstrapIconPaths } from './scripts/bootstrap_icon_paths';
 import { designSizeCss } from './scripts/design_size_css';
 import { designTokens } from './scripts/design_tokens_css';
 import { firstScreenChunks } from './scripts/first_screen_chunks';
-import { earlyStartOptions, earlyStartScript, scriptHash } from './scripts/early_start_script';
+import { earlyStartOptions, earlyStartScript, firstScreenPreloads, scriptHash, type FirstScreenPreloads } from './scripts/early_start_script';
 
 /**
  * Every build carries the app's Content-Security-Policy, first in the head, before any script. The
  * production page's start-up requests leave from a head script right after it (allowed by its
  * hash); the demo's stand-in only listens once the entry script runs, so the demo has none.
  */
-function contentSecurityPolicy(earlyStart: string | null): Plugin {
+function contentSecurityPolicy(earlyStartFor: ((preloads: FirstScreenPreloads) => string) | null): Plugin {
   return {
     name: 'orvanis-content-security-policy',
     apply: 'build',
-    transformIndexHtml(html) {
+    transformIndexHtml(html, ctx) {
+      const earlyStart = earlyStartFor && earlyStartFor(firstScreenPreloads(ctx.bundle ?? {}));
       const tags = [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicyWith(earlyStart === null ? [] : [scriptHash(earlyStart)]) }, injectTo: 'head-prepend' as const }];
       if (earlyStart === null) return tags;
       // Right after the character set, which must stay in the page's first kilobyte, and before
@@ -76,7 +77,7 @@ function preloadFirstScreen(environmentFile: string | null): Plugin {
 }
 
 /** The production page's start-up head script; none in the demo and development builds. */
-const earlyStartFor = (mode: string): string | null => (mode === 'production' ? earlyStartScript(earlyStartOptions(loadEnv(mode, process.cwd(), 'VITE_'))) : null);
+const earlyStartFor = (mode: string) => (mode === 'production' ? (preloads: FirstScreenPreloads) => earlyStartScript({ ...earlyStartOptions(loadEnv(mode, process.cwd(), 'VITE_')), preloads }) : null);
 
 // `npm run build` is the production build: the stand-in server and the kit page are left out
 // because every import of them sits behind `import.meta.env.PROD` checks that the bundler folds away.

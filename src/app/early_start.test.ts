@@ -1,14 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { earlyStartOptions, earlyStartScript, scriptHash } from '../../scripts/early_start_script';
+import { earlyStartOptions, earlyStartScript, firstScreenPreloads, scriptHash, type FirstScreenPreloads } from '../../scripts/early_start_script';
 import { STANDIN_BASE_URL } from '../standin/config';
 import { apiMiscMobileAppStatusGetV1 } from '../models/misc/apiMiscMobileAppStatusGetV1';
 import { BaseError } from '../models/basic/base_error';
 import { getQueryParameters, HttpClientError, sendRequest } from '../services/network_service';
-import { WebPreferencesStore } from '../services/key_value_store';
-import { PreferenceKeys } from '../services/shared_preferences_service';
+import { MemoryKeyValueStore, WebPreferencesStore } from '../services/key_value_store';
+import { PreferenceKeys, SharedPreferencesService } from '../services/shared_preferences_service';
 import { signInForTest } from '../../tests/setup/session';
 import { contentSecurityPolicyWith, CONTENT_SECURITY_POLICY } from './content_security_policy';
 import { EARLY_START_GLOBAL, takeEarlyAnswer } from './early_start';
+import { expectedFirstScreen } from './first_screen_ahead';
+import { FIRST_SCREEN_FACES, subsetFileName } from './first_screen_faces';
 import { env, fetchEnvironmentFile, loadEnvironmentFile, parseEnvironmentFile } from './environment';
 
 const OPTIONS = earlyStartOptions({});
@@ -41,8 +43,8 @@ function network(answers: { environmentFile?: Answer[]; status?: Answer[] } = {}
 }
 
 /** Runs the head script as the page would, before the entry script. */
-function runHeadScript(): void {
-  new Function(earlyStartScript(OPTIONS))();
+function runHeadScript(options = OPTIONS): void {
+  new Function(earlyStartScript(options))();
 }
 
 /** Start-up's own steps up to the status check: the environment file, then the check. */
@@ -54,6 +56,7 @@ async function startUp() {
 
 afterEach(() => {
   localStorage.clear();
+  document.head.querySelectorAll('link').forEach((link) => link.remove());
   delete (window as unknown as Record<string, unknown>)[EARLY_START_GLOBAL];
   delete (window as unknown as Record<string, unknown>).Capacitor;
 });
@@ -109,7 +112,7 @@ describe('the head script and start-up', () => {
   });
 
   it.each([
-    ['a stored session (its calls carry the token)', () => localStorage.setItem(OPTIONS.tokenStorageKey, JSON.stringify('T'))],
+    ['a stored session (its calls carry the token)', () => localStorage.setItem(OPTIONS.storagePrefix + OPTIONS.keys.token, JSON.stringify('T'))],
     ['the packaged app (its session is out of the page’s sight)', () => ((window as unknown as Record<string, unknown>).Capacitor = { isNativePlatform: () => true })],
   ])('sends no status check for %s', async (_, arrange) => {
     const net = network();
@@ -159,8 +162,9 @@ describe('the head script’s reading', () => {
     expect(net.statusSent()).toEqual([]);
   });
 
-  it('knows where the browser build keeps the token', () => {
-    expect(OPTIONS.tokenStorageKey).toBe(`${WebPreferencesStore.prefix}${PreferenceKeys.authToken}`);
+  it('knows where the browser build keeps its preferences', () => {
+    expect(OPTIONS.storagePrefix).toBe(WebPreferencesStore.prefix);
+    expect(OPTIONS.keys).toEqual({ token: PreferenceKeys.authToken, firstLaunch: PreferenceKeys.firstLaunch, language: PreferenceKeys.languagePreference });
   });
 
   it('writes deployment values so that none can end the script element', () => {
@@ -176,5 +180,56 @@ describe('the head script’s reading', () => {
     expect(scriptSrc.endsWith(` ${hash}`)).toBe(true);
     expect(scriptSrc).not.toContain('unsafe');
     expect(policy.replace(` ${hash}`, '')).toBe(CONTENT_SECURITY_POLICY);
+  });
+});
+
+describe('the head script’s preloads', () => {
+  /** One file of each kind per screen, named after the screen. */
+  const PRELOADS: FirstScreenPreloads = Object.fromEntries(
+    (['panel', 'signIn-gu', 'signIn-en'] as const).map((screen) => [screen, { fonts: [`./${screen}.woff2`], modules: [`./${screen}.js`], styles: [`./${screen}.css`], images: [`./${screen}.svg`] }]),
+  ) as FirstScreenPreloads;
+  const asked = () => [...document.head.querySelectorAll('link')].map((link) => `${link.rel} ${link.getAttribute('as') ?? '-'} ${link.getAttribute('crossorigin') ?? 'no-cors'} ${link.getAttribute('href')}`);
+
+  it.each([
+    ['the first launch', {}],
+    ['the first launch with a session left from an earlier install', { theorvanis_auth_token: '"T"' }],
+    ['the first launch once the panel chose English', { theorvanis_language_preference: '"en"' }],
+    ['a returning visitor in English', { theorvanis_first_launch: 'false', theorvanis_language_preference: '"en"' }],
+    ['a language written as plain text', { theorvanis_first_launch: 'false', theorvanis_language_preference: 'en' }],
+    ['a returning visitor who never chose a language', { theorvanis_first_launch: 'false' }],
+    ['a first-launch flag that is no flag', { theorvanis_first_launch: '"no"' }],
+    ['a stored session', { theorvanis_first_launch: 'false', theorvanis_auth_token: '"T"' }],
+    ['a token stored as "null"', { theorvanis_first_launch: 'false', theorvanis_auth_token: 'null' }],
+  ])('asks for the files of the screen the app expects for %s', async (_who, stored) => {
+    network();
+    const store = new MemoryKeyValueStore();
+    for (const [key, value] of Object.entries(stored)) {
+      store.data.set(key, value);
+      localStorage.setItem(`${WebPreferencesStore.prefix}${key}`, value);
+    }
+    const screen = await expectedFirstScreen(new SharedPreferencesService(store, store));
+    runHeadScript({ ...OPTIONS, preloads: PRELOADS });
+    expect(asked()).toEqual(
+      screen === 'session'
+        ? []
+        : [`preload font  ./${screen}.woff2`, `modulepreload -  ./${screen}.js`, `preload style  ./${screen}.css`, `preload image no-cors ./${screen}.svg`],
+    );
+  });
+
+  it('finds every first-screen face and the sign-in screen’s code with what it imports in the bundle', () => {
+    const faces = new Set(Object.values(FIRST_SCREEN_FACES).flat().map(subsetFileName));
+    const bundle = {
+      ...Object.fromEntries([...faces].map((name) => [name, { type: 'asset' as const, fileName: `assets/${name.replace('.woff2', '-h.woff2')}`, names: [name] }])),
+      'assets/entry.js': { type: 'chunk' as const, fileName: 'assets/entry.js', isEntry: true, moduleIds: ['/src/main.tsx'], imports: [] },
+      'assets/kit.js': { type: 'chunk' as const, fileName: 'assets/kit.js', isEntry: false, moduleIds: ['/src/kit.tsx'], imports: ['assets/entry.js'], viteMetadata: { importedCss: new Set(['assets/kit.css']) } },
+      'assets/login.js': { type: 'chunk' as const, fileName: 'assets/login.js', isEntry: false, moduleIds: ['/src/ui/views/auth_login/auth_login_view.tsx'], imports: ['assets/entry.js', 'assets/kit.js'], viteMetadata: { importedCss: new Set(['assets/login.css']) } },
+    };
+    const preloads = firstScreenPreloads(bundle);
+    expect(preloads.panel).toEqual({ fonts: FIRST_SCREEN_FACES.panel.map((face) => `./assets/${subsetFileName(face).replace('.woff2', '-h.woff2')}`), modules: [], styles: [], images: [] });
+    expect(preloads['signIn-en'].modules).toEqual(['./assets/login.js', './assets/kit.js']);
+    expect(preloads['signIn-en'].styles).toEqual(['./assets/login.css', './assets/kit.css']);
+    expect(preloads['signIn-gu'].fonts).toHaveLength(FIRST_SCREEN_FACES['signIn-gu'].length);
+    const lost = subsetFileName(FIRST_SCREEN_FACES.panel[0]!);
+    expect(() => firstScreenPreloads(Object.fromEntries(Object.entries(bundle).filter(([name]) => name !== lost)))).toThrow(lost);
   });
 });
