@@ -4,18 +4,32 @@ import react from '@vitejs/plugin-react';
 import { rmSync } from 'node:fs';
 import path from 'node:path';
 import type { Plugin } from 'vite';
-import { CONTENT_SECURITY_POLICY } from './src/app/content_security_policy';
+import { contentSecurityPolicyWith } from './src/app/content_security_policy';
 import { bootstrapIconPaths } from './scripts/bootstrap_icon_paths';
 import { designSizeCss } from './scripts/design_size_css';
 import { designTokens } from './scripts/design_tokens_css';
 import { firstScreenChunks } from './scripts/first_screen_chunks';
+import { earlyStartOptions, earlyStartScript, firstScreenPreloads, scriptHash, type FirstScreenPreloads } from './scripts/early_start_script';
 
-/** Every build carries the app's Content-Security-Policy, first in the head, before any script. */
-function contentSecurityPolicy(): Plugin {
+/**
+ * Every build carries the app's Content-Security-Policy, first in the head, before any script. The
+ * production page's start-up requests leave from a head script right after it (allowed by its
+ * hash); the demo's stand-in only listens once the entry script runs, so the demo has none.
+ */
+function contentSecurityPolicy(earlyStartFor: ((preloads: FirstScreenPreloads) => string) | null): Plugin {
   return {
     name: 'orvanis-content-security-policy',
     apply: 'build',
-    transformIndexHtml: () => [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: CONTENT_SECURITY_POLICY }, injectTo: 'head-prepend' }],
+    transformIndexHtml(html, ctx) {
+      const earlyStart = earlyStartFor && earlyStartFor(firstScreenPreloads(ctx.bundle ?? {}));
+      const tags = [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicyWith(earlyStart === null ? [] : [scriptHash(earlyStart)]) }, injectTo: 'head-prepend' as const }];
+      if (earlyStart === null) return tags;
+      // Right after the character set, which must stay in the page's first kilobyte, and before
+      // any style sheet, which an inline script would wait for.
+      const charset = '<meta charset="UTF-8" />';
+      if (!html.includes(charset)) throw new Error('index.html has no <meta charset="UTF-8" /> to put the start-up script after');
+      return { html: html.replace(charset, () => `${charset}\n    <script>${earlyStart}</script>`), tags };
+    },
   };
 }
 
@@ -40,18 +54,18 @@ function leaveOutStandinFiles(mode: string): Plugin {
 
 /**
  * Asks for what the first screen needs beside the entry script instead of after it: the
- * environment file (start-up's first read, which takes this answer) and the start-up screen's
- * chunk (its small font subsets are asked for by `main`, by the stored language).
+ * environment file where no head script asks for it (start-up's first read, which takes this
+ * answer) and the start-up screen's chunk (its small font subsets are asked for by `main`, by the
+ * stored language).
  */
-function preloadFirstScreen(environmentFile: string): Plugin {
+function preloadFirstScreen(environmentFile: string | null): Plugin {
   return {
     name: 'orvanis-preload-first-screen',
     apply: 'build',
     transformIndexHtml(html, ctx) {
       const bundle = ctx.bundle ?? {};
-      const tags: { tag: string; attrs: Record<string, string | boolean>; injectTo: 'head' }[] = [
-        { tag: 'link', attrs: { rel: 'preload', as: 'fetch', crossorigin: true, href: environmentFile }, injectTo: 'head' },
-      ];
+      const tags: { tag: string; attrs: Record<string, string | boolean>; injectTo: 'head' }[] =
+        environmentFile === null ? [] : [{ tag: 'link', attrs: { rel: 'preload', as: 'fetch', crossorigin: true, href: environmentFile }, injectTo: 'head' }];
       for (const item of Object.values(bundle)) {
         if (item.type === 'chunk' && !item.isEntry && item.moduleIds.some((id) => id.endsWith('ui/views/startup/startup_view.tsx'))) {
           tags.push({ tag: 'link', attrs: { rel: 'modulepreload', href: `./${item.fileName}` }, injectTo: 'head' });
@@ -62,11 +76,22 @@ function preloadFirstScreen(environmentFile: string): Plugin {
   };
 }
 
+/** The production page's start-up head script; none in the demo and development builds. */
+const earlyStartFor = (mode: string) => (mode === 'production' ? (preloads: FirstScreenPreloads) => earlyStartScript({ ...earlyStartOptions(loadEnv(mode, process.cwd(), 'VITE_')), preloads }) : null);
+
 // `npm run build` is the production build: the stand-in server and the kit page are left out
 // because every import of them sits behind `import.meta.env.PROD` checks that the bundler folds away.
 // `--mode demo` builds the same app with the stand-in, for browser tests.
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), bootstrapIconPaths(), designTokens(), leaveOutStandinFiles(mode), contentSecurityPolicy(), preloadFirstScreen(loadEnv(mode, process.cwd(), 'VITE_').VITE_ENVIRONMENT_FILE || 'app.env'), firstScreenChunks()],
+  plugins: [
+    react(),
+    bootstrapIconPaths(),
+    designTokens(),
+    leaveOutStandinFiles(mode),
+    contentSecurityPolicy(earlyStartFor(mode)),
+    preloadFirstScreen(mode === 'production' ? null : loadEnv(mode, process.cwd(), 'VITE_').VITE_ENVIRONMENT_FILE || 'app.env'),
+    firstScreenChunks(),
+  ],
   base: './',
   css: {
     // Stylesheets write design-size lengths as `w(16)`, `h(8)`, `r(10)`, `sp(14)`.

@@ -2,7 +2,8 @@
  * The app's Content-Security-Policy. Every build carries it as a meta tag at the top of
  * index.html; a deployment's server should send the same text as the `Content-Security-Policy`
  * header (docs/architecture.md). Scripts come only from the app itself and from the outside
- * services whose adapters load a script of their own when configured; nothing inline runs.
+ * services whose adapters load a script of their own when configured. The only inline script is
+ * the production page's head script, allowed by its hash alone (`contentSecurityPolicyWith`).
  */
 
 /** The origins whose scripts an adapter loads, when its service is configured. */
@@ -44,5 +45,10 @@ export const CONTENT_SECURITY_POLICY_DIRECTIVES: readonly (readonly [string, ...
   ['form-action', "'self'"],
 ];
 
-/** The policy as one header or meta-tag value. */
-export const CONTENT_SECURITY_POLICY = CONTENT_SECURITY_POLICY_DIRECTIVES.map((directive) => directive.join(' ')).join('; ');
+/** The policy as one header or meta-tag value, allowing the inline scripts of these hashes ('sha256-...'). */
+export function contentSecurityPolicyWith(inlineScriptHashes: readonly string[]): string {
+  return CONTENT_SECURITY_POLICY_DIRECTIVES.map((directive) => (directive[0] === 'script-src' ? [...directive, ...inlineScriptHashes] : directive).join(' ')).join('; ');
+}
+
+/** The policy without inline scripts (the demo and development pages have none). */
+export const CONTENT_SECURITY_POLICY = contentSecurityPolicyWith([]);

@@ -1,3 +1,5 @@
+import { takeEarlyEnvironmentFile } from './early_start';
+
 /** Keys of the environment file that the app reads. */
 export type EnvironmentKey = 'BASE_API_URL' | 'ENVIRONMENT' | 'PUSHER_API_KEY' | 'PUSHER_CLUSTER' | 'RAZORPAY_API_KEY';
 
@@ -72,9 +74,13 @@ export const env = {
   },
 };
 
-/** Starts the request of the environment file (start-up asks for it early and reads it in its turn). */
+/**
+ * Starts the request of the environment file (start-up asks for it early and reads it in its turn),
+ * or takes the one the page's head script sent; if that one failed, asks again.
+ */
 export function fetchEnvironmentFile(url: string): Promise<Response> {
-  const request = fetch(url, { cache: 'no-store' });
+  const early = takeEarlyEnvironmentFile();
+  const request = early ? early.catch(() => fetch(url, { cache: 'no-store' })) : fetch(url, { cache: 'no-store' });
   // A failure is reported when start-up reads the answer, not as an unhandled rejection before.
   request.catch(() => undefined);
   return request;

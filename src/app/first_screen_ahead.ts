@@ -1,44 +1,9 @@
 import { SharedPreferencesService } from '../services/shared_preferences_service';
 import { preloadQuietly } from './navigation/screen_route';
 import { AuthLoginScreen } from '../ui/views/first_screens';
+import { FIRST_SCREEN_FACES, SIGN_IN_LOGO } from './first_screen_faces';
 
-/** The sign-in screen's logo (its largest paint in English), asked for before the screen is drawn. */
-export const SIGN_IN_LOGO = 'assets/images/the_orvanis.svg';
-
-type Face = readonly [family: string, weight: number, script: 'gujarati' | 'latin'];
-
-/**
- * The subset faces each first screen draws as it opens, by language (the byte count of
- * `npm run bench` lists them). The first launch opens on the language panel in Gujarati.
- */
-const FIRST_SCREEN_FACES: Record<'panel' | 'signIn-gu' | 'signIn-en', readonly Face[]> = {
-  // The start-up screen's own family: its texts alone (`scripts/subset_fonts.mjs`).
-  panel: [
-    ['MuktaVaaniStartup', 400, 'gujarati'],
-    ['MuktaVaaniStartup', 500, 'gujarati'],
-    ['MuktaVaaniStartup', 600, 'gujarati'],
-    ['MuktaVaaniStartup', 500, 'latin'],
-  ],
-  'signIn-gu': [
-    ['MuktaVaani', 400, 'gujarati'],
-    ['MuktaVaani', 500, 'gujarati'],
-    ['MuktaVaani', 600, 'gujarati'],
-    ['MuktaVaani', 400, 'latin'],
-    ['MuktaVaani', 500, 'latin'],
-    ['MuktaVaani', 600, 'latin'],
-    ['Noto Sans Gujarati', 400, 'gujarati'],
-    ['Elsie', 400, 'latin'],
-  ],
-  'signIn-en': [
-    ['Inter', 400, 'latin'],
-    ['Inter', 500, 'latin'],
-    ['Inter', 600, 'latin'],
-    ['MuktaVaani', 400, 'latin'],
-    ['MuktaVaani', 400, 'gujarati'],
-    ['MuktaVaani', 500, 'gujarati'],
-    ['Elsie', 400, 'latin'],
-  ],
-};
+export { SIGN_IN_LOGO } from './first_screen_faces';
 
 /** The first screen this start will most likely show, from the stored preferences. */
 export type ExpectedFirstScreen = 'panel' | 'signIn-gu' | 'signIn-en' | 'session';

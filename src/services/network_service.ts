@@ -1,4 +1,5 @@
 import { env } from '../app/environment';
+import { takeEarlyAnswer } from '../app/early_start';
 import { locator } from '../app/locator';
 import { settings } from '../app/settings';
 import { BaseError } from '../models/basic/base_error';
@@ -75,7 +76,10 @@ export class HttpClient {
     try {
       let response: Response;
       try {
-        response = await fetch(url, { method: 'POST', headers: init.headers, body: init.body, signal: controller.signal });
+        const send = (): Promise<Response> => fetch(url, { method: 'POST', headers: init.headers, body: init.body, signal: controller.signal });
+        // A call without headers or body may have left already from the page's head script.
+        const early = init.body === undefined && Object.keys(init.headers).length === 0 ? takeEarlyAnswer(url, controller.signal) : undefined;
+        response = early ? ((await early) ?? (await send())) : await send();
       } catch (error) {
         throw noAnswer(error);
       }

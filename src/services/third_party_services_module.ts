@@ -1,5 +1,6 @@
 import { settings } from '../app/settings';
 import { FirebaseAnalyticsAdapter, type AnalyticsAdapter } from './adapters/analytics_adapter';
+import { firstScreenDrawn } from '../app/first_screen_drawn';
 import { deferredAdapter } from './adapters/deferred_adapter';
 import { GOOGLE_SCOPES } from './adapters/google_scopes';
 import type { ImagePickerAdapter } from './adapters/image_picker_adapter';
@@ -34,7 +35,8 @@ function createDefaults(): ThirdPartyServices {
   return {
     logger,
     analytics: new FirebaseAnalyticsAdapter(settings.firebase, logger),
-    push: deferredAdapter(() => import('./adapters/push_adapter').then((m) => new m.OneSignalPushAdapter(logger))),
+    // The shell sets push up as it mounts; its code waits until the first screen is drawn.
+    push: deferredAdapter(() => firstScreenDrawn().then(() => import('./adapters/push_adapter')).then((m) => new m.OneSignalPushAdapter(logger))),
     realtime: deferredAdapter(() => import('./adapters/realtime_adapter').then((m) => new m.PusherRealtimeAdapter(logger))),
     googleSignIn: deferredAdapter(() => import('./adapters/google_sign_in_adapter').then((m) => new m.GoogleIdentityAdapter(settings.googleClientId, logger)), {
       scopes: GOOGLE_SCOPES,

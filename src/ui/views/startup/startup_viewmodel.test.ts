@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { FIRST_SCREEN_STANDS_MS, firstScreenDrawn, resetFirstScreenDrawn } from '../../../app/first_screen_drawn';
 import { locator } from '../../../app/locator';
 import { appNavigator } from '../../../app/navigation/app_navigator';
 import { Core } from '../../../models/basic/core';
@@ -66,6 +67,21 @@ describe('the start-up decision', () => {
     expect(await prefs().getAuthRole()).toBe('user_registration');
     expect(locator.get(Core).lang).toBe('en');
     expect(vm.busy(StartupViewmodel.busyCheck)).toBe(false);
+  });
+
+  it.each([
+    ['the first launch', false],
+    ['a returning visitor', true],
+  ])('lets the code held back for the first screen load once its decision stands (%s)', async (_who, returning) => {
+    resetFirstScreenDrawn();
+    if (returning) await pastFirstLaunch();
+    const drawn = vi.fn();
+    void firstScreenDrawn().then(drawn);
+    await new StartupViewmodel().checkUserAuthentication();
+    await new Promise((resolve) => setTimeout(resolve, FIRST_SCREEN_STANDS_MS - 100));
+    expect(drawn).not.toHaveBeenCalled();
+    await new Promise((resolve) => setTimeout(resolve, 200));
+    expect(drawn).toHaveBeenCalled();
   });
 
   it('puts the screen it leads to in its own place at once, without a slide over its picture', async () => {

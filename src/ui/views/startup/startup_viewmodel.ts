@@ -1,3 +1,4 @@
+import { markFirstScreenDrawn } from '../../../app/first_screen_drawn';
 import { locator } from '../../../app/locator';
 import { appNavigator } from '../../../app/navigation/app_navigator';
 import { preloadQuietly, type ScreenRoute } from '../../../app/navigation/screen_route';
@@ -159,6 +160,7 @@ export class StartupViewmodel extends BaseViewModel {
       await this.prefs.setAuthRole(AuthRole.userRegistration);
     } finally {
       this.setBusyForObject(StartupViewmodel.busyCheck, false);
+      markFirstScreenDrawn();
     }
   }
 

@@ -1,0 +1,42 @@
+/** The sign-in screen's logo (its largest paint in English), asked for before the screen is drawn. */
+export const SIGN_IN_LOGO = 'assets/images/the_orvanis.svg';
+
+export type Face = readonly [family: string, weight: number, script: 'gujarati' | 'latin'];
+
+/**
+ * The subset faces each first screen draws as it opens, by language (the byte count of
+ * `npm run bench` lists them). The first launch opens on the language panel in Gujarati.
+ */
+export const FIRST_SCREEN_FACES: Record<'panel' | 'signIn-gu' | 'signIn-en', readonly Face[]> = {
+  // The start-up screen's own family: its texts alone (`scripts/subset_fonts.mjs`).
+  panel: [
+    ['MuktaVaaniStartup', 400, 'gujarati'],
+    ['MuktaVaaniStartup', 500, 'gujarati'],
+    ['MuktaVaaniStartup', 600, 'gujarati'],
+    ['MuktaVaaniStartup', 500, 'latin'],
+  ],
+  'signIn-gu': [
+    ['MuktaVaani', 400, 'gujarati'],
+    ['MuktaVaani', 500, 'gujarati'],
+    ['MuktaVaani', 600, 'gujarati'],
+    ['MuktaVaani', 400, 'latin'],
+    ['MuktaVaani', 500, 'latin'],
+    ['MuktaVaani', 600, 'latin'],
+    ['Noto Sans Gujarati', 400, 'gujarati'],
+    ['Elsie', 400, 'latin'],
+  ],
+  'signIn-en': [
+    ['Inter', 400, 'latin'],
+    ['Inter', 500, 'latin'],
+    ['Inter', 600, 'latin'],
+    ['MuktaVaani', 400, 'latin'],
+    ['MuktaVaani', 400, 'gujarati'],
+    ['MuktaVaani', 500, 'gujarati'],
+    ['Elsie', 400, 'latin'],
+  ],
+};
+
+/** The file of a face's first-screen subset (`scripts/subset_fonts.mjs` names them so). */
+export function subsetFileName([family, weight, script]: Face): string {
+  return `${family.toLowerCase().replace(/ /g, '-')}-${script}-${weight}-first.woff2`;
+}
