@@ -285,14 +285,11 @@ async function screenChange(browser, base, change) {
 }
 
 /** `--trace`: the frames and functions that one tap's change spent its time on. */
-let profiledAt = 0;
 async function startTrace(browser, page, cdp) {
   await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.stack'] });
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 250 });
   await cdp.send('Profiler.start');
-  // The profile's clock against the page's, to find a frame's samples.
-  profiledAt = await page.evaluate(() => performance.now());
   await cdp.send('Runtime.evaluate', {
     expression: `window.__benchFrames = []; new PerformanceObserver((l) => window.__benchFrames.push(...l.getEntries().map((e) => e.toJSON()))).observe({ type: 'long-animation-frame' });`,
   });
@@ -326,26 +323,15 @@ async function printTrace(browser, page, cdp, started, settled) {
   }
   // Self time by function, in ms of the throttled CPU.
   const byId = new Map(profile.nodes.map((n) => [n.id, n]));
-  const busiest = (from, to, count) => {
-    const self = new Map();
-    let at = profile.startTime;
-    profile.samples.forEach((id, i) => {
-      at += profile.timeDeltas[i] ?? 0;
-      const pageAt = profiledAt + (at - profile.startTime) / 1000;
-      if (pageAt < from || pageAt > to) return;
-      const { callFrame } = byId.get(id);
-      const key = `${callFrame.functionName || '(anonymous)'} ${where(callFrame.url, callFrame.lineNumber + 1, callFrame.columnNumber + 1)}`;
-      self.set(key, (self.get(key) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000);
-    });
-    return [...self].filter(([key]) => !key.startsWith('(idle)')).sort((a, b) => b[1] - a[1]).slice(0, count);
-  };
-  console.log('    busiest functions (self ms):');
-  for (const [key, ms] of busiest(-Infinity, Infinity, 25)) console.log(`      ${ms.toFixed(1).padStart(7)}  ${key}`);
-  const longest = frames.filter((f) => f.startTime + f.duration > started).sort((a, b) => b.blockingDuration - a.blockingDuration)[0];
-  if (longest) {
-    console.log(`    in the most blocking frame (@${Math.round(longest.startTime - started)}):`);
-    for (const [key, ms] of busiest(longest.startTime, longest.startTime + longest.duration, 20)) console.log(`      ${ms.toFixed(1).padStart(7)}  ${key}`);
-  }
+  const self = new Map();
+  profile.samples.forEach((id, i) => {
+    const { callFrame } = byId.get(id);
+    const key = `${callFrame.functionName || '(anonymous)'} ${where(callFrame.url, callFrame.lineNumber + 1, callFrame.columnNumber + 1)}`;
+    self.set(key, (self.get(key) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000);
+  });
+  const top = [...self].filter(([key]) => !key.startsWith('(idle)')).sort((a, b) => b[1] - a[1]).slice(0, 25);
+  console.log('    busiest functions over the whole change (self ms):');
+  for (const [key, ms] of top) console.log(`      ${ms.toFixed(1).padStart(7)}  ${key}`);
 }
 
 // --- the run ---------------------------------------------------------------------------------
