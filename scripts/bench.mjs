@@ -16,7 +16,11 @@
 // Options: --runs N (Lighthouse runs per page, default 3), --startups N (default 5), --taps N
 // (default 3), --skip-build, --only bytes,lighthouse,startup,screens (a comma list), --changes
 // profile,discussion (only the screen changes whose names hold one of these), --quick (one run of
-// each, for a first look).
+// each, for a first look), --demo-dist DIR (time the screen changes on another demo build, such
+// as one of the main line built with `vite build --mode demo --outDir DIR`, for a side-by-side look),
+// --trace (after each tap: its long animation frames with their forced layouts and scripts, and the
+// functions that took the most time in a CPU profile of the change; build the demo with
+// `--minify false` for readable names).
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
@@ -36,6 +40,9 @@ const onlyArg = process.argv.indexOf('--only');
 const parts = new Set(onlyArg >= 0 ? process.argv[onlyArg + 1].split(',') : ['bytes', 'lighthouse', 'startup', 'screens']);
 const changesArg = process.argv.indexOf('--changes');
 const changeNames = changesArg >= 0 ? process.argv[changesArg + 1].split(',') : null;
+const demoDistArg = process.argv.indexOf('--demo-dist');
+const TRACE = process.argv.includes('--trace');
+const demoDist = demoDistArg >= 0 ? path.resolve(process.argv[demoDistArg + 1]) : undefined;
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -198,11 +205,25 @@ async function settledAfter(page, started, fromScreen) {
         // Nor does a strip that scrolls on its own for as long as it is shown (it moves by its
         // style alone); what is added or removed inside it still counts.
         const movesByItself = (m) => m.type === 'attributes' && m.attributeName === 'style' && m.target.closest?.('[data-autoscroll]');
-        const observer = new MutationObserver((records) => {
-          if (records.some((m) => (m.type === 'childList' || inView(m.target)) && !movesByItself(m))) last = performance.now();
-        });
+        // The changes are judged on the next tick, in a task of the bench's own: read where they
+        // come (the app's task, when its commit ends), where they are would lay the page out
+        // inside the app's task and lengthen it.
+        let pending = [];
+        const observer = new MutationObserver((records) => pending.push({ at: performance.now(), records }));
+        const judge = () => {
+          for (const { at, records } of pending) {
+            const counted = records.filter((m) => (m.type === 'childList' || inView(m.target)) && !movesByItself(m));
+            if (counted.length === 0) continue;
+            last = at;
+            // For `--trace`: what changed, and when.
+            const el = counted[0].target.nodeType === Node.ELEMENT_NODE ? counted[0].target : counted[0].target.parentElement;
+            (window.__benchChanges ??= []).push({ at: at - started, what: `${counted[0].type} ${counted[0].attributeName ?? ''} ${el?.closest('[data-testid]')?.getAttribute('data-testid') ?? el?.tagName}`, count: counted.length });
+          }
+          pending = [];
+        };
         observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
         const tick = () => {
+          judge();
           const screen = document.querySelector(top)?.getAttribute('data-testid');
           const now = performance.now();
           if (screen && screen !== fromScreen && now - last > 500) {
@@ -252,19 +273,72 @@ async function screenChange(browser, base, change) {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.waitForTimeout(300);
+    if (TRACE) await startTrace(browser, page, cdp);
     const started = await page.evaluate(() => performance.now());
     await target.tap();
-    return await settledAfter(page, started, from);
+    const settled = await settledAfter(page, started, from);
+    if (TRACE) await printTrace(browser, page, cdp, started, settled);
+    return settled;
   } finally {
     await context.close();
   }
+}
+
+/** `--trace`: the frames and functions that one tap's change spent its time on. */
+async function startTrace(browser, page, cdp) {
+  await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.stack'] });
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: 250 });
+  await cdp.send('Profiler.start');
+  await cdp.send('Runtime.evaluate', {
+    expression: `window.__benchFrames = []; new PerformanceObserver((l) => window.__benchFrames.push(...l.getEntries().map((e) => e.toJSON()))).observe({ type: 'long-animation-frame' });`,
+  });
+}
+
+async function printTrace(browser, page, cdp, started, settled) {
+  const { profile } = await cdp.send('Profiler.stop');
+  const { traceEvents } = JSON.parse((await browser.stopTracing()).toString());
+  // Layouts forced by a script (they carry the script's stack), the longest first.
+  const stackOf = (e) => e.args?.beginData?.stackTrace ?? e.args?.data?.stackTrace ?? [];
+  const forced = traceEvents.filter((e) => (e.name === 'Layout' || e.name === 'UpdateLayoutTree') && e.dur > 2000 && stackOf(e).length > 0);
+  if (forced.length > 0) console.log('    forced layouts over 2 ms (ms, kind, where):');
+  for (const e of forced.sort((a, b) => b.dur - a.dur).slice(0, 12)) {
+    const stack = stackOf(e).slice(0, 4).map((f) => `${f.functionName || '?'}@${f.url ? new URL(f.url).pathname.split('/').pop() : ''}:${f.lineNumber + 1}`);
+    console.log(`      ${(e.dur / 1000).toFixed(1).padStart(6)} ${e.name === 'Layout' ? 'layout' : 'style '} ${stack.join(' < ')}`);
+  }
+  const frames = await page.evaluate(() => window.__benchFrames ?? []);
+  const { changes, requests } = await page.evaluate((started) => ({
+    changes: (window.__benchChanges ?? []).filter((c) => c.at >= 0),
+    requests: performance.getEntriesByType('resource').filter((r) => r.startTime > started - 1000).map((r) => `${new URL(r.name).pathname.replace(/^.*\/(api|assets)\//, '')} ${Math.round(r.startTime - started)}–${Math.round(r.responseEnd - started)}`),
+  }), started);
+  console.log(`    requests: ${requests.join(', ')}`);
+  console.log(`    last changes: ${changes.slice(-8).map((c) => `@${Math.round(c.at)} ${c.what} ×${c.count}`).join('; ')}`);
+  const where = (url, line, column) => `${url ? new URL(url).pathname.split('/').pop() : ''}:${line}:${column}`;
+  console.log(`    trace: settled at ${Math.round(settled.ms)} ms; long frames after the tap (start, duration, blocking, forced layout):`);
+  for (const f of frames.filter((f) => f.startTime + f.duration > started)) {
+    console.log(`      @${Math.round(f.startTime - started)} ${Math.round(f.duration)} ms, blocking ${Math.round(f.blockingDuration)}, layout ${Math.round(f.scripts.reduce((t, x) => t + x.forcedStyleAndLayoutDuration, 0))}, render ${Math.round(f.startTime + f.duration - f.renderStart)}`);
+    for (const x of [...f.scripts].sort((a, b) => b.duration - a.duration).slice(0, 4)) {
+      console.log(`        ${Math.round(x.duration)} ms (layout ${Math.round(x.forcedStyleAndLayoutDuration)}) ${x.invokerType} ${x.invoker} ${x.sourceFunctionName} ${where(x.sourceURL, '', x.sourceCharPosition)}`);
+    }
+  }
+  // Self time by function, in ms of the throttled CPU.
+  const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  const self = new Map();
+  profile.samples.forEach((id, i) => {
+    const { callFrame } = byId.get(id);
+    const key = `${callFrame.functionName || '(anonymous)'} ${where(callFrame.url, callFrame.lineNumber + 1, callFrame.columnNumber + 1)}`;
+    self.set(key, (self.get(key) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000);
+  });
+  const top = [...self].filter(([key]) => !key.startsWith('(idle)')).sort((a, b) => b[1] - a[1]).slice(0, 25);
+  console.log('    busiest functions over the whole change (self ms):');
+  for (const [key, ms] of top) console.log(`      ${ms.toFixed(1).padStart(7)}  ${key}`);
 }
 
 // --- the run ---------------------------------------------------------------------------------
 async function main() {
   const startedAt = Date.now();
   if (!process.argv.includes('--skip-build')) await buildAll();
-  const server = await serve();
+  const server = await serve(0, { demoDist });
   const base = `http://127.0.0.1:${server.address().port}`;
   const { chromium } = await import('playwright-core');
   const browser = await chromium.launch({ executablePath: chromiumPath() });

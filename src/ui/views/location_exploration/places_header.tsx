@@ -1,6 +1,6 @@
 import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { BaseButton } from '../../utils/base/components/base_button';
-import { useOverflows } from '../../utils/base/components/use_overflows';
+import { useOverflowMark } from '../../utils/base/components/use_overflows';
 import { cx } from '../../utils/base/foundation/class_names';
 import { PlacesIcons } from './places_icons';
 import s from './places_header.module.css';
@@ -43,9 +43,9 @@ export function PlacesBanner({ height = 300, children }: { height?: number; chil
 /** One line that fades out at its end only when it is too long for its box. */
 export function FadingLine({ children, 'data-testid': testId }: { children: ReactNode; 'data-testid'?: string }) {
   const ref = useRef<HTMLSpanElement>(null);
-  const overflows = useOverflows(ref, children);
+  useOverflowMark(ref, children);
   return (
-    <span ref={ref} data-testid={testId} className={cx(s.fading, overflows && s.fadingOut)}>
+    <span ref={ref} data-testid={testId} className={s.fading}>
       {children}
     </span>
   );

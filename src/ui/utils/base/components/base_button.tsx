@@ -6,7 +6,7 @@ import { BaseLoader } from './base_loader';
 import { BaseRevealer } from './base_revealer';
 import { BootstrapIcon } from './bootstrap_icon';
 import { Squircle } from './squircle';
-import { useOverflows } from './use_overflows';
+import { useOverflowMark } from './use_overflows';
 import s from './base_button.module.css';
 
 export const ButtonSize = { basic: 'basic', small: 'small', xSmall: 'xSmall' } as const;
@@ -176,9 +176,9 @@ export interface BaseButtonProps {
 /** One line of text that fades out at its end only when it is too long for its box. */
 function FadingText({ className, style, children }: { className: string; style: CSSProperties; children: ReactNode }) {
   const ref = useRef<HTMLSpanElement>(null);
-  const overflows = useOverflows(ref, children, className);
+  useOverflowMark(ref, children, className);
   return (
-    <span ref={ref} className={cx('o-button-text', className, overflows && s.overflowing)} style={style}>
+    <span ref={ref} className={cx('o-button-text', className)} style={style}>
       {children}
     </span>
   );

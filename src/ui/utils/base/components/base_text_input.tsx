@@ -100,6 +100,11 @@ const INNER_PADDING_CLASS: Record<TextFieldSize, string | undefined> = {
 /** The least a hint shrinks to, as a share of the field's text size, before it is cut. */
 const HINT_MIN_SCALE = 0.7;
 
+/** The field's text size with its hint shrunk to `scale`, or none for the field's own. */
+function hintFontSize(scale: number): string | undefined {
+  return scale < 1 ? `calc(${sp(BaseTextStyles.label().fontSize)} * ${scale})` : undefined;
+}
+
 /**
  * The share of the field's text size at which `hint` fits the field on one line: 1 when it fits,
  * less (never under `HINT_MIN_SCALE`) for a hint longer than a narrow field, so a field beside
@@ -122,6 +127,13 @@ function useHintScale(input: RefObject<HTMLElement | null>, hint: string | undef
       return width <= room ? 1 : Math.max(HINT_MIN_SCALE, Math.floor((room / width) * 100) / 100);
     },
     [hint, active],
+    {
+      // Shrunk in the frame it is measured in: a hint drawn cut for a frame and then shrunk jumps.
+      apply: (el, next) => {
+        el.dataset['hintScale'] = String(next);
+        el.style.fontSize = hintFontSize(next) ?? '';
+      },
+    },
   );
   return active && hint ? scale : 1;
 }
@@ -309,7 +321,7 @@ export function BaseTextInput<T = unknown>(props: BaseTextInputProps<T>) {
     },
     'data-hint-scale': hintScale,
     // A long hint shrinks to the share measured to fit it.
-    style: hintScale < 1 ? { fontSize: `calc(${sp(BaseTextStyles.label().fontSize)} * ${hintScale})` } : undefined,
+    style: hintScale < 1 ? { fontSize: hintFontSize(hintScale) } : undefined,
   };
 
   let content: ReactNode;

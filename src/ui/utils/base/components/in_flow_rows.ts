@@ -1,4 +1,4 @@
-import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
+import { defaultRangeExtractor, measureElement, useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 /**
@@ -68,6 +68,9 @@ export function useInFlowRows({ count, keyOf, getScrollElement, estimateSize, bu
 
   const kept = useRef(keptIndex);
   kept.current = keptIndex;
+  const allBuilt = useRef(count <= buildAllUpTo);
+  allBuilt.current = count <= buildAllUpTo;
+  const laidOut = useLaidOut(getScrollElement);
   // The virtualiser's functions change on every render by design; it is not handed to memoised children.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
@@ -79,6 +82,16 @@ export function useInFlowRows({ count, keyOf, getScrollElement, estimateSize, bu
     gap,
     scrollMargin,
     useFlushSync: false,
+    enabled: laidOut || count > buildAllUpTo,
+    // A row just built, with every row built, is measured by its size observer's first report
+    // (in the frame's layout step), not read inside the build.
+    measureElement: useCallback((element: Element, entry: ResizeObserverEntry | undefined, instance: Virtualizer<HTMLElement, Element>) => {
+      if (entry === undefined && allBuilt.current) {
+        const index = instance.indexFromElement(element);
+        return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index);
+      }
+      return measureElement(element, entry, instance);
+    }, []),
     rangeExtractor: useCallback((range: Range) => {
       const built = defaultRangeExtractor(range);
       const k = kept.current?.() ?? null;
@@ -97,6 +110,26 @@ export function useInFlowRows({ count, keyOf, getScrollElement, estimateSize, bu
     return { index: row.index, key: String(row.key), spaceAbove: i === 0 ? row.start - scrollMargin : 0, spaceBelow: Math.max(0, below) };
   });
   return { rows, measure: virtualizer.measureElement };
+}
+
+/**
+ * Whether the scrolling element has been laid out once (its size observer's first report, in the
+ * frame's layout step). The virtualiser scrolls its element and reads its offsets and sizes as it
+ * takes it: inside the build of a new screen those reads lay the whole screen out. Where nothing
+ * depends on them yet (every row built, so no room is kept for rows left out; no rows yet), it
+ * takes the element only once this is true.
+ */
+export function useLaidOut(getScrollElement: () => HTMLElement | null): boolean {
+  const [laidOut, setLaidOut] = useState(false);
+  useLayoutEffect(() => {
+    if (laidOut) return;
+    const scroller = getScrollElement();
+    if (!scroller || typeof ResizeObserver !== 'function') return setLaidOut(true);
+    const observer = new ResizeObserver(() => setLaidOut(true));
+    observer.observe(scroller);
+    return () => observer.disconnect();
+  }, [laidOut, getScrollElement]);
+  return laidOut;
 }
 
 /**

@@ -1,23 +1,35 @@
 import { useLayoutEffect, useRef, useState, type DependencyList, type ReactNode, type RefObject } from 'react';
-import { flushSync } from 'react-dom';
 
 /**
  * A value read from an element's layout, read again whenever the element's size changes and when
  * `deps` change. It is read in the frame's own layout step (a ResizeObserver's first report), so a
  * screen that draws many of these does not force a layout inside the task that builds it, one per
- * element; a change is drawn before that frame paints, so nothing shows with the old value. Where
- * the page has no ResizeObserver it is read at once. `measure` gives null when it cannot tell yet.
+ * element. The new value is drawn by React in a later task, never synchronously inside the
+ * report (that would build the owner, and whatever it sets up, inside the frame); a value whose
+ * late drawing would show, the frame painted with the old one, gives `apply`, which writes it onto
+ * the element in the report itself, before that frame paints. Where the page has no
+ * ResizeObserver it is read at once. `measure` gives null when it cannot tell yet.
  */
 export function useLayoutMeasure<T>(
   ref: RefObject<HTMLElement | null>,
   initial: T,
   measure: (el: HTMLElement) => T | null,
   deps: DependencyList,
-  { once = false }: { /** Read once per change of `deps`, not again on a resize. */ once?: boolean } = {},
+  {
+    once = false,
+    apply,
+  }: {
+    /** Read once per change of `deps`, not again on a resize. */
+    once?: boolean;
+    /** Writes a new value onto the element as React would draw it, in the report's own frame. */
+    apply?: (el: HTMLElement, value: T) => void;
+  } = {},
 ): T {
   const [value, setValue] = useState(initial);
   const shown = useRef(initial);
   shown.current = value;
+  const applied = useRef(apply);
+  applied.current = apply;
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
@@ -30,7 +42,9 @@ export function useLayoutMeasure<T>(
       const next = measure(el);
       if (next === null) return;
       if (once) observer.disconnect();
-      if (!Object.is(next, shown.current)) flushSync(() => setValue(next));
+      if (Object.is(next, shown.current)) return;
+      applied.current?.(el, next);
+      setValue(next);
     });
     observer.observe(el);
     return () => observer.disconnect();
@@ -40,26 +54,53 @@ export function useLayoutMeasure<T>(
   return value;
 }
 
+/** The attribute a one-line text carries while it is wider than its box; its style draws the fade. */
+export const OVERFLOWS_ATTRIBUTE = 'data-overflows';
+
+const overflows = (el: Element): boolean => el.scrollWidth > el.clientWidth + 0.5;
+
+function mark(el: Element, over: boolean): void {
+  if (el.hasAttribute(OVERFLOWS_ATTRIBUTE) !== over) el.toggleAttribute(OVERFLOWS_ATTRIBUTE, over);
+}
+
 /**
- * Whether a one-line text is wider than its box, for a fade at its end. Measured when the text or
- * its look changes and again whenever the box's size changes after that (a neighbour in the row
- * collapsing, a face that arrives late): measured once, a fade would stay on a text that fits, or
- * miss one that no longer does.
+ * One observer for every faded text on the page: a screen's captions are reported together in the
+ * frame's layout step, read all at once (the layout is fresh then) and marked after the last read,
+ * so no mark lays the page out again before the next read.
  */
-export function useOverflows(ref: RefObject<HTMLElement | null>, content: ReactNode, look?: string): boolean {
-  // Read inside the build, not on the observer's first report: a caption measured late and drawn
-  // again in that report's task (flushSync) moved a virtualised list's remembered rows under a
-  // screen pushed over it.
-  const [overflows, setOverflows] = useState(false);
+let texts: { observer: ResizeObserver; kind: typeof ResizeObserver } | null = null;
+function textObserver(): ResizeObserver {
+  // Made anew only where the page's observer itself was replaced (a test's stand-in).
+  if (texts?.kind !== ResizeObserver) {
+    const observer = new ResizeObserver((entries) => {
+      const read = entries.map((entry) => [entry.target, overflows(entry.target)] as const);
+      for (const [el, over] of read) mark(el, over);
+    });
+    texts = { observer, kind: ResizeObserver };
+  }
+  return texts.observer;
+}
+
+/**
+ * Marks a one-line text with `OVERFLOWS_ATTRIBUTE` while it is wider than its box, for a fade at
+ * its end. Measured when the text or its look changes and again whenever the box's size changes
+ * after that (a neighbour in the row collapsing, a face that arrives late): measured once, a fade
+ * would stay on a text that fits, or miss one that no longer does. The mark is written onto the
+ * element in the observer's report, before the frame paints, not drawn through React: building a
+ * screen reads no layout for its captions, and a late mark draws nothing again (a redraw in the
+ * report moved a virtualised list's remembered rows under a screen pushed over it).
+ */
+export function useOverflowMark(ref: RefObject<HTMLElement | null>, content: ReactNode, look?: string): void {
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    const measure = (): void => setOverflows(el.scrollWidth > el.clientWidth + 0.5);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
+    if (typeof ResizeObserver === 'undefined') {
+      mark(el, overflows(el));
+      return;
+    }
+    // Observing anew reports anew: a changed text in a box of the same size is read again too.
+    const observer = textObserver();
     observer.observe(el);
-    return () => observer.disconnect();
+    return () => observer.unobserve(el);
   }, [ref, content, look]);
-  return overflows;
 }

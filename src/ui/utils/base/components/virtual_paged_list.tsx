@@ -4,7 +4,7 @@ import { memo, useCallback, useLayoutEffect, useRef, useState, useSyncExternalSt
 import { appShell } from '../../../../app/app_shell';
 import { EndApproach } from '../../view_model/paged_list';
 import { BaseLoadFailure } from './base_load_failure';
-import { buildsAllRows, useListStart } from './in_flow_rows';
+import { buildsAllRows, useLaidOut, useListStart } from './in_flow_rows';
 import { cx } from '../foundation/class_names';
 import s from './virtual_paged_list.module.css';
 
@@ -253,6 +253,7 @@ export function VirtualPagedList<T>(props: VirtualPagedListProps<T>) {
 
   const rowsBox = useRef<HTMLDivElement | null>(null);
   rowsBox.current = rowsElement;
+  const laidOut = useLaidOut(getScrollElement);
   // The virtualiser's functions change on every render by design; it is not handed to memoised children.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
@@ -266,6 +267,7 @@ export function VirtualPagedList<T>(props: VirtualPagedListProps<T>) {
     // Rows move in React's next render rather than inside the scroll event, so the scroll event
     // (and the end check reading the scroll height in it) meets a page already laid out.
     useFlushSync: false,
+    enabled: laidOut || items.length > 0,
     rangeExtractor: useCallback((range: Range) => (buildsAllRows(range.count, buildAllUpTo, rowsBox.current) ? Array.from({ length: range.count }, (_, i) => i) : defaultRangeExtractor(range)), [buildAllUpTo]),
   });
 

@@ -94,8 +94,8 @@ const byId = (row: { id: string }) => row.id;
 const businessVersion = (business: Business) => String(business.fields.hasFavourite);
 const productVersion = (product: Product) => String(product.hasFavourite);
 
-/** Business cards that can stand in a tall phone's first view under the search and the chips. */
-const FIRST_VIEW_BUSINESSES = 3;
+/** Business cards that can stand in a tall phone's first view under the search and the chips (a card is over 500 px high). */
+const FIRST_VIEW_BUSINESSES = 2;
 
 function BusinessesPage({ model }: { model: BusinessExplorationViewModel }) {
   const shown = model.selectedExplorationType === 'business';

@@ -56,7 +56,24 @@ describe('the business rules', () => {
     ['કિરણ', 'કિ'],
     ['  ગીતા', 'ગી'],
     ['', ''],
+    ['ક્ષમા', 'ક્ષ'],
+    ['પ્રકાશ', 'પ્ર'],
+    ['અંકિત', 'અં'],
+    ['e\u0301lan', 'E\u0301'],
+    ['élan', 'É'],
+    ['7 Stars', '7'],
+    ['👍🏽 Team', '👍🏽'],
+    ['🇮🇳 Traders', '🇮🇳'],
   ])('the initial of "%s" is "%s"', (name, initial) => expect(initialOf(name)).toBe(initial));
+
+  it('takes a plain Latin or Gujarati initial without the segmenter, and a joined one with it', () => {
+    const segment = vi.spyOn(Intl.Segmenter.prototype, 'segment');
+    for (const name of ['rohan', 'Élan', 'કિરણ', 'ગીતા', 'અંકિત']) initialOf(name);
+    expect(segment).not.toHaveBeenCalled();
+    for (const name of ['ક્ષમા', 'e\u0301lan', '👍🏽 Team']) initialOf(name);
+    expect(segment).toHaveBeenCalledTimes(3);
+    segment.mockRestore();
+  });
 
   it("every card's initial comes from one grapheme segmenter, built once", () => {
     const Segmenter = vi.spyOn(Intl, 'Segmenter');

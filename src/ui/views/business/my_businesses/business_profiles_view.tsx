@@ -4,7 +4,6 @@ import { BaseContainer } from '../../../utils/base/components/base_container';
 import { BaseLoader } from '../../../utils/base/components/base_loader';
 import { BaseLoadFailure } from '../../../utils/base/components/base_load_failure';
 import { useInFlowRows } from '../../../utils/base/components/in_flow_rows';
-import { useFirstViewItems } from '../../../utils/base/components/after_entry';
 import { BaseRevealer } from '../../../utils/base/components/base_revealer';
 import { BootstrapIcon, BootstrapIcons } from '../../../utils/base/components/bootstrap_icon';
 import { OText } from '../../../utils/base/components/o_text';
@@ -18,18 +17,20 @@ import { BusinessPromotionalBlock, BusinessSectionHeader } from '../business_int
 import { BUSINESSES_BUSY, BusinessProfilesViewModel } from './business_profiles_viewmodel';
 import s from './business_profiles_view.module.css';
 
-/** The rows that a tall phone shows under the promotional block. */
-const FIRST_VIEW_BUSINESSES = 5;
+const NO_BUSINESSES: readonly Business[] = [];
 
 /** The member's own businesses with the way to a new one and to the whole directory. */
 export default function BusinessProfilesView({ businesses }: BusinessProfilesViewArgs) {
   const viewModel = useViewModel(() => new BusinessProfilesViewModel(businesses));
   const { lang } = viewModel;
-  // The card hides behind the loader for the first fetch only: a refetch after a screen opened
-  // from here replaces the rows in place, so the member comes back to the row they left.
-  const loading = viewModel.busy(BUSINESSES_BUSY) && !viewModel.fetchedOnce;
-  // The rows under the promotional block first, the rest (below the fold) once the page is idle.
-  const list = useFirstViewItems(viewModel.businesses, FIRST_VIEW_BUSINESSES);
+  // The card stands behind the loader from the first frame until the screen's own fetch has
+  // ended (home's list is not shown first, to fold away a moment later), and for that fetch only:
+  // a refetch after a screen opened from here replaces the rows in place, so the member comes back
+  // to the row they left.
+  const loading = !viewModel.fetchedOnce;
+  // The rows are built when the fetch answers, in a task of their own after the screen's first
+  // one, all at once: only those near the view when the list is long.
+  const list = loading ? NO_BUSINESSES : viewModel.businesses;
   const scroller = useRef<HTMLDivElement>(null);
   const [card, setCard] = useState<HTMLDivElement | null>(null);
   const keys = useRef(list);

@@ -25,7 +25,7 @@ export function opensOwnerScreen(business: Business): boolean {
 export class BusinessProfilesViewModel extends BaseViewModel {
   readonly lang = new BusinessProfilesLang();
   businesses: readonly Business[];
-  /** The screen's own fetch has ended once (answered or failed). */
+  /** The screen's own fetch has ended once (answered, failed, or not sent without a user). */
   fetchedOnce = false;
 
   constructor(businesses: readonly Business[]) {
@@ -45,9 +45,8 @@ export class BusinessProfilesViewModel extends BaseViewModel {
 
   async fetchBusinesses(): Promise<void> {
     const user = locator.get(Core).user;
-    if (user === null) return;
     try {
-      await this.runLoad(BUSINESSES_BUSY, () => this.readBusinesses(user.id));
+      if (user !== null) await this.runLoad(BUSINESSES_BUSY, () => this.readBusinesses(user.id));
     } finally {
       this.fetchedOnce = true;
       this.notifyListeners();
