@@ -29,6 +29,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
+import { medianRun, quantile } from './bench/figures.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const flag = (name) => process.argv.includes(name);
@@ -58,11 +59,6 @@ const PAGING_CAP_MS = Number(option('--cap', 420)) * 1000;
 const AWAY = option('--away', null) === null ? null : Number(option('--away', null));
 
 const chromiumPath = () => process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-const quantile = (values, q) => {
-  if (values.length === 0) return 0;
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
-};
 
 async function signIn(page) {
   await page.waitForSelector('[data-testid="AuthLoginView"]');
@@ -423,16 +419,6 @@ async function measure(browser, baseUrl, list) {
   };
 }
 
-/** Each figure's median over the runs of one list (the load as the runs saw it). */
-function median(runs) {
-  if (runs.length === 1) return runs[0];
-  const out = { ...runs[0] };
-  for (const key of Object.keys(out)) {
-    if (typeof out[key] === 'number') out[key] = quantile(runs.map((r) => r[key]), 0.5);
-  }
-  out.load = runs.map((r) => r.load).join('/');
-  return out;
-}
 
 // --readable builds the demo unminified into a directory of its own, so profiles name the functions.
 // --dist DIR (with --skip-build) serves another build, to run two versions side by side.
@@ -452,7 +438,7 @@ try {
       runs.push(result);
       console.log(JSON.stringify(result));
     }
-    results.push(median(runs));
+    results.push(medianRun(runs));
   }
 } finally {
   await browser.close();
