@@ -221,6 +221,14 @@ function printTrace(events) {
   for (const [name, ms] of top(self)) console.log(`${ms.toFixed(0).padStart(8)} ms  ${name}`);
   console.log(`Inside the ${longTasks} tasks over 50 ms:`);
   for (const [name, ms] of top(inLong)) console.log(`${ms.toFixed(0).padStart(8)} ms  ${name}`);
+  // The three longest tasks one by one: a rare long task (a collection, a page's rows) hides in the sums.
+  const tasks = mine.filter((e) => e.name === 'RunTask').sort((a, b) => b.dur - a.dur).slice(0, 3);
+  for (const task of tasks) {
+    const inside = new Map();
+    for (const e of mine) if (e.ts >= task.ts && e.ts < task.ts + task.dur) inside.set(e.name, (inside.get(e.name) ?? 0) + Math.max(0, e.frame.self) / 1000);
+    const parts = [...inside.entries()].sort((a, b) => b[1] - a[1]).slice(0, 6).map(([name, ms]) => `${name} ${ms.toFixed(0)}`);
+    console.log(`A task of ${(task.dur / 1000).toFixed(0)} ms: ${parts.join(', ')} (ms)`);
+  }
 }
 
 async function startTrace(cdp) {
