@@ -2,17 +2,31 @@ import { act, render } from '@testing-library/react';
 import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BaseColors } from '../foundation/base_colors';
-import { forgetObserved, isObserved, LayoutObserver, reportLayout } from '../../../../../tests/setup/layout_observer';
 import { Squircle } from './squircle';
 
+/** A size observer the test reports through, as the page does after a layout. */
+const observed = new Set<Element>();
+let report: ResizeObserverCallback | null = null;
+class TestObserver {
+  constructor(callback: ResizeObserverCallback) {
+    report = callback;
+  }
+  observe(target: Element) {
+    observed.add(target);
+  }
+  unobserve(target: Element) {
+    observed.delete(target);
+  }
+  disconnect() {}
+}
 const laidOut = (target: Element, width: number, height: number) =>
-  reportLayout([{ target, borderBoxSize: [{ inlineSize: width, blockSize: height }] }]);
+  report!([{ target, borderBoxSize: [{ inlineSize: width, blockSize: height }] } as unknown as ResizeObserverEntry], {} as ResizeObserver);
 
 describe('Squircle', () => {
-  beforeEach(() => vi.stubGlobal('ResizeObserver', LayoutObserver));
+  beforeEach(() => vi.stubGlobal('ResizeObserver', TestObserver));
   afterEach(() => {
     vi.unstubAllGlobals();
-    forgetObserved();
+    observed.clear();
   });
 
   it('takes its outline in the layout that measures it, without being drawn again', async () => {
@@ -60,7 +74,7 @@ describe('Squircle', () => {
   it('leaves a box with nothing the curve would cut unmeasured and unclipped', () => {
     const { getByTestId } = render(<Squircle radius={8} background={BaseColors.transparent} data-testid="ghost" />);
     const box = getByTestId('ghost');
-    expect(isObserved(box)).toBe(false);
+    expect(observed.has(box)).toBe(false);
     expect(box.style.clipPath).toBe('');
   });
 });

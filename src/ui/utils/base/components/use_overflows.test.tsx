@@ -1,14 +1,27 @@
 import { Profiler, useRef, type ReactNode } from 'react';
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { forgetObserved, isObserved, LayoutObserver, reportLayout } from '../../../../../tests/setup/layout_observer';
 import { useOverflows } from './use_overflows';
 
 // A fading caption in every row of a long list: read in the frame's layout step, all captions of a
 // report together, and faded without drawing the row again.
 
+const observed = new Set<Element>();
+let report: ResizeObserverCallback | null = null;
+class TestObserver {
+  constructor(callback: ResizeObserverCallback) {
+    report = callback;
+  }
+  observe(target: Element) {
+    observed.add(target);
+  }
+  unobserve(target: Element) {
+    observed.delete(target);
+  }
+  disconnect() {}
+}
 /** The frame's layout step reporting these captions' boxes. */
-const laidOut = (...targets: Element[]) => reportLayout(targets.map((target) => ({ target })));
+const laidOut = (...targets: Element[]) => act(() => report!(targets.map((target) => ({ target }) as unknown as ResizeObserverEntry), {} as ResizeObserver));
 
 function Caption({ text, look = 'a' }: { text: ReactNode; look?: string }) {
   const ref = useRef<HTMLSpanElement>(null);
@@ -23,14 +36,14 @@ function Caption({ text, look = 'a' }: { text: ReactNode; look?: string }) {
 /** Text widths by caption, as the page would lay them out in a box 100 pixels wide. */
 let widths: Record<string, number> = {};
 beforeEach(() => {
-  vi.stubGlobal('ResizeObserver', LayoutObserver);
+  vi.stubGlobal('ResizeObserver', TestObserver);
   widths = {};
   vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(100);
 });
 afterEach(() => {
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
-  forgetObserved();
+  observed.clear();
 });
 const spyWidths = () =>
   vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockImplementation(function (this: HTMLElement) {
@@ -96,8 +109,8 @@ describe('a fading caption', () => {
     spyWidths();
     const { getByTestId, unmount } = render(<Caption text="gone" />);
     const caption = getByTestId('caption');
-    expect(isObserved(caption)).toBe(true);
+    expect(observed.has(caption)).toBe(true);
     unmount();
-    expect(isObserved(caption)).toBe(false);
+    expect(observed.has(caption)).toBe(false);
   });
 });
