@@ -43,7 +43,7 @@ export function PlacesBanner({ height = 300, children }: { height?: number; chil
 /** One line that fades out at its end only when it is too long for its box. */
 export function FadingLine({ style, children, 'data-testid': testId }: { style?: CSSProperties; children: ReactNode; 'data-testid'?: string }) {
   const ref = useRef<HTMLSpanElement>(null);
-  const overflows = useOverflows(ref, children, undefined, s.fadingOut);
+  const overflows = useOverflows(ref, children);
   return (
     <span ref={ref} data-testid={testId} className={cx(s.fading, overflows && s.fadingOut)} style={style}>
       {children}

@@ -176,7 +176,7 @@ export interface BaseButtonProps {
 /** One line of text that fades out at its end only when it is too long for its box. */
 function FadingText({ className, style, children }: { className: string; style: CSSProperties; children: ReactNode }) {
   const ref = useRef<HTMLSpanElement>(null);
-  const overflows = useOverflows(ref, children, className, s.overflowing);
+  const overflows = useOverflows(ref, children, className);
   return (
     <span ref={ref} className={cx('o-button-text', className, overflows && s.overflowing)} style={style}>
       {children}

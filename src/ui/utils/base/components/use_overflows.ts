@@ -40,62 +40,26 @@ export function useLayoutMeasure<T>(
   return value;
 }
 
-// Every fading caption on the page is watched by one observer: its report comes in the frame's
-// layout step, after layout and before paint, and reads every reported caption's widths before it
-// writes any fade, so a list's row with several captions costs one layout that the frame does
-// anyway, and no layout of its own inside the task that builds the row.
-interface Caption {
-  overflowing: { current: boolean };
-  fadeClass: string | undefined;
-}
-const captions = new WeakMap<Element, Caption>();
-let captionSizes: ResizeObserver | null = null;
-
-const overflowsNow = (el: Element): boolean => el.scrollWidth > el.clientWidth + 0.5;
-
-function writeFade(el: Element, caption: Caption, overflows: boolean): void {
-  caption.overflowing.current = overflows;
-  if (caption.fadeClass) el.classList.toggle(caption.fadeClass, overflows);
-}
-
-function watchCaption(el: Element, caption: Caption): () => void {
-  captionSizes ??= new ResizeObserver((entries) => {
-    const read = entries.map((entry) => [entry.target, overflowsNow(entry.target)] as const);
-    for (const [target, overflows] of read) {
-      const watched = captions.get(target);
-      if (watched) writeFade(target, watched, overflows);
-    }
-  });
-  captions.set(el, caption);
-  captionSizes.observe(el);
-  return () => {
-    captionSizes?.unobserve(el);
-    captions.delete(el);
-  };
-}
-
 /**
- * Whether a one-line text is wider than its box, for a fade at its end (`fadeClass` on the element).
- * Measured when the text or its look changes and again whenever the box's size changes after that
- * (a neighbour in the row collapsing, a face that arrives late): measured once, a fade would stay on
- * a text that fits, or miss one that no longer does.
- *
- * The fade is written onto the element in the observer's report, not through React state: a draw
- * of the caption in a later task would paint the row twice (and a draw forced inside the report
- * moved a virtualised list's remembered rows under a screen pushed over it). The value returned is
- * the one last written, so that the owner's draws keep `fadeClass` in the element's class.
+ * Whether a one-line text is wider than its box, for a fade at its end. Measured when the text or
+ * its look changes and again whenever the box's size changes after that (a neighbour in the row
+ * collapsing, a face that arrives late): measured once, a fade would stay on a text that fits, or
+ * miss one that no longer does.
  */
-export function useOverflows(ref: RefObject<HTMLElement | null>, content: ReactNode, look: string | undefined, fadeClass: string | undefined): boolean {
-  const overflowing = useRef(false);
+export function useOverflows(ref: RefObject<HTMLElement | null>, content: ReactNode, look?: string): boolean {
+  // Read inside the build, not on the observer's first report: a caption measured late and drawn
+  // again in that report's task (flushSync) moved a virtualised list's remembered rows under a
+  // screen pushed over it.
+  const [overflows, setOverflows] = useState(false);
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    const caption: Caption = { overflowing, fadeClass };
-    if (typeof ResizeObserver === 'undefined') {
-      writeFade(el, caption, overflowsNow(el));
-      return;
-    }
-    return watchCaption(el, caption);
-  }, [ref, content, look, fadeClass]);
-  return overflowing.current;
+    const measure = (): void => setOverflows(el.scrollWidth > el.clientWidth + 0.5);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [ref, content, look]);
+  return overflows;
 }
