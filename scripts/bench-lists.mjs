@@ -31,6 +31,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
+import { medianRun, quantile } from './bench/figures.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const flag = (name) => process.argv.includes(name);
@@ -61,11 +62,6 @@ const PAGING_CAP_MS = Number(option('--cap', 420)) * 1000;
 const AWAY = option('--away', null) === null ? null : Number(option('--away', null));
 
 const chromiumPath = () => process.env.CHROMIUM_PATH ?? execFileSync('which', ['chromium'], { encoding: 'utf8' }).trim();
-const quantile = (values, q) => {
-  if (values.length === 0) return 0;
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(q * sorted.length))];
-};
 
 async function signIn(page) {
   await page.waitForSelector('[data-testid="AuthLoginView"]');
@@ -231,6 +227,14 @@ function printTrace(events) {
   for (const [name, ms] of top(self)) console.log(`${ms.toFixed(0).padStart(8)} ms  ${name}`);
   console.log(`Inside the ${longTasks} tasks over 50 ms:`);
   for (const [name, ms] of top(inLong)) console.log(`${ms.toFixed(0).padStart(8)} ms  ${name}`);
+  // The three longest tasks one by one: a rare long task (a collection, a page's rows) hides in the sums.
+  const tasks = mine.filter((e) => e.name === 'RunTask').sort((a, b) => b.dur - a.dur).slice(0, 3);
+  for (const task of tasks) {
+    const inside = new Map();
+    for (const e of mine) if (e.ts >= task.ts && e.ts < task.ts + task.dur) inside.set(e.name, (inside.get(e.name) ?? 0) + Math.max(0, e.frame.self) / 1000);
+    const parts = [...inside.entries()].sort((a, b) => b[1] - a[1]).slice(0, 6).map(([name, ms]) => `${name} ${ms.toFixed(0)}`);
+    console.log(`A task of ${(task.dur / 1000).toFixed(0)} ms: ${parts.join(', ')} (ms)`);
+  }
 }
 
 async function startTrace(cdp) {
@@ -461,16 +465,6 @@ async function measure(browser, baseUrl, list) {
   };
 }
 
-/** Each figure's median over the runs of one list (the load as the runs saw it). */
-function median(runs) {
-  if (runs.length === 1) return runs[0];
-  const out = { ...runs[0] };
-  for (const key of Object.keys(out)) {
-    if (typeof out[key] === 'number') out[key] = quantile(runs.map((r) => r[key]), 0.5);
-  }
-  out.load = runs.map((r) => r.load).join('/');
-  return out;
-}
 
 // --readable builds the demo unminified into a directory of its own, so profiles name the functions.
 // --dist DIR (with --skip-build) serves another build, to run two versions side by side.
@@ -490,7 +484,7 @@ try {
       runs.push(result);
       console.log(JSON.stringify(result));
     }
-    results.push(median(runs));
+    results.push(medianRun(runs));
   }
 } finally {
   await browser.close();

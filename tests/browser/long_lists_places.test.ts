@@ -1,6 +1,6 @@
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { closeBrowser, newAppPage, openApp, type AppPage } from './support/browser';
+import { closeBrowser, newAppPage, openApp, waitForSlides, type AppPage } from './support/browser';
 import { db, domSize, rowInView, rowShown, scrollUntil } from './support/long_lists';
 import { openScreen, openSignedIn, signInAsMember } from './support/standin_page';
 
@@ -264,6 +264,9 @@ describe('the blood requirements and donations with 220 of each', () => {
     expect(size.rows).toBeLessThanOrEqual(30);
     expect(size.elements).toBeLessThanOrEqual(1500);
 
+    // The list shows while the screen still slides in: a tap then finds its button moving, and the
+    // driver's retry scrolls the button to the list's bottom edge, away from the remembered place.
+    await waitForSlides(page);
     const seen = await rowInView(page, scroller, `${rows} > [data-index]`, 'data-index');
     expect(seen.index).toBeGreaterThan(60);
     await page.click(`${rows} > [data-index="${seen.index}"] [data-testid="requirement-requester"]`);

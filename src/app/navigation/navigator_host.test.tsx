@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { OConstants } from '../constants';
 import { appNavigator } from './app_navigator';
 import { NavigatorHost } from './navigator_host';
 import { defineScreen } from './screen_route';
@@ -30,5 +31,31 @@ describe('the layers under the top one', () => {
     // Closing the dialog gives the sheet under it back to the member.
     act(() => void appNavigator.pop());
     expect(layerOf('lower-sheet').hasAttribute('inert')).toBe(false);
+  });
+});
+
+describe('the screen under the top one', () => {
+  afterEach(() => {
+    act(() => appNavigator.reset());
+    vi.useRealTimers();
+  });
+
+  it('is drawn while the top one slides in and on its way out, and not once the top one stands', async () => {
+    vi.useFakeTimers();
+    render(<NavigatorHost />);
+    act(() => void appNavigator.push(Home({})));
+    act(() => void appNavigator.push(Details({})));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    const home = () => layerOf('home-button').style.visibility;
+    expect(home()).toBe('');
+    await act(() => vi.advanceTimersByTimeAsync(OConstants.PAGE_TRANSITION_DURATION));
+    expect(home()).toBe('hidden');
+    // A sheet over the top screen leaves the screen under it covered.
+    act(() => void appNavigator.showModal({ kind: 'sheet', render: () => <button data-testid="sheet">Sheet</button> }));
+    expect(home()).toBe('hidden');
+    act(() => void appNavigator.pop());
+    // The pop shows it in the render that starts the top screen's slide out.
+    act(() => void appNavigator.pop());
+    expect(home()).toBe('');
   });
 });

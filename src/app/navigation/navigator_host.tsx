@@ -129,11 +129,28 @@ export function NavigatorHost(): ReactNode {
     return () => clearTimeout(timer);
   }, [ghosts]);
 
+  // The screen under the top one is drawn only while the top one slides in over it: once the top
+  // screen stands, the one under it is covered, and keeping it painted (its layers, a blurred bar)
+  // would make every frame of the top screen's scrolling composite it too. A pop draws it again in
+  // the render that starts the top screen's slide out.
+  const topPage = pages[pages.length - 1];
+  const [standing, setStanding] = useState<PageEntry | null>(null);
+  useEffect(() => {
+    if (!topPage) return;
+    if (!topPage.animateIn) {
+      setStanding(topPage);
+      return;
+    }
+    const timer = setTimeout(() => setStanding(topPage), OConstants.PAGE_TRANSITION_DURATION);
+    return () => clearTimeout(timer);
+  }, [topPage]);
+
   const removeGhost = (entry: PageEntry) => setGhosts((g) => g.filter((x) => x.entry !== entry));
   const below = ghosts.filter((g) => g.place === 'below');
   const above = ghosts.filter((g) => g.place === 'above');
-  // The top screen and the one under it stay drawn (for the slide and for sheets over a screen).
-  const firstVisiblePage = pages[Math.max(0, pages.length - 2)];
+  // The top screen stays drawn, and the one under it while the top one slides in (sheets over a
+  // screen lie above its page, which is the top one).
+  const firstVisiblePage = pages[Math.max(0, pages.length - (standing === topPage && above.length === 0 ? 1 : 2))];
   const firstVisibleIndex = firstVisiblePage ? entries.indexOf(firstVisiblePage) : 0;
   const topEntry = entries[entries.length - 1];
 

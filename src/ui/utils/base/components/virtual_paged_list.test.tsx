@@ -135,6 +135,26 @@ describe('the virtualised list draws a row only when its own data changes', () =
   });
 });
 
+describe('the first page’s entrance', () => {
+  function Entering({ rows, loading = false }: { rows: Note[]; loading?: boolean }) {
+    return <VirtualPagedList items={rows} itemKey={noteKey} renderItem={renderNote} estimateSize={40} entrance={{ className: 'enter', count: 200 }} {...settled} status={{ ...done, loading }} />;
+  }
+
+  it('takes in the rows of the first draw, and none that a scroll brings in, however soon', () => {
+    vi.spyOn(performance, 'now').mockReturnValue(1000);
+    const { rerender } = render(<Entering rows={[]} loading />);
+    rerender(<Entering rows={notes(200)} />);
+    expect(screen.getByTestId('note-n0').parentElement).toHaveClass('enter');
+    const list = screen.getByTestId('virtual-list');
+    list.scrollTop = 4000;
+    act(() => void fireEvent.scroll(list));
+    // Still within the entrance's moment: the rows now in view show at once.
+    const shown = screen.getByTestId('note-n105');
+    expect(shown.parentElement).not.toHaveClass('enter');
+    expect(shown.parentElement).toHaveAttribute('data-index', '105');
+  });
+});
+
 // A short list builds all its rows, as long as they stay light: thirty heavy cards would take the
 // page past its element budget, so a list of heavy rows builds only those near the view.
 describe('the virtualised list builds every row of a short list only while the rows are light', () => {

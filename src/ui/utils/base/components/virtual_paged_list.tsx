@@ -288,6 +288,9 @@ export function VirtualPagedList<T>(props: VirtualPagedListProps<T>) {
 
   const scrollHandler = useRef<(element: HTMLElement) => void>(() => undefined);
   scrollHandler.current = (element) => {
+    // Rows a scroll brings in show at once: entering with the first page's stagger (by their index,
+    // up to the longest delay) they would stay blank and then move, under the member's finger.
+    entranceUntil.current = 0;
     onScroll?.(element);
     if (onEndApproach && approach.current?.update(element)) onEndApproach();
   };
