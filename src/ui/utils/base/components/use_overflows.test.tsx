@@ -78,7 +78,7 @@ function Caption({ id, text, room }: { id: string; text: string; room: number })
 const marked = (id: string) => screen.getByTestId(id).hasAttribute(OVERFLOWS_ATTRIBUTE);
 
 describe('useOverflowMark', () => {
-  it("reads no caption inside the build, reads a screen's captions together in the report and marks them after the last read", () => {
+  it("reads a build's captions inside it, marks them after the last read, and the first report marks nothing again", async () => {
     render(
       <>
         <Caption id="a" text="Call now" room={40} />
@@ -86,10 +86,12 @@ describe('useOverflowMark', () => {
         <Caption id="c" text="View details" room={60} />
       </>,
     );
-    expect(log).toEqual([]);
-    laidOut();
+    await Promise.resolve();
     expect(log).toEqual(['read a', 'read b', 'read c', 'mark a true', 'mark c true']);
     expect([marked('a'), marked('b'), marked('c')]).toEqual([true, false, true]);
+    log = [];
+    laidOut();
+    expect(log).toEqual(['read a', 'read b', 'read c']);
   });
 
   it('follows the room and the text: a wider box drops the fade, a longer text in the same box brings it back', () => {

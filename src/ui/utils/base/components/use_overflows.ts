@@ -81,14 +81,29 @@ function textObserver(): ResizeObserver {
   return texts.observer;
 }
 
+/** Marks read inside one build, written together once its last caption is read. */
+let dueMarks: [Element, boolean][] = [];
+function markSoon(el: Element, over: boolean): void {
+  if (dueMarks.length === 0) {
+    queueMicrotask(() => {
+      const due = dueMarks;
+      dueMarks = [];
+      for (const [target, value] of due) mark(target, value);
+    });
+  }
+  dueMarks.push([el, over]);
+}
+
 /**
  * Marks a one-line text with `OVERFLOWS_ATTRIBUTE` while it is wider than its box, for a fade at
- * its end. Measured when the text or its look changes and again whenever the box's size changes
+ * its end. Read as it is built (the build's captions read one after another, one layout for all of
+ * them, and marked together after the build's last read) and again whenever the box's size changes
  * after that (a neighbour in the row collapsing, a face that arrives late): measured once, a fade
  * would stay on a text that fits, or miss one that no longer does. The mark is written onto the
- * element in the observer's report, before the frame paints, not drawn through React: building a
- * screen reads no layout for its captions, and a late mark draws nothing again (a redraw in the
- * report moved a virtualised list's remembered rows under a screen pushed over it).
+ * element, not drawn through React, so a late mark draws nothing again (a redraw in the observer's
+ * report moved a virtualised list's remembered rows under a screen pushed over it). Read only in
+ * the observer's report instead, a row scrolled into a list had its caption's mark restyle and lay
+ * the frame out a second time, and the business list had two to six times the long tasks.
  */
 export function useOverflowMark(ref: RefObject<HTMLElement | null>, content: ReactNode, look?: string): void {
   useLayoutEffect(() => {
@@ -98,7 +113,7 @@ export function useOverflowMark(ref: RefObject<HTMLElement | null>, content: Rea
       mark(el, overflows(el));
       return;
     }
-    // Observing anew reports anew: a changed text in a box of the same size is read again too.
+    markSoon(el, overflows(el));
     const observer = textObserver();
     observer.observe(el);
     return () => observer.unobserve(el);
