@@ -46,16 +46,16 @@ describe('the screen under the top one', () => {
     act(() => void appNavigator.push(Home({})));
     act(() => void appNavigator.push(Details({})));
     await act(() => vi.advanceTimersByTimeAsync(0));
-    const home = () => layerOf('home-button').style.visibility;
-    expect(home()).toBe('');
+    const home = () => layerOf('home-button').hasAttribute('data-covered');
+    expect(home()).toBe(false);
     await act(() => vi.advanceTimersByTimeAsync(OConstants.PAGE_TRANSITION_DURATION));
-    expect(home()).toBe('hidden');
+    expect(home()).toBe(true);
     // A sheet over the top screen leaves the screen under it covered.
     act(() => void appNavigator.showModal({ kind: 'sheet', render: () => <button data-testid="sheet">Sheet</button> }));
-    expect(home()).toBe('hidden');
+    expect(home()).toBe(true);
     act(() => void appNavigator.pop());
     // The pop shows it in the render that starts the top screen's slide out.
     act(() => void appNavigator.pop());
-    expect(home()).toBe('');
+    expect(home()).toBe(false);
   });
 });
