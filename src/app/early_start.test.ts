@@ -10,6 +10,7 @@ import { signInForTest } from '../../tests/setup/session';
 import { contentSecurityPolicyWith, CONTENT_SECURITY_POLICY } from './content_security_policy';
 import { EARLY_START_GLOBAL, takeEarlyAnswer } from './early_start';
 import { expectedFirstScreen } from './first_screen_ahead';
+import { settings } from './settings';
 import { FIRST_SCREEN_FACES, subsetFileName } from './first_screen_faces';
 import { env, fetchEnvironmentFile, loadEnvironmentFile, parseEnvironmentFile } from './environment';
 
@@ -162,7 +163,8 @@ describe('the head script’s reading', () => {
     expect(net.statusSent()).toEqual([]);
   });
 
-  it('knows where the browser build keeps its preferences', () => {
+  it("knows where the browser build keeps its preferences, and the app's own server default", () => {
+    expect(OPTIONS.fallbackBaseUrl).toBe(settings.productionApiBaseUrl);
     expect(OPTIONS.storagePrefix).toBe(WebPreferencesStore.prefix);
     expect(OPTIONS.keys).toEqual({ token: PreferenceKeys.authToken, firstLaunch: PreferenceKeys.firstLaunch, language: PreferenceKeys.languagePreference });
   });

@@ -24,9 +24,8 @@ export interface VirtualListStatus {
 
 /** How the rows of the first page enter: each row's animation class, staggered. */
 export interface ListEntrance {
-  /** The animation's class, or `animation` for a keyframe of the app's stylesheet (`o-rise 300ms ease both`). */
+  /** The animation's class. */
   className?: string;
-  animation?: string;
   /** Only rows below this index enter (the first page). */
   count: number;
   /** Delay between one row and the next. */
@@ -138,7 +137,6 @@ interface RowProps {
 
 interface RowEntrance {
   className: string;
-  animation?: string;
   delayMs: number;
 }
 
@@ -154,7 +152,7 @@ const RowContent = memo(
     const content = (render as (item: unknown, index: number) => ReactNode)(item, index);
     if (entrance === null) return content;
     return (
-      <div className={entrance.className || undefined} style={{ animation: entrance.animation, animationDelay: `${entrance.delayMs}ms` }}>
+      <div className={entrance.className || undefined} style={{ animationDelay: `${entrance.delayMs}ms` }}>
         {content}
       </div>
     );
@@ -198,7 +196,7 @@ function Rows({ rows, items, renderItem, itemVersion, entering, entrance, langua
           item={item}
           index={row.index}
           render={renderItem}
-          enter={enters ? { className: entrance.className ?? '', animation: entrance.animation, delayMs: Math.min(row.index, entrance.maxSteps ?? 9) * (entrance.stepMs ?? 50) } : null}
+          enter={enters ? { className: entrance.className ?? '', delayMs: Math.min(row.index, entrance.maxSteps ?? 9) * (entrance.stepMs ?? 50) } : null}
           language={language}
           version={itemVersion ? itemVersion(item as never) : 0}
         />
