@@ -18,6 +18,8 @@
 // profile,discussion (only the screen changes whose names hold one of these), --quick (one run of
 // each, for a first look), --demo-dist DIR (time the screen changes on another demo build, such
 // as one of the main line built with `vite build --mode demo --outDir DIR`, for a side-by-side look),
+// --app-dist DIR (build the production app into DIR and serve it from there; with --skip-build,
+// serve a build kept there, such as another commit's, for a before-and-after look),
 // --trace (after each tap: its long animation frames with their forced layouts and scripts, and the
 // functions that took the most time in a CPU profile of the change; build the demo with
 // `--minify false` for readable names).
@@ -43,6 +45,8 @@ const changeNames = changesArg >= 0 ? process.argv[changesArg + 1].split(',') : 
 const demoDistArg = process.argv.indexOf('--demo-dist');
 const TRACE = process.argv.includes('--trace');
 const demoDist = demoDistArg >= 0 ? path.resolve(process.argv[demoDistArg + 1]) : undefined;
+const appDistArg = process.argv.indexOf('--app-dist');
+const appDist = appDistArg >= 0 ? path.resolve(process.argv[appDistArg + 1]) : undefined;
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -75,7 +79,7 @@ async function buildAll() {
   const saved = { ...process.env };
   Object.assign(process.env, DEPLOYMENT);
   try {
-    await build({ root, mode: 'production', logLevel: 'warn' });
+    await build({ root, mode: 'production', logLevel: 'warn', ...(appDist ? { build: { outDir: appDist, emptyOutDir: true } } : {}) });
   } finally {
     for (const key of Object.keys(DEPLOYMENT)) if (saved[key] === undefined) delete process.env[key];
   }
@@ -113,6 +117,15 @@ async function lighthouseRun(url, preferences) {
     }
     const { lhr } = await lighthouse(url, flags);
     const a = lhr.audits;
+    if (TRACE) {
+      // The largest paint's element and its phases, as Lighthouse simulated them.
+      const tables = a['largest-contentful-paint-element']?.details?.items ?? [];
+      const node = tables[0]?.items?.[0]?.node;
+      const phases = (tables[1]?.items ?? []).map((p) => `${p.phase} ${Math.round(p.timing)}`).join(', ');
+      const chain = (a['network-requests']?.details?.items ?? []).filter((r) => r.networkRequestTime !== undefined && r.networkEndTime <= a['largest-contentful-paint'].numericValue + 500).map((r) => `${r.url.split('/').pop().slice(0, 32)} ${Math.round(r.networkRequestTime)}–${Math.round(r.networkEndTime)}`);
+      console.log(`    ${url} LCP ${Math.round(a['largest-contentful-paint'].numericValue)} ms: ${node?.selector ?? '?'} "${(node?.snippet ?? '').slice(0, 80)}"; ${phases}`);
+      console.log(`      requests (observed): ${chain.join(', ')}`);
+    }
     return {
       score: Math.round(lhr.categories.performance.score * 100),
       fcp: a['first-contentful-paint'].numericValue,
@@ -138,6 +151,68 @@ async function startupTime(browser, url, ready, preferences) {
   const ms = await page.evaluate(() => performance.now());
   await context.close();
   return ms;
+}
+
+/**
+ * `--trace` with the start-up part: one traced start-up at 4x CPU, and the moments from the
+ * navigation (ms) to the page's HTML, the entry script loaded and evaluated, the first React commit
+ * (the root's first child), the status answer, the first screen committed (its ready element),
+ * the fonts in, and the first screen painted (the frame after its commit); with the largest-paint
+ * candidates and the main thread's tasks over 20 ms (what each ran).
+ */
+async function startupBreakdown(browser, url, ready, preferences) {
+  const context = await phoneContext(browser, preferences);
+  await context.addInitScript((ready) => {
+    const marks = (window.__benchStart = {});
+    const seen = () => {
+      if (marks.root === undefined && document.getElementById('root')?.firstElementChild) marks.root = performance.now();
+      if (marks.ready === undefined && document.querySelector(ready)) {
+        marks.ready = performance.now();
+        requestAnimationFrame(() => setTimeout(() => (marks.painted = performance.now()), 0));
+      }
+    };
+    new MutationObserver(seen).observe(document, { subtree: true, childList: true });
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries()) (marks.lcp ??= []).push({ at: Math.round(e.renderTime || e.loadTime), size: e.size, what: e.element ? `${e.element.tagName.toLowerCase()}${e.element.dataset?.testid ? `[${e.element.dataset.testid}]` : ''} ${(e.element.textContent ?? '').slice(0, 24)}` : e.url });
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  }, ready);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await browser.startTracing(page, { categories: ['devtools.timeline', 'v8.execute', 'blink.user_timing', 'loading', 'disabled-by-default-devtools.timeline'] });
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForSelector(ready, { state: 'visible', timeout: 30_000 });
+  await page.waitForTimeout(1000);
+  const { traceEvents } = JSON.parse((await browser.stopTracing()).toString());
+  const seen = await page.evaluate(() => {
+    const nav = performance.getEntriesByType('navigation')[0];
+    const entry = document.querySelector('script[type="module"][src]')?.src;
+    const resources = performance.getEntriesByType('resource').map((r) => ({ name: r.name, start: r.startTime, end: r.responseEnd }));
+    return { html: nav.responseEnd, entry, resources, marks: window.__benchStart, timeOrigin: performance.timeOrigin };
+  });
+  await context.close();
+  // Trace time (µs) to page time (ms): the page's navigation start.
+  const nav = traceEvents.filter((e) => e.name === 'navigationStart' && String(e.args?.data?.documentLoaderURL ?? '').startsWith(url.replace(/\/$/, ''))).pop();
+  const t = (ts) => (nav ? (ts - nav.ts) / 1000 : NaN);
+  const entryRes = seen.resources.find((r) => r.name === seen.entry);
+  const evalEvents = traceEvents.filter((e) => (e.name === 'v8.evaluateModule' || e.name === 'EvaluateScript') && e.dur && JSON.stringify(e.args ?? {}).includes(new URL(seen.entry ?? url).pathname.split('/').pop()));
+  const evalEnd = evalEvents.length ? Math.max(...evalEvents.map((e) => t(e.ts + e.dur))) : NaN;
+  const status = seen.resources.find((r) => /status\/get/.test(r.name));
+  const fonts = seen.resources.filter((r) => /\.woff2$/.test(r.name) && r.start < (seen.marks.painted ?? Infinity));
+  const m = (v) => (v === undefined || Number.isNaN(v) ? '–' : `${Math.round(v)}`);
+  console.log(`  ${url} ${JSON.stringify(preferences ?? {})}`);
+  console.log(`    HTML ${m(seen.html)}, entry loaded ${m(entryRes?.end)} (asked ${m(entryRes?.start)}), evaluated ${m(evalEnd)}, first commit ${m(seen.marks.root)}, status answer ${m(status?.end)}, screen committed ${m(seen.marks.ready)}, fonts in ${fonts.length ? m(Math.max(...fonts.map((f) => f.end))) : '–'} (${fonts.length}), painted ${m(seen.marks.painted)}`);
+  console.log(`    largest paints: ${(seen.marks.lcp ?? []).map((c) => `@${c.at} ${c.size}px² ${c.what}`).join('; ')}`);
+  console.log(`    files: ${seen.resources.filter((r) => r.start < (seen.marks.painted ?? Infinity)).map((r) => `${new URL(r.name).pathname.split('/').pop()} ${Math.round(r.start)}–${Math.round(r.end)}`).join(', ')}`);
+  // The renderer's main thread: its top-level tasks, with the work inside each.
+  const main = traceEvents.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain' && traceEvents.some((x) => x === nav && x.pid === e.pid && x.tid === e.tid)) ?? traceEvents.find((e) => e.name === 'thread_name' && e.args?.name === 'CrRendererMain');
+  const onMain = traceEvents.filter((e) => main && e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.dur);
+  const tasks = onMain.filter((e) => e.name === 'RunTask' && e.dur > 20_000 && t(e.ts) > -1 && t(e.ts) < (seen.marks.painted ?? 0) + 200);
+  for (const task of tasks) {
+    const inside = onMain.filter((e) => e !== task && e.ts >= task.ts && e.ts + e.dur <= task.ts + task.dur && e.dur > 3000 && ['EvaluateScript', 'v8.evaluateModule', 'v8.compileModule', 'FunctionCall', 'ParseHTML', 'Layout', 'UpdateLayoutTree', 'Paint', 'TimerFire', 'FireAnimationFrame', 'RunMicrotasks', 'v8.run', 'ParseAuthorStyleSheet', 'XHRReadyStateChange', 'EventDispatch'].includes(e.name));
+    const what = inside.slice(0, 8).map((e) => `${e.name}${e.args?.data?.functionName ? ` ${e.args.data.functionName}` : ''}${e.args?.data?.url ? `@${e.args.data.url.split('/').pop()}:${e.args.data.lineNumber ?? ''}` : ''} ${Math.round(e.dur / 1000)}`).join(', ');
+    console.log(`    task @${Math.round(t(task.ts))} ${Math.round(task.dur / 1000)} ms: ${what}`);
+  }
 }
 
 // --- 4. screen changes -----------------------------------------------------------------------
@@ -338,7 +413,7 @@ async function printTrace(browser, page, cdp, started, settled) {
 async function main() {
   const startedAt = Date.now();
   if (!process.argv.includes('--skip-build')) await buildAll();
-  const server = await serve(0, { demoDist });
+  const server = await serve(0, { demoDist, appDist });
   const base = `http://127.0.0.1:${server.address().port}`;
   const { chromium } = await import('playwright-core');
   const browser = await chromium.launch({ executablePath: chromiumPath() });
@@ -377,6 +452,11 @@ async function main() {
     }
 
     if (parts.has('startup')) {
+      if (TRACE) {
+        console.log('Start-up breakdown at 4x CPU, one traced run each (ms from the navigation):');
+        await startupBreakdown(browser, `${base}/empty/`, READY.empty, null);
+        for (const screen of FIRST_SCREENS.filter((s) => !s.choose)) await startupBreakdown(browser, `${base}/app/`, screen.ready, screen.preferences);
+      }
       console.log(`Start-up to the first screen at 4x CPU, medians of ${STARTUP_RUNS}, interleaved with the empty page:`);
       for (const screen of FIRST_SCREENS) {
         const appTimes = [];

@@ -12,7 +12,7 @@ import { MyApp } from './app/my_app';
 import { installUiPorts } from './app/ui_ports';
 import { loadFullFaces } from './app/full_fonts';
 import { prepareFirstScreen } from './app/first_screen_ahead';
-import { sendAppStatusCheck } from './ui/views/startup/startup_viewmodel';
+import { sendAppStatusCheck, startGateAhead } from './ui/views/startup/startup_viewmodel';
 import { afterFirstScreen } from './app/after_first_screen';
 import { addScreenNeed } from './app/navigation/screen_route';
 import { loadModalLayer } from './app/navigation/navigator_host';
@@ -57,7 +57,7 @@ async function developmentFirstScreen(): Promise<ScreenRoute | undefined> {
 // them in their order.
 const environmentFile = fetchEnvironmentFile(settings.environmentFileUrl);
 void import('./ui/views/startup/startup_view').catch(() => undefined);
-void prepareFirstScreen().catch(() => undefined);
+const firstScreenPrepared = prepareFirstScreen().catch(() => undefined);
 
 /** The start-up steps, in order; a failure ends start-up before the root runs. */
 export async function main(): Promise<void> {
@@ -114,6 +114,8 @@ export async function main(): Promise<void> {
   await allowPortraitOnly();
   await standinReady;
   const firstScreen = await developmentFirstScreen();
+  // The gate decides before the root draws: the first commit draws the screen it leads to.
+  if (!firstScreen) await startGateAhead(firstScreenPrepared);
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
   createRoot(container).render(<MyApp firstScreen={firstScreen} />);

@@ -29,8 +29,8 @@ const API = {
   'feature/list/v1': [],
 };
 
-/** `demoDist`: another demo build to serve under /demo/ (a side-by-side comparison). */
-export function serve(port = 0, { demoDist = DEMO_DIST } = {}) {
+/** `demoDist`, `appDist`: another demo or production build to serve under /demo/ or /app/ (a side-by-side comparison). */
+export function serve(port = 0, { demoDist = DEMO_DIST, appDist = APP_DIST } = {}) {
   const server = createServer((req, res) => {
     const url = new URL(req.url, 'http://127.0.0.1');
     if (url.pathname.startsWith('/api/')) {
@@ -46,7 +46,7 @@ export function serve(port = 0, { demoDist = DEMO_DIST } = {}) {
       return;
     }
     const [, site, ...rest] = url.pathname.split('/');
-    const dir = site === 'app' ? APP_DIST : site === 'empty' ? EMPTY_DIST : site === 'demo' ? demoDist : null;
+    const dir = site === 'app' ? appDist : site === 'empty' ? EMPTY_DIST : site === 'demo' ? demoDist : null;
     let file = dir ? path.join(dir, decodeURIComponent(rest.join('/')) || 'index.html') : '';
     if (dir && existsSync(file) && statSync(file).isDirectory()) file = path.join(file, 'index.html');
     if (!dir || !file.startsWith(dir) || !existsSync(file)) {

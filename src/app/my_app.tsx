@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type PointerEvent, type ReactNode } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
 import { appShell } from './app_shell';
 import { afterFirstScreen } from './after_first_screen';
 import { loadFullFaces } from './full_fonts';
@@ -77,14 +77,24 @@ export function MyApp({ firstScreen }: MyAppProps): ReactNode {
   useSyncExternalStore(appShell.subscribe, appShell.getSnapshot);
   const core = locator.get(Core);
   const root = useRef<HTMLDivElement>(null);
+  // The screen drawn in the root's first commit is sized by the window's scale from its first
+  // style on (its own layout effects, which may read its layout, run before the root's); the layout
+  // effect below then keeps the scale to the root's own box. Left at the design size until then,
+  // its parts would grow (the buttons' padding eases) and move the screen.
+  const [firstScale] = useState(() => {
+    const scale = computeScreenScale(window.innerWidth, window.innerHeight);
+    setScreenScale(scale);
+    return { '--o-sw': String(scale.scaleWidth), '--o-sh': String(scale.scaleHeight), '--o-sr': String(scale.scaleRadius) } as CSSProperties;
+  });
 
   useLayoutEffect(() => {
     const detach = imageOverlay.attachRoot();
-    const removeObservers = [
-      appNavigator.addObserver(getAnalyticsObserver(() => thirdParty().analytics)),
-      appNavigator.addObserver(new CustomObserver()),
-    ];
-    if (appNavigator.stack.length === 0) void appNavigator.replaceAll(firstScreen ?? StartupScreen({}));
+    const screenViews = getAnalyticsObserver(() => thirdParty().analytics);
+    const removeObservers = [appNavigator.addObserver(screenViews), appNavigator.addObserver(new CustomObserver())];
+    // The screen start-up's gate put on the stack before the root drew is this root's first view.
+    const first = appNavigator.topRoute;
+    if (first) screenViews.didPush?.(first, null);
+    else void appNavigator.replaceAll(firstScreen ?? StartupScreen({}));
     const removeBack = installBackButton(appNavigator);
     return () => {
       detach();
@@ -146,6 +156,7 @@ export function MyApp({ firstScreen }: MyAppProps): ReactNode {
       ref={root}
       className="o-app"
       data-testid="app-root"
+      style={firstScale}
       data-lang={core.lang}
       data-locale={appShell.locale}
       lang={core.lang === 'gu' ? 'gu' : 'en-IN'}

@@ -77,6 +77,35 @@ describe('the production page’s start-up', () => {
     expect(early).toEqual({ environmentFile: null, status: null });
   });
 
+  it.each([
+    ['the first launch’s panel', undefined, '[data-testid="startup-continue"]'],
+    ['a returning visitor’s sign-in screen', returning('gu'), '[data-testid="auth-login-submit"]'],
+  ])('draws %s in the root’s first commit, and nothing on it moves after, in a window wider than the design', async (_what, preferences, ready) => {
+    app = await newAppPage({ preferences });
+    const { page, context } = app;
+    await page.setViewportSize({ width: 412, height: 823 });
+    await context.addInitScript((ready: string) => {
+      const seen = { first: null as string[] | null, shift: 0 };
+      (window as unknown as { __first: typeof seen }).__first = seen;
+      new MutationObserver(() => {
+        const root = document.getElementById('root');
+        if (seen.first || !root?.firstElementChild) return;
+        seen.first = [...root.querySelectorAll('[data-testid$="View"]')].map((el) => el.getAttribute('data-testid')!).concat(root.querySelector(ready) ? ['ready'] : []);
+      }).observe(document, { subtree: true, childList: true });
+      new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) seen.shift += (entry as unknown as { value: number }).value;
+      }).observe({ type: 'layout-shift', buffered: true });
+    }, ready);
+    await page.route(`${origin}/api/**`, (route) => route.fulfill({ json: route.request().url().includes('status/get') ? UP_TO_DATE : [] }));
+    await page.goto(`${origin}/`);
+    await page.waitForSelector(ready, { state: 'visible' });
+    await page.waitForTimeout(1500);
+    const seen = await page.evaluate(() => (window as unknown as { __first: { first: string[] | null; shift: number } }).__first);
+    expect(seen.first).toContain('ready');
+    expect(seen.first).toHaveLength(2);
+    expect(seen.shift).toBeLessThan(0.001);
+  });
+
   it('shows the update screen when the early answer asks for an update', async () => {
     const { page, requests } = await start(returning('en'), { ...UP_TO_DATE, updateRequired: true, updateMandatory: true, latestVersionNo: '9.9.9', latestBuildNo: 99 });
     await page.waitForSelector('[data-testid="AppUpdateView"]', { state: 'visible' });

@@ -338,7 +338,8 @@ export class AppNavigator {
    * already loaded: so the requests reach the network first and the screen draws right after.
    */
   private changedAfterSending(entry: PageEntry): void {
-    if (entry.prefetched === null || entry.prefetched.size === 0) this.changed();
+    // With no view listening yet (start-up, before the root draws) there is no render to wait behind.
+    if (entry.prefetched === null || entry.prefetched.size === 0 || this.listeners.size === 0) this.changed();
     else setTimeout(() => this.changed(), 0);
   }
 

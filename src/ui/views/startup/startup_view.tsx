@@ -10,12 +10,12 @@ import { cx } from '../../utils/base/foundation/class_names';
 import { textClass } from '../../utils/base/foundation/text_style_class';
 import { useViewModel } from '../../utils/view_model/use_view_model';
 import { Language } from '../../../models/basic/language';
-import { StartupViewmodel } from './startup_viewmodel';
+import { adoptGateAhead, StartupViewmodel } from './startup_viewmodel';
 import s from './startup_view.module.css';
 
 /** The first screen: decides where the user really starts. */
 export default function StartupView() {
-  const viewModel = useViewModel(() => new StartupViewmodel());
+  const viewModel = useViewModel(() => adoptGateAhead() ?? new StartupViewmodel());
   const { lang } = viewModel;
   const selected = viewModel.selectedLanguage;
   const options = [new BaseToggleOption(lang.gujarati, Language.gu), new BaseToggleOption(lang.english, Language.en)];

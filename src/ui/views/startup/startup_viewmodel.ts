@@ -12,7 +12,7 @@ import { thirdParty } from '../../../services/third_party_services_module';
 import { OUtils } from '../../utils/o_utils_language';
 import { BaseViewModel } from '../../utils/view_model/base_view_model';
 import { AuthRole } from '../auth_common/auth_role';
-import { AppUpdateScreen, AuthLoginScreen, HomeScreen, OnBoardingFirstScreen, ProfileRegistrationProcessScreen } from '../first_screens';
+import { AppUpdateScreen, AuthLoginScreen, HomeScreen, OnBoardingFirstScreen, ProfileRegistrationProcessScreen, StartupScreen } from '../first_screens';
 import { StartupLang } from './startup_lang';
 
 /**
@@ -44,6 +44,54 @@ export function sendAppStatusCheck(): void {
   sentAppStatus.catch(() => undefined);
 }
 
+/**
+ * How long start-up waits, before the root's first render, for the gate's decision started ahead
+ * (`startGateAhead`) when it is one the device can reach at once: the language panel, or the
+ * sign-in screen for a returning visitor without a session. Past it the start-up screen draws
+ * with its loader, as when the decision runs from the screen.
+ */
+export const GATE_AHEAD_WAIT_MS = 400;
+
+/** The gate's view model whose decision start-up began before the root drew; the start-up screen adopts it. */
+let gateAhead: StartupViewmodel | null = null;
+
+/**
+ * Puts the start-up screen on the stack and starts its decision before the root's first render, so
+ * that the first screen the member sees (the panel, or the screen the gate leads to) is drawn in
+ * the root's first commit instead of after the gate's picture and a second render. Waits for the
+ * decision, the code of the screen it opens and `drawsWith` (its faces: drawn before they are in,
+ * its text would be laid out in another face first and move when they come) at most `waitMs`
+ * (none for a stored session, whose
+ * way onwards asks the server for the user): a decision still running then goes on behind the start-up
+ * screen's loader.
+ */
+export async function startGateAhead(drawsWith: Promise<unknown> = Promise.resolve(), waitMs = GATE_AHEAD_WAIT_MS): Promise<void> {
+  const viewModel = new StartupViewmodel();
+  gateAhead = viewModel;
+  void appNavigator.replaceAll(StartupScreen({}), { slide: false });
+  const prefs = locator.get(SharedPreferencesService);
+  const reachable = (await prefs.getFirstLaunch()) || (await prefs.getAuthToken()) === 'null';
+  const run = viewModel.checkUserAuthentication();
+  if (!reachable) return;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const waited = new Promise<void>((resolve) => (timer = setTimeout(resolve, waitMs)));
+  const drawable = Promise.all([run.then(() => appNavigator.topRoute && preloadOf(appNavigator.topRoute.name)?.preload()), drawsWith]);
+  await Promise.race([drawable.catch(() => undefined), waited]);
+  clearTimeout(timer);
+}
+
+/** The first screens whose code the gate's decision may wait for. */
+function preloadOf(name: string): { preload(): Promise<unknown> } | undefined {
+  return [StartupScreen, AuthLoginScreen].find((screen) => screen.screenName === name);
+}
+
+/** The view model whose decision start-up began ahead, once, for the start-up screen it stands for. */
+export function adoptGateAhead(): StartupViewmodel | null {
+  const viewModel = gateAhead;
+  gateAhead = null;
+  return viewModel;
+}
+
 /** The start-up gate: the update check, the first-launch language panel, then the session. */
 export class StartupViewmodel extends BaseViewModel {
   static readonly busyCheck = 'checkUserAuthentication';
@@ -66,12 +114,16 @@ export class StartupViewmodel extends BaseViewModel {
     return locator.get(AuthService);
   }
 
+  /** Whether a run has started (a decision begun ahead of the screen is not run again by it). */
+  private started = false;
+
   override onReady(): void {
-    void this.checkUserAuthentication();
+    if (!this.started) void this.checkUserAuthentication();
   }
 
   /** One run of the decision; a failure leaves the role "user_registration" and opens nothing. */
   async checkUserAuthentication(): Promise<void> {
+    this.started = true;
     this.hasFailed = false;
     this.setBusyForObject(StartupViewmodel.busyCheck, true);
     // A sign-out that starts during this run (a failed token refresh) opens the sign-in screen
@@ -80,7 +132,14 @@ export class StartupViewmodel extends BaseViewModel {
     // The screen the start-up leads to is the first one the user sees: it stands in the gate's
     // place at once rather than sliding in over its picture (nothing was navigated from).
     const open = (route: ScreenRoute): void => {
-      if (this.auth.signOutCount === signOuts) void appNavigator.replaceAll(route, { slide: false });
+      if (this.auth.signOutCount !== signOuts) return;
+      // A decision begun ahead of the start-up screen that leaves it before it was drawn: no
+      // screen will adopt this view model.
+      if (gateAhead === this) {
+        gateAhead = null;
+        this.dispose();
+      }
+      void appNavigator.replaceAll(route, { slide: false });
     };
     // The code the next screen needs loads beside the status check, not after it: for a stored
     // session the session path and home with the full faces it draws with; for a returning
