@@ -19,7 +19,9 @@
 // each, for a first look), --demo-dist DIR (time the screen changes on another demo build, such
 // as one of the main line built with `vite build --mode demo --outDir DIR`, for a side-by-side look),
 // --app-dist DIR (build the production app into DIR and serve it from there; with --skip-build,
-// serve a build kept there, such as another commit's, for a before-and-after look),
+// serve a build kept there, such as another commit's, for a before-and-after look), --against DIR
+// (a production build of another commit kept in DIR, measured with this one in the same run: its
+// Lighthouse runs and start-ups interleaved with this build's and the empty page's),
 // --trace (after each tap: its long animation frames with their forced layouts and scripts, and the
 // functions that took the most time in a CPU profile of the change; build the demo with
 // `--minify false` for readable names).
@@ -47,6 +49,8 @@ const TRACE = process.argv.includes('--trace');
 const demoDist = demoDistArg >= 0 ? path.resolve(process.argv[demoDistArg + 1]) : undefined;
 const appDistArg = process.argv.indexOf('--app-dist');
 const appDist = appDistArg >= 0 ? path.resolve(process.argv[appDistArg + 1]) : undefined;
+const againstArg = process.argv.indexOf('--against');
+const againstDist = againstArg >= 0 ? path.resolve(process.argv[againstArg + 1]) : null;
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -118,13 +122,10 @@ async function lighthouseRun(url, preferences) {
     const { lhr } = await lighthouse(url, flags);
     const a = lhr.audits;
     if (TRACE) {
-      // The largest paint's element and its phases, as Lighthouse simulated them.
-      const tables = a['largest-contentful-paint-element']?.details?.items ?? [];
-      const node = tables[0]?.items?.[0]?.node;
-      const phases = (tables[1]?.items ?? []).map((p) => `${p.phase} ${Math.round(p.timing)}`).join(', ');
-      const chain = (a['network-requests']?.details?.items ?? []).filter((r) => r.networkRequestTime !== undefined && r.networkEndTime <= a['largest-contentful-paint'].numericValue + 500).map((r) => `${r.url.split('/').pop().slice(0, 32)} ${Math.round(r.networkRequestTime)}–${Math.round(r.networkEndTime)}`);
-      console.log(`    ${url} LCP ${Math.round(a['largest-contentful-paint'].numericValue)} ms: ${node?.selector ?? '?'} "${(node?.snippet ?? '').slice(0, 80)}"; ${phases}`);
-      console.log(`      requests (observed): ${chain.join(', ')}`);
+      // What was asked for before the largest paint (Lighthouse 12.2's own LCP-element audit fails
+      // on this Chromium; the start-up breakdown names the element).
+      const before = (a['network-requests']?.details?.items ?? []).filter((r) => r.networkRequestTime !== undefined && r.networkRequestTime <= a['largest-contentful-paint'].numericValue).map((r) => `${r.url.split('/').pop().slice(0, 32)} ${Math.round(r.networkRequestTime)}–${Math.round(r.networkEndTime)}`);
+      console.log(`    ${url} LCP ${Math.round(a['largest-contentful-paint'].numericValue)} ms; requests (observed, ms): ${before.join(', ')}`);
     }
     return {
       score: Math.round(lhr.categories.performance.score * 100),
@@ -413,7 +414,7 @@ async function printTrace(browser, page, cdp, started, settled) {
 async function main() {
   const startedAt = Date.now();
   if (!process.argv.includes('--skip-build')) await buildAll();
-  const server = await serve(0, { demoDist, appDist });
+  const server = await serve(0, { demoDist, appDist, againstDist });
   const base = `http://127.0.0.1:${server.address().port}`;
   const { chromium } = await import('playwright-core');
   const browser = await chromium.launch({ executablePath: chromiumPath() });
@@ -434,6 +435,7 @@ async function main() {
         { name: 'language panel', url: `${base}/app/`, preferences: null },
         ...FIRST_SCREENS.filter((s) => s.name === 'sign-in').map((s) => ({ name: `sign-in, ${langName(s.lang)}`, url: `${base}/app/`, preferences: s.preferences })),
       ];
+      if (againstDist) pages.push(...pages.map((p) => ({ ...p, name: `${p.name} (against)`, url: p.url.replace('/app/', '/against/') })));
       const results = new Map(pages.map((p) => [p.name, []]));
       const empty = [];
       for (let i = 0; i < LIGHTHOUSE_RUNS; i++) {
@@ -444,9 +446,9 @@ async function main() {
       }
       const e = pickMedians(empty);
       const row = (name, r) =>
-        `  ${name.padEnd(22)} ${String(r.score).padStart(5)} ${(r.fcp / 1000).toFixed(2).padStart(6)} s ${(r.lcp / 1000).toFixed(2).padStart(6)} s ${Math.round(r.tbt).toString().padStart(5)} ms ${r.cls.toFixed(3).padStart(6)} ${(r.lcp / e.lcp).toFixed(2).padStart(6)}x`;
+        `  ${name.padEnd(32)} ${String(r.score).padStart(5)} ${(r.fcp / 1000).toFixed(2).padStart(6)} s ${(r.lcp / 1000).toFixed(2).padStart(6)} s ${Math.round(r.tbt).toString().padStart(5)} ms ${r.cls.toFixed(3).padStart(6)} ${(r.lcp / e.lcp).toFixed(2).padStart(6)}x`;
       console.log(`Lighthouse mobile, medians of ${LIGHTHOUSE_RUNS} (empty page: ${empty.length}), interleaved:`);
-      console.log(`  ${''.padEnd(22)} score    FCP      LCP      TBT     CLS  LCP/empty`);
+      console.log(`  ${''.padEnd(32)} score    FCP      LCP      TBT     CLS  LCP/empty`);
       for (const p of pages) console.log(row(p.name, pickMedians(results.get(p.name))));
       console.log(row('empty page', e));
     }
@@ -460,14 +462,17 @@ async function main() {
       console.log(`Start-up to the first screen at 4x CPU, medians of ${STARTUP_RUNS}, interleaved with the empty page:`);
       for (const screen of FIRST_SCREENS) {
         const appTimes = [];
+        const againstTimes = [];
         const emptyTimes = [];
         for (let i = 0; i < STARTUP_RUNS; i++) {
           appTimes.push(await startupTime(browser, `${base}/app/`, screen.ready, screen.preferences));
+          if (againstDist) againstTimes.push(await startupTime(browser, `${base}/against/`, screen.ready, screen.preferences));
           emptyTimes.push(await startupTime(browser, `${base}/empty/`, READY.empty, null));
         }
         const a = median(appTimes);
         const e = median(emptyTimes);
-        console.log(`  ${`${screen.name}, ${langName(screen.lang)}`.padEnd(26)} app ${Math.round(a)} ms, empty page ${Math.round(e)} ms, ratio ${(a / e).toFixed(2)}x`);
+        const against = againstDist ? `; against ${Math.round(median(againstTimes))} ms, ratio ${(median(againstTimes) / e).toFixed(2)}x` : '';
+        console.log(`  ${`${screen.name}, ${langName(screen.lang)}`.padEnd(26)} app ${Math.round(a)} ms, empty page ${Math.round(e)} ms, ratio ${(a / e).toFixed(2)}x${against}`);
       }
     }
 

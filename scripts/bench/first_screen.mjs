@@ -29,8 +29,11 @@ const API = {
   'feature/list/v1': [],
 };
 
-/** `demoDist`, `appDist`: another demo or production build to serve under /demo/ or /app/ (a side-by-side comparison). */
-export function serve(port = 0, { demoDist = DEMO_DIST, appDist = APP_DIST } = {}) {
+/**
+ * `demoDist`, `appDist`: another demo or production build to serve under /demo/ or /app/;
+ * `againstDist`: a second production build served under /against/ beside it (a side-by-side comparison).
+ */
+export function serve(port = 0, { demoDist = DEMO_DIST, appDist = APP_DIST, againstDist = null } = {}) {
   const server = createServer((req, res) => {
     const url = new URL(req.url, 'http://127.0.0.1');
     if (url.pathname.startsWith('/api/')) {
@@ -39,14 +42,14 @@ export function serve(port = 0, { demoDist = DEMO_DIST, appDist = APP_DIST } = {
       res.end(JSON.stringify(answer ?? { name: 'NotFoundError', message: 'not in the benchmark' }));
       return;
     }
-    if (url.pathname === '/app/app.env') {
+    if (url.pathname === '/app/app.env' || url.pathname === '/against/app.env') {
       const { port: p } = server.address();
       res.writeHead(200, { 'content-type': 'text/plain' });
       res.end(`BASE_API_URL=http://127.0.0.1:${p}/api/\nENVIRONMENT=production\nPUSHER_API_KEY=bench-key\nPUSHER_CLUSTER=mt1\n`);
       return;
     }
     const [, site, ...rest] = url.pathname.split('/');
-    const dir = site === 'app' ? appDist : site === 'empty' ? EMPTY_DIST : site === 'demo' ? demoDist : null;
+    const dir = site === 'app' ? appDist : site === 'against' ? againstDist : site === 'empty' ? EMPTY_DIST : site === 'demo' ? demoDist : null;
     let file = dir ? path.join(dir, decodeURIComponent(rest.join('/')) || 'index.html') : '';
     if (dir && existsSync(file) && statSync(file).isDirectory()) file = path.join(file, 'index.html');
     if (!dir || !file.startsWith(dir) || !existsSync(file)) {
