@@ -225,7 +225,7 @@ export function LocationSearchListItem({ location, ...props }: RowProps & { loca
 
 function NetworkPicture({ url }: { url: string | null }) {
   const safe = safePictureUrl(url);
-  return safe === null ? null : <img src={safe} alt="" draggable={false} className={s.picture} />;
+  return safe === null ? null : <img key={safe} src={safe} alt="" draggable={false} className={s.picture} />;
 }
 
 export function BusinessSearchListItem({ business, ...props }: RowProps & { business: Business }) {

@@ -192,6 +192,7 @@ function SearchResults({ viewModel }: { viewModel: GlobalSearchViewModel }) {
       testId="search-results"
       items={viewModel.results(tab)}
       itemKey={resultKey}
+      recycle
       renderItem={renderItem}
       estimateSize={74}
       gap={h(ROW_GAP)}

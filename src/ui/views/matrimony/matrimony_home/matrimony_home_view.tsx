@@ -120,6 +120,7 @@ export default function MatrimonyHomeView({ matrimonyProfile }: MatrimonyHomeVie
         testId="matrimony-home-scroll"
         items={candidates}
         itemKey={candidateKey}
+        recycle
         itemVersion={versionOfCandidate}
         renderItem={renderCandidate}
         estimateSize={420}
