@@ -193,6 +193,9 @@ interface RowsProps {
  * that stays in range keeps its slot; a row coming into range takes a slot a row leaving it let go
  * (so React keeps that box, its row component and their DOM, and only updates them), or a new one.
  */
+/** How far a moving range's length swings, in rows: the most a recycling list builds beyond it. */
+const RANGE_SWING = 2;
+
 export class RowSlots {
   private slotOf = new Map<string, number>();
   private refs = new Map<number, { index: number; ref: (node: HTMLElement | null) => void }>();
@@ -222,14 +225,16 @@ export class RowSlots {
   private most = 0;
 
   /**
-   * The rows to build, never fewer than the most built before (as the list allows): a row comes
-   * into range in one draw and the row at the other end leaves it in another, and a range that
-   * shrank in between would drop the leaving row's box before the coming row could take it.
-   * Building as many rows throughout, a row leaves in the same draw as the next one comes.
+   * The rows to build: as many as the range held at its longest of late. Rows come into range at
+   * one end and leave it at the other in different draws, so the range's length swings as it moves
+   * (by up to two rows in a quick scroll), and each time it shrank the leaving rows' boxes would be
+   * dropped before the coming rows could take them. Held at the longer length, rows leave in the
+   * draws the next ones come in. Never more than `RANGE_SWING` rows over the range, so a range that
+   * was long once (rows not yet measured, at their estimate) does not keep extra rows built.
    */
   steady(built: number[], count: number): number[] {
     if (built.length === 0) return built;
-    this.most = Math.max(this.most, built.length);
+    this.most = Math.min(Math.max(this.most, built.length), built.length + RANGE_SWING);
     const want = Math.min(this.most, count);
     let first = built[0]!;
     let last = built[built.length - 1]!;

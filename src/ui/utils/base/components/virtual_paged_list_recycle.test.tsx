@@ -152,4 +152,17 @@ describe('the slots of the rows in range', () => {
     const more = slots.assign(['c', 'd', 'e', 'f', 'g', 'h']);
     expect(new Set(more.values()).size).toBe(6);
   });
+
+  it('holds the range at its longer length as it moves, never more than two rows over it', () => {
+    const slots = new RowSlots();
+    const range = (first: number, last: number) => Array.from({ length: last - first + 1 }, (_, i) => first + i);
+    // Long once (rows at their estimate), then measured: two rows over, not four.
+    expect(slots.steady(range(0, 9), 100)).toEqual(range(0, 9));
+    expect(slots.steady(range(0, 5), 100)).toEqual(range(0, 7));
+    // Moving down, rows come (8 rows) before the top ones leave (6): still 8 built.
+    expect(slots.steady(range(1, 8), 100)).toEqual(range(1, 8));
+    expect(slots.steady(range(3, 8), 100)).toEqual(range(3, 10));
+    // At the end of the list the extra rows are taken above.
+    expect(slots.steady(range(94, 99), 100)).toEqual(range(92, 99));
+  });
 });

@@ -53,9 +53,7 @@ export function BusinessProductListItem({ product, model, look, onOpen }: { prod
       }}
       className={cx(s.card, look.className)}
     >
-      <div className={s.picture}>
-        <NetworkImage url={product.featuredImageUrl} over />
-      </div>
+      <NetworkImage url={product.featuredImageUrl} className={s.picture} />
       <div className={s.content}>
         <div className={s.titleRow}>
           <div className={s.titles}>
@@ -75,7 +73,6 @@ export function BusinessProductListItem({ product, model, look, onOpen }: { prod
         <OText textStyle={BaseTextStyles.body} size={12} data-testid="product-card-category" className={s.category}>
           {product.category?.name.content ?? ''}
         </OText>
-        <div className={s.push} />
         <div className={s.priceRow}>
           <span data-testid="product-card-price" className={s.price}>
             {price === null ? null : (
