@@ -53,7 +53,9 @@ export function BusinessProductListItem({ product, model, look, onOpen }: { prod
       }}
       className={cx(s.card, look.className)}
     >
-      <NetworkImage url={product.featuredImageUrl} className={s.picture} />
+      <div className={s.picture}>
+        <NetworkImage url={product.featuredImageUrl} over />
+      </div>
       <div className={s.content}>
         <div className={s.titleRow}>
           <div className={s.titles}>
