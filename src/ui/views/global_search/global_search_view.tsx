@@ -192,7 +192,6 @@ function SearchResults({ viewModel }: { viewModel: GlobalSearchViewModel }) {
       testId="search-results"
       items={viewModel.results(tab)}
       itemKey={resultKey}
-      recycle
       renderItem={renderItem}
       estimateSize={74}
       gap={h(ROW_GAP)}

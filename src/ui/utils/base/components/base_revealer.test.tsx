@@ -45,13 +45,4 @@ describe('BaseRevealer', () => {
     expect(slot().hasAttribute('inert')).toBe(true);
     expect(slot().getAttribute('aria-hidden')).toBe('true');
   });
-
-  it('shows a new owner’s state at once: a list row reused for another item neither eases out nor in', () => {
-    const { rerender } = render(<BaseRevealer owner="a" isVisible isHorizontal={false} child={<p>panel</p>} />);
-    expect(screen.getByText('panel').closest('[data-revealer-slot]')).toHaveAttribute('data-revealer-slot', 'open');
-    rerender(<BaseRevealer owner="b" isVisible={false} isHorizontal={false} child={<p>panel</p>} />);
-    expect(screen.queryByText('panel')).toBeNull();
-    rerender(<BaseRevealer owner="c" isVisible isHorizontal={false} child={<p>panel</p>} />);
-    expect(screen.getByText('panel').closest('[data-revealer-slot]')).toHaveAttribute('data-revealer-slot', 'open');
-  });
 });

@@ -8,16 +8,9 @@ export const REVEALER_DURATION_MS = 200;
  * One side of the swap: collapses to nothing along the axis and fades. A grid track that moves
  * between 0fr and 1fr animates the size without measuring the child.
  */
-function RevealerSlot({ shown, isHorizontal, duration, slide, owner, children }: { shown: boolean; isHorizontal: boolean; duration: number; slide: boolean; owner?: string; children: ReactNode }) {
+function RevealerSlot({ shown, isHorizontal, duration, slide, children }: { shown: boolean; isHorizontal: boolean; duration: number; slide: boolean; children: ReactNode }) {
   const [present, setPresent] = useState(shown);
   const [open, setOpen] = useState(shown);
-  // Another owner (a list row reused for another item): its own state at once, with no change to ease.
-  const [shownFor, setShownFor] = useState(owner);
-  if (shownFor !== owner) {
-    setShownFor(owner);
-    setPresent(shown);
-    setOpen(shown);
-  }
 
   useEffect(() => {
     if (shown) {
@@ -66,7 +59,6 @@ export function BaseRevealer({
   hiddenChild,
   childClassName,
   slide = false,
-  owner,
 }: {
   isVisible: boolean;
   isHorizontal: boolean;
@@ -80,21 +72,16 @@ export function BaseRevealer({
    * child that floats over the screen (a panel anchored to an edge), so the reveal moves nothing.
    */
   slide?: boolean;
-  /**
-   * Whose child it shows (an item's key): when it changes, as in a list row reused for another
-   * item, the revealer shows the new owner's state at once instead of easing from the last one's.
-   */
-  owner?: string;
 }) {
   return (
     <div className={cx('o-revealer', s.revealer, !isHorizontal && s.vertical)} data-visible={isVisible}>
-      <RevealerSlot shown={isVisible} isHorizontal={isHorizontal} duration={duration} slide={slide} owner={owner}>
+      <RevealerSlot shown={isVisible} isHorizontal={isHorizontal} duration={duration} slide={slide}>
         <div className={cx(s.padding, childClassName)}>
           {child}
         </div>
       </RevealerSlot>
       {hiddenChild !== undefined ? (
-        <RevealerSlot shown={!isVisible} isHorizontal={isHorizontal} duration={duration} slide={slide} owner={owner}>
+        <RevealerSlot shown={!isVisible} isHorizontal={isHorizontal} duration={duration} slide={slide}>
           {hiddenChild}
         </RevealerSlot>
       ) : null}

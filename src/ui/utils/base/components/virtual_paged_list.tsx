@@ -107,13 +107,6 @@ export interface VirtualPagedListProps<T> {
    * build fewer, the look-ahead following once the page is idle.
    */
   overscan?: number;
-  /**
-   * Reuses a row's elements for the row that comes into range at the other end (its box, its
-   * component and its DOM: only text, attributes and picture sources change), instead of dropping
-   * the row that leaves and building the one that comes anew. Only for rows whose components hold
-   * no state of one item that would show on another (each resets it when its item changes).
-   */
-  recycle?: boolean;
 }
 
 const ENTRANCE_WINDOW_MS = 1500;
@@ -133,8 +126,6 @@ export function rowsBuiltAhead(estimateSize: number, lanes = 1): number {
 
 interface RowProps {
   item: unknown;
-  /** The item's key: a recycled row that shows another item drops the entrance it was built with. */
-  itemKey: string;
   index: number;
   render: (item: never, index: number) => ReactNode;
   /** How the row enters, read once when it is built: a row never enters twice, nor loses its box. */
@@ -156,15 +147,12 @@ interface RowEntrance {
  * them anew) is work a scroll must not do.
  */
 const RowContent = memo(
-  function RowContent({ item, itemKey, index, render, enter }: RowProps) {
-    const [entrance, setEntrance] = useState({ enter, key: itemKey });
-    // A recycled row showing another item: it never enters (again), nor with another row's delay.
-    if (entrance.key !== itemKey && entrance.enter !== null) setEntrance({ enter: null, key: itemKey });
-    const enters = entrance.key === itemKey ? entrance.enter : null;
+  function RowContent({ item, index, render, enter }: RowProps) {
+    const [entrance] = useState(enter);
     const content = (render as (item: unknown, index: number) => ReactNode)(item, index);
-    if (enters === null) return content;
+    if (entrance === null) return content;
     return (
-      <div className={enters.className || undefined} style={{ animationDelay: `${enters.delayMs}ms` }}>
+      <div className={entrance.className || undefined} style={{ animationDelay: `${entrance.delayMs}ms` }}>
         {content}
       </div>
     );
@@ -184,77 +172,6 @@ interface RowsProps {
   lanes: number;
   scrollMargin: number;
   measureElement: (node: HTMLElement | null) => void;
-  /** With recycling, each row's box by slot, and its measuring ref. */
-  slots: RowSlots | null;
-}
-
-/**
- * The boxes of a recycling list: every row built holds a slot, the slot its box is keyed by. A row
- * that stays in range keeps its slot; a row coming into range takes a slot a row leaving it let go
- * (so React keeps that box, its row component and their DOM, and only updates them), or a new one.
- */
-/** How far a moving range's length swings, in rows: the most a recycling list builds beyond it. */
-const RANGE_SWING = 2;
-
-export class RowSlots {
-  private slotOf = new Map<string, number>();
-  private refs = new Map<number, { index: number; ref: (node: HTMLElement | null) => void }>();
-
-  /** Gives each key of the rows in range its slot, keeping the slots of the rows that stay. */
-  assign(keys: readonly string[]): ReadonlyMap<string, number> {
-    const next = new Map<string, number>();
-    const taken = new Set<number>();
-    for (const key of keys) {
-      const slot = this.slotOf.get(key);
-      if (slot !== undefined && !taken.has(slot)) {
-        next.set(key, slot);
-        taken.add(slot);
-      }
-    }
-    let free = 0;
-    for (const key of keys) {
-      if (next.has(key)) continue;
-      while (taken.has(free)) free++;
-      next.set(key, free);
-      taken.add(free);
-    }
-    this.slotOf = next;
-    return next;
-  }
-
-  private most = 0;
-
-  /**
-   * The rows to build: as many as the range held at its longest of late. Rows come into range at
-   * one end and leave it at the other in different draws, so the range's length swings as it moves
-   * (by up to two rows in a quick scroll), and each time it shrank the leaving rows' boxes would be
-   * dropped before the coming rows could take them. Held at the longer length, rows leave in the
-   * draws the next ones come in. Never more than `RANGE_SWING` rows over the range, so a range that
-   * was long once (rows not yet measured, at their estimate) does not keep extra rows built.
-   */
-  steady(built: number[], count: number): number[] {
-    if (built.length === 0) return built;
-    this.most = Math.min(Math.max(this.most, built.length), built.length + RANGE_SWING);
-    const want = Math.min(this.most, count);
-    let first = built[0]!;
-    let last = built[built.length - 1]!;
-    while (last - first + 1 < want && last < count - 1) last++;
-    while (last - first + 1 < want && first > 0) first--;
-    return Array.from({ length: last - first + 1 }, (_, i) => first + i);
-  }
-
-  /**
-   * The ref of a slot's box: a new one whenever the box shows another index, so the virtualiser
-   * measures the box again for the row it now holds (it reads the index from the box, and a box
-   * whose new row has the old row's height reports no resize); the same one while it stays.
-   */
-  refFor(slot: number, index: number, measure: (node: HTMLElement | null) => void): (node: HTMLElement | null) => void {
-    const held = this.refs.get(slot);
-    if (held !== undefined && held.index === index) return held.ref;
-    const ref = (node: HTMLElement | null) => measure(node);
-    this.refs.set(slot, { index, ref });
-    return ref;
-  }
 }
 
 /**
@@ -262,24 +179,21 @@ export class RowSlots {
  * every row's `itemVersion` again (a like counted on the same reply object), and `RowContent`
  * leaves unchanged rows alone.
  */
-function Rows({ rows, items, renderItem, itemVersion, entering, entrance, language, lanes, scrollMargin, measureElement, slots }: RowsProps) {
-  const slotOf = slots?.assign(rows.map((row) => String(row.key)));
+function Rows({ rows, items, renderItem, itemVersion, entering, entrance, language, lanes, scrollMargin, measureElement }: RowsProps) {
   return rows.map((row) => {
     const item = items[row.index];
     if (item === undefined) return null;
     const enters = entering && entrance !== undefined && row.index < entrance.count;
-    const slot = slotOf?.get(String(row.key));
     return (
       <div
-        key={slot === undefined ? row.key : `slot-${slot}`}
+        key={row.key}
         data-index={row.index}
-        ref={slot === undefined ? measureElement : slots!.refFor(slot, row.index, measureElement)}
+        ref={measureElement}
         className={lanes > 1 ? `${s.row} ${s.laned}` : s.row}
         style={lanes > 1 ? ({ top: row.start - scrollMargin, '--vpl-lane': row.lane } as CSSProperties) : { top: row.start - scrollMargin }}
       >
         <RowContent
           item={item}
-          itemKey={String(row.key)}
           index={row.index}
           render={renderItem}
           enter={enters ? { className: entrance.className ?? '', delayMs: Math.min(row.index, entrance.maxSteps ?? 9) * (entrance.stepMs ?? 50) } : null}
@@ -299,7 +213,7 @@ function Rows({ rows, items, renderItem, itemVersion, entering, entrance, langua
  * stays mounted under a pushed details screen, so coming back shows the same rows.
  */
 export function VirtualPagedList<T>(props: VirtualPagedListProps<T>) {
-  const { items, itemKey, renderItem, estimateSize, gap, lanes = 1, laneGap = '0px', status, onEndApproach, endDistance = 100, onScroll, onRetry, onRetryMore, empty, loader, moreLoader, header, footer, entrance, scrollElement, testId = 'virtual-list', className, rowsClassName, rowsStyle, style, failureMessage, buildAllUpTo = 30, overscan, itemVersion, anchorOnPrepend = false, scrollRef, recycle = false } = props;
+  const { items, itemKey, renderItem, estimateSize, gap, lanes = 1, laneGap = '0px', status, onEndApproach, endDistance = 100, onScroll, onRetry, onRetryMore, empty, loader, moreLoader, header, footer, entrance, scrollElement, testId = 'virtual-list', className, rowsClassName, rowsStyle, style, failureMessage, buildAllUpTo = 30, overscan, itemVersion, anchorOnPrepend = false, scrollRef } = props;
   const language = useSyncExternalStore(appShell.subscribe, appShell.getSnapshot);
   const ownScroller = useRef<HTMLDivElement>(null);
   const [rowsElement, setRowsElement] = useState<HTMLDivElement | null>(null);
@@ -335,9 +249,6 @@ export function VirtualPagedList<T>(props: VirtualPagedListProps<T>) {
     return row === undefined ? index : key(row, index);
   }, []);
 
-  const slots = useRef<RowSlots | null>(null);
-  if (recycle) slots.current ??= new RowSlots();
-
   const rowsBox = useRef<HTMLDivElement | null>(null);
   rowsBox.current = rowsElement;
   const laidOut = useLaidOut(getScrollElement);
@@ -355,14 +266,7 @@ export function VirtualPagedList<T>(props: VirtualPagedListProps<T>) {
     // (and the end check reading the scroll height in it) meets a page already laid out.
     useFlushSync: false,
     enabled: laidOut || items.length > 0,
-    rangeExtractor: useCallback(
-      (range: Range) => {
-        if (buildsAllRows(range.count, buildAllUpTo, rowsBox.current)) return Array.from({ length: range.count }, (_, i) => i);
-        const built = defaultRangeExtractor(range);
-        return slots.current ? slots.current.steady(built, range.count) : built;
-      },
-      [buildAllUpTo],
-    ),
+    rangeExtractor: useCallback((range: Range) => (buildsAllRows(range.count, buildAllUpTo, rowsBox.current) ? Array.from({ length: range.count }, (_, i) => i) : defaultRangeExtractor(range)), [buildAllUpTo]),
   });
 
   // A row put in at the top moves the rows below by its height: scroll by as much, so the rows in
@@ -420,7 +324,6 @@ export function VirtualPagedList<T>(props: VirtualPagedListProps<T>) {
           lanes={lanes}
           scrollMargin={scrollMargin}
           measureElement={virtualizer.measureElement}
-          slots={recycle ? slots.current : null}
         />
       </div>
       {items.length > 0 && status.loadingMore ? moreLoader : null}

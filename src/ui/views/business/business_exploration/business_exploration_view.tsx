@@ -110,7 +110,6 @@ function BusinessesPage({ model }: { model: BusinessExplorationViewModel }) {
           testId="exploration-businesses-scroll"
           items={businesses}
           itemKey={byId}
-          recycle
           itemVersion={businessVersion}
           renderItem={renderBusiness}
           estimateSize={260}
@@ -152,7 +151,6 @@ function ProductsPage({ model }: { model: BusinessExplorationViewModel }) {
           testId="exploration-products-scroll"
           items={model.products}
           itemKey={byId}
-          recycle
           itemVersion={productVersion}
           renderItem={renderProduct}
           estimateSize={140}

@@ -99,16 +99,6 @@ describe('the business card', () => {
     expect(host.calls).toEqual([]);
   });
 
-  it('a card reused for another business (a recycled list row) shows that one’s picture, not the map shown on the last', () => {
-    const { view } = card('business-madhapar-dairy');
-    fireEvent.click(screen.getByTestId('business-map-toggle'));
-    expect(screen.getByTestId('business-static-map-image')).toBeInTheDocument();
-    const other = [...businesses.values()].find((b) => b.id !== 'business-madhapar-dairy' && b.fields.imageUrls.length > 0)!;
-    view.rerender(<BusinessListItem model={new Host()} business={other} />);
-    expect(screen.queryByTestId('business-static-map-image')).toBeNull();
-    expect(screen.getByTestId('business-picture').getAttribute('src')).toBe(other.fields.imageUrls[0]);
-  });
-
   it('shows the woman creator with her photo, six avatars, the +3 chip and the ribbon', () => {
     locator.get(Core).lang = 'gu';
     const { host } = card('business-madhapar-dairy');

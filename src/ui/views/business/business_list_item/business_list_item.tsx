@@ -101,13 +101,11 @@ function FooterLink({ icon, color, text, onTap, testId }: { icon: number; color:
  * ribbon when a woman created it. The host answers the taps that leave the card.
  */
 export function BusinessListItem({ model, business, favourite }: { model: BusinessListItemHost; business: Business; favourite?: BusinessFavouriteControl }) {
-  // The map is shown for one business: a card reused for another shows that one's picture.
-  const [mapShownFor, setMapShownFor] = useState<string | null>(null);
-  const isMapShown = mapShownFor === business.id;
+  const [isMapShown, setIsMapShown] = useState(false);
   const f = business.fields;
   const openDetails = () => model.handleBusinessDetailsViewButtonTap(business);
   const openMembers = () => model.handleBusinessMembersViewAllButtonTap(business.id);
-  const handleBusinessLocationButtonTap = () => setMapShownFor((shown) => (shown === business.id ? null : business.id));
+  const handleBusinessLocationButtonTap = () => setIsMapShown((shown) => !shown);
   const villageName = f.currentVillage?.getFormattedName() ?? '';
   const firstPicture = f.imageUrls[0];
   const creator = creatorWithPhoto(business);

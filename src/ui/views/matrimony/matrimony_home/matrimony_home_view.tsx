@@ -120,7 +120,6 @@ export default function MatrimonyHomeView({ matrimonyProfile }: MatrimonyHomeVie
         testId="matrimony-home-scroll"
         items={candidates}
         itemKey={candidateKey}
-        recycle
         itemVersion={versionOfCandidate}
         renderItem={renderCandidate}
         estimateSize={420}

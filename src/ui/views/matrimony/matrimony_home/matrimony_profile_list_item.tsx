@@ -44,7 +44,7 @@ export function MatrimonyProfileListItem({ matrimonyProfile, viewModel }: { matr
         }}
         className={cx(s.photo, photo && s.photoZooms)}
       >
-        {photo ? <img key={photo} src={photo} alt="" decoding="async" crossOrigin="anonymous" className={s.picture} /> : null}
+        {photo ? <img src={photo} alt="" decoding="async" crossOrigin="anonymous" className={s.picture} /> : null}
       </button>
       <div className={s.shortlist} onClick={stop}>
         <BaseButton
@@ -75,7 +75,6 @@ export function MatrimonyProfileListItem({ matrimonyProfile, viewModel }: { matr
         {matrimonyProfile.fields.aboutMe.trim()}
       </OText>
       <BaseRevealer
-        owner={matrimonyProfile.id}
         isVisible={pictures.length > 0}
         isHorizontal={false}
         child={
@@ -89,7 +88,6 @@ export function MatrimonyProfileListItem({ matrimonyProfile, viewModel }: { matr
         }
       />
       <BaseRevealer
-        owner={matrimonyProfile.id}
         isVisible={showsActions}
         isHorizontal={false}
         child={
