@@ -21,7 +21,8 @@
 // page's time, in its list's line), --page-profile (the functions of the first and the last page's
 // approach, from Chromium's CPU profile), --profile (the functions that took the most
 // time while scrolling, from Chromium's CPU profile), --trace (the main thread's time while
-// scrolling by kind of work: script, style, layout, paint, from a Chromium trace), --readable (an
+// scrolling by kind of work: script, style, layout, paint, and the collections counted, from a
+// Chromium trace), --readable (an
 // unminified build for --profile), --dist DIR (serves a build made elsewhere, with --skip-build, to
 // compare two versions side by side under the same load), --warm (measures a second pass, with the
 // pictures the stand-in drew on the page's thread in the first already cached).
@@ -223,6 +224,12 @@ function printTrace(events) {
   }
   const total = [...self.values()].reduce((a, b) => a + b, 0);
   console.log(`Main thread while scrolling: ${Math.round(total)} ms, ${mine.filter((e) => e.name === 'FireAnimationFrame').length} animation frames`);
+  // Collections, counted: how often they come depends on the garbage made, hardly on the machine's load.
+  const collections = (name) => {
+    const found = mine.filter((e) => e.name === name);
+    return `${found.length} (${Math.round(found.reduce((sum, e) => sum + e.dur, 0) / 1000)} ms)`;
+  };
+  console.log(`Collections while scrolling: full ${collections('MajorGC')}, young ${collections('MinorGC')}`);
   const top = (map) => [...map.entries()].sort((a, b) => b[1] - a[1]).slice(0, 18);
   for (const [name, ms] of top(self)) console.log(`${ms.toFixed(0).padStart(8)} ms  ${name}`);
   console.log(`Inside the ${longTasks} tasks over 50 ms:`);

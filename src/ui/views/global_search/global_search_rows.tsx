@@ -90,9 +90,9 @@ function Title({ text, searchText, useDarkTitle }: { text: string; searchText: s
   );
 }
 
-function Small({ children, testId }: { children: ReactNode; testId?: string }) {
+function Small({ children, testId, className }: { children: ReactNode; testId?: string; className?: string }) {
   return (
-    <OText as="div" textStyle={BaseTextStyles.bodySmall()} className={cx(s.oneLine, s.small)} data-testid={testId}>
+    <OText as="div" textStyle={BaseTextStyles.bodySmall()} className={cx(s.oneLine, s.small, className)} data-testid={testId}>
       {children}
     </OText>
   );
@@ -171,8 +171,8 @@ export function ProfileSearchListItem({ profile, ...props }: RowProps & { profil
         <Title text={capitalizeWords(profile.fullName)} searchText={props.searchText} useDarkTitle={props.useDarkTitle} />
         {verified ? <BaseVerifiedTick size={16} /> : null}
       </div>
-      <div className={verified ? s.gap1 : s.gap2} />
-      <div className={s.details} data-testid="search-row-details">
+      {/* The space above a line is its margin, not an element of its own: a row is built on every scrolled frame. */}
+      <div className={cx(s.details, verified ? s.below1 : s.below2)} data-testid="search-row-details">
         {age > 0 ? (
           <>
             <Small>{`${formatMultiLangNumbers(age)} ${props.lang.years}`}</Small>
@@ -181,8 +181,7 @@ export function ProfileSearchListItem({ profile, ...props }: RowProps & { profil
         ) : null}
         <Small>{profile.gender === Gender.male ? props.lang.male : props.lang.female}</Small>
       </div>
-      <div className={s.gap1} />
-      <Small>{profile.fields.nativeVillage?.getFormattedName({ max: 3 }) ?? ''}</Small>
+      <Small className={s.below1}>{profile.fields.nativeVillage?.getFormattedName({ max: 3 }) ?? ''}</Small>
     </RowFrame>
   );
 }
@@ -225,7 +224,7 @@ export function LocationSearchListItem({ location, ...props }: RowProps & { loca
 
 function NetworkPicture({ url }: { url: string | null }) {
   const safe = safePictureUrl(url);
-  return safe === null ? null : <img src={safe} alt="" draggable={false} className={s.picture} />;
+  return safe === null ? null : <img key={safe} src={safe} alt="" draggable={false} className={s.picture} />;
 }
 
 export function BusinessSearchListItem({ business, ...props }: RowProps & { business: Business }) {

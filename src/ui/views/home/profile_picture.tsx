@@ -46,7 +46,9 @@ export function ProfilePicture({
   className?: string;
 }) {
   const safe = safePictureUrl(url);
-  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  // Held for the address it came from: a row reused for another member starts loading again.
+  const [settled, setSettled] = useState<{ url: string; state: 'loaded' | 'failed' } | null>(null);
+  const state = settled !== null && settled.url === safe ? settled.state : 'loading';
   const showFigure = safe === null || state === 'failed';
   const look = { '--picture-size': size } as CSSProperties;
   return (
@@ -65,8 +67,8 @@ export function ProfilePicture({
             alt=""
             draggable={false}
             decoding="async"
-            onLoad={() => setState('loaded')}
-            onError={() => setState('failed')}
+            onLoad={() => setSettled({ url: safe, state: 'loaded' })}
+            onError={() => setSettled({ url: safe, state: 'failed' })}
             className={cx(s.photo, state === 'loaded' && s.photoLoaded)}
           />
           {state === 'loading' ? (

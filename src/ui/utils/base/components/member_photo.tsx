@@ -31,6 +31,8 @@ export function MemberPhoto({ url, gender, profileId, className, 'data-testid': 
   const safe = safePictureUrl(url);
   return (
     <img
+      // A new address is a new element: the old photo never shows while the new one loads.
+      key={safe ?? genderPlaceholder(gender)}
       src={safe ?? genderPlaceholder(gender)}
       alt=""
       draggable={false}

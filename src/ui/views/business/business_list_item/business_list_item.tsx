@@ -125,7 +125,6 @@ export function BusinessListItem({ model, business, favourite }: { model: Busine
         ) : null}
         <div className={s.pictureTitleRow}>
           <Logo url={f.logoImageUrl} onPicture />
-          <span className={s.logoSpace} />
           <span className={s.titleColumn}>
             <OText textStyle={BaseTextStyles.body} size={16} weight={600} data-testid="business-name" className={s.nameOnPicture}>
               {f.name.content}
@@ -154,7 +153,6 @@ export function BusinessListItem({ model, business, favourite }: { model: Busine
     ) : (
       <div className={s.plainHead}>
         <Logo url={f.logoImageUrl} onPicture={false} />
-        <span className={s.logoSpace} />
         <span className={s.titleColumn}>
           <OText textStyle={BaseTextStyles.body} size={16} weight={600} data-testid="business-name" className={s.name}>
             {f.name.content}
@@ -180,14 +178,13 @@ export function BusinessListItem({ model, business, favourite }: { model: Busine
     <article data-testid="business-list-item" data-business={business.id} onClick={openDetails} className={s.card}>
       <div className={s.body}>
         {head}
-        <div>
+        <div className={s.bodyRest}>
           {creator ? (
             <button type="button" data-testid="business-creator" onClick={(e) => { stop(e); model.handleBusinessCreatorButtonTap(creator); }} className={s.creator}>
               <span className={s.creatorPhoto}>
                 <NetworkImage url={creator.fields.profileImageUrl} className={s.creatorPhotoImage} />
               </span>
-              <span className={s.creatorSpace} />
-              <span>
+              <span className={s.creatorTexts}>
                 <OText textStyle={BaseTextStyles.label()} size={12} weight={500} className={s.creatorText}>
                   {creator.fullName}
                 </OText>
@@ -239,7 +236,6 @@ export function BusinessListItem({ model, business, favourite }: { model: Busine
               </div>
             </div>
           ) : null}
-          <div className={s.bodyEnd} />
         </div>
       </div>
       <div className={s.footer}>

@@ -75,7 +75,6 @@ export function BusinessProductListItem({ product, model, look, onOpen }: { prod
         <OText textStyle={BaseTextStyles.body} size={12} data-testid="product-card-category" className={s.category}>
           {product.category?.name.content ?? ''}
         </OText>
-        <div className={s.push} />
         <div className={s.priceRow}>
           <span data-testid="product-card-price" className={s.price}>
             {price === null ? null : (
