@@ -198,7 +198,9 @@ async function settledAfter(page, started, fromScreen) {
         // tab not opened yet) does not keep the screen from having settled.
         const inView = (node) => {
           const el = node.nodeType === Node.ELEMENT_NODE ? node : node.parentElement;
-          if (!el?.isConnected) return false;
+          // A screen covered by the one standing over it is not drawn at all (hiding it is no change
+          // a member sees either).
+          if (!el?.isConnected || el.closest('.o-page[data-covered]')) return false;
           const rect = el.getBoundingClientRect();
           return rect.right > 0 && rect.bottom > 0 && rect.left < innerWidth && rect.top < innerHeight;
         };
@@ -225,9 +227,16 @@ async function settledAfter(page, started, fromScreen) {
           pending = [];
         };
         observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
-        // Judged right after a frame is drawn, when the page's layout is fresh: read anywhere else,
-        // the places of what just changed would lay the page out in the bench's own task.
-        const afterFrame = (then) => requestAnimationFrame(() => setTimeout(then, 0));
+        // Judged in a frame's own layout step (a new size observer's first report), when the page's
+        // layout is fresh: read anywhere else, the places of what just changed would lay the page
+        // out in a task of the bench's own, a long task the app would be charged with.
+        const afterFrame = (then) => {
+          const probe = new ResizeObserver(() => {
+            probe.disconnect();
+            then();
+          });
+          probe.observe(document.documentElement);
+        };
         const tick = () => {
           judge();
           const screen = document.querySelector(top)?.getAttribute('data-testid');
