@@ -16,7 +16,6 @@ import { cx } from '../../utils/base/foundation/class_names';
 import { h } from '../../utils/extensions/screen_util';
 import { currentLang } from '../../utils/o_utils';
 import { useViewModel } from '../../utils/view_model/use_view_model';
-import { useFirstViewItems } from '../../utils/base/components/after_entry';
 import { pagedListStatus, VirtualPagedList, type ListEntrance } from '../../utils/base/components/virtual_paged_list';
 import type { GlobalSearchViewArgs } from '../screens';
 import '../home/home.css';
@@ -90,24 +89,6 @@ function Heading({ text, trailing }: { text: string; trailing?: ReactNode }) {
   );
 }
 
-/** Suggestions a phone shows under the field, the chips and the heading (a row is 88 px with its gap). */
-const FIRST_VIEW_SUGGESTIONS = 5;
-
-/** The suggested results; the answer builds those in view, the rest follow once the page is idle. */
-function SuggestionList({ viewModel, suggestions }: { viewModel: GlobalSearchViewModel; suggestions: readonly GlobalSearch[] }) {
-  const { lang } = viewModel;
-  const shown = useFirstViewItems(suggestions, FIRST_VIEW_SUGGESTIONS);
-  return (
-    <div className={s.suggestionList} data-testid="search-suggestion-list">
-      {shown.map((hit, i) => (
-        <div key={i} className={cx('o-search-enter', s.suggestion)} style={{ animationDelay: `${Math.min(i, 8) * 50}ms` }}>
-          <GlobalSearchListItem globalSearch={hit} searchText="" useDarkTitle onTap={() => void viewModel.handleSuggestedSearchResultTap(i).catch(() => undefined)} lang={lang} />
-        </div>
-      ))}
-    </div>
-  );
-}
-
 function SearchArea({ viewModel }: { viewModel: GlobalSearchViewModel }) {
   const { lang } = viewModel;
   if (viewModel.shouldShowRecentSearches) {
@@ -155,7 +136,13 @@ function SearchArea({ viewModel }: { viewModel: GlobalSearchViewModel }) {
         {viewModel.suggestionsBusy || suggestions.length === 0 ? (
           <SearchSkeletonView />
         ) : (
-          <SuggestionList viewModel={viewModel} suggestions={suggestions} />
+          <div className={s.suggestionList} data-testid="search-suggestion-list">
+            {suggestions.map((hit, i) => (
+              <div key={i} className={cx('o-search-enter', s.suggestion)} style={{ animationDelay: `${Math.min(i, 8) * 50}ms` }}>
+                <GlobalSearchListItem globalSearch={hit} searchText="" useDarkTitle onTap={() => void viewModel.handleSuggestedSearchResultTap(i).catch(() => undefined)} lang={lang} />
+              </div>
+            ))}
+          </div>
         )}
       </div>
     );
