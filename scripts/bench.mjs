@@ -216,7 +216,10 @@ async function settledAfter(page, started, fromScreen) {
           for (const { at, records } of pending) {
             // A node put in counts where it shows, one taken out where its parent shows (it is gone):
             // a card built below the fold, or a tab's page beside the one in view, is not seen.
-            const shows = (m) => (m.type === 'childList' ? [...m.addedNodes].some(inView) || (m.removedNodes.length > 0 && inView(m.target)) : inView(m.target));
+            // An attribute written again with the value it had (a redraw of the same outline) changes
+            // nothing either.
+            const changed = (m) => m.type !== 'attributes' || m.oldValue !== m.target.getAttribute(m.attributeName);
+            const shows = (m) => changed(m) && (m.type === 'childList' ? [...m.addedNodes].some(inView) || (m.removedNodes.length > 0 && inView(m.target)) : inView(m.target));
             const counted = records.filter((m) => shows(m) && !movesByItself(m));
             if (counted.length === 0) continue;
             last = at;
@@ -226,7 +229,7 @@ async function settledAfter(page, started, fromScreen) {
           }
           pending = [];
         };
-        observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+        observer.observe(document.body, { subtree: true, childList: true, attributes: true, attributeOldValue: true, characterData: true });
         // Judged in a frame's own layout step (a new size observer's first report), when the page's
         // layout is fresh: read anywhere else, the places of what just changed would lay the page
         // out in a task of the bench's own, a long task the app would be charged with.

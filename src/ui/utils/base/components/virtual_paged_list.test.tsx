@@ -153,25 +153,6 @@ describe('the first page’s entrance', () => {
     expect(shown.parentElement).not.toHaveClass('enter');
     expect(shown.parentElement).toHaveAttribute('data-index', '105');
   });
-
-  // Read inside the build, a row's height lays the whole new screen out there; the rows start
-  // unseen, so their size observers' first reports place them before they show. A list with no
-  // entrance shows its rows at once: it reads them as they are built.
-  it('reads no row inside the build of an entering first page', () => {
-    vi.spyOn(performance, 'now').mockReturnValue(1000);
-    const reads: string[] = [];
-    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockImplementation(function (this: HTMLElement) {
-      if (this.dataset['index'] !== undefined) reads.push(this.dataset['index']);
-      return 40;
-    });
-    const { rerender, unmount } = render(<Entering rows={[]} loading />);
-    rerender(<Entering rows={notes(20)} />);
-    expect(screen.getByTestId('note-n0').parentElement).toHaveClass('enter');
-    expect(reads).toEqual([]);
-    unmount();
-    render(<VirtualPagedList items={notes(20)} itemKey={noteKey} renderItem={renderNote} estimateSize={40} {...settled} />);
-    expect(reads).toContain('0');
-  });
 });
 
 // A short list builds all its rows, as long as they stay light: thirty heavy cards would take the

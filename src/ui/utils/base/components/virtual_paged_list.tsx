@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { defaultRangeExtractor, measureElement, type Range, type Virtualizer, type VirtualItem } from '@tanstack/react-virtual';
+import { defaultRangeExtractor, type Range, type VirtualItem } from '@tanstack/react-virtual';
 import { memo, useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode, type MutableRefObject } from 'react';
 import { appShell } from '../../../../app/app_shell';
 import { EndApproach } from '../../view_model/paged_list';
@@ -251,10 +251,6 @@ export function VirtualPagedList<T>(props: VirtualPagedListProps<T>) {
 
   const rowsBox = useRef<HTMLDivElement | null>(null);
   rowsBox.current = rowsElement;
-  // While the first page enters, its rows start unseen (their entrance begins transparent): a row
-  // just built is measured by its size observer's first report, in the frame's layout step, not
-  // read inside the build, where the first read lays the whole new screen out.
-  const enteringNow = useRef(false);
   const laidOut = useLaidOut(getScrollElement);
   // The virtualiser's functions change on every render by design; it is not handed to memoised children.
   // eslint-disable-next-line react-hooks/incompatible-library
@@ -270,13 +266,6 @@ export function VirtualPagedList<T>(props: VirtualPagedListProps<T>) {
     // (and the end check reading the scroll height in it) meets a page already laid out.
     useFlushSync: false,
     enabled: laidOut || items.length > 0,
-    measureElement: useCallback((element: Element, entry: ResizeObserverEntry | undefined, instance: Virtualizer<HTMLElement, Element>) => {
-      if (entry === undefined && enteringNow.current) {
-        const index = instance.indexFromElement(element);
-        return instance.itemSizeCache.get(instance.options.getItemKey(index)) ?? instance.options.estimateSize(index);
-      }
-      return measureElement(element, entry, instance);
-    }, []),
     rangeExtractor: useCallback((range: Range) => (buildsAllRows(range.count, buildAllUpTo, rowsBox.current) ? Array.from({ length: range.count }, (_, i) => i) : defaultRangeExtractor(range)), [buildAllUpTo]),
   });
 
@@ -316,7 +305,6 @@ export function VirtualPagedList<T>(props: VirtualPagedListProps<T>) {
   const showEmpty = items.length === 0 && !showFailure && !showLoader;
   const now = entrance && entranceUntil.current > 0 ? performance.now() : 0;
   const entering = entrance !== undefined && now < entranceUntil.current;
-  enteringNow.current = entering && entrance.className !== undefined && entrance.className !== '';
 
   const body = (
     <>
