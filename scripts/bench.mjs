@@ -274,21 +274,29 @@ async function settledAfter(page, started, fromScreen) {
         // tab not opened yet) does not keep the screen from having settled.
         const inView = (node) => {
           const el = node.nodeType === Node.ELEMENT_NODE ? node : node.parentElement;
-          if (!el?.isConnected) return false;
+          // A screen covered by the one standing over it is not drawn at all (hiding it is no change
+          // a member sees either).
+          if (!el?.isConnected || el.closest('.o-page[data-covered]')) return false;
           const rect = el.getBoundingClientRect();
           return rect.right > 0 && rect.bottom > 0 && rect.left < innerWidth && rect.top < innerHeight;
         };
         // Nor does a strip that scrolls on its own for as long as it is shown (it moves by its
         // style alone); what is added or removed inside it still counts.
         const movesByItself = (m) => m.type === 'attributes' && m.attributeName === 'style' && m.target.closest?.('[data-autoscroll]');
-        // The changes are judged on the next tick, in a task of the bench's own: read where they
+        // The changes are judged later, in a task of the bench's own: read where they
         // come (the app's task, when its commit ends), where they are would lay the page out
         // inside the app's task and lengthen it.
         let pending = [];
         const observer = new MutationObserver((records) => pending.push({ at: performance.now(), records }));
         const judge = () => {
           for (const { at, records } of pending) {
-            const counted = records.filter((m) => (m.type === 'childList' || inView(m.target)) && !movesByItself(m));
+            // A node put in counts where it shows, one taken out where its parent shows (it is gone):
+            // a card built below the fold, or a tab's page beside the one in view, is not seen.
+            // An attribute written again with the value it had (a redraw of the same outline) changes
+            // nothing either.
+            const changed = (m) => m.type !== 'attributes' || m.oldValue !== m.target.getAttribute(m.attributeName);
+            const shows = (m) => changed(m) && (m.type === 'childList' ? [...m.addedNodes].some(inView) || (m.removedNodes.length > 0 && inView(m.target)) : inView(m.target));
+            const counted = records.filter((m) => shows(m) && !movesByItself(m));
             if (counted.length === 0) continue;
             last = at;
             // For `--trace`: what changed, and when.
@@ -297,7 +305,17 @@ async function settledAfter(page, started, fromScreen) {
           }
           pending = [];
         };
-        observer.observe(document.body, { subtree: true, childList: true, attributes: true, characterData: true });
+        observer.observe(document.body, { subtree: true, childList: true, attributes: true, attributeOldValue: true, characterData: true });
+        // Judged in a frame's own layout step (a new size observer's first report), when the page's
+        // layout is fresh: read anywhere else, the places of what just changed would lay the page
+        // out in a task of the bench's own, a long task the app would be charged with.
+        const afterFrame = (then) => {
+          const probe = new ResizeObserver(() => {
+            probe.disconnect();
+            then();
+          });
+          probe.observe(document.documentElement);
+        };
         const tick = () => {
           judge();
           const screen = document.querySelector(top)?.getAttribute('data-testid');
@@ -318,9 +336,9 @@ async function settledAfter(page, started, fromScreen) {
           } else if (now - started > 15_000) {
             observer.disconnect();
             resolve({ ms: NaN, longest: NaN, screen: screen ?? '', nodes: 0, codeAt: NaN, dataAt: NaN });
-          } else setTimeout(tick, 50);
+          } else setTimeout(() => afterFrame(tick), 50);
         };
-        tick();
+        afterFrame(tick);
       }),
     { started, fromScreen, top: TOP_SCREEN },
   );
@@ -350,7 +368,11 @@ async function screenChange(browser, base, change) {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.waitForTimeout(300);
     if (TRACE) await startTrace(browser, page, cdp);
-    const started = await page.evaluate(() => performance.now());
+    // The tap's moment on the trace's clock too (`--trace` places the long tasks after it).
+    const started = await page.evaluate(() => {
+      console.timeStamp('bench-tap');
+      return performance.now();
+    });
     await target.tap();
     const settled = await settledAfter(page, started, from);
     if (TRACE) await printTrace(browser, page, cdp, started, settled);
@@ -362,7 +384,7 @@ async function screenChange(browser, base, change) {
 
 /** `--trace`: the frames and functions that one tap's change spent its time on. */
 async function startTrace(browser, page, cdp) {
-  await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.stack'] });
+  await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.stack'] });
   await cdp.send('Profiler.enable');
   await cdp.send('Profiler.setSamplingInterval', { interval: 250 });
   await cdp.send('Profiler.start');
@@ -399,6 +421,38 @@ async function printTrace(browser, page, cdp, started, settled) {
   }
   // Self time by function, in ms of the throttled CPU.
   const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+  // Each long task of the page's main thread after the tap, with the functions it spent itself on
+  // (the profile's samples fall on the trace's clock).
+  const tapAt = traceEvents.find((e) => e.name === 'TimeStamp' && e.args?.data?.message === 'bench-tap');
+  if (tapAt) {
+    const sampleTimes = [];
+    profile.samples.reduce((t, _, i) => (sampleTimes[i] = t + (profile.timeDeltas[i] ?? 0)), profile.startTime);
+    const tasks = traceEvents.filter((e) => e.name === 'RunTask' && e.pid === tapAt.pid && e.tid === tapAt.tid && e.ts > tapAt.ts && e.dur > 50_000);
+    // The main thread's whole run after the tap, in 100 ms slices: how busy it was, where it waited.
+    const slices = new Map();
+    for (const task of traceEvents.filter((e) => e.name === 'RunTask' && e.pid === tapAt.pid && e.tid === tapAt.tid && e.ts > tapAt.ts)) {
+      const slice = Math.floor((task.ts - tapAt.ts) / 100_000);
+      slices.set(slice, (slices.get(slice) ?? 0) + task.dur / 1000);
+    }
+    console.log(`    main thread busy per 100 ms after the tap: ${[...Array(Math.min(40, Math.max(0, ...slices.keys()) + 1)).keys()].map((i) => Math.round(slices.get(i) ?? 0)).join(' ')}`);
+    console.log('    long tasks after the tap (start, duration: busiest functions, self ms):');
+    for (const task of tasks) {
+      const inTask = new Map();
+      profile.samples.forEach((id, i) => {
+        if (sampleTimes[i] < task.ts || sampleTimes[i] > task.ts + task.dur) return;
+        const { callFrame } = byId.get(id);
+        const key = `${callFrame.functionName || '(anonymous)'} ${where(callFrame.url, callFrame.lineNumber + 1, callFrame.columnNumber + 1)}`;
+        inTask.set(key, (inTask.get(key) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000);
+      });
+      const busiest = [...inTask].sort((a, b) => b[1] - a[1]).slice(0, 8).map(([key, ms]) => `${key} ${ms.toFixed(1)}`);
+      // The page's own work in it: style (with the elements restyled), layout, paint.
+      const inside = traceEvents.filter((e) => e.pid === task.pid && e.tid === task.tid && e.ts >= task.ts && e.ts < task.ts + task.dur);
+      const sum = (name) => inside.filter((e) => e.name === name).reduce((t, e) => t + (e.dur ?? 0) / 1000, 0);
+      const restyled = inside.filter((e) => e.name === 'UpdateLayoutTree').reduce((t, e) => t + (e.args?.elementCount ?? 0), 0);
+      const rendering = `style ${sum('UpdateLayoutTree').toFixed(0)} (${restyled} elements), layout ${sum('Layout').toFixed(0)}, pre-paint ${sum('PrePaint').toFixed(0)}, paint ${sum('Paint').toFixed(0)}, layerize ${sum('Layerize').toFixed(0)}`;
+      console.log(`      @${Math.round((task.ts - tapAt.ts) / 1000)} ${Math.round(task.dur / 1000)} ms (${rendering}): ${busiest.join('; ')}`);
+    }
+  }
   const self = new Map();
   profile.samples.forEach((id, i) => {
     const { callFrame } = byId.get(id);

@@ -112,6 +112,20 @@ describe('useOverflowMark', () => {
   });
 });
 
+describe('useOverflowMark where the stylesheet fades by itself', () => {
+  it('reads and marks nothing, neither in the build nor in a report, however the room changes', async () => {
+    vi.stubGlobal('CSS', { supports: (test: string) => test === 'animation-timeline: scroll()' });
+    const { rerender } = render(<Caption id="a" text="Call now" room={40} />);
+    await Promise.resolve();
+    laidOut();
+    rerender(<Caption id="a" text="Call the business now, today" room={200} />);
+    resized(screen.getByTestId('a'));
+    laidOut();
+    expect(log).toEqual([]);
+    expect(marked('a')).toBe(false);
+  });
+});
+
 function Measured({ onDraw, apply }: { onDraw: () => void; apply?: (el: HTMLElement, value: number) => void }) {
   const ref = useRef<HTMLDivElement>(null);
   const value = useLayoutMeasure(ref, 0, (el) => Number(el.dataset['size']), [], { apply });

@@ -95,6 +95,14 @@ function markSoon(el: Element, over: boolean): void {
 }
 
 /**
+ * Whether the page fades an overflowing line by its stylesheet alone (a scroll timeline on the
+ * line's own scroll range runs only while it overflows): then there is nothing to measure or mark.
+ */
+export function fadesByStyle(): boolean {
+  return typeof CSS !== 'undefined' && typeof CSS.supports === 'function' && CSS.supports('animation-timeline: scroll()');
+}
+
+/**
  * Marks a one-line text with `OVERFLOWS_ATTRIBUTE` while it is wider than its box, for a fade at
  * its end. Read as it is built (the build's captions read one after another, one layout for all of
  * them, and marked together after the build's last read) and again whenever the box's size changes
@@ -103,12 +111,15 @@ function markSoon(el: Element, over: boolean): void {
  * element, not drawn through React, so a late mark draws nothing again (a redraw in the observer's
  * report moved a virtualised list's remembered rows under a screen pushed over it). Read only in
  * the observer's report instead, a row scrolled into a list had its caption's mark restyle and lay
- * the frame out a second time, and the business list had two to six times the long tasks.
+ * the frame out a second time, and the business list had two to six times the long tasks. Where
+ * the stylesheet fades the line by itself (`fadesByStyle`), nothing is read: each read forced the
+ * layout of the whole screen being built inside its build (80–100 ms of a directory's entry at 4×
+ * CPU).
  */
 export function useOverflowMark(ref: RefObject<HTMLElement | null>, content: ReactNode, look?: string): void {
   useLayoutEffect(() => {
     const el = ref.current;
-    if (!el) return;
+    if (!el || fadesByStyle()) return;
     if (typeof ResizeObserver === 'undefined') {
       mark(el, overflows(el));
       return;
