@@ -92,7 +92,7 @@ export function BaseProfileListItem(props: BaseProfileListItemProps) {
           <div className={s.gap} />
           <div className={s.texts}>
             <div className={s.nameRow}>
-              <OText textStyle={BaseTextStyles.h5()} size={14} className={cx(s.name, s.oneLine)}>
+              <OText textStyle={BaseTextStyles.h5()} className={cx(s.name, s.oneLine)}>
                 {profile.fullName}
               </OText>
               {profile.fields.isVerified ? (
@@ -111,7 +111,7 @@ export function BaseProfileListItem(props: BaseProfileListItemProps) {
           <div className={s.gap} />
           {showRelationCount && count !== null ? (
             <Squircle radius={6} className={s.count} data-testid="profile-relation-count">
-              <OText textStyle={BaseTextStyles.h4()} size={14} weight={500} className={s.countText}>
+              <OText textStyle={BaseTextStyles.h4()} weight={500} className={s.countText}>
                 {formatMultiLangNumbers(count)}
               </OText>
             </Squircle>
