@@ -69,12 +69,14 @@ export function CareerEmptyBox({ text, buttonText, onTap, 'data-testid': testId 
   );
 }
 
-/** One line of a card: an optional icon and a text. */
-export function CareerLine({ icon, children, color = BaseColors.slate[600], 'data-testid': testId }: { icon?: number | null; children: ReactNode; color?: string; 'data-testid'?: string }) {
+const LINE_KIND = { category: s.lineCategory, description: s.lineDescription };
+
+/** One line of a card: an optional icon and a text, drawn as a plain line, the card's category or its description. */
+export function CareerLine({ icon, children, kind, 'data-testid': testId }: { icon?: number | null; children: ReactNode; kind?: 'category' | 'description'; 'data-testid'?: string }) {
   return (
     <div className={s.line}>
       {icon !== undefined && icon !== null ? <BootstrapIcon codePoint={icon} size={13} color={BaseColors.slate[400]} className={s.lineIcon} /> : null}
-      <OText textStyle={BaseTextStyles.bodySmall()} color={color} className={s.lineText} data-testid={testId}>
+      <OText textStyle={BaseTextStyles.bodySmall()} className={cx(s.lineText, kind && LINE_KIND[kind])} data-testid={testId}>
         {children}
       </OText>
     </div>
