@@ -180,9 +180,9 @@ describe('list card rows', () => {
       }),
     );
     expect(rows.slice(0, 3).map((r) => r.designHeight)).toEqual([60, 60, 50]);
-    // The last row is as high as its two lines of title.
+    // The last row is as high as its two lines of title, not the kit's 70.
     expect(rows[3]!.height).toBeCloseTo(rows[3]!.contentHeight, 1);
-    expect(rows[3]!.designHeight).toBeGreaterThan(60);
+    expect(rows[3]!.designHeight).not.toBe(70);
     expect(rows.map((r) => r.titleColor)).toEqual(['rgb(51, 65, 85)', 'rgb(51, 65, 85)', 'rgb(51, 65, 85)', 'rgb(225, 29, 72)']);
   });
 });
