@@ -6,7 +6,7 @@ import { BaseLoader } from '../../utils/base/components/base_loader';
 import { BootstrapIcon, BootstrapIcons } from '../../utils/base/components/bootstrap_icon';
 import { OText } from '../../utils/base/components/o_text';
 import { BaseColors } from '../../utils/base/foundation/base_colors';
-import { BaseTextStyles, copyWith } from '../../utils/base/foundation/base_text_styles';
+import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
 import { cx } from '../../utils/base/foundation/class_names';
 import s from './career_parts.module.css';
 
@@ -90,7 +90,7 @@ export function CareerCard({ labelIcon, label, isSelf, onActions, actionsLabel, 
       <div className={s.cardBox}>
         <span className={s.label}>
           <BootstrapIcon codePoint={labelIcon} size={13} color={BaseColors.slate[500]} />
-          <OText textStyle={copyWith(BaseTextStyles.label(), { fontSize: 12 })} className={s.labelText} data-testid={`${testId}-label`}>
+          <OText textStyle={BaseTextStyles.label()} className={s.labelText} data-testid={`${testId}-label`}>
             {label}
           </OText>
         </span>

@@ -43,7 +43,8 @@ export function profileDetails(profile: Profile, { showGender, showAge, showSubC
   return items;
 }
 
-const small = { textStyle: BaseTextStyles.label(), size: 10 } as const;
+// The details and the village draw small (`.detail`).
+const small = { textStyle: BaseTextStyles.label() } as const;
 
 /** The card of one member in lists of relatives, business members and people of a place. */
 export function BaseProfileListItem(props: BaseProfileListItemProps) {
