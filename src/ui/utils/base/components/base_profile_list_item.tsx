@@ -43,9 +43,6 @@ export function profileDetails(profile: Profile, { showGender, showAge, showSubC
   return items;
 }
 
-// The details and the village draw small (`.detail`).
-const small = { textStyle: BaseTextStyles.label() } as const;
-
 /** The card of one member in lists of relatives, business members and people of a place. */
 export function BaseProfileListItem(props: BaseProfileListItemProps) {
   const { profile, showNativeVillage, showRelationCount, onTap, 'data-testid': testId } = props;
@@ -61,7 +58,7 @@ export function BaseProfileListItem(props: BaseProfileListItemProps) {
           <Fragment key={item.key}>
             {i > 0 ? <span className={cx('o-profile-dot', s.dot)} /> : null}
             {/* The app's own short words keep their width; the server's names give way with an ellipsis. */}
-            <OText {...small} weight={item.bold ? 600 : undefined} data-detail={item.key} className={cx(s.detail, item.key === 'gender' || item.key === 'age' ? s.detailWhole : s.oneLine)}>
+            <OText textStyle={BaseTextStyles.label()} weight={item.bold ? 600 : undefined} data-detail={item.key} className={cx(s.detail, item.key === 'gender' || item.key === 'age' ? s.detailWhole : s.oneLine)}>
               {item.text}
             </OText>
           </Fragment>
@@ -104,7 +101,7 @@ export function BaseProfileListItem(props: BaseProfileListItemProps) {
             </div>
             {detailsLine}
             {showNativeVillage ? (
-              <OText {...small} data-detail="village" className={cx(s.detail, s.oneLine, s.village)}>
+              <OText textStyle={BaseTextStyles.label()} data-detail="village" className={cx(s.detail, s.oneLine, s.village)}>
                 {profile.fields.nativeVillage?.getFormattedName({ max: 3 }) ?? ''}
               </OText>
             ) : null}
