@@ -168,6 +168,36 @@ describe('map tour', () => {
   });
 });
 
+describe('list card rows', () => {
+  it('are as high as their caller\'s class says, or as their content, and a row\'s custom title colour draws', async () => {
+    const page = await openKit('en');
+    const rows = await page.$$eval('[data-testid="kit-list-card"] .o-list-card-item', (items) =>
+      items.map((row) => {
+        const sh = parseFloat(getComputedStyle(row).getPropertyValue('--o-sh'));
+        const padding = parseFloat(getComputedStyle(row).paddingTop) + parseFloat(getComputedStyle(row).paddingBottom);
+        const title = row.querySelector('[dir="auto"]')!;
+        return { designHeight: Math.round((row.getBoundingClientRect().height / sh) * 100) / 100, contentHeight: title.getBoundingClientRect().height + padding, height: row.getBoundingClientRect().height, titleColor: getComputedStyle(title).color };
+      }),
+    );
+    expect(rows.slice(0, 3).map((r) => r.designHeight)).toEqual([60, 60, 50]);
+    // The last row is as high as its two lines of title, not the kit's 70.
+    expect(rows[3]!.height).toBeCloseTo(rows[3]!.contentHeight, 1);
+    expect(rows[3]!.designHeight).not.toBe(70);
+    expect(rows.map((r) => r.titleColor)).toEqual(['rgb(51, 65, 85)', 'rgb(51, 65, 85)', 'rgb(51, 65, 85)', 'rgb(225, 29, 72)']);
+  });
+});
+
+describe('an empty chip field', () => {
+  it('shows its hint in the hint colour', async () => {
+    const page = await openKit('en');
+    const hint = await page.$eval('[data-testid="kit-text-input-chips-empty"]', (field) => {
+      const text = [...field.querySelectorAll('[dir="auto"]')].find((e) => e.textContent === 'Nothing chosen')!;
+      return getComputedStyle(text).color;
+    });
+    expect(hint).toBe('rgb(203, 213, 225)');
+  });
+});
+
 describe('screenshots', () => {
   const sections = ['segmented-toggle', 'containers', 'list-card', 'image', 'list-items', 'map'];
   it.each(['en', 'gu'] as const)('of the new kit sections in %s', async (lang) => {

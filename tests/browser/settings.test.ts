@@ -139,6 +139,14 @@ describe('the settings menu', () => {
     expect(await page.evaluate(() => (window as unknown as { __orvanisNav: { screenNames(): string[] } }).__orvanisNav.screenNames())).toEqual(['AuthLoginView']);
   });
 
+  it('draws its rows at the list card\'s own height of 70 design pixels', async () => {
+    const page = await open('en');
+    await page.click('[data-testid="auth-login-settings"]');
+    await arrive(page, 'SettingsView');
+    const heights = await page.$$eval('[data-testid="SettingsView"] .o-list-card-item', (rows) => rows.map((row) => Math.round((row.getBoundingClientRect().height / parseFloat(getComputedStyle(row).getPropertyValue('--o-sh'))) * 100) / 100));
+    expect(heights).toEqual([70, 70, 70, 70]);
+  });
+
   it('shows the switch on until the device state is read, then off for a device without permission; a refused permission still flips it', async () => {
     app = await newAppPage({ preferences: returning('en') });
     await recordPlatform(app);

@@ -24,6 +24,7 @@ import { TextFieldSize } from '../../ui/utils/base/components/text_field_look';
 import { OrganizationFacilitiesListItem } from '../../ui/views/organization/organization_facilities_list_item';
 import { kitFacilities } from './kit_fixtures';
 import { KitGroup } from './kit_parts';
+import s from './long_text_section.module.css';
 
 /** Names, tags and notes as a careless or hostile server may send them: one word of 10,000 letters. */
 export const LONG_WORD = 'Ab'.repeat(5_000);
@@ -96,7 +97,7 @@ export function LongTextKitSection() {
       <KitGroup title="bars and cards">
         <BaseAppBar title={LONG_WORD} showBackButton backgroundColor="#fff" showActionButton />
         <BaseNotifyCard type={NotifyCardType.warning} title={LONG_WORD} description={LONG_WORD} child={<BaseButton text={LONG_WORD} size={ButtonSize.xSmall} type={ButtonType.warning} variant={ButtonVariant.basic} />} data-testid="kit-long-notify" />
-        <BaseListCard items={[<BaseListCardItem key="a" title={LONG_WORD} showArrow height={60} />, <BaseListCardItem key="b" title={LONG_WORD} isAutoHeight />]} />
+        <BaseListCard items={[<BaseListCardItem key="a" title={LONG_WORD} showArrow className={s.row} />, <BaseListCardItem key="b" title={LONG_WORD} isAutoHeight />]} />
       </KitGroup>
       <KitGroup title="tags and chips" row>
         <BaseTag text={LONG_WORD} icon={BootstrapIcons.x} showBorder onIconTap={() => setRemoved((n) => n + 1)} data-testid="kit-long-tag" />

@@ -152,7 +152,7 @@ function LinkCard({ model, profile, family }: { model: FamilyMemberAddViewModel;
                     {p.fullName}
                   </OText>
                   {p.fields.nativeVillage ? (
-                    <OText textStyle={BaseTextStyles.bodyXSmall()} size={8} weight={400} className={cx(s.familyRowRelation, s.oneLine)} data-testid="link-family-relation">
+                    <OText textStyle={BaseTextStyles.bodyXSmall()} weight={400} className={cx(s.familyRowRelation, s.oneLine)} data-testid="link-family-relation">
                       {ProfileRelationType.content(relation, p.gender)}
                     </OText>
                   ) : null}

@@ -76,7 +76,7 @@ function Title({ text, searchText, useDarkTitle }: { text: string; searchText: s
   const style = BaseTextStyles.label();
   const weight = currentLang() === Language.gu ? 600 : 500;
   return (
-    <OText textStyle={style} size={13} weight={weight} className={cx(s.oneLine, useDarkTitle ? s.titleDark : s.title)} data-testid="search-row-title">
+    <OText textStyle={style} weight={weight} className={cx(s.oneLine, useDarkTitle ? s.titleDark : s.title, s.titleText)} data-testid="search-row-title">
       {highlightParts(text, searchText).map((part, i) =>
         part.hit ? (
           <mark key={i} className={s.hit}>

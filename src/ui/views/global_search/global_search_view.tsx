@@ -48,7 +48,7 @@ function CategoryChip({ category, viewModel }: { category: SearchCategory; viewM
     >
       <div className={cx(s.chipBody, currentLang() === Language.gu && s.chipBodyGu, look.icon === null && s.chipBodyPlain)}>
         {look.icon === null ? null : <BootstrapIcon codePoint={look.icon} size={18} color={palette[600]} />}
-        <OText textStyle={BaseTextStyles.label()} size={13} weight={500} color={palette[600]} className={s.chipText}>
+        <OText textStyle={BaseTextStyles.label()} weight={500} color={palette[600]} className={s.chipText}>
           {viewModel.lang.chip(category.key)}
         </OText>
       </div>

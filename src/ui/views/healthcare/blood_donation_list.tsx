@@ -38,6 +38,11 @@ export function statusColor(status: BloodDonationStatus): string {
   return status === BloodDonationStatus.requested ? BaseColors.rose[400] : BaseColors.rose[600];
 }
 
+/** The class of a donation's status text, in the colour of `statusColor`. */
+export function statusTextClass(status: BloodDonationStatus): string | undefined {
+  return status === BloodDonationStatus.requested ? s.statusRequested : s.statusSettled;
+}
+
 function ContactBox({ caption, number, iconColor, onTap, testId }: { caption: string; number: string; iconColor: string; onTap: () => void; testId: string }) {
   return (
     <button type="button" onClick={onTap} data-testid={testId} className={s.contactBox}>
@@ -89,7 +94,7 @@ export function BloodDonationList({ bloodDonation, bloodRequirement, isLast }: {
           </span>
         </button>
         <span data-testid="donation-status" className={s.status}>
-          <OText textStyle={BaseTextStyles.bodyXSmall()} weight={500} color={color}>
+          <OText textStyle={BaseTextStyles.bodyXSmall()} weight={500} className={statusTextClass(bloodDonation.status)}>
             {BloodDonationStatus.content(bloodDonation.status)}
           </OText>
           <Dot color={color} />

@@ -6,7 +6,7 @@ import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
 import { formatMultiLangNumbers, stringify } from '../../utils/o_utils';
 import { useParentViewModel } from '../../utils/view_model/use_view_model';
-import { statusColor } from './blood_donation_list';
+import { statusColor, statusTextClass } from './blood_donation_list';
 import type { HealthcareHomeViewModel } from './healthcare_home_viewmodel';
 import { HealthcareIcons } from './healthcare_icons';
 import { Detail, Dot, genderText, SquarePhoto } from './healthcare_parts';
@@ -24,7 +24,7 @@ export function MyBloodDonationListItem({ bloodDonation }: { bloodDonation: Bloo
       <div className={s.header}>
         <span className={s.status}>
           <Dot color={color} large />
-          <OText textStyle={BaseTextStyles.label()} weight={500} color={color}>
+          <OText textStyle={BaseTextStyles.label()} weight={500} className={statusTextClass(bloodDonation.status)}>
             {BloodDonationStatus.content(bloodDonation.status)}
           </OText>
         </span>

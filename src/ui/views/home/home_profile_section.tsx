@@ -74,7 +74,7 @@ function HomeFamilySection({ viewModel }: { viewModel: HomeViewModel }) {
   return (
     <div data-testid="home-family" className={s.family}>
       <div className={s.familyHeader}>
-        <OText textStyle={BaseTextStyles.label()} size={12} weight={600} className={s.familyHeading}>
+        <OText textStyle={BaseTextStyles.label()} weight={600} className={s.familyHeading}>
           {lang.family}
         </OText>
         {family !== null && family.count !== 0 ? (

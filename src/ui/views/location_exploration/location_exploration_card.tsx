@@ -122,7 +122,7 @@ function Count({ icon, color, size, value, kind }: { icon: number; color: string
     <span data-count-kind={kind} className={s.count}>
       <BootstrapIcon codePoint={icon} size={size} color={color} />
       <span className={s.countGap} />
-      <OText textStyle={BaseTextStyles.label()} size={9} weight={400} className={s.countText}>{shortCount(value)}</OText>
+      <OText textStyle={BaseTextStyles.label()} weight={400} className={s.countText}>{shortCount(value)}</OText>
     </span>
   );
 }
@@ -146,14 +146,14 @@ export function LocationExplorationCard({ location }: { location: LocationV2 }) 
     >
       <span className={s.topGap} />
       <span className={s.level}>
-        <OText textStyle={BaseTextStyles.body} size={8} className={s.levelText} data-testid="place-level">
+        <OText textStyle={BaseTextStyles.body} className={s.levelText} data-testid="place-level">
           {LocationType.content(location.type).toUpperCase()}
         </OText>
       </span>
       <span className={s.levelGap} />
       <span className={s.name}>
         <FitText>
-          <OText textStyle={BaseTextStyles.body} size={10} weight={500} className={s.nameText} data-testid="place-name">
+          <OText textStyle={BaseTextStyles.body} weight={500} className={s.nameText} data-testid="place-name">
             {name}
           </OText>
         </FitText>

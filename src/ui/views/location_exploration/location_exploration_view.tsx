@@ -83,7 +83,7 @@ export default function LocationExplorationView() {
               loader={PLACE_LIST_LOADER}
               moreLoader={null}
               empty={
-                <OText textStyle={BaseTextStyles.body} size={12} weight={500} className={s.empty} data-testid="location-exploration-empty">
+                <OText textStyle={BaseTextStyles.body} weight={500} className={s.empty} data-testid="location-exploration-empty">
                   {lang.noResults}
                 </OText>
               }

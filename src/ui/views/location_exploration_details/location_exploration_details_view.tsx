@@ -43,11 +43,11 @@ function LocationExplorationTab({ type, isLast }: { type: LocationExplorationTyp
         onClick={() => viewModel.handleLocationExplorationTypeTap(type)}
         className={cx(s.tab, selected && s.tabSelected)}
       >
-        <OText textStyle={BaseTextStyles.body} size={20} weight={600} className={s.tabText} data-testid="location-tab-count">
+        <OText textStyle={BaseTextStyles.body} weight={600} className={cx(s.tabText, s.tabCount)} data-testid="location-tab-count">
           {shortCount(lang.tabCount(type, location))}
         </OText>
         <FadingLine data-testid="location-tab-label">
-          <OText textStyle={BaseTextStyles.body} size={13} className={s.tabText}>
+          <OText textStyle={BaseTextStyles.body} className={cx(s.tabText, s.tabLabel)}>
             {lang.tabLabel(type, location)}
           </OText>
         </FadingLine>
@@ -91,7 +91,7 @@ function TabList<T extends { id: string }>({ tab, items, emptyText, renderItem, 
       loader={PLACE_LIST_LOADER}
       moreLoader={null}
       empty={
-        <OText textStyle={BaseTextStyles.body} size={12} weight={500} className={s.empty} data-testid="location-tab-empty">
+        <OText textStyle={BaseTextStyles.body} weight={500} className={s.empty} data-testid="location-tab-empty">
           {emptyText}
         </OText>
       }

@@ -59,21 +59,21 @@ function BasicDetails({ organization, viewModel }: { organization: Organization;
   const { village } = organization;
   return (
     <div>
-      <OText as="h2" textStyle={BaseTextStyles.h4()} size={18} data-testid="organization-details-name" className={s.name}>
+      <OText as="h2" textStyle={BaseTextStyles.h4()} data-testid="organization-details-name" className={s.name}>
         {titleCaseName(organization.name.content)}
       </OText>
       {village ? (
         <span className={s.village}>
           <BootstrapIcon codePoint={PlacesIcons.location} size={12} color={BaseColors.red[600]} />
           <button type="button" data-testid="organization-details-village" onClick={() => viewModel.handleOrganizationVillageTap(village)} className={s.villageButton}>
-            <OText textStyle={BaseTextStyles.body} size={14} weight={600} className={s.villageName}>
+            <OText textStyle={BaseTextStyles.body} weight={600} className={s.villageName}>
               {village.getFormattedName({ depth: 3 })}
             </OText>
           </button>
         </span>
       ) : null}
       <div className={s.description}>
-        <OText textStyle={BaseTextStyles.body} size={14} data-testid="organization-details-description">
+        <OText textStyle={BaseTextStyles.body} data-testid="organization-details-description" className={s.descriptionText}>
           {organization.description.content}
         </OText>
       </div>

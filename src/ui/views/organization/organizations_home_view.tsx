@@ -51,12 +51,12 @@ function AddedOrganization({ organization, viewModel }: { organization: Organiza
   return (
     <div data-testid="added-organization" data-organization={organization.id} className={s.added}>
       <div className={s.addedTexts}>
-        <OText textStyle={BaseTextStyles.h5()} size={14} className={s.addedName}>
+        <OText textStyle={BaseTextStyles.h5()} className={s.addedName}>
           {organization.name.content}
         </OText>
         <span className={s.addedPlace}>
           <BootstrapIcon codePoint={PlacesIcons.location} size={11} color={BaseColors.red[600]} />
-          <OText textStyle={BaseTextStyles.label()} size={12} className={s.addedPlaceName}>
+          <OText textStyle={BaseTextStyles.label()} className={s.addedPlaceName}>
             {organization.village?.getFormattedName({ depth: 3 }) ?? ''}
           </OText>
         </span>
@@ -65,7 +65,7 @@ function AddedOrganization({ organization, viewModel }: { organization: Organiza
         <span data-testid="added-organization-state" className={s.addedState}>
           <span className={cx(s.stateDot, verified && s.stateDotApproved)} />
           <span className={s.gap8} />
-          <OText textStyle={BaseTextStyles.h5()} size={13} className={s.stateText}>
+          <OText textStyle={BaseTextStyles.h5()} className={s.stateText}>
             {verified ? lang.approved : lang.pending}
           </OText>
         </span>
@@ -111,10 +111,10 @@ export default function OrganizationsHomeView() {
           <div data-testid="organizations-add-card" className={s.addCard}>
             <img src="assets/images/organization_add.svg" alt="" className={s.addPicture} />
             <div className={s.addTexts}>
-              <OText textStyle={BaseTextStyles.h5()} size={14} className={s.addTitle}>
+              <OText textStyle={BaseTextStyles.h5()} className={s.addTitle}>
                 {lang.addTitle}
               </OText>
-              <OText textStyle={BaseTextStyles.body} size={11} className={s.addLine}>
+              <OText textStyle={BaseTextStyles.body} className={s.addLine}>
                 {lang.addLine}
               </OText>
               <div className={s.addButtons}>
@@ -128,7 +128,7 @@ export default function OrganizationsHomeView() {
         {viewModel.addedOrganizations.length > 0 ? (
           <Rise index={2}>
             <div data-testid="organizations-added" className={s.addedList}>
-              <OText textStyle={BaseTextStyles.body} size={14} weight={600} className={s.addedTitle}>
+              <OText textStyle={BaseTextStyles.body} weight={600} className={s.addedTitle}>
                 {lang.addedTitle}
               </OText>
               {viewModel.addedOrganizations.map((o) => (
@@ -207,7 +207,7 @@ export default function OrganizationsHomeView() {
               </div>
             }
             empty={
-              <OText textStyle={BaseTextStyles.label()} size={16} className={s.empty} data-testid="organizations-empty">
+              <OText textStyle={BaseTextStyles.label()} className={s.empty} data-testid="organizations-empty">
                 {lang.empty}
               </OText>
             }

@@ -27,7 +27,7 @@ function confirmDelete(viewModel: ProfileActionsViewModel): Promise<boolean> {
         title={lang.deleteProfile}
         data-testid="profile-delete-dialog"
         content={
-          <OText as="p" textStyle={BaseTextStyles.label()} color={BaseColors.black} data-testid="profile-delete-question">
+          <OText as="p" textStyle={BaseTextStyles.label()} data-testid="profile-delete-question">
             {lang.deleteQuestionStart}
             <span className={s.name}>{lang.text2(viewModel.profile.fullName)}</span>
             {lang.deleteQuestionEnd}
@@ -57,7 +57,7 @@ export function ProfileActionsView({ profile, isEditable, close }: ProfileAction
           <BaseListCardItem
             key="report"
             title={lang.reportProfile}
-            titleColor={red}
+            className={s.dangerRow}
             icon={icon(BootstrapIcons.flag, red)}
             showArrow
             onTap={() => void viewModel.handleReportProfileButtonTap().catch(reportHandlerFailure)}
@@ -69,7 +69,7 @@ export function ProfileActionsView({ profile, isEditable, close }: ProfileAction
           <BaseListCardItem
             key="delete"
             title={lang.deleteProfile}
-            titleColor={red}
+            className={s.dangerRow}
             icon={icon(BootstrapIcons.trash, red)}
             showArrow
             isLoading={viewModel.busy(ProfileActionsViewModel.busyDelete)}
@@ -92,7 +92,7 @@ export function ProfileActionsView({ profile, isEditable, close }: ProfileAction
         />
       ) : null}
       {/* Drawn even when it holds neither entry. */}
-      <BaseListCard data-testid="profile-actions-danger" color={BaseColors.red[50]} items={dangerItems} />
+      <BaseListCard data-testid="profile-actions-danger" cardClassName={s.dangerCard} items={dangerItems} />
     </BaseBottomSheet>
   );
 }

@@ -6,7 +6,7 @@ import { BaseLoader } from '../../utils/base/components/base_loader';
 import { BootstrapIcon, BootstrapIcons } from '../../utils/base/components/bootstrap_icon';
 import { OText } from '../../utils/base/components/o_text';
 import { BaseColors } from '../../utils/base/foundation/base_colors';
-import { BaseTextStyles, copyWith } from '../../utils/base/foundation/base_text_styles';
+import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
 import { cx } from '../../utils/base/foundation/class_names';
 import s from './career_parts.module.css';
 
@@ -69,12 +69,14 @@ export function CareerEmptyBox({ text, buttonText, onTap, 'data-testid': testId 
   );
 }
 
-/** One line of a card: an optional icon and a text. */
-export function CareerLine({ icon, children, color = BaseColors.slate[600], 'data-testid': testId }: { icon?: number | null; children: ReactNode; color?: string; 'data-testid'?: string }) {
+const LINE_KIND = { category: s.lineCategory, description: s.lineDescription };
+
+/** One line of a card: an optional icon and a text, drawn as a plain line, the card's category or its description. */
+export function CareerLine({ icon, children, kind, 'data-testid': testId }: { icon?: number | null; children: ReactNode; kind?: 'category' | 'description'; 'data-testid'?: string }) {
   return (
     <div className={s.line}>
       {icon !== undefined && icon !== null ? <BootstrapIcon codePoint={icon} size={13} color={BaseColors.slate[400]} className={s.lineIcon} /> : null}
-      <OText textStyle={BaseTextStyles.bodySmall()} color={color} className={s.lineText} data-testid={testId}>
+      <OText textStyle={BaseTextStyles.bodySmall()} className={cx(s.lineText, kind && LINE_KIND[kind])} data-testid={testId}>
         {children}
       </OText>
     </div>
@@ -88,7 +90,7 @@ export function CareerCard({ labelIcon, label, isSelf, onActions, actionsLabel, 
       <div className={s.cardBox}>
         <span className={s.label}>
           <BootstrapIcon codePoint={labelIcon} size={13} color={BaseColors.slate[500]} />
-          <OText textStyle={copyWith(BaseTextStyles.label(), { fontSize: 12 })} className={s.labelText} data-testid={`${testId}-label`}>
+          <OText textStyle={BaseTextStyles.label()} className={s.labelText} data-testid={`${testId}-label`}>
             {label}
           </OText>
         </span>

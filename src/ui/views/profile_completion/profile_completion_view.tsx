@@ -21,7 +21,7 @@ import s from './profile_completion_view.module.css';
 
 function Heading({ text }: { text: string }) {
   return (
-    <OText as="h3" textStyle={BaseTextStyles.label()} size={12} weight={600} className={s.heading}>
+    <OText as="h3" textStyle={BaseTextStyles.label()} weight={600} className={s.heading}>
       {text}
     </OText>
   );

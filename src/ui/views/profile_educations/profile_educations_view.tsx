@@ -8,7 +8,6 @@ import { BaseContainer } from '../../utils/base/components/base_container';
 import { BaseDatePicker } from '../../utils/base/components/base_date_picker';
 import { BaseRevealer } from '../../utils/base/components/base_revealer';
 import { BaseMandatoryMessage, BaseTextInput } from '../../utils/base/components/base_text_input';
-import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { showDeleteConfirmDialog } from '../../utils/delete_confirm_dialog';
 import { useViewModel } from '../../utils/view_model/use_view_model';
 import { reportHandlerFailure } from '../auth_common/handler_failure';
@@ -48,7 +47,7 @@ function ProfileEducationListItemView({ education, isSelf, sectionModel, index }
       data-testid={`profile-education-${education.id}`}
     >
       {education.category !== null ? (
-        <CareerLine color={BaseColors.slate[900]} data-testid="career-category">
+        <CareerLine kind="category" data-testid="career-category">
           {education.category.name.content}
         </CareerLine>
       ) : null}
@@ -59,7 +58,7 @@ function ProfileEducationListItemView({ education, isSelf, sectionModel, index }
       ) : null}
       {period !== null ? <CareerLine data-testid="career-period">{period}</CareerLine> : null}
       {education.description !== '' ? (
-        <CareerLine icon={CareerIcons.description} color={BaseColors.slate[500]} data-testid="career-description">
+        <CareerLine icon={CareerIcons.description} kind="description" data-testid="career-description">
           {education.description}
         </CareerLine>
       ) : null}

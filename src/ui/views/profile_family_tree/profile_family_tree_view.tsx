@@ -95,10 +95,10 @@ export default function ProfileFamilyTreeView({ profile }: ProfileFamilyTreeView
                 <div className={s.brand}>
                   <img src={appIcon} alt="" width={30} height={30} />
                   <div className={s.brandText}>
-                    <OText textStyle={BaseTextStyles.h5()} size={10} weight={500} className={s.generatedBy}>
+                    <OText textStyle={BaseTextStyles.h5()} weight={500} className={s.generatedBy}>
                       {lang.generatedBy}
                     </OText>
-                    <OText textStyle={BaseTextStyles.h4()} size={10} weight={600} className={s.appName}>
+                    <OText textStyle={BaseTextStyles.h4()} weight={600} className={s.appName}>
                       {lang.appName}
                     </OText>
                   </div>

@@ -27,7 +27,7 @@ function MemberTile({ profile, model }: { profile: Profile; model: ProfileFamily
         )}
       </span>
       <span className={s.tileName}>
-        <OText textStyle={BaseTextStyles.bodyXSmall()} size={6} weight={500} className={s.firstName}>
+        <OText textStyle={BaseTextStyles.bodyXSmall()} weight={500} className={s.firstName}>
           {profile.fields.firstName.content}
         </OText>
         {profile.fields.isVerified ? <BaseVerifiedTick size={6} /> : null}

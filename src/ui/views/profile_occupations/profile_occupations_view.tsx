@@ -8,8 +8,7 @@ import { BaseDatePicker } from '../../utils/base/components/base_date_picker';
 import { BaseRadioButtonGroup, RadioButtonData } from '../../utils/base/components/base_radio_group';
 import { BaseMandatoryMessage, BaseTextInput } from '../../utils/base/components/base_text_input';
 import { OText } from '../../utils/base/components/o_text';
-import { BaseColors } from '../../utils/base/foundation/base_colors';
-import { BaseTextStyles, copyWith } from '../../utils/base/foundation/base_text_styles';
+import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
 import { showDeleteConfirmDialog } from '../../utils/delete_confirm_dialog';
 import { useViewModel } from '../../utils/view_model/use_view_model';
 import { reportHandlerFailure } from '../auth_common/handler_failure';
@@ -45,21 +44,21 @@ function ProfileOccupationListItemView({ occupation, sectionModel, isSelf, rever
       data-testid={`profile-occupation-${occupation.id}`}
     >
       {occupation.category !== null ? (
-        <CareerLine color={BaseColors.slate[900]} data-testid="career-category">
+        <CareerLine kind="category" data-testid="career-category">
           {occupation.category.name.content}
         </CareerLine>
       ) : null}
       <div className={s.period}>
         <CareerLine data-testid="career-period">{occupationPeriod(occupation.startDate, occupation.endDate, lang.current)}</CareerLine>
-        <OText textStyle={copyWith(BaseTextStyles.label(), { fontSize: 12 })} className={s.separator}>
+        <OText textStyle={BaseTextStyles.label()} className={s.separator}>
           |
         </OText>
-        <OText textStyle={copyWith(BaseTextStyles.label(), { fontSize: 11, fontWeight: 500 })} color={BaseColors.slate[500]} data-testid="career-years">
+        <OText textStyle={BaseTextStyles.label()} weight={500} className={s.years} data-testid="career-years">
           {`${occupationYears(occupation.startDate, occupation.endDate)} ${lang.year}`}
         </OText>
       </div>
       {occupation.description !== '' ? (
-        <CareerLine icon={CareerIcons.description} color={BaseColors.slate[500]} data-testid="career-description">
+        <CareerLine icon={CareerIcons.description} kind="description" data-testid="career-description">
           {occupation.description}
         </CareerLine>
       ) : null}

@@ -9,7 +9,7 @@ import { cx } from '../../utils/base/foundation/class_names';
 import { textClass } from '../../utils/base/foundation/text_style_class';
 import { relativeTimeInAppLanguage } from '../../utils/relative_time';
 import { useParentViewModel, useParentViewModelActions } from '../../utils/view_model/use_view_model';
-import { CategoryIcon, categoryColor } from './category_icon';
+import { CategoryIcon, categoryColor, type CategoryIconSize } from './category_icon';
 import { LinkedText } from './linked_text';
 import type { PublicDiscussionsViewModel } from './public_discussions_viewmodel';
 import s from './discussion_list_item.module.css';
@@ -39,7 +39,7 @@ export function AuthorAvatar({ url, size }: { url: string | null | undefined; si
 }
 
 /** A category as a tag in its colour, led by its icon when it has one. */
-export function CategoryTag({ category, iconSize, selected, testId }: { category: DiscussionCategory; iconSize: number; selected?: boolean; testId?: string }) {
+export function CategoryTag({ category, iconSize, selected, testId }: { category: DiscussionCategory; iconSize: CategoryIconSize; selected?: boolean; testId?: string }) {
   const color = categoryColor(category.color);
   return (
     <BaseTag

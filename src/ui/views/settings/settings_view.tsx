@@ -20,7 +20,7 @@ const rowIcon = (codePoint: number, color: string = BaseColors.slate[900]) => <B
 export default function SettingsView({ isLoggedIn }: SettingsViewArgs) {
   const viewModel = useViewModel(() => new SettingsViewModel(isLoggedIn));
   const { lang } = viewModel;
-  const card = (items: (ReactElement | false)[], testId: string) => <BaseListCard items={items.filter((i): i is ReactElement => i !== false)} color={BaseColors.slate[100]} data-testid={testId} />;
+  const card = (items: (ReactElement | false)[], testId: string) => <BaseListCard items={items.filter((i): i is ReactElement => i !== false)} cardClassName={s.card} data-testid={testId} />;
   return (
     <SettingsPage testId="SettingsView" title={lang.title}>
       <div className={s.cards}>
@@ -71,7 +71,7 @@ export default function SettingsView({ isLoggedIn }: SettingsViewArgs) {
                 <BaseListCardItem
                   key="logout"
                   title={lang.logOut}
-                  titleColor={BaseColors.red[500]}
+                  className={s.logoutRow}
                   icon={rowIcon(SettingsIcons.boxArrowRight, BaseColors.red[500])}
                   trailing={
                     viewModel.busy(SettingsViewModel.busyLogout) ? (

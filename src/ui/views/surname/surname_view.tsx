@@ -61,7 +61,7 @@ export default function SurnameView({ surname }: SurnameViewArgs) {
                   {shown.toString()}
                 </OText>
                 {shown.subCaste ? (
-                  <OText textStyle={BaseTextStyles.h5()} weight={500} color={BaseColors.slate[400]} data-testid="surname-subcaste">
+                  <OText textStyle={BaseTextStyles.h5()} weight={500} data-testid="surname-subcaste" className={s.subCaste}>
                     {shown.subCaste.name.content}
                   </OText>
                 ) : null}
@@ -77,10 +77,10 @@ export default function SurnameView({ surname }: SurnameViewArgs) {
                 isHorizontal={false}
                 child={
                   <div data-testid="surname-count" className={s.count}>
-                    <OText textStyle={BaseTextStyles.h2()} weight={500} color={BaseColors.slate[800]} data-testid="surname-count-value">
+                    <OText textStyle={BaseTextStyles.h2()} weight={500} data-testid="surname-count-value" className={s.countValue}>
                       {formatMultiLangNumbers(stats?.profileCount ?? 0)}
                     </OText>
-                    <OText textStyle={BaseTextStyles.label()} weight={500} color={BaseColors.slate[600]}>
+                    <OText textStyle={BaseTextStyles.label()} weight={500} className={s.countLabel}>
                       {lang.profileFound}
                     </OText>
                   </div>

@@ -41,7 +41,7 @@ function SurnameSearchListItem({ surname }: { surname: Surname }) {
           <OText textStyle={BaseTextStyles.h4()} className={s.name} data-testid="surname-result-name">
             {surname.toString()}
           </OText>
-          <OText textStyle={BaseTextStyles.body} color={BaseColors.slate[400]}>
+          <OText textStyle={BaseTextStyles.body} className={s.subCaste}>
             {surname.subCaste?.name.content ?? ''}
           </OText>
         </span>

@@ -95,6 +95,7 @@ export interface ScrollViewDetailOptions {
   alignment: 'center' | 'start' | 'end';
   /** The owner's class for the wheel's column (its room beside the other wheels). */
   className?: string;
+  /** The rows' kit style; the rows not chosen draw at the wheel's size (`idleRow`), the chosen one as `selectedTextStyle`. */
   textStyle: TextStyle;
   selectedTextStyle: TextStyle;
 }
@@ -173,7 +174,7 @@ export function DateScrollView({
   return (
     <div className={cx(s.wheelColumn, scrollViewOptions.className)}>
       {/* The widest text, unseen: the column keeps the width of it in the selected style. */}
-      <span aria-hidden="true" className={cx(s.widest, selectedLook.className)} style={selectedLook.style}>
+      <span aria-hidden="true" className={cx(s.widest, selectedLook.className)}>
         {widestText(candidates, scrollViewOptions.label)}
       </span>
       <div
@@ -211,7 +212,7 @@ export function DateScrollView({
       >
         {Array.from({ length: copies }, (_, copy) =>
           texts.map((text, i) => {
-            const look = i === current ? selectedLook : rowLook;
+            const selected = i === current;
             return (
               <div
                 key={`${copy}-${i}`}
@@ -219,8 +220,7 @@ export function DateScrollView({
                 data-copy={copy}
                 data-value={values[i]}
                 onClick={() => move(i)}
-                className={cx(s.wheelRow, WHEEL_ALIGN[scrollViewOptions.alignment], look.className)}
-                style={look.style}
+                className={cx(s.wheelRow, WHEEL_ALIGN[scrollViewOptions.alignment], selected ? selectedLook.className : cx(rowLook.className, s.idleRow))}
               >
                 {text}
               </div>
@@ -330,7 +330,7 @@ export function BaseDatePicker(props: BaseDatePickerProps) {
     label: '',
     alignment: 'center',
     className,
-    textStyle: copyWith(BaseTextStyles.label(), { fontSize: 14, fontWeight: 400 }),
+    textStyle: copyWith(BaseTextStyles.label(), { fontWeight: 400 }),
     selectedTextStyle: BaseTextStyles.h4(),
   });
 

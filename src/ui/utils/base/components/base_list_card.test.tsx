@@ -12,19 +12,6 @@ describe('BaseListCard', () => {
     expect(document.querySelectorAll('.o-list-card-divider')).toHaveLength(dividers);
   });
 
-  it('rows are 70 high by default, the given height, or as high as their content', () => {
-    render(
-      <>
-        <BaseListCardItem title="a" data-testid="a" />
-        <BaseListCardItem title="b" height={50} data-testid="b" />
-        <BaseListCardItem title="c" isAutoHeight data-testid="c" />
-      </>,
-    );
-    expect(screen.getByTestId('a').style.height).toContain('70px');
-    expect(screen.getByTestId('b').style.height).toContain('50px');
-    expect(screen.getByTestId('c').style.height).toBe('');
-  });
-
   it('puts the arrow before the loader at the very end and calls onTap', () => {
     const onTap = vi.fn();
     render(<BaseListCardItem title="Language" showArrow isLoading onTap={onTap} data-testid="row" />);

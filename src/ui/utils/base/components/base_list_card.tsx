@@ -1,18 +1,20 @@
-import { Fragment, useState, type CSSProperties, type ReactNode } from 'react';
+import { Fragment, useState, type ReactNode } from 'react';
 import { BaseColors } from '../foundation/base_colors';
 import { BaseTextStyles } from '../foundation/base_text_styles';
-import { h } from '../../extensions/screen_util';
 import { cx } from '../foundation/class_names';
 import { BaseLoader } from './base_loader';
 import { BootstrapIcon, BootstrapIcons } from './bootstrap_icon';
 import { OText } from './o_text';
 import s from './base_list_card.module.css';
 
-/** Rows grouped in one rounded card with hairlines between them. */
-export function BaseListCard({ items, color = BaseColors.slate[200], className, 'data-testid': testId }: { items: readonly ReactNode[]; color?: string; className?: string; 'data-testid'?: string }) {
+/**
+ * Rows grouped in one rounded card with hairlines between them. The caller's `className` is the
+ * frame's (its room around the card), `cardClassName` the card's own (its fill).
+ */
+export function BaseListCard({ items, className, cardClassName, 'data-testid': testId }: { items: readonly ReactNode[]; className?: string; cardClassName?: string; 'data-testid'?: string }) {
   return (
     <div className={cx(s.frame, className)}>
-      <div className={cx('o-list-card', s.card)} data-testid={testId} style={{ background: color }}>
+      <div className={cx('o-list-card', s.card, cardClassName)} data-testid={testId}>
         {items.map((item, i) => (
           <Fragment key={i}>
             {i > 0 ? <div className={cx('o-list-card-divider', s.divider)} /> : null}
@@ -30,15 +32,18 @@ export interface BaseListCardItemProps {
   showArrow?: boolean;
   isLoading?: boolean;
   loaderColor?: string;
-  backgroundColor?: string;
-  titleColor?: string;
+  /**
+   * The caller's look of the row: a `height` other than the 70 design pixels, and through custom
+   * properties its fill (`--row-fill`, which a pressed row's fill still covers) and its title's
+   * colour (`--row-title`).
+   */
+  className?: string;
   /** A 25 × 25 picture before the title. */
   icon?: ReactNode;
   leadingBuilder?: () => ReactNode;
   /** Builds the title cell; nothing falls back to `title`. */
   titleBuilder?: () => ReactNode | null | undefined;
   trailing?: ReactNode;
-  height?: number;
   isAutoHeight?: boolean;
   'data-testid'?: string;
 }
@@ -50,13 +55,11 @@ export function BaseListCardItem({
   showArrow = false,
   isLoading = false,
   loaderColor = BaseColors.slate[500],
-  backgroundColor = BaseColors.transparent,
-  titleColor = BaseColors.slate[700],
+  className,
   icon,
   leadingBuilder,
   titleBuilder,
   trailing,
-  height,
   isAutoHeight = false,
   'data-testid': testId,
 }: BaseListCardItemProps) {
@@ -67,17 +70,14 @@ export function BaseListCardItem({
   ) : icon !== undefined ? (
     <span className={s.icon}>{icon}</span>
   ) : null;
-  // The caller's height and fill; a pressed row shows the pressed fill.
-  const style: CSSProperties = { height: isAutoHeight ? undefined : h(height ?? 70), background: pressed ? undefined : backgroundColor };
   const release = () => setPressed(false);
   return (
     <div
       role={onTap ? 'button' : undefined}
       tabIndex={onTap ? 0 : undefined}
-      className={cx('o-list-card-item', s.item, onTap && s.tappable, pressed && s.pressed)}
+      className={cx('o-list-card-item', s.item, isAutoHeight && s.autoHeight, className, onTap && s.tappable, pressed && s.pressed)}
       data-testid={testId}
       aria-busy={isLoading || undefined}
-      style={style}
       onClick={onTap}
       onKeyDown={(e) => {
         if (onTap && (e.key === 'Enter' || e.key === ' ')) {
@@ -96,7 +96,7 @@ export function BaseListCardItem({
           built
         ) : (
           // A row of fixed height ends a long title in an ellipsis; a row as high as its content wraps it.
-          <OText textStyle={BaseTextStyles.h4()} color={titleColor} className={isAutoHeight ? s.titleWrapped : s.titleCut}>
+          <OText textStyle={BaseTextStyles.h4()} className={isAutoHeight ? s.titleWrapped : s.titleCut}>
             {title}
           </OText>
         )}

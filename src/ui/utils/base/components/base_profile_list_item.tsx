@@ -43,8 +43,6 @@ export function profileDetails(profile: Profile, { showGender, showAge, showSubC
   return items;
 }
 
-const small = { textStyle: BaseTextStyles.label(), size: 10 } as const;
-
 /** The card of one member in lists of relatives, business members and people of a place. */
 export function BaseProfileListItem(props: BaseProfileListItemProps) {
   const { profile, showNativeVillage, showRelationCount, onTap, 'data-testid': testId } = props;
@@ -60,7 +58,7 @@ export function BaseProfileListItem(props: BaseProfileListItemProps) {
           <Fragment key={item.key}>
             {i > 0 ? <span className={cx('o-profile-dot', s.dot)} /> : null}
             {/* The app's own short words keep their width; the server's names give way with an ellipsis. */}
-            <OText {...small} weight={item.bold ? 600 : undefined} data-detail={item.key} className={cx(s.detail, item.key === 'gender' || item.key === 'age' ? s.detailWhole : s.oneLine)}>
+            <OText textStyle={BaseTextStyles.label()} weight={item.bold ? 600 : undefined} data-detail={item.key} className={cx(s.detail, item.key === 'gender' || item.key === 'age' ? s.detailWhole : s.oneLine)}>
               {item.text}
             </OText>
           </Fragment>
@@ -92,7 +90,7 @@ export function BaseProfileListItem(props: BaseProfileListItemProps) {
           <div className={s.gap} />
           <div className={s.texts}>
             <div className={s.nameRow}>
-              <OText textStyle={BaseTextStyles.h5()} size={14} className={cx(s.name, s.oneLine)}>
+              <OText textStyle={BaseTextStyles.h5()} className={cx(s.name, s.oneLine)}>
                 {profile.fullName}
               </OText>
               {profile.fields.isVerified ? (
@@ -103,7 +101,7 @@ export function BaseProfileListItem(props: BaseProfileListItemProps) {
             </div>
             {detailsLine}
             {showNativeVillage ? (
-              <OText {...small} data-detail="village" className={cx(s.detail, s.oneLine, s.village)}>
+              <OText textStyle={BaseTextStyles.label()} data-detail="village" className={cx(s.detail, s.oneLine, s.village)}>
                 {profile.fields.nativeVillage?.getFormattedName({ max: 3 }) ?? ''}
               </OText>
             ) : null}
@@ -111,7 +109,7 @@ export function BaseProfileListItem(props: BaseProfileListItemProps) {
           <div className={s.gap} />
           {showRelationCount && count !== null ? (
             <Squircle radius={6} className={s.count} data-testid="profile-relation-count">
-              <OText textStyle={BaseTextStyles.h4()} size={14} weight={500} className={s.countText}>
+              <OText textStyle={BaseTextStyles.h4()} weight={500} className={s.countText}>
                 {formatMultiLangNumbers(count)}
               </OText>
             </Squircle>

@@ -328,7 +328,7 @@ export function BaseTextInput<T = unknown>(props: BaseTextInputProps<T>) {
   if (chips) {
     content =
       chips.length === 0 ? (
-        <OText textStyle={BaseTextStyles.label()} color={BaseColors.slate[300]} className={s.chipsHint}>
+        <OText textStyle={BaseTextStyles.label()} className={s.chipsHint}>
           {hintText}
         </OText>
       ) : (

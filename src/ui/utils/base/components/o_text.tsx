@@ -5,7 +5,9 @@ import { textStyleLook } from '../foundation/text_style_class';
 import t from '../foundation/text_styles.module.css';
 
 /**
- * Text in one of the kit's styles, with the overrides a component may make (colour, weight, size).
+ * Text in one of the kit's styles, with the overrides a component may make: a weight, and a colour
+ * that comes from data at run time (a server's colour, one worked out from a value); a constant
+ * size or colour is the caller's class.
  * It is its own direction island (`dir="auto"`): a member's or the server's text inside takes the
  * direction of its first strong letter, and whatever direction controls it carries cannot reorder
  * the text around it. The style draws as its kit class; a component gives its own look to a text
@@ -16,7 +18,6 @@ export function OText({
   textStyle,
   color,
   weight,
-  size,
   style,
   className,
   children,
@@ -26,7 +27,6 @@ export function OText({
   textStyle: TextStyle;
   color?: string;
   weight?: FontWeight;
-  size?: number;
   style?: CSSProperties;
   className?: string;
   children?: ReactNode;
@@ -37,7 +37,6 @@ export function OText({
   const overrides: Partial<TextStyle> = {};
   if (color !== undefined) Object.assign(overrides, { color });
   if (weight !== undefined) Object.assign(overrides, { fontWeight: weight });
-  if (size !== undefined) Object.assign(overrides, { fontSize: size });
   const look = textStyleLook(copyWith(textStyle, overrides));
   return (
     <Tag dir="auto" {...rest} className={cx(t.text, look.className, className)} style={style ? { ...look.style, ...style } : look.style}>

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { locator } from '../../../../app/locator';
 import { Core } from '../../../../models/basic/core';
-import { sp } from '../../extensions/screen_util';
 import { BaseTextStyles, copyWith, textStyleToCss, type TextStyle } from './base_text_styles';
 import { textClass, textStyleLook } from './text_style_class';
 import t from './text_styles.module.css';
@@ -14,11 +13,17 @@ describe('textStyleLook', () => {
     expect(look.style).toEqual({});
   });
 
-  it('only what differs from the kit style is drawn inline', () => {
+  it('a colour that differs from the kit style is drawn inline, alone', () => {
     locator.get(Core).lang = 'en';
-    const look = textStyleLook(copyWith(BaseTextStyles.label(), { color: '#334155', fontSize: 15 }));
-    expect(look.className).toBe(t.label);
-    expect(look.style).toEqual({ color: '#334155', fontSize: sp(15) });
+    const look = textStyleLook(copyWith(BaseTextStyles.label(), { color: '#334155', fontWeight: 700 }));
+    expect(look.className.split(' ')).toEqual([t.label, t.w700]);
+    expect(look.style).toEqual({ color: '#334155' });
+  });
+
+  it.each([{ fontSize: 15 }, { letterSpacing: 1 }, { height: 2 }, { decoration: 'underline' as const }])('a kit style changed in %o is drawn inline whole', (change) => {
+    locator.get(Core).lang = 'en';
+    const changed = copyWith(BaseTextStyles.label(), change);
+    expect(textStyleLook(changed)).toEqual({ className: '', style: textStyleToCss(changed) });
   });
 
   it('a changed weight is a weight class, which carries its Gujarati line height, not an inline weight', () => {

@@ -1,6 +1,5 @@
 import type { CSSProperties } from 'react';
-import { sp, w } from '../../extensions/screen_util';
-import { BaseTextStyles, drawnLineHeight, textStyleToCss, type TextStyle } from './base_text_styles';
+import { BaseTextStyles, textStyleToCss, type TextStyle } from './base_text_styles';
 import t from './text_styles.module.css';
 
 /** A text style as its stylesheet class and what is left over in inline style. */
@@ -13,26 +12,20 @@ const NO_STYLE: CSSProperties = Object.freeze({});
 
 /**
  * How a text style is drawn: the class of the kit style it was read from (`t.h4`), a weight class
- * when its weight was changed, and inline only what differs from the kit style (a colour or a size
- * given in code). A style built by hand, not read from `BaseTextStyles`, is drawn inline whole.
+ * when its weight was changed, and inline only a colour that differs from the kit style (one that
+ * comes from data). A constant size or colour is the caller's class, not a changed style: a style
+ * changed in anything else, or built by hand, not read from `BaseTextStyles`, is drawn inline whole.
  */
 export function textStyleLook(style: TextStyle): TextStyleLook {
   const name = style.name;
   if (!name) return { className: '', style: textStyleToCss(style) };
   const kit = name === 'body' ? BaseTextStyles.body : BaseTextStyles[name]();
+  if (style.fontSize !== kit.fontSize || style.letterSpacing !== kit.letterSpacing || style.height !== kit.height || style.decoration !== kit.decoration) {
+    return { className: '', style: textStyleToCss(style) };
+  }
   let className = t[name] ?? '';
   if (style.fontWeight !== kit.fontWeight) className += ` ${t[`w${style.fontWeight}`] ?? ''}`;
-  let inline: Record<string, string | number> | null = null;
-  const set = (key: keyof CSSProperties, value: string | number) => {
-    inline ??= {};
-    inline[key] = value;
-  };
-  if (style.color !== kit.color) set('color', style.color);
-  if (style.fontSize !== kit.fontSize) set('fontSize', sp(style.fontSize));
-  if (style.letterSpacing !== kit.letterSpacing) set('letterSpacing', w(style.letterSpacing));
-  if (style.height !== kit.height) set('lineHeight', drawnLineHeight(style));
-  if (style.decoration !== kit.decoration) set('textDecoration', style.decoration);
-  return { className, style: inline ?? NO_STYLE };
+  return { className, style: style.color !== kit.color ? { color: style.color } : NO_STYLE };
 }
 
 /** The class of the kit's text style `name`, for an element that is not an `OText`. */

@@ -60,7 +60,7 @@ function Chips({ mode, count, gap, onTap, onFilter, testId }: { mode: ExploreBus
 function Empty({ text, testId }: { text: string; testId: string }) {
   return (
     <div data-testid={testId} className={s.empty}>
-      <OText textStyle={BaseTextStyles.body} size={13} className={s.emptyText}>
+      <OText textStyle={BaseTextStyles.body} className={s.emptyText}>
         {text}
       </OText>
     </div>
@@ -194,7 +194,7 @@ function Tab({ type, model }: { type: BusinessExplorationType; model: BusinessEx
   const active = model.selectedExplorationType === type;
   return (
     <button type="button" data-testid={`exploration-tab-${type}`} data-active={active} onClick={() => model.handleExplorationTypeTap(type)} className={cx(s.tab, active && s.tabActive)}>
-      <OText textStyle={BaseTextStyles.body} size={14} weight={active ? 600 : 500} className={s.tabText}>
+      <OText textStyle={BaseTextStyles.body} weight={active ? 600 : 500} className={s.tabText}>
         {type === 'business' ? lang.businesses : lang.products}
       </OText>
       <span className={s.tabBar} />

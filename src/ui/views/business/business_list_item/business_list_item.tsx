@@ -70,14 +70,14 @@ function Avatar({ profile }: { profile: Profile }) {
       className={s.avatar}
       style={{ background: argbToCss(getColorFromString(name)) }}
     >
-      {image ? <NetworkImage url={image} over /> : <OText textStyle={BaseTextStyles.body} size={16} weight={400} className={s.avatarInitial}>{initialOf(name)}</OText>}
+      {image ? <NetworkImage url={image} over /> : <OText textStyle={BaseTextStyles.body} weight={400} className={s.avatarInitial}>{initialOf(name)}</OText>}
     </span>
   );
 }
 
 function Label({ children }: { children: ReactNode }) {
   return (
-    <OText textStyle={BaseTextStyles.body} size={12} weight={500} className={s.label}>
+    <OText textStyle={BaseTextStyles.body} weight={500} className={s.label}>
       {children}
     </OText>
   );
@@ -88,7 +88,7 @@ function FooterLink({ icon, color, text, onTap, testId }: { icon: number; color:
     <button type="button" data-testid={testId} onClick={(e) => { stop(e); onTap(); }} className={s.footerLink}>
       <BootstrapIcon codePoint={icon} size={12} color={color} />
       <span className={s.footerLinkSpace} />
-      <OText textStyle={BaseTextStyles.label()} size={12} weight={400} className={s.footerLinkText}>
+      <OText textStyle={BaseTextStyles.label()} weight={400} className={s.footerLinkText}>
         {text}
       </OText>
     </button>
@@ -126,13 +126,13 @@ export function BusinessListItem({ model, business, favourite }: { model: Busine
         <div className={s.pictureTitleRow}>
           <Logo url={f.logoImageUrl} onPicture />
           <span className={s.titleColumn}>
-            <OText textStyle={BaseTextStyles.body} size={16} weight={600} data-testid="business-name" className={s.nameOnPicture}>
+            <OText textStyle={BaseTextStyles.body} weight={600} data-testid="business-name" className={s.nameOnPicture}>
               {f.name.content}
             </OText>
             <span className={s.villageRowOnPicture}>
               <BootstrapIcon codePoint={PlacesIcons.location} size={13} color={BaseColors.red[500]} />
               <span className={s.iconSpace} />
-              <OText textStyle={BaseTextStyles.body} size={13} weight={600} className={s.villageOnPicture}>
+              <OText textStyle={BaseTextStyles.body} weight={600} className={s.villageOnPicture}>
                 {villageName}
               </OText>
             </span>
@@ -154,13 +154,13 @@ export function BusinessListItem({ model, business, favourite }: { model: Busine
       <div className={s.plainHead}>
         <Logo url={f.logoImageUrl} onPicture={false} />
         <span className={s.titleColumn}>
-          <OText textStyle={BaseTextStyles.body} size={16} weight={600} data-testid="business-name" className={s.name}>
+          <OText textStyle={BaseTextStyles.body} weight={600} data-testid="business-name" className={s.name}>
             {f.name.content}
           </OText>
           <span className={s.villageRow}>
             <BootstrapIcon codePoint={PlacesIcons.location} size={12} color={BaseColors.red[500]} />
             <span className={s.iconSpace} />
-            <OText textStyle={BaseTextStyles.body} size={13} weight={400} className={s.village}>
+            <OText textStyle={BaseTextStyles.body} weight={400} className={s.village}>
               {villageName}
             </OText>
           </span>
@@ -185,10 +185,10 @@ export function BusinessListItem({ model, business, favourite }: { model: Busine
                 <NetworkImage url={creator.fields.profileImageUrl} className={s.creatorPhotoImage} />
               </span>
               <span className={s.creatorTexts}>
-                <OText textStyle={BaseTextStyles.label()} size={12} weight={500} className={s.creatorText}>
+                <OText textStyle={BaseTextStyles.label()} weight={500} className={cx(s.creatorText, s.creatorName)}>
                   {creator.fullName}
                 </OText>
-                <OText textStyle={BaseTextStyles.label()} size={10} weight={400} className={s.creatorText}>
+                <OText textStyle={BaseTextStyles.label()} weight={400} className={cx(s.creatorText, s.creatorRole)}>
                   {lang.creator}
                 </OText>
               </span>
@@ -197,7 +197,7 @@ export function BusinessListItem({ model, business, favourite }: { model: Busine
           {f.about ? (
             <div className={s.aboutBlock}>
               <Label>{lang.about}</Label>
-              <OText textStyle={BaseTextStyles.body} size={12} weight={500} data-testid="business-about" className={s.about}>
+              <OText textStyle={BaseTextStyles.body} weight={500} data-testid="business-about" className={s.about}>
                 {f.about}
               </OText>
             </div>
@@ -205,13 +205,13 @@ export function BusinessListItem({ model, business, favourite }: { model: Busine
           <div className={s.kindRow}>
             <div className={s.kindColumn}>
               <Label>{lang.businessType}</Label>
-              <OText textStyle={BaseTextStyles.body} size={13} weight={500} className={s.kindValue}>
+              <OText textStyle={BaseTextStyles.body} weight={500} className={s.kindValue}>
                 {BusinessType.content(f.type)}
               </OText>
             </div>
             <div className={s.kindColumn}>
               <Label>{lang.businessCategory}</Label>
-              <OText textStyle={BaseTextStyles.body} size={13} weight={500} className={s.kindValue}>
+              <OText textStyle={BaseTextStyles.body} weight={500} className={s.kindValue}>
                 {f.category?.name.content ?? ''}
               </OText>
             </div>
@@ -228,7 +228,7 @@ export function BusinessListItem({ model, business, favourite }: { model: Busine
                 <button type="button" aria-label={lang.allMembers} data-testid="business-members-area" onClick={(e) => { stop(e); openMembers(); }} className={s.membersArea} />
                 {more !== null ? (
                   <button type="button" data-testid="business-members-more" onClick={(e) => { stop(e); openMembers(); }} className={s.membersMore}>
-                    <OText textStyle={BaseTextStyles.body} size={16} weight={500} className={s.membersMoreText}>
+                    <OText textStyle={BaseTextStyles.body} weight={500} className={s.membersMoreText}>
                       {`+${formatMultiLangNumbers(more)}`}
                     </OText>
                   </button>
@@ -252,10 +252,10 @@ export function BusinessListItem({ model, business, favourite }: { model: Busine
           data-testid="business-women-ribbon"
           className={cx(s.ribbon, gujarati && s.ribbonGu)}
         >
-          <OText textStyle={BaseTextStyles.h5()} size={gujarati ? 12 : 10} weight={700} className={s.ribbonText}>
+          <OText textStyle={BaseTextStyles.h5()} weight={700} className={cx(s.ribbonText, s.ribbonLead)}>
             {lang.women}
           </OText>
-          <OText textStyle={BaseTextStyles.h5()} size={10} weight={500} className={s.ribbonText}>
+          <OText textStyle={BaseTextStyles.h5()} weight={500} className={s.ribbonText}>
             {lang.empowered}
           </OText>
         </div>

@@ -65,7 +65,7 @@ export default function BusinessServingLocationListView({ business }: BusinessSe
             moreLoader={<Loader />}
             empty={
               <div data-testid="serving-list-empty" className={s.empty}>
-                <OText textStyle={BaseTextStyles.body} size={13} className={s.emptyText}>
+                <OText textStyle={BaseTextStyles.body} className={s.emptyText}>
                   {lang.noServingLocationFound(label)}
                 </OText>
               </div>

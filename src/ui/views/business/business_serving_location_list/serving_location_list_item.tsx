@@ -32,14 +32,14 @@ export function ServingLocationListItems({ location, lang }: { location: Locatio
         <BootstrapIcon codePoint={PlacesIcons.location} size={18} color={BaseColors.violet[500]} />
       </span>
       <div className={s.text}>
-        <OText textStyle={BaseTextStyles.body} size={14} weight={600} data-testid="serving-location-name" className={s.name}>
+        <OText textStyle={BaseTextStyles.body} weight={600} data-testid="serving-location-name" className={s.name}>
           {location.name.content}
         </OText>
         <div className={s.columns}>
           {columns.map((column, i) => (
             <div key={i} className={s.column}>
               {column.map((text) => (
-                <OText key={text} textStyle={BaseTextStyles.body} size={11} data-testid="serving-location-parent" className={s.parent}>
+                <OText key={text} textStyle={BaseTextStyles.body} data-testid="serving-location-parent" className={s.parent}>
                   {text}
                 </OText>
               ))}

@@ -5,6 +5,7 @@ import { BootstrapIcon, BootstrapIcons } from '../../../utils/base/components/bo
 import { BaseColors } from '../../../utils/base/foundation/base_colors';
 import { useViewModel } from '../../../utils/view_model/use_view_model';
 import look from '../matrimony_common/matrimony_look.module.css';
+import s from './matrimony_profile_actions_sheet.module.css';
 import { DELETE_PROFILE_BUSY, MatrimonyProfileActionsViewModel } from './matrimony_profile_actions_viewmodel';
 
 function MatrimonyProfileActionsView({ matrimonyProfile, close }: { matrimonyProfile: MatrimonyProfile; close: (result?: boolean) => void }) {
@@ -14,21 +15,19 @@ function MatrimonyProfileActionsView({ matrimonyProfile, close }: { matrimonyPro
     <div data-testid="MatrimonyProfileActionsView" className={look.pageSheet}>
       <BaseBottomSheet title={lang.title} onClose={() => close()} topGap={56}>
         <BaseListCard
-          color={BaseColors.rose[100]}
-          items={[<BaseListCardItem key="edit" title={lang.editProfile} height={50} icon={<BootstrapIcon codePoint={BootstrapIcons.pencilSquare} size={18} color={BaseColors.rose[600]} />} onTap={() => void viewModel.handleEditBasicDetailsButtonTap()} data-testid="matrimony-actions-edit" />]}
+          cardClassName={s.card}
+          items={[<BaseListCardItem key="edit" title={lang.editProfile} className={s.row} icon={<BootstrapIcon codePoint={BootstrapIcons.pencilSquare} size={18} color={BaseColors.rose[600]} />} onTap={() => void viewModel.handleEditBasicDetailsButtonTap()} data-testid="matrimony-actions-edit" />]}
         />
         <BaseListCard
-          color={BaseColors.rose[100]}
-          items={[<BaseListCardItem key="property" title={lang.property} height={50} icon={<BootstrapIcon codePoint={BootstrapIcons.house} size={18} color={BaseColors.rose[600]} />} onTap={() => void viewModel.handleEditPropertyButtonTap()} data-testid="matrimony-actions-property" />]}
+          cardClassName={s.card}
+          items={[<BaseListCardItem key="property" title={lang.property} className={s.row} icon={<BootstrapIcon codePoint={BootstrapIcons.house} size={18} color={BaseColors.rose[600]} />} onTap={() => void viewModel.handleEditPropertyButtonTap()} data-testid="matrimony-actions-property" />]}
         />
         <BaseListCard
           items={[
             <BaseListCardItem
               key="delete"
               title={lang.deleteProfile}
-              titleColor={BaseColors.red[600]}
-              backgroundColor={BaseColors.rose[100]}
-              height={50}
+              className={s.deleteRow}
               isLoading={viewModel.busy(DELETE_PROFILE_BUSY)}
               loaderColor={BaseColors.rose[500]}
               icon={<BootstrapIcon codePoint={BootstrapIcons.trash} size={18} color={BaseColors.red[600]} />}

@@ -16,7 +16,7 @@ export default function AccountSettingsView() {
       <div className={s.cards}>
         <SlideUpIn>
         <BaseListCard
-          color={BaseColors.slate[100]}
+          cardClassName={s.card}
           items={[
             <BaseListCardItem
               key="password"
@@ -29,7 +29,7 @@ export default function AccountSettingsView() {
             <BaseListCardItem
               key="delete"
               title={lang.deleteAccount}
-              titleColor={BaseColors.red[700]}
+              className={s.deleteRow}
               icon={<BootstrapIcon codePoint={SettingsIcons.trashFill} size={22} color={BaseColors.red[700]} />}
               showArrow
               onTap={() => void viewModel.handleDeleteAccountButtonTap()}

@@ -43,7 +43,7 @@ function Card({ children, testId }: { children: ReactNode; testId?: string }) {
 
 function SectionTitle({ children }: { children: ReactNode }) {
   return (
-    <OText as="h2" textStyle={BaseTextStyles.body} size={13} weight={700} className={s.sectionTitle}>
+    <OText as="h2" textStyle={BaseTextStyles.body} weight={700} className={s.sectionTitle}>
       {children}
     </OText>
   );
@@ -51,7 +51,7 @@ function SectionTitle({ children }: { children: ReactNode }) {
 
 function Centred({ children, testId }: { children: ReactNode; testId: string }) {
   return (
-    <OText textStyle={BaseTextStyles.body} size={13} data-testid={testId} className={s.centred}>
+    <OText textStyle={BaseTextStyles.body} data-testid={testId} className={s.centred}>
       {children}
     </OText>
   );
@@ -76,10 +76,10 @@ function ViewAll({ text, onTap, testId }: { text: string; onTap: () => void; tes
 function DetailRow({ label, value, last }: { label: string; value: string; last?: boolean }) {
   return (
     <div className={cx(s.detailRow, !last && s.ruled)}>
-      <OText textStyle={BaseTextStyles.body} size={13} className={s.detailLabel}>
+      <OText textStyle={BaseTextStyles.body} className={s.detailLabel}>
         {label}
       </OText>
-      <OText textStyle={BaseTextStyles.body} size={13} weight={600} className={s.detailValue}>
+      <OText textStyle={BaseTextStyles.body} weight={600} className={s.detailValue}>
         {value}
       </OText>
     </div>
@@ -90,14 +90,14 @@ function DetailRow({ label, value, last }: { label: string; value: string; last?
 function ContactValue({ text, onTap, testId }: { text: string | null; onTap: () => void; testId: string }) {
   if (text === null) {
     return (
-      <OText textStyle={BaseTextStyles.body} size={13} data-testid={testId} className={s.contactNone}>
+      <OText textStyle={BaseTextStyles.body} data-testid={testId} className={s.contactNone}>
         -
       </OText>
     );
   }
   return (
     <button type="button" data-testid={testId} onClick={onTap} className={s.contactLink}>
-      <OText textStyle={BaseTextStyles.body} size={13} weight={500} className={s.contactLinkText}>
+      <OText textStyle={BaseTextStyles.body} weight={500} className={s.contactLinkText}>
         {text}
       </OText>
     </button>
@@ -106,7 +106,7 @@ function ContactValue({ text, onTap, testId }: { text: string | null; onTap: () 
 
 function ContactLabel({ children }: { children: ReactNode }) {
   return (
-    <OText textStyle={BaseTextStyles.body} size={12} className={s.contactLabel}>
+    <OText textStyle={BaseTextStyles.body} className={s.contactLabel}>
       {children}
     </OText>
   );
@@ -129,7 +129,7 @@ function ServingLocations({ model }: { model: BusinessDetailsViewModel }) {
             <OText
               key={location.id}
               textStyle={BaseTextStyles.body}
-              size={13}
+             
               data-testid="serving-location-row"
               className={s.locationRow}
             >
@@ -167,19 +167,19 @@ function Body({ model }: { model: BusinessDetailsViewModel }) {
               {logo ? <NetworkImage url={logo} over /> : <BootstrapIcon codePoint={PlacesIcons.storefront} size={24} color={BaseColors.slate[400]} />}
             </button>
             <div className={s.column}>
-              <OText textStyle={BaseTextStyles.body} size={17} weight={700} data-testid="business-details-name" className={s.name}>
+              <OText textStyle={BaseTextStyles.body} weight={700} data-testid="business-details-name" className={s.name}>
                 {f.name.content}
               </OText>
               <button type="button" data-testid="business-details-village" onClick={() => model.handleBusinessLocationButtonTap(business)} className={s.village}>
                 <BootstrapIcon codePoint={BootstrapIcons.geoAlt} size={12} color={BaseColors.slate[500]} />
-                <OText textStyle={BaseTextStyles.body} size={12} className={s.villageText}>
+                <OText textStyle={BaseTextStyles.body} className={s.villageText}>
                   {f.currentVillage?.getFormattedName({ depth: 3 }) ?? ''}
                 </OText>
               </button>
             </div>
           </div>
           {nonEmpty(f.description) !== null ? (
-            <OText textStyle={BaseTextStyles.body} size={13} data-testid="business-details-description" className={s.description}>
+            <OText textStyle={BaseTextStyles.body} data-testid="business-details-description" className={s.description}>
               {f.description}
             </OText>
           ) : null}
@@ -193,10 +193,10 @@ function Body({ model }: { model: BusinessDetailsViewModel }) {
 
         <SectionTitle>{lang.businessContact}</SectionTitle>
         <Card testId="business-details-contact">
-          <OText textStyle={BaseTextStyles.body} size={12} className={s.addressLabel}>
+          <OText textStyle={BaseTextStyles.body} className={s.addressLabel}>
             {lang.address}
           </OText>
-          <OText textStyle={BaseTextStyles.body} size={13} data-testid="business-details-address" className={s.address}>
+          <OText textStyle={BaseTextStyles.body} data-testid="business-details-address" className={s.address}>
             {f.address}
           </OText>
           <div className={s.contactColumns}>
@@ -260,7 +260,7 @@ function ContactBar({ model }: { model: BusinessDetailsViewModel }) {
       {mobile !== null ? (
         <button type="button" data-testid="business-details-bar-call" onClick={() => openPhone(mobile)} className={s.barCall}>
           <BootstrapIcon codePoint={PlacesIcons.phone} size={14} color={BaseColors.emerald[600]} />
-          <OText textStyle={BaseTextStyles.body} size={13} weight={600} className={s.barCallText}>
+          <OText textStyle={BaseTextStyles.body} weight={600} className={s.barCallText}>
             {shownMobile(mobile)}
           </OText>
         </button>
@@ -268,7 +268,7 @@ function ContactBar({ model }: { model: BusinessDetailsViewModel }) {
       {website !== null ? (
         <button type="button" data-testid="business-details-bar-website" onClick={() => openWebsite(website)} className={s.barWebsite}>
           <BootstrapIcon codePoint={PlacesIcons.website} size={14} color={BaseColors.blue[600]} />
-          <OText textStyle={BaseTextStyles.body} size={13} weight={500} className={s.barWebsiteText}>
+          <OText textStyle={BaseTextStyles.body} weight={500} className={s.barWebsiteText}>
             {website}
           </OText>
         </button>

@@ -15,19 +15,17 @@ export interface ProductCardHost {
   handleProductActionButtonTap(product: Product): void;
 }
 
-/** How the card of one host differs from the others: its sizes (the class: picture side and outer margin) and its price's text sizes. */
+/** How the card of one host differs from the others: its class (picture side, outer margin and the price's text sizes). */
 export interface ProductCardLook {
   className: string | undefined;
-  priceSize: number;
-  unitSize: number;
 }
 
 /** The exploration page's cards. */
-export const EXPLORATION_PRODUCT_CARD: ProductCardLook = { className: s.exploration, priceSize: 16, unitSize: 12 };
+export const EXPLORATION_PRODUCT_CARD: ProductCardLook = { className: s.exploration };
 /** The business details' preview. */
-export const DETAILS_PRODUCT_CARD: ProductCardLook = { className: s.details, priceSize: 14, unitSize: 10 };
+export const DETAILS_PRODUCT_CARD: ProductCardLook = { className: s.details };
 /** The products list of one business. */
-export const BUSINESS_PRODUCTS_CARD: ProductCardLook = { ...DETAILS_PRODUCT_CARD, className: s.businessProducts };
+export const BUSINESS_PRODUCTS_CARD: ProductCardLook = { className: s.businessProducts };
 
 const lang = new ProductCardLang();
 const HEART_FILLED = 0xf415;
@@ -59,11 +57,11 @@ export function BusinessProductListItem({ product, model, look, onOpen }: { prod
       <div className={s.content}>
         <div className={s.titleRow}>
           <div className={s.titles}>
-            <OText textStyle={BaseTextStyles.body} size={15} weight={600} data-testid="product-card-name" className={s.name}>
+            <OText textStyle={BaseTextStyles.body} weight={600} data-testid="product-card-name" className={s.name}>
               {product.name.content}
             </OText>
             {product.business ? (
-              <OText textStyle={BaseTextStyles.body} size={12} data-testid="product-card-business" className={s.business}>
+              <OText textStyle={BaseTextStyles.body} data-testid="product-card-business" className={s.business}>
                 {product.business.fields.name.content}
               </OText>
             ) : null}
@@ -72,24 +70,24 @@ export function BusinessProductListItem({ product, model, look, onOpen }: { prod
             <BootstrapIcon codePoint={product.hasFavourite ? HEART_FILLED : BootstrapIcons.heart} size={16} color={product.hasFavourite ? BaseColors.red[500] : BaseColors.slate[500]} />
           </button>
         </div>
-        <OText textStyle={BaseTextStyles.body} size={12} data-testid="product-card-category" className={s.category}>
+        <OText textStyle={BaseTextStyles.body} data-testid="product-card-category" className={s.category}>
           {product.category?.name.content ?? ''}
         </OText>
         <div className={s.priceRow}>
           <span data-testid="product-card-price" className={s.price}>
             {price === null ? null : (
               <>
-                <OText textStyle={BaseTextStyles.body} size={look.priceSize} weight={700} className={s.priceAmount}>
+                <OText textStyle={BaseTextStyles.body} weight={700} className={s.priceAmount}>
                   {price}
                 </OText>
-                <OText textStyle={BaseTextStyles.body} size={look.unitSize} className={s.priceUnit}>
+                <OText textStyle={BaseTextStyles.body} className={s.priceUnit}>
                   {productUnitText(product)}
                 </OText>
               </>
             )}
           </span>
           <span data-testid="product-card-view" className={s.view}>
-            <OText textStyle={BaseTextStyles.body} size={11} weight={600} className={s.viewText}>
+            <OText textStyle={BaseTextStyles.body} weight={600} className={s.viewText}>
               {lang.viewDetails}
             </OText>
             <BootstrapIcon codePoint={BootstrapIcons.arrowRightShort} size={14} color={BaseColors.violet[600]} />

@@ -148,10 +148,10 @@ export function ProductThumbnailStrip({ images, selected, onSelect }: { images: 
 export function ProductDetailRow({ label, value, last, testId }: { label: string; value: string; last: boolean; testId: string }) {
   return (
     <div data-testid={testId} className={cx(s.row, !last && s.ruled)}>
-      <OText textStyle={BaseTextStyles.body} size={13} data-testid="row-key" className={s.rowKey}>
+      <OText textStyle={BaseTextStyles.body} data-testid="row-key" className={s.rowKey}>
         {label}
       </OText>
-      <OText textStyle={BaseTextStyles.body} size={13} weight={600} data-testid="row-value" className={s.rowValue}>
+      <OText textStyle={BaseTextStyles.body} weight={600} data-testid="row-value" className={s.rowValue}>
         {value}
       </OText>
     </div>
@@ -161,7 +161,7 @@ export function ProductDetailRow({ label, value, last, testId }: { label: string
 export function ProductDetailsTitle({ children, trailing }: { children: string; trailing?: ReactNode }) {
   return (
     <div className={s.titleRow}>
-      <OText as="h2" textStyle={BaseTextStyles.body} size={15} weight={700} className={s.title}>
+      <OText as="h2" textStyle={BaseTextStyles.body} weight={700} className={s.title}>
         {children}
       </OText>
       {trailing}

@@ -52,7 +52,7 @@ export default function ProductDetailsView({ product }: ProductDetailsViewArgs) 
         {mobile !== null ? (
           <button type="button" data-testid="product-details-call" onClick={() => openPhone(mobile)} className={s.call}>
             <BootstrapIcon codePoint={PlacesIcons.phone} size={14} color={BaseColors.emerald[600]} />
-            <OText textStyle={BaseTextStyles.body} size={13} weight={600} className={s.callText}>
+            <OText textStyle={BaseTextStyles.body} weight={600} className={s.callText}>
               {`+91 ${mobile}`}
             </OText>
           </button>
@@ -60,7 +60,7 @@ export default function ProductDetailsView({ product }: ProductDetailsViewArgs) 
         {website !== null ? (
           <button type="button" data-testid="product-details-website" onClick={() => openWebsite(website)} className={s.website}>
             <BootstrapIcon codePoint={PlacesIcons.website} size={14} color={BaseColors.blue[600]} />
-            <OText textStyle={BaseTextStyles.body} size={13} weight={500} className={s.websiteText}>
+            <OText textStyle={BaseTextStyles.body} weight={500} className={s.websiteText}>
               {website}
             </OText>
           </button>
@@ -78,23 +78,23 @@ export default function ProductDetailsView({ product }: ProductDetailsViewArgs) 
     >
       {business !== null ? (
         <button type="button" data-testid="product-details-business" onClick={() => model.handleBusinessNameButtonTap()} className={s.business}>
-          <OText textStyle={BaseTextStyles.body} size={14} weight={600} className={s.businessName}>
+          <OText textStyle={BaseTextStyles.body} weight={600} className={s.businessName}>
             {business.fields.name.content}
           </OText>
         </button>
       ) : null}
       {price !== null ? (
         <div data-testid="product-details-price" className={s.price}>
-          <OText textStyle={BaseTextStyles.body} size={22} weight={700} className={s.priceAmount}>
+          <OText textStyle={BaseTextStyles.body} weight={700} className={s.priceAmount}>
             {price}
           </OText>
-          <OText textStyle={BaseTextStyles.body} size={13} className={s.priceUnit}>
+          <OText textStyle={BaseTextStyles.body} className={s.priceUnit}>
             {productUnitText(p)}
           </OText>
         </div>
       ) : null}
       {p.description !== null && p.description !== '' ? (
-        <OText textStyle={BaseTextStyles.body} size={13} data-testid="product-details-description" className={s.description}>
+        <OText textStyle={BaseTextStyles.body} data-testid="product-details-description" className={s.description}>
           {p.description}
         </OText>
       ) : null}

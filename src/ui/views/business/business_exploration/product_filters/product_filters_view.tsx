@@ -20,7 +20,7 @@ const pickerLang = new CategoryPickersLang();
 
 function Title({ children }: { children: string }) {
   return (
-    <OText textStyle={BaseTextStyles.body} size={13} weight={600} className={s.title}>
+    <OText textStyle={BaseTextStyles.body} weight={600} className={s.title}>
       {children}
     </OText>
   );

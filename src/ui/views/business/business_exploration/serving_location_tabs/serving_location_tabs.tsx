@@ -30,7 +30,7 @@ export function ServingLocationTabHeader({ label, isActive, onTap, stretch }: { 
       onClick={onTap}
       className={cx(s.tab, stretch && s.tabStretched, isActive && s.active)}
     >
-      <OText textStyle={BaseTextStyles.body} size={14} weight={isActive ? 600 : 400} className={s.label}>
+      <OText textStyle={BaseTextStyles.body} weight={isActive ? 600 : 400} className={s.label}>
         {label}
       </OText>
       <span className={s.labelSpace} />
