@@ -187,10 +187,11 @@ describe('a new applicant registers in three steps', () => {
     await page.click('[data-testid="select-drawer-add"]');
     await page.waitForSelector('[data-testid="select-drawer"]', { state: 'detached' });
     // The typed village's field grows in over the list's place: focused while it still grows, its
-    // clip would scroll to show the caret and keep that scroll once open.
+    // clip would scroll to show the caret and keep that scroll once open. (A button's caption fade
+    // runs on its own scroll timeline for as long as it is shown: not a motion to wait out.)
     await page.waitForFunction(() => {
       const revealer = document.querySelector('[data-testid="custom-current-village-block"]')?.closest('.o-revealer');
-      return revealer?.querySelectorAll(':scope > [data-revealer-slot]').length === 1 && revealer.getAnimations({ subtree: true }).length === 0;
+      return revealer?.querySelectorAll(':scope > [data-revealer-slot]').length === 1 && revealer.getAnimations({ subtree: true }).filter((a) => a.timeline === document.timeline).length === 0;
     });
     await page.fill(`${LOCATION} [data-testid="custom-current-village"] input`, 'A ,  B');
     await settle(page);
