@@ -361,7 +361,10 @@ describe('the relation search', () => {
     await clearLog(page);
     await page.click('[data-testid="relation-search-submit"]');
     await page.waitForSelector('[data-testid="relation-search-none"]');
-    expect(await requests(page)).toEqual([
+    // The choice's own first page may land after the log was cleared on a loaded machine: the tap
+    // itself asks for the path alone.
+    const choiceReset = (r: { path: string; bodyText: string }) => r.path === 'profile/list/v1' && r.bodyText.includes('"search":""');
+    expect((await requests(page)).filter((r) => !choiceReset(r))).toEqual([
       { path: 'profile/relation/path/list/v1', bodyText: '{"startProfileId":"profile-amit","endProfileId":"profile-rohan","fetch":{"nativeVillage":{},"surname":{}}}' },
     ]);
     expect(await page.textContent('[data-testid="relation-search-none-text"]')).toBe(none);

@@ -45,7 +45,7 @@ export function sendAppStatusCheck(): void {
 }
 
 /**
- * How long start-up waits, before the root's first render, for the gate's decision started ahead
+ * How long start-up waits, before the first render of the root, for the gate's decision started ahead
  * (`startGateAhead`) when it is one the device can reach at once: the language panel, or the
  * sign-in screen for a returning visitor without a session. Past it the start-up screen draws
  * with its loader, as when the decision runs from the screen.
@@ -58,7 +58,7 @@ let gateAhead: StartupViewmodel | null = null;
 /**
  * Puts the start-up screen on the stack and starts its decision before the root's first render, so
  * that the first screen the member sees (the panel, or the screen the gate leads to) is drawn in
- * the root's first commit instead of after the gate's picture and a second render. Waits for the
+ * the first commit of the root instead of after the gate's picture and a second render. Waits for the
  * decision, the code of the screen it opens and `drawsWith` (its faces: drawn before they are in,
  * its text would be laid out in another face first and move when they come) at most `waitMs`
  * (none for a stored session, whose
