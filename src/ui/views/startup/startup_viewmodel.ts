@@ -61,9 +61,8 @@ let gateAhead: StartupViewmodel | null = null;
  * the first commit of the root instead of after the gate's picture and a second render. Waits for the
  * decision, the code of the screen it opens and `drawsWith` (its faces: drawn before they are in,
  * its text would be laid out in another face first and move when they come) at most `waitMs`
- * (none for a stored session, whose
- * way onwards asks the server for the user): a decision still running then goes on behind the start-up
- * screen's loader.
+ * (none for a stored session, whose way onwards asks the server for the user): a decision still
+ * running then goes on behind the loader of the start-up screen.
  */
 export async function startGateAhead(drawsWith: Promise<unknown> = Promise.resolve(), waitMs = GATE_AHEAD_WAIT_MS): Promise<void> {
   const viewModel = new StartupViewmodel();

@@ -16,16 +16,14 @@ export interface ProductCardHost {
 }
 
 /** How the card of one host differs from the others: its class (picture side, outer margin and the price's text sizes). */
-export interface ProductCardLook {
-  className: string | undefined;
-}
+export type ProductCardLook = string | undefined;
 
 /** The exploration page's cards. */
-export const EXPLORATION_PRODUCT_CARD: ProductCardLook = { className: s.exploration };
+export const EXPLORATION_PRODUCT_CARD: ProductCardLook = s.exploration;
 /** The business details' preview. */
-export const DETAILS_PRODUCT_CARD: ProductCardLook = { className: s.details };
+export const DETAILS_PRODUCT_CARD: ProductCardLook = s.details;
 /** The products list of one business. */
-export const BUSINESS_PRODUCTS_CARD: ProductCardLook = { className: s.businessProducts };
+export const BUSINESS_PRODUCTS_CARD: ProductCardLook = s.businessProducts;
 
 const lang = new ProductCardLang();
 const HEART_FILLED = 0xf415;
@@ -49,7 +47,7 @@ export function BusinessProductListItem({ product, model, look, onOpen }: { prod
       onKeyDown={(e) => {
         if (e.key === 'Enter') onOpen(product);
       }}
-      className={cx(s.card, look.className)}
+      className={cx(s.card, look)}
     >
       <div className={s.picture}>
         <NetworkImage url={product.featuredImageUrl} over />
