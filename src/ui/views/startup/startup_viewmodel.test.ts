@@ -15,7 +15,7 @@ import { standinServer } from '../../../standin/node';
 import { SEED_MEMBER, SEED_REGISTERING } from '../../../standin/seed/accounts';
 import { signInForTest } from '../../../../tests/setup/session';
 import { testApp } from '../../../../tests/setup/test_app';
-import { sendAppStatusCheck, StartupViewmodel } from './startup_viewmodel';
+import { adoptGateAhead, sendAppStatusCheck, startGateAhead, StartupViewmodel } from './startup_viewmodel';
 
 const prefs = () => locator.get(SharedPreferencesService);
 const top = () => appNavigator.stack.at(-1)?.route;
@@ -273,5 +273,34 @@ describe('the update check', () => {
     }
     expect(errors).toHaveLength(1);
     expect(appNavigator.screenNames).toEqual([]);
+  });
+});
+
+describe('the decision begun before the root draws', () => {
+  const STATUS = `${STANDIN_BASE_URL}misc/mobileApp/status/get/v1`;
+  const answer = () => HttpResponse.json({ updateRequired: false, updateMandatory: false, updateAvailable: false, androidAppId: 'a', iosAppId: 'i' });
+
+  it('a returning visitor without a session: the sign-in screen is on the stack when the wait ends, and no screen adopts the decision', async () => {
+    await pastFirstLaunch({ signedInBefore: true });
+    await startGateAhead(Promise.resolve(), 2_000);
+    expect(appNavigator.screenNames).toEqual(['AuthLoginView']);
+    expect(adoptGateAhead()).toBeNull();
+  });
+
+  it('a slow answer: the wait ends with the start-up screen and its running decision, which the screen adopts and which then leads on', async () => {
+    await pastFirstLaunch({ signedInBefore: true });
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let asked = 0;
+    standinServer.use(http.post(STATUS, async () => (asked++, await held, answer())));
+    await startGateAhead(Promise.resolve(), 30);
+    expect(appNavigator.screenNames).toEqual(['StartupView']);
+    const adopted = adoptGateAhead();
+    expect(adopted).not.toBeNull();
+    // The screen that adopts it does not run the decision a second time.
+    adopted!.onReady();
+    release();
+    await expect.poll(() => appNavigator.screenNames).toEqual(['AuthLoginView']);
+    expect(asked).toBe(1);
   });
 });
