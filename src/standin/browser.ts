@@ -48,4 +48,6 @@ export async function startStandinWorker(): Promise<void> {
   // A browser test picks the app status before the app first asks for it.
   const status = sessionStorage.getItem('__standinAppStatus');
   if (status === 'optional' || status === 'mandatory' || status === 'current') standinControl.setAppStatus(status);
+  // And answers it may hold back ({ path: ms }), such as a slow status answer.
+  for (const [path, ms] of Object.entries(JSON.parse(sessionStorage.getItem('__standinDelays') ?? '{}') as Record<string, number>)) standinControl.setDelay(path, ms);
 }

@@ -27,9 +27,10 @@ const paths = async (page: Page): Promise<string[]> => (await requests(page)).ma
 /** Past the first launch, in a language. */
 const returning = (lang: 'en' | 'gu'): Preferences => ({ theorvanis_first_launch: false, theorvanis_language_preference: lang });
 
-async function open(preferences?: Preferences, appStatus?: 'optional' | 'mandatory'): Promise<Page> {
+async function open(preferences?: Preferences, appStatus?: 'optional' | 'mandatory', delays?: Record<string, number>): Promise<Page> {
   app = await newAppPage({ preferences });
   if (appStatus) await app.context.addInitScript((s) => sessionStorage.setItem('__standinAppStatus', s), appStatus);
+  if (delays) await app.context.addInitScript((d) => sessionStorage.setItem('__standinDelays', d), JSON.stringify(delays));
   // Fail at the step that waits too long, well inside the test's own time.
   app.page.setDefaultTimeout(8000);
   await openApp(app);
@@ -258,6 +259,58 @@ describe('the update screen', () => {
     await page.evaluate(() => (window as unknown as { __standin: { setAppStatus(s: string): void } }).__standin.setAppStatus('current'));
     await page.goBack();
     await page.waitForSelector('[data-testid="AuthLoginView"]');
+  });
+});
+
+describe('a slow status answer', () => {
+  /** Records, every frame, whether a screen was in the page and whether it was ever seen. */
+  async function watchScreens(page: Page): Promise<void> {
+    await page.addInitScript(() => {
+      const seen: Record<string, { built: boolean; shown: boolean }> = {};
+      (window as unknown as { __seen: typeof seen }).__seen = seen;
+      const look = () => {
+        for (const name of ['AuthLoginView', 'AppUpdateView', 'StartupView']) {
+          const el = document.querySelector<HTMLElement>(`[data-testid="${name}"]`);
+          const was = (seen[name] ??= { built: false, shown: false });
+          if (!el) continue;
+          was.built = true;
+          if (el.checkVisibility({ visibilityProperty: true })) was.shown = true;
+        }
+        requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+  }
+  const seen = (page: Page) => page.evaluate(() => (window as unknown as { __seen: Record<string, { built: boolean; shown: boolean }> }).__seen);
+
+  it('asking for an update: the sign-in screen built while it came is never seen, and the update screen shows', async () => {
+    app = await newAppPage({ preferences: returning('en') });
+    await app.context.addInitScript(() => {
+      sessionStorage.setItem('__standinAppStatus', 'mandatory');
+      sessionStorage.setItem('__standinDelays', JSON.stringify({ 'misc/mobileApp/status/get/v1': 1500 }));
+    });
+    await watchScreens(app.page);
+    app.page.setDefaultTimeout(8000);
+    await openApp(app);
+    const page = app.page;
+    // Past the start-up's wait the start-up screen shows its loader over the screen held unseen.
+    await page.waitForSelector('[data-testid="startup-loader"]', { state: 'visible' });
+    expect((await seen(page)).AuthLoginView).toEqual({ built: true, shown: false });
+    await page.waitForSelector('[data-testid="AppUpdateView"]', { state: 'visible' });
+    await page.waitForTimeout(300);
+    expect(await page.locator('[data-testid="AuthLoginView"]').count()).toBe(0);
+    expect((await seen(page)).AuthLoginView).toEqual({ built: true, shown: false });
+  });
+
+  it('with no update: the sign-in screen built while it came shows once it is in, and works', async () => {
+    const page = await open(returning('gu'), undefined, { 'misc/mobileApp/status/get/v1': 1500 });
+    await page.waitForSelector('[data-testid="startup-loader"]', { state: 'visible' });
+    expect(await page.locator('[data-testid="AuthLoginView"]').count()).toBe(1);
+    expect(await page.locator('[data-testid="auth-login-submit"]').isVisible()).toBe(false);
+    await page.waitForSelector('[data-testid="AuthLoginView"] [data-testid="auth-login-submit"]', { state: 'visible' });
+    expect(await page.locator('[data-testid="StartupView"]').count()).toBe(0);
+    await page.fill('[data-testid="mobile-input"] input', '9876543210');
+    expect(await page.inputValue('[data-testid="mobile-input"] input')).toBe('9876543210');
   });
 });
 

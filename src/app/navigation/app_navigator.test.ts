@@ -198,3 +198,51 @@ describe('AppNavigator', () => {
     expect(analytics.calls.filter((c) => c.kind === 'screen').map((c) => c.name)).toEqual(['A', 'B', 'A']);
   });
 });
+
+describe('a screen held ahead', () => {
+  it('is no screen of the stack until released, then is the whole stack as the same entry, the observers told once', async () => {
+    const nav = new AppNavigator();
+    void nav.replaceAll(A({}));
+    const observer = recordingObserver();
+    nav.addObserver(observer);
+    const held = nav.hold(B({ id: 1 }), { coverStack: true });
+    expect(nav.screenNames).toEqual(['A']);
+    expect(nav.heldEntry).toBe(held);
+    expect(nav.hidesUnderHeld).toBe(true);
+    expect(observer.events).toEqual([]);
+
+    const result = nav.releaseHeld();
+    expect(nav.stack).toEqual([held]);
+    expect(nav.heldEntry).toBeNull();
+    expect(nav.hidesUnderHeld).toBe(false);
+    expect(observer.events).toEqual(['remove A', 'push B over -']);
+    // Its result goes to the release's caller.
+    void nav.push(C({}));
+    nav.pop();
+    void nav.replaceAll(C({}));
+    await expect(result).resolves.toBeUndefined();
+    expect(nav.releaseHeld()).toBe(false);
+  });
+
+  it('dropped or replaced by another screen, goes unseen: its first answers are dropped and the stack under it shows', () => {
+    const nav = new AppNavigator();
+    void nav.replaceAll(A({}));
+    const Prefetching = defineScreen('P', Empty, { prefetch: () => [] });
+    const held = nav.hold(Prefetching({}), { coverStack: true });
+    // Its view model takes the answers its hold sent.
+    expect(nav.prefetchedFor(held.id)).toBe(held.prefetched);
+    const drop = vi.spyOn(held.prefetched!, 'drop');
+    nav.showUnderHeld();
+    expect(nav.hidesUnderHeld).toBe(false);
+    expect(nav.heldEntry).toBe(held);
+    nav.dropHeld();
+    expect(nav.heldEntry).toBeNull();
+    expect(drop).toHaveBeenCalledTimes(1);
+    expect(nav.prefetchedFor(held.id)).toBeNull();
+
+    nav.hold(B({}));
+    void nav.replaceAll(C({}));
+    expect(nav.heldEntry).toBeNull();
+    expect(nav.screenNames).toEqual(['C']);
+  });
+});

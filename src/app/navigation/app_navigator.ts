@@ -79,6 +79,10 @@ export class AppNavigator {
   private nextId = 1;
   private version = 0;
   private told: readonly (PageEntry | ModalEntry)[] = [];
+  private held: PageEntry | null = null;
+  private heldCoversStack = false;
+  /** Names who awaits the held screen's result, once it is released. */
+  private awaitHeld: (resolve: (result: unknown) => void) => void = () => undefined;
 
   /**
    * The entries as the views were last told of them. A new screen whose first requests just left
@@ -88,6 +92,78 @@ export class AppNavigator {
    */
   get drawnEntries(): readonly (PageEntry | ModalEntry)[] {
     return this.told;
+  }
+
+  /**
+   * A screen drawn ahead, unseen above the stack, until `releaseHeld` makes it the whole stack or
+   * `dropHeld` lets it go: the start-up gate's next screen, built while the server's answer that
+   * decides whether it opens is still on its way. It is no screen of the stack (the observers hear
+   * of it only once released); while `heldCoversStack`, the stack under it is not painted either.
+   */
+  get heldEntry(): PageEntry | null {
+    return this.held;
+  }
+
+  /** Whether the screens under the held one are kept unseen too (until `showUnderHeld`). */
+  get hidesUnderHeld(): boolean {
+    return this.held !== null && this.heldCoversStack;
+  }
+
+  /**
+   * Draws `route` ahead, unseen, in place of any screen held before. With `coverStack` the stack
+   * under it is unseen too (nothing is drawn but what the page shows) until `showUnderHeld` or the
+   * release: for a hold begun before anything was shown, which must not show the stack first.
+   */
+  hold(route: ScreenRoute, { coverStack = false }: { coverStack?: boolean } = {}): PageEntry {
+    this.dropHeld();
+    // Dropped, its result goes to no one; released, to the release's caller.
+    let resolveHeld: (result: unknown) => void = () => undefined;
+    const entry = this.pageEntry(route, false, (result) => resolveHeld(result));
+    this.awaitHeld = (resolve) => (resolveHeld = resolve);
+    this.held = entry;
+    this.heldCoversStack = coverStack;
+    this.changed();
+    return entry;
+  }
+
+  /** The held screen is taking long: the stack under it shows again (the gate and its loader). */
+  showUnderHeld(): void {
+    if (!this.hidesUnderHeld) return;
+    this.heldCoversStack = false;
+    this.changed();
+  }
+
+  /** Lets the held screen go unseen (its view model disposed, its first answers dropped). */
+  dropHeld(): void {
+    const entry = this.held;
+    if (!entry) return;
+    this.held = null;
+    this.left(entry);
+    this.changed();
+  }
+
+  /**
+   * Replaces the whole stack with the held screen, as `replaceAll(route, { slide: false })` would,
+   * keeping the view already built; false when nothing is held.
+   */
+  releaseHeld<R>(): Promise<R | undefined> | false {
+    const entry = this.held;
+    if (!entry) return false;
+    this.held = null;
+    return new Promise<R | undefined>((resolve) => {
+      const removed = this.entries;
+      // The same entry (the view keeps its key, so nothing is built again), now awaited.
+      const released = entry;
+      this.awaitHeld(resolve as (r: unknown) => void);
+      this.entries = [released];
+      for (const e of removed) {
+        this.left(e);
+        e.resolve(undefined);
+      }
+      this.changed();
+      for (const e of removed) this.tell((o) => o.didRemove?.(e.route, null));
+      this.tell((o) => o.didPush?.(released.route, null));
+    });
   }
 
   /** Every entry, screens and modals, bottom first. */
@@ -194,6 +270,7 @@ export class AppNavigator {
    * first screen stands in the gate's place at once).
    */
   replaceAll<R>(route: ScreenRoute<R>, { slide = true }: { slide?: boolean } = {}): Promise<R | undefined> {
+    this.dropHeldQuietly();
     return new Promise<R | undefined>((resolve) => {
       const removed = this.entries;
       const hadPages = removed.some(isPage);
@@ -290,11 +367,18 @@ export class AppNavigator {
 
   /** Back to an empty navigator without observers (tests). */
   reset(): void {
+    this.dropHeldQuietly();
     for (const e of this.entries) this.left(e);
     this.entries = [];
     this.interceptors.clear();
     this.observers.length = 0;
     this.changed();
+  }
+
+  /** Lets the held screen go without telling the views: the caller's own change tells them. */
+  private dropHeldQuietly(): void {
+    if (this.held) this.left(this.held);
+    this.held = null;
   }
 
   private isOnTop(route: ScreenRoute): boolean {
@@ -315,7 +399,7 @@ export class AppNavigator {
 
   /** The answers the push of this screen sent for it, for its view models' first loads. */
   prefetchedFor(entryId: number): PrefetchedAnswers | null {
-    const entry = this.entries.find((e): e is PageEntry => isPage(e) && e.id === entryId);
+    const entry = this.held?.id === entryId ? this.held : this.entries.find((e): e is PageEntry => isPage(e) && e.id === entryId);
     return entry?.prefetched ?? null;
   }
 

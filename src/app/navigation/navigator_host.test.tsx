@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OConstants } from '../constants';
 import { appNavigator } from './app_navigator';
@@ -57,5 +58,51 @@ describe('the screen under the top one', () => {
     // The pop shows it in the render that starts the top screen's slide out.
     act(() => void appNavigator.pop());
     expect(home()).toBe(false);
+  });
+});
+
+describe('a screen held ahead', () => {
+  afterEach(() => act(() => appNavigator.reset()));
+
+  it('is built unseen, the stack under it unseen too until told, and shown on release as the same view', async () => {
+    let mounts = 0;
+    const Held = defineScreen('HeldDetails', () =>
+      Promise.resolve({
+        default: function HeldView() {
+          useEffect(() => void (mounts += 1), []);
+          return <button data-testid="held-button">Held</button>;
+        },
+      }),
+    );
+    render(<NavigatorHost />);
+    act(() => void appNavigator.replaceAll(Home({})));
+    act(() => void appNavigator.hold(Held({}), { coverStack: true }));
+    const held = await screen.findByTestId('held-button');
+    const layer = layerOf('held-button');
+    // Not painted, not in the accessibility tree, not focusable.
+    expect([layer.hasAttribute('data-covered'), layer.getAttribute('aria-hidden'), layer.hasAttribute('inert')]).toEqual([true, 'true', true]);
+    expect(layerOf('home-button').hasAttribute('data-covered')).toBe(true);
+
+    act(() => appNavigator.showUnderHeld());
+    expect(layerOf('home-button').hasAttribute('data-covered')).toBe(false);
+    expect(layer.hasAttribute('data-covered')).toBe(true);
+
+    act(() => void appNavigator.releaseHeld());
+    expect(screen.queryByTestId('home-button')).toBeNull();
+    expect(screen.getByTestId('held-button')).toBe(held);
+    expect([layer.hasAttribute('data-covered'), layer.getAttribute('aria-hidden'), layer.hasAttribute('inert'), layer.dataset.top]).toEqual([false, 'false', false, 'true']);
+    expect(mounts).toBe(1);
+  });
+
+  it('dropped, leaves the screen under it drawn as before', async () => {
+    render(<NavigatorHost />);
+    act(() => void appNavigator.replaceAll(Home({})));
+    act(() => void appNavigator.hold(Details({})));
+    await screen.findByTestId('details-button');
+    // Held without covering the stack, under the screen already shown.
+    expect(layerOf('home-button').hasAttribute('data-covered')).toBe(false);
+    act(() => appNavigator.dropHeld());
+    expect(screen.queryByTestId('details-button')).toBeNull();
+    expect(layerOf('home-button').hasAttribute('data-covered')).toBe(false);
   });
 });

@@ -153,6 +153,10 @@ export function NavigatorHost(): ReactNode {
   const firstVisiblePage = pages[Math.max(0, pages.length - (standing === topPage && above.length === 0 ? 1 : 2))];
   const firstVisibleIndex = firstVisiblePage ? entries.indexOf(firstVisiblePage) : 0;
   const topEntry = entries[entries.length - 1];
+  // A screen held ahead is built and laid out unseen above the stack (not painted, not in the
+  // accessibility tree, not focusable); while it hides the stack, the stack is not painted either.
+  const held = appNavigator.heldEntry;
+  const underHeldShows = !appNavigator.hidesUnderHeld;
 
   // One keyed list, so a screen that leaves the stack keeps its mounted view (and its view model)
   // while it slides out, rather than being mounted afresh as a ghost and starting its work again.
@@ -160,12 +164,13 @@ export function NavigatorHost(): ReactNode {
     ...below.map((g) => <PageLayer key={g.entry.id} entry={g.entry} isTop={false} visible />),
     ...entries.map((entry, index) =>
       entry.kind === 'page' ? (
-        <PageLayer key={entry.id} entry={entry} isTop={entry === topEntry && above.length === 0} visible={index >= firstVisibleIndex} />
+        <PageLayer key={entry.id} entry={entry} isTop={entry === topEntry && above.length === 0} visible={index >= firstVisibleIndex && underHeldShows} />
       ) : (
         <ModalLayer key={entry.id} entry={entry as ModalEntry} isTop={entry === topEntry} />
       ),
     ),
     ...above.map((g) => <PageLayer key={g.entry.id} entry={g.entry} isTop={false} visible exiting onExited={() => removeGhost(g.entry)} />),
+    ...(held ? [<PageLayer key={held.id} entry={held} isTop={false} visible={false} />] : []),
   ];
   return (
     // Nothing below an open sheet or dialog can take the focus.

@@ -280,11 +280,75 @@ describe('the decision begun before the root draws', () => {
   const STATUS = `${STANDIN_BASE_URL}misc/mobileApp/status/get/v1`;
   const answer = () => HttpResponse.json({ updateRequired: false, updateMandatory: false, updateAvailable: false, androidAppId: 'a', iosAppId: 'i' });
 
-  it('a returning visitor without a session: the sign-in screen is on the stack when the wait ends, and no screen adopts the decision', async () => {
+  /** A status answer held back until `release` (with an update when asked), counting the asks. */
+  function heldStatus(update = false) {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    const counter = { asked: 0, release: () => release() };
+    standinServer.use(
+      http.post(STATUS, async () => {
+        counter.asked += 1;
+        await held;
+        return update ? HttpResponse.json({ updateRequired: true, updateMandatory: true, updateAvailable: true, androidAppId: 'a', iosAppId: 'i', latestVersionNo: '2.0.0', latestBuildNo: 200 }) : answer();
+      }),
+    );
+    return counter;
+  }
+
+  /** Every screen the navigator put on its stack, as its observers heard. */
+  function shownScreens(): string[] {
+    const shown: string[] = [];
+    appNavigator.addObserver({ didPush: (route) => void shown.push(route.name), didReplace: (route) => void shown.push(route.name) });
+    return shown;
+  }
+
+  it('a returning visitor without a session: the wait ends once the sign-in screen is held, unseen; the answer shows that same screen, and no screen adopts the decision', async () => {
     await pastFirstLaunch({ signedInBefore: true });
+    await prefs().setCurrentLanguage('en');
+    const status = heldStatus();
     await startGateAhead(Promise.resolve(), 2_000);
-    expect(appNavigator.screenNames).toEqual(['AuthLoginView']);
+    const shown = shownScreens();
+    const held = appNavigator.heldEntry;
+    expect([held?.route.name, held?.route.props]).toEqual(['AuthLoginView', { openOnLogin: true }]);
+    expect(appNavigator.screenNames).toEqual(['StartupView']);
+    expect(appNavigator.hidesUnderHeld).toBe(true);
+    // Drawn in the member's language from its first render.
+    expect(locator.get(Core).lang).toBe('en');
+    status.release();
+    await expect.poll(() => appNavigator.screenNames).toEqual(['AuthLoginView']);
+    expect(appNavigator.stack[0]).toBe(held);
+    expect(shown).toEqual(['AuthLoginView']);
     expect(adoptGateAhead()).toBeNull();
+    expect(status.asked).toBe(1);
+  });
+
+  it('an update answer arriving after the sign-in screen was held shows the update screen; the sign-in screen was never on the stack', async () => {
+    await pastFirstLaunch({ signedInBefore: true });
+    const status = heldStatus(true);
+    await startGateAhead(Promise.resolve(), 2_000);
+    const shown = shownScreens();
+    expect(appNavigator.heldEntry?.route.name).toBe('AuthLoginView');
+    status.release();
+    await expect.poll(() => appNavigator.screenNames).toEqual(['StartupView', 'AppUpdateView']);
+    expect(appNavigator.heldEntry).toBeNull();
+    expect(shown).toEqual(['AppUpdateView']);
+  });
+
+  it('an answer slower than the wait: the start-up screen shows under the held sign-in screen when the wait ends', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      await pastFirstLaunch({ signedInBefore: true });
+      const status = heldStatus();
+      await startGateAhead(Promise.resolve(), 300);
+      expect(appNavigator.hidesUnderHeld).toBe(true);
+      await vi.advanceTimersByTimeAsync(300);
+      expect([appNavigator.screenNames, appNavigator.heldEntry?.route.name, appNavigator.hidesUnderHeld]).toEqual([['StartupView'], 'AuthLoginView', false]);
+      status.release();
+      vi.useRealTimers();
+      await expect.poll(() => appNavigator.screenNames).toEqual(['AuthLoginView']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a slow answer: the wait ends with the start-up screen and its running decision, which the screen adopts and which then leads on', async () => {

@@ -74,13 +74,22 @@ export async function startGateAhead(drawsWith: Promise<unknown> = Promise.resol
   if (!reachable) return;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const waited = new Promise<void>((resolve) => (timer = setTimeout(resolve, waitMs)));
-  const drawable = Promise.all([run.then(() => appNavigator.topRoute && preloadOf(appNavigator.topRoute.name)?.preload()), drawsWith]);
+  // The sign-in screen held ahead, unseen, is drawable before the answer that shows it: the root
+  // draws it then, and the answer only shows it (or drops it for the update screen).
+  const decided = Promise.race([run, viewModel.heldAhead]);
+  const drawable = Promise.all([decided.then(() => preloadOf((appNavigator.heldEntry ?? appNavigator.stack.at(-1))?.route.name)?.preload()), drawsWith]);
   await Promise.race([drawable.catch(() => undefined), waited]);
-  clearTimeout(timer);
+  // An answer still on its way past the wait: the start-up screen shows, with its loader, under the
+  // held screen (as it would with nothing held).
+  if (appNavigator.hidesUnderHeld) {
+    void waited.then(() => appNavigator.showUnderHeld());
+  } else {
+    clearTimeout(timer);
+  }
 }
 
 /** The first screens whose code the gate's decision may wait for. */
-function preloadOf(name: string): { preload(): Promise<unknown> } | undefined {
+function preloadOf(name: string | undefined): { preload(): Promise<unknown> } | undefined {
   return [StartupScreen, AuthLoginScreen].find((screen) => screen.screenName === name);
 }
 
@@ -116,6 +125,10 @@ export class StartupViewmodel extends BaseViewModel {
   /** Whether a run has started (a decision begun ahead of the screen is not run again by it). */
   private started = false;
 
+  private heldAheadSettle: () => void = () => undefined;
+  /** Settles once a run has put the sign-in screen on hold ahead of the status answer. */
+  readonly heldAhead = new Promise<void>((resolve) => (this.heldAheadSettle = resolve));
+
   override onReady(): void {
     if (!this.started) void this.checkUserAuthentication();
   }
@@ -138,7 +151,9 @@ export class StartupViewmodel extends BaseViewModel {
         gateAhead = null;
         this.dispose();
       }
-      void appNavigator.replaceAll(route, { slide: false });
+      const held = appNavigator.heldEntry?.route;
+      if (held && held.name === route.name && JSON.stringify(held.props) === JSON.stringify(route.props)) void appNavigator.releaseHeld();
+      else void appNavigator.replaceAll(route, { slide: false });
     };
     // The code the next screen needs loads beside the status check, not after it: for a stored
     // session the session path and home with the full faces it draws with; for a returning
@@ -156,8 +171,9 @@ export class StartupViewmodel extends BaseViewModel {
       },
       () => undefined,
     );
+    const signInAhead = this.holdSignInAhead(firstLaunch);
     try {
-      if (await this.checkApplicationUpdate()) {
+      if (await this.checkApplicationUpdate(signInAhead)) {
         void this.checkUserAuthentication();
         return;
       }
@@ -214,11 +230,34 @@ export class StartupViewmodel extends BaseViewModel {
       open(HomeScreen({}));
     } catch (error) {
       thirdParty().logger.e('Start-up failed', error);
+      // The gate shows its failure, not a sign-in screen held for a run that did not lead there.
+      appNavigator.dropHeld();
       this.hasFailed = true;
       await this.prefs.setAuthRole(AuthRole.userRegistration);
     } finally {
       this.setBusyForObject(StartupViewmodel.busyCheck, false);
       markFirstScreenDrawn();
+    }
+  }
+
+  /**
+   * A returning visitor without a session goes to the sign-in screen unless the status answer
+   * asks for an update: that screen is built now, unseen, while the answer is on its way (its
+   * render is most of the first screen's time on a slow phone), and the answer only shows it.
+   */
+  private async holdSignInAhead(firstLaunch: Promise<boolean>): Promise<void> {
+    try {
+      if ((await firstLaunch) || (await this.auth.getLoginStatus())) return;
+      const openOnLogin = await this.prefs.getAuthenticationStatus();
+      // In the member's language from its first render.
+      await this.applyStoredLanguage();
+      // Begun before the root draws, nothing is shown until the answer: neither the start-up
+      // screen (its picture then the sign-in screen) nor the held one. Later runs hold it under
+      // the start-up screen already shown.
+      appNavigator.hold(AuthLoginScreen({ openOnLogin }), { coverStack: gateAhead === this });
+      this.heldAheadSettle();
+    } catch {
+      // The run itself meets the same failure and shows it.
     }
   }
 
@@ -231,13 +270,16 @@ export class StartupViewmodel extends BaseViewModel {
    * Asks the server whether this build must be updated and, when so, shows the update screen.
    * True asks the caller to start the decision again. A failed check lets the start go on.
    */
-  async checkApplicationUpdate(): Promise<boolean> {
+  async checkApplicationUpdate(heldAhead: Promise<void> = Promise.resolve()): Promise<boolean> {
     try {
       // Taken once: a repeated check (after the update screen) asks the server again.
       const sent = sentAppStatus;
       sentAppStatus = null;
       const status = await (sent ?? apiMiscMobileAppStatusGetV1());
       if (!status.updateRequired) return false;
+      // The update screen shows instead of the screen held for this answer, which is never seen.
+      await heldAhead;
+      appNavigator.dropHeld();
       // A returning user reads the update screen in their own language; on the first launch the
       // language is not chosen yet and the screen stays in Gujarati.
       if (!(await this.prefs.getFirstLaunch())) await this.applyStoredLanguage();
