@@ -22,9 +22,11 @@
 // serve a build kept there, such as another commit's, for a before-and-after look), --against DIR
 // (a production build of another commit kept in DIR, measured with this one in the same run: its
 // Lighthouse runs and start-ups interleaved with this build's and the empty page's),
-// --trace (after each tap: its long animation frames with their forced layouts and scripts, and the
-// functions that took the most time in a CPU profile of the change; build the demo with
-// `--minify false` for readable names).
+// --status-delay MS (the app status answer held back MS ms, as from a server slower than the page's
+// host; the start-up and Lighthouse parts then show what waits on it), --trace (after each tap:
+// its long animation frames with their forced layouts and scripts, and the functions that took the
+// most time in a CPU profile of the change; build the demo with `--minify false` for readable
+// names).
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
@@ -51,6 +53,8 @@ const appDistArg = process.argv.indexOf('--app-dist');
 const appDist = appDistArg >= 0 ? path.resolve(process.argv[appDistArg + 1]) : undefined;
 const againstArg = process.argv.indexOf('--against');
 const againstDist = againstArg >= 0 ? path.resolve(process.argv[againstArg + 1]) : null;
+const statusDelayArg = process.argv.indexOf('--status-delay');
+const STATUS_DELAY_MS = statusDelayArg >= 0 ? Number(process.argv[statusDelayArg + 1]) : 0;
 
 const median = (values) => {
   const sorted = [...values].sort((a, b) => a - b);
@@ -468,7 +472,7 @@ async function printTrace(browser, page, cdp, started, settled) {
 async function main() {
   const startedAt = Date.now();
   if (!process.argv.includes('--skip-build')) await buildAll();
-  const server = await serve(0, { demoDist, appDist, againstDist });
+  const server = await serve(0, { demoDist, appDist, againstDist, statusDelayMs: STATUS_DELAY_MS });
   const base = `http://127.0.0.1:${server.address().port}`;
   const { chromium } = await import('playwright-core');
   const browser = await chromium.launch({ executablePath: chromiumPath() });

@@ -31,15 +31,19 @@ const API = {
 
 /**
  * `demoDist`, `appDist`: another demo or production build to serve under /demo/ or /app/;
- * `againstDist`: a second production build served under /against/ beside it (a side-by-side comparison).
+ * `againstDist`: a second production build served under /against/ beside it (a side-by-side comparison);
+ * `statusDelayMs`: how long the app status answer is held back (a server slower than the page's host).
  */
-export function serve(port = 0, { demoDist = DEMO_DIST, appDist = APP_DIST, againstDist = null } = {}) {
+export function serve(port = 0, { demoDist = DEMO_DIST, appDist = APP_DIST, againstDist = null, statusDelayMs = 0 } = {}) {
   const server = createServer((req, res) => {
     const url = new URL(req.url, 'http://127.0.0.1');
     if (url.pathname.startsWith('/api/')) {
-      const answer = API[url.pathname.slice('/api/'.length)];
-      res.writeHead(answer === undefined ? 404 : 200, { 'content-type': 'application/json' });
-      res.end(JSON.stringify(answer ?? { name: 'NotFoundError', message: 'not in the benchmark' }));
+      const path = url.pathname.slice('/api/'.length);
+      const answer = API[path];
+      setTimeout(() => {
+        res.writeHead(answer === undefined ? 404 : 200, { 'content-type': 'application/json' });
+        res.end(JSON.stringify(answer ?? { name: 'NotFoundError', message: 'not in the benchmark' }));
+      }, path.startsWith('misc/mobileApp/status/') ? statusDelayMs : 0);
       return;
     }
     if (url.pathname === '/app/app.env' || url.pathname === '/against/app.env') {

@@ -109,6 +109,8 @@ export class StartupViewmodel extends BaseViewModel {
   selectedLanguage: Language = Language.gu;
   /** True on the first launch: the language panel shows. */
   showLanguagePanel = false;
+  /** The panel is built, unseen, until the status answer shows it (or an update screen comes first). */
+  panelAwaitsStatus = false;
   /** False when this device never signed in: the sign-in screen then opens on Register. */
   openOnLogin = true;
   /** The last run failed; the screen offers to try again. */
@@ -172,8 +174,11 @@ export class StartupViewmodel extends BaseViewModel {
       () => undefined,
     );
     const signInAhead = this.holdSignInAhead(firstLaunch);
+    const panelAhead = this.buildPanelAhead(firstLaunch);
     try {
-      if (await this.checkApplicationUpdate(signInAhead)) {
+      const updating = await this.checkApplicationUpdate(Promise.all([signInAhead, panelAhead]));
+      this.panelAwaitsStatus = false;
+      if (updating) {
         void this.checkUserAuthentication();
         return;
       }
@@ -232,6 +237,7 @@ export class StartupViewmodel extends BaseViewModel {
       thirdParty().logger.e('Start-up failed', error);
       // The gate shows its failure, not a sign-in screen held for a run that did not lead there.
       appNavigator.dropHeld();
+      this.panelAwaitsStatus = false;
       this.hasFailed = true;
       await this.prefs.setAuthRole(AuthRole.userRegistration);
     } finally {
@@ -261,6 +267,17 @@ export class StartupViewmodel extends BaseViewModel {
     }
   }
 
+  /**
+   * On the first launch the panel is built beside the status check, unseen, so that the answer only
+   * shows it: drawn once the answer is in, it slid in after the start-up screen's loader.
+   */
+  private async buildPanelAhead(firstLaunch: Promise<boolean>): Promise<void> {
+    if (!(await firstLaunch.catch(() => false)) || this.showLanguagePanel) return;
+    this.showLanguagePanel = true;
+    this.panelAwaitsStatus = true;
+    this.notifyListeners();
+  }
+
   /** Applies the stored language: sets `Core`'s at once; storing and rebuilding finish later. */
   private async applyStoredLanguage(): Promise<void> {
     void OUtils.updateAppLanguage((await this.prefs.getCurrentLanguage()) === 'en' ? 'en' : 'gu');
@@ -269,17 +286,25 @@ export class StartupViewmodel extends BaseViewModel {
   /**
    * Asks the server whether this build must be updated and, when so, shows the update screen.
    * True asks the caller to start the decision again. A failed check lets the start go on.
+   * `heldAhead`: the building of what this answer would show (the held sign-in screen, the panel),
+   * which an update answer drops unseen.
    */
-  async checkApplicationUpdate(heldAhead: Promise<void> = Promise.resolve()): Promise<boolean> {
+  async checkApplicationUpdate(heldAhead: Promise<unknown> = Promise.resolve()): Promise<boolean> {
     try {
       // Taken once: a repeated check (after the update screen) asks the server again.
       const sent = sentAppStatus;
       sentAppStatus = null;
       const status = await (sent ?? apiMiscMobileAppStatusGetV1());
       if (!status.updateRequired) return false;
-      // The update screen shows instead of the screen held for this answer, which is never seen.
+      // The update screen shows instead of the screen held or the panel built for this answer,
+      // which are never seen.
       await heldAhead;
       appNavigator.dropHeld();
+      if (this.panelAwaitsStatus) {
+        this.showLanguagePanel = false;
+        this.panelAwaitsStatus = false;
+        this.notifyListeners();
+      }
       // A returning user reads the update screen in their own language; on the first launch the
       // language is not chosen yet and the screen stays in Gujarati.
       if (!(await this.prefs.getFirstLaunch())) await this.applyStoredLanguage();
