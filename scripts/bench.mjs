@@ -8,7 +8,8 @@
 //   2. Lighthouse's mobile preset (4x CPU, 150 ms RTT, simulated) on each first screen and on the
 //      empty page, runs interleaved (app, empty, app, empty...): medians of the score, FCP, LCP,
 //      TBT and CLS, and LCP over the empty page's, from the same run;
-//   3. start-up to each first screen at a 4x CPU throttle over the empty page's, interleaved;
+//   3. start-up to each first screen at a 4x CPU throttle over the empty page's, interleaved: from
+//      the navigation to the first frame that paints its ready element;
 //   4. on the demo build (the stand-in), signed in: tap-to-settled at 4x CPU for the screen
 //      changes from home, with the longest task of each, each tap 2 s after the screen tapped on
 //      has settled (a member's look at it), and sign-in to home at full speed, tapped as long
@@ -148,12 +149,24 @@ const pickMedians = (results) => Object.fromEntries(['score', 'fcp', 'lcp', 'tbt
 // --- 3. start-up ratio -----------------------------------------------------------------------
 async function startupTime(browser, url, ready, preferences) {
   const context = await phoneContext(browser, preferences);
+  // The page itself notes the first frame that paints the ready element, in that frame's animation
+  // callbacks: Playwright's own wait looks again only every 100 to 500 ms once it has waited a
+  // while, so its moment of seeing it lagged the paint by up to half a second.
+  await context.addInitScript((ready) => {
+    const look = () => {
+      const el = document.querySelector(ready);
+      if (el && el.checkVisibility({ visibilityProperty: true }) && el.getBoundingClientRect().width > 0) window.__benchReadyAt = performance.now();
+      else requestAnimationFrame(look);
+    };
+    requestAnimationFrame(look);
+  }, ready);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
   await page.goto(url, { waitUntil: 'commit' });
   await page.waitForSelector(ready, { state: 'visible', timeout: 30_000 });
-  const ms = await page.evaluate(() => performance.now());
+  await page.waitForFunction(() => window.__benchReadyAt !== undefined, undefined, { timeout: 30_000 });
+  const ms = await page.evaluate(() => window.__benchReadyAt);
   await context.close();
   return ms;
 }
