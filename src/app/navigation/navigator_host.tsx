@@ -1,4 +1,4 @@
-import { Suspense, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { Suspense, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { OConstants } from '../constants';
 import { appNavigator, type ModalEntry, type PageEntry } from './app_navigator';
 import { PageEntryContext } from './page_entry_context';
@@ -77,18 +77,7 @@ function PageLayer({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [exiting]);
 
-  // The screen's element is the entry's alone: a change of the layer (covered, on top, shown after
-  // its hold) redraws the layer, not the screen, which follows its own view model.
-  const screen = useMemo(() => {
-    const Component = entry.route.Component;
-    return (
-      <PageEntryContext.Provider value={entry.id}>
-        <Suspense fallback={<div className="o-page-loading" />}>
-          <Component {...entry.route.props} />
-        </Suspense>
-      </PageEntryContext.Provider>
-    );
-  }, [entry]);
+  const Component = entry.route.Component;
   return (
     <div
       ref={ref}
@@ -99,7 +88,11 @@ function PageLayer({
       aria-hidden={!isTop}
       data-covered={visible ? undefined : ''}
     >
-      {screen}
+      <PageEntryContext.Provider value={entry.id}>
+        <Suspense fallback={<div className="o-page-loading" />}>
+          <Component {...entry.route.props} />
+        </Suspense>
+      </PageEntryContext.Provider>
     </div>
   );
 }
@@ -141,8 +134,7 @@ export function NavigatorHost(): ReactNode {
   // would make every frame of the top screen's scrolling composite it too. A pop draws it again in
   // the render that starts the top screen's slide out.
   const topPage = pages[pages.length - 1];
-  // A first screen that does not slide in stands from the first render (no second one for it).
-  const [standing, setStanding] = useState<PageEntry | null>(() => (topPage && !topPage.animateIn ? topPage : null));
+  const [standing, setStanding] = useState<PageEntry | null>(null);
   useEffect(() => {
     if (!topPage) return;
     if (!topPage.animateIn) {
