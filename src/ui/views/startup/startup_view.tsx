@@ -39,7 +39,7 @@ export default function StartupView() {
           <BaseButton text={lang.tryAgain} size="small" type="primary" variant="basic" onTap={() => void viewModel.checkUserAuthentication()} data-testid="startup-retry" />
         </div>
       ) : null}
-      <div className={s.panelDock} data-awaits-status={viewModel.panelAwaitsStatus ? '' : undefined} inert={viewModel.panelAwaitsStatus ? '' : undefined}>
+      <div className={s.panelDock}>
         <BaseRevealer
           isVisible={viewModel.showLanguagePanel}
           isHorizontal={false}

@@ -334,25 +334,6 @@ describe('the decision begun before the root draws', () => {
     expect(shown).toEqual(['AppUpdateView']);
   });
 
-  it.each([
-    ['current', false],
-    ['update', true],
-  ] as const)('on the first launch the panel is built unseen while the answer comes; a %s answer shows it: %s', async (_answer, update) => {
-    const status = heldStatus(update);
-    await startGateAhead(Promise.resolve(), 30);
-    const gate = adoptGateAhead()!;
-    expect([gate.showLanguagePanel, gate.panelAwaitsStatus]).toEqual([true, true]);
-    status.release();
-    if (update) {
-      await expect.poll(() => appNavigator.screenNames).toEqual(['StartupView', 'AppUpdateView']);
-      // Never seen: after the update screen it comes anew.
-      expect([gate.showLanguagePanel, gate.panelAwaitsStatus]).toEqual([false, false]);
-    } else {
-      await expect.poll(() => gate.panelAwaitsStatus).toBe(false);
-      expect([gate.showLanguagePanel, appNavigator.screenNames]).toEqual([true, ['StartupView']]);
-    }
-  });
-
   it('an answer slower than the wait: the start-up screen shows under the held sign-in screen when the wait ends', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     try {

@@ -109,8 +109,6 @@ export class StartupViewmodel extends BaseViewModel {
   selectedLanguage: Language = Language.gu;
   /** True on the first launch: the language panel shows. */
   showLanguagePanel = false;
-  /** The panel is built, unseen, until the status answer shows it (or an update screen comes first). */
-  panelAwaitsStatus = false;
   /** False when this device never signed in: the sign-in screen then opens on Register. */
   openOnLogin = true;
   /** The last run failed; the screen offers to try again. */
@@ -174,11 +172,8 @@ export class StartupViewmodel extends BaseViewModel {
       () => undefined,
     );
     const signInAhead = this.holdSignInAhead(firstLaunch);
-    const panelAhead = this.buildPanelAhead(firstLaunch);
     try {
-      const updating = await this.checkApplicationUpdate(Promise.all([signInAhead, panelAhead]));
-      this.panelAwaitsStatus = false;
-      if (updating) {
+      if (await this.checkApplicationUpdate(signInAhead)) {
         void this.checkUserAuthentication();
         return;
       }
@@ -237,7 +232,6 @@ export class StartupViewmodel extends BaseViewModel {
       thirdParty().logger.e('Start-up failed', error);
       // The gate shows its failure, not a sign-in screen held for a run that did not lead there.
       appNavigator.dropHeld();
-      this.panelAwaitsStatus = false;
       this.hasFailed = true;
       await this.prefs.setAuthRole(AuthRole.userRegistration);
     } finally {
@@ -267,17 +261,6 @@ export class StartupViewmodel extends BaseViewModel {
     }
   }
 
-  /**
-   * On the first launch the panel is built beside the status check, unseen, so that the answer only
-   * shows it: drawn once the answer is in, it slid in after the start-up screen's loader.
-   */
-  private async buildPanelAhead(firstLaunch: Promise<boolean>): Promise<void> {
-    if (!(await firstLaunch.catch(() => false)) || this.showLanguagePanel) return;
-    this.showLanguagePanel = true;
-    this.panelAwaitsStatus = true;
-    this.notifyListeners();
-  }
-
   /** Applies the stored language: sets `Core`'s at once; storing and rebuilding finish later. */
   private async applyStoredLanguage(): Promise<void> {
     void OUtils.updateAppLanguage((await this.prefs.getCurrentLanguage()) === 'en' ? 'en' : 'gu');
@@ -286,25 +269,18 @@ export class StartupViewmodel extends BaseViewModel {
   /**
    * Asks the server whether this build must be updated and, when so, shows the update screen.
    * True asks the caller to start the decision again. A failed check lets the start go on.
-   * `heldAhead`: the building of what this answer would show (the held sign-in screen, the panel),
-   * which an update answer drops unseen.
+   * `heldAhead`: the holding of the screen this answer would show, which an update answer drops.
    */
-  async checkApplicationUpdate(heldAhead: Promise<unknown> = Promise.resolve()): Promise<boolean> {
+  async checkApplicationUpdate(heldAhead: Promise<void> = Promise.resolve()): Promise<boolean> {
     try {
       // Taken once: a repeated check (after the update screen) asks the server again.
       const sent = sentAppStatus;
       sentAppStatus = null;
       const status = await (sent ?? apiMiscMobileAppStatusGetV1());
       if (!status.updateRequired) return false;
-      // The update screen shows instead of the screen held or the panel built for this answer,
-      // which are never seen.
+      // The update screen shows instead of the screen held for this answer, which is never seen.
       await heldAhead;
       appNavigator.dropHeld();
-      if (this.panelAwaitsStatus) {
-        this.showLanguagePanel = false;
-        this.panelAwaitsStatus = false;
-        this.notifyListeners();
-      }
       // A returning user reads the update screen in their own language; on the first launch the
       // language is not chosen yet and the screen stays in Gujarati.
       if (!(await this.prefs.getFirstLaunch())) await this.applyStoredLanguage();
