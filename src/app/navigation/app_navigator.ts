@@ -26,8 +26,6 @@ export interface PageEntry {
   readonly animateIn: boolean;
   /** The answers to the screen's first requests, sent at its push; null when it has none. */
   readonly prefetched: PrefetchedAnswers | null;
-  /** Drawn ahead, unseen, before it was shown (`hold`). */
-  readonly drawnAhead?: true;
   readonly resolve: (result: unknown) => void;
 }
 
@@ -120,7 +118,7 @@ export class AppNavigator {
     this.dropHeld();
     // Dropped, its result goes to no one; released, to the release's caller.
     let resolveHeld: (result: unknown) => void = () => undefined;
-    const entry: PageEntry = { ...this.pageEntry(route, false, (result) => resolveHeld(result)), drawnAhead: true };
+    const entry = this.pageEntry(route, false, (result) => resolveHeld(result));
     this.awaitHeld = (resolve) => (resolveHeld = resolve);
     this.held = entry;
     this.heldCoversStack = coverStack;

@@ -66,11 +66,9 @@ describe('a screen held ahead', () => {
 
   it('is built unseen, the stack under it unseen too until told, and shown on release as the same view', async () => {
     let mounts = 0;
-    let renders = 0;
     const Held = defineScreen('HeldDetails', () =>
       Promise.resolve({
         default: function HeldView() {
-          renders += 1;
           useEffect(() => void (mounts += 1), []);
           return <button data-testid="held-button">Held</button>;
         },
@@ -89,14 +87,11 @@ describe('a screen held ahead', () => {
     expect(layerOf('home-button').hasAttribute('data-covered')).toBe(false);
     expect(layer.hasAttribute('data-covered')).toBe(true);
 
-    const rendersBefore = renders;
     act(() => void appNavigator.releaseHeld());
     expect(screen.queryByTestId('home-button')).toBeNull();
     expect(screen.getByTestId('held-button')).toBe(held);
     expect([layer.hasAttribute('data-covered'), layer.getAttribute('aria-hidden'), layer.hasAttribute('inert'), layer.dataset.top]).toEqual([false, 'false', false, 'true']);
     expect(mounts).toBe(1);
-    // Shown without being built again: its layer changes, not the screen.
-    expect(renders).toBe(rendersBefore);
   });
 
   it('dropped, leaves the screen under it drawn as before', async () => {

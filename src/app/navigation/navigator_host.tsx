@@ -78,16 +78,6 @@ function PageLayer({
   }, [exiting]);
 
   const Component = entry.route.Component;
-  const drawn = (
-    <PageEntryContext.Provider value={entry.id}>
-      <Suspense fallback={<div className="o-page-loading" />}>
-        <Component {...entry.route.props} />
-      </Suspense>
-    </PageEntryContext.Provider>
-  );
-  // A screen drawn ahead keeps its first element: shown, its layer changes and the screen is not
-  // built again (it follows its own view model).
-  const [drawnAhead] = useState(() => (entry.drawnAhead ? drawn : null));
   return (
     <div
       ref={ref}
@@ -98,7 +88,11 @@ function PageLayer({
       aria-hidden={!isTop}
       data-covered={visible ? undefined : ''}
     >
-      {drawnAhead ?? drawn}
+      <PageEntryContext.Provider value={entry.id}>
+        <Suspense fallback={<div className="o-page-loading" />}>
+          <Component {...entry.route.props} />
+        </Suspense>
+      </PageEntryContext.Provider>
     </div>
   );
 }
