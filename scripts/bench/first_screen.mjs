@@ -117,7 +117,9 @@ export async function firstScreenBytes(browser, base, screen = FIRST_SCREENS[0])
   const cdp = await context.newCDPSession(page);
   await cdp.send('Network.enable');
   const seen = new Map();
+  const sentAt = new Map();
   let counting = true;
+  cdp.on('Network.requestWillBeSent', ({ requestId, wallTime }) => sentAt.set(requestId, wallTime * 1000));
   cdp.on('Network.responseReceived', ({ requestId, response }) => {
     if (counting) seen.set(requestId, { url: response.url, mime: response.mimeType, bytes: 0 });
   });
@@ -135,10 +137,18 @@ export async function firstScreenBytes(browser, base, screen = FIRST_SCREENS[0])
   counting = false;
   // Let the last counted answers finish.
   await page.waitForTimeout(200);
+  // The app marks the moment its first screen stands drawn (`first-screen-drawn`); code it loads
+  // from then on (the push wrapper) is the next screens' however soon it comes, so a wrapper that
+  // happens to arrive inside the wait above does not count one run and not the next.
+  const drawnAt = await page.evaluate((name) => {
+    const mark = performance.getEntriesByName(name)[0];
+    return mark ? performance.timeOrigin + mark.startTime : null;
+  }, 'first-screen-drawn');
   const byKind = { JS: 0, CSS: 0, fonts: 0, images: 0, other: 0 };
   const fonts = [];
   const files = [];
-  for (const r of seen.values()) {
+  for (const [requestId, r] of seen) {
+    if (drawnAt !== null && (sentAt.get(requestId) ?? 0) >= drawnAt) continue;
     const kind = kindOf(r.url, r.mime);
     byKind[kind] += r.bytes;
     const name = path.basename(new URL(r.url).pathname);

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { FIRST_SCREEN_DRAWN_LATEST_MS, FIRST_SCREEN_STANDS_MS, firstScreenDrawn, markFirstScreenDrawn, resetFirstScreenDrawn } from './first_screen_drawn';
+import { FIRST_SCREEN_DRAWN_LATEST_MS, FIRST_SCREEN_DRAWN_MARK, FIRST_SCREEN_STANDS_MS, firstScreenDrawn, markFirstScreenDrawn, resetFirstScreenDrawn } from './first_screen_drawn';
 
 beforeEach(() => {
   // The page's idle moment comes as the next task here.
@@ -39,5 +39,19 @@ describe('the first screen drawn', () => {
     markFirstScreenDrawn();
     await vi.advanceTimersByTimeAsync(FIRST_SCREEN_STANDS_MS + 10);
     expect(await settledAfter(firstScreenDrawn(), 0)).toBe(true);
+  });
+});
+
+describe('the mark of the first screen drawn', () => {
+  it('is set as the waiters go, not at the decision: the byte budgets count what was asked for before it', async () => {
+    const mark = vi.fn();
+    vi.stubGlobal('performance', { ...performance, mark });
+    const waiting = firstScreenDrawn();
+    markFirstScreenDrawn();
+    await vi.advanceTimersByTimeAsync(FIRST_SCREEN_STANDS_MS - 1);
+    expect(mark).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(10);
+    await waiting;
+    expect(mark).toHaveBeenCalledExactlyOnceWith(FIRST_SCREEN_DRAWN_MARK);
   });
 });

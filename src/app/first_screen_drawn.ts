@@ -10,6 +10,12 @@ import { whenIdle } from './when_idle';
  */
 export const FIRST_SCREEN_DRAWN_LATEST_MS = 3000;
 
+/**
+ * The performance mark set as the waiters go: what the page fetches from then on is not the first
+ * screen's (the byte budgets count only what was asked for before it).
+ */
+export const FIRST_SCREEN_DRAWN_MARK = 'first-screen-drawn';
+
 /** How long after the gate's decision its screen stands drawn. */
 export const FIRST_SCREEN_STANDS_MS = 500;
 
@@ -24,7 +30,7 @@ export function firstScreenDrawn(): Promise<void> {
   drawn ??= new Promise<void>((resolve) => {
     resolveDrawn = resolve;
     setTimeout(resolve, FIRST_SCREEN_DRAWN_LATEST_MS);
-  });
+  }).then(() => void performance.mark?.(FIRST_SCREEN_DRAWN_MARK));
   return drawn;
 }
 
