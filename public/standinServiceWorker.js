@@ -87,17 +87,10 @@ addEventListener('fetch', function (event) {
   if (request.cache === 'only-if-cached' && request.mode !== 'same-origin') return
   if (activeClientIds.size === 0) return
   event.stopImmediatePropagation()
-  // A picture's answer is not posted back to the page for the life-cycle events (a second message
-  // and a stream of its bytes per picture, on the page's thread): the stand-in listens to none of a
-  // picture's.
-  const answer =
-    request.destination === 'image'
-      ? resolveMainClient(event).then(function (client) {
-          return getResponse(event, client, crypto.randomUUID(), Date.now())
-        })
-      : handleRequest(event, crypto.randomUUID(), Date.now())
+  // Its answer still goes back to the page for the life-cycle events: the page's side holds each
+  // request until that message comes.
   event.respondWith(
-    answer.then(function (response) {
+    handleRequest(event, crypto.randomUUID(), Date.now()).then(function (response) {
       if (request.cache !== 'no-store' && IS_MOCKED_RESPONSE in response && standinFreshFor(response) > 0) {
         event.waitUntil(standinKeep(request.url, response.clone()))
       }

@@ -26,7 +26,10 @@
 // scrolling, from Chromium's sampling heap profiler), --readable (an
 // unminified build for --profile), --dist DIR (serves a build made elsewhere, with --skip-build, to
 // compare two versions side by side under the same load), --warm (measures a second pass, with the
-// pictures the stand-in drew on the page's thread in the first already cached).
+// pictures the stand-in drew on the page's thread in the first already cached), --no-pictures (the
+// grown records lose their pictures: what a scroll costs without them), --js-flags FLAGS (V8's flags
+// for the page; run with `DEBUG=pw:browser` to see its lines: `--js-flags --trace-gc` prints each
+// collection with its reason, and the scroll's times on the page's clock tie them to the scroll).
 import { execFileSync } from 'node:child_process';
 import os from 'node:os';
 import path from 'node:path';
@@ -489,6 +492,9 @@ async function measure(browser, baseUrl, list) {
   }
   if (CSS) await page.addStyleTag({ content: CSS });
   const scroll = await scrollThrough(page, list);
+  if (PROFILE) printProfile((await cdp.send('Profiler.stop')).profile);
+  if (ALLOCATIONS) printAllocations((await cdp.send('HeapProfiler.stopSampling')).profile);
+  if (stopTrace) printTrace(await stopTrace());
   if (JS_FLAGS) {
     // V8 stamps its lines with the time since its isolate began: a collection asked for right after
     // the scroll, at a known moment of the page's clock, ties the two clocks together.
@@ -501,9 +507,6 @@ async function measure(browser, baseUrl, list) {
     });
     console.log(`scroll on the page's clock: ${JSON.stringify({ list: list.name, from: scroll.from, to: scroll.to, marker: now })}`);
   }
-  if (PROFILE) printProfile((await cdp.send('Profiler.stop')).profile);
-  if (ALLOCATIONS) printAllocations((await cdp.send('HeapProfiler.stopSampling')).profile);
-  if (stopTrace) printTrace(await stopTrace());
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const heapAfter = await heapAfterGc(cdp);
   await context.close();
