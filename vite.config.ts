@@ -47,7 +47,7 @@ function leaveOutStandinFiles(mode: string): Plugin {
     },
     closeBundle() {
       if (mode !== 'production') return;
-      for (const file of ['mockServiceWorker.js', 'app.env']) rmSync(path.join(outDir, file), { force: true });
+      for (const file of ['mockServiceWorker.js', 'standinServiceWorker.js', 'app.env']) rmSync(path.join(outDir, file), { force: true });
     },
   };
 }

@@ -22,10 +22,14 @@
 // approach, from Chromium's CPU profile), --profile (the functions that took the most
 // time while scrolling, from Chromium's CPU profile), --trace (the main thread's time while
 // scrolling by kind of work: script, style, layout, paint, and the collections counted, from a
-// Chromium trace), --readable (an
+// Chromium trace), --allocations (the functions that allocated the most on the page's heap while
+// scrolling, from Chromium's sampling heap profiler), --readable (an
 // unminified build for --profile), --dist DIR (serves a build made elsewhere, with --skip-build, to
 // compare two versions side by side under the same load), --warm (measures a second pass, with the
-// pictures the stand-in drew on the page's thread in the first already cached).
+// pictures the stand-in drew on the page's thread in the first already cached), --no-pictures (the
+// grown records lose their pictures: what a scroll costs without them), --js-flags FLAGS (V8's flags
+// for the page; run with `DEBUG=pw:browser` to see its lines: `--js-flags --trace-gc` prints each
+// collection with its reason, and the scroll's times on the page's clock tie them to the scroll).
 import { execFileSync } from 'node:child_process';
 import os from 'node:os';
 import path from 'node:path';
@@ -45,6 +49,7 @@ const ONLY = option('--only', null);
 const THROTTLE = 4;
 const PROFILE = flag('--profile');
 const TRACE = flag('--trace');
+const ALLOCATIONS = flag('--allocations');
 const PAGE_PROFILE = flag('--page-profile');
 const RUNS = Number(option('--runs', 1));
 const WARM = flag('--warm');
@@ -191,6 +196,33 @@ function printProfile(profile, what = 'while scrolling') {
   });
   console.log('With callees:');
   for (const [key, ms] of [...inclusive.entries()].sort((a, b) => b[1] - a[1]).slice(0, 40)) console.log(`${ms.toFixed(0).padStart(8)} ms  ${key}`);
+}
+
+/**
+ * What the scroll allocated on the page's heap, from Chromium's sampling heap profiler (every
+ * allocation, those already collected too): the functions that allocated the most, alone and with
+ * their callees.
+ */
+function printAllocations({ head }) {
+  const self = new Map();
+  const inclusive = new Map();
+  let total = 0;
+  const walk = (node, stack) => {
+    const { functionName, url, lineNumber } = node.callFrame;
+    const key = `${functionName || '(anonymous)'} ${url.split('/').pop()}:${lineNumber + 1}`;
+    const size = node.selfSize;
+    total += size;
+    self.set(key, (self.get(key) ?? 0) + size);
+    const on = new Set([...stack, key]);
+    for (const k of on) inclusive.set(k, (inclusive.get(k) ?? 0) + size);
+    for (const child of node.children) walk(child, on);
+  };
+  walk(head, new Set());
+  const kb = (bytes) => `${(bytes / 1024).toFixed(0).padStart(8)} KB`;
+  console.log(`Allocated while scrolling: ${(total / 1048576).toFixed(1)} MB`);
+  for (const [key, bytes] of [...self.entries()].sort((a, b) => b[1] - a[1]).slice(0, 25)) console.log(`${kb(bytes)}  ${key}`);
+  console.log('With callees:');
+  for (const [key, bytes] of [...inclusive.entries()].filter(([k]) => !k.startsWith('(')).sort((a, b) => b[1] - a[1]).slice(0, 30)) console.log(`${kb(bytes)}  ${key}`);
 }
 
 /**
@@ -383,6 +415,7 @@ function scrollThrough(page, list) {
     const gaps = [];
     let elements = 0;
     let last = performance.now();
+    const from = last;
     let stuck = 0;
     // Frames where the rows built end above the view's bottom edge (the list ran short of rows and
     // may show a gap), read from the rows' own places (no layout is forced for it).
@@ -407,9 +440,10 @@ function scrollThrough(page, list) {
         if (!atEnd && placeOf(lastRow) < s.scrollTop + s.clientHeight - boxTop) short += 1;
       }
     }
+    const to = performance.now();
     await new Promise((r) => setTimeout(r, 200));
     observer.disconnect();
-    return { tasks, gaps, elements, short };
+    return { tasks, gaps, elements, short, from, to };
   }, list.scroller);
 }
 
@@ -425,6 +459,17 @@ async function measure(browser, baseUrl, list) {
   await page.goto(baseUrl);
   await signIn(page);
   await list.seed(page, ROWS);
+  // --no-pictures: the grown community's records lose their pictures (what a scroll costs without
+  // the stand-in serving one for each row built).
+  if (flag('--no-pictures')) {
+    await page.evaluate(() => {
+      const pictured = /image|photo|logo|picture/i;
+      for (const table of Object.values(window.__standin.db.data)) {
+        if (!Array.isArray(table)) continue;
+        for (const record of table) if (record && typeof record === 'object') for (const key of Object.keys(record)) if (pictured.test(key)) delete record[key];
+      }
+    });
+  }
   await list.open(page);
   const cdp = await context.newCDPSession(page);
   await page.waitForTimeout(1000);
@@ -441,10 +486,27 @@ async function measure(browser, baseUrl, list) {
   // pictures already in the browser's cache.
   if (WARM) await scrollThrough(page, list);
   const stopTrace = TRACE ? await startTrace(cdp) : null;
+  if (ALLOCATIONS) {
+    await cdp.send('HeapProfiler.enable');
+    await cdp.send('HeapProfiler.startSampling', { samplingInterval: 4096, includeObjectsCollectedByMajorGC: true, includeObjectsCollectedByMinorGC: true });
+  }
   if (CSS) await page.addStyleTag({ content: CSS });
   const scroll = await scrollThrough(page, list);
   if (PROFILE) printProfile((await cdp.send('Profiler.stop')).profile);
+  if (ALLOCATIONS) printAllocations((await cdp.send('HeapProfiler.stopSampling')).profile);
   if (stopTrace) printTrace(await stopTrace());
+  if (JS_FLAGS) {
+    // V8 stamps its lines with the time since its isolate began: a collection asked for right after
+    // the scroll, at a known moment of the page's clock, ties the two clocks together.
+    const now = await page.evaluate(() => performance.now());
+    await cdp.send('HeapProfiler.collectGarbage');
+    // V8 writes its lines through a buffer the page's process may not flush before it ends: young
+    // collections of a little garbage push them out.
+    await page.evaluate(() => {
+      for (let i = 0; i < 400; i += 1) new Array(1 << 16).fill(i);
+    });
+    console.log(`scroll on the page's clock: ${JSON.stringify({ list: list.name, from: scroll.from, to: scroll.to, marker: now })}`);
+  }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const heapAfter = await heapAfterGc(cdp);
   await context.close();
@@ -479,7 +541,13 @@ const outDir = option('--dist', flag('--readable') ? path.join(os.tmpdir(), 'orv
 if (!flag('--skip-build')) await build({ root, mode: 'demo', logLevel: 'warn', build: { outDir, emptyOutDir: true, ...(flag('--readable') ? { minify: false } : {}) } });
 const server = await preview({ root, mode: 'demo', logLevel: 'warn', build: { outDir }, preview: { host: '127.0.0.1', port: 0, strictPort: false } });
 const { port } = server.httpServer.address();
-const browser = await chromium.launch({ executablePath: chromiumPath() });
+// --js-flags FLAGS: V8's own flags for the page (`--js-flags --trace-gc` prints every collection with
+// its reason, between the lines that mark each list's scroll).
+const JS_FLAGS = option('--js-flags', null);
+const browser = await chromium.launch({
+  executablePath: chromiumPath(),
+  ...(JS_FLAGS ? { args: [`--js-flags=${JS_FLAGS}`] } : {}),
+});
 const results = [];
 const cores = os.cpus().length;
 console.log(`load average at the start: ${os.loadavg().map((l) => l.toFixed(1)).join(' ')} on ${cores} cores`);

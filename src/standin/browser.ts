@@ -16,6 +16,8 @@ export async function startStandinWorker(): Promise<void> {
   standinControl.reset = () => {
     reset();
     persistence.clear();
+    // A new run starts from the seeded files alone: the worker forgets what it kept of the last one.
+    navigator.serviceWorker?.controller?.postMessage('STANDIN_FORGET_KEPT');
   };
   const grow = standinControl.grow.bind(standinControl);
   standinControl.grow = (growth) => {
@@ -39,7 +41,7 @@ export async function startStandinWorker(): Promise<void> {
     if (!isReadingCall(request.method, request.url)) saveSoon();
   });
   addEventListener('pagehide', () => persistence.save());
-  await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: './mockServiceWorker.js' } });
+  await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: './standinServiceWorker.js' } });
   (window as unknown as { __standin: typeof standinControl }).__standin = standinControl;
   // The demo's environment carries the stand-in's checkout key: its checkout stands in for the gateway's.
   installStandinCheckout();

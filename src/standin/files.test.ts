@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { apiFileUploadV1, ApiFileUploadV1RequestBody } from '../models/file/apiFileUploadV1';
 import { signInForTest } from '../../tests/setup/session';
 import { standinControl } from './control';
-import { CDN_ORIGIN, fileUrl } from './file_urls';
+import { CDN_ORIGIN, FILES_BASE_URL, fileUrl } from './file_urls';
 import { drawnPictures, PICTURE_SIZE } from './pictures';
 
 async function decoded(res: Response): Promise<PNG> {
@@ -22,6 +22,16 @@ describe('the file store', () => {
     expect(res.headers.get('access-control-allow-origin')).toBe('*');
     const png = await decoded(res);
     expect([png.width, png.height]).toEqual([PICTURE_SIZE, PICTURE_SIZE]);
+  });
+
+  it('lets a browser keep what it serves under a URL, as a picture CDN does, but not a missing file', async () => {
+    // The same bytes for the same URL on every answer: a kept copy is as good as a new one.
+    const [first, again] = await Promise.all([fetch(fileUrl('profile-rohan-photo')), fetch(fileUrl('profile-rohan-photo'))]);
+    expect(first.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
+    expect(new Uint8Array(await again.arrayBuffer())).toEqual(new Uint8Array(await first.arrayBuffer()));
+    const missing = await fetch(FILES_BASE_URL);
+    expect(missing.status).toBe(404);
+    expect(missing.headers.get('cache-control')).toBe('no-store');
   });
 
   it('draws different records differently and the same record the same', async () => {

@@ -17,6 +17,10 @@ export function keepUpload(id: string, file: Blob): void {
 }
 
 const CORS = { 'access-control-allow-origin': '*', 'cache-control': 'no-store' };
+// A stored file never changes under its URL (an upload gets an id of its own, a seeded record's
+// picture is drawn from its id): the file store answers as a picture CDN does, so a browser keeps
+// what it was given instead of asking again for every row built anew.
+const KEPT = { ...CORS, 'cache-control': 'public, max-age=31536000, immutable' };
 
 async function servePicture(request: Request): Promise<Response> {
   const url = new URL(request.url);
@@ -25,9 +29,9 @@ async function servePicture(request: Request): Promise<Response> {
   const id = fileIdOf(url);
   if (id === '') return new HttpResponse(null, { status: 404, headers: CORS });
   const upload = standinDb.data.uploads.get(id);
-  if (upload) return new HttpResponse(await upload.arrayBuffer(), { headers: { ...CORS, 'content-type': upload.type || 'application/octet-stream' } });
+  if (upload) return new HttpResponse(await upload.arrayBuffer(), { headers: { ...KEPT, 'content-type': upload.type || 'application/octet-stream' } });
   const png = await pictureOf(id);
-  return new HttpResponse(png.slice().buffer, { headers: { ...CORS, 'content-type': 'image/png' } });
+  return new HttpResponse(png.slice().buffer, { headers: { ...KEPT, 'content-type': 'image/png' } });
 }
 
 /** The file store's handlers; they go before the endpoint router, which takes POSTs only. */
