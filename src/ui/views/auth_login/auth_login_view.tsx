@@ -137,7 +137,7 @@ export default function AuthLoginView({ openOnLogin }: AuthLoginViewArgs) {
         <Gap height={12} />
         <BaseButton
           text={lang.signInWithGoogle}
-          leading={<BootstrapIcon codePoint={BootstrapIcons.google} size={16} />}
+          leading={<BootstrapIcon className={s.googleIcon} codePoint={BootstrapIcons.google} />}
           size="basic"
           type="primary"
           variant="secondary"

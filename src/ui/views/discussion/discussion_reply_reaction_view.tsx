@@ -107,7 +107,7 @@ function DiscussionReplyReactionView({ reply, tab, close }: { reply: DiscussionR
           >
             <AuthorAvatar url={profile.fields.profileImageUrl} size={24} />
             <span className={cx(textClass('h5'), s.name)}>{profile.fullName}</span>
-            <BootstrapIcon codePoint={isLike ? DiscussionIcons.thumbsUpFill : DiscussionIcons.thumbsDownFill} size={18} color={isLike ? BaseColors.emerald[500] : BaseColors.rose[700]} />
+            <BootstrapIcon className={s.rowIcon} codePoint={isLike ? DiscussionIcons.thumbsUpFill : DiscussionIcons.thumbsDownFill} color={isLike ? BaseColors.emerald[500] : BaseColors.rose[700]} />
           </button>
         ))}
         {viewModel.busy(DiscussionReplyReactionViewModel.busyLoad) ? (

@@ -8,7 +8,6 @@ import { BaseRevealer } from '../../utils/base/components/base_revealer';
 import { BaseTextInput } from '../../utils/base/components/base_text_input';
 import { BootstrapIcon, BootstrapIcons } from '../../utils/base/components/bootstrap_icon';
 import { TextFieldSize } from '../../utils/base/components/text_field_look';
-import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { cx } from '../../utils/base/foundation/class_names';
 import { textClass } from '../../utils/base/foundation/text_style_class';
 import { h } from '../../utils/extensions/screen_util';
@@ -79,7 +78,7 @@ export default function DiscussionView({ discussion }: DiscussionViewArgs) {
         <header className={s.bar}>
           <BaseButton leadingIcon={BootstrapIcons.arrowLeft} label={baseKitLang.back} size="small" type="neutral" variant="ghost" onTap={() => appNavigator.pop()} data-testid="discussion-back" />
           <span className={s.titleBox}>
-            <BootstrapIcon codePoint={0xf4cf} size={22} color={BaseColors.slate[800]} />
+            <BootstrapIcon className={s.titleBoxIcon} codePoint={0xf4cf} />
             <h1 className={s.title}>{lang.title}</h1>
           </span>
         </header>
@@ -163,7 +162,7 @@ export default function DiscussionView({ discussion }: DiscussionViewArgs) {
               <BaseLoader size={{ width: 20, height: 20 }} />
             ) : (
               <BaseButton
-                leading={<BootstrapIcon codePoint={DiscussionIcons.send} size={16} className={s.sendIcon} />}
+                leading={<BootstrapIcon codePoint={DiscussionIcons.send} className={cx(s.sendIcon, s.sendSendIcon)} />}
                 label={lang.send}
                 size="xSmall"
                 type="primary"

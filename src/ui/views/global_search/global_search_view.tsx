@@ -47,7 +47,7 @@ function CategoryChip({ category, viewModel }: { category: SearchCategory; viewM
       className={s.chip}
     >
       <div className={cx(s.chipBody, currentLang() === Language.gu && s.chipBodyGu, look.icon === null && s.chipBodyPlain)}>
-        {look.icon === null ? null : <BootstrapIcon codePoint={look.icon} size={18} color={palette[600]} />}
+        {look.icon === null ? null : <BootstrapIcon className={s.chipBodyIcon} codePoint={look.icon} color={palette[600]} />}
         <OText textStyle={BaseTextStyles.label()} weight={500} color={palette[600]} className={s.chipText}>
           {viewModel.lang.chip(category.key)}
         </OText>
@@ -151,7 +151,7 @@ function SearchArea({ viewModel }: { viewModel: GlobalSearchViewModel }) {
     return (
       <div data-testid="search-no-results" className={s.noResults}>
         <span className={s.noResultsIcon}>
-          <BootstrapIcon codePoint={BootstrapIcons.search} size={28} color={BaseColors.slate[400]} />
+          <BootstrapIcon className={s.searchIcon} codePoint={BootstrapIcons.search} />
         </span>
         <OText textStyle={BaseTextStyles.h5()} className={s.noResultsText} data-testid="search-no-results-text">
           {lang.noResults}

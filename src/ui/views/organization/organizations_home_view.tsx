@@ -55,7 +55,7 @@ function AddedOrganization({ organization, viewModel }: { organization: Organiza
           {organization.name.content}
         </OText>
         <span className={s.addedPlace}>
-          <BootstrapIcon codePoint={PlacesIcons.location} size={11} color={BaseColors.red[600]} />
+          <BootstrapIcon className={s.locationIcon} codePoint={PlacesIcons.location} />
           <OText textStyle={BaseTextStyles.label()} className={s.addedPlaceName}>
             {organization.village?.getFormattedName({ depth: 3 }) ?? ''}
           </OText>
@@ -97,11 +97,11 @@ export default function OrganizationsHomeView() {
                 <img src={PLACES_BANNER} alt="" className={s.mapPicture} />
                 <span className={s.mapShade} />
                 <span className={s.mapLine}>
-                  <BootstrapIcon codePoint={PlacesIcons.website} size={24} color={BaseColors.white} />
+                  <BootstrapIcon className={s.websiteIcon} codePoint={PlacesIcons.website} />
                   <span className={cx('o-display-font', s.mapText)}>
                     {lang.mapBanner}
                   </span>
-                  <BootstrapIcon codePoint={PlacesIcons.arrowRight} size={20} color={BaseColors.white} />
+                  <BootstrapIcon className={s.arrowRightIcon} codePoint={PlacesIcons.arrowRight} />
                 </span>
               </button>
             </Rise>

@@ -20,7 +20,7 @@ export function ProfileIsVerified({ model }: { model: ProfileRegistrationDetails
       <div className={s.above} />
       <div className={s.message}>
         <div data-testid="verified-badge" className={s.badge}>
-          <BootstrapIcon codePoint={BootstrapIcons.checkLg} size={40} color={BaseColors.white} />
+          <BootstrapIcon className={s.checkLgIcon} codePoint={BootstrapIcons.checkLg} />
         </div>
         <p data-testid="verified-greeting" className={s.greeting}>
           {`${lang.congratulation} ${firstName}!`}

@@ -55,7 +55,7 @@ export default function SurnameView({ surname }: SurnameViewArgs) {
             <BaseContainer>
               <div className={s.identity}>
                 <span className={s.picture}>
-                  <BootstrapIcon codePoint={PlacesIcons.residents} size={70} color={BaseColors.slate[400]} />
+                  <BootstrapIcon className={s.residentsIcon} codePoint={PlacesIcons.residents} />
                 </span>
                 <OText as="h1" textStyle={BaseTextStyles.h3()} weight={500} className={s.name} data-testid="surname-name">
                   {shown.toString()}

@@ -398,7 +398,7 @@ export function BaseTextInput<T = unknown>(props: BaseTextInputProps<T>) {
           }
         >
           {prefix !== undefined ? <span className={s.prefix}>{prefix}</span> : null}
-          {prefixIcon !== undefined ? <BootstrapIcon codePoint={prefixIcon} size={16} color={look.content} className={s.prefixIcon} /> : null}
+          {prefixIcon !== undefined ? <BootstrapIcon codePoint={prefixIcon} color={look.content} className={cx(s.prefixIcon, s.boxIcon)} /> : null}
           {content}
           <BaseRevealer
             isVisible={isLoading}
@@ -421,10 +421,10 @@ export function BaseTextInput<T = unknown>(props: BaseTextInputProps<T>) {
                   onSuffixIconTap();
                 }}
               >
-                <BootstrapIcon codePoint={suffixIcon} size={16} color={look.content} />
+                <BootstrapIcon className={s.boxIcon} codePoint={suffixIcon} color={look.content} />
               </button>
             ) : (
-              <BootstrapIcon codePoint={suffixIcon} size={16} color={look.content} className={s.suffixIcon} />
+              <BootstrapIcon codePoint={suffixIcon} color={look.content} className={cx(s.suffixIcon, s.boxIcon)} />
             )
           ) : null}
         </Squircle>

@@ -46,7 +46,7 @@ function Chips({ mode, count, gap, onTap, onFilter, testId }: { mode: ExploreBus
               text={exploreChipText(m, count, gap)}
               color={BaseColors.violet[600]}
               showBorder={m === mode}
-              leading={m === 'all' ? undefined : <BootstrapIcon codePoint={m === 'popular' ? FIRE : HEART_FILLED} size={11} color={BaseColors.violet[600]} className={s.chipIcon} />}
+              leading={m === 'all' ? undefined : <BootstrapIcon codePoint={m === 'popular' ? FIRE : HEART_FILLED} className={cx(s.chipIcon, s.chipIcon2)} />}
               className={s.chipTag}
             />
           </button>
@@ -245,7 +245,7 @@ export default function BusinessExplorationView() {
       </div>
       {minimal ? (
         <button type="button" data-testid="exploration-back-to-top" aria-label={lang.backToTop} onClick={toTop} className={s.backToTop}>
-          <BootstrapIcon codePoint={0xf148} size={18} color={BaseColors.white} />
+          <BootstrapIcon className={s.backToTopIcon} codePoint={0xf148} />
         </button>
       ) : null}
     </main>

@@ -17,7 +17,7 @@ function ThemePage({ item }: { item: BusinessIntroImageListItem }) {
   return (
     <div className={s.theme} style={{ background: `linear-gradient(135deg, ${item.colors[0]}, ${item.colors[1]})` }}>
       <span className={cx(s.glyph, item.titleAlign === 'end' && s.glyphAtStart)}>
-        <BootstrapIcon codePoint={item.glyph} size={84} color={BaseColors.white} />
+        <BootstrapIcon className={s.glyphIcon} codePoint={item.glyph} />
       </span>
       <span
         data-testid="business-intro-theme-title"
@@ -48,9 +48,9 @@ function ThemeCarousel({ items }: { items: readonly BusinessIntroImageListItem[]
 function ActionBlock({ strong, icon, text, onTap, testId }: { strong: boolean; icon: number; text: string; onTap: () => void; testId: string }) {
   return (
     <button type="button" data-testid={testId} onClick={onTap} className={cx(s.action, strong && s.actionStrong)}>
-      <BootstrapIcon codePoint={icon} size={18} color={strong ? BaseColors.white : BaseColors.violet[700]} />
+      <BootstrapIcon className={s.actionIcon} codePoint={icon} color={strong ? BaseColors.white : BaseColors.violet[700]} />
       <span className={s.actionText}>{text}</span>
-      <BootstrapIcon codePoint={BootstrapIcons.chevronRight} size={14} color={strong ? BaseColors.white : BaseColors.violet[700]} />
+      <BootstrapIcon className={s.chevronRightIcon} codePoint={BootstrapIcons.chevronRight} color={strong ? BaseColors.white : BaseColors.violet[700]} />
     </button>
   );
 }

@@ -12,7 +12,6 @@ import { BaseButton, ButtonSize, ButtonType, ButtonVariant } from '../../../util
 import { BootstrapIcon, BootstrapIcons } from '../../../utils/base/components/bootstrap_icon';
 import { useAfterEntry } from '../../../utils/base/components/after_entry';
 import { useLayoutMeasure } from '../../../utils/base/components/use_overflows';
-import { BaseColors } from '../../../utils/base/foundation/base_colors';
 import { cx } from '../../../utils/base/foundation/class_names';
 import { formatMultiLangNumbers } from '../../../utils/o_utils';
 import { TheOrvanisLogo } from '../../../utils/the_orvanis_logo';
@@ -153,7 +152,7 @@ export function BusinessPromotionalBlock({ scrollingBusinessCategories }: { scro
             </span>
           </div>
           <div className={s.offerText}>
-            <BootstrapIcon codePoint={0xf4da} size={16} color={BaseColors.violet[100]} />
+            <BootstrapIcon className={s.offerTextIcon} codePoint={0xf4da} />
             <Paragraph pieces={lang.firstParagraph} testId="business-intro-first" />
             <Paragraph pieces={lang.secondParagraph} testId="business-intro-second" />
           </div>

@@ -34,7 +34,7 @@ export function FieldTitle({ text, mandatory = false }: { text: string; mandator
 export function RemoveBadge({ label, onTap, testId, inset = 4 }: { label: string; onTap: () => void; testId: string; inset?: number }) {
   return (
     <button type="button" aria-label={label} data-testid={testId} onClick={onTap} className={s.removeBadge} style={{ '--remove-badge-inset': inset } as CSSProperties}>
-      <BootstrapIcon codePoint={BootstrapIcons.xLg} size={12} color={BaseColors.white} />
+      <BootstrapIcon className={s.xLgIcon} codePoint={BootstrapIcons.xLg} />
     </button>
   );
 }
@@ -48,7 +48,7 @@ export function DashedTile({ label, busy = false, tappableWhileBusy = false, onT
         <BaseLoader color={BaseColors.violet[500]} size={{ width: 20, height: 20 }} />
       ) : (
         <>
-          <BootstrapIcon codePoint={BootstrapIcons.image} size={22} color={BaseColors.violet[500]} />
+          <BootstrapIcon className={s.imageIcon} codePoint={BootstrapIcons.image} />
           <OText textStyle={BaseTextStyles.bodyXSmall()} className={s.dashedTileText}>
             {label}
           </OText>

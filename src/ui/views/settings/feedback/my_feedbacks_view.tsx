@@ -40,9 +40,9 @@ export function FeedbackView({ feedback }: { feedback: Feedback }) {
     <Squircle radius={20} background={BaseColors.slate[100]} data-testid="feedback-card" data-feedback={feedback.id} data-type={feedback.type} className={s.card}>
       <div className={s.header}>
         <span data-testid="feedback-badge" data-color={look.color} data-type={feedback.type} className={s.badge}>
-          <BootstrapIcon codePoint={SettingsIcons.chatDots} size={20} color={look.color} />
+          <BootstrapIcon className={s.chatDotsIcon} codePoint={SettingsIcons.chatDots} color={look.color} />
           <span className={s.typeIcon}>
-            <BootstrapIcon codePoint={look.icon} size={12} color={BaseColors.white} />
+            <BootstrapIcon className={s.typeIconIcon} codePoint={look.icon} />
           </span>
         </span>
         <div className={s.heading}>

@@ -65,7 +65,7 @@ export function BusinessProductListItem({ product, model, look, onOpen }: { prod
             ) : null}
           </div>
           <button type="button" data-testid="product-card-favourite" data-favourite={product.hasFavourite} aria-pressed={product.hasFavourite} onClick={heart} className={s.favourite}>
-            <BootstrapIcon codePoint={product.hasFavourite ? HEART_FILLED : BootstrapIcons.heart} size={16} color={product.hasFavourite ? BaseColors.red[500] : BaseColors.slate[500]} />
+            <BootstrapIcon className={s.favouriteIcon} codePoint={product.hasFavourite ? HEART_FILLED : BootstrapIcons.heart} color={product.hasFavourite ? BaseColors.red[500] : BaseColors.slate[500]} />
           </button>
         </div>
         <OText textStyle={BaseTextStyles.body} data-testid="product-card-category" className={s.category}>
@@ -88,7 +88,7 @@ export function BusinessProductListItem({ product, model, look, onOpen }: { prod
             <OText textStyle={BaseTextStyles.body} weight={600} className={s.viewText}>
               {lang.viewDetails}
             </OText>
-            <BootstrapIcon codePoint={BootstrapIcons.arrowRightShort} size={14} color={BaseColors.violet[600]} />
+            <BootstrapIcon className={s.arrowRightShortIcon} codePoint={BootstrapIcons.arrowRightShort} />
           </span>
         </div>
       </div>
