@@ -1,5 +1,5 @@
 import '../public_discussions/public_discussions.css';
-import { useCallback, useEffect, useRef, type CSSProperties } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { appNavigator } from '../../../app/navigation/app_navigator';
 import type { Discussion } from '../../../models/discussion/discussion';
 import { BaseButton } from '../../utils/base/components/base_button';
@@ -20,7 +20,7 @@ import { AuthorLine, DiscussionIcons } from '../public_discussions/discussion_li
 import { LinkedText } from '../public_discussions/linked_text';
 import { DISCUSSION_TEXT_MAX_LENGTH } from '../public_discussions/linked_text_rule';
 import { DiscussionReplyListItem, replyVersion } from './discussion_reply_list_item';
-import { DiscussionViewModel, REPLY_PAGE_SIZE, ROW_COLLAPSE_MS } from './discussion_viewmodel';
+import { DiscussionViewModel, REPLY_PAGE_SIZE } from './discussion_viewmodel';
 import { baseKitLang } from '../../utils/base/components/base_kit_lang';
 import s from './discussion_view.module.css';
 
@@ -50,12 +50,11 @@ function ReplyRow({ reply }: { reply: DiscussionReply }) {
   const viewModel = useParentViewModelActions<DiscussionViewModel>();
   const collapsing = viewModel.collapsing.has(reply.id);
   return (
-    <div className={collapsing ? s.replyCollapsing : s.reply} style={collapsing ? COLLAPSE : undefined}>
+    <div className={collapsing ? s.replyCollapsing : s.reply}>
       <DiscussionReplyListItem discussionReply={reply} />
     </div>
   );
 }
-const COLLAPSE = { '--collapse-ms': `${ROW_COLLAPSE_MS}ms` } as CSSProperties;
 const renderReply = (reply: DiscussionReply) => <ReplyRow reply={reply} />;
 
 /** One discussion and its replies, which arrive live while the screen is open. */
