@@ -10,7 +10,6 @@ import { BootstrapIcon, BootstrapIcons } from '../../utils/base/components/boots
 import { TextFieldSize } from '../../utils/base/components/text_field_look';
 import { cx } from '../../utils/base/foundation/class_names';
 import { textClass } from '../../utils/base/foundation/text_style_class';
-import { h } from '../../utils/extensions/screen_util';
 import { relativeTimeInAppLanguage } from '../../utils/relative_time';
 import { useParentViewModelActions, useViewModel, ViewModelProvider } from '../../utils/view_model/use_view_model';
 import { VirtualPagedList, type ListEntrance } from '../../utils/base/components/virtual_paged_list';
@@ -99,7 +98,6 @@ export default function DiscussionView({ discussion }: DiscussionViewArgs) {
             itemVersion={versionOfRow}
             renderItem={renderReply}
             estimateSize={130}
-            gap={h(10)}
             status={{ loading: loading && replies.length === 0, loadingMore: loading && replies.length > 0, failed: viewModel.repliesFailed, moreFailed: viewModel.moreRepliesFailed, loadedOnce: viewModel.repliesLoadedOnce }}
             onScroll={viewModel.handleScrollView}
             onRetry={viewModel.retryReplies}

@@ -11,7 +11,6 @@ import { OText } from '../../utils/base/components/o_text';
 import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
 import { cx } from '../../utils/base/foundation/class_names';
-import { h } from '../../utils/extensions/screen_util';
 import { formatMultiLangNumbers } from '../../utils/o_utils';
 import { useViewModel } from '../../utils/view_model/use_view_model';
 import { PLACES_BANNER, PlacesBackButton, UnityHand } from '../location_exploration/places_header';
@@ -191,7 +190,7 @@ export default function OrganizationsHomeView() {
             itemKey={organizationKey}
             renderItem={renderOrganization}
             estimateSize={270}
-            gap={h(6)}
+            rowsClassName={s.organizationRows}
             status={pagedListStatus(viewModel.list)}
             onRetry={viewModel.retryOrganizations}
             entrance={ORGANIZATION_ENTRANCE}

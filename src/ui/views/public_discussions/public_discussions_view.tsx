@@ -16,7 +16,6 @@ import { TextFieldSize } from '../../utils/base/components/text_field_look';
 import { withOpacity } from '../../utils/base/foundation/base_colors';
 import { cx } from '../../utils/base/foundation/class_names';
 import { textClass } from '../../utils/base/foundation/text_style_class';
-import { h } from '../../utils/extensions/screen_util';
 import { useViewModel, ViewModelProvider } from '../../utils/view_model/use_view_model';
 import { useAfterEntry } from '../../utils/base/components/after_entry';
 import { pagedListStatus, VirtualPagedList, type ListEntrance } from '../../utils/base/components/virtual_paged_list';
@@ -165,7 +164,6 @@ export default function PublicDiscussionsView(_args: PublicDiscussionsViewArgs) 
           estimateSize={180}
           buildAllUpTo={allRows ? undefined : 0}
           overscan={allRows ? undefined : 0}
-          gap={h(16)}
           status={{ ...pagedListStatus(viewModel.list), loadingMore: listBusy }}
           onScroll={viewModel.handleScrollView}
           onRetry={viewModel.retryDiscussions}

@@ -8,7 +8,6 @@ import { OText } from '../../utils/base/components/o_text';
 import { Squircle } from '../../utils/base/components/squircle';
 import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
-import { h } from '../../utils/extensions/screen_util';
 import { useParentViewModelActions, useViewModel, ViewModelProvider } from '../../utils/view_model/use_view_model';
 import { PlacesIcons } from '../location_exploration/places_icons';
 import { SURNAME_PAGE_SIZE, SurnameSearchViewModel } from './surname_search_viewmodel';
@@ -75,7 +74,6 @@ export default function SurnameSearchView() {
         onScroll={viewModel.handleScrollView}
         onRetry={viewModel.retrySurnames}
         entrance={SURNAME_ENTRANCE}
-        gap={h(14)}
         rowsClassName={s.listRows}
         loader={null}
         moreLoader={null}
