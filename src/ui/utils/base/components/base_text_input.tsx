@@ -138,6 +138,9 @@ function useHintScale(input: RefObject<HTMLElement | null>, hint: string | undef
   return active && hint ? scale : 1;
 }
 
+/** The line counts a multi-line field's sheet knows (`[data-min-lines]`, `[data-max-lines]`). */
+export type FieldLines = 1 | 2 | 3 | 4 | 5 | 6;
+
 export interface BaseTextInputProps<T = unknown> {
   label?: string;
   isMandatory?: boolean;
@@ -188,8 +191,9 @@ export interface BaseTextInputProps<T = unknown> {
    * `maxLength` itself: the formatter sees the whole paste and keeps the length.
    */
   inputFormatter?: (next: string, previous: string) => string;
-  maxLines?: number;
-  minLines?: number;
+  /** The lines a multi-line field grows between (a field of one line when `maxLines` is 1). */
+  maxLines?: FieldLines;
+  minLines?: FieldLines;
   /** The accessible name of the suffix icon's button. */
   suffixIconLabel?: string;
   'data-testid'?: string;
@@ -348,7 +352,7 @@ export function BaseTextInput<T = unknown>(props: BaseTextInputProps<T>) {
         </div>
       );
   } else if (multiLine) {
-    content = <textarea {...inputProps} className={cx(inputProps.className, s.multiLine)} rows={minLines} style={{ '--min-lines': minLines, '--max-lines': maxLines } as CSSProperties} />;
+    content = <textarea {...inputProps} className={cx(inputProps.className, s.multiLine)} rows={minLines} data-min-lines={minLines} data-max-lines={maxLines} />;
   } else {
     content = (
       <span className={s.line}>
