@@ -38,7 +38,7 @@ export default function HomeView(props: HomeViewArgs) {
           backgroundColor={BaseColors.white}
           leading={
             <span className={s.logo}>
-              <TheOrvanisLogo size={28} />
+              <TheOrvanisLogo className={s.appLogo} />
             </span>
           }
           showActionButton

@@ -56,7 +56,7 @@ export default function SettingsView({ isLoggedIn }: SettingsViewArgs) {
               <BaseListCardItem
                 key="share"
                 title={lang.share}
-                icon={<TheOrvanisLogo size={25} />}
+                icon={<TheOrvanisLogo className={s.appLogo} />}
                 trailing={<BootstrapIcon className={s.shareIcon} codePoint={SettingsIcons.share} />}
                 onTap={() => void viewModel.handleShareButtonTap()}
                 data-testid="settings-share"

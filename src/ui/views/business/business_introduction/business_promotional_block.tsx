@@ -170,7 +170,7 @@ export function BusinessSectionHeader({ testId }: { testId: string }) {
       <header className={s.header}>
         <BaseButton leadingIcon={BootstrapIcons.chevronLeft} label={lang.back} size={ButtonSize.basic} type={ButtonType.neutral} variant={ButtonVariant.ghost} onTap={() => appNavigator.pop()} data-testid={testId} />
         <div className={s.headerTitle}>
-          <TheOrvanisLogo size={26} />
+          <TheOrvanisLogo className={s.appLogo} />
           <span className={s.headerText}>{lang.header}</span>
         </div>
       </header>

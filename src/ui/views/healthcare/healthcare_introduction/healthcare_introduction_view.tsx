@@ -53,7 +53,7 @@ export default function HealthcareIntroductionView({ profile }: HealthcareIntrod
       <BaseContainer>
         <div className={s.content}>
           <div className={s.brand}>
-            <TheOrvanisLogo size={32} />
+            <TheOrvanisLogo className={s.appLogo} />
             <OText textStyle={BaseTextStyles.h3()} className={s.appName}>
               {lang.appName}
             </OText>

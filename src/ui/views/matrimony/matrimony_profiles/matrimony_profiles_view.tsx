@@ -26,7 +26,7 @@ export default function MatrimonyProfilesView({ matrimonyProfiles }: MatrimonyPr
       <div className={s.body}>
         <div className={s.brand}>
           <div className={s.logoRow}>
-            <TheOrvanisLogo size={32} />
+            <TheOrvanisLogo className={s.appLogo} />
             <OText textStyle={BaseTextStyles.h4()} className={s.appName}>
               {lang.theOrvanis}
             </OText>
