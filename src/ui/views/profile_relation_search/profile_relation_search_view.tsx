@@ -21,7 +21,6 @@ function ProfileSelect({ model, label, value, onChanged, testId }: { model: Prof
     <BaseSelect<Profile>
       label={label}
       isMandatory
-      labelGap={8}
       size="basic"
       options={model.profileOptions}
       value={value}

@@ -133,7 +133,6 @@ export function BaseImageSelect(props: BaseImageSelectProps) {
           suffixIcon={suffixIcon}
           message={message}
           customMessage={customMessage}
-          labelGap={8}
           size={TextFieldSize.basic}
           variant={TextFieldVariant.basic}
           type={TextFieldType.basic}

@@ -1,4 +1,4 @@
-import { useId, useMemo, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { useId, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { BaseColors, withOpacity } from '../foundation/base_colors';
 import { BaseTextStyles } from '../foundation/base_text_styles';
 import { cx } from '../foundation/class_names';
@@ -161,7 +161,6 @@ export interface BaseTextInputProps<T = unknown> {
   onSubmitted?: () => void;
   onChanged?: (text: string) => void;
   hintText?: string;
-  labelGap?: number;
   /**
    * How a caption longer than the field keeps whole: `ellipsis` (the default) cuts it; `wrap` takes
    * further lines, for fields side by side under captions of their own; `spill` runs on over the
@@ -233,7 +232,6 @@ export function BaseTextInput<T = unknown>(props: BaseTextInputProps<T>) {
     onSubmitted,
     onChanged,
     hintText,
-    labelGap = 8,
     size,
     variant = TextFieldVariant.basic,
     state = TextFieldState.basic,
@@ -371,7 +369,7 @@ export function BaseTextInput<T = unknown>(props: BaseTextInputProps<T>) {
     <div className={cx('o-text-input', s.field)} data-testid={props['data-testid']} data-state={shown}>
       {label !== undefined ? (
         // A caption that wraps keeps its "*" on its last line.
-        <div className={cx(s.labelRow, props.labelOverflow === 'wrap' && s.labelRowWrap)} style={{ '--label-gap': labelGap } as CSSProperties}>
+        <div className={cx(s.labelRow, props.labelOverflow === 'wrap' && s.labelRowWrap)}>
           <label htmlFor={chips ? undefined : id} id={`${id}-label`} className={cx(textClass('label'), s.label, LABEL_FIT[props.labelOverflow ?? 'ellipsis'])}>
             {label}
           </label>
