@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { BaseBottomSheet } from '../../utils/base/components/base_bottom_sheet';
 import { BaseButton } from '../../utils/base/components/base_button';
 import { BaseContainer } from '../../utils/base/components/base_container';
@@ -19,7 +19,7 @@ export function CareerSection({
   onAdd,
   isLoading,
   rows,
-  rowGap,
+  rowsClassName,
   empty,
   'data-testid': testId,
 }: {
@@ -28,7 +28,8 @@ export function CareerSection({
   onAdd: (() => void) | null;
   isLoading: boolean;
   rows: ReactNode[] | null;
-  rowGap: number;
+  /** The rows' own look: their gap (`--row-gap`, at the design size). */
+  rowsClassName: string | undefined;
   empty: ReactNode;
   'data-testid': string;
 }) {
@@ -46,7 +47,7 @@ export function CareerSection({
           <BaseLoader size={{ width: 30, height: 20 }} />
         </div>
       ) : rows !== null ? (
-        <div className={s.rows} style={{ '--row-gap': rowGap } as CSSProperties}>
+        <div className={cx(s.rows, rowsClassName)}>
           {rows}
         </div>
       ) : (
