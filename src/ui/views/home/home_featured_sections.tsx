@@ -69,7 +69,7 @@ function SwitchButton({ selected, icon, label, onTap, testId }: { selected: bool
       onClick={onTap}
       className={cx(s.switchButton, selected && s.switchButtonSelected)}
     >
-      <BootstrapIcon className={s.switchButtonIcon} codePoint={icon} color={selected ? BaseColors.slate[800] : BaseColors.slate[400]} />
+      <BootstrapIcon className={cx(s.switchButtonIcon, selected && s.switchButtonIconSelected)} codePoint={icon} />
     </button>
   );
 }

@@ -11,7 +11,6 @@ import { BaseVerifiedTick } from '../../utils/base/components/base_verified_tick
 import { BootstrapIcon, BootstrapIcons } from '../../utils/base/components/bootstrap_icon';
 import { genderPlaceholder, MemberPhoto, safePictureUrl } from '../../utils/base/components/member_photo';
 import { OText } from '../../utils/base/components/o_text';
-import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
 import { cx } from '../../utils/base/foundation/class_names';
 import { useViewModelListener } from '../../utils/view_model/use_view_model';
@@ -241,7 +240,7 @@ export function ProfileFamilyWidget({ model, isSelf }: { model: ProfileViewModel
       data-testid={testId}
       className={cx(s.toggle, active && s.toggleActive)}
     >
-      <BootstrapIcon className={s.toggleIcon} codePoint={icon} color={active ? BaseColors.slate[800] : BaseColors.slate[400]} />
+      <BootstrapIcon className={cx(s.toggleIcon, active && s.toggleIconActive)} codePoint={icon} />
     </button>
   );
   let body: ReactNode;

@@ -150,7 +150,7 @@ function FamilyCardView({ viewModel, title, relative, relationType, testId }: { 
 function BasicItem({ text, done, testId }: { text: string; done: boolean; testId: string }) {
   return (
     <div data-testid={testId} data-done={done} className={s.basicItem}>
-      <BootstrapIcon className={s.emptyPictureIcon} codePoint={done ? 0xf26a : 0xf28a} color={done ? BaseColors.green[600] : BaseColors.slate[400]} />
+      <BootstrapIcon className={cx(s.stepIcon, done && s.stepIconDone)} codePoint={done ? 0xf26a : 0xf28a} />
       <OText textStyle={BaseTextStyles.label()} className={s.basicText}>
         {text}
       </OText>

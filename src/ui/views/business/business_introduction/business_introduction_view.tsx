@@ -3,7 +3,6 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { autoplayPausedWhileTouched } from '../../../utils/carousel_autoplay';
 import { BaseContainer } from '../../../utils/base/components/base_container';
 import { BootstrapIcon, BootstrapIcons } from '../../../utils/base/components/bootstrap_icon';
-import { BaseColors } from '../../../utils/base/foundation/base_colors';
 import { cx } from '../../../utils/base/foundation/class_names';
 import { useViewModel } from '../../../utils/view_model/use_view_model';
 import { BusinessIntroductionLang } from './business_introduction_lang';
@@ -48,9 +47,9 @@ function ThemeCarousel({ items }: { items: readonly BusinessIntroImageListItem[]
 function ActionBlock({ strong, icon, text, onTap, testId }: { strong: boolean; icon: number; text: string; onTap: () => void; testId: string }) {
   return (
     <button type="button" data-testid={testId} onClick={onTap} className={cx(s.action, strong && s.actionStrong)}>
-      <BootstrapIcon className={s.actionIcon} codePoint={icon} color={strong ? BaseColors.white : BaseColors.violet[700]} />
+      <BootstrapIcon className={cx(s.actionIcon, strong && s.actionIconStrong)} codePoint={icon} />
       <span className={s.actionText}>{text}</span>
-      <BootstrapIcon className={s.chevronRightIcon} codePoint={BootstrapIcons.chevronRight} color={strong ? BaseColors.white : BaseColors.violet[700]} />
+      <BootstrapIcon className={cx(s.chevronRightIcon, strong && s.chevronRightIconStrong)} codePoint={BootstrapIcons.chevronRight} />
     </button>
   );
 }

@@ -43,7 +43,7 @@ export const WomenEmpowermentClipper = {
 };
 
 function Logo({ url, onPicture }: { url: string | null; onPicture: boolean }) {
-  const placeholder = <BootstrapIcon className={s.storefrontIcon} codePoint={PlacesIcons.storefront} color={onPicture ? BaseColors.white : BaseColors.slate[400]} />;
+  const placeholder = <BootstrapIcon className={cx(s.storefrontIcon, onPicture && s.storefrontIconOnPicture)} codePoint={PlacesIcons.storefront} />;
   const inner = url ? <NetworkImage url={url} fit="fitWidth" className={s.logoImage} /> : placeholder;
   if (onPicture) {
     return (
@@ -120,7 +120,7 @@ export function BusinessListItem({ model, business, favourite }: { model: Busine
         <div className={s.pictureShade} />
         {favourite ? (
           <button type="button" data-testid="business-favourite" onClick={(e) => { stop(e); favourite.onTap(); }} className={s.favouriteOnPicture}>
-            <BootstrapIcon className={s.favouriteOnPictureIcon} codePoint={favouriteIcon!} color={favourite.hasFavourite ? BaseColors.red[500] : BaseColors.white} />
+            <BootstrapIcon className={cx(s.favouriteOnPictureIcon, favourite.hasFavourite && s.favouriteOnPictureIconChosen)} codePoint={favouriteIcon!} />
           </button>
         ) : null}
         <div className={s.pictureTitleRow}>
@@ -167,7 +167,7 @@ export function BusinessListItem({ model, business, favourite }: { model: Busine
         </span>
         {favourite ? (
           <button type="button" data-testid="business-favourite" onClick={(e) => { stop(e); favourite.onTap(); }} className={s.favourite}>
-            <BootstrapIcon className={s.favouriteIcon} codePoint={favouriteIcon!} color={favourite.hasFavourite ? BaseColors.red[500] : BaseColors.black} />
+            <BootstrapIcon className={cx(s.favouriteIcon, favourite.hasFavourite && s.favouriteIconChosen)} codePoint={favouriteIcon!} />
           </button>
         ) : null}
       </div>

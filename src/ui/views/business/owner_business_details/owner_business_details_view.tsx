@@ -47,7 +47,7 @@ function LogoBox({ viewModel }: { viewModel: OwnerBusinessDetailsViewModel }) {
         )}
       </span>
       <span className={s.logoBadge}>
-        <BootstrapIcon className={s.logoBadgeIcon} codePoint={logo ? BootstrapIcons.pencilSquare : BootstrapIcons.plus} size={logo ? 8 : 12} />
+        <BootstrapIcon className={cx(s.logoBadgeIcon, logo && s.logoBadgeIconEdit)} codePoint={logo ? BootstrapIcons.pencilSquare : BootstrapIcons.plus} />
       </span>
     </button>
   );

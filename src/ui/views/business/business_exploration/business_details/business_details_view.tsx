@@ -292,7 +292,7 @@ export default function BusinessDetailsView({ business }: BusinessDetailsViewArg
         showActionButton={false}
         trailing={
           <button type="button" data-testid="business-details-favourite" data-favourite={favourite} aria-pressed={favourite} aria-label={lang.favourite} onClick={() => model.handleBusinessActionButtonTap(shown)} className={s.favourite}>
-            <BootstrapIcon className={s.favouriteIcon} codePoint={favourite ? HEART_FILLED : BootstrapIcons.heart} color={favourite ? BaseColors.red[500] : BaseColors.slate[700]} />
+            <BootstrapIcon className={cx(s.favouriteIcon, favourite && s.favouriteIconChosen)} codePoint={favourite ? HEART_FILLED : BootstrapIcons.heart} />
           </button>
         }
         data-testid="business-details-app-bar"
