@@ -64,8 +64,8 @@ export function FoundationKitSection() {
         ))}
       </section>
       <section className={s.decorations} data-testid="kit-decorations">
-        <TheOrvanisLogo size={55} />
-        <TheOrvanisLogo size={32} />
+        <TheOrvanisLogo className={s.appLogo} />
+        <TheOrvanisLogo className={s.appLogo32} />
         <BaseVerifiedTick size={22} />
         <BaseVerifiedTick />
         <BaseVerifiedTick size={14} color={BaseColors.green[600]} />

@@ -54,7 +54,7 @@ export function LocationLevelChip({ place, onRemove, removeLabel, 'data-testid':
         }}
         className={s.remove}
       >
-        <BootstrapIcon codePoint={BootstrapIcons.x} size={14} />
+        <BootstrapIcon className={s.xIcon} codePoint={BootstrapIcons.x} />
       </button>
     </span>
   );

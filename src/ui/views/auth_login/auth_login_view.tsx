@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { settings } from '../../../app/settings';
 import { BaseButton } from '../../utils/base/components/base_button';
 import { BaseContainer } from '../../utils/base/components/base_container';
@@ -29,8 +29,11 @@ function TextLink({ text, onTap, testId, underline = false }: { text: string; on
   );
 }
 
-function Gap({ height }: { height: number }): ReactNode {
-  return <div className={s.gap} style={{ '--gap': height } as CSSProperties} />;
+/** The design heights of the screen's gaps, each a class of its sheet. */
+const GAP = { 10: s.gap10, 12: s.gap12, 14: s.gap14, 16: s.gap16, 18: s.gap18 } as const;
+
+function Gap({ height }: { height: keyof typeof GAP }): ReactNode {
+  return <div className={cx(s.gap, GAP[height])} />;
 }
 
 /** Sign-in and sign-up by mobile number and password, or with Google. */
@@ -137,7 +140,7 @@ export default function AuthLoginView({ openOnLogin }: AuthLoginViewArgs) {
         <Gap height={12} />
         <BaseButton
           text={lang.signInWithGoogle}
-          leading={<BootstrapIcon codePoint={BootstrapIcons.google} size={16} />}
+          leading={<BootstrapIcon className={s.googleIcon} codePoint={BootstrapIcons.google} />}
           size="basic"
           type="primary"
           variant="secondary"

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { BaseLoader } from '../../utils/base/components/base_loader';
 import { BootstrapIcon } from '../../utils/base/components/bootstrap_icon';
-import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { cx } from '../../utils/base/foundation/class_names';
 import { formatMultiLangNumbers } from '../../utils/o_utils';
 import s from './num_pad.module.css';
@@ -48,7 +47,7 @@ export function NumPad({
           <BaseLoader size={{ width: 28, height: 28 }} />
         </span>
       ) : icon !== undefined ? (
-        <BootstrapIcon codePoint={icon} size={26} color={BaseColors.slate[800]} />
+        <BootstrapIcon className={s.keyIcon} codePoint={icon} />
       ) : null}
     </button>
   );

@@ -21,7 +21,7 @@ function Count({ count, text, color, className, icon, onTap, testId }: { count: 
       onClick={tappable ? onTap : undefined}
       className={cx(textClass('body'), s.count, tappable && s.tappable)}
     >
-      <BootstrapIcon codePoint={icon} size={12} color={color} />
+      <BootstrapIcon className={s.countIcon} codePoint={icon} color={color} />
       <span className={className}>{text}</span>
     </button>
   );
@@ -55,7 +55,7 @@ export function DiscussionReplyListItem({ discussionReply: reply }: { discussion
         <Count count={reply.dislikesCount} text={lang.dislikes(reply.dislikesCount)} color={BaseColors.red[600]} className={s.dislikes} icon={DiscussionIcons.thumbsDown} onTap={() => void viewModel.handleDiscussionReplyDislikeLikeActionButtonTap(reply)} testId="reply-row-dislikes" />
         <span className={s.spacer} />
         <BaseButton
-          leading={<BootstrapIcon codePoint={reply.hasDisliked ? DiscussionIcons.thumbsDownFill : DiscussionIcons.thumbsDown} size={16} color={BaseColors.red[600]} />}
+          leading={<BootstrapIcon className={s.countsIcon} codePoint={reply.hasDisliked ? DiscussionIcons.thumbsDownFill : DiscussionIcons.thumbsDown} />}
           label={lang.dislikes(0)}
           size="xSmall"
           type="error"
@@ -64,7 +64,7 @@ export function DiscussionReplyListItem({ discussionReply: reply }: { discussion
           data-testid="reply-row-dislike"
         />
         <BaseButton
-          leading={<BootstrapIcon codePoint={reply.hasLiked ? DiscussionIcons.thumbsUpFill : DiscussionIcons.thumbsUp} size={16} color={BaseColors.green[600]} />}
+          leading={<BootstrapIcon className={s.countsIcon2} codePoint={reply.hasLiked ? DiscussionIcons.thumbsUpFill : DiscussionIcons.thumbsUp} />}
           label={lang.likes(0)}
           size="xSmall"
           type="success"

@@ -6,7 +6,6 @@ import type { Profile } from '../../../models/profile/modelProfile';
 import { BaseLoader } from '../../utils/base/components/base_loader';
 import { BootstrapIcon } from '../../utils/base/components/bootstrap_icon';
 import { OText } from '../../utils/base/components/o_text';
-import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
 import { cx } from '../../utils/base/foundation/class_names';
 import { textClass } from '../../utils/base/foundation/text_style_class';
@@ -107,7 +106,7 @@ function DiscussionReplyReactionView({ reply, tab, close }: { reply: DiscussionR
           >
             <AuthorAvatar url={profile.fields.profileImageUrl} size={24} />
             <span className={cx(textClass('h5'), s.name)}>{profile.fullName}</span>
-            <BootstrapIcon codePoint={isLike ? DiscussionIcons.thumbsUpFill : DiscussionIcons.thumbsDownFill} size={18} color={isLike ? BaseColors.emerald[500] : BaseColors.rose[700]} />
+            <BootstrapIcon className={cx(s.rowIcon, isLike && s.rowIconLike)} codePoint={isLike ? DiscussionIcons.thumbsUpFill : DiscussionIcons.thumbsDownFill} />
           </button>
         ))}
         {viewModel.busy(DiscussionReplyReactionViewModel.busyLoad) ? (

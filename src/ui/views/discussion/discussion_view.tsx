@@ -1,5 +1,5 @@
 import '../public_discussions/public_discussions.css';
-import { useCallback, useEffect, useRef, type CSSProperties } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { appNavigator } from '../../../app/navigation/app_navigator';
 import type { Discussion } from '../../../models/discussion/discussion';
 import { BaseButton } from '../../utils/base/components/base_button';
@@ -8,10 +8,8 @@ import { BaseRevealer } from '../../utils/base/components/base_revealer';
 import { BaseTextInput } from '../../utils/base/components/base_text_input';
 import { BootstrapIcon, BootstrapIcons } from '../../utils/base/components/bootstrap_icon';
 import { TextFieldSize } from '../../utils/base/components/text_field_look';
-import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { cx } from '../../utils/base/foundation/class_names';
 import { textClass } from '../../utils/base/foundation/text_style_class';
-import { h } from '../../utils/extensions/screen_util';
 import { relativeTimeInAppLanguage } from '../../utils/relative_time';
 import { useParentViewModelActions, useViewModel, ViewModelProvider } from '../../utils/view_model/use_view_model';
 import { VirtualPagedList, type ListEntrance } from '../../utils/base/components/virtual_paged_list';
@@ -21,7 +19,7 @@ import { AuthorLine, DiscussionIcons } from '../public_discussions/discussion_li
 import { LinkedText } from '../public_discussions/linked_text';
 import { DISCUSSION_TEXT_MAX_LENGTH } from '../public_discussions/linked_text_rule';
 import { DiscussionReplyListItem, replyVersion } from './discussion_reply_list_item';
-import { DiscussionViewModel, REPLY_PAGE_SIZE, ROW_COLLAPSE_MS } from './discussion_viewmodel';
+import { DiscussionViewModel, REPLY_PAGE_SIZE } from './discussion_viewmodel';
 import { baseKitLang } from '../../utils/base/components/base_kit_lang';
 import s from './discussion_view.module.css';
 
@@ -51,12 +49,11 @@ function ReplyRow({ reply }: { reply: DiscussionReply }) {
   const viewModel = useParentViewModelActions<DiscussionViewModel>();
   const collapsing = viewModel.collapsing.has(reply.id);
   return (
-    <div className={collapsing ? s.replyCollapsing : s.reply} style={collapsing ? COLLAPSE : undefined}>
+    <div className={collapsing ? s.replyCollapsing : s.reply}>
       <DiscussionReplyListItem discussionReply={reply} />
     </div>
   );
 }
-const COLLAPSE = { '--collapse-ms': `${ROW_COLLAPSE_MS}ms` } as CSSProperties;
 const renderReply = (reply: DiscussionReply) => <ReplyRow reply={reply} />;
 
 /** One discussion and its replies, which arrive live while the screen is open. */
@@ -79,7 +76,7 @@ export default function DiscussionView({ discussion }: DiscussionViewArgs) {
         <header className={s.bar}>
           <BaseButton leadingIcon={BootstrapIcons.arrowLeft} label={baseKitLang.back} size="small" type="neutral" variant="ghost" onTap={() => appNavigator.pop()} data-testid="discussion-back" />
           <span className={s.titleBox}>
-            <BootstrapIcon codePoint={0xf4cf} size={22} color={BaseColors.slate[800]} />
+            <BootstrapIcon className={s.titleBoxIcon} codePoint={0xf4cf} />
             <h1 className={s.title}>{lang.title}</h1>
           </span>
         </header>
@@ -101,7 +98,6 @@ export default function DiscussionView({ discussion }: DiscussionViewArgs) {
             itemVersion={versionOfRow}
             renderItem={renderReply}
             estimateSize={130}
-            gap={h(10)}
             status={{ loading: loading && replies.length === 0, loadingMore: loading && replies.length > 0, failed: viewModel.repliesFailed, moreFailed: viewModel.moreRepliesFailed, loadedOnce: viewModel.repliesLoadedOnce }}
             onScroll={viewModel.handleScrollView}
             onRetry={viewModel.retryReplies}
@@ -163,7 +159,7 @@ export default function DiscussionView({ discussion }: DiscussionViewArgs) {
               <BaseLoader size={{ width: 20, height: 20 }} />
             ) : (
               <BaseButton
-                leading={<BootstrapIcon codePoint={DiscussionIcons.send} size={16} className={s.sendIcon} />}
+                leading={<BootstrapIcon codePoint={DiscussionIcons.send} className={cx(s.sendIcon, s.sendSendIcon)} />}
                 label={lang.send}
                 size="xSmall"
                 type="primary"

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
 import { locator } from '../../../app/locator';
 import { Core } from '../../../models/basic/core';
@@ -9,7 +11,7 @@ import { installThirdParty } from '../../../services/third_party_services_module
 import { standinControl } from '../../../standin/control';
 import { callStandin } from '../../../standin/testing';
 import { signInAsMember } from '../../../../tests/setup/standin_member';
-import { DiscussionViewModel, REPLY_EVENT } from './discussion_viewmodel';
+import { DiscussionViewModel, REPLY_EVENT, ROW_COLLAPSE_MS } from './discussion_viewmodel';
 
 /** A realtime client whose connect and subscribe finish when the test says so. */
 class SteppedRealtime implements RealtimeAdapter {
@@ -207,5 +209,13 @@ describe('the discussion thread view model', () => {
     await vi.waitFor(() => expect(vm.discussionReplies).toHaveLength(20), { timeout: 3000 });
     const pages = standinControl.log.to('discussion/reply/list/v1').map((r) => JSON.parse(r.bodyText).pagination.page);
     expect(pages).toEqual([1, 1, 2, 2]);
+  });
+});
+
+describe('a deleted reply closing', () => {
+  it('closes over the time the viewmodel waits before it drops the reply', () => {
+    const sheet = readFileSync(path.join(path.dirname(new URL(import.meta.url).pathname), 'discussion_view.module.css'), 'utf8');
+    const closing = /^\.replyCollapsing \{[^}]*--collapse-ms: (\d+)ms;/m.exec(sheet)?.[1];
+    expect(Number(closing)).toBe(ROW_COLLAPSE_MS);
   });
 });

@@ -53,7 +53,7 @@ function ChooserButton({ model, relation, wide }: { model: FamilyMemberAddViewMo
       <OText textStyle={BaseTextStyles.label()} className={s.choiceLabel}>
         {ProfileRequestRelationType.content(relation)}
       </OText>
-      {added ? <BootstrapIcon codePoint={BootstrapIcons.checkCircleFill} size={16} color={BaseColors.green[600]} label="✓" /> : null}
+      {added ? <BootstrapIcon className={s.checkCircleFillIcon} codePoint={BootstrapIcons.checkCircleFill} label="✓" /> : null}
     </button>
   );
 }
@@ -183,7 +183,7 @@ function confirmLink(model: FamilyMemberAddViewModel, candidate: Profile, family
           <div className={s.linkDialog}>
             <LinkCard model={model} profile={model.profile} family={null} />
             <div className={s.linkRelation}>
-              <BootstrapIcon codePoint={BootstrapIcons.arrowDownUp} size={14} color={BaseColors.slate[500]} />
+              <BootstrapIcon className={s.arrowDownUpIcon} codePoint={BootstrapIcons.arrowDownUp} />
               <OText textStyle={BaseTextStyles.label()} weight={500} className={s.linkRelationText} data-testid="link-relation">
                 {model.getRelationshipText(model.defaultSelectedRelationType)}
               </OText>

@@ -12,7 +12,6 @@ import type { Village } from '../../../models/village/modelVillage';
 import { BaseVerifiedTick } from '../../utils/base/components/base_verified_tick';
 import { BootstrapIcon } from '../../utils/base/components/bootstrap_icon';
 import { OText } from '../../utils/base/components/o_text';
-import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
 import { cx } from '../../utils/base/foundation/class_names';
 import { currentLang, formatMultiLangNumbers } from '../../utils/o_utils';
@@ -134,7 +133,7 @@ function RowFrame({ kind, picture, children, trailing, props }: { kind: string; 
           }}
           className={s.remove}
         >
-          <BootstrapIcon codePoint={ICON.remove} size={20} color={BaseColors.slate[500]} />
+          <BootstrapIcon className={s.removeIcon} codePoint={ICON.remove} />
         </button>
       ) : null}
     </div>
@@ -144,7 +143,7 @@ function RowFrame({ kind, picture, children, trailing, props }: { kind: string; 
 function villageLine(village: Village | null): ReactNode {
   return (
     <div className={s.villageLine}>
-      <BootstrapIcon codePoint={ICON.marker} size={12} color={BaseColors.blue[400]} />
+      <BootstrapIcon className={s.markerIcon} codePoint={ICON.marker} />
       <Small>{village?.getFormattedName({ max: 3 }) ?? ''}</Small>
     </div>
   );
@@ -188,7 +187,7 @@ export function ProfileSearchListItem({ profile, ...props }: RowProps & { profil
 
 export function SurnameSearchListItem({ surname, ...props }: RowProps & { surname: Surname }) {
   return (
-    <RowFrame kind="surname" props={props} picture={<Circle><BootstrapIcon codePoint={ICON.list} size={18} color={BaseColors.slate[500]} /></Circle>}>
+    <RowFrame kind="surname" props={props} picture={<Circle><BootstrapIcon className={s.listIcon} codePoint={ICON.list} /></Circle>}>
       <Title text={`${surname.name.en} (${surname.name.gu})`} searchText={props.searchText} useDarkTitle={props.useDarkTitle} />
       <Small>{surname.subCaste?.name.content ?? ''}</Small>
     </RowFrame>
@@ -198,7 +197,7 @@ export function SurnameSearchListItem({ surname, ...props }: RowProps & { surnam
 export function LocationSearchListItem({ location, ...props }: RowProps & { location: Location }) {
   const [first, second] = locationLines(location, props.lang);
   return (
-    <RowFrame kind="location" props={props} picture={<Circle tone="blue"><BootstrapIcon codePoint={ICON.marker} size={20} color={BaseColors.blue[500]} /></Circle>}>
+    <RowFrame kind="location" props={props} picture={<Circle tone="blue"><BootstrapIcon className={s.locationSearchListItemIcon} codePoint={ICON.marker} /></Circle>}>
       <div className={s.placeName}>
         <Title text={location.name.content} searchText={props.searchText} useDarkTitle={props.useDarkTitle} />
         <span data-testid="search-row-tag" data-type={location.type} className={s.tag}>
@@ -230,7 +229,7 @@ function NetworkPicture({ url }: { url: string | null }) {
 export function BusinessSearchListItem({ business, ...props }: RowProps & { business: Business }) {
   const logo = safePictureUrl(business.fields.logoImageUrl);
   return (
-    <RowFrame kind="business" props={props} picture={<Circle tone="violet">{logo ? <NetworkPicture url={logo} /> : <BootstrapIcon codePoint={ICON.business} size={19} color={BaseColors.violet[400]} />}</Circle>}>
+    <RowFrame kind="business" props={props} picture={<Circle tone="violet">{logo ? <NetworkPicture url={logo} /> : <BootstrapIcon className={s.businessIcon} codePoint={ICON.business} />}</Circle>}>
       <Title text={business.fields.name.content} searchText={props.searchText} useDarkTitle={props.useDarkTitle} />
       {villageLine(business.fields.currentVillage)}
     </RowFrame>

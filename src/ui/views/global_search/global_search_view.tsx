@@ -13,7 +13,6 @@ import { TextFieldSize } from '../../utils/base/components/text_field_look';
 import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
 import { cx } from '../../utils/base/foundation/class_names';
-import { h } from '../../utils/extensions/screen_util';
 import { currentLang } from '../../utils/o_utils';
 import { useViewModel } from '../../utils/view_model/use_view_model';
 import { pagedListStatus, VirtualPagedList, type ListEntrance } from '../../utils/base/components/virtual_paged_list';
@@ -24,9 +23,6 @@ import { GlobalSearchListItem, SearchSkeletonView, SkeletonLoadingListItem, Type
 import { getObjectFromRecentSearch, GlobalSearchViewModel, LABEL_OF_KIND, SEARCH_PAGE_SIZE, type SearchCategory } from './global_search_viewmodel';
 import { SearchCategoryType } from './search_category_type';
 import s from './global_search_view.module.css';
-
-/** Rows are 14 apart (as the stylesheet's rows are). */
-const ROW_GAP = 14;
 
 function CategoryChip({ category, viewModel }: { category: SearchCategory; viewModel: GlobalSearchViewModel }) {
   const look = SEARCH_CATEGORY_LOOKS[category.key];
@@ -47,7 +43,7 @@ function CategoryChip({ category, viewModel }: { category: SearchCategory; viewM
       className={s.chip}
     >
       <div className={cx(s.chipBody, currentLang() === Language.gu && s.chipBodyGu, look.icon === null && s.chipBodyPlain)}>
-        {look.icon === null ? null : <BootstrapIcon codePoint={look.icon} size={18} color={palette[600]} />}
+        {look.icon === null ? null : <BootstrapIcon className={s.chipBodyIcon} codePoint={look.icon} color={palette[600]} />}
         <OText textStyle={BaseTextStyles.label()} weight={500} color={palette[600]} className={s.chipText}>
           {viewModel.lang.chip(category.key)}
         </OText>
@@ -151,7 +147,7 @@ function SearchArea({ viewModel }: { viewModel: GlobalSearchViewModel }) {
     return (
       <div data-testid="search-no-results" className={s.noResults}>
         <span className={s.noResultsIcon}>
-          <BootstrapIcon codePoint={BootstrapIcons.search} size={28} color={BaseColors.slate[400]} />
+          <BootstrapIcon className={s.searchIcon} codePoint={BootstrapIcons.search} />
         </span>
         <OText textStyle={BaseTextStyles.h5()} className={s.noResultsText} data-testid="search-no-results-text">
           {lang.noResults}
@@ -194,7 +190,7 @@ function SearchResults({ viewModel }: { viewModel: GlobalSearchViewModel }) {
       itemKey={resultKey}
       renderItem={renderItem}
       estimateSize={74}
-      gap={h(ROW_GAP)}
+      rowsClassName={s.resultRows}
       status={pagedListStatus(kind)}
       onScroll={viewModel.handleScrollView}
       onRetry={viewModel.retrySelected}

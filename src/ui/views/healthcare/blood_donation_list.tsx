@@ -54,7 +54,7 @@ function ContactBox({ caption, number, iconColor, onTap, testId }: { caption: st
           {number}
         </OText>
       </span>
-      <BootstrapIcon codePoint={HealthcareIcons.telephone} size={16} color={iconColor} />
+      <BootstrapIcon className={s.telephoneIcon} codePoint={HealthcareIcons.telephone} color={iconColor} />
     </button>
   );
 }

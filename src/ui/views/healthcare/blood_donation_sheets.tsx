@@ -138,7 +138,7 @@ export function BloodDonationActionBottomSheet({ profile, bloodDonation, close }
         data-testid={testId}
         child={
           <span className={s.actionLabel}>
-            <BootstrapIcon codePoint={icon} size={20} color={iconColor} />
+            <BootstrapIcon className={s.actionLabelIcon} codePoint={icon} color={iconColor} />
             <OText textStyle={BaseTextStyles.h4()} className={textClassName}>
               {text}
             </OText>

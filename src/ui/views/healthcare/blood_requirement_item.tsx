@@ -3,7 +3,6 @@ import { BloodGroup } from '../../../models/enums/bloodGroup';
 import { BaseButton, ButtonSize, ButtonType, ButtonVariant } from '../../utils/base/components/base_button';
 import { BootstrapIcon } from '../../utils/base/components/bootstrap_icon';
 import { OText } from '../../utils/base/components/o_text';
-import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
 import { cx } from '../../utils/base/foundation/class_names';
 import { formatMultiLangNumbers, stringify } from '../../utils/o_utils';
@@ -115,7 +114,7 @@ export function BloodRequirementItem({ bloodRequirement }: { bloodRequirement: B
           data-testid="requirement-delete"
           className={s.delete}
         >
-          <BootstrapIcon codePoint={HealthcareIcons.trash} size={11} color={BaseColors.emerald[600]} />
+          <BootstrapIcon className={s.trashIcon} codePoint={HealthcareIcons.trash} />
         </button>
       ) : null}
     </div>

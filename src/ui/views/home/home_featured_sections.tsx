@@ -69,7 +69,7 @@ function SwitchButton({ selected, icon, label, onTap, testId }: { selected: bool
       onClick={onTap}
       className={cx(s.switchButton, selected && s.switchButtonSelected)}
     >
-      <BootstrapIcon codePoint={icon} size={14} color={selected ? BaseColors.slate[800] : BaseColors.slate[400]} />
+      <BootstrapIcon className={cx(s.switchButtonIcon, selected && s.switchButtonIconSelected)} codePoint={icon} />
     </button>
   );
 }

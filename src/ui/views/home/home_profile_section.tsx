@@ -55,7 +55,7 @@ function HomeProfileFamilyListItem({ viewModel, profile, relationType }: { viewM
           {ProfileRelationType.content(relationType, profile.gender).toUpperCase()}
         </OText>
       </div>
-      <BootstrapIcon codePoint={BootstrapIcons.chevronRight} size={14} color={BaseColors.slate[400]} />
+      <BootstrapIcon className={s.chevronRightIcon} codePoint={BootstrapIcons.chevronRight} />
     </div>
   );
 }
@@ -123,7 +123,7 @@ export function HomeProfileSection({ model }: { model: HomeViewModel }) {
       className={s.completionRow}
     >
       {p !== null && p !== 100 ? <CircleProgress percentage={p} width={16} height={16} /> : null}
-      {p === 100 ? <BootstrapIcon codePoint={0xf26a} size={16} color={BaseColors.green[600]} /> : null}
+      {p === 100 ? <BootstrapIcon className={s.completionRowIcon} codePoint={0xf26a} /> : null}
       {p !== null ? (
         <OText textStyle={BaseTextStyles.label()} weight={600} color={model.getPercentageInnerProgressTextColor(p)} data-testid="home-completion-text">
           {`${formatMultiLangNumbers(p)}% ${lang.complete}`}
@@ -182,7 +182,7 @@ export function HomeProfileSection({ model }: { model: HomeViewModel }) {
             <OText textStyle={BaseTextStyles.label()} className={s.familyToggleText}>
               {model.isFamilyExpanded ? lang.collapse : lang.expand}
             </OText>
-            <BootstrapIcon codePoint={model.isFamilyExpanded ? 0xf286 : 0xf282} size={12} color={BaseColors.slate[600]} />
+            <BootstrapIcon className={s.familyToggleIcon} codePoint={model.isFamilyExpanded ? 0xf286 : 0xf282} />
           </button>
         </div>
       </Squircle>

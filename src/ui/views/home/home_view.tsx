@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import { cx } from '../../utils/base/foundation/class_names';
 import { BaseAppBar } from '../../utils/base/components/base_app_bar';
 import { BaseButton, ButtonSize, ButtonType, ButtonVariant } from '../../utils/base/components/base_button';
 import { BaseContainer } from '../../utils/base/components/base_container';
@@ -17,8 +17,11 @@ import s from './home_view.module.css';
 
 const updatePicture = 'assets/images/rocket.svg';
 
-function Gap({ height }: { height: number }) {
-  return <div className={s.gap} style={{ '--gap': height } as CSSProperties} />;
+/** The design heights of the screen's gaps, each a class of its sheet. */
+const GAP = { 10: s.gap10, 12: s.gap12, 16: s.gap16, 22: s.gap22 } as const;
+
+function Gap({ height }: { height: keyof typeof GAP }) {
+  return <div className={cx(s.gap, GAP[height])} />;
 }
 
 /** The hub a signed-in member lands on. */
@@ -35,7 +38,7 @@ export default function HomeView(props: HomeViewArgs) {
           backgroundColor={BaseColors.white}
           leading={
             <span className={s.logo}>
-              <TheOrvanisLogo size={28} />
+              <TheOrvanisLogo className={s.appLogo} />
             </span>
           }
           showActionButton

@@ -7,7 +7,6 @@ import { OText } from '../../utils/base/components/o_text';
 import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
 import { CompactHeaderTitle } from '../../utils/custom_sliver_header_delegate';
-import { w } from '../../utils/extensions/screen_util';
 import { useViewModel, ViewModelProvider } from '../../utils/view_model/use_view_model';
 import { PLACE_LIST_LOADER, placeKey, renderPlaceCell } from './place_cell';
 import { LocationExplorationViewModel } from './location_exploration_viewmodel';
@@ -76,8 +75,7 @@ export default function LocationExplorationView() {
               renderItem={renderPlaceCell}
               estimateSize={170}
               lanes={2}
-              laneGap={w(10)}
-              gap={w(10)}
+              rowsClassName={s.placeRows}
               status={pagedListStatus(viewModel.list)}
               onRetry={viewModel.retryLocations}
               loader={PLACE_LIST_LOADER}

@@ -16,7 +16,6 @@ import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
 import { CompactHeaderTitle } from '../../utils/custom_sliver_header_delegate';
 import { cx } from '../../utils/base/foundation/class_names';
-import { h, w } from '../../utils/extensions/screen_util';
 import { useParentViewModel, useParentViewModelActions, useViewModel, ViewModelProvider } from '../../utils/view_model/use_view_model';
 import { BusinessListItem } from '../business/business_list_item/business_list_item';
 import { shortCount } from '../location_exploration/location_exploration_card';
@@ -68,7 +67,7 @@ const rowKey = (row: { id: string }) => row.id;
 const RISE: ListEntrance = { className: s.rowEnter, count: 30, maxSteps: 10 };
 
 /** The loader, the empty text, the failure or the rows of a tab; only the rows near the view are built. */
-function TabList<T extends { id: string }>({ tab, items, emptyText, renderItem, estimateSize, gap, lanes, entrance, end }: { tab: LocationExplorationTypes; items: readonly T[]; emptyText: string; renderItem: (item: T) => ReactNode; estimateSize: number; gap?: string; lanes?: number; entrance?: ListEntrance; end: string | undefined }) {
+function TabList<T extends { id: string }>({ tab, items, emptyText, renderItem, estimateSize, rows, lanes, entrance, end }: { tab: LocationExplorationTypes; items: readonly T[]; emptyText: string; renderItem: (item: T) => ReactNode; estimateSize: number; rows?: string; lanes?: number; entrance?: ListEntrance; end: string | undefined }) {
   const viewModel = useParentViewModel<LocationExplorationDetailsViewModel>();
   const scrollElement = useContext(TabScroller);
   // A tab opened without a place to read (the place's own answer failed) loads nothing: its empty text shows.
@@ -81,9 +80,8 @@ function TabList<T extends { id: string }>({ tab, items, emptyText, renderItem, 
       itemKey={rowKey}
       renderItem={renderItem}
       estimateSize={estimateSize}
-      gap={gap}
+      rowsClassName={rows}
       lanes={lanes}
-      laneGap={lanes ? w(10) : undefined}
       status={status}
       onRetry={() => viewModel.handleTabRetryButtonTap(tab)}
       entrance={entrance}
@@ -165,7 +163,7 @@ function SelectedTabContent() {
         <div data-testid="location-tab-content-profile">
           <MembersSubTabs />
           <SearchField controller={viewModel.profileSearchController} hint={lang.searchProfileHint} busy={busy} testId="location-search-profile" />
-          <TabList key={`${tab}-${viewModel.selectedProfileLocation}`} tab={tab} items={viewModel.profiles} emptyText={native ? lang.noNativeProfile : lang.noCurrentProfile} renderItem={renderMember} estimateSize={72} gap={h(10)} entrance={RISE} end={s.membersEnd} />
+          <TabList key={`${tab}-${viewModel.selectedProfileLocation}`} tab={tab} items={viewModel.profiles} emptyText={native ? lang.noNativeProfile : lang.noCurrentProfile} renderItem={renderMember} estimateSize={72} rows={s.memberRows} entrance={RISE} end={s.membersEnd} />
         </div>
       );
     }
@@ -173,14 +171,14 @@ function SelectedTabContent() {
       return (
         <div data-testid="location-tab-content-business">
           <SearchField controller={viewModel.businessSearchController} hint={lang.searchBusinessHint} busy={busy} testId="location-search-business" />
-          <TabList key={tab} tab={tab} items={viewModel.businesses} emptyText={lang.noBusiness} renderItem={renderBusiness} estimateSize={420} gap={h(14)} end={s.businessEnd} />
+          <TabList key={tab} tab={tab} items={viewModel.businesses} emptyText={lang.noBusiness} renderItem={renderBusiness} estimateSize={420} rows={s.businessRows} end={s.businessEnd} />
         </div>
       );
     case LocationExplorationTypes.child:
       return (
         <div data-testid="location-tab-content-child">
           <SearchField controller={viewModel.locationSearchController} hint={lang.searchLocationHint} busy={busy} testId="location-search-child" />
-          <TabList key={tab} tab={tab} items={viewModel.childLocations} emptyText={lang.noResults} renderItem={renderPlaceCell} estimateSize={170} gap={w(10)} lanes={2} end={s.placesEnd} />
+          <TabList key={tab} tab={tab} items={viewModel.childLocations} emptyText={lang.noResults} renderItem={renderPlaceCell} estimateSize={170} rows={s.placeRows} lanes={2} end={s.placesEnd} />
         </div>
       );
   }

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Capacitor } from '@capacitor/core';
 import { BootstrapIcon, BootstrapIcons } from '../../utils/base/components/bootstrap_icon';
-import { BaseColors, withOpacity } from '../../utils/base/foundation/base_colors';
+import { withOpacity } from '../../utils/base/foundation/base_colors';
 import { cx } from '../../utils/base/foundation/class_names';
 import { textClass } from '../../utils/base/foundation/text_style_class';
 import s from './onboarding_page.module.css';
@@ -41,7 +41,7 @@ function CircleButton({ button, icon, labelClassName }: { button: NavButton; ico
     >
       <span className={s.ring}>
         <span className={s.disc}>
-          <BootstrapIcon codePoint={icon} size={20} color={BaseColors.black} />
+          <BootstrapIcon className={s.discIcon} codePoint={icon} />
         </span>
       </span>
       <span className={cx(s.buttonLabel, labelClassName)}>{button.label}</span>

@@ -64,7 +64,7 @@ function BasicDetails({ organization, viewModel }: { organization: Organization;
       </OText>
       {village ? (
         <span className={s.village}>
-          <BootstrapIcon codePoint={PlacesIcons.location} size={12} color={BaseColors.red[600]} />
+          <BootstrapIcon className={s.locationIcon} codePoint={PlacesIcons.location} />
           <button type="button" data-testid="organization-details-village" onClick={() => viewModel.handleOrganizationVillageTap(village)} className={s.villageButton}>
             <OText textStyle={BaseTextStyles.body} weight={600} className={s.villageName}>
               {village.getFormattedName({ depth: 3 })}
@@ -132,7 +132,7 @@ function CommitteeMembersList({ organization, viewModel }: { organization: Organ
                 </OText>
               </span>
             </span>
-            <BootstrapIcon codePoint={0xf285} size={20} color={BaseColors.slate[500]} />
+            <BootstrapIcon className={s.memberIcon} codePoint={0xf285} />
           </button>
         );
       })}

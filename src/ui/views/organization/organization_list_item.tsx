@@ -4,7 +4,6 @@ import { BootstrapIcon } from '../../utils/base/components/bootstrap_icon';
 import { NetworkImage } from '../../utils/base/components/network_image';
 import { OText } from '../../utils/base/components/o_text';
 import { StaticMapImage } from '../../utils/base/components/static_map_image';
-import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
 import { cx } from '../../utils/base/foundation/class_names';
 import { formatMultiLangNumbers, pickLang } from '../../utils/o_utils';
@@ -36,7 +35,7 @@ export function OrganizationFacilitiesList({ organization }: { organization: Org
 function AreaChip({ icon, value, kind }: { icon: number; value: number; kind: string }) {
   return (
     <span data-area={kind} className={s.areaChip}>
-      <BootstrapIcon codePoint={icon} size={12} color={BaseColors.white} />
+      <BootstrapIcon className={s.areaChipIcon} codePoint={icon} />
       <OText textStyle={BaseTextStyles.label()} className={s.onPicture}>
         {formatMultiLangNumbers(value)}
       </OText>
@@ -92,7 +91,7 @@ export function OrganizationListItem({ organization }: { organization: Organizat
           onClick={toggle}
           className={s.mapToggle}
         >
-          <BootstrapIcon codePoint={isMapShown ? PlacesIcons.picture : PlacesIcons.map} size={20} color={BaseColors.white} />
+          <BootstrapIcon className={s.mapToggleIcon} codePoint={isMapShown ? PlacesIcons.picture : PlacesIcons.map} />
         </button>
       </div>
       {organization.facilities.length > 0 ? (

@@ -11,7 +11,6 @@ import { OText } from '../../utils/base/components/o_text';
 import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
 import { cx } from '../../utils/base/foundation/class_names';
-import { h } from '../../utils/extensions/screen_util';
 import { formatMultiLangNumbers } from '../../utils/o_utils';
 import { useViewModel } from '../../utils/view_model/use_view_model';
 import { PLACES_BANNER, PlacesBackButton, UnityHand } from '../location_exploration/places_header';
@@ -55,7 +54,7 @@ function AddedOrganization({ organization, viewModel }: { organization: Organiza
           {organization.name.content}
         </OText>
         <span className={s.addedPlace}>
-          <BootstrapIcon codePoint={PlacesIcons.location} size={11} color={BaseColors.red[600]} />
+          <BootstrapIcon className={s.locationIcon} codePoint={PlacesIcons.location} />
           <OText textStyle={BaseTextStyles.label()} className={s.addedPlaceName}>
             {organization.village?.getFormattedName({ depth: 3 }) ?? ''}
           </OText>
@@ -97,11 +96,11 @@ export default function OrganizationsHomeView() {
                 <img src={PLACES_BANNER} alt="" className={s.mapPicture} />
                 <span className={s.mapShade} />
                 <span className={s.mapLine}>
-                  <BootstrapIcon codePoint={PlacesIcons.website} size={24} color={BaseColors.white} />
+                  <BootstrapIcon className={s.websiteIcon} codePoint={PlacesIcons.website} />
                   <span className={cx('o-display-font', s.mapText)}>
                     {lang.mapBanner}
                   </span>
-                  <BootstrapIcon codePoint={PlacesIcons.arrowRight} size={20} color={BaseColors.white} />
+                  <BootstrapIcon className={s.arrowRightIcon} codePoint={PlacesIcons.arrowRight} />
                 </span>
               </button>
             </Rise>
@@ -191,7 +190,7 @@ export default function OrganizationsHomeView() {
             itemKey={organizationKey}
             renderItem={renderOrganization}
             estimateSize={270}
-            gap={h(6)}
+            rowsClassName={s.organizationRows}
             status={pagedListStatus(viewModel.list)}
             onRetry={viewModel.retryOrganizations}
             entrance={ORGANIZATION_ENTRANCE}

@@ -25,7 +25,7 @@ function BusinessCard({ business, model }: { business: Business; model: ProfileV
       className={s.card}
     >
       <span className={s.logo}>
-        {logo !== null ? <img src={logo} alt="" className={s.logoImage} /> : <BootstrapIcon codePoint={BootstrapIcons.shop} size={26} color={BaseColors.slate[400]} />}
+        {logo !== null ? <img src={logo} alt="" className={s.logoImage} /> : <BootstrapIcon className={s.shopIcon} codePoint={BootstrapIcons.shop} />}
       </span>
       <span className={s.text}>
         <span>

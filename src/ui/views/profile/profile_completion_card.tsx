@@ -14,7 +14,7 @@ function Section({ title, value, bordered, testId }: { title: string; value: num
   return (
     <div data-testid={testId} data-value={value} className={s.section}>
       {value === 100 ? (
-        <BootstrapIcon codePoint={BootstrapIcons.checkCircleFill} size={16} color={BaseColors.emerald[700]} />
+        <BootstrapIcon className={s.checkCircleFillIcon} codePoint={BootstrapIcons.checkCircleFill} />
       ) : (
         <span className={cx(s.box, bordered && s.boxBordered)}>
           <CircleProgress percentage={value} width={bordered ? 12 : 16} height={bordered ? 12 : 16} outerStrokeWidth={2} innerStrokeWidth={2} radiusInset={1} />
@@ -72,7 +72,7 @@ export function ProfileCompilationPercentageCard({ model }: { model: ProfileView
               {showInLaws ? <Section title={lang.inLaws} value={model.grandInLawsDetailsValue} bordered testId="completion-in-laws" /> : null}
             </div>
           </div>
-          <BootstrapIcon codePoint={BootstrapIcons.chevronRight} size={18} color={BaseColors.slate[400]} />
+          <BootstrapIcon className={s.chevronRightIcon} codePoint={BootstrapIcons.chevronRight} />
         </Squircle>
       }
     />

@@ -4,7 +4,6 @@ import type { Profile } from '../../../models/profile/modelProfile';
 import type { Village } from '../../../models/village/modelVillage';
 import { BootstrapIcon, BootstrapIcons } from '../../utils/base/components/bootstrap_icon';
 import { OText } from '../../utils/base/components/o_text';
-import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
 import { cx } from '../../utils/base/foundation/class_names';
 import { formatMultiLangNumbers, getMonthName } from '../../utils/o_utils';
@@ -74,7 +73,7 @@ export function ProfileExtraDetailsWidget({ profile, isSelf, model }: { profile:
     <ul data-testid="profile-details" className={s.details}>
       {lines.map((line) => (
         <li key={line.key} data-line={line.key} className={s.line}>
-          <BootstrapIcon codePoint={line.icon} size={18} color={BaseColors.slate[500]} className={s.icon} />
+          <BootstrapIcon codePoint={line.icon} className={cx(s.icon, s.lineIcon)} />
           <OText textStyle={BaseTextStyles.label()} data-testid={`profile-line-${line.key}`} className={s.text}>
             {line.parts.map(render)}
           </OText>

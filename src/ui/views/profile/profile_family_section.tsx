@@ -11,7 +11,6 @@ import { BaseVerifiedTick } from '../../utils/base/components/base_verified_tick
 import { BootstrapIcon, BootstrapIcons } from '../../utils/base/components/bootstrap_icon';
 import { genderPlaceholder, MemberPhoto, safePictureUrl } from '../../utils/base/components/member_photo';
 import { OText } from '../../utils/base/components/o_text';
-import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
 import { cx } from '../../utils/base/foundation/class_names';
 import { useViewModelListener } from '../../utils/view_model/use_view_model';
@@ -52,7 +51,7 @@ function FamilyTreeSlot({ model, profile, label, relation, testId }: { model: Pr
     >
       <span className={s.slotPicture}>
         <span className={cx(s.slotRing, isShown && s.slotRingShown)}>
-          {profile === null ? <BootstrapIcon codePoint={BootstrapIcons.personPlus} size={20} color={BaseColors.slate[400]} /> : <MemberPhoto url={profile.fields.profileImageUrl} gender={profile.gender} />}
+          {profile === null ? <BootstrapIcon className={s.personPlusIcon} codePoint={BootstrapIcons.personPlus} /> : <MemberPhoto url={profile.fields.profileImageUrl} gender={profile.gender} />}
         </span>
         {profile?.fields.isVerified ? (
           <span className={s.slotVerified}>
@@ -194,7 +193,7 @@ function AddListItem({ label, placeholder, onTap, testId }: { label: string; pla
       <OText textStyle={BaseTextStyles.h5()} className={s.addLabel}>
         {label}
       </OText>
-      <BootstrapIcon codePoint={BootstrapIcons.plus} size={20} color={BaseColors.slate[500]} />
+      <BootstrapIcon className={s.plusIcon} codePoint={BootstrapIcons.plus} />
     </button>
   );
 }
@@ -241,7 +240,7 @@ export function ProfileFamilyWidget({ model, isSelf }: { model: ProfileViewModel
       data-testid={testId}
       className={cx(s.toggle, active && s.toggleActive)}
     >
-      <BootstrapIcon codePoint={icon} size={16} color={active ? BaseColors.slate[800] : BaseColors.slate[400]} />
+      <BootstrapIcon className={cx(s.toggleIcon, active && s.toggleIconActive)} codePoint={icon} />
     </button>
   );
   let body: ReactNode;

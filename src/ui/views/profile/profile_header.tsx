@@ -110,7 +110,7 @@ function ActionTile({ title, icon, onTap, testId }: { title: string; icon: numbe
       data-testid={testId}
       className={s.tile}
     >
-      <BootstrapIcon codePoint={icon} size={22} color={BaseColors.slate[700]} />
+      <BootstrapIcon className={s.tileIcon} codePoint={icon} />
       <OText textStyle={BaseTextStyles.label()} className={s.tileTitle}>
         {title}
       </OText>

@@ -1,11 +1,10 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { BaseBottomSheet } from '../../utils/base/components/base_bottom_sheet';
 import { BaseButton } from '../../utils/base/components/base_button';
 import { BaseContainer } from '../../utils/base/components/base_container';
 import { BaseLoader } from '../../utils/base/components/base_loader';
 import { BootstrapIcon, BootstrapIcons } from '../../utils/base/components/bootstrap_icon';
 import { OText } from '../../utils/base/components/o_text';
-import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
 import { cx } from '../../utils/base/foundation/class_names';
 import s from './career_parts.module.css';
@@ -20,7 +19,7 @@ export function CareerSection({
   onAdd,
   isLoading,
   rows,
-  rowGap,
+  rowsClassName,
   empty,
   'data-testid': testId,
 }: {
@@ -29,7 +28,8 @@ export function CareerSection({
   onAdd: (() => void) | null;
   isLoading: boolean;
   rows: ReactNode[] | null;
-  rowGap: number;
+  /** The rows' own look: their gap (`--row-gap`, at the design size). */
+  rowsClassName: string | undefined;
   empty: ReactNode;
   'data-testid': string;
 }) {
@@ -47,7 +47,7 @@ export function CareerSection({
           <BaseLoader size={{ width: 30, height: 20 }} />
         </div>
       ) : rows !== null ? (
-        <div className={s.rows} style={{ '--row-gap': rowGap } as CSSProperties}>
+        <div className={cx(s.rows, rowsClassName)}>
           {rows}
         </div>
       ) : (
@@ -75,7 +75,7 @@ const LINE_KIND = { category: s.lineCategory, description: s.lineDescription };
 export function CareerLine({ icon, children, kind, 'data-testid': testId }: { icon?: number | null; children: ReactNode; kind?: 'category' | 'description'; 'data-testid'?: string }) {
   return (
     <div className={s.line}>
-      {icon !== undefined && icon !== null ? <BootstrapIcon codePoint={icon} size={13} color={BaseColors.slate[400]} className={s.lineIcon} /> : null}
+      {icon !== undefined && icon !== null ? <BootstrapIcon codePoint={icon} className={cx(s.lineIcon, s.lineIcon2)} /> : null}
       <OText textStyle={BaseTextStyles.bodySmall()} className={cx(s.lineText, kind && LINE_KIND[kind])} data-testid={testId}>
         {children}
       </OText>
@@ -89,7 +89,7 @@ export function CareerCard({ labelIcon, label, isSelf, onActions, actionsLabel, 
     <div data-testid={testId} className={cx(s.card, isSelf && s.cardOwn)}>
       <div className={s.cardBox}>
         <span className={s.label}>
-          <BootstrapIcon codePoint={labelIcon} size={13} color={BaseColors.slate[500]} />
+          <BootstrapIcon className={s.labelIcon} codePoint={labelIcon} />
           <OText textStyle={BaseTextStyles.label()} className={s.labelText} data-testid={`${testId}-label`}>
             {label}
           </OText>

@@ -13,7 +13,7 @@ export function showDisabledCardDialog(message: string, cancel: string): Promise
       data-testid="completion-disabled-dialog"
       content={
         <div className={s.content}>
-          <BootstrapIcon codePoint={BootstrapIcons.infoCircle} size={28} color={BaseColors.slate[500]} />
+          <BootstrapIcon className={s.infoCircleIcon} codePoint={BootstrapIcons.infoCircle} />
           <OText as="p" textStyle={BaseTextStyles.body} className={s.message} data-testid="completion-disabled-message">
             {message}
           </OText>

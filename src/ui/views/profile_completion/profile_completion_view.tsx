@@ -66,7 +66,7 @@ function RelativeCard({
           <ProfilePicture url={relative.fields.profileImageUrl} gender={relative.gender} size={32} profileId={relative.id} className={s.memberPicture} />
         ) : (
           <span className={s.emptyPicture}>
-            <BootstrapIcon codePoint={0xf4da} size={16} color={faint ?? BaseColors.slate[400]} />
+            <BootstrapIcon className={s.emptyPictureIcon} codePoint={0xf4da} color={faint ?? BaseColors.slate[400]} />
           </span>
         )}
         <div className={s.cardText}>
@@ -81,7 +81,7 @@ function RelativeCard({
           </OText>
         </div>
         {added ? (
-          <BootstrapIcon codePoint={0xf26a} size={16} color={BaseColors.green[600]} label="✓" />
+          <BootstrapIcon className={s.cardRowIcon} codePoint={0xf26a} label="✓" />
         ) : (
           <span
             onClick={(e) => {
@@ -150,7 +150,7 @@ function FamilyCardView({ viewModel, title, relative, relationType, testId }: { 
 function BasicItem({ text, done, testId }: { text: string; done: boolean; testId: string }) {
   return (
     <div data-testid={testId} data-done={done} className={s.basicItem}>
-      <BootstrapIcon codePoint={done ? 0xf26a : 0xf28a} size={16} color={done ? BaseColors.green[600] : BaseColors.slate[400]} />
+      <BootstrapIcon className={cx(s.stepIcon, done && s.stepIconDone)} codePoint={done ? 0xf26a : 0xf28a} />
       <OText textStyle={BaseTextStyles.label()} className={s.basicText}>
         {text}
       </OText>

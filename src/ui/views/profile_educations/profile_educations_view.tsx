@@ -78,7 +78,7 @@ export function ProfileEducationsSectionView({ model, isSelf }: { model: Profile
       addText={lang.add}
       onAdd={viewModel.shouldShowEducationsList && allowed ? () => void viewModel.handleEducationAddTap().catch(reportHandlerFailure) : null}
       isLoading={viewModel.isReloading}
-      rowGap={12}
+      rowsClassName={s.rows}
       rows={viewModel.shouldShowEducationsList ? educations.map((e, i) => <ProfileEducationListItemView key={e.id} education={e} isSelf={isSelf} sectionModel={viewModel} index={i} />) : null}
       empty={<CareerEmptyBox text={lang.empty} buttonText={lang.addEducation} onTap={allowed ? () => void viewModel.handleEducationButtonTap().catch(reportHandlerFailure) : null} data-testid="profile-educations-empty" />}
       data-testid="profile-educations"

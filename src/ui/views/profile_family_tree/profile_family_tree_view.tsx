@@ -62,7 +62,7 @@ export default function ProfileFamilyTreeView({ profile }: ProfileFamilyTreeView
   const share: ReactNode = (
     <span className={s.share}>
       <BaseButton
-        child={busy ? <BaseLoader size={{ width: 16, height: 16 }} /> : <BootstrapIcon codePoint={BootstrapIcons.share} size={20} />}
+        child={busy ? <BaseLoader size={{ width: 16, height: 16 }} /> : <BootstrapIcon className={s.shareIcon} codePoint={BootstrapIcons.share} />}
         label={lang.share}
         size="basic"
         type="primary"

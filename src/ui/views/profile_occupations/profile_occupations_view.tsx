@@ -83,7 +83,7 @@ export function ProfileOccupationsSectionView({ model, isSelf }: { model: Profil
       addText={lang.add}
       onAdd={viewModel.shouldShowOccupationsList && allowed ? add : null}
       isLoading={viewModel.isReloading}
-      rowGap={10}
+      rowsClassName={s.rows}
       rows={viewModel.shouldShowOccupationsList ? occupations.map((o, i) => <ProfileOccupationListItemView key={o.id} occupation={o} sectionModel={viewModel} isSelf={isSelf} reverseIndex={occupations.length - i - 1} />) : null}
       empty={<CareerEmptyBox text={lang.empty} buttonText={lang.occupationAdd} onTap={allowed ? add : null} data-testid="profile-occupations-empty" />}
       data-testid="profile-occupations"

@@ -1,5 +1,4 @@
 import { BootstrapIcon } from '../../utils/base/components/bootstrap_icon';
-import { BaseColors } from '../../utils/base/foundation/base_colors';
 import s from './overlay_icon_button.module.css';
 
 /** A round white icon button over a dark picture (the QR screen's back, the scanner's close and torch). */
@@ -13,7 +12,7 @@ export function OverlayIconButton({ codePoint, label, onTap, testId, pressed }: 
       data-testid={testId}
       className={s.button}
     >
-      <BootstrapIcon codePoint={codePoint} size={20} color={BaseColors.white} />
+      <BootstrapIcon className={s.buttonIcon} codePoint={codePoint} />
     </button>
   );
 }

@@ -3,7 +3,6 @@ import { BaseVerifiedTick } from '../../utils/base/components/base_verified_tick
 import { BootstrapIcon, BootstrapIcons } from '../../utils/base/components/bootstrap_icon';
 import { safePictureUrl } from '../../utils/base/components/member_photo';
 import { OText } from '../../utils/base/components/o_text';
-import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
 import { useViewModel } from '../../utils/view_model/use_view_model';
 import type { ProfileQRViewArgs } from '../screens';
@@ -38,7 +37,7 @@ export default function ProfileQRView({ profile }: ProfileQRViewArgs) {
           {photo !== null ? (
             <img src={photo} alt="" className={s.photoImage} />
           ) : (
-            <BootstrapIcon codePoint={BootstrapIcons.person} size={44} color={BaseColors.slate[300]} />
+            <BootstrapIcon className={s.personIcon} codePoint={BootstrapIcons.person} />
           )}
         </div>
         <div className={s.nameGap} />

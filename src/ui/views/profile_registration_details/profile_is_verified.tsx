@@ -20,7 +20,7 @@ export function ProfileIsVerified({ model }: { model: ProfileRegistrationDetails
       <div className={s.above} />
       <div className={s.message}>
         <div data-testid="verified-badge" className={s.badge}>
-          <BootstrapIcon codePoint={BootstrapIcons.checkLg} size={40} color={BaseColors.white} />
+          <BootstrapIcon className={s.checkLgIcon} codePoint={BootstrapIcons.checkLg} />
         </div>
         <p data-testid="verified-greeting" className={s.greeting}>
           {`${lang.congratulation} ${firstName}!`}
@@ -30,7 +30,7 @@ export function ProfileIsVerified({ model }: { model: ProfileRegistrationDetails
         {busy ? <BaseLoader size={{ width: 16, height: 16 }} color={BaseColors.slate[200]} /> : null}
       </div>
       <div className={s.brand}>
-        <TheOrvanisLogo size={55} />
+        <TheOrvanisLogo className={s.appLogo} />
         <div className={s.brandName}>
           <div className={s.welcome}>Welcome to</div>
           <div className={s.appName}>The Orvanis</div>

@@ -84,7 +84,7 @@ export function ProfileRegistrationActionBottomSheet({ viewModel, close }: { vie
         <div className={s.logOutGap} />
         <BaseButton
           text={lang.logOut}
-          leading={<BootstrapIcon codePoint={LOG_OUT_ICON} size={16} color={BaseColors.white} />}
+          leading={<BootstrapIcon className={s.sheetIcon} codePoint={LOG_OUT_ICON} />}
           size="basic"
           type="error"
           variant="basic"

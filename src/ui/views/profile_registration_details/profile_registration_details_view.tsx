@@ -100,7 +100,7 @@ function RegistrationReviews({ viewModel }: { viewModel: ViewModel }) {
                 {reviews.map((review, i) => (
                   <li key={review.id} data-testid="registration-thread-entry" className={s.threadEntry}>
                     <div className={s.threadMarks}>
-                      <BootstrapIcon codePoint={getReviewIcon(review)} size={16} color={getReviewIconColor(review)[500]} />
+                      <BootstrapIcon className={s.threadMarksIcon} codePoint={getReviewIcon(review)} color={getReviewIconColor(review)[500]} />
                       {i < reviews.length - 1 ? <span className={s.threadLine} /> : null}
                     </div>
                     <div className={s.threadBody}>
@@ -123,7 +123,7 @@ function RegistrationReviews({ viewModel }: { viewModel: ViewModel }) {
                 {strip.map((review, i) => (
                   <Fragment key={review.id}>
                     <span data-status={review.status} className={s.stripMark}>
-                      <BootstrapIcon codePoint={getReviewIcon(review)} size={16} color={getReviewIconColor(review)[500]} />
+                      <BootstrapIcon className={s.threadMarksIcon} codePoint={getReviewIcon(review)} color={getReviewIconColor(review)[500]} />
                     </span>
                     {i < strip.length - 1 ? <span className={s.stripLink} /> : null}
                   </Fragment>
@@ -238,7 +238,7 @@ export default function ProfileRegistrationDetailsView({ registration, autoConti
                     {lang.identityProof}
                   </OText>
                   <div className={s.proofFrame}>
-                    {proof ? <img src={proof} alt="" data-testid="registration-proof" className={s.proof} /> : <BootstrapIcon codePoint={ICON_PROOF} size={32} color={BaseColors.slate[400]} />}
+                    {proof ? <img src={proof} alt="" data-testid="registration-proof" className={s.proof} /> : <BootstrapIcon className={s.proofFrameIcon} codePoint={ICON_PROOF} />}
                   </div>
                 </div>
               </div>

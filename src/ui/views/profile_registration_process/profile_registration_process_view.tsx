@@ -42,13 +42,13 @@ function ProfileRegistrationStep({ stage, icon, title, isCompleted }: { stage: S
   return (
     <div data-testid="registration-stage" data-completed={isCompleted} className={cx(s.stage, s[stage])}>
       <span className={s.badge}>
-        <BootstrapIcon codePoint={icon} size={16} color={BaseColors.white} />
+        <BootstrapIcon className={s.badgeIcon} codePoint={icon} />
       </span>
       <span className={s.connector} />
       <OText textStyle={isCompleted ? BaseTextStyles.h5() : BaseTextStyles.label()} className={s.stageTitle}>
         {title}
       </OText>
-      {isCompleted ? <BootstrapIcon codePoint={RegistrationIcons.completed} size={16} color={BaseColors.emerald[500]} className={s.completed} /> : null}
+      {isCompleted ? <BootstrapIcon codePoint={RegistrationIcons.completed} className={cx(s.completed, s.completedIcon)} /> : null}
     </div>
   );
 }

@@ -21,7 +21,6 @@ function ProfileSelect({ model, label, value, onChanged, testId }: { model: Prof
     <BaseSelect<Profile>
       label={label}
       isMandatory
-      labelGap={8}
       size="basic"
       options={model.profileOptions}
       value={value}
@@ -49,7 +48,7 @@ function Result({ model }: { model: ProfileRelationSearchViewModel }) {
       <div data-testid="relation-search-none" className={cx(s.result, s.none)}>
         <div className={s.space} />
         <span className={s.badge}>
-          <BootstrapIcon codePoint={BootstrapIcons.people} size={32} color={BaseColors.slate[500]} />
+          <BootstrapIcon className={s.peopleIcon} codePoint={BootstrapIcons.people} />
         </span>
         <div className={s.space} />
         <OText textStyle={BaseTextStyles.h5()} className={s.noneText} data-testid="relation-search-none-text">
@@ -63,7 +62,7 @@ function Result({ model }: { model: ProfileRelationSearchViewModel }) {
     <div data-testid="relation-search-found" className={cx(s.result, s.found)}>
       <div className={s.space} />
       <span className={s.badge}>
-        <BootstrapIcon codePoint={BootstrapIcons.arrowRight} size={32} color={BaseColors.green[800]} />
+        <BootstrapIcon className={s.arrowRightIcon} codePoint={BootstrapIcons.arrowRight} />
       </span>
       <div className={s.space} />
       <OText textStyle={BaseTextStyles.h5()} className={s.foundText}>
@@ -101,7 +100,7 @@ export default function ProfileRelationSearchView({ profile }: ProfileRelationSe
           <ProfileSelect model={viewModel} label={lang.fromProfile} value={viewModel.fromProfile} onChanged={(p) => viewModel.handleFromProfileSelect(p)} testId="relation-search-from" />
           <div className={s.arrowGap} />
           <div className={s.arrow}>
-            <BootstrapIcon codePoint={BootstrapIcons.arrowDownUp} size={18} color={BaseColors.slate[400]} />
+            <BootstrapIcon className={s.arrowDownUpIcon} codePoint={BootstrapIcons.arrowDownUp} />
           </div>
           <ProfileSelect model={viewModel} label={lang.toProfile} value={viewModel.toProfile} onChanged={(p) => viewModel.handleToProfileSelect(p)} testId="relation-search-to" />
           <div className={s.space} />

@@ -73,11 +73,11 @@ function Connector({ item, model }: { item: ProfileRelationTreeItem; model: Prof
         <span className={s.connectorLine} />
         {steps.length > 0 ? (
           <span data-testid="chain-badge" className={s.badge}>
-            <BootstrapIcon codePoint={BootstrapIcons.chevronUp} size={8} color={BaseColors.slate[600]} />
+            <BootstrapIcon className={s.chevronUpIcon} codePoint={BootstrapIcons.chevronUp} />
             <OText textStyle={BaseTextStyles.bodyXSmall()} weight={700} className={s.badgeCount}>
               {formatMultiLangNumbers(steps.length - 1)}
             </OText>
-            <BootstrapIcon codePoint={BootstrapIcons.chevronDown} size={8} color={BaseColors.slate[600]} />
+            <BootstrapIcon className={s.chevronDownIcon} codePoint={BootstrapIcons.chevronDown} />
           </span>
         ) : null}
         <span className={s.connectorLine} />
@@ -118,7 +118,7 @@ function Connector({ item, model }: { item: ProfileRelationTreeItem; model: Prof
                     {`${step.profile.gender === Gender.male ? model.lang.male : model.lang.female} • ${step.profile.fields.nativeVillage?.name.content ?? ''}`}
                   </OText>
                 </span>
-                <BootstrapIcon codePoint={BootstrapIcons.chevronRight} size={14} color={BaseColors.slate[400]} />
+                <BootstrapIcon className={s.chevronRightIcon} codePoint={BootstrapIcons.chevronRight} />
               </button>
             ) : null}
           </div>
@@ -179,7 +179,7 @@ function RelationCard({ item, index, model }: { item: ProfileRelationTreeItem; i
             </button>
           ) : (
             <button type="button" data-testid="chain-card-expand" aria-expanded={item.isExpanded} onClick={expand} className={s.cardExpand}>
-              <BootstrapIcon codePoint={BootstrapIcons.chevronDown} size={18} color={BaseColors.slate[600]} className={cx(s.expandIcon, item.isExpanded && s.expandIconOpen)} />
+              <BootstrapIcon codePoint={BootstrapIcons.chevronDown} className={cx(s.expandIcon, item.isExpanded && s.expandIconOpen, s.cardExpandIcon)} />
             </button>
           )}
         </div>
@@ -203,7 +203,7 @@ export default function ProfileRelationsTreeView({ profile, relations }: Profile
   const share: ReactNode = (
     <span className={s.share}>
       <BaseButton
-        child={busy ? <BaseLoader size={{ width: 16, height: 16 }} /> : <BootstrapIcon codePoint={BootstrapIcons.share} size={20} />}
+        child={busy ? <BaseLoader size={{ width: 16, height: 16 }} /> : <BootstrapIcon className={s.shareIcon} codePoint={BootstrapIcons.share} />}
         label={lang.share}
         size="basic"
         type="primary"

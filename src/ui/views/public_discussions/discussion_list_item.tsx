@@ -33,7 +33,7 @@ export function AuthorAvatar({ url, size }: { url: string | null | undefined; si
   const safe = url && /^(https?:|data:image\/|blob:)/i.test(url) ? url : null;
   return (
     <span className={s.avatar} style={{ '--avatar-size': size } as CSSProperties}>
-      {safe ? <img src={safe} alt="" decoding="async" className={s.avatarPhoto} /> : <BootstrapIcon codePoint={DiscussionIcons.person} size={size * 0.7} color={BaseColors.slate[300]} />}
+      {safe ? <img src={safe} alt="" decoding="async" className={s.avatarPhoto} /> : <BootstrapIcon className={s.personIcon} codePoint={DiscussionIcons.person} size={size * 0.7} />}
     </span>
   );
 }
@@ -73,9 +73,9 @@ export function DiscussionCategoryFilterItem({ category }: { category: Discussio
 function Counts({ likes, dislikes, lang }: { likes: number; dislikes: number; lang: PublicDiscussionsViewModel['lang'] }) {
   return (
     <span className={s.counts}>
-      <BootstrapIcon codePoint={DiscussionIcons.thumbsUp} size={12} color={BaseColors.green[600]} />
+      <BootstrapIcon className={s.thumbsUpIcon} codePoint={DiscussionIcons.thumbsUp} />
       <span className={cx(textClass('body'), s.likes)}>{lang.likes(likes)}</span>
-      <BootstrapIcon codePoint={DiscussionIcons.thumbsDown} size={12} color={BaseColors.red[600]} />
+      <BootstrapIcon className={s.thumbsDownIcon} codePoint={DiscussionIcons.thumbsDown} />
       <span className={cx(textClass('body'), s.dislikes)}>{lang.dislikes(dislikes)}</span>
     </span>
   );
@@ -102,7 +102,7 @@ export function AuthorLine({ discussion, repliesText, onAuthorTap, testId }: { d
         <span className={cx(textClass('body'), s.authorName)}>{profile?.shortName ?? ''}</span>
       </button>
       <span className={cx(textClass('body'), s.replies)} data-testid={`${testId}-replies`}>
-        <BootstrapIcon codePoint={DiscussionIcons.reply} size={14} />
+        <BootstrapIcon className={s.replyIcon} codePoint={DiscussionIcons.reply} />
         {repliesText}
       </span>
       <span className={s.spacer} />
@@ -123,7 +123,7 @@ export const DiscussionListItem = memo(function DiscussionListItem({ discussion 
   const goto = (
     <span className={s.goto}>
       {lang.gotoDiscussion}
-      <BootstrapIcon codePoint={BootstrapIcons.arrowRight} size={12} />
+      <BootstrapIcon className={s.arrowRightIcon} codePoint={BootstrapIcons.arrowRight} />
     </span>
   );
   return (

@@ -4,7 +4,7 @@ import type { Discussion } from '../../../models/discussion/discussion';
 import { BaseButton } from '../../utils/base/components/base_button';
 import { BaseContainer } from '../../utils/base/components/base_container';
 import { BaseDialog, showBaseDialog } from '../../utils/base/components/base_dialog';
-import { BaseTextInput, CustomMessage } from '../../utils/base/components/base_text_input';
+import { BaseTextInput, CustomMessage, type FieldLines } from '../../utils/base/components/base_text_input';
 import { BootstrapIcons } from '../../utils/base/components/bootstrap_icon';
 import { OText } from '../../utils/base/components/o_text';
 import { Squircle } from '../../utils/base/components/squircle';
@@ -18,7 +18,7 @@ import { PublicDiscussionsActionViewModel } from './public_discussions_action_vi
 import s from './public_discussions_action_view.module.css';
 
 /** The text field of a reason dialog, with its note always shown. */
-export function ReasonField({ controller, label, hint, note, lines, testId }: { controller: TextEditingController; label: string; hint: string; note: string; lines: number; testId: string }) {
+export function ReasonField({ controller, label, hint, note, lines, testId }: { controller: TextEditingController; label: string; hint: string; note: string; lines: FieldLines; testId: string }) {
   return (
     <BaseTextInput
       label={label}

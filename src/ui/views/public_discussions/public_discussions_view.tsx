@@ -13,10 +13,9 @@ import { BaseTextInput } from '../../utils/base/components/base_text_input';
 import { BootstrapIcon, BootstrapIcons } from '../../utils/base/components/bootstrap_icon';
 import { useControllerText } from '../../utils/base/components/text_editing_controller';
 import { TextFieldSize } from '../../utils/base/components/text_field_look';
-import { BaseColors, withOpacity } from '../../utils/base/foundation/base_colors';
+import { withOpacity } from '../../utils/base/foundation/base_colors';
 import { cx } from '../../utils/base/foundation/class_names';
 import { textClass } from '../../utils/base/foundation/text_style_class';
-import { h } from '../../utils/extensions/screen_util';
 import { useViewModel, ViewModelProvider } from '../../utils/view_model/use_view_model';
 import { useAfterEntry } from '../../utils/base/components/after_entry';
 import { pagedListStatus, VirtualPagedList, type ListEntrance } from '../../utils/base/components/virtual_paged_list';
@@ -34,7 +33,7 @@ function CategoryField({ category }: { category: DiscussionCategory }) {
     <span className={cx(textClass('bodySmall'), s.categoryField)} style={{ background: withOpacity(color, 0.15) }}>
       <CategoryIcon svg={category.icon} color={color} size={16} />
       <span style={{ color }}>{category.name.content}</span>
-      <BootstrapIcon codePoint={BootstrapIcons.chevronDown} size={12} color={color} />
+      <BootstrapIcon className={s.chevronDownIcon} codePoint={BootstrapIcons.chevronDown} color={color} />
     </span>
   );
 }
@@ -45,7 +44,7 @@ function CategoryOption({ option, chosen }: { option: SelectOptionData<Discussio
     <span className={s.categoryOption} style={{ background: withOpacity(color, 0.09) }}>
       <CategoryIcon svg={option.value.icon} color={color} size={16} />
       <span className={cx(textClass('body'), s.categoryOptionName)}>{option.value.name.content}</span>
-      {chosen ? <BootstrapIcon codePoint={BootstrapIcons.check} size={16} color={color} /> : null}
+      {chosen ? <BootstrapIcon className={s.checkIcon} codePoint={BootstrapIcons.check} color={color} /> : null}
     </span>
   );
 }
@@ -120,7 +119,7 @@ export default function PublicDiscussionsView(_args: PublicDiscussionsViewArgs) 
             fieldBuilder={(value) => (
               <span className={cx(textClass('bodySmall'), s.sortField)}>
                 {sortingFieldContent(value ?? SortingField.relevance)}
-                <BootstrapIcon codePoint={DiscussionIcons.sort} size={14} />
+                <BootstrapIcon className={s.sortIcon} codePoint={DiscussionIcons.sort} />
               </span>
             )}
             data-testid="discussion-sort"
@@ -153,7 +152,7 @@ export default function PublicDiscussionsView(_args: PublicDiscussionsViewArgs) 
         <header className={s.bar}>
           <BaseButton leadingIcon={BootstrapIcons.arrowLeft} label={baseKitLang.back} size="small" type="neutral" variant="ghost" onTap={() => appNavigator.pop()} data-testid="discussions-back" />
           <span className={s.titleBox}>
-            <BootstrapIcon codePoint={0xf4cf} size={24} color={BaseColors.slate[800]} />
+            <BootstrapIcon className={s.titleBoxIcon} codePoint={0xf4cf} />
             <h1 className={s.title}>{lang.title}</h1>
           </span>
         </header>
@@ -165,7 +164,6 @@ export default function PublicDiscussionsView(_args: PublicDiscussionsViewArgs) 
           estimateSize={180}
           buildAllUpTo={allRows ? undefined : 0}
           overscan={allRows ? undefined : 0}
-          gap={h(16)}
           status={{ ...pagedListStatus(viewModel.list), loadingMore: listBusy }}
           onScroll={viewModel.handleScrollView}
           onRetry={viewModel.retryDiscussions}

@@ -14,7 +14,7 @@ import { SettingsPage } from './settings_page';
 import { SettingsViewModel } from './settings_viewmodel';
 import s from './settings_view.module.css';
 
-const rowIcon = (codePoint: number, color: string = BaseColors.slate[900]) => <BootstrapIcon codePoint={codePoint} size={22} color={color} />;
+const rowIcon = (codePoint: number, color: string = BaseColors.slate[900]) => <BootstrapIcon className={s.icon2} codePoint={codePoint} color={color} />;
 
 /** The settings menu; a visitor sees only the language, about, contact and share rows. */
 export default function SettingsView({ isLoggedIn }: SettingsViewArgs) {
@@ -56,8 +56,8 @@ export default function SettingsView({ isLoggedIn }: SettingsViewArgs) {
               <BaseListCardItem
                 key="share"
                 title={lang.share}
-                icon={<TheOrvanisLogo size={25} />}
-                trailing={<BootstrapIcon codePoint={SettingsIcons.share} size={20} color={BaseColors.slate[700]} />}
+                icon={<TheOrvanisLogo className={s.appLogo} />}
+                trailing={<BootstrapIcon className={s.shareIcon} codePoint={SettingsIcons.share} />}
                 onTap={() => void viewModel.handleShareButtonTap()}
                 data-testid="settings-share"
               />,

@@ -10,7 +10,6 @@ import { pagedListStatus, VirtualPagedList, type ListEntrance } from '../../util
 import { OText } from '../../utils/base/components/o_text';
 import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
-import { h } from '../../utils/extensions/screen_util';
 import { formatMultiLangNumbers } from '../../utils/o_utils';
 import { useParentViewModelActions, useViewModel, ViewModelProvider } from '../../utils/view_model/use_view_model';
 import { PlacesIcons } from '../location_exploration/places_icons';
@@ -45,7 +44,6 @@ export default function SurnameView({ surname }: SurnameViewArgs) {
           itemKey={profileKey}
           renderItem={renderProfile}
           estimateSize={96}
-          gap={h(10)}
           status={pagedListStatus(viewModel.list)}
           onScroll={viewModel.handleScrollView}
           onRetry={viewModel.retryProfiles}
@@ -55,7 +53,7 @@ export default function SurnameView({ surname }: SurnameViewArgs) {
             <BaseContainer>
               <div className={s.identity}>
                 <span className={s.picture}>
-                  <BootstrapIcon codePoint={PlacesIcons.residents} size={70} color={BaseColors.slate[400]} />
+                  <BootstrapIcon className={s.residentsIcon} codePoint={PlacesIcons.residents} />
                 </span>
                 <OText as="h1" textStyle={BaseTextStyles.h3()} weight={500} className={s.name} data-testid="surname-name">
                   {shown.toString()}

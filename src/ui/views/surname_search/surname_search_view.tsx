@@ -8,7 +8,6 @@ import { OText } from '../../utils/base/components/o_text';
 import { Squircle } from '../../utils/base/components/squircle';
 import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
-import { h } from '../../utils/extensions/screen_util';
 import { useParentViewModelActions, useViewModel, ViewModelProvider } from '../../utils/view_model/use_view_model';
 import { PlacesIcons } from '../location_exploration/places_icons';
 import { SURNAME_PAGE_SIZE, SurnameSearchViewModel } from './surname_search_viewmodel';
@@ -19,7 +18,7 @@ export function SurnamePlaceholder({ text, testId }: { text: string; testId: str
   return (
     <div data-testid={testId} className={s.placeholder}>
       <span className={s.placeholderPicture}>
-        <BootstrapIcon codePoint={PlacesIcons.residents} size={50} color={BaseColors.slate[400]} />
+        <BootstrapIcon className={s.residentsIcon} codePoint={PlacesIcons.residents} />
       </span>
       <OText textStyle={BaseTextStyles.h3()} weight={400} className={s.placeholderText}>
         {text}
@@ -35,7 +34,7 @@ function SurnameSearchListItem({ surname }: { surname: Surname }) {
     <button type="button" data-testid="surname-result" data-surname={surname.id} onClick={() => viewModel.handleSearchResultTap(surname)} className={s.result}>
       <Squircle radius={15} background={BaseColors.slate[50]} className={s.card}>
         <Squircle radius={15} background={BaseColors.slate[200]} className={s.picture}>
-          <BootstrapIcon codePoint={PlacesIcons.residents} size={22} color={BaseColors.slate[500]} />
+          <BootstrapIcon className={s.pictureIcon} codePoint={PlacesIcons.residents} />
         </Squircle>
         <span className={s.texts}>
           <OText textStyle={BaseTextStyles.h4()} className={s.name} data-testid="surname-result-name">
@@ -45,7 +44,7 @@ function SurnameSearchListItem({ surname }: { surname: Surname }) {
             {surname.subCaste?.name.content ?? ''}
           </OText>
         </span>
-        <BootstrapIcon codePoint={0xf285} size={20} color={BaseColors.slate[400]} />
+        <BootstrapIcon className={s.cardIcon} codePoint={0xf285} />
       </Squircle>
     </button>
   );
@@ -75,7 +74,6 @@ export default function SurnameSearchView() {
         onScroll={viewModel.handleScrollView}
         onRetry={viewModel.retrySurnames}
         entrance={SURNAME_ENTRANCE}
-        gap={h(14)}
         rowsClassName={s.listRows}
         loader={null}
         moreLoader={null}

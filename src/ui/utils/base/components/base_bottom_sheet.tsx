@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { TOAST_AVOID } from '../../../../app/navigation/toast_host';
 import { appNavigator } from '../../../../app/navigation/app_navigator';
 import { cx } from '../foundation/class_names';
@@ -70,9 +70,9 @@ export function BaseBottomSheet({ title, subtitle, onClose, maxHeight = 0.8, top
 }
 
 /** A bar for a sheet's `footer`: its buttons over a hairline, with room for the bottom inset. */
-export function SheetFooterBar({ bottomGap = 12, children }: { bottomGap?: number; children: ReactNode }) {
+export function SheetFooterBar({ className, children }: { className?: string; children: ReactNode }) {
   return (
-    <div className={s.footerBar} style={{ '--bottom-gap': bottomGap } as CSSProperties}>
+    <div className={cx(s.footerBar, className)}>
       {children}
     </div>
   );

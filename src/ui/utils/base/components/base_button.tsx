@@ -221,7 +221,7 @@ export function BaseButton(props: BaseButtonProps) {
     <>
       {has.leading ? leading : null}
       {has.leading && (has.text || has.child || has.trailing || has.leadingIcon || has.trailingIcon) ? gap : null}
-      {has.leadingIcon ? <BootstrapIcon codePoint={leadingIcon!} size={16} color={colors.content} /> : null}
+      {has.leadingIcon ? <BootstrapIcon className={s.baseButtonIcon} codePoint={leadingIcon!} color={colors.content} /> : null}
       {has.leadingIcon && (has.text || has.child || has.trailingIcon) ? gap : null}
       {has.text ? (
         <FadingText className={cx(textClass('label'), s.text, isExpanded && s.textExpanded)} style={{ color: colors.content }}>
@@ -230,7 +230,7 @@ export function BaseButton(props: BaseButtonProps) {
       ) : null}
       {has.child ? child : null}
       {has.trailingIcon && (has.text || has.child || has.leadingIcon) ? gap : null}
-      {has.trailingIcon ? <BootstrapIcon codePoint={trailingIcon!} size={16} color={colors.content} /> : null}
+      {has.trailingIcon ? <BootstrapIcon className={s.baseButtonIcon} codePoint={trailingIcon!} color={colors.content} /> : null}
       {has.trailing && (has.text || has.child || has.leading || has.leadingIcon || has.trailingIcon) ? gap : null}
       {has.trailing ? trailing : null}
       <BaseRevealer

@@ -299,7 +299,6 @@ const BUTTON_SIZE: Record<TextFieldSize, ButtonSize> = { basic: ButtonSize.basic
 export interface BaseDatePickerProps {
   label: string;
   isMandatory?: boolean;
-  labelGap?: number;
   customMessage?: ReactNode;
   size: TextFieldSize;
   variant: TextFieldVariant;
@@ -346,7 +345,6 @@ export function BaseDatePicker(props: BaseDatePickerProps) {
             setOpenedAt(isOpen ? null : new Date());
           }}
           hintText={pickLang({ en: `Select ${label}`, gu: `${label} પસંદ કરો` })}
-          labelGap={props.labelGap ?? 8}
           size={size}
           variant={variant}
           type={type}

@@ -4,7 +4,6 @@ import { useObjectUrl } from './use_object_url';
 import { openImageOverlay } from '../../../../app/image_overlay';
 import type { ImageSource } from '../../../../services/adapters/image_picker_adapter';
 import { thirdParty } from '../../../../services/third_party_services_module';
-import { BaseColors } from '../foundation/base_colors';
 import { BaseTextStyles } from '../foundation/base_text_styles';
 import { cx } from '../foundation/class_names';
 import { baseImageUploadLang, pickFailureText } from './base_image_upload_lang';
@@ -92,7 +91,7 @@ export function BaseImageSelect(props: BaseImageSelectProps) {
               className={s.remove}
             >
               <Squircle radius={8} className={s.removeIcon}>
-                <BootstrapIcon codePoint={BootstrapIcons.x} size={16} color={BaseColors.white} />
+                <BootstrapIcon className={s.xIcon} codePoint={BootstrapIcons.x} />
               </Squircle>
             </button>
           </>
@@ -111,7 +110,7 @@ export function BaseImageSelect(props: BaseImageSelectProps) {
                 onClick={() => void handlePick(source)}
                 className={s.source}
               >
-                <BootstrapIcon codePoint={glyph} size={20} color={BaseColors.slate[700]} />
+                <BootstrapIcon className={s.sourceIcon} codePoint={glyph} />
                 <OText textStyle={BaseTextStyles.label()} className={s.sourceName}>
                   {name}
                 </OText>
@@ -134,7 +133,6 @@ export function BaseImageSelect(props: BaseImageSelectProps) {
           suffixIcon={suffixIcon}
           message={message}
           customMessage={customMessage}
-          labelGap={8}
           size={TextFieldSize.basic}
           variant={TextFieldVariant.basic}
           type={TextFieldType.basic}

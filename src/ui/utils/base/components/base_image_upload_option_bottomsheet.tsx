@@ -46,7 +46,7 @@ export function ImageSourceTiles({ iconColor, iconBackgroundColor, onPick }: { i
   const tile = (source: ImageSource, glyph: number, name: string) => (
     <button type="button" onClick={() => onPick(source)} data-testid={`image-source-${source}`} className={s.tile}>
       <Squircle radius={40} background={iconBackgroundColor} className={s.tileIcon}>
-        <BootstrapIcon codePoint={glyph} size={28} color={iconColor} />
+        <BootstrapIcon className={s.tileIconIcon} codePoint={glyph} color={iconColor} />
       </Squircle>
       <OText textStyle={BaseTextStyles.label()} className={s.tileName}>
         {name}
@@ -121,7 +121,7 @@ export function BaseImageUploadOptionBottomSheet({ title, image, actionButton, s
   if (pickedFile && uploaded && pickedUrl) circle = <img src={pickedUrl} alt="" className={s.picture} />;
   else if (pickedFile) circle = loader(30, BaseColors.violet[500]);
   else if (imageUrl) circle = <img src={imageUrl} alt="" className={s.picture} />;
-  else circle = <BootstrapIcon codePoint={BootstrapIcons.image} size={50} color={BaseColors.violet[500]} />;
+  else circle = <BootstrapIcon className={s.imageIcon} codePoint={BootstrapIcons.image} />;
 
   return (
     <div

@@ -17,7 +17,7 @@ describe('BaseListCard', () => {
     render(<BaseListCardItem title="Language" showArrow isLoading onTap={onTap} data-testid="row" />);
     const row = screen.getByTestId('row');
     expect(row.lastElementChild!.className).toBe('o-list-card-loader');
-    expect(row.lastElementChild!.previousElementSibling!.className).toBe('o-bi');
+    expect(row.lastElementChild!.previousElementSibling!.classList.contains('o-bi')).toBe(true);
     fireEvent.click(row);
     expect(onTap).toHaveBeenCalledOnce();
   });

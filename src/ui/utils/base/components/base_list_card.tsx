@@ -102,7 +102,7 @@ export function BaseListCardItem({
         )}
       </span>
       {trailing !== undefined ? <span className={s.trailing}>{trailing}</span> : null}
-      {showArrow ? <BootstrapIcon codePoint={BootstrapIcons.chevronRight} size={20} /> : null}
+      {showArrow ? <BootstrapIcon className={s.chevronRightIcon} codePoint={BootstrapIcons.chevronRight} /> : null}
       {isLoading ? (
         <span className="o-list-card-loader">
           <BaseLoader size={{ width: 16, height: 16 }} color={loaderColor} />

@@ -2,7 +2,6 @@ import { BaseButton } from './base_button';
 import { BootstrapIcon, BootstrapIcons } from './bootstrap_icon';
 import { OText } from './o_text';
 import { BaseMultiLang } from '../base_lang';
-import { BaseColors } from '../foundation/base_colors';
 import { BaseTextStyles } from '../foundation/base_text_styles';
 import { cx } from '../foundation/class_names';
 import s from './base_load_failure.module.css';
@@ -46,7 +45,7 @@ export function BaseLoadFailure({
       data-testid={testId}
       className={cx(s.failure, compact && s.compact)}
     >
-      {compact ? null : <BootstrapIcon codePoint={BootstrapIcons.exclamationCircle} size={32} color={BaseColors.slate[400]} />}
+      {compact ? null : <BootstrapIcon className={s.exclamationCircleIcon} codePoint={BootstrapIcons.exclamationCircle} />}
       <OText textStyle={compact ? BaseTextStyles.bodySmall() : BaseTextStyles.body} className={s.message}>
         {message ?? lang.couldNotLoad}
       </OText>

@@ -185,7 +185,7 @@ export function BaseMapExploration<O extends MapOrganization>({ markers, cameraO
       <div ref={container} className={cx('o-map', s.map)} />
       {hasMap === false ? (
         <div className={cx('o-map-placeholder', s.placeholder)} data-testid="map-placeholder">
-          <BootstrapIcon codePoint={BootstrapIcons.geoAlt} size={48} color={BaseColors.slate[400]} />
+          <BootstrapIcon className={s.geoAltIcon} codePoint={BootstrapIcons.geoAlt} />
         </div>
       ) : null}
       <div className={s.back}>
@@ -206,7 +206,7 @@ export function BaseMapExploration<O extends MapOrganization>({ markers, cameraO
             {markers.length > 3 ? (
               <span className={s.play}>
                 <BaseButton
-                  child={<BootstrapIcon codePoint={isPlaying ? BootstrapIcons.pauseFill : BootstrapIcons.playFill} size={16} color={BaseColors.slate[300]} />}
+                  child={<BootstrapIcon className={s.playIcon} codePoint={isPlaying ? BootstrapIcons.pauseFill : BootstrapIcons.playFill} />}
                   label={isPlaying ? pickLang({ en: 'Pause', gu: 'થોભો' }) : pickLang({ en: 'Play', gu: 'ચલાવો' })}
                   size={ButtonSize.basic}
                   type={ButtonType.primary}

@@ -3,7 +3,6 @@ import femalePlaceholder from '../../../../assets/images/features/female.svg';
 import malePlaceholder from '../../../../assets/images/features/male.svg';
 import { Gender } from '../../../../models/enums/gender';
 import type { Profile } from '../../../../models/profile/profile';
-import { BaseColors } from '../foundation/base_colors';
 import { BaseTextStyles } from '../foundation/base_text_styles';
 import { cx } from '../foundation/class_names';
 import { formatMultiLangNumbers, pickLang } from '../../o_utils';
@@ -115,7 +114,7 @@ export function BaseProfileListItem(props: BaseProfileListItemProps) {
             </Squircle>
           ) : null}
           <div className={s.gap} />
-          <BootstrapIcon codePoint={BootstrapIcons.chevronRight} size={20} color={BaseColors.slate[400]} />
+          <BootstrapIcon className={s.chevronRightIcon} codePoint={BootstrapIcons.chevronRight} />
         </div>
       </div>
     </div>

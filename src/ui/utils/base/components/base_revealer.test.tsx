@@ -1,6 +1,8 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { BaseRevealer } from './base_revealer';
+import { BaseRevealer, REVEALER_DURATION_MS } from './base_revealer';
 import s from './base_revealer.module.css';
 
 const frames = () => act(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0)))));
@@ -14,7 +16,16 @@ describe('BaseRevealer', () => {
     // Its sheet's track: 1fr down the page once open, 0fr while shut.
     expect(slot.classList.contains(s.growingDown!)).toBe(true);
     expect(slot.classList.contains(s.shut!)).toBe(false);
-    expect(slot.style.getPropertyValue('--reveal-ms')).toBe('200ms');
+    // The kit's duration is the sheet's, the same the slot waits before it leaves.
+    expect(slot.style.getPropertyValue('--reveal-ms')).toBe('');
+    const sheet = readFileSync(path.join(path.dirname(new URL(import.meta.url).pathname), 'base_revealer.module.css'), 'utf8');
+    expect(/\.slot \{[^}]*--reveal-ms: (\d+)ms;/.exec(sheet)?.[1]).toBe(String(REVEALER_DURATION_MS));
+  });
+
+  it("eases over a caller's own duration", async () => {
+    render(<BaseRevealer isVisible isHorizontal={false} duration={350} child={<p>panel</p>} />);
+    await frames();
+    expect(screen.getByText('panel').closest<HTMLElement>('[data-revealer-slot]')!.style.getPropertyValue('--reveal-ms')).toBe('350ms');
   });
 
   it('slides a floating child in with transform and opacity only, never its size', async () => {

@@ -25,8 +25,8 @@ function RevealerSlot({ shown, isHorizontal, duration, slide, children }: { show
   }, [shown, duration]);
 
   if (!present) return null;
-  // The caller's duration is the one value of the data; the sheet eases over it.
-  const timing = { '--reveal-ms': `${duration}ms` } as CSSProperties;
+  // The sheet eases over the kit's duration; a caller's own is the one value set here.
+  const timing = duration === REVEALER_DURATION_MS ? undefined : ({ '--reveal-ms': `${duration}ms` } as CSSProperties);
   if (slide) {
     // Keeps its size and eases in from near its own edge: only transform and opacity change, so
     // nothing around it is laid out again while it moves.

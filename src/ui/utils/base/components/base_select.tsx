@@ -23,7 +23,6 @@ export interface BaseSelectProps<T> {
   customMessage?: ReactNode;
   isMandatory?: boolean;
   options: readonly SelectOptionData<T>[];
-  labelGap?: number;
   /** How a caption longer than the field keeps whole (`BaseTextInput`'s `labelOverflow`). */
   labelOverflow?: LabelOverflow;
   size: TextFieldSize;
@@ -157,7 +156,6 @@ export function BaseSelect<T>(props: BaseSelectProps<T>) {
           if (state !== TextFieldState.disabled) void openDrawer();
         }}
         hintText={props.placeholder ?? baseSelectLang.placeholder(label)}
-        labelGap={props.labelGap ?? 8}
         labelOverflow={props.labelOverflow}
         size={size}
         state={state}

@@ -120,7 +120,7 @@ export function SelectOption<T>({
               <OText textStyle={BaseTextStyles.h4()} weight={isSelected ? 600 : 400} className={s.optionText}>
                 {data.text}
               </OText>
-              {isSelected ? <BootstrapIcon codePoint={BootstrapIcons.checkLg} size={24} color={BaseColors.green[600]} /> : null}
+              {isSelected ? <BootstrapIcon className={s.checkLgIcon} codePoint={BootstrapIcons.checkLg} /> : null}
             </div>
           </BaseContainer>
           <div className={s.divider} />

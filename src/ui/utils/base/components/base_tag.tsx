@@ -47,7 +47,7 @@ export function BaseTag({ text, backgroundColor, color, onIconTap, leading, icon
       </OText>
       {icon !== undefined ? (
         <button type="button" aria-label={baseKitLang.remove(text)} onClick={onIconTap} className={s.remove}>
-          <BootstrapIcon codePoint={icon} size={16} color={tint} />
+          <BootstrapIcon className={s.removeIcon} codePoint={icon} color={tint} />
         </button>
       ) : null}
     </Squircle>

@@ -1,4 +1,4 @@
-import { useId, useMemo, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { useId, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { BaseColors, withOpacity } from '../foundation/base_colors';
 import { BaseTextStyles } from '../foundation/base_text_styles';
 import { cx } from '../foundation/class_names';
@@ -138,6 +138,9 @@ function useHintScale(input: RefObject<HTMLElement | null>, hint: string | undef
   return active && hint ? scale : 1;
 }
 
+/** The line counts a multi-line field's sheet knows (`[data-min-lines]`, `[data-max-lines]`). */
+export type FieldLines = 1 | 2 | 3 | 4 | 5 | 6;
+
 export interface BaseTextInputProps<T = unknown> {
   label?: string;
   isMandatory?: boolean;
@@ -158,7 +161,6 @@ export interface BaseTextInputProps<T = unknown> {
   onSubmitted?: () => void;
   onChanged?: (text: string) => void;
   hintText?: string;
-  labelGap?: number;
   /**
    * How a caption longer than the field keeps whole: `ellipsis` (the default) cuts it; `wrap` takes
    * further lines, for fields side by side under captions of their own; `spill` runs on over the
@@ -188,8 +190,9 @@ export interface BaseTextInputProps<T = unknown> {
    * `maxLength` itself: the formatter sees the whole paste and keeps the length.
    */
   inputFormatter?: (next: string, previous: string) => string;
-  maxLines?: number;
-  minLines?: number;
+  /** The lines a multi-line field grows between (a field of one line when `maxLines` is 1). */
+  maxLines?: FieldLines;
+  minLines?: FieldLines;
   /** The accessible name of the suffix icon's button. */
   suffixIconLabel?: string;
   'data-testid'?: string;
@@ -229,7 +232,6 @@ export function BaseTextInput<T = unknown>(props: BaseTextInputProps<T>) {
     onSubmitted,
     onChanged,
     hintText,
-    labelGap = 8,
     size,
     variant = TextFieldVariant.basic,
     state = TextFieldState.basic,
@@ -348,7 +350,7 @@ export function BaseTextInput<T = unknown>(props: BaseTextInputProps<T>) {
         </div>
       );
   } else if (multiLine) {
-    content = <textarea {...inputProps} className={cx(inputProps.className, s.multiLine)} rows={minLines} style={{ '--min-lines': minLines, '--max-lines': maxLines } as CSSProperties} />;
+    content = <textarea {...inputProps} className={cx(inputProps.className, s.multiLine)} rows={minLines} data-min-lines={minLines} data-max-lines={maxLines} />;
   } else {
     content = (
       <span className={s.line}>
@@ -367,7 +369,7 @@ export function BaseTextInput<T = unknown>(props: BaseTextInputProps<T>) {
     <div className={cx('o-text-input', s.field)} data-testid={props['data-testid']} data-state={shown}>
       {label !== undefined ? (
         // A caption that wraps keeps its "*" on its last line.
-        <div className={cx(s.labelRow, props.labelOverflow === 'wrap' && s.labelRowWrap)} style={{ '--label-gap': labelGap } as CSSProperties}>
+        <div className={cx(s.labelRow, props.labelOverflow === 'wrap' && s.labelRowWrap)}>
           <label htmlFor={chips ? undefined : id} id={`${id}-label`} className={cx(textClass('label'), s.label, LABEL_FIT[props.labelOverflow ?? 'ellipsis'])}>
             {label}
           </label>
@@ -398,7 +400,7 @@ export function BaseTextInput<T = unknown>(props: BaseTextInputProps<T>) {
           }
         >
           {prefix !== undefined ? <span className={s.prefix}>{prefix}</span> : null}
-          {prefixIcon !== undefined ? <BootstrapIcon codePoint={prefixIcon} size={16} color={look.content} className={s.prefixIcon} /> : null}
+          {prefixIcon !== undefined ? <BootstrapIcon codePoint={prefixIcon} color={look.content} className={cx(s.prefixIcon, s.boxIcon)} /> : null}
           {content}
           <BaseRevealer
             isVisible={isLoading}
@@ -421,10 +423,10 @@ export function BaseTextInput<T = unknown>(props: BaseTextInputProps<T>) {
                   onSuffixIconTap();
                 }}
               >
-                <BootstrapIcon codePoint={suffixIcon} size={16} color={look.content} />
+                <BootstrapIcon className={s.boxIcon} codePoint={suffixIcon} color={look.content} />
               </button>
             ) : (
-              <BootstrapIcon codePoint={suffixIcon} size={16} color={look.content} className={s.suffixIcon} />
+              <BootstrapIcon codePoint={suffixIcon} color={look.content} className={cx(s.suffixIcon, s.boxIcon)} />
             )
           ) : null}
         </Squircle>

@@ -1,5 +1,4 @@
 import type { Village } from '../../../../models/village/village';
-import { BaseColors } from '../foundation/base_colors';
 import { BaseTextStyles } from '../foundation/base_text_styles';
 import { cx } from '../foundation/class_names';
 import { pickLang } from '../../o_utils';
@@ -32,7 +31,7 @@ export function BaseVillageSearchListItem({ village, 'data-testid': testId }: { 
     <div className={s.frame} data-testid={testId}>
       <Squircle radius={15} className={s.card}>
         <Squircle radius={15} className={s.pin}>
-          <BootstrapIcon codePoint={BootstrapIcons.geoAlt} size={20} color={BaseColors.slate[500]} />
+          <BootstrapIcon className={s.geoAltIcon} codePoint={BootstrapIcons.geoAlt} />
         </Squircle>
         <div className={s.gap} />
         <div className={s.cell}>
@@ -50,7 +49,7 @@ export function BaseVillageSearchListItem({ village, 'data-testid': testId }: { 
             </div>
           </div>
         </div>
-        <BootstrapIcon codePoint={BootstrapIcons.chevronRight} size={20} color={BaseColors.slate[400]} />
+        <BootstrapIcon className={s.chevronRightIcon} codePoint={BootstrapIcons.chevronRight} />
       </Squircle>
     </div>
   );

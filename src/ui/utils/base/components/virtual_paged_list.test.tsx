@@ -202,8 +202,8 @@ describe('the virtualised list builds every row of a short list only while the r
 });
 
 // A row's inline style is parsed each time a row is built: only what differs from row to row is
-// written there (its top, its lane); the rest of its box is the stylesheet's, and the list's gap and
-// lanes are set once on the rows' box.
+// written there (its top, its lane); the rest of its box is the stylesheet's, the list's gap is its
+// owner's class on the rows' box and its lanes are set once on that box.
 describe("the virtualised list writes only a row's place inline", () => {
   function Lanes({ lanes }: { lanes: number }) {
     return (
@@ -212,9 +212,8 @@ describe("the virtualised list writes only a row's place inline", () => {
         itemKey={noteKey}
         renderItem={renderNote}
         estimateSize={40}
-        gap="16px"
         lanes={lanes}
-        laneGap="10px"
+        rowsClassName="spaced-rows"
         {...settled}
       />
     );
@@ -230,7 +229,8 @@ describe("the virtualised list writes only a row's place inline", () => {
     expect([...row.style].sort()).toEqual(place.sort());
     expect(row.style.top).toBe(lanes === 1 ? '120px' : '40px');
     if (lanes > 1) expect(row.style.getPropertyValue('--vpl-lane')).toBe('1');
-    expect(rows.style.getPropertyValue('--vpl-gap')).toBe('16px');
+    expect(rows.classList.contains('spaced-rows')).toBe(true);
+    expect(rows.style.getPropertyValue('--vpl-gap')).toBe('');
     expect(rows.style.getPropertyValue('--vpl-lanes')).toBe(lanes > 1 ? '2' : '');
     expect(screen.getByTestId('virtual-list').getAttribute('style')).toBeNull();
   });

@@ -55,11 +55,8 @@ export interface VirtualPagedListProps<T> {
   anchorOnPrepend?: boolean;
   /** A row's height before it is measured, in pixels. */
   estimateSize: number;
-  /** Space under each row (any CSS length). */
-  gap?: string;
-  /** Rows side by side (a grid of cards of one height); `laneGap` between them. */
+  /** Rows side by side (a grid of cards of one height). The space under each row and between lanes is `rowsClassName`'s `--vpl-gap` and `--vpl-lane-gap`. */
   lanes?: number;
-  laneGap?: string;
   status: VirtualListStatus;
   /** Asked once per approach to the end (within `endDistance` pixels); the list's own guard decides. */
   onEndApproach?: () => void;
@@ -213,7 +210,7 @@ function Rows({ rows, items, renderItem, itemVersion, entering, entrance, langua
  * stays mounted under a pushed details screen, so coming back shows the same rows.
  */
 export function VirtualPagedList<T>(props: VirtualPagedListProps<T>) {
-  const { items, itemKey, renderItem, estimateSize, gap, lanes = 1, laneGap = '0px', status, onEndApproach, endDistance = 100, onScroll, onRetry, onRetryMore, empty, loader, moreLoader, header, footer, entrance, scrollElement, testId = 'virtual-list', className, rowsClassName, rowsStyle, style, failureMessage, buildAllUpTo = 30, overscan, itemVersion, anchorOnPrepend = false, scrollRef } = props;
+  const { items, itemKey, renderItem, estimateSize, lanes = 1, status, onEndApproach, endDistance = 100, onScroll, onRetry, onRetryMore, empty, loader, moreLoader, header, footer, entrance, scrollElement, testId = 'virtual-list', className, rowsClassName, rowsStyle, style, failureMessage, buildAllUpTo = 30, overscan, itemVersion, anchorOnPrepend = false, scrollRef } = props;
   const language = useSyncExternalStore(appShell.subscribe, appShell.getSnapshot);
   const ownScroller = useRef<HTMLDivElement>(null);
   const [rowsElement, setRowsElement] = useState<HTMLDivElement | null>(null);
@@ -312,7 +309,7 @@ export function VirtualPagedList<T>(props: VirtualPagedListProps<T>) {
       {showFailure ? <BaseLoadFailure onRetry={onRetry} message={failureMessage} testId={`${testId}-failure`} /> : null}
       {showLoader ? loader : null}
       {showEmpty ? empty : null}
-      <div ref={setRowsElement} data-testid={`${testId}-rows`} data-count={items.length} className={cx(s.rows, rowsClassName)} style={{ height: virtualizer.getTotalSize(), ...listBox(gap, lanes, laneGap), ...rowsStyle }}>
+      <div ref={setRowsElement} data-testid={`${testId}-rows`} data-count={items.length} className={cx(s.rows, rowsClassName)} style={{ height: virtualizer.getTotalSize(), ...(lanes > 1 ? { '--vpl-lanes': lanes } : null), ...rowsStyle }}>
         <Rows
           rows={virtualizer.getVirtualItems()}
           items={items}
@@ -346,14 +343,6 @@ export function VirtualPagedList<T>(props: VirtualPagedListProps<T>) {
       {body}
     </div>
   );
-}
-
-/** The list's gap and lanes, for its rows' stylesheet to read (set once on the rows' box, not per row). */
-function listBox(gap: string | undefined, lanes: number, laneGap: string): CSSProperties {
-  // Always set, so that a list inside a row of another never takes the outer list's gap.
-  const box: Record<string, string | number> = { '--vpl-gap': gap ?? '0px' };
-  if (lanes > 1) Object.assign(box, { '--vpl-lanes': lanes, '--vpl-lane-gap': laneGap });
-  return box as CSSProperties;
 }
 
 /** A `PagedList`'s state as the list view reads it. */

@@ -108,7 +108,7 @@ export function BusinessContactDetailsEditView({ business, close }: { business: 
 function AddImageTile({ text, isWide, onTap }: { text: string; isWide: boolean; onTap: () => void }) {
   return (
     <button type="button" onClick={onTap} data-testid={isWide ? 'images-add-wide' : 'images-add-tile'} data-wide={isWide || undefined} className={s.addTile}>
-      <BootstrapIcon codePoint={BootstrapIcons.image} size={22} color={BaseColors.violet[500]} />
+      <BootstrapIcon className={s.imageIcon} codePoint={BootstrapIcons.image} />
       <OText textStyle={BaseTextStyles.label()} className={s.addText}>
         {text}
       </OText>
@@ -124,7 +124,7 @@ export function BusinessImageListItem({ imageUrl, onRemove, testId }: { imageUrl
         <NetworkImage url={safePictureUrl(imageUrl)} className={s.pictureImage} />
       </div>
       <button type="button" aria-label={baseImageUploadLang.remove} onClick={onRemove} data-testid={`${testId}-remove`} className={s.remove}>
-        <BootstrapIcon codePoint={BootstrapIcons.xLg} size={12} color={BaseColors.white} />
+        <BootstrapIcon className={s.xLgIcon} codePoint={BootstrapIcons.xLg} />
       </button>
     </div>
   );

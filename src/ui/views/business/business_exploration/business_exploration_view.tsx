@@ -14,7 +14,6 @@ import { OText } from '../../../utils/base/components/o_text';
 import { BaseColors } from '../../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../../utils/base/foundation/base_text_styles';
 import { cx } from '../../../utils/base/foundation/class_names';
-import { h } from '../../../utils/extensions/screen_util';
 import { formatMultiLangNumbers } from '../../../utils/o_utils';
 import { useViewModel } from '../../../utils/view_model/use_view_model';
 import { BusinessListItem } from '../business_list_item/business_list_item';
@@ -46,7 +45,7 @@ function Chips({ mode, count, gap, onTap, onFilter, testId }: { mode: ExploreBus
               text={exploreChipText(m, count, gap)}
               color={BaseColors.violet[600]}
               showBorder={m === mode}
-              leading={m === 'all' ? undefined : <BootstrapIcon codePoint={m === 'popular' ? FIRE : HEART_FILLED} size={11} color={BaseColors.violet[600]} className={s.chipIcon} />}
+              leading={m === 'all' ? undefined : <BootstrapIcon codePoint={m === 'popular' ? FIRE : HEART_FILLED} className={cx(s.chipIcon, s.chipIcon2)} />}
               className={s.chipTag}
             />
           </button>
@@ -113,7 +112,6 @@ function BusinessesPage({ model }: { model: BusinessExplorationViewModel }) {
           itemVersion={businessVersion}
           renderItem={renderBusiness}
           estimateSize={260}
-          gap={h(14)}
           status={{ ...pagedListStatus(model.businessPages), loadingMore: model.businesses.length > 0 && model.isBusinessesBusy }}
           onScroll={model.handleBusinessScrollView}
           onRetry={model.retryBusinesses}
@@ -154,7 +152,7 @@ function ProductsPage({ model }: { model: BusinessExplorationViewModel }) {
           itemVersion={productVersion}
           renderItem={renderProduct}
           estimateSize={140}
-          gap={h(10)}
+          rowsClassName={s.productRows}
           status={{ ...pagedListStatus(model.productPages), loadingMore: model.products.length > 0 && model.isProductsBusy }}
           onScroll={model.handleProductScrollView}
           onRetry={model.retryProducts}
@@ -245,7 +243,7 @@ export default function BusinessExplorationView() {
       </div>
       {minimal ? (
         <button type="button" data-testid="exploration-back-to-top" aria-label={lang.backToTop} onClick={toTop} className={s.backToTop}>
-          <BootstrapIcon codePoint={0xf148} size={18} color={BaseColors.white} />
+          <BootstrapIcon className={s.backToTopIcon} codePoint={0xf148} />
         </button>
       ) : null}
     </main>

@@ -10,7 +10,7 @@ import s from './filter_sheet_buttons.module.css';
  */
 export function FilterSheetButtons({ close, onSubmit, testId }: { close: (result?: boolean) => void; onSubmit: () => void; testId: string }) {
   return (
-    <SheetFooterBar bottomGap={30}>
+    <SheetFooterBar className={s.bar}>
       <BaseButton text={pickLang({ en: 'Clear', gu: 'રીસેટ' })} size={ButtonSize.small} type={ButtonType.error} variant={ButtonVariant.ghost} onTap={() => close(true)} data-testid={`${testId}-clear`} />
       <span className={s.spacer} />
       <BaseButton text={pickLang({ en: 'Cancel', gu: 'રદ કરો' })} size={ButtonSize.small} type={ButtonType.neutral} variant={ButtonVariant.outlined} onTap={() => close()} data-testid={`${testId}-cancel`} />

@@ -3,7 +3,6 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { autoplayPausedWhileTouched } from '../../../utils/carousel_autoplay';
 import { BaseContainer } from '../../../utils/base/components/base_container';
 import { BootstrapIcon, BootstrapIcons } from '../../../utils/base/components/bootstrap_icon';
-import { BaseColors } from '../../../utils/base/foundation/base_colors';
 import { cx } from '../../../utils/base/foundation/class_names';
 import { useViewModel } from '../../../utils/view_model/use_view_model';
 import { BusinessIntroductionLang } from './business_introduction_lang';
@@ -17,7 +16,7 @@ function ThemePage({ item }: { item: BusinessIntroImageListItem }) {
   return (
     <div className={s.theme} style={{ background: `linear-gradient(135deg, ${item.colors[0]}, ${item.colors[1]})` }}>
       <span className={cx(s.glyph, item.titleAlign === 'end' && s.glyphAtStart)}>
-        <BootstrapIcon codePoint={item.glyph} size={84} color={BaseColors.white} />
+        <BootstrapIcon className={s.glyphIcon} codePoint={item.glyph} />
       </span>
       <span
         data-testid="business-intro-theme-title"
@@ -48,9 +47,9 @@ function ThemeCarousel({ items }: { items: readonly BusinessIntroImageListItem[]
 function ActionBlock({ strong, icon, text, onTap, testId }: { strong: boolean; icon: number; text: string; onTap: () => void; testId: string }) {
   return (
     <button type="button" data-testid={testId} onClick={onTap} className={cx(s.action, strong && s.actionStrong)}>
-      <BootstrapIcon codePoint={icon} size={18} color={strong ? BaseColors.white : BaseColors.violet[700]} />
+      <BootstrapIcon className={cx(s.actionIcon, strong && s.actionIconStrong)} codePoint={icon} />
       <span className={s.actionText}>{text}</span>
-      <BootstrapIcon codePoint={BootstrapIcons.chevronRight} size={14} color={strong ? BaseColors.white : BaseColors.violet[700]} />
+      <BootstrapIcon className={cx(s.chevronRightIcon, strong && s.chevronRightIconStrong)} codePoint={BootstrapIcons.chevronRight} />
     </button>
   );
 }

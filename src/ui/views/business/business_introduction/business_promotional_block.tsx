@@ -12,7 +12,6 @@ import { BaseButton, ButtonSize, ButtonType, ButtonVariant } from '../../../util
 import { BootstrapIcon, BootstrapIcons } from '../../../utils/base/components/bootstrap_icon';
 import { useAfterEntry } from '../../../utils/base/components/after_entry';
 import { useLayoutMeasure } from '../../../utils/base/components/use_overflows';
-import { BaseColors } from '../../../utils/base/foundation/base_colors';
 import { cx } from '../../../utils/base/foundation/class_names';
 import { formatMultiLangNumbers } from '../../../utils/o_utils';
 import { TheOrvanisLogo } from '../../../utils/the_orvanis_logo';
@@ -153,7 +152,7 @@ export function BusinessPromotionalBlock({ scrollingBusinessCategories }: { scro
             </span>
           </div>
           <div className={s.offerText}>
-            <BootstrapIcon codePoint={0xf4da} size={16} color={BaseColors.violet[100]} />
+            <BootstrapIcon className={s.offerTextIcon} codePoint={0xf4da} />
             <Paragraph pieces={lang.firstParagraph} testId="business-intro-first" />
             <Paragraph pieces={lang.secondParagraph} testId="business-intro-second" />
           </div>
@@ -171,7 +170,7 @@ export function BusinessSectionHeader({ testId }: { testId: string }) {
       <header className={s.header}>
         <BaseButton leadingIcon={BootstrapIcons.chevronLeft} label={lang.back} size={ButtonSize.basic} type={ButtonType.neutral} variant={ButtonVariant.ghost} onTap={() => appNavigator.pop()} data-testid={testId} />
         <div className={s.headerTitle}>
-          <TheOrvanisLogo size={26} />
+          <TheOrvanisLogo className={s.appLogo} />
           <span className={s.headerText}>{lang.header}</span>
         </div>
       </header>

@@ -43,7 +43,7 @@ export const WomenEmpowermentClipper = {
 };
 
 function Logo({ url, onPicture }: { url: string | null; onPicture: boolean }) {
-  const placeholder = <BootstrapIcon codePoint={PlacesIcons.storefront} size={22} color={onPicture ? BaseColors.white : BaseColors.slate[400]} />;
+  const placeholder = <BootstrapIcon className={cx(s.storefrontIcon, onPicture && s.storefrontIconOnPicture)} codePoint={PlacesIcons.storefront} />;
   const inner = url ? <NetworkImage url={url} fit="fitWidth" className={s.logoImage} /> : placeholder;
   if (onPicture) {
     return (
@@ -86,7 +86,7 @@ function Label({ children }: { children: ReactNode }) {
 function FooterLink({ icon, color, text, onTap, testId }: { icon: number; color: string; text: string; onTap: () => void; testId: string }) {
   return (
     <button type="button" data-testid={testId} onClick={(e) => { stop(e); onTap(); }} className={s.footerLink}>
-      <BootstrapIcon codePoint={icon} size={12} color={color} />
+      <BootstrapIcon className={s.footerLinkIcon} codePoint={icon} color={color} />
       <span className={s.footerLinkSpace} />
       <OText textStyle={BaseTextStyles.label()} weight={400} className={s.footerLinkText}>
         {text}
@@ -120,7 +120,7 @@ export function BusinessListItem({ model, business, favourite }: { model: Busine
         <div className={s.pictureShade} />
         {favourite ? (
           <button type="button" data-testid="business-favourite" onClick={(e) => { stop(e); favourite.onTap(); }} className={s.favouriteOnPicture}>
-            <BootstrapIcon codePoint={favouriteIcon!} size={14} color={favourite.hasFavourite ? BaseColors.red[500] : BaseColors.white} />
+            <BootstrapIcon className={cx(s.favouriteOnPictureIcon, favourite.hasFavourite && s.favouriteOnPictureIconChosen)} codePoint={favouriteIcon!} />
           </button>
         ) : null}
         <div className={s.pictureTitleRow}>
@@ -130,7 +130,7 @@ export function BusinessListItem({ model, business, favourite }: { model: Busine
               {f.name.content}
             </OText>
             <span className={s.villageRowOnPicture}>
-              <BootstrapIcon codePoint={PlacesIcons.location} size={13} color={BaseColors.red[500]} />
+              <BootstrapIcon className={s.locationIcon} codePoint={PlacesIcons.location} />
               <span className={s.iconSpace} />
               <OText textStyle={BaseTextStyles.body} weight={600} className={s.villageOnPicture}>
                 {villageName}
@@ -145,7 +145,7 @@ export function BusinessListItem({ model, business, favourite }: { model: Busine
               onClick={(e) => { stop(e); handleBusinessLocationButtonTap(); }}
               className={s.mapToggle}
             >
-              <BootstrapIcon codePoint={isMapShown ? PlacesIcons.picture : PlacesIcons.map} size={20} color={BaseColors.white} />
+              <BootstrapIcon className={s.mapToggleIcon} codePoint={isMapShown ? PlacesIcons.picture : PlacesIcons.map} />
             </button>
           ) : null}
         </div>
@@ -158,7 +158,7 @@ export function BusinessListItem({ model, business, favourite }: { model: Busine
             {f.name.content}
           </OText>
           <span className={s.villageRow}>
-            <BootstrapIcon codePoint={PlacesIcons.location} size={12} color={BaseColors.red[500]} />
+            <BootstrapIcon className={s.villageRowIcon} codePoint={PlacesIcons.location} />
             <span className={s.iconSpace} />
             <OText textStyle={BaseTextStyles.body} weight={400} className={s.village}>
               {villageName}
@@ -167,7 +167,7 @@ export function BusinessListItem({ model, business, favourite }: { model: Busine
         </span>
         {favourite ? (
           <button type="button" data-testid="business-favourite" onClick={(e) => { stop(e); favourite.onTap(); }} className={s.favourite}>
-            <BootstrapIcon codePoint={favouriteIcon!} size={18} color={favourite.hasFavourite ? BaseColors.red[500] : BaseColors.black} />
+            <BootstrapIcon className={cx(s.favouriteIcon, favourite.hasFavourite && s.favouriteIconChosen)} codePoint={favouriteIcon!} />
           </button>
         ) : null}
       </div>

@@ -34,7 +34,7 @@ function LogoBox({ viewModel }: { viewModel: VM }) {
         <img src={url} alt="" className={s.logo} />
       ) : (
         <>
-          <BootstrapIcon codePoint={BootstrapIcons.camera} size={22} color={BaseColors.violet[500]} />
+          <BootstrapIcon className={s.cameraIcon} codePoint={BootstrapIcons.camera} />
           <OText textStyle={BaseTextStyles.bodyXSmall()} className={s.uploadHint}>
             {viewModel.lang.tapToUpload}
           </OText>
@@ -160,7 +160,7 @@ export default function BusinessRegistrationView() {
                     maxLength={REFERRAL_CODE_LENGTH}
                     textCapitalization="characters"
                     prefixIcon={BootstrapIcons.personPlus}
-                    suffix={referralStatus ? <span data-testid={referralStatus.testId} className={s.referralStatus}><BootstrapIcon codePoint={referralStatus.glyph} size={16} color={referralStatus.color} /></span> : undefined}
+                    suffix={referralStatus ? <span data-testid={referralStatus.testId} className={s.referralStatus}><BootstrapIcon className={s.glyphIcon} codePoint={referralStatus.glyph} color={referralStatus.color} /></span> : undefined}
                     isLoading={referralBusy}
                     controller={viewModel.referralCodeController}
                     data-testid="registration-referral"

@@ -3,7 +3,6 @@ import { BaseVerifiedTick } from '../../../utils/base/components/base_verified_t
 import { BootstrapIcon, BootstrapIcons } from '../../../utils/base/components/bootstrap_icon';
 import { NetworkImage } from '../../../utils/base/components/network_image';
 import { cx } from '../../../utils/base/foundation/class_names';
-import { BaseColors } from '../../../utils/base/foundation/base_colors';
 import { capitaliseWords } from './business_registration_viewmodel';
 import type { BusinessRegistrationLang } from './business_registration_lang';
 import s from './referral_profile.module.css';
@@ -21,7 +20,7 @@ export function ReferralProfile({ profile, lang, onTap }: { profile: Profile; la
       <div aria-hidden="true" className={s.band} />
       <div className={s.content}>
         <div className={s.photo}>
-          {f.profileImageUrl ? <NetworkImage url={f.profileImageUrl} className={s.picture} /> : <BootstrapIcon codePoint={BootstrapIcons.person} size={18} color={BaseColors.slate[500]} />}
+          {f.profileImageUrl ? <NetworkImage url={f.profileImageUrl} className={s.picture} /> : <BootstrapIcon className={s.personIcon} codePoint={BootstrapIcons.person} />}
         </div>
         <div className={s.text}>
           <div className={s.nameRow}>
@@ -36,7 +35,7 @@ export function ReferralProfile({ profile, lang, onTap }: { profile: Profile; la
             {f.dateOfBirth !== null ? <span className={cx(s.detail, s.age)}>{`${profile.age} years old`}</span> : null}
           </div>
         </div>
-        <BootstrapIcon codePoint={BootstrapIcons.chevronRight} size={20} color={BaseColors.slate[500]} />
+        <BootstrapIcon className={s.chevronRightIcon} codePoint={BootstrapIcons.chevronRight} />
       </div>
     </button>
   );

@@ -4,7 +4,6 @@ import { BaseLoader } from '../../../utils/base/components/base_loader';
 import { OText } from '../../../utils/base/components/o_text';
 import { BaseColors } from '../../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../../utils/base/foundation/base_text_styles';
-import { h } from '../../../utils/extensions/screen_util';
 import { DirectorySearchField } from '../business_exploration/directory_search_field';
 import { useViewModel } from '../../../utils/view_model/use_view_model';
 import { servingLevelLabel } from '../business_exploration/serving_location_tabs/serving_levels';
@@ -57,7 +56,7 @@ export default function BusinessServingLocationListView({ business }: BusinessSe
             itemKey={locationKey}
             renderItem={renderLocation}
             estimateSize={70}
-            gap={h(8)}
+            rowsClassName={s.locationRows}
             scrollElement={scroller}
             status={pagedListStatus(model.pages)}
             onRetry={retry}

@@ -1,7 +1,6 @@
 import type { Location } from '../../../../models/location/modelLocation';
 import { BootstrapIcon, BootstrapIcons } from '../../../utils/base/components/bootstrap_icon';
 import { OText } from '../../../utils/base/components/o_text';
-import { BaseColors } from '../../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../../utils/base/foundation/base_text_styles';
 import { PlacesIcons } from '../../location_exploration/places_icons';
 import type { BusinessServingLocationListLang } from './business_serving_location_list_lang';
@@ -29,7 +28,7 @@ export function ServingLocationListItems({ location, lang }: { location: Locatio
   return (
     <div data-testid="serving-location-item" className={s.item}>
       <span className={s.icon}>
-        <BootstrapIcon codePoint={PlacesIcons.location} size={18} color={BaseColors.violet[500]} />
+        <BootstrapIcon className={s.locationIcon} codePoint={PlacesIcons.location} />
       </span>
       <div className={s.text}>
         <OText textStyle={BaseTextStyles.body} weight={600} data-testid="serving-location-name" className={s.name}>
@@ -47,7 +46,7 @@ export function ServingLocationListItems({ location, lang }: { location: Locatio
           ))}
         </div>
       </div>
-      <BootstrapIcon codePoint={BootstrapIcons.chevronRight} size={14} color={BaseColors.slate[400]} />
+      <BootstrapIcon className={s.chevronRightIcon} codePoint={BootstrapIcons.chevronRight} />
     </div>
   );
 }

@@ -70,14 +70,14 @@ export default function BusinessSubscriptionDetailsView({ business }: BusinessSu
           </div>
           <div className={s.businessCard}>
             <div className={s.logo}>
-              {business.fields.logoImageUrl ? <NetworkImage url={business.fields.logoImageUrl} className={s.logoImage} /> : <BootstrapIcon codePoint={BootstrapIcons.image} size={24} color={BaseColors.slate[400]} />}
+              {business.fields.logoImageUrl ? <NetworkImage url={business.fields.logoImageUrl} className={s.logoImage} /> : <BootstrapIcon className={s.imageIcon} codePoint={BootstrapIcons.image} />}
             </div>
             <OText textStyle={BaseTextStyles.h5()} data-testid="subscription-business-name" className={s.businessName}>
               {business.fields.name.content}
             </OText>
             {village ? (
               <div className={s.village}>
-                <BootstrapIcon codePoint={BootstrapIcons.geoAlt} size={14} color={BaseColors.slate[500]} />
+                <BootstrapIcon className={s.geoAltIcon} codePoint={BootstrapIcons.geoAlt} />
                 <OText textStyle={BaseTextStyles.bodySmall()} className={s.villageName}>
                   {village.getFormattedName({ depth: 3 })}
                 </OText>

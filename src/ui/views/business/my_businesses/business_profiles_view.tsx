@@ -81,7 +81,7 @@ export default function BusinessProfilesView({ businesses }: BusinessProfilesVie
                       onClick={() => void viewModel.handleAddNewBusinessButtonTap()}
                       className={s.add}
                     >
-                      <BootstrapIcon codePoint={BootstrapIcons.plus} size={18} color={BaseColors.violet[500]} />
+                      <BootstrapIcon className={s.plusIcon} codePoint={BootstrapIcons.plus} />
                       <OText textStyle={BaseTextStyles.label()} className={s.addText}>
                         {lang.addNewBusiness}
                       </OText>
@@ -97,7 +97,7 @@ export default function BusinessProfilesView({ businesses }: BusinessProfilesVie
               onPointerDown={() => viewModel.preloadExploration()}
               className={s.explore}
             >
-              <BootstrapIcon codePoint={BootstrapIcons.briefcase} size={18} color={BaseColors.violet[500]} />
+              <BootstrapIcon className={s.briefcaseIcon} codePoint={BootstrapIcons.briefcase} />
               <OText textStyle={BaseTextStyles.label()} className={s.exploreText}>
                 {lang.exploreAllBusinesses}
               </OText>
@@ -137,7 +137,7 @@ const BusinessProfileListItem = memo(function BusinessProfileListItem({ business
         style={spaceAbove || spaceBelow ? { marginTop: spaceAbove || undefined, marginBottom: spaceBelow || undefined } : undefined}
       >
         <span className={s.logo}>
-          {logo ? <img src={logo} alt="" className={s.logoImage} /> : <BootstrapIcon codePoint={BootstrapIcons.briefcase} size={20} color={BaseColors.violet[500]} />}
+          {logo ? <img src={logo} alt="" className={s.logoImage} /> : <BootstrapIcon className={s.logoIcon} codePoint={BootstrapIcons.briefcase} />}
         </span>
         <span className={s.texts}>
           <OText textStyle={BaseTextStyles.h4()} className={cx(s.oneLine, s.name)}>
@@ -157,7 +157,7 @@ const BusinessProfileListItem = memo(function BusinessProfileListItem({ business
             ) : null}
           </span>
         </span>
-        <BootstrapIcon codePoint={BootstrapIcons.chevronRight} size={20} color={BaseColors.violet[500]} />
+        <BootstrapIcon className={s.chevronRightIcon} codePoint={BootstrapIcons.chevronRight} />
       </button>
       {isLast ? null : <div data-testid="business-profiles-divider" className={s.divider} />}
     </>

@@ -38,7 +38,7 @@ function LogoBox({ viewModel }: { viewModel: OwnerBusinessDetailsViewModel }) {
           <NetworkImage url={logo.url} fit="contain" data-testid="owner-logo-image" className={s.logoImage} />
         ) : (
           <>
-            <BootstrapIcon codePoint={BootstrapIcons.image} size={22} color={BaseColors.slate[400]} />
+            <BootstrapIcon className={s.imageIcon} codePoint={BootstrapIcons.image} />
             <span className={s.logoGap} />
             <OText textStyle={BaseTextStyles.bodyXSmall()} data-testid="owner-logo-add" className={s.addLogo}>
               {viewModel.lang.addLogo}
@@ -47,7 +47,7 @@ function LogoBox({ viewModel }: { viewModel: OwnerBusinessDetailsViewModel }) {
         )}
       </span>
       <span className={s.logoBadge}>
-        <BootstrapIcon codePoint={logo ? BootstrapIcons.pencilSquare : BootstrapIcons.plus} size={logo ? 8 : 12} color={BaseColors.white} />
+        <BootstrapIcon className={cx(s.logoBadgeIcon, logo && s.logoBadgeIconEdit)} codePoint={logo ? BootstrapIcons.pencilSquare : BootstrapIcons.plus} />
       </span>
     </button>
   );
@@ -123,7 +123,7 @@ export default function OwnerBusinessDetailsView({ business }: OwnerBusinessDeta
               </OText>
               {villageName ? (
                 <div className={s.village}>
-                  <BootstrapIcon codePoint={BootstrapIcons.geoAlt} size={14} color={BaseColors.slate[700]} />
+                  <BootstrapIcon className={s.geoAltIcon} codePoint={BootstrapIcons.geoAlt} />
                   <OText textStyle={BaseTextStyles.label()} data-testid="owner-village" className={s.villageName}>
                     {villageName}
                   </OText>

@@ -78,7 +78,7 @@ function BusinessActionBottomSheet({ host, close }: { host: OwnerBusinessDetails
           data-testid="business-delete"
           child={
             <span className={s.deleteContent}>
-              <BootstrapIcon codePoint={BootstrapIcons.trash} size={16} color={BaseColors.red[500]} />
+              <BootstrapIcon className={s.trashIcon} codePoint={BootstrapIcons.trash} />
               <OText textStyle={BaseTextStyles.label()} className={s.deleteLabel}>
                 {lang.deleteBusinessButton}
               </OText>

@@ -56,7 +56,7 @@ export default function BusinessProductsView({ businessId }: BusinessProductsVie
                 onClick={() => void viewModel.handleBusinessProductAddButtonTap()}
                 className={s.add}
               >
-                <BootstrapIcon codePoint={BootstrapIcons.plus} size={30} color={BaseColors.violet[500]} />
+                <BootstrapIcon className={s.plusIcon} codePoint={BootstrapIcons.plus} />
                 <OText textStyle={BaseTextStyles.label()} className={s.addText}>
                   {lang.addProduct}
                 </OText>

@@ -1,4 +1,5 @@
 import { useMemo } from 'react';
+import { cx } from '../../../utils/base/foundation/class_names';
 import { appNavigator } from '../../../../app/navigation/app_navigator';
 import { BaseButton, buttonColors } from '../../../utils/base/components/base_button';
 import { BootstrapIcon, BootstrapIcons } from '../../../utils/base/components/bootstrap_icon';
@@ -24,7 +25,7 @@ export default function BusinessPaymentFailedView() {
           type="error"
           variant="secondary"
           isExpanded
-          trailing={<BootstrapIcon codePoint={BootstrapIcons.arrowRight} size={16} color={TRY_AGAIN_CONTENT} className={s.tryAgainArrow} />}
+          trailing={<BootstrapIcon codePoint={BootstrapIcons.arrowRight} color={TRY_AGAIN_CONTENT} className={cx(s.tryAgainArrow, s.arrowRightIcon)} />}
           text={lang.tryAgain}
           onTap={() => appNavigator.pop()}
           data-testid="payment-try-again"

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { BootstrapIcon } from '../../../utils/base/components/bootstrap_icon';
 import { BaseContainer } from '../../../utils/base/components/base_container';
 import { OText } from '../../../utils/base/components/o_text';
-import { BaseColors } from '../../../utils/base/foundation/base_colors';
 import { cx } from '../../../utils/base/foundation/class_names';
 import { BaseTextStyles } from '../../../utils/base/foundation/base_text_styles';
 import s from './payment_result_layout.module.css';
@@ -16,7 +15,7 @@ export function PaymentResultLayout({ testId, tone, icon, title, message, middle
         <div className={s.centre}>
         <BaseContainer>
           <div className={s.content}>
-            {disc('outer', disc('middle', disc('inner', <BootstrapIcon codePoint={icon} size={34} color={BaseColors.white} />)))}
+            {disc('outer', disc('middle', disc('inner', <BootstrapIcon className={s.contentIcon} codePoint={icon} />)))}
             <OText as="h1" textStyle={BaseTextStyles.h3()} className={s.title}>
               {title}
             </OText>

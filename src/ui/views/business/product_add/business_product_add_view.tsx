@@ -12,7 +12,7 @@ export default function BusinessProductAddView({ businessId }: BusinessProductAd
   const featured = viewModel.featuredImageFile ? (
     <PictureBox source={viewModel.featuredImageFile} className={s.featured}>
       <span data-testid="product-form-featured-preview" />
-      <RemoveBadge label={lang.removeRow} inset={8} onTap={() => viewModel.handleFeaturedImageRemoveButtonTap()} testId="product-form-featured-remove" />
+      <RemoveBadge label={lang.removeRow} onFeatured onTap={() => viewModel.handleFeaturedImageRemoveButtonTap()} testId="product-form-featured-remove" />
     </PictureBox>
   ) : (
     <DashedTile label={lang.featuredPlaceholder} onTap={() => void viewModel.handleAddFeaturedImageTap()} testId="product-form-featured-add" className={s.featuredAdd} />

@@ -1,4 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { TOAST_AVOID } from '../../../../app/navigation/toast_host';
 import { appNavigator } from '../../../../app/navigation/app_navigator';
 import type { Unit } from '../../../../models/unit/modelUnit';
@@ -31,10 +31,10 @@ export function FieldTitle({ text, mandatory = false }: { text: string; mandator
   );
 }
 
-export function RemoveBadge({ label, onTap, testId, inset = 4 }: { label: string; onTap: () => void; testId: string; inset?: number }) {
+export function RemoveBadge({ label, onTap, testId, onFeatured = false }: { label: string; onTap: () => void; testId: string; onFeatured?: boolean }) {
   return (
-    <button type="button" aria-label={label} data-testid={testId} onClick={onTap} className={s.removeBadge} style={{ '--remove-badge-inset': inset } as CSSProperties}>
-      <BootstrapIcon codePoint={BootstrapIcons.xLg} size={12} color={BaseColors.white} />
+    <button type="button" aria-label={label} data-testid={testId} onClick={onTap} className={cx(s.removeBadge, onFeatured && s.removeBadgeOnFeatured)}>
+      <BootstrapIcon className={s.xLgIcon} codePoint={BootstrapIcons.xLg} />
     </button>
   );
 }
@@ -48,7 +48,7 @@ export function DashedTile({ label, busy = false, tappableWhileBusy = false, onT
         <BaseLoader color={BaseColors.violet[500]} size={{ width: 20, height: 20 }} />
       ) : (
         <>
-          <BootstrapIcon codePoint={BootstrapIcons.image} size={22} color={BaseColors.violet[500]} />
+          <BootstrapIcon className={s.imageIcon} codePoint={BootstrapIcons.image} />
           <OText textStyle={BaseTextStyles.bodyXSmall()} className={s.dashedTileText}>
             {label}
           </OText>

@@ -38,7 +38,7 @@ export function SpecificationRowCard({ row, position, texts, onRemove }: { row: 
 export function AddSpecificationButton({ text, onTap, testId }: { text: string; onTap: () => void; testId: string }) {
   return (
     <button type="button" data-testid={testId} onClick={onTap} className={s.add}>
-      <BootstrapIcon codePoint={BootstrapIcons.plus} size={18} color={BaseColors.violet[600]} />
+      <BootstrapIcon className={s.plusIcon} codePoint={BootstrapIcons.plus} />
       <OText textStyle={BaseTextStyles.label()} className={s.addText}>
         {text}
       </OText>

@@ -25,7 +25,7 @@ function Carousel({ items }: { items: readonly HealthcareCarouselItem[] }) {
           <div key={i} data-testid="healthcare-carousel-card" className={s.slide}>
             <div className={s.card}>
               <div className={s.cardContent}>
-                <BootstrapIcon codePoint={item.icon} size={22} color={BaseColors.rose[300]} />
+                <BootstrapIcon className={s.cardContentIcon} codePoint={item.icon} />
                 <OText textStyle={BaseTextStyles.h5()} className={s.cardText}>
                   {item.title}
                 </OText>
@@ -53,7 +53,7 @@ export default function HealthcareIntroductionView({ profile }: HealthcareIntrod
       <BaseContainer>
         <div className={s.content}>
           <div className={s.brand}>
-            <TheOrvanisLogo size={32} />
+            <TheOrvanisLogo className={s.appLogo} />
             <OText textStyle={BaseTextStyles.h3()} className={s.appName}>
               {lang.appName}
             </OText>

@@ -1,7 +1,6 @@
 import type { MatrimonyProfile } from '../../../../models/matrimonyProfile/modelMatrimonyProfile';
 import { BootstrapIcon, BootstrapIcons } from '../../../utils/base/components/bootstrap_icon';
 import { OText } from '../../../utils/base/components/o_text';
-import { BaseColors } from '../../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../../utils/base/foundation/base_text_styles';
 import { cx } from '../../../utils/base/foundation/class_names';
 import { formatMultiLangNumbers } from '../../../utils/o_utils';
@@ -50,7 +49,7 @@ export function MatrimonyCountTiles({
     <div data-testid={testId} className={cx(s.tiles, className)}>
       {tiles.map((tile) => (
         <button key={tile.tab} type="button" data-testid={`${tileTestId}-${tile.tab}`} onClick={() => onTap(tile.tab)} className={s.tile}>
-          <BootstrapIcon codePoint={tile.icon} size={18} color={BaseColors.rose[500]} />
+          <BootstrapIcon className={s.tileIcon} codePoint={tile.icon} />
           <OText textStyle={BaseTextStyles.h4()} className={s.count} data-testid={countTestId}>
             {formatMultiLangNumbers(tile.count)}
           </OText>

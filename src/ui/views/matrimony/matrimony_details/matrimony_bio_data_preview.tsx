@@ -78,7 +78,7 @@ export function MatrimonyBioDataPreview({ viewModel }: { viewModel: MatrimonyPro
         className={s.headerBand}
       />
       <div className={s.credit}>
-        <TheOrvanisLogo size={30} />
+        <TheOrvanisLogo className={s.appLogo} />
         <span className={cx(s.label, s.generatedBy)}>{lang.generatedBy}</span>
         <span className={s.value}>The Orvanis</span>
       </div>

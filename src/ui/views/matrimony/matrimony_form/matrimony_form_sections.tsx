@@ -100,7 +100,7 @@ export function MatrimonyFormSections({ viewModel, placeholderFemale, children }
                 onClick={() => void viewModel.handleProfileCameraOrGalleryButtonTap(source)}
                 className={s.source}
               >
-                <BootstrapIcon codePoint={source === 'camera' ? BootstrapIcons.camera : BootstrapIcons.images} size={20} color={BaseColors.rose[600]} />
+                <BootstrapIcon className={s.sourceIcon} codePoint={source === 'camera' ? BootstrapIcons.camera : BootstrapIcons.images} />
               </button>
             ))}
           </div>
@@ -118,7 +118,7 @@ export function MatrimonyFormSections({ viewModel, placeholderFemale, children }
                 onClick={() => viewModel.handleRemoveMoreImage(i)}
                 className={s.remove}
               >
-                <BootstrapIcon codePoint={BootstrapIcons.x} size={14} color={BaseColors.white} />
+                <BootstrapIcon className={s.xIcon} codePoint={BootstrapIcons.x} />
               </button>
             </div>
           ))}
@@ -128,7 +128,7 @@ export function MatrimonyFormSections({ viewModel, placeholderFemale, children }
             data-testid="matrimony-form-add-image"
             className={s.addImage}
           >
-            {imagesBusy ? <BaseLoader color={BaseColors.rose[500]} size={{ width: 16, height: 16 }} /> : <BootstrapIcon codePoint={BootstrapIcons.plus} size={20} color={BaseColors.rose[600]} />}
+            {imagesBusy ? <BaseLoader color={BaseColors.rose[500]} size={{ width: 16, height: 16 }} /> : <BootstrapIcon className={s.plusIcon} codePoint={BootstrapIcons.plus} />}
             {imagesBusy ? null : (
               <OText textStyle={BaseTextStyles.bodyXSmall()} className={s.addMore}>
                 {lang.addMore}

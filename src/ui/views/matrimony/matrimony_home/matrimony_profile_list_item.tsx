@@ -7,7 +7,6 @@ import { BaseButton } from '../../../utils/base/components/base_button';
 import { BaseRevealer } from '../../../utils/base/components/base_revealer';
 import { BootstrapIcon, BootstrapIcons } from '../../../utils/base/components/bootstrap_icon';
 import { OText } from '../../../utils/base/components/o_text';
-import { BaseColors } from '../../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../../utils/base/foundation/base_text_styles';
 import { cx } from '../../../utils/base/foundation/class_names';
 import { formatMultiLangNumbers } from '../../../utils/o_utils';
@@ -116,7 +115,7 @@ export function MatrimonyProfileListItem({ matrimonyProfile, viewModel }: { matr
 function Fact({ icon, text, testId }: { icon: number; text: string; testId: string }) {
   return (
     <span className={s.fact}>
-      <BootstrapIcon codePoint={icon} size={14} color={BaseColors.rose[500]} />
+      <BootstrapIcon className={s.factIcon} codePoint={icon} />
       <OText textStyle={BaseTextStyles.bodySmall()} className={s.factText} data-testid={testId}>
         {text}
       </OText>

@@ -34,7 +34,7 @@ export default function MatrimonyIntroductionView({ hasSelfProfile, profile }: M
       </div>
       <div className={s.body}>
         <div className={s.brand}>
-          <TheOrvanisLogo size={32} />
+          <TheOrvanisLogo className={s.appLogo} />
           <OText textStyle={BaseTextStyles.h3()} className={s.appName}>
             {lang.theOrvanis}
           </OText>

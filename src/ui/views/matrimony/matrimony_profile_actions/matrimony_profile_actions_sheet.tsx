@@ -16,11 +16,11 @@ function MatrimonyProfileActionsView({ matrimonyProfile, close }: { matrimonyPro
       <BaseBottomSheet title={lang.title} onClose={() => close()} topGap={56}>
         <BaseListCard
           cardClassName={s.card}
-          items={[<BaseListCardItem key="edit" title={lang.editProfile} className={s.row} icon={<BootstrapIcon codePoint={BootstrapIcons.pencilSquare} size={18} color={BaseColors.rose[600]} />} onTap={() => void viewModel.handleEditBasicDetailsButtonTap()} data-testid="matrimony-actions-edit" />]}
+          items={[<BaseListCardItem key="edit" title={lang.editProfile} className={s.row} icon={<BootstrapIcon className={s.pencilSquareIcon} codePoint={BootstrapIcons.pencilSquare} />} onTap={() => void viewModel.handleEditBasicDetailsButtonTap()} data-testid="matrimony-actions-edit" />]}
         />
         <BaseListCard
           cardClassName={s.card}
-          items={[<BaseListCardItem key="property" title={lang.property} className={s.row} icon={<BootstrapIcon codePoint={BootstrapIcons.house} size={18} color={BaseColors.rose[600]} />} onTap={() => void viewModel.handleEditPropertyButtonTap()} data-testid="matrimony-actions-property" />]}
+          items={[<BaseListCardItem key="property" title={lang.property} className={s.row} icon={<BootstrapIcon className={s.houseIcon} codePoint={BootstrapIcons.house} />} onTap={() => void viewModel.handleEditPropertyButtonTap()} data-testid="matrimony-actions-property" />]}
         />
         <BaseListCard
           items={[
@@ -30,7 +30,7 @@ function MatrimonyProfileActionsView({ matrimonyProfile, close }: { matrimonyPro
               className={s.deleteRow}
               isLoading={viewModel.busy(DELETE_PROFILE_BUSY)}
               loaderColor={BaseColors.rose[500]}
-              icon={<BootstrapIcon codePoint={BootstrapIcons.trash} size={18} color={BaseColors.red[600]} />}
+              icon={<BootstrapIcon className={s.trashIcon} codePoint={BootstrapIcons.trash} />}
               onTap={() => void viewModel.handleDeleteProfileButtonTap().catch(() => undefined)}
               data-testid="matrimony-actions-delete"
             />,

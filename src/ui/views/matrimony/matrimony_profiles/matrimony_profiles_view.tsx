@@ -3,7 +3,6 @@ import type { MatrimonyProfile } from '../../../../models/matrimonyProfile/model
 import { BaseAppBar } from '../../../utils/base/components/base_app_bar';
 import { BootstrapIcon, BootstrapIcons } from '../../../utils/base/components/bootstrap_icon';
 import { OText } from '../../../utils/base/components/o_text';
-import { BaseColors } from '../../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../../utils/base/foundation/base_text_styles';
 import { formatMultiLangNumbers } from '../../../utils/o_utils';
 import { TheOrvanisLogo } from '../../../utils/the_orvanis_logo';
@@ -27,7 +26,7 @@ export default function MatrimonyProfilesView({ matrimonyProfiles }: MatrimonyPr
       <div className={s.body}>
         <div className={s.brand}>
           <div className={s.logoRow}>
-            <TheOrvanisLogo size={32} />
+            <TheOrvanisLogo className={s.appLogo} />
             <OText textStyle={BaseTextStyles.h4()} className={s.appName}>
               {lang.theOrvanis}
             </OText>
@@ -44,7 +43,7 @@ export default function MatrimonyProfilesView({ matrimonyProfiles }: MatrimonyPr
             onClick={() => viewModel.handleAddNewMatrimonyProfile()}
             className={s.add}
           >
-            <BootstrapIcon codePoint={BootstrapIcons.plus} size={18} />
+            <BootstrapIcon className={s.plusIcon} codePoint={BootstrapIcons.plus} />
             <OText textStyle={BaseTextStyles.label()} className={s.addLabel}>
               {lang.addNewProfile}
             </OText>
@@ -70,7 +69,7 @@ function MatrimonyProfileRow({ matrimonyProfile, isLast, viewModel }: { matrimon
         className={s.row}
       >
         <span className={s.photo}>
-          {photo ? <img src={photo} alt="" crossOrigin="anonymous" className={s.picture} /> : <BootstrapIcon codePoint={BootstrapIcons.personFill} size={24} color={BaseColors.rose[300]} />}
+          {photo ? <img src={photo} alt="" crossOrigin="anonymous" className={s.picture} /> : <BootstrapIcon className={s.personFillIcon} codePoint={BootstrapIcons.personFill} />}
         </span>
         <span className={s.text}>
           <OText textStyle={BaseTextStyles.h5()} className={s.name} data-testid="matrimony-profiles-name">
@@ -90,7 +89,7 @@ function MatrimonyProfileRow({ matrimonyProfile, isLast, viewModel }: { matrimon
             </OText>
           </span>
         </span>
-        <BootstrapIcon codePoint={BootstrapIcons.chevronRight} size={16} color={BaseColors.slate[400]} />
+        <BootstrapIcon className={s.chevronRightIcon} codePoint={BootstrapIcons.chevronRight} />
       </button>
       {isLast ? null : <div className={s.divider} />}
     </>

@@ -70,7 +70,7 @@ export default function MatrimonyShortlistedView({ currentlySelectedMatrimonyPro
             onRetry={viewModel.retrySelectedList}
             header={
               <div className={s.sectionHeader}>
-                <BootstrapIcon codePoint={shown.icon} size={14} color={BaseColors.rose[600]} />
+                <BootstrapIcon className={s.sectionHeaderIcon} codePoint={shown.icon} />
                 <OText textStyle={BaseTextStyles.label()} className={s.sectionTitle}>
                   {shown.title}
                 </OText>
@@ -136,7 +136,7 @@ const ShortlistedRow = memo(function ShortlistedRow({ matrimonyProfile, message,
           </span>
         ) : null}
       </span>
-      <BootstrapIcon codePoint={BootstrapIcons.chevronRight} size={16} color={BaseColors.slate[400]} />
+      <BootstrapIcon className={s.chevronRightIcon} codePoint={BootstrapIcons.chevronRight} />
     </button>
   );
 });

@@ -37,7 +37,7 @@ function AddTile({ label, busy, onTap, testId, ratio }: { label: string; busy: b
         <BaseLoader size={{ width: 20, height: 20 }} />
       ) : (
         <>
-          <BootstrapIcon codePoint={PlacesIcons.picture} size={24} color={BaseColors.slate[500]} />
+          <BootstrapIcon className={st.pictureIcon} codePoint={PlacesIcons.picture} />
           <OText textStyle={BaseTextStyles.label()} className={st.addTileText}>
             {label}
           </OText>
@@ -50,7 +50,7 @@ function AddTile({ label, busy, onTap, testId, ratio }: { label: string; busy: b
 function RemoveButton({ label, onTap, testId }: { label: string; onTap: () => void; testId: string }) {
   return (
     <button type="button" aria-label={label} data-testid={testId} onClick={onTap} className={st.remove}>
-      <BootstrapIcon codePoint={0xf62a} size={16} color={BaseColors.white} />
+      <BootstrapIcon className={st.removeIcon} codePoint={0xf62a} />
     </button>
   );
 }

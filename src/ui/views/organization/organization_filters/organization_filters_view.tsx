@@ -1,4 +1,5 @@
 import type { Location } from '../../../../models/location/modelLocation';
+import { cx } from '../../../utils/base/foundation/class_names';
 import { TOAST_AVOID } from '../../../../app/navigation/toast_host';
 import { LocationType } from '../../../../models/enums/locationType';
 import { appNavigator } from '../../../../app/navigation/app_navigator';
@@ -30,7 +31,7 @@ function LocationOption({ option, viewModel }: { option: SelectOptionData<Locati
       <OText textStyle={BaseTextStyles.label()} className={s.placeText}>
         {option.text}
       </OText>
-      {selected ? <BootstrapIcon codePoint={0xf272} size={14} color={BaseColors.green[600]} className={s.tick} /> : null}
+      {selected ? <BootstrapIcon codePoint={0xf272} className={cx(s.tick, s.optionIcon)} /> : null}
     </span>
   );
 }
@@ -83,7 +84,7 @@ export function OrganizationFiltersView({ filters, onApply, close }: { filters: 
                   {`${LocationType.content(place.type)}: ${place.name.content}`}
                 </OText>
                 <button type="button" aria-label={lang.close} data-testid="location-chip-remove" onClick={(e) => { e.stopPropagation(); viewModel.handleLocationChipRemove(place); }} className={s.chipRemove}>
-                  <BootstrapIcon codePoint={0xf62a} size={16} color={BaseColors.slate[600]} />
+                  <BootstrapIcon className={s.chipRemoveIcon} codePoint={0xf62a} />
                 </button>
               </span>
             );

@@ -37,7 +37,7 @@ function PicturePanel({ viewModel }: { viewModel: ViewModel }) {
       onClick={() => void viewModel.handleProfileCameraOrGalleryButtonTap(source)}
       className={s.sourceButton}
     >
-      <BootstrapIcon codePoint={icon} size={18} color={BaseColors.emerald[700]} />
+      <BootstrapIcon className={s.sourceButtonIcon} codePoint={icon} />
     </button>
   );
   return (

@@ -39,7 +39,7 @@ export default function AboutView() {
     <SettingsPage testId="AboutView" showBackButton={false} leading={<BackToSettingsButton />}>
       <BaseContainer>
         <div className={s.page}>
-          <TheOrvanisLogo size={182} />
+          <TheOrvanisLogo className={s.appLogo} />
           <OText as="h1" textStyle={BaseTextStyles.h3()} className={s.appName}>
             {lang.appName}
           </OText>

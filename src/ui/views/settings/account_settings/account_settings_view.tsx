@@ -1,6 +1,5 @@
 import { BaseListCard, BaseListCardItem } from '../../../utils/base/components/base_list_card';
 import { BootstrapIcon } from '../../../utils/base/components/bootstrap_icon';
-import { BaseColors } from '../../../utils/base/foundation/base_colors';
 import { useViewModel } from '../../../utils/view_model/use_view_model';
 import { SettingsIcons } from '../settings_icons';
 import { SettingsPage, SlideUpIn } from '../settings_page';
@@ -21,7 +20,7 @@ export default function AccountSettingsView() {
             <BaseListCardItem
               key="password"
               title={lang.updatePassword}
-              icon={<BootstrapIcon codePoint={SettingsIcons.key} size={22} color={BaseColors.slate[900]} />}
+              icon={<BootstrapIcon className={s.keyIcon} codePoint={SettingsIcons.key} />}
               showArrow
               onTap={() => viewModel.handleUpdatePasswordButtonTap()}
               data-testid="account-update-password"
@@ -30,7 +29,7 @@ export default function AccountSettingsView() {
               key="delete"
               title={lang.deleteAccount}
               className={s.deleteRow}
-              icon={<BootstrapIcon codePoint={SettingsIcons.trashFill} size={22} color={BaseColors.red[700]} />}
+              icon={<BootstrapIcon className={s.trashFillIcon} codePoint={SettingsIcons.trashFill} />}
               showArrow
               onTap={() => void viewModel.handleDeleteAccountButtonTap()}
               data-testid="account-delete"

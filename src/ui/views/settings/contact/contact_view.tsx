@@ -96,7 +96,7 @@ export default function ContactView() {
           <BaseContainer>
             <div className={s.page}>
               <span className={s.badge}>
-                <BootstrapIcon codePoint={SettingsIcons.telephone} size={37} color={BaseColors.white} />
+                <BootstrapIcon className={s.telephoneIcon} codePoint={SettingsIcons.telephone} />
               </span>
               <OText as="h2" textStyle={BaseTextStyles.h2()} className={s.heading} data-testid="contacts-heading">
                 {lang.heading}

@@ -9,7 +9,6 @@ import { OText } from '../../../utils/base/components/o_text';
 import { Squircle } from '../../../utils/base/components/squircle';
 import { BaseColors } from '../../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../../utils/base/foundation/base_text_styles';
-import { h } from '../../../utils/extensions/screen_util';
 import { formatRelativeTime, GuMessages, setLocaleMessages } from '../../../utils/relative_time';
 import { useParentViewModelActions, useViewModel, ViewModelProvider } from '../../../utils/view_model/use_view_model';
 import { SettingsIcons } from '../settings_icons';
@@ -40,9 +39,9 @@ export function FeedbackView({ feedback }: { feedback: Feedback }) {
     <Squircle radius={20} background={BaseColors.slate[100]} data-testid="feedback-card" data-feedback={feedback.id} data-type={feedback.type} className={s.card}>
       <div className={s.header}>
         <span data-testid="feedback-badge" data-color={look.color} data-type={feedback.type} className={s.badge}>
-          <BootstrapIcon codePoint={SettingsIcons.chatDots} size={20} color={look.color} />
+          <BootstrapIcon className={s.chatDotsIcon} codePoint={SettingsIcons.chatDots} color={look.color} />
           <span className={s.typeIcon}>
-            <BootstrapIcon codePoint={look.icon} size={12} color={BaseColors.white} />
+            <BootstrapIcon className={s.typeIconIcon} codePoint={look.icon} />
           </span>
         </span>
         <div className={s.heading}>
@@ -88,7 +87,6 @@ export default function MyFeedbacksView() {
       itemKey={feedbackKey}
       renderItem={renderFeedback}
       estimateSize={160}
-      gap={h(16)}
       status={{ loading: isBusy, loadingMore: false, failed: viewModel.loadFailed(MyFeedbacksViewModel.busyFeedbacks), loadedOnce: viewModel.loadedOnce }}
       onRetry={viewModel.retryFeedbacks}
       rowsClassName={s.listRows}

@@ -164,14 +164,14 @@ function Body({ model }: { model: BusinessDetailsViewModel }) {
         <Card testId="business-details-header">
           <div className={s.headerRow}>
             <button type="button" data-testid="business-details-logo" onClick={() => logo && openImageOverlay(logo)} className={s.logo}>
-              {logo ? <NetworkImage url={logo} over /> : <BootstrapIcon codePoint={PlacesIcons.storefront} size={24} color={BaseColors.slate[400]} />}
+              {logo ? <NetworkImage url={logo} over /> : <BootstrapIcon className={s.storefrontIcon} codePoint={PlacesIcons.storefront} />}
             </button>
             <div className={s.column}>
               <OText textStyle={BaseTextStyles.body} weight={700} data-testid="business-details-name" className={s.name}>
                 {f.name.content}
               </OText>
               <button type="button" data-testid="business-details-village" onClick={() => model.handleBusinessLocationButtonTap(business)} className={s.village}>
-                <BootstrapIcon codePoint={BootstrapIcons.geoAlt} size={12} color={BaseColors.slate[500]} />
+                <BootstrapIcon className={s.geoAltIcon} codePoint={BootstrapIcons.geoAlt} />
                 <OText textStyle={BaseTextStyles.body} className={s.villageText}>
                   {f.currentVillage?.getFormattedName({ depth: 3 }) ?? ''}
                 </OText>
@@ -259,7 +259,7 @@ function ContactBar({ model }: { model: BusinessDetailsViewModel }) {
     <div data-testid="business-details-contact-bar" className={s.contactBar}>
       {mobile !== null ? (
         <button type="button" data-testid="business-details-bar-call" onClick={() => openPhone(mobile)} className={s.barCall}>
-          <BootstrapIcon codePoint={PlacesIcons.phone} size={14} color={BaseColors.emerald[600]} />
+          <BootstrapIcon className={s.phoneIcon} codePoint={PlacesIcons.phone} />
           <OText textStyle={BaseTextStyles.body} weight={600} className={s.barCallText}>
             {shownMobile(mobile)}
           </OText>
@@ -267,7 +267,7 @@ function ContactBar({ model }: { model: BusinessDetailsViewModel }) {
       ) : null}
       {website !== null ? (
         <button type="button" data-testid="business-details-bar-website" onClick={() => openWebsite(website)} className={s.barWebsite}>
-          <BootstrapIcon codePoint={PlacesIcons.website} size={14} color={BaseColors.blue[600]} />
+          <BootstrapIcon className={s.websiteIcon} codePoint={PlacesIcons.website} />
           <OText textStyle={BaseTextStyles.body} weight={500} className={s.barWebsiteText}>
             {website}
           </OText>
@@ -292,7 +292,7 @@ export default function BusinessDetailsView({ business }: BusinessDetailsViewArg
         showActionButton={false}
         trailing={
           <button type="button" data-testid="business-details-favourite" data-favourite={favourite} aria-pressed={favourite} aria-label={lang.favourite} onClick={() => model.handleBusinessActionButtonTap(shown)} className={s.favourite}>
-            <BootstrapIcon codePoint={favourite ? HEART_FILLED : BootstrapIcons.heart} size={20} color={favourite ? BaseColors.red[500] : BaseColors.slate[700]} />
+            <BootstrapIcon className={cx(s.favouriteIcon, favourite && s.favouriteIconChosen)} codePoint={favourite ? HEART_FILLED : BootstrapIcons.heart} />
           </button>
         }
         data-testid="business-details-app-bar"

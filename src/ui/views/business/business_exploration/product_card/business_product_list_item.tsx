@@ -3,7 +3,6 @@ import type { Product } from '../../../../../models/product/modelProduct';
 import { BootstrapIcon, BootstrapIcons } from '../../../../utils/base/components/bootstrap_icon';
 import { NetworkImage } from '../../../../utils/base/components/network_image';
 import { OText } from '../../../../utils/base/components/o_text';
-import { BaseColors } from '../../../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../../../utils/base/foundation/base_text_styles';
 import { cx } from '../../../../utils/base/foundation/class_names';
 import { ProductCardLang } from './product_card_lang';
@@ -65,7 +64,7 @@ export function BusinessProductListItem({ product, model, look, onOpen }: { prod
             ) : null}
           </div>
           <button type="button" data-testid="product-card-favourite" data-favourite={product.hasFavourite} aria-pressed={product.hasFavourite} onClick={heart} className={s.favourite}>
-            <BootstrapIcon codePoint={product.hasFavourite ? HEART_FILLED : BootstrapIcons.heart} size={16} color={product.hasFavourite ? BaseColors.red[500] : BaseColors.slate[500]} />
+            <BootstrapIcon className={cx(s.favouriteIcon, product.hasFavourite && s.favouriteIconChosen)} codePoint={product.hasFavourite ? HEART_FILLED : BootstrapIcons.heart} />
           </button>
         </div>
         <OText textStyle={BaseTextStyles.body} data-testid="product-card-category" className={s.category}>
@@ -88,7 +87,7 @@ export function BusinessProductListItem({ product, model, look, onOpen }: { prod
             <OText textStyle={BaseTextStyles.body} weight={600} className={s.viewText}>
               {lang.viewDetails}
             </OText>
-            <BootstrapIcon codePoint={BootstrapIcons.arrowRightShort} size={14} color={BaseColors.violet[600]} />
+            <BootstrapIcon className={s.arrowRightShortIcon} codePoint={BootstrapIcons.arrowRightShort} />
           </span>
         </div>
       </div>

@@ -15,6 +15,9 @@ import { safePictureUrl } from '../../../../utils/picture_url';
 import { cx } from '../../../../utils/base/foundation/class_names';
 import s from './product_details_parts.module.css';
 
+/** The name's line in the header: `body` in bold at 1.2 (`.name`), the Gujarati least line when taller (`.nameGujarati`). */
+const NAME_LINE = () => copyWith(BaseTextStyles.body, { height: 1.2, fontWeight: 700 });
+
 /** The product screens' entrance: each item fades in and slides 50 px, 375 ms. */
 export const PRODUCT_DETAILS_STAGGER: StaggerTiming = { fadeMs: 375, slideMs: 375, offset: 50, stepMs: 60 };
 
@@ -113,9 +116,8 @@ export function ProductCollapsingHeader({ progress, product, imageUrl, nameLook,
         textStyle={BaseTextStyles.body}
         weight={700}
         data-testid="product-details-name"
-        className={cx(s.name, !layout.nameLight && s.nameInBar)}
-        // Taller in Gujarati, whose letters need more room.
-        style={{ lineHeight: drawnLineHeight(copyWith(BaseTextStyles.body, { height: 1.2, fontWeight: 700 }), product.name.content) }}
+        // Taller in Gujarati (the app's language or the name's own letters), whose letters need more room.
+        className={cx(s.name, !layout.nameLight && s.nameInBar, drawnLineHeight(NAME_LINE(), product.name.content) !== NAME_LINE().height && s.nameGujarati)}
       >
         {product.name.content}
       </OText>

@@ -51,7 +51,7 @@ export default function ProductDetailsView({ product }: ProductDetailsViewArgs) 
       <div data-testid="product-details-contact-bar" className={s.contactBar}>
         {mobile !== null ? (
           <button type="button" data-testid="product-details-call" onClick={() => openPhone(mobile)} className={s.call}>
-            <BootstrapIcon codePoint={PlacesIcons.phone} size={14} color={BaseColors.emerald[600]} />
+            <BootstrapIcon className={s.phoneIcon} codePoint={PlacesIcons.phone} />
             <OText textStyle={BaseTextStyles.body} weight={600} className={s.callText}>
               {`+91 ${mobile}`}
             </OText>
@@ -59,7 +59,7 @@ export default function ProductDetailsView({ product }: ProductDetailsViewArgs) 
         ) : null}
         {website !== null ? (
           <button type="button" data-testid="product-details-website" onClick={() => openWebsite(website)} className={s.website}>
-            <BootstrapIcon codePoint={PlacesIcons.website} size={14} color={BaseColors.blue[600]} />
+            <BootstrapIcon className={s.websiteIcon} codePoint={PlacesIcons.website} />
             <OText textStyle={BaseTextStyles.body} weight={500} className={s.websiteText}>
               {website}
             </OText>

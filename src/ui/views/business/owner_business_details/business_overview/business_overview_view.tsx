@@ -68,7 +68,7 @@ function BusinessBasicDetailsView({ business }: { business: Business }) {
               <NetworkImage url={f.logoImageUrl} fit="contain" className={s.logoImage} />
             ) : (
               <>
-                <BootstrapIcon codePoint={BootstrapIcons.image} size={22} color={BaseColors.slate[400]} />
+                <BootstrapIcon className={s.imageIcon} codePoint={BootstrapIcons.image} />
                 <span className={s.logoGap} />
                 <OText textStyle={BaseTextStyles.bodyXSmall()} className={s.addLogo}>
                   {lang.addLogo}
@@ -82,7 +82,7 @@ function BusinessBasicDetailsView({ business }: { business: Business }) {
             </OText>
             {f.currentVillage ? (
               <div className={s.village}>
-                <BootstrapIcon codePoint={BootstrapIcons.geoAlt} size={14} color={BaseColors.slate[700]} />
+                <BootstrapIcon className={s.geoAltIcon} codePoint={BootstrapIcons.geoAlt} />
                 <OText textStyle={BaseTextStyles.label()} data-testid="overview-village" className={s.villageName}>
                   {f.currentVillage.getFormattedName()}
                 </OText>
@@ -201,7 +201,7 @@ function BusinessImageDetailsView({ business }: { business: Business }) {
             onClick={() => void viewModel.handleBusinessImageAddButtonTap().catch(() => undefined)}
             className={s.addImages}
           >
-            <BootstrapIcon codePoint={BootstrapIcons.images} size={30} color={BaseColors.violet[500]} />
+            <BootstrapIcon className={s.imagesIcon} codePoint={BootstrapIcons.images} />
             <OText textStyle={BaseTextStyles.label()} className={s.addImagesText}>
               {lang.addBusinessImages}
             </OText>
