@@ -50,14 +50,14 @@ describe('BaseRevealer', () => {
     const { rerender } = render(<BaseRevealer isVisible isHorizontal child={<p>loader</p>} />);
     await frames();
     const slot = () => screen.queryByText('loader')?.closest<HTMLElement>('[data-revealer-slot]') ?? null;
-    const hiddenAt = performance.now();
     rerender(<BaseRevealer isVisible={false} isHorizontal child={<p>loader</p>} />);
+    const hiddenBy = performance.now();
     expect(slot()!.classList.contains(s.shut!)).toBe(true);
     expect(slot()!.dataset['revealerSlot']).toBe('closed');
     // The opening's own end, reported just after the hiding, leaves the fade to run.
     fireEvent.transitionEnd(slot()!, { propertyName: 'opacity' });
     expect(slot()).not.toBeNull();
-    vi.spyOn(performance, 'now').mockReturnValue(hiddenAt + REVEALER_DURATION_MS + 1);
+    vi.spyOn(performance, 'now').mockReturnValue(hiddenBy + REVEALER_DURATION_MS);
     // Another property's end, or a child's, is not the slot's fade.
     fireEvent.transitionEnd(slot()!, { propertyName: 'grid-template-columns' });
     fireEvent.transitionEnd(screen.getByText('loader'), { propertyName: 'opacity' });
