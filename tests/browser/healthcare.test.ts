@@ -161,7 +161,7 @@ describe('the healthcare section', () => {
 });
 
 describe('the introduction carousel', () => {
-  it('stands with its first card about the middle and the last one before it from its first frame, where the carousel keeps them as it starts', async () => {
+  it('stands with its first card centred and the last one before it from its first frame, where the carousel keeps them as it starts', async () => {
     const page = await introduction('en');
     await page.click('[data-testid="healthcare-intro-close"]');
     await arrive(page, 'HomeView');
@@ -193,9 +193,9 @@ describe('the introduction carousel', () => {
     const [drawn, started] = [before[before.length - 1]!, after[0]!];
     expect(Math.abs(started.first - drawn.first)).toBeLessThan(1);
     expect(Math.abs(started.last - drawn.last)).toBeLessThan(1);
-    // The first card (a slide is 40 % of the box) stands about the middle, the last one at the left edge.
-    expect(Math.abs(started.first + 0.2 * started.width - 0.5 * started.width)).toBeLessThan(0.1 * started.width);
-    expect(started.last).toBeLessThan(0);
+    // A slide is 40 % of the box: the first one centred begins 30 % in, the last one 10 % before the box.
+    expect(Math.abs(started.first - 0.3 * started.width)).toBeLessThan(1);
+    expect(Math.abs(started.last + 0.1 * started.width)).toBeLessThan(1);
   });
 });
 
