@@ -300,6 +300,23 @@ async function settledAfter(page, started, fromScreen) {
         // Nor does a strip that scrolls on its own for as long as it is shown (it moves by its
         // style alone); what is added or removed inside it still counts.
         const movesByItself = (m) => m.type === 'attributes' && m.attributeName === 'style' && m.target.closest?.('[data-autoscroll]');
+        // Nor a box growing or shrinking with its bottom edge below the fold before and after (a
+        // list's rows box as rows below the view are measured): only its height differs, and
+        // everything it moves is out of view.
+        const scratch = document.createElement('div');
+        const declared = (css) => {
+          scratch.style.cssText = css ?? '';
+          return new Map([...scratch.style].map((name) => [name, scratch.style.getPropertyValue(name)]));
+        };
+        const growsBelowFold = (m) => {
+          if (m.type !== 'attributes' || m.attributeName !== 'style') return false;
+          const before = declared(m.oldValue);
+          const after = declared(m.target.getAttribute('style'));
+          const names = new Set([...before.keys(), ...after.keys()]);
+          if ([...names].some((name) => name !== 'height' && before.get(name) !== after.get(name))) return false;
+          const heights = [before.get('height'), after.get('height')].map((h) => (h && h.endsWith('px') ? parseFloat(h) : NaN));
+          return heights.every(Number.isFinite) && m.target.getBoundingClientRect().top + Math.min(...heights) >= innerHeight;
+        };
         // The changes are judged later, in a task of the bench's own: read where they
         // come (the app's task, when its commit ends), where they are would lay the page out
         // inside the app's task and lengthen it.
@@ -313,7 +330,7 @@ async function settledAfter(page, started, fromScreen) {
             // nothing either.
             const changed = (m) => m.type !== 'attributes' || m.oldValue !== m.target.getAttribute(m.attributeName);
             const shows = (m) => changed(m) && (m.type === 'childList' ? [...m.addedNodes].some(inView) || (m.removedNodes.length > 0 && inView(m.target)) : inView(m.target));
-            const counted = records.filter((m) => shows(m) && !movesByItself(m));
+            const counted = records.filter((m) => shows(m) && !movesByItself(m) && !growsBelowFold(m));
             if (counted.length === 0) continue;
             last = at;
             // For `--trace`: what changed, and when.

@@ -160,6 +160,45 @@ describe('the healthcare section', () => {
   });
 });
 
+describe('the introduction carousel', () => {
+  it('stands with its first card centred and the last one before it from its first frame, where the carousel keeps them as it starts', async () => {
+    const page = await introduction('en');
+    await page.click('[data-testid="healthcare-intro-close"]');
+    await arrive(page, 'HomeView');
+    // Every frame from the tap on: where the first and the last cards stand in the carousel's box.
+    await page.evaluate(() => {
+      const w = window as unknown as { __cards: { started: boolean; first: number; last: number; width: number }[] };
+      w.__cards = [];
+      const tick = () => {
+        const carousel = document.querySelector('.o-page[data-top="true"] [data-testid="healthcare-carousel"]');
+        const cards = carousel ? [...carousel.querySelectorAll('[data-testid="healthcare-carousel-card"]')] : [];
+        if (carousel && cards.length > 0) {
+          const box = carousel.getBoundingClientRect();
+          const left = (card: Element) => card.getBoundingClientRect().left - box.left;
+          w.__cards.push({ started: carousel.firstElementChild!.hasAttribute('data-started'), first: left(cards[0]!), last: left(cards[cards.length - 1]!), width: box.width });
+        }
+        if (w.__cards.length < 90) requestAnimationFrame(tick);
+      };
+      requestAnimationFrame(tick);
+    });
+    await page.click('[data-testid="home-feature-tile"][data-slug="healthcare"]');
+    await arrive(page, 'HealthcareIntroductionView');
+    await page.waitForFunction(() => (window as unknown as { __cards: unknown[] }).__cards.length >= 90);
+    const frames = await page.evaluate(() => (window as unknown as { __cards: { started: boolean; first: number; last: number; width: number }[] }).__cards);
+    const before = frames.filter((f) => !f.started);
+    const after = frames.filter((f) => f.started);
+    expect(before.length).toBeGreaterThan(0);
+    expect(after.length).toBeGreaterThan(0);
+    // Nothing moves as the carousel starts: its first placement is the one drawn before it.
+    const [drawn, started] = [before[before.length - 1]!, after[0]!];
+    expect(Math.abs(started.first - drawn.first)).toBeLessThan(1);
+    expect(Math.abs(started.last - drawn.last)).toBeLessThan(1);
+    // A slide is 40 % of the box: the first one centred begins 30 % in, the last one 10 % before the box.
+    expect(Math.abs(started.first - 0.3 * started.width)).toBeLessThan(1);
+    expect(Math.abs(started.last + 0.1 * started.width)).toBeLessThan(1);
+  });
+});
+
 describe('the due-date windows', () => {
   it('start Active at local midnight plus the millisecond fraction of the clock', async () => {
     const fixed = new Date();

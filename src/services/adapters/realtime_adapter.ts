@@ -15,6 +15,11 @@ export type RealtimeEventCallback = (event: RealtimeEvent) => void;
  */
 export interface RealtimeAdapter {
   init(options: { apiKey: string; cluster: string }): Promise<void>;
+  /**
+   * Loads the client's code ahead of a screen that will connect (it connects to nothing): the
+   * code's first run is a long task that would otherwise fall inside that screen's entry.
+   */
+  preload?(): Promise<void>;
   connect(): Promise<void>;
   subscribe(channelName: string): Promise<void>;
   unsubscribe(channelName: string): Promise<void>;
@@ -47,6 +52,10 @@ export class PusherRealtimeAdapter implements RealtimeAdapter {
 
   async init(options: { apiKey: string; cluster: string }): Promise<void> {
     this.options = { ...options };
+  }
+
+  async preload(): Promise<void> {
+    if (this.options) await import('pusher-js');
   }
 
   async connect(): Promise<void> {

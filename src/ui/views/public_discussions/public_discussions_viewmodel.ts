@@ -1,6 +1,7 @@
 import { locator } from '../../../app/locator';
 import { appNavigator } from '../../../app/navigation/app_navigator';
 import { preloadWhenIdle } from '../../../app/navigation/idle_preload';
+import type { PreloadableScreen } from '../../../app/navigation/screen_route';
 import { Core } from '../../../models/basic/core';
 import { MultiLangText } from '../../../models/basic/multiLangText';
 import { SortingField, sortingFieldContent } from '../../../models/basic/sorting';
@@ -32,6 +33,9 @@ const SELF_ID = 'self';
 
 /** The sort choices in the order the select shows them: Least Replied before Most Replied. */
 const SORT_ORDER: readonly SortingField[] = [SortingField.relevance, SortingField.most_recent, SortingField.oldest, SortingField.least_replied, SortingField.most_replied];
+
+/** The live replies' client, which a discussion connects as it opens, loaded ahead with its code. */
+const LIVE_REPLIES: PreloadableScreen = { screenName: 'realtime client', preload: async () => thirdParty().realtime.preload?.() };
 
 /** The discussion list: composer, sort, search, filter chips and the paged discussions. */
 export class PublicDiscussionsViewModel extends BaseViewModel {
@@ -79,7 +83,7 @@ export class PublicDiscussionsViewModel extends BaseViewModel {
   override onReady(): void {
     void this.fetchDiscussionCategories().catch(() => undefined);
     void this.fetchDiscussions();
-    this.onDispose(preloadWhenIdle([screens.DiscussionView]));
+    this.onDispose(preloadWhenIdle([screens.DiscussionView, LIVE_REPLIES]));
   }
 
   async fetchDiscussionCategories(): Promise<void> {

@@ -2,7 +2,7 @@ import { startTransition, useEffect, useState } from 'react';
 import { whenIdle } from '../../../../app/when_idle';
 
 /** The longest a part held back waits for an idle moment. */
-export const AFTER_ENTRY_TIMEOUT_MS = 300;
+export const AFTER_ENTRY_TIMEOUT_MS = 100;
 
 /**
  * Whether a screen may draw the parts its first view does not show (a page of a pager out of

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
-import { act, render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
 import { BaseRevealer, REVEALER_DURATION_MS } from './base_revealer';
 import s from './base_revealer.module.css';
 
@@ -55,5 +55,26 @@ describe('BaseRevealer', () => {
     // Still drawn while it fades.
     expect(slot().hasAttribute('inert')).toBe(true);
     expect(slot().getAttribute('aria-hidden')).toBe('true');
+  });
+
+  it('shuts a leaving child in the draw that hides it and takes it away when its fade ends, not at a late timer', async () => {
+    const { rerender } = render(<BaseRevealer isVisible isHorizontal child={<p>loader</p>} />);
+    await frames();
+    const slot = () => screen.queryByText('loader')?.closest<HTMLElement>('[data-revealer-slot]') ?? null;
+    rerender(<BaseRevealer isVisible={false} isHorizontal child={<p>loader</p>} />);
+    const hiddenBy = performance.now();
+    expect(slot()!.classList.contains(s.shut!)).toBe(true);
+    expect(slot()!.dataset['revealerSlot']).toBe('closed');
+    // The opening's own end, reported just after the hiding, leaves the fade to run.
+    fireEvent.transitionEnd(slot()!, { propertyName: 'opacity' });
+    expect(slot()).not.toBeNull();
+    vi.spyOn(performance, 'now').mockReturnValue(hiddenBy + REVEALER_DURATION_MS);
+    // Another property's end, or a child's, is not the slot's fade.
+    fireEvent.transitionEnd(slot()!, { propertyName: 'grid-template-columns' });
+    fireEvent.transitionEnd(screen.getByText('loader'), { propertyName: 'opacity' });
+    expect(slot()).not.toBeNull();
+    fireEvent.transitionEnd(slot()!, { propertyName: 'opacity' });
+    expect(slot()).toBeNull();
+    vi.restoreAllMocks();
   });
 });

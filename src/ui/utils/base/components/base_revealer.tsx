@@ -1,4 +1,5 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type TransitionEvent } from 'react';
+import { flushSync } from 'react-dom';
 import { cx } from '../foundation/class_names';
 import s from './base_revealer.module.css';
 
@@ -11,6 +12,10 @@ export const REVEALER_DURATION_MS = 200;
 function RevealerSlot({ shown, isHorizontal, duration, slide, children }: { shown: boolean; isHorizontal: boolean; duration: number; slide: boolean; children: ReactNode }) {
   const [present, setPresent] = useState(shown);
   const [open, setOpen] = useState(shown);
+  const closedAt = useRef(0);
+  useLayoutEffect(() => {
+    if (!shown) closedAt.current = performance.now();
+  }, [shown]);
 
   useEffect(() => {
     if (shown) {
@@ -25,6 +30,15 @@ function RevealerSlot({ shown, isHorizontal, duration, slide, children }: { show
   }, [shown, duration]);
 
   if (!present) return null;
+  // A leaving child starts shutting in the commit that hides it and goes in the frame that ends
+  // its fade: a draw of its own for each step, or the timer (kept for a page that runs no
+  // transition), waits behind whatever work a busy page has queued, long after the fade. An
+  // opening that ended just before the hiding is told apart by the time since the hiding.
+  const shut = !open || !shown;
+  const faded = (event: TransitionEvent<HTMLDivElement>) => {
+    if (shown || event.target !== event.currentTarget || event.propertyName !== 'opacity') return;
+    if (performance.now() - closedAt.current >= duration) flushSync(() => setPresent(false));
+  };
   // The sheet eases over the kit's duration; a caller's own is the one value set here.
   const timing = duration === REVEALER_DURATION_MS ? undefined : ({ '--reveal-ms': `${duration}ms` } as CSSProperties);
   if (slide) {
@@ -32,11 +46,12 @@ function RevealerSlot({ shown, isHorizontal, duration, slide, children }: { show
     // nothing around it is laid out again while it moves.
     return (
       <div
-        className={cx(s.slot, s.sliding, !open && (isHorizontal ? s.slidOutAcross : s.slidOutDown))}
+        className={cx(s.slot, s.sliding, shut && (isHorizontal ? s.slidOutAcross : s.slidOutDown))}
         style={timing}
-        data-revealer-slot={open ? 'open' : 'closed'}
+        data-revealer-slot={shut ? 'closed' : 'open'}
         aria-hidden={shown ? undefined : true}
         inert={shown ? undefined : ''}
+        onTransitionEnd={faded}
       >
         {children}
       </div>
@@ -44,7 +59,7 @@ function RevealerSlot({ shown, isHorizontal, duration, slide, children }: { show
   }
   // The track grows along the animated axis, over the caller's duration.
   return (
-    <div className={cx(s.slot, s.growing, isHorizontal ? s.growingAcross : s.growingDown, !open && s.shut)} style={timing} data-revealer-slot={open ? 'open' : 'closed'} aria-hidden={shown ? undefined : true} inert={shown ? undefined : ''}>
+    <div className={cx(s.slot, s.growing, isHorizontal ? s.growingAcross : s.growingDown, shut && s.shut)} style={timing} data-revealer-slot={shut ? 'closed' : 'open'} aria-hidden={shown ? undefined : true} inert={shown ? undefined : ''} onTransitionEnd={faded}>
       <div className={s.clip}>{children}</div>
     </div>
   );

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { defaultRangeExtractor, type Range, type VirtualItem } from '@tanstack/react-virtual';
+import { defaultRangeExtractor, measureElement as measuredSize, type Range, type VirtualItem, type Virtualizer } from '@tanstack/react-virtual';
 import { memo, useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode, type MutableRefObject } from 'react';
 import { appShell } from '../../../../app/app_shell';
 import { EndApproach } from '../../view_model/paged_list';
@@ -262,6 +262,7 @@ export function VirtualPagedList<T>(props: VirtualPagedListProps<T>) {
     // Rows move in React's next render rather than inside the scroll event, so the scroll event
     // (and the end check reading the scroll height in it) meets a page already laid out.
     useFlushSync: false,
+    measureElement: sizeFromObserver,
     enabled: laidOut || items.length > 0,
     rangeExtractor: useCallback((range: Range) => (buildsAllRows(range.count, buildAllUpTo, rowsBox.current) ? Array.from({ length: range.count }, (_, i) => i) : defaultRangeExtractor(range)), [buildAllUpTo]),
   });
@@ -343,6 +344,17 @@ export function VirtualPagedList<T>(props: VirtualPagedListProps<T>) {
       {body}
     </div>
   );
+}
+
+/**
+ * A row's height as its size observer reports it, in the frame's own layout step. A row just built
+ * keeps the height it had (or the estimate) until that report: read in the commit that builds it,
+ * its height would lay the whole page out inside that task, the longest part of entering a list.
+ */
+function sizeFromObserver(element: Element, entry: ResizeObserverEntry | undefined, list: Virtualizer<HTMLElement, Element>): number {
+  if (entry) return measuredSize(element, entry, list);
+  const index = list.indexFromElement(element);
+  return list.itemSizeCache.get(list.options.getItemKey(index)) ?? list.options.estimateSize(index);
 }
 
 /** A `PagedList`'s state as the list view reads it. */

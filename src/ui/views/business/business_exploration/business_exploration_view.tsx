@@ -4,7 +4,7 @@ import type { Product } from '../../../../models/product/modelProduct';
 import { pagedListStatus, VirtualPagedList, type ListEntrance } from '../../../utils/base/components/virtual_paged_list';
 import '@fontsource/elsie/400.css';
 import { appNavigator } from '../../../../app/navigation/app_navigator';
-import { useAfterEntry, useFirstViewItems } from '../../../utils/base/components/after_entry';
+import { useAfterEntry } from '../../../utils/base/components/after_entry';
 import { BaseButton, ButtonSize, ButtonType, ButtonVariant } from '../../../utils/base/components/base_button';
 import { BaseContainer } from '../../../utils/base/components/base_container';
 import { BaseLoader } from '../../../utils/base/components/base_loader';
@@ -93,25 +93,25 @@ const byId = (row: { id: string }) => row.id;
 const businessVersion = (business: Business) => String(business.fields.hasFavourite);
 const productVersion = (product: Product) => String(product.hasFavourite);
 
-/** Business cards that can stand in a tall phone's first view under the search and the chips (a card is over 500 px high). */
-const FIRST_VIEW_BUSINESSES = 2;
-
 function BusinessesPage({ model }: { model: BusinessExplorationViewModel }) {
   const shown = model.selectedExplorationType === 'business';
-  // The first answer builds the cards under the search and the chips; the list's look-ahead rows
-  // follow once the page is idle.
-  const businesses = useFirstViewItems(model.businesses, FIRST_VIEW_BUSINESSES);
+  // The first answer builds only the cards in view under the search and the chips; the list's
+  // look-ahead rows follow once the page is idle. Every business counts from the first answer on,
+  // so the list's length (and the room kept for the rows) does not change as they come.
+  const allRows = useAfterEntry({ when: model.businesses.length > 0 });
   const renderBusiness = useCallback((b: Business) => <BusinessListItem model={model} business={b} favourite={{ hasFavourite: b.fields.hasFavourite, onTap: () => model.handleBusinessActionButtonTap(b) }} />, [model]);
   return (
     <section data-testid="exploration-businesses" className={s.page}>
       {shown ? (
         <VirtualPagedList
           testId="exploration-businesses-scroll"
-          items={businesses}
+          items={model.businesses}
           itemKey={byId}
           itemVersion={businessVersion}
           renderItem={renderBusiness}
           estimateSize={260}
+          buildAllUpTo={allRows ? undefined : 0}
+          overscan={allRows ? undefined : 0}
           status={{ ...pagedListStatus(model.businessPages), loadingMore: model.businesses.length > 0 && model.isBusinessesBusy }}
           onScroll={model.handleBusinessScrollView}
           onRetry={model.retryBusinesses}

@@ -13,6 +13,7 @@ import { BootstrapIcon, BootstrapIcons } from '../../../utils/base/components/bo
 import { useAfterEntry } from '../../../utils/base/components/after_entry';
 import { useLayoutMeasure } from '../../../utils/base/components/use_overflows';
 import { cx } from '../../../utils/base/foundation/class_names';
+import { loadFacesAhead } from '../../../utils/base/foundation/load_faces';
 import { formatMultiLangNumbers } from '../../../utils/o_utils';
 import { TheOrvanisLogo } from '../../../utils/the_orvanis_logo';
 import { BusinessIntroductionLang, type Piece } from './business_introduction_lang';
@@ -21,16 +22,10 @@ import s from './business_promotional_block.module.css';
 const lang = new BusinessIntroductionLang();
 export const POPPINS = '"Poppins", "MuktaVaani", sans-serif';
 export const ELSIE = '"Elsie", "MuktaVaani", serif';
-/**
- * The block's own faces start loading with its code (its screen's code is fetched when its tile is
- * pressed), so the screen's first layout already has them instead of laying out again, text
- * moving, when they arrive: Poppins in the weights drawn (with the rupee sign's face), Elsie.
- */
-function loadOwnFaces(): void {
-  if (typeof document === 'undefined' || !document.fonts) return;
-  for (const font of ['400 1em Poppins', '600 1em Poppins', '400 1em Elsie']) void document.fonts.load(font, 'A\u20b9').catch(() => undefined);
-}
-loadOwnFaces();
+// The block's own faces load with its code (its screen's code is fetched when its tile is pressed),
+// so the screen's first layout already has them instead of laying out again, text moving, when they
+// arrive: Poppins in the weights drawn (with the rupee sign's face), Elsie.
+loadFacesAhead(['400 1em Poppins', '600 1em Poppins', '400 1em Elsie'], 'A\u20b9');
 
 /**
  * The strip's row is drawn twice, enough for the carousel's loop to never run out; each copy is a

@@ -1,4 +1,6 @@
+import { useCallback, useEffect, useRef, type CSSProperties } from 'react';
 import useEmblaCarousel from 'embla-carousel-react';
+import { useLaidOut } from '../../../utils/base/components/in_flow_rows';
 import { autoplayPausedWhileTouched } from '../../../utils/carousel_autoplay';
 import { appNavigator } from '../../../../app/navigation/app_navigator';
 import { BaseButton, ButtonSize, ButtonType, ButtonVariant } from '../../../utils/base/components/base_button';
@@ -17,11 +19,21 @@ import s from './healthcare_introduction_view.module.css';
 
 function Carousel({ items }: { items: readonly HealthcareCarouselItem[] }) {
   // Endless, a new card every 3 s with an 800 ms movement; the centre card is not enlarged.
-  const [emblaRef] = useEmblaCarousel({ loop: true, align: 'center', duration: 32 }, [autoplayPausedWhileTouched(3000)]);
+  const [emblaRef, embla] = useEmblaCarousel({ loop: true, align: 'center', duration: 32 }, [autoplayPausedWhileTouched(3000)]);
+  const slides = [...items, ...items];
+  // The carousel measures its slides as it starts. Started once the screen has been laid out (its
+  // box's first size report), it reads a layout already done; started with the screen's build, it
+  // would lay the whole entering screen out inside that task. Its sheet places the first slides
+  // as the carousel will, so nothing moves when it takes over.
+  const box = useRef<HTMLDivElement>(null);
+  const laidOut = useLaidOut(useCallback(() => box.current, []));
+  useEffect(() => {
+    if (laidOut) emblaRef(box.current);
+  }, [laidOut, emblaRef]);
   return (
-    <div ref={emblaRef} data-testid="healthcare-carousel" className={s.carousel}>
-      <div className={s.track}>
-        {[...items, ...items].map((item, i) => (
+    <div ref={box} data-testid="healthcare-carousel" className={s.carousel}>
+      <div className={s.track} data-started={embla ? '' : undefined} style={{ '--slides': slides.length } as CSSProperties}>
+        {slides.map((item, i) => (
           <div key={i} data-testid="healthcare-carousel-card" className={s.slide}>
             <div className={s.card}>
               <div className={s.cardContent}>

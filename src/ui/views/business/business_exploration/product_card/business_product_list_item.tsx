@@ -5,9 +5,15 @@ import { NetworkImage } from '../../../../utils/base/components/network_image';
 import { OText } from '../../../../utils/base/components/o_text';
 import { BaseTextStyles } from '../../../../utils/base/foundation/base_text_styles';
 import { cx } from '../../../../utils/base/foundation/class_names';
+import { loadFacesAhead } from '../../../../utils/base/foundation/load_faces';
 import { ProductCardLang } from './product_card_lang';
 import { productPriceText, productUnitText } from './product_price';
 import s from './business_product_list_item.module.css';
+
+// The price's rupee sign is in no Latin subset the page has: it comes from the Gujarati face's bold
+// (in either language). Fetched with the card's code, it is in before the directory's products
+// page, built just after the screen's entry, asks for it.
+loadFacesAhead(['700 1em MuktaVaani'], '\u20b9');
 
 /** What a screen listing product cards answers. */
 export interface ProductCardHost {
