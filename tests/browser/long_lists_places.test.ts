@@ -24,6 +24,8 @@ async function openPlace(page: Page, search: string, id: string, tab: string): P
   await page.fill('[data-testid="location-exploration-search"] input', search);
   await page.click(`[data-testid="location-exploration-card"][data-location="${id}"]`);
   await page.waitForSelector(`${top} [data-testid="LocationExplorationDetailsView"]:not([data-loading])`);
+  // A tab tapped while the place still slides in can land on the page under it.
+  await waitForSlides(page);
   await page.click(`${top} [data-testid="location-tab-${tab}"]`);
   await page.waitForSelector(`${top} [data-testid="location-tab-content-${tab}"] [data-index]`);
 }
