@@ -7,8 +7,8 @@ import type { BaseViewModel } from './base_view_model';
 /**
  * Creates the view's view model once (handing it the answers its screen's push already asked for),
  * subscribes the view to it, runs its `onReady` after the first frame and disposes it when the view
- * goes. The view owns the view model for its lifetime. A screen
- * counts as gone once it leaves the navigator's stack (or is no longer held ahead of it): its view still slides out for a while, but
+ * goes. The view owns the view model for its lifetime. A screen counts as gone once it leaves the
+ * navigator's stack (or is no longer held ahead of it): its view still slides out for a while, but
  * its timers and pending searches must not outlive the screen the member left.
  */
 export function useViewModel<T extends BaseViewModel>(create: () => T): T {

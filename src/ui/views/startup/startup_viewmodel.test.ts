@@ -322,6 +322,32 @@ describe('the decision begun before the root draws', () => {
     expect(status.asked).toBe(1);
   });
 
+  it('a status check that fails after the sign-in screen was held lets the start go on to that same screen', async () => {
+    await pastFirstLaunch({ signedInBefore: true });
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    standinServer.use(
+      http.post(STATUS, async () => {
+        await held;
+        return HttpResponse.json({ name: 'InternalServerError', message: 'down' }, { status: 500 });
+      }),
+    );
+    const original = console.error;
+    console.error = () => undefined;
+    try {
+      await startGateAhead(Promise.resolve(), 2_000);
+      const shown = shownScreens();
+      const heldEntry = appNavigator.heldEntry;
+      expect(heldEntry?.route.name).toBe('AuthLoginView');
+      release();
+      await expect.poll(() => appNavigator.screenNames).toEqual(['AuthLoginView']);
+      expect(appNavigator.stack[0]).toBe(heldEntry);
+      expect(shown).toEqual(['AuthLoginView']);
+    } finally {
+      console.error = original;
+    }
+  });
+
   it('an update answer arriving after the sign-in screen was held shows the update screen; the sign-in screen was never on the stack', async () => {
     await pastFirstLaunch({ signedInBefore: true });
     const status = heldStatus(true);
