@@ -29,7 +29,11 @@
 // pictures the stand-in drew on the page's thread in the first already cached), --no-pictures (the
 // grown records lose their pictures: what a scroll costs without them), --js-flags FLAGS (V8's flags
 // for the page; run with `DEBUG=pw:browser` to see its lines: `--js-flags --trace-gc` prints each
-// collection with its reason, and the scroll's times on the page's clock tie them to the scroll).
+// collection with its reason, and the scroll's times on the page's clock tie them to the scroll),
+// --anatomy (what one built row is made of: its elements, React's fibres and components by name;
+// names need --readable). Each run's line also gives the heap after a collection once signed in
+// and once the stand-in has grown (`heapSignedInMb`, `heapGrownMb`): the grown community's records
+// live on the page's heap, as the stand-in answers on the page's thread, and are the demo's.
 import { execFileSync } from 'node:child_process';
 import os from 'node:os';
 import path from 'node:path';
@@ -51,6 +55,7 @@ const PROFILE = flag('--profile');
 const TRACE = flag('--trace');
 const ALLOCATIONS = flag('--allocations');
 const PAGE_PROFILE = flag('--page-profile');
+const ANATOMY = flag('--anatomy');
 const RUNS = Number(option('--runs', 1));
 const WARM = flag('--warm');
 // Extra CSS put in before the scroll, to try what a frame's cost comes from (`--css '* { box-shadow: none }'`).
@@ -447,6 +452,35 @@ function scrollThrough(page, list) {
   }, list.scroller);
 }
 
+/**
+ * What one built row is made of (--anatomy): its DOM elements, React's fibres under the row's box
+ * (components, host elements and texts) and the components by name, for the rows built with the
+ * first page; the median row and the components of the first.
+ */
+function rowAnatomy(sel) {
+  const rows = [...document.querySelector(sel).querySelectorAll('[data-count] > [data-index]')];
+  const fiberOf = (el) => el[Object.keys(el).find((k) => k.startsWith('__reactFiber$'))];
+  const count = (row) => {
+    const names = {};
+    let fibres = 0;
+    const walk = (f) => {
+      for (let at = f; at; at = at.sibling) {
+        fibres += 1;
+        if (typeof at.type === 'function' || typeof at.type === 'object') {
+          const name = at.type?.displayName ?? at.type?.name ?? at.type?.type?.name ?? at.type?.render?.name ?? 'anonymous';
+          names[name] = (names[name] ?? 0) + 1;
+        }
+        walk(at.child);
+      }
+    };
+    walk(fiberOf(row)?.child);
+    return { elements: row.querySelectorAll('*').length + 1, fibres, components: Object.values(names).reduce((a, b) => a + b, 0), names };
+  };
+  const all = rows.map(count);
+  const median = (key) => all.map((r) => r[key]).sort((a, b) => a - b)[Math.floor(all.length / 2)];
+  return { built: all.length, elements: median('elements'), fibres: median('fibres'), components: median('components'), first: all[0]?.names };
+}
+
 async function measure(browser, baseUrl, list) {
   const context = await browser.newContext({ viewport: { width: 360, height: 690 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, serviceWorkers: 'allow' });
   await context.addInitScript(() => {
@@ -458,7 +492,13 @@ async function measure(browser, baseUrl, list) {
   page.setDefaultTimeout(60_000);
   await page.goto(baseUrl);
   await signIn(page);
+  const heapCdp = await context.newCDPSession(page);
+  const heapSignedIn = await heapAfterGc(heapCdp);
   await list.seed(page, ROWS);
+  // What the grown community alone keeps alive: the stand-in answers on the page's own thread, so
+  // its records live in the page's heap (and every full collection traces them), not the app's.
+  const heapGrown = await heapAfterGc(heapCdp);
+  await heapCdp.detach();
   // --no-pictures: the grown community's records lose their pictures (what a scroll costs without
   // the stand-in serving one for each row built).
   if (flag('--no-pictures')) {
@@ -474,6 +514,7 @@ async function measure(browser, baseUrl, list) {
   const cdp = await context.newCDPSession(page);
   await page.waitForTimeout(1000);
   const heapBefore = await heapAfterGc(cdp);
+  if (ANATOMY) console.log(`rows of ${list.name}: ${JSON.stringify(await page.evaluate(rowAnatomy, list.scroller))}`);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
   const paging = await pageToEnd(page, list, cdp);
   const rows = await page.evaluate((sel) => Number(document.querySelector(sel)?.querySelector('[data-count]')?.getAttribute('data-count') ?? 0), list.scroller);
@@ -528,6 +569,8 @@ async function measure(browser, baseUrl, list) {
     shortFrames: scroll.short,
     firstPageMs: Math.round(paging.times[0] ?? 0),
     lastPageMs: Math.round(paging.times[paging.times.length - 1] ?? 0),
+    heapSignedInMb: Number(heapSignedIn.toFixed(1)),
+    heapGrownMb: Number(heapGrown.toFixed(1)),
     heapBeforeMb: Number(heapBefore.toFixed(1)),
     heapAfterMb: Number(heapAfter.toFixed(1)),
     load: os.loadavg()[0].toFixed(1),
