@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { argbToCss, BaseColors } from '../foundation/base_colors';
 import { BaseButton, buttonColors, buttonPadding, buttonRadius, ButtonSize, ButtonState, ButtonType, ButtonVariant } from './base_button';
@@ -89,6 +89,21 @@ describe('BaseButton', () => {
     expect(screen.queryByRole('progressbar')).toBeNull();
     rerender(<BaseButton {...props} isLoading />);
     expect(screen.getByRole('progressbar')).toBeInTheDocument();
+  });
+
+  it('builds its loader the first time it loads, easing in from shut, and shows it at once when built loading', async () => {
+    const { container, rerender, unmount } = render(<BaseButton {...props} />);
+    expect(container.querySelector('.o-revealer')).toBeNull();
+    rerender(<BaseButton {...props} isLoading />);
+    const slot = () => container.querySelector<HTMLElement>('[data-revealer-slot]')!;
+    expect(slot().dataset['revealerSlot']).toBe('closed');
+    await act(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0)))));
+    expect(slot().dataset['revealerSlot']).toBe('open');
+    rerender(<BaseButton {...props} />);
+    expect(slot().dataset['revealerSlot']).toBe('closed');
+    unmount();
+    const built = render(<BaseButton {...props} isLoading />);
+    expect(built.container.querySelector('[data-revealer-slot]')).toHaveAttribute('data-revealer-slot', 'open');
   });
 
   it('is no button at all with ignoreGestures, so the enclosing handler takes the tap', () => {

@@ -213,6 +213,11 @@ export function BaseButton(props: BaseButtonProps) {
   const [pressedFor, setPressedFor] = useState<ButtonState | null>(null);
   const current = pressedFor === state ? ButtonState.pressed : state;
   const blocked = state === ButtonState.disabled || isLoading;
+  // The loader's revealer is built the first time the button loads, not with every button (a long
+  // list's rows hold several that never do): it then eases in as a built hidden one would, and
+  // stays to ease out. A button built loading shows its loader at once, as before.
+  const [loader, setLoader] = useState<'none' | 'atOnce' | 'eases'>(isLoading ? 'atOnce' : 'none');
+  if (isLoading && loader === 'none') setLoader('eases');
 
   const colors = buttonColors({ type, variant, state: current, color, contentColor });
   const has = { text: text !== undefined, child: child !== undefined, leading: leading !== undefined, leadingIcon: leadingIcon !== undefined, trailingIcon: trailingIcon !== undefined, trailing: trailing !== undefined };
@@ -233,15 +238,18 @@ export function BaseButton(props: BaseButtonProps) {
       {has.trailingIcon ? <BootstrapIcon className={s.baseButtonIcon} codePoint={trailingIcon!} color={colors.content} /> : null}
       {has.trailing && (has.text || has.child || has.leading || has.leadingIcon || has.trailingIcon) ? gap : null}
       {has.trailing ? trailing : null}
-      <BaseRevealer
-        isVisible={isLoading}
-        isHorizontal
-        child={
-          <span className={s.loader}>
-            <BaseLoader size={{ width: 20, height: 20 }} color={colors.content} />
-          </span>
-        }
-      />
+      {loader === 'none' ? null : (
+        <BaseRevealer
+          isVisible={isLoading}
+          isHorizontal
+          appear={loader === 'eases'}
+          child={
+            <span className={s.loader}>
+              <BaseLoader size={{ width: 20, height: 20 }} color={colors.content} />
+            </span>
+          }
+        />
+      )}
     </>
   );
 

@@ -22,6 +22,20 @@ describe('BaseRevealer', () => {
     expect(/\.slot \{[^}]*--reveal-ms: (\d+)ms;/.exec(sheet)?.[1]).toBe(String(REVEALER_DURATION_MS));
   });
 
+  it.each([true, false])('asks for no frame and no timer when built as it stays (visible: %s), and eases a later change', async (isVisible) => {
+    const frame = vi.spyOn(window, 'requestAnimationFrame');
+    const timer = vi.spyOn(window, 'setTimeout');
+    const { rerender } = render(<BaseRevealer isVisible={isVisible} isHorizontal={false} child={<p>panel</p>} />);
+    expect(frame).not.toHaveBeenCalled();
+    expect(timer).not.toHaveBeenCalled();
+    rerender(<BaseRevealer isVisible={!isVisible} isHorizontal={false} child={<p>panel</p>} />);
+    expect(frame.mock.calls.length + timer.mock.calls.length).toBeGreaterThan(0);
+    vi.restoreAllMocks();
+    await frames();
+    if (isVisible) return;
+    expect(screen.getByText('panel').closest<HTMLElement>('[data-revealer-slot]')!.dataset['revealerSlot']).toBe('open');
+  });
+
   it("eases over a caller's own duration", async () => {
     render(<BaseRevealer isVisible isHorizontal={false} duration={350} child={<p>panel</p>} />);
     await frames();

@@ -9,15 +9,21 @@ export const REVEALER_DURATION_MS = 200;
  * One side of the swap: collapses to nothing along the axis and fades. A grid track that moves
  * between 0fr and 1fr animates the size without measuring the child.
  */
-function RevealerSlot({ shown, isHorizontal, duration, slide, children }: { shown: boolean; isHorizontal: boolean; duration: number; slide: boolean; children: ReactNode }) {
+function RevealerSlot({ shown, isHorizontal, duration, slide, appear, children }: { shown: boolean; isHorizontal: boolean; duration: number; slide: boolean; appear: boolean; children: ReactNode }) {
   const [present, setPresent] = useState(shown);
-  const [open, setOpen] = useState(shown);
+  const [open, setOpen] = useState(shown && !appear);
   const closedAt = useRef(0);
+  const built = useRef(false);
   useLayoutEffect(() => {
     if (!shown) closedAt.current = performance.now();
   }, [shown]);
 
   useEffect(() => {
+    // A slot built as it stays (shown and open, or hidden and gone) has nothing to ease: it asks
+    // for no frame and no timer (a long list's rows build several each).
+    const building = !built.current;
+    built.current = true;
+    if (building && (shown ? open : !present)) return;
     if (shown) {
       setPresent(true);
       // Open one frame after mounting, so the track starts at 0fr and the change animates.
@@ -27,6 +33,8 @@ function RevealerSlot({ shown, isHorizontal, duration, slide, children }: { show
     setOpen(false);
     const timer = setTimeout(() => setPresent(false), duration);
     return () => clearTimeout(timer);
+    // Only a change of these eases; `open` and `present` are read at the build alone.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [shown, duration]);
 
   if (!present) return null;
@@ -74,6 +82,7 @@ export function BaseRevealer({
   hiddenChild,
   childClassName,
   slide = false,
+  appear = false,
 }: {
   isVisible: boolean;
   isHorizontal: boolean;
@@ -87,16 +96,18 @@ export function BaseRevealer({
    * child that floats over the screen (a panel anchored to an edge), so the reveal moves nothing.
    */
   slide?: boolean;
+  /** Built already visible, the child still eases in (a revealer built only when first shown). */
+  appear?: boolean;
 }) {
   return (
     <div className={cx('o-revealer', s.revealer, !isHorizontal && s.vertical)} data-visible={isVisible}>
-      <RevealerSlot shown={isVisible} isHorizontal={isHorizontal} duration={duration} slide={slide}>
+      <RevealerSlot shown={isVisible} isHorizontal={isHorizontal} duration={duration} slide={slide} appear={appear}>
         <div className={cx(s.padding, childClassName)}>
           {child}
         </div>
       </RevealerSlot>
       {hiddenChild !== undefined ? (
-        <RevealerSlot shown={!isVisible} isHorizontal={isHorizontal} duration={duration} slide={slide}>
+        <RevealerSlot shown={!isVisible} isHorizontal={isHorizontal} duration={duration} slide={slide} appear={false}>
           {hiddenChild}
         </RevealerSlot>
       ) : null}
