@@ -33,7 +33,8 @@
 // --anatomy (what one built row is made of: its elements, React's fibres and components by name;
 // names need --readable). Each run's line also gives the heap after a collection once signed in
 // and once the stand-in has grown (`heapSignedInMb`, `heapGrownMb`): the grown community's records
-// live on the page's heap, as the stand-in answers on the page's thread, and are the demo's.
+// live on the page's heap, as the stand-in answers on the page's thread, and are the demo's), and
+// `standInMb`: how much of the heap at the end the stand-in's records and request log kept.
 import { execFileSync } from 'node:child_process';
 import os from 'node:os';
 import path from 'node:path';
@@ -550,6 +551,13 @@ async function measure(browser, baseUrl, list) {
   }
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   const heapAfter = await heapAfterGc(cdp);
+  // The stand-in's own share of that heap, the measuring done: what its records and its log of
+  // every request answered kept alive (the app holds none of them: what it has came as JSON).
+  await page.evaluate(() => {
+    window.__standin.log.clear();
+    for (const table of Object.values(window.__standin.db.data)) if (Array.isArray(table)) table.length = 0;
+  });
+  const heapWithoutStandIn = await heapAfterGc(cdp);
   await context.close();
   return {
     list: list.name,
@@ -573,6 +581,7 @@ async function measure(browser, baseUrl, list) {
     heapGrownMb: Number(heapGrown.toFixed(1)),
     heapBeforeMb: Number(heapBefore.toFixed(1)),
     heapAfterMb: Number(heapAfter.toFixed(1)),
+    standInMb: Number((heapAfter - heapWithoutStandIn).toFixed(1)),
     load: os.loadavg()[0].toFixed(1),
   };
 }
