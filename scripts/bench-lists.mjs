@@ -555,7 +555,9 @@ async function measure(browser, baseUrl, list) {
   // every request answered kept alive (the app holds none of them: what it has came as JSON).
   await page.evaluate(() => {
     window.__standin.log.clear();
-    for (const table of Object.values(window.__standin.db.data)) if (Array.isArray(table)) table.length = 0;
+    // New tables, not emptied ones: the stand-in's indexes are kept per table (by its identity).
+    const { data } = window.__standin.db;
+    for (const [name, table] of Object.entries(data)) if (Array.isArray(table)) data[name] = [];
   });
   const heapWithoutStandIn = await heapAfterGc(cdp);
   await context.close();
