@@ -46,7 +46,7 @@ export function ImageSourceTiles({ iconColor, iconBackgroundColor, onPick }: { i
   const tile = (source: ImageSource, glyph: number, name: string) => (
     <button type="button" onClick={() => onPick(source)} data-testid={`image-source-${source}`} className={s.tile}>
       <Squircle radius={40} background={iconBackgroundColor} className={s.tileIcon}>
-        <BootstrapIcon className={s.tileIconIcon} codePoint={glyph} color={iconColor} />
+        <BootstrapIcon className={s.tileGlyph} codePoint={glyph} color={iconColor} />
       </Squircle>
       <OText textStyle={BaseTextStyles.label()} className={s.tileName}>
         {name}
