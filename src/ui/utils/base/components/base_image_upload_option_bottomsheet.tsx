@@ -12,7 +12,7 @@ import { BaseButton, ButtonSize, ButtonState, ButtonType, ButtonVariant } from '
 import { BaseContainer } from './base_container';
 import { baseImageUploadLang } from './base_image_upload_lang';
 import { pickCroppedImage, reportUploadFailure, uploadImage } from '../../image_upload';
-import { BaseLoader } from './base_loader';
+import { BaseLoader, type LoaderWidth } from './base_loader';
 import { BootstrapIcon, BootstrapIcons } from './bootstrap_icon';
 import { OText } from './o_text';
 import { Squircle } from './squircle';
@@ -109,7 +109,7 @@ export function BaseImageUploadOptionBottomSheet({ title, image, actionButton, s
       onPick={(source) => void handlePick(source)}
     />
   );
-  const loader = (size: number, color?: string) => (
+  const loader = (size: LoaderWidth, color?: string) => (
     <span data-testid="image-upload-loader" className={s.loader}>
       <BaseLoader size={{ width: size, height: size }} color={color} />
     </span>
