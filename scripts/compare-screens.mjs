@@ -4,9 +4,10 @@
 // Each version is checked out into a scratch worktree (or, for the head, this working tree as it
 // is), built as the demo, and walked by its own browser tests: every `screenshot()` a browser test
 // takes (every screen and sheet, in both languages) lands in test-results/screenshots/. The two
-// sets are then compared picture by picture. Both builds are walked by the head's tests, with
-// animations brought to their end and the loader's frame masked (SCREEN_COMPARE in
-// tests/browser/support/browser.ts). Nothing is stored in the repository: the pictures,
+// sets are then compared picture by picture. Both builds are walked by the head's tests, each
+// picture taken once the page has settled (animations with an end ended, faces loaded, pictures in
+// view decoded, two frames of one layout), with animations brought to their end and the loader's
+// frame standing still (SCREEN_COMPARE in tests/browser/support/browser.ts). Nothing is stored in the repository: the pictures,
 // and a diff picture of each difference (changed pixels in red over a faded copy), go to --out.
 //
 //   node scripts/compare-screens.mjs --base HEAD~1            # the commit before against this tree
@@ -18,8 +19,9 @@
 // --workers N (browser test workers, default 4), --tolerance N (a channel difference up to N counts
 // as equal, default 0), --edge-step N (see below, default 6), --no-recheck.
 //
-// Some pictures vary from run to run of one build (a button caught in its pressed look as the
-// finger lifts, a section that loads a moment after a scroll on a busy machine). So the test files
+// Some pictures still vary from run to run of one build (a button caught in its pressed look as
+// the finger lifts, a section that loads a moment after a scroll on a busy machine, a test that
+// acts before the page has settled). So the test files
 // whose pictures differ are walked once more on both sides: a picture that differs between two
 // walks of the same build is reported as VARIES (noise, not the change); one that matches itself
 // on both sides and still differs between them is the change's (DIFFERS).

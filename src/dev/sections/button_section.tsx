@@ -63,7 +63,7 @@ export function ButtonKitSection() {
             }
           />
         </div>
-        {[16, 20, 30].map((s) => (
+        {([16, 20, 30] as const).map((s) => (
           <BaseLoader key={s} size={{ width: s, height: s }} />
         ))}
         <BaseLoader size={{ width: 22, height: 22 }} color={BaseColors.violet[500]} />

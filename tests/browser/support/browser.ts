@@ -107,6 +107,74 @@ const STEADY_TURNING_FRAMES = `
   .o-image-loading-ring { animation: none; border-color: transparent; border-radius: 0; background: #ff00ff; }
 `;
 
+/**
+ * How long a comparison run waits at most for a page to settle before it takes the picture anyway
+ * (a page that never settles is then reported as varying, as it would have been).
+ */
+const SETTLE_LIMIT_MS = 4000;
+
+/**
+ * Waits until the page stands still: every animation on the page's own clock with an end has
+ * ended (a loader's endless turn and an animation driven by a scroller are skipped), the faces
+ * are loaded, the pictures in view are decoded, and two frames in a row have the same layout (the
+ * scroll place of every scroller and the page's size unchanged). Each of those can set off another
+ * (a picture decoded starts its fade, an ended entrance scrolls a list), so they are checked again
+ * until one round finds nothing to wait for. Only a comparison run waits so: it takes each picture
+ * of a moment that has ended, where a normal run takes it when the test asks.
+ */
+export async function waitForSettledPage(page: Page): Promise<void> {
+  // A page that goes elsewhere while it is waited on ends the wait: the picture is then taken of
+  // what stands, as without waiting.
+  await page.evaluate(async (limitMs) => {
+    const deadline = performance.now() + limitMs;
+    const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+    const timeLeft = () => new Promise<void>((resolve) => setTimeout(resolve, Math.max(0, deadline - performance.now())));
+    const ending = () =>
+      document.getAnimations().filter((a) => {
+        if (a.playState !== 'running') return false;
+        if (a.timeline !== document.timeline) return false;
+        const end = a.effect?.getComputedTiming().endTime;
+        return typeof end === 'number' && Number.isFinite(end);
+      });
+    const inView = (el: Element) => {
+      const r = el.getBoundingClientRect();
+      return r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
+    };
+    // A picture that failed is complete too: it is drawn as failed, and waits for nothing.
+    const shown = () => [...document.images].filter(inView);
+    const undecoded = () => shown().filter((img) => !img.complete);
+    const layout = () => {
+      const parts = [`${scrollX},${scrollY},${document.documentElement.scrollWidth}x${document.documentElement.scrollHeight}`];
+      for (const el of document.querySelectorAll('*')) {
+        if (el.scrollHeight > el.clientHeight || el.scrollWidth > el.clientWidth) parts.push(`${el.scrollTop},${el.scrollLeft},${el.scrollHeight}`);
+      }
+      // A carousel's track is moved by code, frame by frame, through its transform.
+      for (const el of document.querySelectorAll('[style*="transform"]')) {
+        const r = el.getBoundingClientRect();
+        parts.push(`${r.left},${r.top}`);
+      }
+      return parts.join(';');
+    };
+    while (performance.now() < deadline) {
+      await Promise.race([document.fonts.ready, timeLeft()]);
+      const animations = ending();
+      const pictures = undecoded();
+      if (animations.length > 0 || pictures.length > 0) {
+        await Promise.race([
+          Promise.all([...animations.map((a) => a.finished.catch(() => undefined)), ...pictures.map((img) => img.decode().catch(() => undefined))]),
+          timeLeft(),
+        ]);
+        continue;
+      }
+      await Promise.race([Promise.all(shown().map((img) => img.decode().catch(() => undefined))), timeLeft()]);
+      const before = layout();
+      await frame();
+      await frame();
+      if (layout() === before && ending().length === 0 && undecoded().length === 0) return;
+    }
+  }, SETTLE_LIMIT_MS).catch(() => undefined);
+}
+
 /** Saves a screenshot under test-results/screenshots/ and gives its path. */
 export async function screenshot(page: Page, name: string): Promise<string> {
   const dir = path.resolve('test-results/screenshots');
@@ -116,7 +184,9 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   if (process.env.SCREEN_COMPARE) {
     // scripts/compare-screens.mjs compares two builds picture by picture: animations are brought to
     // their end and the turning frames stand still, so only what the build draws can differ, not
-    // where a turn was caught.
+    // where a turn was caught; and each picture waits for the page to settle, so a picture taken
+    // a frame earlier in one walk than in the other is no difference either.
+    await waitForSettledPage(page);
     await page.screenshot({ path: file, animations: 'disabled', style: STEADY_TURNING_FRAMES });
     // Which test file took it, so the comparison can walk that file again to tell a picture that
     // varies from run to run from one the change draws differently.

@@ -55,7 +55,7 @@ export function DiscussionReplyListItem({ discussionReply: reply }: { discussion
         <Count count={reply.dislikesCount} text={lang.dislikes(reply.dislikesCount)} color={BaseColors.red[600]} className={s.dislikes} icon={DiscussionIcons.thumbsDown} onTap={() => void viewModel.handleDiscussionReplyDislikeLikeActionButtonTap(reply)} testId="reply-row-dislikes" />
         <span className={s.spacer} />
         <BaseButton
-          leading={<BootstrapIcon className={s.countsIcon} codePoint={reply.hasDisliked ? DiscussionIcons.thumbsDownFill : DiscussionIcons.thumbsDown} />}
+          leading={<BootstrapIcon className={s.dislikeIcon} codePoint={reply.hasDisliked ? DiscussionIcons.thumbsDownFill : DiscussionIcons.thumbsDown} />}
           label={lang.dislikes(0)}
           size="xSmall"
           type="error"
@@ -64,7 +64,7 @@ export function DiscussionReplyListItem({ discussionReply: reply }: { discussion
           data-testid="reply-row-dislike"
         />
         <BaseButton
-          leading={<BootstrapIcon className={s.countsIcon2} codePoint={reply.hasLiked ? DiscussionIcons.thumbsUpFill : DiscussionIcons.thumbsUp} />}
+          leading={<BootstrapIcon className={s.likeIcon} codePoint={reply.hasLiked ? DiscussionIcons.thumbsUpFill : DiscussionIcons.thumbsUp} />}
           label={lang.likes(0)}
           size="xSmall"
           type="success"

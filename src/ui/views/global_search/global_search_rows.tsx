@@ -171,7 +171,7 @@ export function ProfileSearchListItem({ profile, ...props }: RowProps & { profil
         {verified ? <BaseVerifiedTick size={16} /> : null}
       </div>
       {/* The space above a line is its margin, not an element of its own: a row is built on every scrolled frame. */}
-      <div className={cx(s.details, verified ? s.below1 : s.below2)} data-testid="search-row-details">
+      <div className={cx(s.details, verified ? s.detailsUnderTick : s.detailsUnderName)} data-testid="search-row-details">
         {age > 0 ? (
           <>
             <Small>{`${formatMultiLangNumbers(age)} ${props.lang.years}`}</Small>
@@ -180,7 +180,7 @@ export function ProfileSearchListItem({ profile, ...props }: RowProps & { profil
         ) : null}
         <Small>{profile.gender === Gender.male ? props.lang.male : props.lang.female}</Small>
       </div>
-      <Small className={s.below1}>{profile.fields.nativeVillage?.getFormattedName({ max: 3 }) ?? ''}</Small>
+      <Small className={s.villageUnderDetails}>{profile.fields.nativeVillage?.getFormattedName({ max: 3 }) ?? ''}</Small>
     </RowFrame>
   );
 }

@@ -1,5 +1,4 @@
-import type { CSSProperties, ReactNode } from 'react';
-import unityHand from '../../../../public/assets/images/unity_hand.svg';
+import type { ReactNode } from 'react';
 import { appNavigator } from '../../../app/navigation/app_navigator';
 import { openImageOverlay } from '../../../app/image_overlay';
 import type { BloodDonation } from '../../../models/bloodDonation/modelBloodDonation';
@@ -57,7 +56,7 @@ function TopBar({ profile }: { profile: Profile }) {
     <header className={s.topBar}>
       <BaseButton leadingIcon={HealthcareIcons.chevronLeft} label={baseKitLang.back} size={ButtonSize.small} type={ButtonType.neutral} variant={ButtonVariant.ghost} onTap={() => appNavigator.pop()} data-testid="healthcare-back" />
       <div className={s.brand}>
-        <span aria-hidden className={s.hand} style={{ '--hand-mask': `url("${unityHand}")` } as CSSProperties} />
+        <span aria-hidden className={s.hand} />
         <span className={cx('o-display-font', s.brandName)}>
           HealthCare
         </span>

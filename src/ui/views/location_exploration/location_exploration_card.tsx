@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { LocationType } from '../../../models/enums/locationType';
 import type { LocationV2 } from '../../../models/location/modelLocation';
 import { BootstrapIcon } from '../../utils/base/components/bootstrap_icon';
@@ -84,9 +84,9 @@ function FitText({ children }: { children: ReactNode }) {
  * A picture at its size, but no wider than its column (the columns of a 360 px card are narrower
  * than their pictures) and shrunk as the collage gives up height (`cqh` of its 80 px).
  */
-function Circle({ url, size }: { url: string; size: number }) {
+function Circle({ url, size }: { url: string; size: (typeof COLLAGE_SLOTS)[number]['size'] }) {
   return (
-    <span className={s.circle} style={{ '--size': size } as CSSProperties}>
+    <span className={s.circle} data-size={size}>
       <NetworkImage url={url} fit="contain" showLoading={false} className={s.picture} />
     </span>
   );

@@ -1,4 +1,4 @@
-import { useRef, type CSSProperties, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { BaseButton } from '../../utils/base/components/base_button';
 import { useOverflowMark } from '../../utils/base/components/use_overflows';
 import { cx } from '../../utils/base/foundation/class_names';
@@ -30,9 +30,9 @@ export function PlacesBackButton({ color, label, onTap, testId }: { color: strin
 }
 
 /** The picture banner of the place screens, darkened. */
-export function PlacesBanner({ height = 300, children }: { height?: number; children?: ReactNode }) {
+export function PlacesBanner({ children }: { children?: ReactNode }) {
   return (
-    <div className={s.banner} style={{ '--banner-height': height } as CSSProperties}>
+    <div className={s.banner}>
       <img src={PLACES_BANNER} alt="" draggable={false} className={s.bannerPicture} />
       <div className={s.bannerShade} />
       {children}

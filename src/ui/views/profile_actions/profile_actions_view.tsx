@@ -43,7 +43,7 @@ function confirmDelete(viewModel: ProfileActionsViewModel): Promise<boolean> {
   ).then((result) => result === true);
 }
 
-const icon = (codePoint: number, color: string = BaseColors.slate[600]) => <BootstrapIcon className={s.icon2} codePoint={codePoint} color={color} />;
+const icon = (codePoint: number, color: string = BaseColors.slate[600]) => <BootstrapIcon className={s.actionIcon} codePoint={codePoint} color={color} />;
 
 /** The actions sheet of a shown profile: its edits, a report and a deletion, each where allowed. */
 export function ProfileActionsView({ profile, isEditable, close }: ProfileActionsViewArgs & { close: (result?: boolean) => void }) {

@@ -75,7 +75,7 @@ const LINE_KIND = { category: s.lineCategory, description: s.lineDescription };
 export function CareerLine({ icon, children, kind, 'data-testid': testId }: { icon?: number | null; children: ReactNode; kind?: 'category' | 'description'; 'data-testid'?: string }) {
   return (
     <div className={s.line}>
-      {icon !== undefined && icon !== null ? <BootstrapIcon codePoint={icon} className={cx(s.lineIcon, s.lineIcon2)} /> : null}
+      {icon !== undefined && icon !== null ? <BootstrapIcon codePoint={icon} className={s.lineIcon} /> : null}
       <OText textStyle={BaseTextStyles.bodySmall()} className={cx(s.lineText, kind && LINE_KIND[kind])} data-testid={testId}>
         {children}
       </OText>

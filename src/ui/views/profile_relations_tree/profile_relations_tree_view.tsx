@@ -1,4 +1,4 @@
-import { useState, type CSSProperties, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { appNavigator } from '../../../app/navigation/app_navigator';
 import { Gender } from '../../../models/enums/gender';
 import { GeneralRelations, RelationItem, type CombinedRelationItem } from '../../../models/misc/relations';
@@ -27,9 +27,9 @@ const CHAIN_STAGGER: StaggerTiming = { fadeMs: 300, slideMs: 300, offset: 50, st
 
 const openProfile = (profile: Profile): void => void appNavigator.push(screens.ProfileView({ profile }), { preventDuplicates: false });
 
-function Photo({ profile, size }: { profile: Profile; size: number }) {
+function Photo({ profile, size }: { profile: Profile; size: 32 | 36 | 40 }) {
   return (
-    <span className={s.photo} style={{ '--photo-size': size } as CSSProperties}>
+    <span className={s.photo} data-size={size}>
       <MemberPhoto url={profile.fields.profileImageUrl} gender={profile.gender} profileId={profile.id} />
     </span>
   );

@@ -1,4 +1,4 @@
-import { memo, type CSSProperties } from 'react';
+import { memo } from 'react';
 import type { Discussion } from '../../../models/discussion/discussion';
 import type { DiscussionCategory } from '../../../models/discussionCategory/discussionCategory';
 import { BaseButton } from '../../utils/base/components/base_button';
@@ -29,10 +29,10 @@ export const DiscussionIcons = {
 } as const;
 
 /** The author's round photo, or a person icon when there is none. */
-export function AuthorAvatar({ url, size }: { url: string | null | undefined; size: number }) {
+export function AuthorAvatar({ url, size }: { url: string | null | undefined; size: 16 | 20 | 24 }) {
   const safe = url && /^(https?:|data:image\/|blob:)/i.test(url) ? url : null;
   return (
-    <span className={s.avatar} style={{ '--avatar-size': size } as CSSProperties}>
+    <span className={s.avatar} data-size={size}>
       {safe ? <img src={safe} alt="" decoding="async" className={s.avatarPhoto} /> : <BootstrapIcon className={s.personIcon} codePoint={DiscussionIcons.person} size={size * 0.7} />}
     </span>
   );

@@ -14,7 +14,7 @@ import { SettingsPage } from './settings_page';
 import { SettingsViewModel } from './settings_viewmodel';
 import s from './settings_view.module.css';
 
-const rowIcon = (codePoint: number, color: string = BaseColors.slate[900]) => <BootstrapIcon className={s.icon2} codePoint={codePoint} color={color} />;
+const rowIcon = (codePoint: number, color: string = BaseColors.slate[900]) => <BootstrapIcon className={s.rowIcon} codePoint={codePoint} color={color} />;
 
 /** The settings menu; a visitor sees only the language, about, contact and share rows. */
 export default function SettingsView({ isLoggedIn }: SettingsViewArgs) {

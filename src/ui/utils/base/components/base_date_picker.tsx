@@ -207,8 +207,9 @@ export function DateScrollView({
           else return;
           event.preventDefault();
         }}
-        // The rows' height; the sheet centres the first and last rows in the picker with it.
-        style={{ '--wheel-row': options.itemExtent } as CSSProperties}
+        // The rows' height is the sheet's, which centres the first and last rows in the picker with
+        // it; only other options than the kit's give their own.
+        style={options.itemExtent === WHEEL_ROW_HEIGHT ? undefined : ({ '--wheel-row': options.itemExtent } as CSSProperties)}
       >
         {Array.from({ length: copies }, (_, copy) =>
           texts.map((text, i) => {

@@ -12,7 +12,7 @@ import { BaseButton, ButtonSize, ButtonState, ButtonType, ButtonVariant } from '
 import { BaseContainer } from './base_container';
 import { baseImageUploadLang } from './base_image_upload_lang';
 import { pickCroppedImage, reportUploadFailure, uploadImage } from '../../image_upload';
-import { BaseLoader } from './base_loader';
+import { BaseLoader, type LoaderWidth } from './base_loader';
 import { BootstrapIcon, BootstrapIcons } from './bootstrap_icon';
 import { OText } from './o_text';
 import { Squircle } from './squircle';
@@ -46,7 +46,7 @@ export function ImageSourceTiles({ iconColor, iconBackgroundColor, onPick }: { i
   const tile = (source: ImageSource, glyph: number, name: string) => (
     <button type="button" onClick={() => onPick(source)} data-testid={`image-source-${source}`} className={s.tile}>
       <Squircle radius={40} background={iconBackgroundColor} className={s.tileIcon}>
-        <BootstrapIcon className={s.tileIconIcon} codePoint={glyph} color={iconColor} />
+        <BootstrapIcon className={s.tileGlyph} codePoint={glyph} color={iconColor} />
       </Squircle>
       <OText textStyle={BaseTextStyles.label()} className={s.tileName}>
         {name}
@@ -109,7 +109,7 @@ export function BaseImageUploadOptionBottomSheet({ title, image, actionButton, s
       onPick={(source) => void handlePick(source)}
     />
   );
-  const loader = (size: number, color?: string) => (
+  const loader = (size: LoaderWidth, color?: string) => (
     <span data-testid="image-upload-loader" className={s.loader}>
       <BaseLoader size={{ width: size, height: size }} color={color} />
     </span>

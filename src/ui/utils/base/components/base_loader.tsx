@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { BaseColors } from '../foundation/base_colors';
 import { cx } from '../foundation/class_names';
 import s from './base_loader.module.css';
@@ -72,8 +72,12 @@ function opaque(color: string): string {
   return hex ? `#${hex[1]}` : color;
 }
 
+/** The loader's widths at the design size: each has its rule in the sheet. */
+export const LOADER_WIDTHS = [14, 16, 18, 20, 22, 24, 25, 28, 30, 32, 36, 40, 50] as const;
+export type LoaderWidth = (typeof LOADER_WIDTHS)[number];
+
 /** The kit's activity indicator: twelve dots whose bright head runs clockwise, one step per 150 ms. */
-export function BaseLoader({ color, size }: { color?: string; size: { width: number; height: number } }) {
+export function BaseLoader({ color, size }: { color?: string; size: { width: LoaderWidth; height: number } }) {
   const [ticks, setTicks] = useState(12);
   const box = useRef<HTMLSpanElement>(null);
   // A loader out of view (scrolled away, under a pushed screen) stops stepping: each step draws
@@ -102,8 +106,8 @@ export function BaseLoader({ color, size }: { color?: string; size: { width: num
       aria-busy="true"
       aria-label={pickLang({ en: 'Loading', gu: 'લોડ થઈ રહ્યું છે' })}
       data-testid="base-loader"
-      // The width is scaled in the sheet; the height follows from the frame's proportions.
-      style={{ '--loader-width': size.width } as CSSProperties}
+      // The width is the sheet's; the height follows from the frame's proportions.
+      data-width={size.width}
     >
       <Loader step={loaderStep(ticks)} color={color ?? BaseColors.slate[500]} width={size.width} height={size.height} />
     </span>

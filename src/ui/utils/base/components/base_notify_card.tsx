@@ -49,7 +49,7 @@ export function BaseNotifyCard({ type, title, description, color, icon, child, '
       <div className={s.row}>
         <div className={cx('o-notify-bar', s.bar)} style={{ background: accent }} />
         <div className={s.icon}>
-          <BootstrapIcon className={s.iconIcon} codePoint={glyph} color={accent} />
+          <BootstrapIcon className={s.glyph} codePoint={glyph} color={accent} />
         </div>
         <div className={s.texts}>
           {title !== undefined ? (

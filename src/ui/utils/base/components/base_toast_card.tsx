@@ -60,7 +60,7 @@ export default function BaseToastCard({ type, message }: { type: ToastType; mess
           >
             <div className={s.row}>
               <div className={s.icon}>
-                <BootstrapIcon className={s.iconIcon} codePoint={glyph} color={colors[600]} />
+                <BootstrapIcon className={s.glyph} codePoint={glyph} color={colors[600]} />
               </div>
               <OText textStyle={BaseTextStyles.body} className={s.message} data-testid="base-toast-message">
                 {message}
@@ -76,7 +76,7 @@ export default function BaseToastCard({ type, message }: { type: ToastType; mess
           onClick={() => toastQueue.hideCurrent()}
           className={cx(s.close, CLOSE_LOOK[type])}
         >
-          <BootstrapIcon className={s.iconIcon} codePoint={CLOSE_GLYPH} color={colors[600]} />
+          <BootstrapIcon className={s.glyph} codePoint={CLOSE_GLYPH} color={colors[600]} />
         </button>
       </div>
     </div>

@@ -1,6 +1,9 @@
-import type { CSSProperties } from 'react';
 import { cx as classNames } from '../foundation/class_names';
 import s from './circle_progress.module.css';
+
+/** The ring's widths at the design size: each has its rule in the sheet. */
+export const PROGRESS_WIDTHS = [12, 16, 70, 90] as const;
+export type ProgressWidth = (typeof PROGRESS_WIDTHS)[number];
 
 /**
  * The completion ring: a pale track and over it an arc with round caps that starts at the top and
@@ -17,7 +20,7 @@ export interface CircleProgressProps {
   /** What is taken off half the shorter side to get the radius; 0.5 when absent. */
   radiusInset?: number;
   /** The painted area in design pixels; the sheet sizes the box by its width, the height follows. */
-  width: number;
+  width: ProgressWidth;
   height: number;
   className?: string;
   'data-testid'?: string;
@@ -74,7 +77,7 @@ export function CircleProgress({ percentage, outerStrokeWidth = 3, innerStrokeWi
       data-testid={testId ?? 'circle-progress'}
       data-percentage={percentage}
       viewBox={`0 0 ${width} ${height}`}
-      style={{ '--progress-width': width } as CSSProperties}
+      data-width={width}
       aria-hidden="true"
     >
       <circle data-part="track" cx={cx} cy={cy} r={Math.max(0, radius)} fill="none" stroke={getPercentageOuterProgressColor(percentage)} strokeWidth={outerStrokeWidth} />

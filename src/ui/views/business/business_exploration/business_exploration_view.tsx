@@ -45,7 +45,7 @@ function Chips({ mode, count, gap, onTap, onFilter, testId }: { mode: ExploreBus
               text={exploreChipText(m, count, gap)}
               color={BaseColors.violet[600]}
               showBorder={m === mode}
-              leading={m === 'all' ? undefined : <BootstrapIcon codePoint={m === 'popular' ? FIRE : HEART_FILLED} className={cx(s.chipIcon, s.chipIcon2)} />}
+              leading={m === 'all' ? undefined : <BootstrapIcon codePoint={m === 'popular' ? FIRE : HEART_FILLED} className={s.chipIcon} />}
               className={s.chipTag}
             />
           </button>

@@ -41,7 +41,7 @@ export function FeedbackView({ feedback }: { feedback: Feedback }) {
         <span data-testid="feedback-badge" data-color={look.color} data-type={feedback.type} className={s.badge}>
           <BootstrapIcon className={s.chatDotsIcon} codePoint={SettingsIcons.chatDots} color={look.color} />
           <span className={s.typeIcon}>
-            <BootstrapIcon className={s.typeIconIcon} codePoint={look.icon} />
+            <BootstrapIcon className={s.typeGlyph} codePoint={look.icon} />
           </span>
         </span>
         <div className={s.heading}>
