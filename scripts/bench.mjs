@@ -15,8 +15,10 @@
 //      has settled (a member's look at it), and sign-in to home at full speed, tapped as long
 //      after the sign-in screen has stood (a member types the number and password first). A change
 //      is what a member sees change in view: the page's tree or attributes, and a picture arriving
-//      (an image's load). Each change prints its median, the middle half of its taps (p25–p75)
-//      and every tap's time.
+//      (an image's load); the screen is settled at its last change once nothing has changed for
+//      half a second and no entrance or fade in view is still running, and it is still once those
+//      have ended too (printed apart: their length is the design's, not the phone's). Each change
+//      prints its median, the middle half of its taps (p25–p75) and every tap's time.
 // Options: --runs N (Lighthouse runs per page, default 3), --startups N (default 5), --taps N
 // (default 3), --skip-build, --only bytes,lighthouse,startup,screens (a comma list), --changes
 // profile,discussion (only the screen changes whose names hold one of these), --quick (one run of
@@ -331,29 +333,39 @@ async function settledAfter(page, started, fromScreen) {
         let pending = [];
         const observer = new MutationObserver((records) => pending.push({ at: performance.now(), records }));
         // A picture arriving in view is a change a member sees though nothing in the page's tree
-        // changed: a logo or a photo drawn where its box stood empty.
+        // changed (a logo or a photo drawn where its box stood empty), and so is the end of a
+        // motion in view (a row's entrance, a fade): what moved stands still from then on.
         let pictures = [];
         const pictureIn = (event) => {
-          if (event.target instanceof HTMLImageElement) pictures.push({ at: performance.now(), img: event.target });
+          if (event.target instanceof HTMLImageElement) pictures.push({ at: performance.now(), img: event.target, kind: 'picture' });
         };
-        document.addEventListener('load', pictureIn, true);
+        const motionEnded = (event) => {
+          if (event.target instanceof Element) pictures.push({ at: performance.now(), img: event.target, kind: event.type });
+        };
+        const quiet = [['load', pictureIn], ['animationend', motionEnded], ['transitionend', motionEnded]];
+        for (const [type, listener] of quiet) document.addEventListener(type, listener, true);
         const stop = () => {
           observer.disconnect();
-          document.removeEventListener('load', pictureIn, true);
+          for (const [type, listener] of quiet) document.removeEventListener(type, listener, true);
         };
         // The last change seen, and what it was (for `--trace` and the taps' list, every change).
+        // A motion's end is kept apart: the screen stands drawn at its last change, and still once
+        // its entrances and fades have run their (fixed) course too.
         let lastWhat = '';
-        const seen = (at, what, count) => {
-          if (at >= last) {
+        let lastMotion = 0;
+        const seen = (at, what, count, motion = false) => {
+          if (motion) lastMotion = Math.max(lastMotion, at);
+          else if (at >= last) {
             last = at;
             lastWhat = what;
           }
           (window.__benchChanges ??= []).push({ at: at - started, what, count });
         };
         const judge = () => {
-          for (const { at, img } of pictures) {
+          for (const { at, img, kind } of pictures) {
             if (!inView(img)) continue;
-            seen(at, `picture ${img.closest('[data-testid]')?.getAttribute('data-testid') ?? ''} ${new URL(img.currentSrc || img.src, location.href).pathname.split('/').pop()}`, 1);
+            const name = kind === 'picture' ? new URL(img.currentSrc || img.src, location.href).pathname.split('/').pop() : `${img.tagName.toLowerCase()}.${String(img.className?.baseVal ?? img.className ?? '').split(' ')[0]}`;
+            seen(at, `${kind} ${img.closest('[data-testid]')?.getAttribute('data-testid') ?? ''} ${name}`, 1, kind !== 'picture');
           }
           pictures = [];
           for (const { at, records } of pending) {
@@ -385,7 +397,10 @@ async function settledAfter(page, started, fromScreen) {
           judge();
           const screen = document.querySelector(top)?.getAttribute('data-testid');
           const now = performance.now();
-          if (screen && screen !== fromScreen && now - last > 500) {
+          // A finite motion still running in view (an entrance, a fade) is waited out.
+          const moving = () =>
+            document.getAnimations().some((a) => a.playState === 'running' && Number.isFinite(a.effect?.getComputedTiming().endTime) && a.effect.target instanceof Element && inView(a.effect.target));
+          if (screen && screen !== fromScreen && now - last > 500 && !moving()) {
             stop();
             const longest = Math.max(0, ...(window.__benchTasks ?? []).filter((t) => t.end > started).map((t) => t.duration));
             // When the screen's code had arrived and when its first request went out: a late
@@ -397,10 +412,10 @@ async function settledAfter(page, started, fromScreen) {
             const own = (r) => r.startTime < ahead;
             const codeAt = Math.max(0, ...loaded.filter((r) => /\.(js|css)$/.test(new URL(r.name).pathname) && r.responseEnd <= last && own(r)).map((r) => r.responseEnd - started));
             const dataAt = Math.min(...loaded.filter((r) => /\/api\//.test(r.name)).map((r) => r.startTime - started));
-            resolve({ ms: last - started, longest, screen, nodes: document.querySelectorAll('*').length, codeAt, dataAt, lastWhat });
+            resolve({ ms: last - started, stillMs: Math.max(last, lastMotion) - started, longest, screen, nodes: document.querySelectorAll('*').length, codeAt, dataAt, lastWhat });
           } else if (now - started > 15_000) {
             stop();
-            resolve({ ms: NaN, longest: NaN, screen: screen ?? '', nodes: 0, codeAt: NaN, dataAt: NaN });
+            resolve({ ms: NaN, stillMs: NaN, longest: NaN, screen: screen ?? '', nodes: 0, codeAt: NaN, dataAt: NaN });
           } else setTimeout(() => afterFrame(tick), 50);
         };
         afterFrame(tick);
@@ -636,9 +651,9 @@ async function main() {
           }
           const longest = taps.map((r) => r.longest).filter(Number.isFinite);
           console.log(
-            `    ${label(site).padEnd(10)} ${spread(taps.map((r) => r.ms))}; longest task ${Math.round(median(longest))} ms (most ${Math.round(Math.max(0, ...longest))}), ${taps[0].nodes} elements (${taps[0].screen}); code in ${at(taps.map((r) => r.codeAt))}, first request ${at(taps.map((r) => r.dataAt))}`,
+            `    ${label(site).padEnd(10)} ${spread(taps.map((r) => r.ms))}; still (motions ended) ${at(taps.map((r) => r.stillMs))}; longest task ${Math.round(median(longest))} ms (most ${Math.round(Math.max(0, ...longest))}), ${taps[0].nodes} elements (${taps[0].screen}); code in ${at(taps.map((r) => r.codeAt))}, first request ${at(taps.map((r) => r.dataAt))}`,
           );
-          if (TRACE || process.argv.includes('--each')) for (const r of taps) console.log(`      tap ${Math.round(r.ms)} ms, longest task ${Math.round(r.longest)} ms; last change: ${r.lastWhat}`);
+          if (TRACE || process.argv.includes('--each')) for (const r of taps) console.log(`      tap ${Math.round(r.ms)} ms (still ${Math.round(r.stillMs)}), longest task ${Math.round(r.longest)} ms, code in ${Math.round(r.codeAt)} ms; last change: ${r.lastWhat}`);
         }
       }
     }
