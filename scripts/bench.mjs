@@ -20,7 +20,7 @@
 //      have ended too (printed apart: their length is the design's, not the phone's). Each change
 //      prints its median, the middle half of its taps (p25–p75) and every tap's time.
 // Options: --runs N (Lighthouse runs per page, default 3), --startups N (default 5), --taps N
-// (default 3), --skip-build, --only bytes,lighthouse,startup,screens (a comma list), --changes
+// (default 5), --skip-build, --only bytes,lighthouse,startup,screens (a comma list), --changes
 // profile,discussion (only the screen changes whose names hold one of these), --quick (one run of
 // each, for a first look), --demo-dist DIR (time the screen changes on another demo build, such
 // as one of the main line built with `vite build --mode demo --outDir DIR`), --demo-against DIR
@@ -50,7 +50,7 @@ const arg = (name, fallback) => {
 };
 const LIGHTHOUSE_RUNS = arg('--runs', 3);
 const STARTUP_RUNS = arg('--startups', 5);
-const TAP_RUNS = arg('--taps', 3);
+const TAP_RUNS = arg('--taps', 5);
 const onlyArg = process.argv.indexOf('--only');
 const parts = new Set(onlyArg >= 0 ? process.argv[onlyArg + 1].split(',') : ['bytes', 'lighthouse', 'startup', 'screens']);
 const changesArg = process.argv.indexOf('--changes');
