@@ -13,12 +13,19 @@
 //   4. on the demo build (the stand-in), signed in: tap-to-settled at 4x CPU for the screen
 //      changes from home, with the longest task of each, each tap 2 s after the screen tapped on
 //      has settled (a member's look at it), and sign-in to home at full speed, tapped as long
-//      after the sign-in screen has stood (a member types the number and password first).
+//      after the sign-in screen has stood (a member types the number and password first). A change
+//      is what a member sees change in view: the page's tree or attributes, and a picture arriving
+//      (an image's load); the screen is settled at its last change once nothing has changed for
+//      half a second and no entrance or fade in view is still running, and it is still once those
+//      have ended too (printed apart: their length is the design's, not the phone's). Each change
+//      prints its median, the middle half of its taps (p25–p75) and every tap's time.
 // Options: --runs N (Lighthouse runs per page, default 3), --startups N (default 5), --taps N
-// (default 3), --skip-build, --only bytes,lighthouse,startup,screens (a comma list), --changes
+// (default 5), --skip-build, --only bytes,lighthouse,startup,screens (a comma list), --changes
 // profile,discussion (only the screen changes whose names hold one of these), --quick (one run of
 // each, for a first look), --demo-dist DIR (time the screen changes on another demo build, such
-// as one of the main line built with `vite build --mode demo --outDir DIR`, for a side-by-side look),
+// as one of the main line built with `vite build --mode demo --outDir DIR`), --demo-against DIR
+// (time the screen changes on this demo build and the one in DIR, tap by tap in turns, so both
+// meet the same load: the side-by-side look), --each (each tap's time and its last change),
 // --app-dist DIR (build the production app into DIR and serve it from there; with --skip-build,
 // serve a build kept there, such as another commit's, for a before-and-after look), --against DIR
 // (a production build of another commit kept in DIR, measured with this one in the same run: its
@@ -32,6 +39,7 @@ import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import react from '@vitejs/plugin-react';
+import { quantile } from './bench/figures.mjs';
 import { chromiumPath, EMPTY_DIST, FIRST_SCREENS, firstScreenBytes, phoneContext, READY, serve } from './bench/first_screen.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -42,7 +50,7 @@ const arg = (name, fallback) => {
 };
 const LIGHTHOUSE_RUNS = arg('--runs', 3);
 const STARTUP_RUNS = arg('--startups', 5);
-const TAP_RUNS = arg('--taps', 3);
+const TAP_RUNS = arg('--taps', 5);
 const onlyArg = process.argv.indexOf('--only');
 const parts = new Set(onlyArg >= 0 ? process.argv[onlyArg + 1].split(',') : ['bytes', 'lighthouse', 'startup', 'screens']);
 const changesArg = process.argv.indexOf('--changes');
@@ -50,6 +58,8 @@ const changeNames = changesArg >= 0 ? process.argv[changesArg + 1].split(',') : 
 const demoDistArg = process.argv.indexOf('--demo-dist');
 const TRACE = process.argv.includes('--trace');
 const demoDist = demoDistArg >= 0 ? path.resolve(process.argv[demoDistArg + 1]) : undefined;
+const demoAgainstArg = process.argv.indexOf('--demo-against');
+const demoAgainstDist = demoAgainstArg >= 0 ? path.resolve(process.argv[demoAgainstArg + 1]) : null;
 const appDistArg = process.argv.indexOf('--app-dist');
 const appDist = appDistArg >= 0 ? path.resolve(process.argv[appDistArg + 1]) : undefined;
 const againstArg = process.argv.indexOf('--against');
@@ -256,11 +266,11 @@ const READING_PAUSE_MS = 2000;
 
 const TOP_SCREEN = '[data-testid="app-root"] .o-page[data-top="true"] main';
 
-async function signedInPage(browser, base) {
+async function signedInPage(browser, base, site = 'demo') {
   const context = await phoneContext(browser, { theorvanis_first_launch: false, theorvanis_language_preference: 'en', theorvanis_authentication_status: true });
   const page = await context.newPage();
   page.setDefaultTimeout(15_000);
-  await page.goto(`${base}/demo/`);
+  await page.goto(`${base}/${site}/`);
   await page.waitForSelector('[data-testid="AuthLoginView"][data-mode="login"]');
   await page.fill('[data-testid="mobile-input"] input', '9876543210');
   await page.fill('[data-testid="password-input"] input', 'Orvanis@123');
@@ -322,7 +332,42 @@ async function settledAfter(page, started, fromScreen) {
         // inside the app's task and lengthen it.
         let pending = [];
         const observer = new MutationObserver((records) => pending.push({ at: performance.now(), records }));
+        // A picture arriving in view is a change a member sees though nothing in the page's tree
+        // changed (a logo or a photo drawn where its box stood empty), and so is the end of a
+        // motion in view (a row's entrance, a fade): what moved stands still from then on.
+        let pictures = [];
+        const pictureIn = (event) => {
+          if (event.target instanceof HTMLImageElement) pictures.push({ at: performance.now(), img: event.target, kind: 'picture' });
+        };
+        const motionEnded = (event) => {
+          if (event.target instanceof Element) pictures.push({ at: performance.now(), img: event.target, kind: event.type });
+        };
+        const quiet = [['load', pictureIn], ['animationend', motionEnded], ['transitionend', motionEnded]];
+        for (const [type, listener] of quiet) document.addEventListener(type, listener, true);
+        const stop = () => {
+          observer.disconnect();
+          for (const [type, listener] of quiet) document.removeEventListener(type, listener, true);
+        };
+        // The last change seen, and what it was (for `--trace` and the taps' list, every change).
+        // A motion's end is kept apart: the screen stands drawn at its last change, and still once
+        // its entrances and fades have run their (fixed) course too.
+        let lastWhat = '';
+        let lastMotion = 0;
+        const seen = (at, what, count, motion = false) => {
+          if (motion) lastMotion = Math.max(lastMotion, at);
+          else if (at >= last) {
+            last = at;
+            lastWhat = what;
+          }
+          (window.__benchChanges ??= []).push({ at: at - started, what, count });
+        };
         const judge = () => {
+          for (const { at, img, kind } of pictures) {
+            if (!inView(img)) continue;
+            const name = kind === 'picture' ? new URL(img.currentSrc || img.src, location.href).pathname.split('/').pop() : `${img.tagName.toLowerCase()}.${String(img.className?.baseVal ?? img.className ?? '').split(' ')[0]}`;
+            seen(at, `${kind} ${img.closest('[data-testid]')?.getAttribute('data-testid') ?? ''} ${name}`, 1, kind !== 'picture');
+          }
+          pictures = [];
           for (const { at, records } of pending) {
             // A node put in counts where it shows, one taken out where its parent shows (it is gone):
             // a card built below the fold, or a tab's page beside the one in view, is not seen.
@@ -332,10 +377,8 @@ async function settledAfter(page, started, fromScreen) {
             const shows = (m) => changed(m) && (m.type === 'childList' ? [...m.addedNodes].some(inView) || (m.removedNodes.length > 0 && inView(m.target)) : inView(m.target));
             const counted = records.filter((m) => shows(m) && !movesByItself(m) && !growsBelowFold(m));
             if (counted.length === 0) continue;
-            last = at;
-            // For `--trace`: what changed, and when.
             const el = counted[0].target.nodeType === Node.ELEMENT_NODE ? counted[0].target : counted[0].target.parentElement;
-            (window.__benchChanges ??= []).push({ at: at - started, what: `${counted[0].type} ${counted[0].attributeName ?? ''} ${el?.closest('[data-testid]')?.getAttribute('data-testid') ?? el?.tagName}`, count: counted.length });
+            seen(at, `${counted[0].type} ${counted[0].attributeName ?? ''} ${el?.closest('[data-testid]')?.getAttribute('data-testid') ?? ''} ${el?.tagName.toLowerCase()}.${String(el?.className?.baseVal ?? el?.className ?? '').split(' ')[0]}${counted[0].type === 'childList' ? ` +${[...counted[0].addedNodes].map((n) => n.nodeName.toLowerCase()).join(',')} -${[...counted[0].removedNodes].map((n) => n.nodeName.toLowerCase()).join(',')}` : ''}`, counted.length);
           }
           pending = [];
         };
@@ -354,8 +397,11 @@ async function settledAfter(page, started, fromScreen) {
           judge();
           const screen = document.querySelector(top)?.getAttribute('data-testid');
           const now = performance.now();
-          if (screen && screen !== fromScreen && now - last > 500) {
-            observer.disconnect();
+          // A finite motion still running in view (an entrance, a fade) is waited out.
+          const moving = () =>
+            document.getAnimations().some((a) => a.playState === 'running' && Number.isFinite(a.effect?.getComputedTiming().endTime) && a.effect.target instanceof Element && inView(a.effect.target));
+          if (screen && screen !== fromScreen && now - last > 500 && !moving()) {
+            stop();
             const longest = Math.max(0, ...(window.__benchTasks ?? []).filter((t) => t.end > started).map((t) => t.duration));
             // When the screen's code had arrived and when its first request went out: a late
             // request or a late chunk shows a chain that waits on something.
@@ -366,10 +412,10 @@ async function settledAfter(page, started, fromScreen) {
             const own = (r) => r.startTime < ahead;
             const codeAt = Math.max(0, ...loaded.filter((r) => /\.(js|css)$/.test(new URL(r.name).pathname) && r.responseEnd <= last && own(r)).map((r) => r.responseEnd - started));
             const dataAt = Math.min(...loaded.filter((r) => /\/api\//.test(r.name)).map((r) => r.startTime - started));
-            resolve({ ms: last - started, longest, screen, nodes: document.querySelectorAll('*').length, codeAt, dataAt });
+            resolve({ ms: last - started, stillMs: Math.max(last, lastMotion) - started, longest, screen, nodes: document.querySelectorAll('*').length, codeAt, dataAt, lastWhat });
           } else if (now - started > 15_000) {
-            observer.disconnect();
-            resolve({ ms: NaN, longest: NaN, screen: screen ?? '', nodes: 0, codeAt: NaN, dataAt: NaN });
+            stop();
+            resolve({ ms: NaN, stillMs: NaN, longest: NaN, screen: screen ?? '', nodes: 0, codeAt: NaN, dataAt: NaN });
           } else setTimeout(() => afterFrame(tick), 50);
         };
         afterFrame(tick);
@@ -378,8 +424,8 @@ async function settledAfter(page, started, fromScreen) {
   );
 }
 
-async function screenChange(browser, base, change) {
-  const { context, page } = await signedInPage(browser, base);
+async function screenChange(browser, base, change, site) {
+  const { context, page } = await signedInPage(browser, base, site);
   try {
     await page.evaluate(() => {
       window.__benchTasks = [];
@@ -502,7 +548,7 @@ async function printTrace(browser, page, cdp, started, settled) {
 async function main() {
   const startedAt = Date.now();
   if (!process.argv.includes('--skip-build')) await buildAll();
-  const server = await serve(0, { demoDist, appDist, againstDist, statusDelayMs: STATUS_DELAY_MS });
+  const server = await serve(0, { demoDist, appDist, againstDist, demoAgainstDist, statusDelayMs: STATUS_DELAY_MS });
   const base = `http://127.0.0.1:${server.address().port}`;
   const { chromium } = await import('playwright-core');
   const browser = await chromium.launch({ executablePath: chromiumPath() });
@@ -565,28 +611,50 @@ async function main() {
     }
 
     if (parts.has('screens')) {
-      const signIns = [];
+      // With `--demo-against`, the two builds take turns tap by tap (which goes first alternating),
+      // so both meet the same moments of the machine's load.
+      const sites = demoAgainstDist ? ['demo', 'demo-against'] : ['demo'];
+      const turns = (i) => (i % 2 === 0 ? sites : [...sites].reverse());
+      const label = (site) => (site === 'demo' ? 'this build' : 'against');
+      /** The median with the middle half's range (p25–p75) and each tap's time. */
+      const spread = (values) => {
+        const ok = values.filter(Number.isFinite);
+        if (ok.length === 0) return 'did not settle';
+        return `${Math.round(median(ok))} ms (p25–p75 ${Math.round(quantile(ok, 0.25))}–${Math.round(quantile(ok, 0.75))}; taps ${values.map((v) => (Number.isFinite(v) ? Math.round(v) : '–')).join(' ')})`;
+      };
+      const signIns = new Map(sites.map((site) => [site, []]));
       for (let i = 0; i < TAP_RUNS; i++) {
-        const { context, signInMs } = await signedInPage(browser, base);
-        signIns.push(signInMs);
-        await context.close();
+        for (const site of turns(i)) {
+          const { context, signInMs } = await signedInPage(browser, base, site);
+          signIns.get(site).push(signInMs);
+          await context.close();
+        }
       }
-      console.log(`Demo build, sign-in to home settled at full speed, median of ${TAP_RUNS}: ${Math.round(median(signIns.map((r) => r.ms)))} ms (code in ${at(signIns.map((r) => r.codeAt))}, home's first request ${at(signIns.map((r) => r.homeDataAt))})`);
-      console.log(`Screen changes on the demo build at 4x CPU, tap to settled, medians of ${TAP_RUNS} (longest task, elements):`);
+      console.log(`Demo build, sign-in to home settled at full speed, median of ${TAP_RUNS}:`);
+      for (const [site, runs] of signIns) {
+        console.log(`  ${label(site).padEnd(10)} ${spread(runs.map((r) => r.ms))}, code in ${at(runs.map((r) => r.codeAt))}, home's first request ${at(runs.map((r) => r.homeDataAt))}`);
+      }
+      console.log(`Screen changes on the demo build at 4x CPU, tap to settled, medians of ${TAP_RUNS} (longest task median and most, elements):`);
       for (const change of SCREEN_CHANGES.filter((c) => changeNames === null || changeNames.some((name) => c.name.includes(name)))) {
-        const runs = [];
+        const runs = new Map(sites.map((site) => [site, []]));
         for (let i = 0; i < TAP_RUNS; i++) {
-          const r = await screenChange(browser, base, change);
-          if (r) runs.push(r);
+          for (const site of turns(i)) {
+            const r = await screenChange(browser, base, change, site);
+            if (r) runs.get(site).push(r);
+          }
         }
-        if (runs.length === 0) {
-          console.log(`  ${change.name.padEnd(36)} not reached (nothing to tap)`);
-          continue;
+        console.log(`  ${change.name}`);
+        for (const [site, taps] of runs) {
+          if (taps.length === 0) {
+            console.log(`    ${label(site).padEnd(10)} not reached (nothing to tap)`);
+            continue;
+          }
+          const longest = taps.map((r) => r.longest).filter(Number.isFinite);
+          console.log(
+            `    ${label(site).padEnd(10)} ${spread(taps.map((r) => r.ms))}; still (motions ended) ${at(taps.map((r) => r.stillMs))}; longest task ${Math.round(median(longest))} ms (most ${Math.round(Math.max(0, ...longest))}), ${taps[0].nodes} elements (${taps[0].screen}); code in ${at(taps.map((r) => r.codeAt))}, first request ${at(taps.map((r) => r.dataAt))}`,
+          );
+          if (TRACE || process.argv.includes('--each')) for (const r of taps) console.log(`      tap ${Math.round(r.ms)} ms (still ${Math.round(r.stillMs)}), longest task ${Math.round(r.longest)} ms, code in ${Math.round(r.codeAt)} ms; last change: ${r.lastWhat}`);
         }
-        const ms = median(runs.map((r) => r.ms));
-        console.log(
-          `  ${change.name.padEnd(36)} ${Number.isNaN(ms) ? 'did not settle' : `${Math.round(ms)} ms`.padStart(8)}  longest task ${Math.round(median(runs.map((r) => r.longest)))} ms, ${runs[0].nodes} elements (${runs[0].screen}); code in ${at(runs.map((r) => r.codeAt))}, first request ${at(runs.map((r) => r.dataAt))}`,
-        );
       }
     }
     console.log(`(bench took ${Math.round((Date.now() - startedAt) / 1000)} s)`);

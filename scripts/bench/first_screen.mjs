@@ -32,9 +32,10 @@ const API = {
 /**
  * `demoDist`, `appDist`: another demo or production build to serve under /demo/ or /app/;
  * `againstDist`: a second production build served under /against/ beside it (a side-by-side comparison);
+ * `demoAgainstDist`: a second demo build served under /demo-against/ beside the demo;
  * `statusDelayMs`: how long the app status answer is held back (a server slower than the page's host).
  */
-export function serve(port = 0, { demoDist = DEMO_DIST, appDist = APP_DIST, againstDist = null, statusDelayMs = 0 } = {}) {
+export function serve(port = 0, { demoDist = DEMO_DIST, appDist = APP_DIST, againstDist = null, demoAgainstDist = null, statusDelayMs = 0 } = {}) {
   const server = createServer((req, res) => {
     const url = new URL(req.url, 'http://127.0.0.1');
     if (url.pathname.startsWith('/api/')) {
@@ -53,7 +54,7 @@ export function serve(port = 0, { demoDist = DEMO_DIST, appDist = APP_DIST, agai
       return;
     }
     const [, site, ...rest] = url.pathname.split('/');
-    const dir = site === 'app' ? appDist : site === 'against' ? againstDist : site === 'empty' ? EMPTY_DIST : site === 'demo' ? demoDist : null;
+    const dir = site === 'app' ? appDist : site === 'against' ? againstDist : site === 'empty' ? EMPTY_DIST : site === 'demo' ? demoDist : site === 'demo-against' ? demoAgainstDist : null;
     let file = dir ? path.join(dir, decodeURIComponent(rest.join('/')) || 'index.html') : '';
     if (dir && existsSync(file) && statSync(file).isDirectory()) file = path.join(file, 'index.html');
     if (!dir || !file.startsWith(dir) || !existsSync(file)) {

@@ -44,6 +44,14 @@ export function preloadQuietly(screen: PreloadableScreen): void {
   void screen.preload().catch(() => undefined);
 }
 
+/**
+ * The route with its first requests already sent by its opener, beside a request of the opener's
+ * own whose answer decides the push: the push hands those answers on instead of asking again.
+ */
+export function withFirstRequestsSent<R>(route: ScreenRoute<R>, sent: PrefetchedAnswers): ScreenRoute<R> {
+  return { ...route, prefetch: () => sent };
+}
+
 /** What every screen past the first ones waits for beside its own code; each never fails. */
 const sharedNeeds: (() => Promise<unknown>)[] = [];
 

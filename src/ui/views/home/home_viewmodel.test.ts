@@ -1,14 +1,17 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { locator } from '../../../app/locator';
 import { appNavigator } from '../../../app/navigation/app_navigator';
 import { PrefetchedAnswers } from '../../../app/navigation/screen_prefetch';
 import { Core } from '../../../models/basic/core';
 import { Feature } from '../../../models/feature/modelFeature';
+import { apiBusinessListV1 } from '../../../models/business/apiBusinessListV1';
 import { standinControl } from '../../../standin/control';
+import { standinSwitches } from '../../../standin/switches';
 import { SEED_HOME_MEMBER } from '../../../standin/seed/home';
 import { signInForTest } from '../../../../tests/setup/session';
 import { signInAsMember } from '../../../../tests/setup/standin_member';
 import { fetchSignedInUser } from '../auth_common/after_sign_in';
+import { ownBusinessesBody } from '../business/my_businesses/business_profiles_requests';
 import { screens } from '../screens';
 import { HOME_FEATURE_TILES, isRecent, isUpcoming, ribbonOf } from './home_features';
 import { capitalizeWords, HomeViewLang, indianGrouping, rankingNumber } from './home_lang';
@@ -167,6 +170,27 @@ describe('HomeViewModel', () => {
     expect(appNavigator.topRoute!.name).toBe('BusinessProfilesView');
     expect((appNavigator.topRoute!.props['businesses'] as unknown[]).length).toBeGreaterThan(0);
     expect(rohan.busy(HomeViewModel.busyBusiness)).toBe(false);
+  });
+
+  it("the business tile sends the list screen's own read beside its own, and the pushed screen takes that answer", async () => {
+    const rohan = await signedIn('user-rohan');
+    void appNavigator.replaceAll(screens.HomeView({}));
+    standinSwitches.setDelay('business/list/v1', 300);
+    onTestFinished(() => standinSwitches.clear());
+    await rohan.handleBusinessFeatureButtonTap();
+    await settle();
+    // Both reads answered by the time the tile's own had: they left together, not one after the other.
+    const sent = standinControl.log.to('business/list/v1').map((r) => JSON.parse(r.bodyText) as unknown);
+    expect(sent).toEqual([
+      { createdByIds: ['user-rohan'], fetch: { currentVillage: { talukaDistrictState: true }, logoImage: true } },
+      ownBusinessesBody('user-rohan').toMap(),
+    ]);
+    const top = appNavigator.stack.at(-1)!;
+    expect(top.route.name).toBe('BusinessProfilesView');
+    const taken = appNavigator.prefetchedFor(top.id)?.take(apiBusinessListV1, ownBusinessesBody('user-rohan'));
+    expect(taken).toBeTruthy();
+    expect((await taken!).length).toBeGreaterThan(0);
+    expect(standinControl.log.to('business/list/v1')).toHaveLength(2);
   });
 
   it('the matrimony tile sends its body and opens the introduction for a member without matrimony profiles', async () => {

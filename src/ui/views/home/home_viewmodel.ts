@@ -1,7 +1,8 @@
 import { locator } from '../../../app/locator';
 import { appNavigator } from '../../../app/navigation/app_navigator';
 import { preloadWhenIdle } from '../../../app/navigation/idle_preload';
-import { preloadQuietly, type PreloadableScreen } from '../../../app/navigation/screen_route';
+import { PrefetchedAnswers } from '../../../app/navigation/screen_prefetch';
+import { preloadQuietly, withFirstRequestsSent, type PreloadableScreen } from '../../../app/navigation/screen_route';
 import { Core } from '../../../models/basic/core';
 import { apiBusinessListV1, ApiBusinessListV1RequestBody, ApiBusinessListV1RequestBodyFetch } from '../../../models/business/apiBusinessListV1';
 import type { Business } from '../../../models/business/modelBusiness';
@@ -28,6 +29,7 @@ import type { FeaturedVillage, Village } from '../../../models/village/modelVill
 import { getPercentageInnerProgressTextColor } from '../../utils/base/components/circle_progress';
 import { openStoreListing } from '../../utils/store_redirect';
 import { BaseViewModel } from '../../utils/view_model/base_view_model';
+import { businessProfilesFirstRequests } from '../business/my_businesses/business_profiles_requests';
 import { openFamilyMemberAddSheet } from '../family_member_add/family_member_add_sheet';
 import { openProfileCompletionSheet } from '../profile_completion/profile_completion_sheet';
 import { screens } from '../screens';
@@ -265,9 +267,21 @@ export class HomeViewModel extends BaseViewModel {
         createdByIds: [user.id],
         fetch: new ApiBusinessListV1RequestBodyFetch({ currentVillage: new ApiVillageListV1RequestBodyFetch(null, true), logoImage: true }),
       });
-      const businesses = await apiBusinessListV1(body);
+      const asked = apiBusinessListV1(body);
+      // The list screen reads the member's businesses again as it opens: that read leaves now,
+      // beside this one, rather than after this answer and the push, one answer later.
+      const ahead = PrefetchedAnswers.start(() => businessProfilesFirstRequests());
+      const businesses = await asked.catch((error: unknown) => {
+        ahead.drop();
+        throw error;
+      });
       this.businesses = businesses;
-      void appNavigator.push(businesses.length > 0 ? screens.BusinessProfilesView({ businesses }) : screens.BusinessIntroductionView({}));
+      if (businesses.length > 0) {
+        void appNavigator.push(withFirstRequestsSent(screens.BusinessProfilesView({ businesses }), ahead));
+      } else {
+        ahead.drop();
+        void appNavigator.push(screens.BusinessIntroductionView({}));
+      }
     }).catch(ignore);
   }
 
