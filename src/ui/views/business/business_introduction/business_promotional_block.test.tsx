@@ -25,7 +25,10 @@ describe('BusinessCategoryStrip', () => {
   const laidOut = () => act(() => rowReports.splice(0).forEach((report) => report()));
   /** The page has been idle a moment after the entry (jsdom's idle callback is a timer). */
   const idle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
-  const rowOf = (strip: HTMLElement) => strip.firstElementChild!.children.length;
+  /** The names drawn in the row, over all its copies. */
+  const rowOf = (strip: HTMLElement) => strip.firstElementChild!.querySelectorAll(':scope > * > *').length;
+  /** The carousel's slides: what it places, loops and watches on every frame of the move. */
+  const slidesOf = (strip: HTMLElement) => strip.firstElementChild!.children.length;
   beforeEach(() => {
     vi.stubGlobal('IntersectionObserver', NoObserver);
     vi.stubGlobal('ResizeObserver', RowObserver);
@@ -48,6 +51,8 @@ describe('BusinessCategoryStrip', () => {
     expect(strip.dataset['speed']).toBeUndefined();
     await idle();
     expect(rowOf(strip)).toBe(56);
+    // One slide per copy of the row, not one per name.
+    expect(slidesOf(strip)).toBe(2);
     laidOut();
     expect(reads).toHaveBeenCalledTimes(1);
     expect(strip.dataset['speed']).toBeDefined();

@@ -29,7 +29,7 @@ loadFacesAhead(['400 1em Poppins', '600 1em Poppins', '400 1em Elsie'], 'A\u20b9
 
 /**
  * The strip's row is drawn twice, enough for the carousel's loop to never run out; each copy is a
- * few hundred elements that the carousel measures on entry, so more copies only cost time.
+ * few hundred elements laid out on entry, so more copies only cost time.
  */
 const STRIP_COPIES = 2;
 /** Names enough to fill a phone's width before the whole row is drawn. */
@@ -103,17 +103,23 @@ export function BusinessCategoryStrip({ names }: { names: readonly string[] }) {
     if (isTop && !autoScroll.isPlaying()) autoScroll.play();
     else if (!isTop) autoScroll.stop();
   }, [embla, plugins, isTop]);
-  const row = all ? Array.from({ length: STRIP_COPIES }, () => names).flat() : names.slice(0, STRIP_FIRST_VIEW);
+  // Each copy of the row is one slide of the carousel: every frame of the move places, loops and
+  // watches its slides one by one, so two slides cost far less of the page's thread than one per name.
+  const copies = all ? Array.from({ length: STRIP_COPIES }, () => names) : [names.slice(0, STRIP_FIRST_VIEW)];
   return (
     // The carousel takes the strip once its speed is known: set up once, not once without the
-    // auto-scroll and again with it (each set-up measures every name).
+    // auto-scroll and again with it (each set-up measures every slide).
     <div data-testid="business-intro-strip" data-speed={speed ?? undefined} data-autoscroll="" ref={speed === null ? undefined : ref} className={s.strip}>
       <div ref={track} className={s.stripRow}>
-        {row.map((name, i) => (
-          <span key={i} data-testid={i < names.length ? 'business-intro-category' : undefined} className={cx(s.category, i % names.length === names.length - 1 && s.categoryLastOfCopy)}>
-            <span className={s.categoryDot} />
-            {name}
-          </span>
+        {copies.map((copy, c) => (
+          <div key={c} className={s.stripCopy}>
+            {copy.map((name, i) => (
+              <span key={i} data-testid={c === 0 ? 'business-intro-category' : undefined} className={cx(s.category, i === names.length - 1 && s.categoryLastOfCopy)}>
+                <span className={s.categoryDot} />
+                {name}
+              </span>
+            ))}
+          </div>
         ))}
       </div>
     </div>
