@@ -27,7 +27,10 @@ const CHAIN_STAGGER: StaggerTiming = { fadeMs: 300, slideMs: 300, offset: 50, st
 
 const openProfile = (profile: Profile): void => void appNavigator.push(screens.ProfileView({ profile }), { preventDuplicates: false });
 
-function Photo({ profile, size }: { profile: Profile; size: 32 | 36 | 40 }) {
+/** A relation's photo's sizes at the design size: each has its rule in the sheet. */
+export const PHOTO_SIZES = [32, 36, 40] as const;
+
+function Photo({ profile, size }: { profile: Profile; size: (typeof PHOTO_SIZES)[number] }) {
   return (
     <span className={s.photo} data-size={size}>
       <MemberPhoto url={profile.fields.profileImageUrl} gender={profile.gender} profileId={profile.id} />

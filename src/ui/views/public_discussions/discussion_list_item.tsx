@@ -29,7 +29,10 @@ export const DiscussionIcons = {
 } as const;
 
 /** The author's round photo, or a person icon when there is none. */
-export function AuthorAvatar({ url, size }: { url: string | null | undefined; size: 16 | 20 | 24 }) {
+/** An author's picture's sizes at the design size: each has its rule in the sheet. */
+export const AVATAR_SIZES = [16, 20, 24] as const;
+
+export function AuthorAvatar({ url, size }: { url: string | null | undefined; size: (typeof AVATAR_SIZES)[number] }) {
   const safe = url && /^(https?:|data:image\/|blob:)/i.test(url) ? url : null;
   return (
     <span className={s.avatar} data-size={size}>

@@ -2,6 +2,8 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { COLLAGE_SLOTS } from '../../../views/location_exploration/location_exploration_card';
+import { PHOTO_SIZES } from '../../../views/profile_relations_tree/profile_relations_tree_view';
+import { AVATAR_SIZES } from '../../../views/public_discussions/discussion_list_item';
 import { LOADER_WIDTHS } from './base_loader';
 import { WHEEL_ROW_HEIGHT } from './base_date_picker';
 import { TICK_SIZES } from './base_verified_tick';
@@ -26,6 +28,8 @@ describe('sizes chosen from a set are each drawn by the sheet', () => {
     ['the verified tick', 'base_verified_tick.module.css', '.tick', 'data-size', '--tick-size', TICK_SIZES],
     ['the loader', 'base_loader.module.css', '.loader', 'data-width', '--loader-width', LOADER_WIDTHS],
     ['the completion ring', 'circle_progress.module.css', '.progress', 'data-width', '--progress-width', PROGRESS_WIDTHS],
+    ['a discussion author’s picture', '../../../views/public_discussions/discussion_list_item.module.css', '.avatar', 'data-size', '--avatar-size', AVATAR_SIZES],
+    ['a relation’s photo', '../../../views/profile_relations_tree/profile_relations_tree_view.module.css', '.photo', 'data-size', '--photo-size', PHOTO_SIZES],
     ['a place card’s collage', '../../../views/location_exploration/location_exploration_card.module.css', '.circle', 'data-size', '--size', [...new Set(COLLAGE_SLOTS.map((slot) => slot.size))]],
   ] as const)('%s', (_, file, selector, attribute, property, sizes) => {
     expect(attributeValues(sheet(file), selector, attribute, property).sort((a, b) => a - b)).toEqual([...sizes].sort((a, b) => a - b));
