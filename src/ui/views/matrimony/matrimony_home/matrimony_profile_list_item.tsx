@@ -4,6 +4,7 @@ import { Gender } from '../../../../models/enums/gender';
 import { MaritalStatus } from '../../../../models/enums/maritalStatus';
 import type { MatrimonyProfile } from '../../../../models/matrimonyProfile/modelMatrimonyProfile';
 import { BaseButton } from '../../../utils/base/components/base_button';
+import { BaseRevealer } from '../../../utils/base/components/base_revealer';
 import { BootstrapIcon, BootstrapIcons } from '../../../utils/base/components/bootstrap_icon';
 import { OText } from '../../../utils/base/components/o_text';
 import { BaseTextStyles } from '../../../utils/base/foundation/base_text_styles';
@@ -72,34 +73,40 @@ export function MatrimonyProfileListItem({ matrimonyProfile, viewModel }: { matr
       <OText as="p" textStyle={BaseTextStyles.bodySmall()} className={s.about}>
         {matrimonyProfile.fields.aboutMe.trim()}
       </OText>
-      {/* Neither part comes or goes while the card stands (its pictures and the viewer's gender do not
-          change in place): plain parts, with none of a revealer's boxes and frames in every card built. */}
-      {pictures.length > 0 ? (
-        <div className={s.pictures} onClick={stop}>
-          {pictures.map((url, i) => (
-            <button key={`${url}-${i}`} type="button" aria-label={lang.photo} onClick={() => openImageOverlay(url)} className={s.pictureButton}>
-              <img src={url} alt="" loading="lazy" decoding="async" crossOrigin="anonymous" className={s.picture} />
-            </button>
-          ))}
-        </div>
-      ) : null}
-      {showsActions ? (
-        <div onClick={stop}>
-          <div className={s.divider} />
-          <div className={s.actions}>
-            <BaseButton
-              text={matrimonyProfile.sentInterest ? lang.interestSent : lang.sendInterest}
-              leadingIcon={matrimonyProfile.sentInterest ? BootstrapIcons.sendCheck : BootstrapIcons.send}
-              size="xSmall"
-              type="secondary"
-              variant="ghost"
-              onTap={() => void viewModel.onSendInterestToProfileButtonTap(matrimonyProfile)}
-              data-testid="matrimony-card-interest"
-            />
-            <BaseButton text={lang.viewDetails} trailingIcon={BootstrapIcons.chevronRight} size="xSmall" type="secondary" variant="ghost" onTap={open} data-testid="matrimony-card-details" />
+      <BaseRevealer
+        isVisible={pictures.length > 0}
+        isHorizontal={false}
+        child={
+          <div className={s.pictures} onClick={stop}>
+            {pictures.map((url, i) => (
+              <button key={`${url}-${i}`} type="button" aria-label={lang.photo} onClick={() => openImageOverlay(url)} className={s.pictureButton}>
+                <img src={url} alt="" loading="lazy" decoding="async" crossOrigin="anonymous" className={s.picture} />
+              </button>
+            ))}
           </div>
-        </div>
-      ) : null}
+        }
+      />
+      <BaseRevealer
+        isVisible={showsActions}
+        isHorizontal={false}
+        child={
+          <div onClick={stop}>
+            <div className={s.divider} />
+            <div className={s.actions}>
+              <BaseButton
+                text={matrimonyProfile.sentInterest ? lang.interestSent : lang.sendInterest}
+                leadingIcon={matrimonyProfile.sentInterest ? BootstrapIcons.sendCheck : BootstrapIcons.send}
+                size="xSmall"
+                type="secondary"
+                variant="ghost"
+                onTap={() => void viewModel.onSendInterestToProfileButtonTap(matrimonyProfile)}
+                data-testid="matrimony-card-interest"
+              />
+              <BaseButton text={lang.viewDetails} trailingIcon={BootstrapIcons.chevronRight} size="xSmall" type="secondary" variant="ghost" onTap={open} data-testid="matrimony-card-details" />
+            </div>
+          </div>
+        }
+      />
       {viewModel.busy(MatrimonyHomeBusy.shortlistOf(matrimonyProfile.id)) ? <span hidden data-testid="matrimony-card-shortlisting" /> : null}
     </article>
   );
