@@ -3,6 +3,9 @@
 // comes in one more chunk with all it adds. Left to the bundler, each small kit part would be a
 // chunk of its own, and a first screen would download some thirty files of a few hundred bytes,
 // each compressed alone: a fifth more bytes, and requests that wait for one another.
+// Their files open with V8's compile hint (`CALLED_ON_LOAD`): nearly every function in them runs
+// before the first screen is drawn, so the engine compiles them all while the file streams in, on
+// its background thread, instead of one by one on the page's thread at their first call.
 import type { Plugin, Rolldown } from 'vite';
 
 /** The module ids of the entry script's share (the start-up screen's with it) and the sign-in screen's. */
@@ -38,6 +41,37 @@ export function firstScreenModules(ids: readonly string[], info: ModuleInfoOf): 
   return { entry, signIn };
 }
 
+/** V8's magic comment (Chromium 136 and later) that has it compile a whole file eagerly. */
+export const CALLED_ON_LOAD = '//# allFunctionsCalledOnLoad\n';
+
+type BundleChunk = { type: 'chunk'; isEntry: boolean; name: string; imports: readonly string[]; code: string };
+
+/**
+ * Starts the first screens' files (the entry, the sign-in chunk and the files they import
+ * statically) with `CALLED_ON_LOAD`; the lazily loaded screens' files stay as they are. The
+ * comment must be the file's first line.
+ */
+export function markCalledOnLoad(bundle: Record<string, BundleChunk | { type: 'asset' }>): string[] {
+  const chunkOf = (fileName: string) => {
+    const item = bundle[fileName];
+    return item?.type === 'chunk' ? item : undefined;
+  };
+  const marked = new Set<string>();
+  const stack = Object.keys(bundle).filter((fileName) => {
+    const chunk = chunkOf(fileName);
+    return chunk !== undefined && (chunk.isEntry || chunk.name === 'sign_in');
+  });
+  while (stack.length > 0) {
+    const fileName = stack.pop()!;
+    const chunk = chunkOf(fileName);
+    if (chunk === undefined || marked.has(fileName)) continue;
+    marked.add(fileName);
+    if (!chunk.code.startsWith(CALLED_ON_LOAD)) chunk.code = CALLED_ON_LOAD + chunk.code;
+    stack.push(...chunk.imports);
+  }
+  return [...marked].sort();
+}
+
 export function firstScreenChunks(): Plugin {
   const modules: FirstScreenModules = { entry: new Set(), signIn: new Set() };
   // The entry's group joins the entry chunk itself (its modules are the entry's own).
@@ -56,6 +90,13 @@ export function firstScreenChunks(): Plugin {
       const found = firstScreenModules([...this.getModuleIds()], (id) => this.getModuleInfo(id));
       modules.entry = found.entry;
       modules.signIn = found.signIn;
+    },
+    // After the build's own rewrites of the chunks (which put the entry's list of lazy files first).
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        markCalledOnLoad(bundle as unknown as Parameters<typeof markCalledOnLoad>[0]);
+      },
     },
   };
 }
