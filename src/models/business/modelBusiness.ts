@@ -5,11 +5,16 @@ import { sameRecord } from '../basic/record_identity';
 import { ImageFile } from '../file/modelImageFile';
 import { Location } from '../location/modelLocation';
 import { OccupationCategory } from '../occupationCategory/modelOccupationCategory';
+import { sharedRecords } from '../basic/shared_records';
 import { Product } from '../product/modelProduct';
 import { Profile } from '../profile/modelProfile';
 import { User } from '../user/modelUser';
 import { Village } from '../village/modelVillage';
 import { BusinessRegistrationType, BusinessType } from './businessEnums';
+
+/** A business's village and category, repeated by the businesses of a list: one copy of each. */
+const readVillage = sharedRecords((map) => Village.fromMap(map));
+const readCategory = sharedRecords((map) => OccupationCategory.fromMap(map));
 
 /** How many places of each level a business serves. */
 export class ServingLocationCounts implements ToMap {
@@ -132,11 +137,11 @@ export class Business implements ToMap {
       description: r.optText('description'),
       images: asList(map['images'], ImageFile.fromMap, 'Business.images'),
       imageUrls: r.textList('imageUrls'),
-      currentVillage: r.nested('currentVillage', Village.fromMap),
+      currentVillage: r.nested('currentVillage', readVillage),
       locationCoordinate: r.nested('locationCoordinate', LocationCoordinate.fromMap),
       servingLocationsCount: ServingLocationCounts.fromMap(r.object('servingLocationsCount')),
       type: r.enumOf('type', BusinessType.values),
-      category: r.nested('category', OccupationCategory.fromMap),
+      category: r.nested('category', readCategory),
       servingLocations: r.listOrEmpty('servingLocations', Location.fromMap),
       registrationType: r.optEnum('registrationType', BusinessRegistrationType.values),
       identityProofImage: r.nested('identityProofImage', ImageFile.fromMap),

@@ -5,8 +5,13 @@ import { textForm } from '../basic/text_form';
 import { Business } from '../business/modelBusiness';
 import { ImageFile } from '../file/modelImageFile';
 import { ProductCategory } from '../productCategory/modelProductCategory';
+import { sharedRecords } from '../basic/shared_records';
 import { Unit } from '../unit/modelUnit';
 import { decimalText } from '../basic/value_text';
+
+/** A product's unit and category, repeated by the products of a list: one copy of each. */
+const readUnit = sharedRecords((map) => Unit.fromMap(map));
+const readCategory = sharedRecords((map) => ProductCategory.fromMap(map));
 
 /** One title/value line of a product. */
 export class ProductSpecification implements ToMap {
@@ -97,8 +102,8 @@ export class Product implements ToMap {
       textFormList(map, 'Product', 'imageUrls'),
       r.optText('description'),
       r.optNumberFromText('price'),
-      r.nested('unit', Unit.fromMap),
-      r.nested('category', ProductCategory.fromMap),
+      r.nested('unit', readUnit),
+      r.nested('category', readCategory),
       asList(map['specifications'], ProductSpecification.fromMap, 'Product.specifications'),
       r.nested('business', (m) => Business.fromMap(m)),
       r.bool('hasFavourite'),

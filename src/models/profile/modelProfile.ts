@@ -11,8 +11,13 @@ import { MaritalStatus } from '../enums/maritalStatus';
 import { ImageFile } from '../file/modelImageFile';
 import { Occupation } from '../occupation/modelOccupation';
 import { Surname } from '../surname/modelSurname';
+import { sharedRecords } from '../basic/shared_records';
 import { User } from '../user/modelUser';
 import { Village } from '../village/modelVillage';
+
+/** A member's surname and villages, repeated by every member of a list: one copy of each. */
+const readSurname = sharedRecords((map) => Surname.fromMap(map));
+const readVillage = sharedRecords((map) => Village.fromMap(map));
 
 /** Everything a profile holds; the constructor takes it as one record so the many keys stay named. */
 export interface ProfileFields {
@@ -95,9 +100,9 @@ export class Profile implements ToMap {
       createdBy: r.nested('createdBy', User.fromMap),
       updatedBy: r.nested('updatedBy', User.fromMap),
       acquiredBy: r.nested('acquiredBy', User.fromMap),
-      surname: r.nested('surname', Surname.fromMap),
-      nativeVillage: r.nested('nativeVillage', Village.fromMap),
-      currentVillage: r.nested('currentVillage', Village.fromMap),
+      surname: r.nested('surname', readSurname),
+      nativeVillage: r.nested('nativeVillage', readVillage),
+      currentVillage: r.nested('currentVillage', readVillage),
       profileImageUrl: r.optText('profileImageUrl'),
       profileImage: r.nested('profileImage', ImageFile.fromMap),
       educations: r.list('educations', Education.fromMap),

@@ -3,6 +3,7 @@ import femalePlaceholder from '../../../assets/images/features/female.svg';
 import malePlaceholder from '../../../assets/images/features/male.svg';
 import { Gender } from '../../../models/enums/gender';
 import { cx } from '../../utils/base/foundation/class_names';
+import { notePictureLoaded, pictureLoadedBefore } from '../../utils/shown_pictures';
 import './home.css';
 import s from './profile_picture.module.css';
 
@@ -27,6 +28,11 @@ export function placeholderFor(gender: Gender | null | undefined): string {
 /** The shared-element tag of a member's picture, the same on home, the search and the profile screen. */
 export const profilePictureTag = (profileId: string): string => `icon_user_profile_picture_${profileId}`;
 
+interface Settled {
+  url: string;
+  state: 'loaded' | 'failed';
+}
+
 /**
  * A round picture from the network with a thin ring while it loads; the packaged figure of the
  * member's gender when there is no picture (or it fails to load).
@@ -47,7 +53,8 @@ export function ProfilePicture({
 }) {
   const safe = safePictureUrl(url);
   // Held for the address it came from: a row reused for another member starts loading again.
-  const [settled, setSettled] = useState<{ url: string; state: 'loaded' | 'failed' } | null>(null);
+  // A picture this page has loaded before starts shown, from the cache.
+  const [settled, setSettled] = useState<Settled | null>(() => (safe !== null && pictureLoadedBefore(safe) ? { url: safe, state: 'loaded' } : null));
   const state = settled !== null && settled.url === safe ? settled.state : 'loading';
   const showFigure = safe === null || state === 'failed';
   const look = { '--picture-size': size } as CSSProperties;
@@ -67,7 +74,11 @@ export function ProfilePicture({
             alt=""
             draggable={false}
             decoding="async"
-            onLoad={() => setSettled({ url: safe, state: 'loaded' })}
+            onLoad={() => {
+              notePictureLoaded(safe);
+              // Shown already (from the cache): the load draws nothing again.
+              setSettled((before) => (before?.url === safe && before.state === 'loaded' ? before : { url: safe, state: 'loaded' }));
+            }}
             onError={() => setSettled({ url: safe, state: 'failed' })}
             className={cx(s.photo, state === 'loaded' && s.photoLoaded)}
           />

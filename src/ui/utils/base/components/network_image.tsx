@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { safePictureUrl } from '../../picture_url';
+import { notePictureLoaded, pictureLoadedBefore } from '../../shown_pictures';
 import { BaseColors } from '../foundation/base_colors';
 import { cx } from '../foundation/class_names';
 import s from './network_image.module.css';
@@ -36,7 +37,8 @@ export function NetworkImage({
   'data-testid'?: string;
 }) {
   const safe = safePictureUrl(url);
-  const [loadedUrl, setLoadedUrl] = useState<string | null>(null);
+  // A picture this page has loaded before starts shown: its ring would turn only until the cached load's event.
+  const [loadedUrl, setLoadedUrl] = useState<string | null>(() => (pictureLoadedBefore(safe) ? safe : null));
   const [failedUrl, setFailedUrl] = useState<string | null>(null);
   const loading = safe !== null && loadedUrl !== safe && failedUrl !== safe;
   return (
@@ -49,7 +51,10 @@ export function NetworkImage({
           // A picture decoded off the frame: a list scrolled to new rows does not wait for their pictures.
           decoding="async"
           data-testid={testId}
-          onLoad={() => setLoadedUrl(safe)}
+          onLoad={() => {
+            notePictureLoaded(safe);
+            setLoadedUrl(safe);
+          }}
           onError={() => setFailedUrl(safe)}
           // A picture that cannot be loaded leaves the box's own fill rather than the browser's broken-image mark.
           className={cx(s.picture, s[fit], (loading || failedUrl === safe) && s.unshown)}

@@ -29,6 +29,25 @@ describe('a picture whose address changes in a reused row', () => {
     expect(view.container.querySelector(ring)).toBeNull();
   });
 
+  it.each([
+    { name: 'a network picture', draw: (url: string) => <NetworkImage url={url} />, hidden: (img: HTMLImageElement) => img.className.includes('unshown'), ring: '.o-image-loading' },
+    { name: 'a profile picture', draw: (url: string) => <ProfilePicture url={url} gender={Gender.male} size={46} />, hidden: (img: HTMLImageElement) => !img.className.includes('photoLoaded'), ring: '.o-picture-loading' },
+  ])('$name built anew for an address this page has loaded shows at once, with no ring; a new address still waits for its load', ({ draw, hidden, ring }) => {
+    const loadedUrl = `https://pictures.test/${Math.random()}.png`;
+    const first = render(draw(loadedUrl));
+    expect(first.container.querySelector(ring)).not.toBeNull();
+    fireEvent.load(first.container.querySelector('img')!);
+    first.unmount();
+
+    const again = render(draw(loadedUrl));
+    expect(hidden(again.container.querySelector('img')!)).toBe(false);
+    expect(again.container.querySelector(ring)).toBeNull();
+
+    const other = render(draw(`https://pictures.test/${Math.random()}.png`));
+    expect(hidden(other.container.querySelector('img')!)).toBe(true);
+    expect(other.container.querySelector(ring)).not.toBeNull();
+  });
+
   it('a member photo (no loading state) is a new element: the browser never draws the old photo in it while the new one loads', () => {
     const view = render(<MemberPhoto url={A} gender={Gender.male} />);
     const old = view.container.querySelector('img')!;

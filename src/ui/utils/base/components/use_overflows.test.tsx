@@ -78,7 +78,7 @@ function Caption({ id, text, room }: { id: string; text: string; room: number })
 const marked = (id: string) => screen.getByTestId(id).hasAttribute(OVERFLOWS_ATTRIBUTE);
 
 describe('useOverflowMark', () => {
-  it("reads a build's captions inside it, marks them after the last read, and the first report marks nothing again", async () => {
+  it("reads nothing inside a build: the frame's first report reads its captions together, then marks the ones that overflow", async () => {
     render(
       <>
         <Caption id="a" text="Call now" room={40} />
@@ -87,11 +87,10 @@ describe('useOverflowMark', () => {
       </>,
     );
     await Promise.resolve();
+    expect(log).toEqual([]);
+    laidOut();
     expect(log).toEqual(['read a', 'read b', 'read c', 'mark a true', 'mark c true']);
     expect([marked('a'), marked('b'), marked('c')]).toEqual([true, false, true]);
-    log = [];
-    laidOut();
-    expect(log).toEqual(['read a', 'read b', 'read c']);
   });
 
   it('follows the room and the text: a wider box drops the fade, a longer text in the same box brings it back', () => {
@@ -109,20 +108,6 @@ describe('useOverflowMark', () => {
     rerender(<Caption id="a" text="Call the business now, today" room={200} />);
     laidOut();
     expect(marked('a')).toBe(true);
-  });
-});
-
-describe('useOverflowMark where the stylesheet fades by itself', () => {
-  it('reads and marks nothing, neither in the build nor in a report, however the room changes', async () => {
-    vi.stubGlobal('CSS', { supports: (test: string) => test === 'animation-timeline: scroll()' });
-    const { rerender } = render(<Caption id="a" text="Call now" room={40} />);
-    await Promise.resolve();
-    laidOut();
-    rerender(<Caption id="a" text="Call the business now, today" room={200} />);
-    resized(screen.getByTestId('a'));
-    laidOut();
-    expect(log).toEqual([]);
-    expect(marked('a')).toBe(false);
   });
 });
 

@@ -65,8 +65,8 @@ function mark(el: Element, over: boolean): void {
 
 /**
  * One observer for every faded text on the page: a screen's captions are reported together in the
- * frame's layout step, read all at once (the layout is fresh then) and marked after the last read,
- * so no mark lays the page out again before the next read.
+ * frame's layout step, read all at once (the layout is fresh then, so no read lays anything out)
+ * and marked after the last read, before the frame paints.
  */
 let texts: { observer: ResizeObserver; kind: typeof ResizeObserver } | null = null;
 function textObserver(): ResizeObserver {
@@ -81,50 +81,27 @@ function textObserver(): ResizeObserver {
   return texts.observer;
 }
 
-/** Marks read inside one build, written together once its last caption is read. */
-let dueMarks: [Element, boolean][] = [];
-function markSoon(el: Element, over: boolean): void {
-  if (dueMarks.length === 0) {
-    queueMicrotask(() => {
-      const due = dueMarks;
-      dueMarks = [];
-      for (const [target, value] of due) mark(target, value);
-    });
-  }
-  dueMarks.push([el, over]);
-}
-
-/**
- * Whether the page fades an overflowing line by its stylesheet alone (a scroll timeline on the
- * line's own scroll range runs only while it overflows): then there is nothing to measure or mark.
- */
-export function fadesByStyle(): boolean {
-  return typeof CSS !== 'undefined' && typeof CSS.supports === 'function' && CSS.supports('animation-timeline: scroll()');
-}
-
 /**
  * Marks a one-line text with `OVERFLOWS_ATTRIBUTE` while it is wider than its box, for a fade at
- * its end. Read as it is built (the build's captions read one after another, one layout for all of
- * them, and marked together after the build's last read) and again whenever the box's size changes
- * after that (a neighbour in the row collapsing, a face that arrives late): measured once, a fade
- * would stay on a text that fits, or miss one that no longer does. The mark is written onto the
- * element, not drawn through React, so a late mark draws nothing again (a redraw in the observer's
- * report moved a virtualised list's remembered rows under a screen pushed over it). Read only in
- * the observer's report instead, a row scrolled into a list had its caption's mark restyle and lay
- * the frame out a second time, and the business list had two to six times the long tasks. Where
- * the stylesheet fades the line by itself (`fadesByStyle`), nothing is read: each read forced the
- * layout of the whole screen being built inside its build (80–100 ms of a directory's entry at 4×
- * CPU).
+ * its end. Read in its size observer's reports only: the first comes in the frame's layout step
+ * after the text is built, before that frame paints, and again whenever the box's size changes (a
+ * neighbour in the row collapsing, a face that arrives late); a new text or look is observed anew,
+ * which reports again. Nothing is read inside the build: each read there forced the layout of the
+ * whole screen being built (80–100 ms of a directory's entry at 4× CPU). The mark is written onto
+ * the element, not drawn through React, so a late mark draws nothing again (a redraw in the
+ * observer's report moved a virtualised list's remembered rows under a screen pushed over it); a
+ * text that fits carries no mark and restyles nothing. The fade is not a scroll timeline on the
+ * line's own scroll range: every caption of a list's rows was then an animation of its own, served
+ * and restyled in every scrolled frame (about a third of a card list's main thread while scrolling).
  */
 export function useOverflowMark(ref: RefObject<HTMLElement | null>, content: ReactNode, look?: string): void {
   useLayoutEffect(() => {
     const el = ref.current;
-    if (!el || fadesByStyle()) return;
+    if (!el) return;
     if (typeof ResizeObserver === 'undefined') {
       mark(el, overflows(el));
       return;
     }
-    markSoon(el, overflows(el));
     const observer = textObserver();
     observer.observe(el);
     return () => observer.unobserve(el);
