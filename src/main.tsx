@@ -12,6 +12,7 @@ import { MyApp } from './app/my_app';
 import { installUiPorts } from './app/ui_ports';
 import { loadFullFaces } from './app/full_fonts';
 import { prepareFirstScreen } from './app/first_screen_ahead';
+import { removeFirstScreenCopy } from './app/first_screen_copy';
 import { sendAppStatusCheck, startGateAhead } from './ui/views/startup/startup_viewmodel';
 import { afterFirstScreen } from './app/after_first_screen';
 import { addScreenNeed } from './app/navigation/screen_route';
@@ -124,6 +125,8 @@ export async function main(): Promise<void> {
 main().catch((error: unknown) => {
   console.error(`The Orvanis could not start: ${error instanceof Error ? error.message : String(error)}`);
   (window as { __orvanisStartupError?: string }).__orvanisStartupError = String(error instanceof Error ? error.message : error);
+  // No screen of the root will take the copy's place.
+  removeFirstScreenCopy();
   // Missing configuration shows what is missing rather than a blank page.
   const container = document.getElementById('root');
   if (container && error instanceof EnvironmentError && error.missingKeys.length > 0) {

@@ -35,5 +35,6 @@ export class TextEditingController {
 
 /** The controller's text, re-rendering on every change. */
 export function useControllerText(controller: TextEditingController): string {
-  return useSyncExternalStore(controller.subscribe, () => controller.text);
+  const text = () => controller.text;
+  return useSyncExternalStore(controller.subscribe, text, text);
 }
