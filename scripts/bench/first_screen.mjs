@@ -103,6 +103,8 @@ function kindOf(url, mime) {
   if (/\.css(\?|$)/.test(url) || mime.includes('css')) return 'CSS';
   if (/\.woff2?(\?|$)/.test(url) || mime.startsWith('font/')) return 'fonts';
   if (mime.startsWith('image/')) return 'images';
+  // The page: its head script and the copies of the first screens' first frames.
+  if (mime.includes('html')) return 'HTML';
   return 'other';
 }
 
@@ -145,7 +147,7 @@ export async function firstScreenBytes(browser, base, screen = FIRST_SCREENS[0])
     const mark = performance.getEntriesByName(name)[0];
     return mark ? performance.timeOrigin + mark.startTime : null;
   }, 'first-screen-drawn');
-  const byKind = { JS: 0, CSS: 0, fonts: 0, images: 0, other: 0 };
+  const byKind = { JS: 0, CSS: 0, fonts: 0, images: 0, HTML: 0, other: 0 };
   const fonts = [];
   const files = [];
   for (const [requestId, r] of seen) {
