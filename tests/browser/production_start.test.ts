@@ -129,14 +129,18 @@ async function recordCopyShown(context: AppPage['context']): Promise<void> {
 const copyShown = (page: AppPage['page']) => page.evaluate(() => (window as unknown as { __copy: { shown: boolean } }).__copy.shown);
 
 describe('the page’s copy of the first screen', () => {
+  const PHONE = { width: 360, height: 690 };
   it.each([
-    ['the first launch’s panel', undefined, '[data-testid="startup-continue"]'],
-    ['the sign-in screen in Gujarati', returning('gu'), '[data-testid="auth-login-submit"]'],
-    ['the sign-in screen in English', returning('en'), '[data-testid="auth-login-submit"]'],
-    ['the sign-in screen’s Register tab, on a device that never signed in', { theorvanis_first_launch: false, theorvanis_language_preference: 'en' }, '[data-testid="auth-login-submit"]'],
-  ])('draws %s before the entry script runs, pixel for pixel as React’s first frame, and is not usable', async (_what, preferences, ready) => {
+    ['the first launch’s panel', undefined, '[data-testid="startup-continue"]', PHONE],
+    ['the sign-in screen in Gujarati', returning('gu'), '[data-testid="auth-login-submit"]', PHONE],
+    ['the sign-in screen in English', returning('en'), '[data-testid="auth-login-submit"]', PHONE],
+    ['the sign-in screen’s Register tab, on a device that never signed in', { theorvanis_first_launch: false, theorvanis_language_preference: 'en' }, '[data-testid="auth-login-submit"]', PHONE],
+    ['the panel in a landscape window', undefined, '[data-testid="startup-continue"]', { width: 690, height: 360 }],
+    ['the sign-in screen in Gujarati in a window wider than the design', returning('gu'), '[data-testid="auth-login-submit"]', { width: 412, height: 823 }],
+  ])('draws %s before the entry script runs, pixel for pixel as React’s first frame, and is not usable', async (_what, preferences, ready, viewport) => {
     app = await newAppPage({ preferences });
     const { page } = app;
+    await page.setViewportSize(viewport);
     // Time stands still once the copy is there, so React's screen is compared in its first frame
     // (the toggle's thumb and the word cloud come in timers after it).
     await page.clock.install();
@@ -172,7 +176,6 @@ describe('the page’s copy of the first screen', () => {
     if (process.env.DUMP_COPY) {
       writeFileSync(`/tmp/copy-${_what.length}-a.png`, PNG.sync.write(copyShot));
       writeFileSync(`/tmp/copy-${_what.length}-b.png`, PNG.sync.write(reactShot));
-      if (compared.diff) writeFileSync(`/tmp/copy-${_what.length}-d.png`, PNG.sync.write(compared.diff));
     }
     expect({ sizeDiffers: compared.sizeDiffers, pixels: compared.pixels, box: compared.box }).toEqual({ sizeDiffers: false, pixels: 0, box: null });
     expect(app.consoleErrors).toEqual([]);
