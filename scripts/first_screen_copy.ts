@@ -34,7 +34,7 @@ export interface PageCopies {
 }
 
 /** The name the bundled `shapeCopy` module is given in the head script (a local of its function). */
-export const SHAPE_COPY_GLOBAL = 'O';
+export const SHAPE_COPY_GLOBAL = '$shape';
 
 /**
  * Draws the copies while the page is built (production and demo builds): the render module is

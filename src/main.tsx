@@ -12,7 +12,7 @@ import { MyApp } from './app/my_app';
 import { installUiPorts } from './app/ui_ports';
 import { loadFullFaces } from './app/full_fonts';
 import { prepareFirstScreen } from './app/first_screen_ahead';
-import { removeFirstScreenCopy } from './app/first_screen_copy';
+import { firstScreenCopyPainted, removeFirstScreenCopy } from './app/first_screen_copy';
 import { sendAppStatusCheck, startGateAhead } from './ui/views/startup/startup_viewmodel';
 import { afterFirstScreen } from './app/after_first_screen';
 import { addScreenNeed } from './app/navigation/screen_route';
@@ -119,6 +119,8 @@ export async function main(): Promise<void> {
   if (!firstScreen) await startGateAhead(firstScreenPrepared);
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
+  // The page's copy of the screen is painted before the root's render takes the main thread.
+  await firstScreenCopyPainted();
   createRoot(container).render(<MyApp firstScreen={firstScreen} />);
 }
 

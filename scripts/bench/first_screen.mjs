@@ -131,6 +131,11 @@ export async function firstScreenBytes(browser, base, screen = FIRST_SCREENS[0])
     const r = seen.get(requestId);
     if (r) r.bytes += encodedDataLength;
   });
+  // The page's own body is reported in no data event: its size comes with its end (headers included).
+  cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
+    const r = seen.get(requestId);
+    if (r && r.bytes === 0 && r.mime.includes('html')) r.bytes = encodedDataLength;
+  });
   await page.goto(`${base}/app/`);
   await page.waitForSelector(screen.ready, { state: 'visible', timeout: 30_000 });
   if (screen.choose) await page.getByText(screen.choose, { exact: true }).click();

@@ -244,12 +244,20 @@ describe('the head script’s copy of the first screen', () => {
     ...OPTIONS,
     preloads: { panel: NO_FILES, 'signIn-gu': NO_FILES, 'signIn-en': NO_FILES },
     // The shaping is the browser's own work (the browser tests compare its pixels); here it only records its call.
-    copy: { squircleClass: 'sq', shapeScript: 'var O={shapeCopy:function(a,c,r,w){a.setAttribute("data-shaped",[c,r,w].join(" "))}};' },
+    copy: { squircleClass: 'sq', shapeScript: 'var $shape={shapeCopy:function(a,c,r,w){a.setAttribute("data-shaped",[c,r,w].join(" "))}};' },
   };
 
   /** The page's body as built: the place of the copy and a template per copy, each naming itself. */
   function page(): void {
-    document.body.innerHTML = `<div id="root"></div><div id="${FIRST_SCREEN_COPY_ID}" inert aria-hidden="true"></div>${NAMES.map((name) => `<template id="${FIRST_SCREEN_COPY_TEMPLATE}${name}"><div class="o-app">${name}</div></template>`).join('')}`;
+    const element = (tag: string, id: string) => Object.assign(document.createElement(tag), { id });
+    const place = element('div', FIRST_SCREEN_COPY_ID);
+    place.inert = true;
+    const templates = NAMES.map((name) => {
+      const template = element('template', `${FIRST_SCREEN_COPY_TEMPLATE}${name}`) as HTMLTemplateElement;
+      template.content.append(Object.assign(document.createElement('div'), { className: 'o-app', textContent: name }));
+      return template;
+    });
+    document.body.replaceChildren(element('div', 'root'), place, ...templates);
   }
   /** What the place of the copy holds once the status answer has been read. */
   async function shown(stored: Record<string, string>, status: Answer): Promise<string | null> {

@@ -19,3 +19,13 @@ export function removeFirstScreenCopy(): void {
   if (typeof document === 'undefined') return;
   document.getElementById(FIRST_SCREEN_COPY_ID)?.remove();
 }
+
+/**
+ * Settles once a copy on the page has had a frame to be painted in, at once when none is shown.
+ * The root's first render is a long task: begun before that frame, it would take the frame's
+ * place, and the copy (put in place a moment before, on the status answer) would never be seen.
+ */
+export function firstScreenCopyPainted(): Promise<void> {
+  if (typeof document === 'undefined' || !document.getElementById(FIRST_SCREEN_COPY_ID)?.firstElementChild) return Promise.resolve();
+  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+}

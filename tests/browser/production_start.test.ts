@@ -165,18 +165,20 @@ describe('the page’s copy of the first screen', () => {
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
     const copyShot = PNG.sync.read(await page.screenshot());
     release();
+    // The root waits for the copy's frame (a frame and a task on the page's clock) before it
+    // draws: the clock goes on a millisecond at a time until the root has taken the copy's place.
+    const replaced = async () => {
+      await page.clock.runFor(1);
+      return page.evaluate((id) => !document.getElementById(id), FIRST_SCREEN_COPY_ID);
+    };
+    await expect.poll(replaced, { timeout: 20_000, interval: 20 }).toBe(true);
     await page.waitForSelector(ready, { state: 'visible' });
-    await page.waitForFunction((id) => !document.getElementById(id), FIRST_SCREEN_COPY_ID);
     await page.evaluate(async () => {
       await document.fonts.ready;
       await Promise.all([...document.images].map((img) => img.decode().catch(() => undefined)));
     });
     const reactShot = PNG.sync.read(await page.screenshot());
     const compared = comparePngs(copyShot, reactShot);
-    if (process.env.DUMP_COPY) {
-      writeFileSync(`/tmp/copy-${_what.length}-a.png`, PNG.sync.write(copyShot));
-      writeFileSync(`/tmp/copy-${_what.length}-b.png`, PNG.sync.write(reactShot));
-    }
     expect({ sizeDiffers: compared.sizeDiffers, pixels: compared.pixels, box: compared.box }).toEqual({ sizeDiffers: false, pixels: 0, box: null });
     expect(app.consoleErrors).toEqual([]);
   });
