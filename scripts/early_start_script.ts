@@ -155,12 +155,16 @@ function showCopy(signedInBefore: string, copy: NonNullable<EarlyStartOptions['c
     'Promise.all(P.styles.map(function(h){var x=d.createElement("link");x.rel="stylesheet";x.crossOrigin="";x.href=h;d.head.appendChild(x);',
     'return new Promise(function(y,z){x.onload=y;x.onerror=z})})).then(function(){',
     'if(!m.isConnected||m.firstChild)return;m.appendChild(T.content.cloneNode(true));var a=m.firstElementChild,',
-    // Sized again whenever its box or a squircle's changes (the window settling while the page
-    // loads, the faces arriving), before that frame's paint, as the shell and `Squircle` do.
-    'F=function(){if(!m.isConnected)return;var R=a.getBoundingClientRect(),W=R.width||w.innerWidth,H=R.height||w.innerHeight,sw=W>H?H/' + dw + ':W/' + dw + ',sh=W>H?sw:H/' + dh + ';',
+    'R=a.getBoundingClientRect(),W=R.width||w.innerWidth,H=R.height||w.innerHeight,sw=W>H?H/' + dw + ':W/' + dw + ',sh=W>H?sw:H/' + dh + ';',
     'a.style.setProperty("--o-sw",String(sw));a.style.setProperty("--o-sh",String(sh));a.style.setProperty("--o-sr",String(Math.min(sw,sh)));',
-    SHAPE_COPY_GLOBAL + '.shapeCopy(a,' + literal(copy.squircleClass) + ',Math.min(sw,sh),sw)};',
-    'F();if(w.ResizeObserver){var Z=new ResizeObserver(F);Z.observe(a);a.querySelectorAll("."+' + literal(copy.squircleClass) + ').forEach(function(e){Z.observe(e,{box:"border-box"})})}',
+    // Its squircles are shaped again whenever one's size changes (the faces arriving), before that
+    // frame's paint, as `Squircle` does. The scale stays the one it was placed with: set anew, every
+    // part of a copy already seen would move.
+    'var F=function(){if(m.isConnected)' + SHAPE_COPY_GLOBAL + '.shapeCopy(a,' + literal(copy.squircleClass) + ',Math.min(sw,sh),sw)};',
+    'F();if(w.ResizeObserver){var Z=new ResizeObserver(F);a.querySelectorAll("."+' + literal(copy.squircleClass) + ').forEach(function(e){Z.observe(e,{box:"border-box"})})}',
+    // Laid out unseen until the faces its text asked for are in: drawn before, its text would move
+    // when they come (the app, too, draws its first screen once its faces are in).
+    'm.style.visibility="hidden";(d.fonts?d.fonts.ready:Promise.resolve()).then(function(){F();m.style.visibility=""});',
     'd.documentElement.lang=K.indexOf("-en-")>0?"en":"gu"},function(){})};go()};',
   ];
 }

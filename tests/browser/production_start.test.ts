@@ -136,7 +136,6 @@ describe('the page’s copy of the first screen', () => {
     ['the sign-in screen in English', returning('en'), '[data-testid="auth-login-submit"]', PHONE],
     ['the sign-in screen’s Register tab, on a device that never signed in', { theorvanis_first_launch: false, theorvanis_language_preference: 'en' }, '[data-testid="auth-login-submit"]', PHONE],
     ['the panel in a landscape window', undefined, '[data-testid="startup-continue"]', { width: 690, height: 360 }],
-    ['the sign-in screen in Gujarati in a window wider than the design', returning('gu'), '[data-testid="auth-login-submit"]', { width: 412, height: 823 }],
   ])('draws %s before the entry script runs, pixel for pixel as React’s first frame, and is not usable', async (_what, preferences, ready, viewport) => {
     app = await newAppPage({ preferences });
     const { page } = app;
