@@ -3,14 +3,12 @@ import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { rmSync } from 'node:fs';
 import path from 'node:path';
-import { fileURLToPath } from 'node:url';
 import type { Plugin } from 'vite';
 import { contentSecurityPolicyWith } from './src/app/content_security_policy';
 import { bootstrapIconPaths } from './scripts/bootstrap_icon_paths';
 import { designSizeCss } from './scripts/design_size_css';
 import { designTokens } from './scripts/design_tokens_css';
 import { firstScreenChunks } from './scripts/first_screen_chunks';
-import { firstScreenCopyBuild, type PageCopies } from './scripts/first_screen_copy';
 import { earlyStartOptions, earlyStartScript, firstScreenPreloads, scriptHash, type FirstScreenPreloads } from './scripts/early_start_script';
 
 /**
@@ -18,12 +16,12 @@ import { earlyStartOptions, earlyStartScript, firstScreenPreloads, scriptHash, t
  * production page's start-up requests leave from a head script right after it (allowed by its
  * hash); the demo's stand-in only listens once the entry script runs, so the demo has none.
  */
-function contentSecurityPolicy(earlyStartFor: ((preloads: FirstScreenPreloads, copies: PageCopies) => string) | null, copies: () => Promise<PageCopies>): Plugin {
+function contentSecurityPolicy(earlyStartFor: ((preloads: FirstScreenPreloads) => string) | null): Plugin {
   return {
     name: 'orvanis-content-security-policy',
     apply: 'build',
-    async transformIndexHtml(html, ctx) {
-      const earlyStart = earlyStartFor && earlyStartFor(firstScreenPreloads(ctx.bundle ?? {}), await copies());
+    transformIndexHtml(html, ctx) {
+      const earlyStart = earlyStartFor && earlyStartFor(firstScreenPreloads(ctx.bundle ?? {}));
       const tags = [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content: contentSecurityPolicyWith(earlyStart === null ? [] : [scriptHash(earlyStart)]) }, injectTo: 'head-prepend' as const }];
       if (earlyStart === null) return tags;
       // Right after the character set, which must stay in the page's first kilobyte, and before
@@ -79,70 +77,63 @@ function preloadFirstScreen(environmentFile: string | null): Plugin {
 }
 
 /** The production page's start-up head script; none in the demo and development builds. */
-const earlyStartFor = (mode: string) =>
-  mode === 'production'
-    ? (preloads: FirstScreenPreloads, { squircleClass, shapeScript }: PageCopies) => earlyStartScript({ ...earlyStartOptions(loadEnv(mode, process.cwd(), 'VITE_')), preloads, copy: { squircleClass, shapeScript } })
-    : null;
+const earlyStartFor = (mode: string) => (mode === 'production' ? (preloads: FirstScreenPreloads) => earlyStartScript({ ...earlyStartOptions(loadEnv(mode, process.cwd(), 'VITE_')), preloads }) : null);
 
 // `npm run build` is the production build: the stand-in server and the kit page are left out
 // because every import of them sits behind `import.meta.env.PROD` checks that the bundler folds away.
 // `--mode demo` builds the same app with the stand-in, for browser tests.
-export default defineConfig(({ mode }) => {
-  const copies = firstScreenCopyBuild(mode, fileURLToPath(import.meta.url));
-  return {
-    plugins: [
-      react(),
-      bootstrapIconPaths(),
-      designTokens(),
-      leaveOutStandinFiles(mode),
-      contentSecurityPolicy(earlyStartFor(mode), copies.copies),
-      preloadFirstScreen(mode === 'production' ? null : loadEnv(mode, process.cwd(), 'VITE_').VITE_ENVIRONMENT_FILE || 'app.env'),
-      firstScreenChunks(),
-      copies.plugin(),
-    ],
-    base: './',
-    css: {
-      // Stylesheets write design-size lengths as `w(16)`, `h(8)`, `r(10)`, `sp(14)`.
-      postcss: { plugins: [designSizeCss()] },
-      // Short class names in builds (they ship in both the scripts and the stylesheets); readable
-      // ones while developing.
-      modules: { generateScopedName: mode === 'development' ? '[name]_[local]_[hash:base64:4]' : '[hash:base64:6]' },
-    },
-    define: {
-      __STANDIN__: JSON.stringify(mode !== 'production'),
-    },
-    build: {
-      outDir: mode === 'demo' ? 'dist-demo' : 'dist',
-      target: 'es2022',
-      sourcemap: false,
-      manifest: true,
-      // Lazy chunks may be large (the map library); the first screen's budget is kept by
-      // `npm run size --check` instead of a warning on every build.
-      chunkSizeWarningLimit: 2500,
-      // Fonts always ship as files: the policy's font-src is 'self' alone, so an inlined data: font would be refused.
-      assetsInlineLimit: (file: string) => (/\.(woff2?|ttf|otf)$/i.test(file) ? false : undefined),
-      // Lazy chunks and their sheets go by their hash alone: the entry script lists every chunk it may
-      // load (with the sheets each needs) by file name, and a hundred readable names cost the first
-      // screens a kilobyte of it. Fonts and pictures keep their names (the font subsets are told apart by them).
-      rolldownOptions: {
-        output: {
-          chunkFileNames: 'assets/[hash].js',
-          assetFileNames: (asset) => (asset.names.some((name) => name.endsWith('.css')) ? 'assets/[hash].css' : 'assets/[name]-[hash][extname]'),
-        },
+export default defineConfig(({ mode }) => ({
+  plugins: [
+    react(),
+    bootstrapIconPaths(),
+    designTokens(),
+    leaveOutStandinFiles(mode),
+    contentSecurityPolicy(earlyStartFor(mode)),
+    preloadFirstScreen(mode === 'production' ? null : loadEnv(mode, process.cwd(), 'VITE_').VITE_ENVIRONMENT_FILE || 'app.env'),
+    firstScreenChunks(),
+  ],
+  base: './',
+  css: {
+    // Stylesheets write design-size lengths as `w(16)`, `h(8)`, `r(10)`, `sp(14)`.
+    postcss: { plugins: [designSizeCss()] },
+    // Short class names in builds (they ship in both the scripts and the stylesheets); readable
+    // ones while developing.
+    modules: { generateScopedName: mode === 'development' ? '[name]_[local]_[hash:base64:4]' : '[hash:base64:6]' },
+  },
+  define: {
+    __STANDIN__: JSON.stringify(mode !== 'production'),
+  },
+  build: {
+    outDir: mode === 'demo' ? 'dist-demo' : 'dist',
+    target: 'es2022',
+    sourcemap: false,
+    manifest: true,
+    // Lazy chunks may be large (the map library); the first screen's budget is kept by
+    // `npm run size --check` instead of a warning on every build.
+    chunkSizeWarningLimit: 2500,
+    // Fonts always ship as files: the policy's font-src is 'self' alone, so an inlined data: font would be refused.
+    assetsInlineLimit: (file: string) => (/\.(woff2?|ttf|otf)$/i.test(file) ? false : undefined),
+    // Lazy chunks and their sheets go by their hash alone: the entry script lists every chunk it may
+    // load (with the sheets each needs) by file name, and a hundred readable names cost the first
+    // screens a kilobyte of it. Fonts and pictures keep their names (the font subsets are told apart by them).
+    rolldownOptions: {
+      output: {
+        chunkFileNames: 'assets/[hash].js',
+        assetFileNames: (asset) => (asset.names.some((name) => name.endsWith('.css')) ? 'assets/[hash].css' : 'assets/[name]-[hash][extname]'),
       },
     },
-    test: {
-      environment: 'jsdom',
-      include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts', 'tests/unit/**/*.test.{ts,tsx}'],
-      setupFiles: ['./tests/setup/unit_setup.ts'],
-      alias: {
-        'pusher-js': 'pusher-js/dist/web/pusher.js',
-      },
-      restoreMocks: true,
-      // Readers fuzzed over thousands of answers and lazily loaded screens need more than the default
-      // on a busy machine.
-      testTimeout: 15_000,
-      unstubGlobals: true,
+  },
+  test: {
+    environment: 'jsdom',
+    include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts', 'tests/unit/**/*.test.{ts,tsx}'],
+    setupFiles: ['./tests/setup/unit_setup.ts'],
+    alias: {
+      'pusher-js': 'pusher-js/dist/web/pusher.js',
     },
-  };
-});
+    restoreMocks: true,
+    // Readers fuzzed over thousands of answers and lazily loaded screens need more than the default
+    // on a busy machine.
+    testTimeout: 15_000,
+    unstubGlobals: true,
+  },
+}));

@@ -2,9 +2,6 @@ import { createHash } from 'node:crypto';
 import { EARLY_START_GLOBAL } from '../src/app/early_start';
 import type { ExpectedFirstScreen } from '../src/app/first_screen_ahead';
 import { FIRST_SCREEN_FACES, SIGN_IN_LOGO, subsetFileName } from '../src/app/first_screen_faces';
-import { FIRST_SCREEN_COPY_ID, FIRST_SCREEN_COPY_TEMPLATE } from '../src/app/first_screen_copy';
-import { OConstants } from '../src/app/constants';
-import { SHAPE_COPY_GLOBAL } from './first_screen_copy';
 
 /** What the production page's head script needs to know to send start-up's first requests itself. */
 export interface EarlyStartOptions {
@@ -18,14 +15,9 @@ export interface EarlyStartOptions {
   query: readonly (readonly [string, string])[];
   /** Where the browser build keeps its preferences: the key's prefix and the keys read here. */
   storagePrefix: string;
-  keys: { token: string; firstLaunch: string; language: string; signedInBefore: string };
-  /**
-   * What each first screen's first frame draws with, asked for at once (addresses relative to the
-   * page). With them the script also shows the page's copy of that frame (`src/app/first_screen_copy.ts`).
-   */
+  keys: { token: string; firstLaunch: string; language: string };
+  /** What each first screen's first frame draws with, asked for at once (addresses relative to the page). */
   preloads?: FirstScreenPreloads;
-  /** With the preloads: how the page's copies are shaped once placed (`scripts/first_screen_copy.ts`). */
-  copy?: { squircleClass: string; shapeScript: string };
 }
 
 /** The files a first screen draws its first frame with; the session's start goes on to home, which brings its own. */
@@ -45,7 +37,7 @@ export function earlyStartOptions(viteEnv: Record<string, string | undefined>): 
       ['buildNo', read('VITE_BUILD_NUMBER') || '1'],
     ],
     storagePrefix: 'CapacitorStorage.',
-    keys: { token: 'theorvanis_auth_token', firstLaunch: 'theorvanis_first_launch', language: 'theorvanis_language_preference', signedInBefore: 'theorvanis_authentication_status' },
+    keys: { token: 'theorvanis_auth_token', firstLaunch: 'theorvanis_first_launch', language: 'theorvanis_language_preference' },
   };
 }
 
@@ -94,11 +86,7 @@ const literal = (value: unknown): string => JSON.stringify(value).replace(/</g, 
  * session's calls carry its token and a token check first), the status check as soon as the file
  * names the server, all while the entry script downloads. It leaves the answers unread on
  * `window[EARLY_START_GLOBAL]` for start-up (`src/app/early_start.ts`), which checks the address
- * before it takes one. With the preloads, once the status answer says the build is current (the
- * answer the app, too, waits for before it shows the panel or the sign-in screen), it puts the
- * page's copy of that screen in place, sized as the shell sizes its first commit, unless the root
- * has already drawn a screen of its own (which takes the copy's place away). Nothing here may
- * throw: start-up asks for itself whatever is missing.
+ * before it takes one. Nothing here may throw: start-up asks for itself whatever is missing.
  */
 export function earlyStartScript(options: EarlyStartOptions): string {
   // Encoded as the app's own client encodes it.
@@ -121,52 +109,16 @@ export function earlyStartScript(options: EarlyStartOptions): string {
       'P.styles.forEach(function(h){a("preload",h,"style")});P.images.forEach(function(h){a("preload",h,"image")});',
     ] : []),
     'if(t)return;',
-    ...(options.preloads && options.copy ? showCopy(key('signedInBefore'), options.copy) : ['var Q=function(){};']),
     's.status=e.then(function(r){return r.ok?r.clone().text():null}).then(function(x){',
     // The same reading as the app's: the last BASE_API_URL line wins, one pair of quotes comes off.
     'if(x===null||/^\\s*</.test(x))return null;var b=null;',
     'x.split(/\\r?\\n/).forEach(function(l){l=l.trim();var i=l.indexOf("=");if(l.charAt(0)!=="#"&&i>=0&&l.slice(0,i).trim()==="BASE_API_URL"){',
     'var v=l.slice(i+1).trim();if(v.length>=2&&(v[0]==="\\""||v[0]==="\'")&&v[v.length-1]===v[0])v=v.slice(1,-1);b=v}});',
     'var u=(b===null?' + literal(options.fallbackBaseUrl) + ':b)+' + literal(`${options.statusPath}?${query}`) + ';',
-    'var p=fetch(u,{method:"POST"});p.catch(function(){});',
-    // Read from a clone before the app takes the answer (this reader was first to ask for it).
-    'p.then(function(r){return r.ok?r.clone().json():null}).then(function(j){if(j&&j.updateRequired===false)Q()}).catch(function(){});',
-    'return{url:u,response:p}});',
+    'var p=fetch(u,{method:"POST"});p.catch(function(){});return{url:u,response:p}});',
     's.status.catch(function(){});',
     '}catch(x){}})(window);',
   ].join('');
-}
-
-/**
- * The part of the head script that shows the copy (`Q`), with `n`, `l` and `P` of the script:
- * the copy of the panel on a first launch, else the sign-in screen's in the stored language, on
- * the tab the app opens (Login once this device has signed in). Its sheets are added after the
- * page's own (the sign-in screen's come with its chunk) and waited for; the shell's scale is set
- * from the copy's own box, as `MyApp` sets it from the root's.
- */
-function showCopy(signedInBefore: string, copy: NonNullable<EarlyStartOptions['copy']>): string[] {
-  const { DESIGN_WIDTH: dw, DESIGN_HEIGHT: dh } = OConstants;
-  return [
-    copy.shapeScript,
-    'var K=n?"signIn-"+(l==="en"?"en":"gu")+"-"+(g(' + signedInBefore + ')===true?"login":"register"):"panel";',
-    'var Q=function(){var d=document,go=function(){',
-    'var m=d.getElementById(' + literal(FIRST_SCREEN_COPY_ID) + '),T=d.getElementById(' + literal(FIRST_SCREEN_COPY_TEMPLATE) + '+K);',
-    'if(!m||!T){if(d.readyState==="loading")d.addEventListener("readystatechange",go,{once:true});return}',
-    'Promise.all(P.styles.map(function(h){var x=d.createElement("link");x.rel="stylesheet";x.crossOrigin="";x.href=h;d.head.appendChild(x);',
-    'return new Promise(function(y,z){x.onload=y;x.onerror=z})})).then(function(){',
-    'if(!m.isConnected||m.firstChild)return;m.appendChild(T.content.cloneNode(true));var a=m.firstElementChild,',
-    'R=a.getBoundingClientRect(),W=R.width||w.innerWidth,H=R.height||w.innerHeight,sw=W>H?H/' + dw + ':W/' + dw + ',sh=W>H?sw:H/' + dh + ';',
-    'a.style.setProperty("--o-sw",String(sw));a.style.setProperty("--o-sh",String(sh));a.style.setProperty("--o-sr",String(Math.min(sw,sh)));',
-    // Its squircles are shaped again whenever one's size changes (the faces arriving), before that
-    // frame's paint, as `Squircle` does. The scale stays the one it was placed with: set anew, every
-    // part of a copy already seen would move.
-    'var F=function(){if(m.isConnected)' + SHAPE_COPY_GLOBAL + '.shapeCopy(a,' + literal(copy.squircleClass) + ',Math.min(sw,sh),sw)};',
-    'F();if(w.ResizeObserver){var Z=new ResizeObserver(F);a.querySelectorAll("."+' + literal(copy.squircleClass) + ').forEach(function(e){Z.observe(e,{box:"border-box"})})}',
-    // Laid out unseen until the faces its text asked for are in: drawn before, its text would move
-    // when they come (the app, too, draws its first screen once its faces are in).
-    'm.style.visibility="hidden";(d.fonts?d.fonts.ready:Promise.resolve()).then(function(){F();m.style.visibility=""});',
-    'd.documentElement.lang=K.indexOf("-en-")>0?"en":"gu"},function(){})};go()};',
-  ];
 }
 
 /** The script's hash as the Content-Security-Policy names an allowed inline script. */

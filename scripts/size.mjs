@@ -16,12 +16,6 @@ import { chromiumPath, FIRST_SCREENS, firstScreenBytes, serve } from './bench/fi
 // touch, the toast card and the sheets' layer with their first use.
 const BUDGET_KB = { 'language panel': 100, 'sign-in': 100 };
 const FONT_BUDGET_KB = 100;
-// The page itself is first-screen bytes too, counted apart from the code: its head script (the
-// start-up's early requests, the choice and shaping of the copy) and the copies of the first
-// screens' first frames (the panel, and the sign-in screen in each language on each tab), which
-// every first screen downloads with the page. They compress together (one markup, four times
-// over); about 8 KB.
-const HTML_BUDGET_KB = 12;
 const dist = 'dist';
 // A fresh clone has no build yet: make the production build first.
 if (!existsSync(path.join(dist, '.vite', 'manifest.json'))) {
@@ -32,14 +26,11 @@ const manifest = JSON.parse(readFileSync(path.join(dist, '.vite', 'manifest.json
 const entry = Object.values(manifest).find((chunk) => chunk.isEntry);
 const kb = (bytes) => `${(bytes / 1024).toFixed(1).padStart(6)} KB`;
 console.log(`${kb(gzipSync(readFileSync(path.join(dist, entry.file))).length)}  entry script ${entry.file}, gzipped`);
-const html = gzipSync(readFileSync(path.join(dist, 'index.html'))).length;
-console.log(`${kb(html)}  the page, index.html with its head script and the first screens' copies, gzipped (budget ${HTML_BUDGET_KB} KB; every first screen downloads it)`);
 
 const { chromium } = await import('playwright-core');
 const server = await serve();
 const browser = await chromium.launch({ executablePath: chromiumPath() });
 const over = [];
-if (html / 1024 > HTML_BUDGET_KB) over.push(`The page is ${(html / 1024).toFixed(1)} KB gzipped, over its ${HTML_BUDGET_KB} KB budget.`);
 try {
   for (const screen of FIRST_SCREENS) {
     const { byKind, fonts, files } = await firstScreenBytes(browser, `http://127.0.0.1:${server.address().port}`, screen);

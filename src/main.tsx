@@ -12,7 +12,6 @@ import { MyApp } from './app/my_app';
 import { installUiPorts } from './app/ui_ports';
 import { loadFullFaces } from './app/full_fonts';
 import { prepareFirstScreen } from './app/first_screen_ahead';
-import { firstScreenCopyPainted, removeFirstScreenCopy } from './app/first_screen_copy';
 import { sendAppStatusCheck, startGateAhead } from './ui/views/startup/startup_viewmodel';
 import { afterFirstScreen } from './app/after_first_screen';
 import { addScreenNeed } from './app/navigation/screen_route';
@@ -119,16 +118,12 @@ export async function main(): Promise<void> {
   if (!firstScreen) await startGateAhead(firstScreenPrepared);
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
-  // The page's copy of the screen is painted before the root's render takes the main thread.
-  await firstScreenCopyPainted();
   createRoot(container).render(<MyApp firstScreen={firstScreen} />);
 }
 
 main().catch((error: unknown) => {
   console.error(`The Orvanis could not start: ${error instanceof Error ? error.message : String(error)}`);
   (window as { __orvanisStartupError?: string }).__orvanisStartupError = String(error instanceof Error ? error.message : error);
-  // No screen of the root will take the copy's place.
-  removeFirstScreenCopy();
   // Missing configuration shows what is missing rather than a blank page.
   const container = document.getElementById('root');
   if (container && error instanceof EnvironmentError && error.missingKeys.length > 0) {

@@ -103,7 +103,7 @@ function kindOf(url, mime) {
   if (/\.css(\?|$)/.test(url) || mime.includes('css')) return 'CSS';
   if (/\.woff2?(\?|$)/.test(url) || mime.startsWith('font/')) return 'fonts';
   if (mime.startsWith('image/')) return 'images';
-  // The page: its head script and the copies of the first screens' first frames.
+  // The page itself, with its head script.
   if (mime.includes('html')) return 'HTML';
   return 'other';
 }

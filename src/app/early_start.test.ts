@@ -12,7 +12,6 @@ import { EARLY_START_GLOBAL, takeEarlyAnswer } from './early_start';
 import { expectedFirstScreen } from './first_screen_ahead';
 import { settings } from './settings';
 import { FIRST_SCREEN_FACES, subsetFileName } from './first_screen_faces';
-import { FIRST_SCREEN_COPY_ID, FIRST_SCREEN_COPY_TEMPLATE, removeFirstScreenCopy, type FirstScreenCopyName } from './first_screen_copy';
 import { env, fetchEnvironmentFile, loadEnvironmentFile, parseEnvironmentFile } from './environment';
 
 const OPTIONS = earlyStartOptions({});
@@ -167,7 +166,7 @@ describe('the head script’s reading', () => {
   it("knows where the browser build keeps its preferences, and the app's own server default", () => {
     expect(OPTIONS.fallbackBaseUrl).toBe(settings.productionApiBaseUrl);
     expect(OPTIONS.storagePrefix).toBe(WebPreferencesStore.prefix);
-    expect(OPTIONS.keys).toEqual({ token: PreferenceKeys.authToken, firstLaunch: PreferenceKeys.firstLaunch, language: PreferenceKeys.languagePreference, signedInBefore: PreferenceKeys.authenticationStatus });
+    expect(OPTIONS.keys).toEqual({ token: PreferenceKeys.authToken, firstLaunch: PreferenceKeys.firstLaunch, language: PreferenceKeys.languagePreference });
   });
 
   it('writes deployment values so that none can end the script element', () => {
@@ -234,83 +233,5 @@ describe('the head script’s preloads', () => {
     expect(preloads['signIn-gu'].fonts).toHaveLength(FIRST_SCREEN_FACES['signIn-gu'].length);
     const lost = subsetFileName(FIRST_SCREEN_FACES.panel[0]!);
     expect(() => firstScreenPreloads(Object.fromEntries(Object.entries(bundle).filter(([name]) => name !== lost)))).toThrow(lost);
-  });
-});
-
-describe('the head script’s copy of the first screen', () => {
-  const NAMES: FirstScreenCopyName[] = ['panel', 'signIn-gu-login', 'signIn-gu-register', 'signIn-en-login', 'signIn-en-register'];
-  const NO_FILES = { fonts: [], modules: [], styles: [], images: [] };
-  const COPY_OPTIONS = {
-    ...OPTIONS,
-    preloads: { panel: NO_FILES, 'signIn-gu': NO_FILES, 'signIn-en': NO_FILES },
-    // The shaping is the browser's own work (the browser tests compare its pixels); here it only records its call.
-    copy: { squircleClass: 'sq', shapeScript: 'var $shape={shapeCopy:function(a,c,r,w){a.setAttribute("data-shaped",[c,r,w].join(" "))}};' },
-  };
-
-  /** The page's body as built: the place of the copy and a template per copy, each naming itself. */
-  function page(): void {
-    const element = (tag: string, id: string) => Object.assign(document.createElement(tag), { id });
-    const place = element('div', FIRST_SCREEN_COPY_ID);
-    place.inert = true;
-    const templates = NAMES.map((name) => {
-      const template = element('template', `${FIRST_SCREEN_COPY_TEMPLATE}${name}`) as HTMLTemplateElement;
-      template.content.append(Object.assign(document.createElement('div'), { className: 'o-app', textContent: name }));
-      return template;
-    });
-    document.body.replaceChildren(element('div', 'root'), place, ...templates);
-  }
-  /** What the place of the copy holds once the status answer has been read. */
-  async function shown(stored: Record<string, string>, status: Answer): Promise<string | null> {
-    network({ status: [status] });
-    for (const [key, value] of Object.entries(stored)) localStorage.setItem(`${WebPreferencesStore.prefix}${key}`, value);
-    page();
-    runHeadScript(COPY_OPTIONS);
-    await (window as unknown as Record<string, { status: Promise<unknown> }>)[EARLY_START_GLOBAL]!.status;
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    const copy = document.getElementById(FIRST_SCREEN_COPY_ID);
-    return copy?.firstElementChild?.textContent ?? null;
-  }
-  const current = async () => Response.json({ ...STATUS_ANSWER, updateRequired: false });
-
-  it.each([
-    ['the first launch', {}, 'panel'],
-    ['the first launch once the panel chose English', { theorvanis_language_preference: '"en"' }, 'panel'],
-    ['a returning visitor in Gujarati who signed in before', { theorvanis_first_launch: 'false', theorvanis_language_preference: '"gu"', theorvanis_authentication_status: 'true' }, 'signIn-gu-login'],
-    ['a returning visitor in English who signed in before', { theorvanis_first_launch: 'false', theorvanis_language_preference: '"en"', theorvanis_authentication_status: 'true' }, 'signIn-en-login'],
-    ['a returning visitor who never signed in', { theorvanis_first_launch: 'false', theorvanis_language_preference: '"en"' }, 'signIn-en-register'],
-    ['a returning visitor who never chose a language', { theorvanis_first_launch: 'false' }, 'signIn-gu-register'],
-    ['a signed-in flag that is no flag', { theorvanis_first_launch: 'false', theorvanis_authentication_status: '"yes"' }, 'signIn-gu-register'],
-    ['a stored session', { theorvanis_first_launch: 'false', theorvanis_auth_token: '"T"', theorvanis_authentication_status: 'true' }, null],
-  ])('shows for %s, once the build is current, the copy of the screen the app opens', async (_who, stored, expected) => {
-    expect(await shown(stored, current)).toBe(expected);
-    if (expected === null) return;
-    const app = document.getElementById(FIRST_SCREEN_COPY_ID)!.firstElementChild!;
-    // Sized as the shell sizes its first commit (jsdom lays nothing out: the window's 1024×768).
-    expect([app.getAttribute('style'), app.getAttribute('data-shaped'), document.documentElement.lang]).toEqual([
-      `--o-sw: ${768 / 360}; --o-sh: ${768 / 360}; --o-sr: ${768 / 360};`,
-      `sq ${768 / 360} ${768 / 360}`,
-      expected.includes('-en-') ? 'en' : 'gu',
-    ]);
-  });
-
-  it.each([
-    ['an update answer', async () => Response.json(STATUS_ANSWER)],
-    ['a server error', async () => new Response('', { status: 500 })],
-    ['an answer that is no JSON', async () => new Response('<html>')],
-    ['no answer at all', async () => Promise.reject(new TypeError('offline'))],
-  ])('shows no copy after %s: the app decides what comes first', async (_what, status) => {
-    expect(await shown({ theorvanis_first_launch: 'false', theorvanis_language_preference: '"en"' }, status)).toBeNull();
-    expect(await shown({}, status)).toBeNull();
-  });
-
-  it('shows nothing once the root has drawn a screen of its own', async () => {
-    network({ status: [current] });
-    page();
-    runHeadScript(COPY_OPTIONS);
-    removeFirstScreenCopy();
-    await (window as unknown as Record<string, { status: Promise<unknown> }>)[EARLY_START_GLOBAL]!.status;
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(document.getElementById(FIRST_SCREEN_COPY_ID)).toBeNull();
-    expect(document.querySelector('.o-app')).toBeNull();
   });
 });

@@ -3,10 +3,7 @@ import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { build, preview, type PreviewServer } from 'vite';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { PNG } from 'pngjs';
-import { comparePngs } from '../../scripts/compare-screens.mjs';
 import { EARLY_START_GLOBAL } from '../../src/app/early_start';
-import { FIRST_SCREEN_COPY_ID } from '../../src/app/first_screen_copy';
 import { closeBrowser, newAppPage, type AppPage, type Preferences } from './support/browser';
 
 // The production page sends start-up's first requests from its head script; the demo build has
@@ -113,97 +110,5 @@ describe('the production page’s start-up', () => {
     const { page, requests } = await start(returning('en'), { ...UP_TO_DATE, updateRequired: true, updateMandatory: true, latestVersionNo: '9.9.9', latestBuildNo: 99 });
     await page.waitForSelector('[data-testid="AppUpdateView"]', { state: 'visible' });
     expect(requests.filter((r) => r.includes('status/get'))).toHaveLength(1);
-  });
-});
-
-/** Whether the page's copy of a first screen was ever put in place, recorded from the page's start. */
-async function recordCopyShown(context: AppPage['context']): Promise<void> {
-  await context.addInitScript((id: string) => {
-    const seen = { shown: false };
-    (window as unknown as { __copy: typeof seen }).__copy = seen;
-    new MutationObserver(() => {
-      if (document.getElementById(id)?.firstElementChild) seen.shown = true;
-    }).observe(document, { subtree: true, childList: true });
-  }, FIRST_SCREEN_COPY_ID);
-}
-const copyShown = (page: AppPage['page']) => page.evaluate(() => (window as unknown as { __copy: { shown: boolean } }).__copy.shown);
-
-describe('the page’s copy of the first screen', () => {
-  const PHONE = { width: 360, height: 690 };
-  it.each([
-    ['the first launch’s panel', undefined, '[data-testid="startup-continue"]', PHONE],
-    ['the sign-in screen in Gujarati', returning('gu'), '[data-testid="auth-login-submit"]', PHONE],
-    ['the sign-in screen in English', returning('en'), '[data-testid="auth-login-submit"]', PHONE],
-    ['the sign-in screen’s Register tab, on a device that never signed in', { theorvanis_first_launch: false, theorvanis_language_preference: 'en' }, '[data-testid="auth-login-submit"]', PHONE],
-    ['the panel in a landscape window', undefined, '[data-testid="startup-continue"]', { width: 690, height: 360 }],
-  ])('draws %s before the entry script runs, pixel for pixel as React’s first frame, and is not usable', async (_what, preferences, ready, viewport) => {
-    app = await newAppPage({ preferences });
-    const { page } = app;
-    await page.setViewportSize(viewport);
-    // Time stands still once the copy is there, so React's screen is compared in its first frame
-    // (the toggle's thumb and the word cloud come in timers after it).
-    await page.clock.install();
-    let release: () => void = () => undefined;
-    const held = new Promise<void>((resolve) => (release = resolve));
-    await page.route(/\/assets\/index-[^/]*\.js$/, async (route) => {
-      await held;
-      await route.continue();
-    });
-    await page.route(`${origin}/api/**`, (route) => route.fulfill({ json: route.request().url().includes('status/get') ? UP_TO_DATE : [] }));
-    await page.goto(`${origin}/`, { waitUntil: 'commit' });
-    await page.waitForSelector(`#${FIRST_SCREEN_COPY_ID} .o-app`, { state: 'attached' });
-    await page.evaluate(async () => {
-      await document.fonts.ready;
-      await Promise.all([...document.images].map((img) => img.decode().catch(() => undefined)));
-    });
-    const copy = await page.evaluate((id) => {
-      const el = document.getElementById(id)!;
-      return { inert: el.inert, hidden: el.getAttribute('aria-hidden'), testIds: el.querySelectorAll('[data-testid]').length, entryRan: document.getElementById('root')!.childElementCount };
-    }, FIRST_SCREEN_COPY_ID);
-    expect(copy).toEqual({ inert: true, hidden: 'true', testIds: 0, entryRan: 0 });
-    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 50);
-    const copyShot = PNG.sync.read(await page.screenshot());
-    release();
-    // The root waits for the copy's frame (a frame and a task on the page's clock) before it
-    // draws: the clock goes on a millisecond at a time until the root has taken the copy's place.
-    const replaced = async () => {
-      await page.clock.runFor(1);
-      return page.evaluate((id) => !document.getElementById(id), FIRST_SCREEN_COPY_ID);
-    };
-    await expect.poll(replaced, { timeout: 20_000, interval: 20 }).toBe(true);
-    await page.waitForSelector(ready, { state: 'visible' });
-    await page.evaluate(async () => {
-      await document.fonts.ready;
-      await Promise.all([...document.images].map((img) => img.decode().catch(() => undefined)));
-    });
-    const reactShot = PNG.sync.read(await page.screenshot());
-    const compared = comparePngs(copyShot, reactShot);
-    expect({ sizeDiffers: compared.sizeDiffers, pixels: compared.pixels, box: compared.box }).toEqual({ sizeDiffers: false, pixels: 0, box: null });
-    expect(app.consoleErrors).toEqual([]);
-  });
-
-  it('is never shown for a stored session, whose start goes on to home', async () => {
-    app = await newAppPage({ preferences: { ...returning('gu'), theorvanis_auth_token: 'T', theorvanis_refresh_token: 'R' } });
-    await recordCopyShown(app.context);
-    await app.page.route(`${origin}/api/**`, (route) => route.fulfill({ json: route.request().url().includes('status/get') ? UP_TO_DATE : [] }));
-    await app.page.goto(`${origin}/`);
-    await app.page.waitForFunction((id) => !document.getElementById(id), FIRST_SCREEN_COPY_ID);
-    await app.page.waitForLoadState('networkidle');
-    expect(await copyShown(app.page)).toBe(false);
-  });
-
-  it.each([
-    ['the sign-in screen', returning('en')],
-    ['the panel', undefined],
-  ])('never shows %s’s copy before an update answer: the update screen comes first', async (_what, preferences) => {
-    app = await newAppPage({ preferences });
-    await recordCopyShown(app.context);
-    await app.page.route(`${origin}/api/**`, (route) =>
-      route.fulfill({ json: route.request().url().includes('status/get') ? { ...UP_TO_DATE, updateRequired: true, updateMandatory: true, latestVersionNo: '9.9.9', latestBuildNo: 99 } : [] }),
-    );
-    await app.page.goto(`${origin}/`);
-    await app.page.waitForSelector('[data-testid="AppUpdateView"]', { state: 'visible' });
-    expect(await copyShown(app.page)).toBe(false);
-    expect(await app.page.evaluate((id) => document.getElementById(id), FIRST_SCREEN_COPY_ID)).toBeNull();
   });
 });

@@ -1,6 +1,5 @@
 import { Suspense, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { OConstants } from '../constants';
-import { removeFirstScreenCopy } from '../first_screen_copy';
 import { appNavigator, type ModalEntry, type PageEntry } from './app_navigator';
 import { PageEntryContext } from './page_entry_context';
 import { preloadableView } from './screen_route';
@@ -158,11 +157,6 @@ export function NavigatorHost(): ReactNode {
   // accessibility tree, not focusable); while it hides the stack, the stack is not painted either.
   const held = appNavigator.heldEntry;
   const underHeldShows = !appNavigator.hidesUnderHeld;
-  // The page's copy of the first screen stays until this draws a screen in its place (the same
-  // frame: the copy and the screen are the same pixels).
-  useLayoutEffect(() => {
-    if (underHeldShows) removeFirstScreenCopy();
-  }, [underHeldShows]);
 
   // One keyed list, so a screen that leaves the stack keeps its mounted view (and its view model)
   // while it slides out, rather than being mounted afresh as a ghost and starting its work again.

@@ -19,9 +19,9 @@ export function useViewModel<T extends BaseViewModel>(create: () => T): T {
     if (entryId !== null) created.adoptPrefetched(appNavigator.prefetchedFor(entryId));
     return created;
   });
-  useSyncExternalStore(viewModel.subscribe, viewModel.getSnapshot, viewModel.getSnapshot);
+  useSyncExternalStore(viewModel.subscribe, viewModel.getSnapshot);
   // A language change rebuilds every screen.
-  useSyncExternalStore(appShell.subscribe, appShell.getSnapshot, appShell.getSnapshot);
+  useSyncExternalStore(appShell.subscribe, appShell.getSnapshot);
   useEffect(() => {
     void viewModel.onReady();
     return () => viewModel.dispose();
@@ -39,7 +39,7 @@ export function useViewModel<T extends BaseViewModel>(create: () => T): T {
 
 /** Subscribes a part of a screen to a view model it was given. */
 export function useViewModelListener<T extends BaseViewModel>(viewModel: T): T {
-  useSyncExternalStore(viewModel.subscribe, viewModel.getSnapshot, viewModel.getSnapshot);
+  useSyncExternalStore(viewModel.subscribe, viewModel.getSnapshot);
   return viewModel;
 }
 
@@ -54,7 +54,7 @@ export function ViewModelProvider({ viewModel, children }: { viewModel: BaseView
 export function useParentViewModel<T extends BaseViewModel>(): T {
   const viewModel = useContext(ViewModelContext);
   if (!viewModel) throw new Error('useParentViewModel is used outside a ViewModelProvider');
-  useSyncExternalStore(viewModel.subscribe, viewModel.getSnapshot, viewModel.getSnapshot);
+  useSyncExternalStore(viewModel.subscribe, viewModel.getSnapshot);
   return viewModel as T;
 }
 /**

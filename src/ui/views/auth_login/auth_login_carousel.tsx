@@ -104,8 +104,7 @@ export function ListOfFeatureCard({
 
 /** Whether the screen named is the one on top of the navigator. */
 function useIsTopScreen(name: string): boolean {
-  const isTop = () => appNavigator.topRoute?.name === name && appNavigator.modalStack.length === 0;
-  return useSyncExternalStore(appNavigator.subscribe, isTop, isTop);
+  return useSyncExternalStore(appNavigator.subscribe, () => appNavigator.topRoute?.name === name && appNavigator.modalStack.length === 0);
 }
 
 /** Why the mechanics were started: the first advance was due, or a finger (or the mouse) went down. */

@@ -93,11 +93,6 @@ function preloadOf(name: string | undefined): { preload(): Promise<unknown> } | 
   return [StartupScreen, AuthLoginScreen].find((screen) => screen.screenName === name);
 }
 
-/** Gives the next start-up screen drawn this view model to adopt (the build's copy of the panel draws one that shows it). */
-export function setGateAhead(viewModel: StartupViewmodel): void {
-  gateAhead = viewModel;
-}
-
 /** The view model whose decision start-up began ahead, once, for the start-up screen it stands for. */
 export function adoptGateAhead(): StartupViewmodel | null {
   const viewModel = gateAhead;

@@ -43,7 +43,7 @@ const subscribe = (listener: () => void): (() => void) => {
 
 /** The glyph's paths for a view; null while the rest of the table is still on its way. */
 export function useIconPaths(codePoint: number): readonly IconPath[] | undefined | null {
-  const loaded = useSyncExternalStore(subscribe, iconPathsLoaded, iconPathsLoaded);
+  const loaded = useSyncExternalStore(subscribe, iconPathsLoaded);
   const paths = iconPathsOf(codePoint);
   if (paths || loaded) return paths;
   void loadIconPaths();

@@ -1,11 +1,27 @@
+import { getSvgPath } from 'figma-squircle';
 import { forwardRef, useCallback, useLayoutEffect, useRef, type CSSProperties, type HTMLAttributes } from 'react';
 import { screenScale } from '../../extensions/screen_util';
 import { BaseColors } from '../foundation/base_colors';
 import { cx } from '../foundation/class_names';
-import { squirclePath, type SquircleCorners } from './squircle_path';
 import s from './squircle.module.css';
 
-export { squirclePath, type SquircleCorners } from './squircle_path';
+/** The outline of a continuous-curvature rounded rectangle (smoothness 1.0) as an SVG path. */
+export function squirclePath(width: number, height: number, cornerRadius: number, cornerSmoothing = 1, corners?: SquircleCorners): string {
+  if (width <= 0 || height <= 0) return '';
+  const limit = (n: number) => Math.min(n, width / 2, height / 2);
+  if (corners) {
+    return getSvgPath({
+      width,
+      height,
+      cornerSmoothing,
+      topLeftCornerRadius: limit(corners.topLeft ),
+      topRightCornerRadius: limit(corners.topRight ),
+      bottomRightCornerRadius: limit(corners.bottomRight ),
+      bottomLeftCornerRadius: limit(corners.bottomLeft ),
+    });
+  }
+  return getSvgPath({ width, height, cornerRadius: limit(cornerRadius), cornerSmoothing });
+}
 
 function scaleCorners(c: SquircleCorners, scale: number): SquircleCorners {
   return { topLeft: c.topLeft * scale, topRight: c.topRight * scale, bottomRight: c.bottomRight * scale, bottomLeft: c.bottomLeft * scale };
@@ -56,6 +72,13 @@ function observeSize(element: Element, listener: SizeListener): () => void {
   };
 }
 
+/** Radii of single corners at the design size, for shapes whose corners differ (a sheet's square bottom). */
+export interface SquircleCorners {
+  topLeft: number;
+  topRight: number;
+  bottomRight: number;
+  bottomLeft: number;
+}
 
 export interface SquircleProps extends HTMLAttributes<HTMLDivElement> {
   /** Corner radius at the design size. */

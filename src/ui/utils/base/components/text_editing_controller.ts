@@ -35,6 +35,5 @@ export class TextEditingController {
 
 /** The controller's text, re-rendering on every change. */
 export function useControllerText(controller: TextEditingController): string {
-  const text = () => controller.text;
-  return useSyncExternalStore(controller.subscribe, text, text);
+  return useSyncExternalStore(controller.subscribe, () => controller.text);
 }
