@@ -103,6 +103,8 @@ function kindOf(url, mime) {
   if (/\.css(\?|$)/.test(url) || mime.includes('css')) return 'CSS';
   if (/\.woff2?(\?|$)/.test(url) || mime.startsWith('font/')) return 'fonts';
   if (mime.startsWith('image/')) return 'images';
+  // The page itself, with its head script.
+  if (mime.includes('html')) return 'HTML';
   return 'other';
 }
 
@@ -129,6 +131,11 @@ export async function firstScreenBytes(browser, base, screen = FIRST_SCREENS[0])
     const r = seen.get(requestId);
     if (r) r.bytes += encodedDataLength;
   });
+  // The page's own body is reported in no data event: its size comes with its end (headers included).
+  cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength }) => {
+    const r = seen.get(requestId);
+    if (r && r.bytes === 0 && r.mime.includes('html')) r.bytes = encodedDataLength;
+  });
   await page.goto(`${base}/app/`);
   await page.waitForSelector(screen.ready, { state: 'visible', timeout: 30_000 });
   if (screen.choose) await page.getByText(screen.choose, { exact: true }).click();
@@ -145,7 +152,7 @@ export async function firstScreenBytes(browser, base, screen = FIRST_SCREENS[0])
     const mark = performance.getEntriesByName(name)[0];
     return mark ? performance.timeOrigin + mark.startTime : null;
   }, 'first-screen-drawn');
-  const byKind = { JS: 0, CSS: 0, fonts: 0, images: 0, other: 0 };
+  const byKind = { JS: 0, CSS: 0, fonts: 0, images: 0, HTML: 0, other: 0 };
   const fonts = [];
   const files = [];
   for (const [requestId, r] of seen) {
