@@ -17,7 +17,9 @@
 // Options: --base REV (default HEAD~1), --head REV (default: this working tree, uncommitted changes
 // included), --tests FILE… (default every browser test), --out DIR (default a folder under /tmp),
 // --workers N (browser test workers, default 4), --tolerance N (a channel difference up to N counts
-// as equal, default 0), --edge-step N (see below, default 6), --no-recheck.
+// as equal, default 0), --edge-step N (see below, default 6), --no-recheck, --base-walk DIR (the --out
+// of a run stopped after its base walk: its pictures and its built base tree are the base's, walked
+// again only for the recheck; the head must walk the same browser tests).
 //
 // Some pictures still vary from run to run of one build (a button caught in its pressed look as
 // the finger lifts, a section that loads a moment after a scroll on a busy machine, a test that
@@ -43,7 +45,7 @@ import { PNG } from 'pngjs';
 const root = path.resolve(path.dirname(new URL(import.meta.url).pathname), '..');
 
 function parseArgs(argv) {
-  const args = { base: 'HEAD~1', head: null, tests: [], out: null, workers: 4, tolerance: 0, edgeStep: 6, recheck: true };
+  const args = { base: 'HEAD~1', head: null, tests: [], out: null, workers: 4, tolerance: 0, edgeStep: 6, recheck: true, baseWalk: null };
   for (let i = 0; i < argv.length; i += 1) {
     const a = argv[i];
     const next = () => {
@@ -58,6 +60,7 @@ function parseArgs(argv) {
     else if (a === '--tolerance') args.tolerance = Number(next());
     else if (a === '--edge-step') args.edgeStep = Number(next());
     else if (a === '--no-recheck') args.recheck = false;
+    else if (a === '--base-walk') args.baseWalk = path.resolve(next());
     else if (a === '--tests') {
       while (argv[i + 1] && !argv[i + 1].startsWith('--')) args.tests.push(argv[++i]);
     } else throw new Error(`Unknown option ${a}`);
@@ -163,9 +166,9 @@ function main() {
   mkdirSync(args.out, { recursive: true });
   const scratch = [];
   try {
-    const baseDir = path.join(args.out, 'tree-base');
-    const baseCommit = checkout(args.base, baseDir);
-    scratch.push(baseDir);
+    const baseDir = args.baseWalk ? path.join(args.baseWalk, 'tree-base') : path.join(args.out, 'tree-base');
+    const baseCommit = args.baseWalk ? git(['rev-parse', 'HEAD'], baseDir) : checkout(args.base, baseDir);
+    if (!args.baseWalk) scratch.push(baseDir);
     let headDir = root;
     let headLabel = 'this working tree';
     if (args.head) {
@@ -174,13 +177,16 @@ function main() {
       scratch.push(headDir);
     }
     // Both builds walk the same roads: the head's browser tests.
-    if (headDir !== baseDir) {
+    if (args.baseWalk) {
+      const same = spawnSync('diff', ['-rq', path.join(baseDir, 'tests/browser'), path.join(headDir, 'tests/browser')], { encoding: 'utf8' });
+      if (same.status !== 0) throw new Error(`the base walk in ${args.baseWalk} took other browser tests than the head's:\n${same.stdout}`);
+    } else if (headDir !== baseDir) {
       rmSync(path.join(baseDir, 'tests/browser'), { recursive: true, force: true });
       cpSync(path.join(headDir, 'tests/browser'), path.join(baseDir, 'tests/browser'), { recursive: true });
       cpSync(path.join(headDir, 'vitest.browser.config.ts'), path.join(baseDir, 'vitest.browser.config.ts'));
     }
     console.log(`base ${baseCommit}, head ${headLabel}; pictures and diffs in ${args.out}`);
-    const baseShots = walk('base', baseDir, args);
+    const baseShots = args.baseWalk ? path.join(args.baseWalk, 'base') : walk('base', baseDir, args);
     const headShots = walk('head', headDir, args);
 
     const differing = (aDir, bDir, names, { writeDiffs = false } = {}) => {

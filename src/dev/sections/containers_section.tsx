@@ -41,13 +41,13 @@ export function ContainersKitSection() {
         <BaseButton text={pickLang({ en: 'Open dialog', gu: 'સંવાદ ખોલો' })} size={ButtonSize.small} type={ButtonType.primary} variant={ButtonVariant.outlined} onTap={() => void askToLeave()} data-testid="kit-open-dialog" />
         <KitLog testId="kit-dialog-log" lines={answers} />
         <KitBackdrop>
-        <BaseDialog title={pickLang({ en: 'Report', gu: 'જાણ કરો' })} description={pickLang({ en: 'Tell us what is wrong.', gu: 'શું ખોટું છે તે જણાવો.' })} dividerColor={BaseColors.rose[300]} />
+        <BaseDialog title={pickLang({ en: 'Report', gu: 'જાણ કરો' })} description={pickLang({ en: 'Tell us what is wrong.', gu: 'શું ખોટું છે તે જણાવો.' })} divider="rose" />
         <BaseDialog content={<BaseNotifyCard type={NotifyCardType.info} description={pickLang({ en: 'Content and actions only', gu: 'ફક્ત વિગત અને બટન' })} />} actions={[<BaseButton key="ok" text="OK" size={ButtonSize.xSmall} type={ButtonType.primary} variant={ButtonVariant.basic} />]} />
         </KitBackdrop>
       </KitGroup>
       <KitGroup title="app bar">
-        <BaseAppBar title={pickLang({ en: 'Family tree of the Patel family', gu: 'પટેલ પરિવારનું કુટુંબ વૃક્ષ' })} showBackButton backgroundColor={BaseColors.white} showActionButton data-testid="kit-app-bar" />
-        <BaseAppBar title={pickLang({ en: 'Settings', gu: 'સેટિંગ્સ' })} showBackButton={false} backgroundColor={BaseColors.slate[100]} showActionButton={false} trailing={<BaseButton leadingIcon={BootstrapIcons.search} label="Search" size={ButtonSize.small} type={ButtonType.neutral} variant={ButtonVariant.ghost} />} />
+        <BaseAppBar title={pickLang({ en: 'Family tree of the Patel family', gu: 'પટેલ પરિવારનું કુટુંબ વૃક્ષ' })} showBackButton showActionButton data-testid="kit-app-bar" />
+        <BaseAppBar title={pickLang({ en: 'Settings', gu: 'સેટિંગ્સ' })} showBackButton={false} className={s.appBarSlate} showActionButton={false} trailing={<BaseButton leadingIcon={BootstrapIcons.search} label="Search" size={ButtonSize.small} type={ButtonType.neutral} variant={ButtonVariant.ghost} />} />
       </KitGroup>
       <KitGroup title="notify card">
         {cards.map(([type, title, description]) => (

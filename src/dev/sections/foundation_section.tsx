@@ -65,7 +65,7 @@ export function FoundationKitSection() {
       </section>
       <section className={s.decorations} data-testid="kit-decorations">
         <TheOrvanisLogo className={s.appLogo} />
-        <TheOrvanisLogo className={s.appLogo32} />
+        <TheOrvanisLogo className={s.kitLogo} />
         <BaseVerifiedTick size={22} />
         <BaseVerifiedTick />
         <BaseVerifiedTick size={14} color={BaseColors.green[600]} />

@@ -30,7 +30,7 @@ export function ListCardKitSection() {
             <BaseListCardItem key="account" title={pickLang({ en: 'Account', gu: 'એકાઉન્ટ' })} icon={<BootstrapIcon codePoint={BootstrapIcons.patchCheckFill} size={20} color={BaseColors.blue[500]} />} showArrow className={s.tallRow} onTap={() => setTaps((t) => [...t, 'account'])} data-testid="kit-row-account" />,
             <BaseListCardItem key="notify" title={pickLang({ en: 'Notifications', gu: 'સૂચનાઓ' })} trailing={<BaseSwitch label="Notifications" value={notify} onChanged={setNotify} />} className={s.tallRow} />,
             <BaseListCardItem key="loading" title={pickLang({ en: 'Loading row', gu: 'લોડ થતી પંક્તિ' })} showArrow isLoading className={s.lowRow} />,
-            <BaseListCardItem key="auto" title={pickLang({ en: 'A row as high as its content, whose title runs over two lines', gu: 'તેની સામગ્રી જેટલી ઊંચી પંક્તિ, જેનું શીર્ષક બે લીટીમાં છે' })} isAutoHeight className={s.roseTitle} />,
+            <BaseListCardItem key="auto" title={pickLang({ en: 'A row as high as its content, whose title runs over two lines', gu: 'તેની સામગ્રી જેટલી ઊંચી પંક્તિ, જેનું શીર્ષક બે લીટીમાં છે' })} isAutoHeight className={s.autoHeightRow} />,
           ]}
         />
         <KitLog testId="kit-list-log" lines={taps} />

@@ -95,7 +95,7 @@ export function LongTextKitSection() {
         <BaseToggle label={LONG_WORD} options={[new BaseToggleOption(LONG_WORD, 'a'), new BaseToggleOption('B', 'b')]} value={toggle} size={ToggleSize.small} onChanged={(o) => setToggle(o.value)} />
       </KitGroup>
       <KitGroup title="bars and cards">
-        <BaseAppBar title={LONG_WORD} showBackButton backgroundColor="#fff" showActionButton />
+        <BaseAppBar title={LONG_WORD} showBackButton className={s.appBar} showActionButton />
         <BaseNotifyCard type={NotifyCardType.warning} title={LONG_WORD} description={LONG_WORD} child={<BaseButton text={LONG_WORD} size={ButtonSize.xSmall} type={ButtonType.warning} variant={ButtonVariant.basic} />} data-testid="kit-long-notify" />
         <BaseListCard items={[<BaseListCardItem key="a" title={LONG_WORD} showArrow className={s.row} />, <BaseListCardItem key="b" title={LONG_WORD} isAutoHeight />]} />
       </KitGroup>

@@ -5,13 +5,13 @@ import { BootstrapIcon, BootstrapIcons } from './base/components/bootstrap_icon'
 import { cx } from './base/foundation/class_names';
 import s from './location_level_tag.module.css';
 
-/** Each place level's own colour, for its tag and its chips: the class of its swatch's shades. */
+/** Each place level's own colour, for its tag and its chips: the class of its level, which gives its swatch's shades. */
 const LEVEL_SWATCH: Record<LocationType, string | undefined> = {
-  country: s.blue,
-  state: s.green,
-  district: s.emerald,
-  taluka: s.red,
-  village: s.slate,
+  country: s.country,
+  state: s.state,
+  district: s.district,
+  taluka: s.taluka,
+  village: s.village,
 };
 const levelClass = (type: LocationType): string | undefined => LEVEL_SWATCH[type];
 

@@ -56,6 +56,7 @@ export async function newAppPage({ preferences }: { preferences?: Preferences } 
     }, preferences);
   }
   const page = await context.newPage();
+  if (process.env.SCREEN_COMPARE) settleBeforeScrolling(page);
   const consoleErrors: string[] = [];
   const consoleMessages: string[] = [];
   page.on('console', (msg) => {
@@ -99,9 +100,12 @@ export async function waitForFonts(page: Page): Promise<void> {
  * ring): a steady magenta box in the frame's own place in the page. Painted in the page, a box
  * covered by a screen on top stays covered, as the frame is for the user; Playwright's `mask`
  * paints above everything, and showed a loader of the screen underneath wherever that screen's
- * unfinished entrance had left it.
+ * unfinished entrance had left it. The turned DEBUG corner is drawn as a layer of its own in every
+ * picture: painted into the page in one walk and as a layer in another (as the bar under it is
+ * composited or not at that moment), its edges rounded apart by up to 8 steps.
  */
 const STEADY_TURNING_FRAMES = `
+  .o-debug-banner { will-change: transform; }
   .o-loader > svg { visibility: hidden; }
   .o-loader { background: #ff00ff; }
   .o-image-loading-ring { animation: none; border-color: transparent; border-radius: 0; background: #ff00ff; }
@@ -125,54 +129,78 @@ const SETTLE_LIMIT_MS = 4000;
 export async function waitForSettledPage(page: Page): Promise<void> {
   // A page that goes elsewhere while it is waited on ends the wait: the picture is then taken of
   // what stands, as without waiting.
-  await page.evaluate(async (limitMs) => {
-    const deadline = performance.now() + limitMs;
-    const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
-    const timeLeft = () => new Promise<void>((resolve) => setTimeout(resolve, Math.max(0, deadline - performance.now())));
-    const ending = () =>
-      document.getAnimations().filter((a) => {
-        if (a.playState !== 'running') return false;
-        if (a.timeline !== document.timeline) return false;
-        const end = a.effect?.getComputedTiming().endTime;
-        return typeof end === 'number' && Number.isFinite(end);
-      });
-    const inView = (el: Element) => {
-      const r = el.getBoundingClientRect();
-      return r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
-    };
-    // A picture that failed is complete too: it is drawn as failed, and waits for nothing.
-    const shown = () => [...document.images].filter(inView);
-    const undecoded = () => shown().filter((img) => !img.complete);
-    const layout = () => {
-      const parts = [`${scrollX},${scrollY},${document.documentElement.scrollWidth}x${document.documentElement.scrollHeight}`];
-      for (const el of document.querySelectorAll('*')) {
-        if (el.scrollHeight > el.clientHeight || el.scrollWidth > el.clientWidth) parts.push(`${el.scrollTop},${el.scrollLeft},${el.scrollHeight}`);
-      }
-      // A carousel's track is moved by code, frame by frame, through its transform.
-      for (const el of document.querySelectorAll('[style*="transform"]')) {
-        const r = el.getBoundingClientRect();
-        parts.push(`${r.left},${r.top}`);
-      }
-      return parts.join(';');
-    };
-    while (performance.now() < deadline) {
-      await Promise.race([document.fonts.ready, timeLeft()]);
-      const animations = ending();
-      const pictures = undecoded();
-      if (animations.length > 0 || pictures.length > 0) {
-        await Promise.race([
-          Promise.all([...animations.map((a) => a.finished.catch(() => undefined)), ...pictures.map((img) => img.decode().catch(() => undefined))]),
-          timeLeft(),
-        ]);
-        continue;
-      }
-      await Promise.race([Promise.all(shown().map((img) => img.decode().catch(() => undefined))), timeLeft()]);
-      const before = layout();
-      await frame();
-      await frame();
-      if (layout() === before && ending().length === 0 && undecoded().length === 0) return;
+  await page.evaluate(settleInPage, SETTLE_LIMIT_MS).catch(() => undefined);
+}
+
+/**
+ * In a comparison run, a test's scroll (a `scrollIntoView`, a `scrollTo`, a `scrollTop` set in the
+ * page) waits for the page to settle first. A scroll into a view whose content above is still
+ * entering or loading lands at a place that depends on how far the page had come, which differs
+ * from walk to walk; once the page stands still it lands at the same place in both. Only scrolls
+ * wait: a tap keeps its moment, as tests that act on a page in motion rely on it.
+ */
+function settleBeforeScrolling(page: Page): void {
+  const scrolls = (fn: unknown) => typeof fn === 'function' && fn !== settleInPage && /scroll(IntoView|To|By|Top|Left)\b/.test(String(fn));
+  const evaluate = page.evaluate.bind(page);
+  const evalOn = page.$eval.bind(page);
+  page.evaluate = (async (fn: unknown, arg?: unknown) => {
+    if (scrolls(fn)) await waitForSettledPage(page);
+    return evaluate(fn as never, arg);
+  }) as Page['evaluate'];
+  page.$eval = (async (selector: string, fn: unknown, arg?: unknown) => {
+    if (scrolls(fn)) await waitForSettledPage(page);
+    return evalOn(selector, fn as never, arg);
+  }) as Page['$eval'];
+}
+
+/** The page's side of `waitForSettledPage`. */
+async function settleInPage(limitMs: number): Promise<void> {
+  const deadline = performance.now() + limitMs;
+  const frame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+  const timeLeft = () => new Promise<void>((resolve) => setTimeout(resolve, Math.max(0, deadline - performance.now())));
+  const ending = () =>
+    document.getAnimations().filter((a) => {
+      if (a.playState !== 'running') return false;
+      if (a.timeline !== document.timeline) return false;
+      const end = a.effect?.getComputedTiming().endTime;
+      return typeof end === 'number' && Number.isFinite(end);
+    });
+  const inView = (el: Element) => {
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
+  };
+  // A picture that failed is complete too: it is drawn as failed, and waits for nothing.
+  const shown = () => [...document.images].filter(inView);
+  const undecoded = () => shown().filter((img) => !img.complete);
+  const layout = () => {
+    const parts = [`${scrollX},${scrollY},${document.documentElement.scrollWidth}x${document.documentElement.scrollHeight}`];
+    for (const el of document.querySelectorAll('*')) {
+      if (el.scrollHeight > el.clientHeight || el.scrollWidth > el.clientWidth) parts.push(`${el.scrollTop},${el.scrollLeft},${el.scrollHeight}`);
     }
-  }, SETTLE_LIMIT_MS).catch(() => undefined);
+    // A carousel's track is moved by code, frame by frame, through its transform.
+    for (const el of document.querySelectorAll('[style*="transform"]')) {
+      const r = el.getBoundingClientRect();
+      parts.push(`${r.left},${r.top}`);
+    }
+    return parts.join(';');
+  };
+  while (performance.now() < deadline) {
+    await Promise.race([document.fonts.ready, timeLeft()]);
+    const animations = ending();
+    const pictures = undecoded();
+    if (animations.length > 0 || pictures.length > 0) {
+      await Promise.race([
+        Promise.all([...animations.map((a) => a.finished.catch(() => undefined)), ...pictures.map((img) => img.decode().catch(() => undefined))]),
+        timeLeft(),
+      ]);
+      continue;
+    }
+    await Promise.race([Promise.all(shown().map((img) => img.decode().catch(() => undefined))), timeLeft()]);
+    const before = layout();
+    await frame();
+    await frame();
+    if (layout() === before && ending().length === 0 && undecoded().length === 0) return;
+  }
 }
 
 /** Saves a screenshot under test-results/screenshots/ and gives its path. */

@@ -1,7 +1,6 @@
 import { lazy, Suspense, useCallback, useEffect, useRef, useState, useSyncExternalStore, type CSSProperties } from 'react';
 import { SIGN_IN_LOGO } from '../../../app/first_screen_ahead';
 import { appNavigator } from '../../../app/navigation/app_navigator';
-import { withOpacity } from '../../utils/base/foundation/base_colors';
 import { cx } from '../../utils/base/foundation/class_names';
 import type { FeatureCardData } from './auth_login_feature_cards';
 import { baseKitLang } from '../../utils/base/components/base_kit_lang';
@@ -75,13 +74,13 @@ export function ListOfFeatureCard({
   image,
   title,
   description,
-  overlayColor,
+  tint,
   showPicture = true,
 }: {
   image: string;
   title: string;
   description: string;
-  overlayColor: string | null;
+  tint: string | null;
   /**
    * False keeps a card that is not near the view from downloading its picture and from laying out
    * its texts yet: the first frame lays out only what can be seen.
@@ -89,9 +88,9 @@ export function ListOfFeatureCard({
   showPicture?: boolean;
 }) {
   return (
-    <div className={s.featureCard} style={overlayColor ? { background: overlayColor } : undefined}>
+    <div className={s.featureCard} data-tint={tint ?? undefined}>
       {showPicture ? <img src={image} alt="" className={s.featurePicture} draggable={false} /> : null}
-      {overlayColor ? <div className={s.featureTint} style={{ background: withOpacity(overlayColor, 0.6) }} /> : null}
+      {tint ? <div className={s.featureTint} /> : null}
       {showPicture && title !== '' ? (
         <div className={s.featureText}>
           <div className={s.featureTitle}>{title}</div>

@@ -1,6 +1,5 @@
 import { hasFeature, type Feature } from '../../../models/feature/modelFeature';
 import { Language } from '../../../models/basic/language';
-import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { currentLang, pickLang } from '../../../models/basic/lang_text';
 import type { LangPair } from '../../utils/base/base_lang';
 
@@ -12,8 +11,8 @@ export type FeatureCardData =
       readonly image: string;
       readonly title: string;
       readonly description: string;
-      /** Laid over the picture at 60 %; none on the last card. */
-      readonly overlayColor: string | null;
+      /** The card's feature, which names its ground and the tint over its picture; none on the last card. */
+      readonly tint: string | null;
     };
 
 interface PictureCardEntry {
@@ -22,7 +21,6 @@ interface PictureCardEntry {
   /** Its title and line in `FeatureTexts`. */
   readonly key: string;
   readonly image: string;
-  readonly overlayColor: string;
 }
 
 /** The picture cards' titles and lines, by card (`auth_login_feature_texts.ts`). */
@@ -56,64 +54,52 @@ const PICTURE_CARDS: readonly PictureCardEntry[] = [
     slug: 'public_discussions',
     key: 'public_discussions',
     image: `${IMAGES}public_discussions.jpeg`,
-    overlayColor: BaseColors.slate[800],
   },
   {
     key: 'surname_exploration',
     image: `${IMAGES}surname_exploration.jpeg`,
-    overlayColor: '#164E63',
   },
   {
     key: 'organizations',
     image: `${IMAGES}organizations.jpeg`,
-    overlayColor: '#2B1D02',
   },
   {
     key: 'family',
     image: `${IMAGES}family.jpeg`,
-    overlayColor: BaseColors.slate[800],
   },
   {
     slug: 'matrimony',
     key: 'matrimony',
     image: `${IMAGES}matrimony.jpeg`,
-    overlayColor: BaseColors.rose[900],
   },
   {
     key: 'relations',
     image: `${IMAGES}relations.jpeg`,
-    overlayColor: '#7C2D12',
   },
   {
     key: 'healthcare',
     image: `${IMAGES}healthcare.jpeg`,
-    overlayColor: BaseColors.emerald[700],
   },
   {
     key: 'location_exploration',
     image: `${IMAGES}location_exploration.jpeg`,
-    overlayColor: BaseColors.yellow[900],
   },
   {
     key: 'educations',
     image: `${IMAGES}educations.jpeg`,
-    overlayColor: BaseColors.blue[900],
   },
   {
     key: 'real_estate',
     image: `${IMAGES}real_estate.jpeg`,
-    overlayColor: BaseColors.slate[900],
   },
   {
     key: 'jobs',
     image: `${IMAGES}jobs.jpeg`,
-    overlayColor: '#164E63',
   },
   {
     slug: 'business',
     key: 'businesses',
     image: `${IMAGES}businesses.webp`,
-    overlayColor: BaseColors.slate[800],
   },
 ];
 
@@ -129,9 +115,9 @@ export function featureCardsOf(features: readonly Feature[], texts: FeatureTexts
       image: card.image,
       title: text ? pickLang(text.title) : '',
       description: text ? pickLang(text.description) : '',
-      overlayColor: card.overlayColor,
+      tint: card.key,
     };
   });
   const upcoming = currentLang() === Language.gu ? `${IMAGES}upcoming_features_gujarati.webp` : `${IMAGES}upcoming_features.webp`;
-  return [{ kind: 'animated' }, ...pictures, { kind: 'picture', image: upcoming, title: '', description: '', overlayColor: null }];
+  return [{ kind: 'animated' }, ...pictures, { kind: 'picture', image: upcoming, title: '', description: '', tint: null }];
 }

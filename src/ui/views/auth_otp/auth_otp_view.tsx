@@ -2,7 +2,6 @@ import { useBackInterceptor } from '../../../app/navigation/page_entry_context';
 import { TOAST_AVOID } from '../../../app/navigation/toast_host';
 import { BaseButton } from '../../utils/base/components/base_button';
 import { BootstrapIcons } from '../../utils/base/components/bootstrap_icon';
-import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { cx } from '../../utils/base/foundation/class_names';
 import { textClass } from '../../utils/base/foundation/text_style_class';
 import { formatMultiLangNumbers } from '../../utils/o_utils';
@@ -34,7 +33,7 @@ export default function AuthOtpView({ mobileNumber }: AuthOtpViewArgs) {
   return (
     <main data-testid="AuthOtpView" className={s.screen}>
       <AuthTopBar
-        background={BaseColors.slate[50]}
+        ground="slate50"
         leading={
           <BaseButton
             text={lang.back}

@@ -3,7 +3,6 @@ import { BaseContainer } from '../../utils/base/components/base_container';
 import { BaseRevealer } from '../../utils/base/components/base_revealer';
 import { BaseTextInput } from '../../utils/base/components/base_text_input';
 import { BootstrapIcons } from '../../utils/base/components/bootstrap_icon';
-import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { cx } from '../../utils/base/foundation/class_names';
 import { formatMultiLangNumbers } from '../../utils/o_utils';
 import { useViewModel } from '../../utils/view_model/use_view_model';
@@ -24,7 +23,6 @@ export default function AuthResetPasswordView({ mobileNo }: AuthResetPasswordVie
   return (
     <main data-testid="AuthResetPasswordView" className={s.screen}>
       <AuthTopBar
-        background={BaseColors.white}
         title={lang.title}
         leading={<BaseButton leadingIcon={BootstrapIcons.chevronLeft} label={lang.back} size="small" type="primary" variant="ghost" onTap={() => appNavigator.pop()} data-testid="reset-back" />}
       />

@@ -1,3 +1,4 @@
+import type { CSSProperties } from 'react';
 import { appNavigator } from '../../../app/navigation/app_navigator';
 import { apiDiscussionReplyListV1, ApiDiscussionReplyListV1RequestBody } from '../../../models/discussionReply/apiDiscussionReplyListV1';
 import type { DiscussionReply } from '../../../models/discussionReply/modelDiscussionReply';
@@ -102,7 +103,7 @@ function DiscussionReplyReactionView({ reply, tab, close }: { reply: DiscussionR
             data-testid="reaction-row"
             data-like={isLike}
             onClick={() => viewModel.handleDiscussionReplyReactionProfileTap(profile)}
-            style={{ animationDelay: `${i * 50}ms` }}
+            style={{ '--i': i } as CSSProperties}
           >
             <AuthorAvatar url={profile.fields.profileImageUrl} size={24} />
             <span className={cx(textClass('h5'), s.name)}>{profile.fullName}</span>

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useCallback, useRef, type ReactNode } from 'react';
+import { useCallback, useRef, type CSSProperties, type ReactNode } from 'react';
 import { Language } from '../../../models/basic/language';
 import type { GlobalSearch } from '../../../models/globalSearch/modelGlobalSearch';
 import { BaseAppBar } from '../../utils/base/components/base_app_bar';
@@ -63,7 +63,7 @@ function VirtualList({ count, row, testId, onScroll, footer }: { count: number; 
       <div className={s.listRows} style={{ height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((item) => (
           <div key={item.key} data-index={item.index} ref={virtualizer.measureElement} className={s.listRow} style={{ transform: `translateY(${item.start}px)` }}>
-            <div className="o-search-enter" style={{ animationDelay: `${Math.min(item.index, 8) * 50}ms` }}>
+            <div className={cx('o-search-enter', s.resultEntrance)} style={{ '--i': Math.min(item.index, 8) } as CSSProperties}>
               {row(item.index)}
             </div>
           </div>
@@ -134,7 +134,7 @@ function SearchArea({ viewModel }: { viewModel: GlobalSearchViewModel }) {
         ) : (
           <div className={s.suggestionList} data-testid="search-suggestion-list">
             {suggestions.map((hit, i) => (
-              <div key={i} className={cx('o-search-enter', s.suggestion)} style={{ animationDelay: `${Math.min(i, 8) * 50}ms` }}>
+              <div key={i} className={cx('o-search-enter', s.suggestion)} style={{ '--i': Math.min(i, 8) } as CSSProperties}>
                 <GlobalSearchListItem globalSearch={hit} searchText="" useDarkTitle onTap={() => void viewModel.handleSuggestedSearchResultTap(i).catch(() => undefined)} lang={lang} />
               </div>
             ))}
@@ -217,7 +217,7 @@ export default function GlobalSearchView(props: GlobalSearchViewArgs) {
   return (
     <main data-testid="GlobalSearchView" className={s.screen}>
       <div className={s.top}>
-        <BaseAppBar title={lang.title} showBackButton backgroundColor={BaseColors.white} showActionButton={false} data-testid="search-app-bar" />
+        <BaseAppBar title={lang.title} showBackButton showActionButton={false} data-testid="search-app-bar" />
       </div>
       <BaseContainer>
         <div onSelect={() => viewModel.onSearchSelectionChange()} data-testid="search-field-box">

@@ -34,11 +34,7 @@ export function donationRowRoles(viewerId: string, donation: BloodDonation, requ
   };
 }
 
-export function statusColor(status: BloodDonationStatus): string {
-  return status === BloodDonationStatus.requested ? BaseColors.rose[400] : BaseColors.rose[600];
-}
-
-/** The class of a donation's status text, in the colour of `statusColor`. */
+/** The class of a donation's status text, in its status's colour (its dot's, `statusDotClass`). */
 export function statusTextClass(status: BloodDonationStatus): string | undefined {
   return status === BloodDonationStatus.requested ? s.statusRequested : s.statusSettled;
 }
@@ -68,7 +64,6 @@ export function BloodDonationList({ bloodDonation, bloodRequirement, isLast }: {
   const { lang } = model;
   const donor = bloodDonation.profile!;
   const roles = donationRowRoles(model.profile.id, bloodDonation, bloodRequirement);
-  const color = statusColor(bloodDonation.status);
   const age = donor.fields.isAlive && donor.age > 0 ? donor.age : null;
   const req = bloodRequirement.fields.mobile;
   const donorMobile = donor.fields.mobile;
@@ -86,7 +81,7 @@ export function BloodDonationList({ bloodDonation, bloodRequirement, isLast }: {
               {genderText(lang, donor.gender)}
               {age !== null ? (
                 <>
-                  <Dot color={BaseColors.slate[400]} />
+                  <Dot />
                   {`${formatMultiLangNumbers(age)} ${lang.years}`}
                 </>
               ) : null}
@@ -97,7 +92,7 @@ export function BloodDonationList({ bloodDonation, bloodRequirement, isLast }: {
           <OText textStyle={BaseTextStyles.bodyXSmall()} weight={500} className={statusTextClass(bloodDonation.status)}>
             {BloodDonationStatus.content(bloodDonation.status)}
           </OText>
-          <Dot color={color} />
+          <Dot status={bloodDonation.status} />
         </span>
         {roles.shouldShowActionButton ? (
           <BaseButton

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Gender } from '../../../models/enums/gender';
+import { BloodDonationStatus } from '../../../models/bloodDonation/modelBloodDonation';
 import type { Profile } from '../../../models/profile/modelProfile';
 import { MemberPhoto } from '../../utils/base/components/member_photo';
 import { OText } from '../../utils/base/components/o_text';
@@ -40,9 +41,14 @@ export function SquarePhoto({ profile, small = false }: { profile: Profile | nul
   );
 }
 
-/** A small round dot in a colour, 4 wide or, large, 6. */
-export function Dot({ color, large = false }: { color: string; large?: boolean }) {
-  return <span className={cx(s.dot, large && s.dotLarge)} style={{ background: color }} />;
+/** A small round dot, 4 wide or, large, 6: grey between two details, or a donation status's colour. */
+export function Dot({ status, large = false }: { status?: BloodDonationStatus; large?: boolean }) {
+  return <span className={cx(s.dot, large && s.dotLarge, status !== undefined && statusDotClass(status))} />;
+}
+
+/** The class of a donation status's dot: rose 400 while requested, rose 600 once settled. */
+function statusDotClass(status: BloodDonationStatus): string | undefined {
+  return status === BloodDonationStatus.requested ? s.dotRequested : s.dotSettled;
 }
 
 /** The healthcare screens' empty box with its message and, where given, a button. */

@@ -2,11 +2,10 @@ import { BloodDonationStatus, type BloodDonation } from '../../../models/bloodDo
 import { BloodGroup } from '../../../models/enums/bloodGroup';
 import { BaseButton, ButtonSize, ButtonType, ButtonVariant } from '../../utils/base/components/base_button';
 import { OText } from '../../utils/base/components/o_text';
-import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
 import { formatMultiLangNumbers, stringify } from '../../utils/o_utils';
 import { useParentViewModel } from '../../utils/view_model/use_view_model';
-import { statusColor, statusTextClass } from './blood_donation_list';
+import { statusTextClass } from './blood_donation_list';
 import type { HealthcareHomeViewModel } from './healthcare_home_viewmodel';
 import { HealthcareIcons } from './healthcare_icons';
 import { Detail, Dot, genderText, SquarePhoto } from './healthcare_parts';
@@ -18,12 +17,11 @@ export function MyBloodDonationListItem({ bloodDonation }: { bloodDonation: Bloo
   const { lang } = model;
   const requirement = bloodDonation.bloodRequirement?.fields ?? null;
   const requester = requirement?.requestor ?? null;
-  const color = statusColor(bloodDonation.status);
   return (
     <div data-testid="my-blood-donation" data-donation={bloodDonation.id} className={s.card}>
       <div className={s.header}>
         <span className={s.status}>
-          <Dot color={color} large />
+          <Dot status={bloodDonation.status} large />
           <OText textStyle={BaseTextStyles.label()} weight={500} className={statusTextClass(bloodDonation.status)}>
             {BloodDonationStatus.content(bloodDonation.status)}
           </OText>
@@ -45,7 +43,7 @@ export function MyBloodDonationListItem({ bloodDonation }: { bloodDonation: Bloo
                 {requester ? (
                   <OText textStyle={BaseTextStyles.bodySmall()} className={s.caption} data-testid="requester-gender-age">
                     {genderText(lang, requester.gender)}
-                    <Dot color={BaseColors.slate[400]} />
+                    <Dot />
                     {`${formatMultiLangNumbers(requester.age)} ${lang.yearsCapital}`}
                   </OText>
                 ) : null}

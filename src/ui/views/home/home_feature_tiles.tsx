@@ -5,7 +5,7 @@ import { Language } from '../../../models/basic/language';
 import type { Feature } from '../../../models/feature/modelFeature';
 import { BaseLoader } from '../../utils/base/components/base_loader';
 import { BaseRevealer } from '../../utils/base/components/base_revealer';
-import { BaseColors, withOpacity } from '../../utils/base/foundation/base_colors';
+import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { cx } from '../../utils/base/foundation/class_names';
 import { currentLang, pickLang } from '../../utils/o_utils';
 import { HOME_FEATURE_TILES, ribbonOf } from './home_features';
@@ -110,7 +110,7 @@ function HomeFeatureItem({ feature, viewModel, now }: { feature: Feature; viewMo
       className={cx(s.tile, onTap && s.tileTappable, picture === null && s.tileBare)}
       style={picture ? { backgroundImage: `url("${picture}")` } : undefined}
     >
-      <div className={s.tileTint} style={{ background: withOpacity(tile.overlayColor, 0.7) }} />
+      <div className={s.tileTint} />
       <span className={s.tileLoader}>
         <BaseRevealer isVisible={isLoading} isHorizontal child={<BaseLoader size={{ width: 20, height: 20 }} color={BaseColors.white} />} />
       </span>

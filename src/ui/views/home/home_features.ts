@@ -14,24 +14,22 @@ export type HomeFeatureAction =
 export interface HomeFeatureTile {
   readonly title: LangPair;
   readonly action: HomeFeatureAction;
-  /** The dark tint laid over the picture at 0.7 opacity. */
-  readonly overlayColor: string;
 }
 
 /** What each slug the app knows looks like and does; a slug not listed gets no tile. */
 export const HOME_FEATURE_TILES: Readonly<Record<string, HomeFeatureTile>> = {
-  family: { title: { en: 'Family', gu: 'પરિવાર' }, action: 'handleFamilyFeatureButtonTap', overlayColor: '#1E3A8A' },
-  matrimony: { title: { en: 'Matrimony', gu: 'લગ્ન વિષયક' }, action: 'handleMatrimonyFeatureButtonTap', overlayColor: '#881337' },
-  relations: { title: { en: 'Relations', gu: 'સંબંધો' }, action: 'onRelationsButtonTap', overlayColor: '#4C1D95' },
-  organizations: { title: { en: 'Luvel Samajs', gu: 'લુવેલ સમાજો' }, action: 'onOrganizationSearchButtonTap', overlayColor: '#713F12' },
-  surname_exploration: { title: { en: 'Surname Exploration', gu: 'અટકોની માહિતી' }, action: 'onSurnameSearchButtonTap', overlayColor: '#134E4A' },
-  healthcare: { title: { en: 'Health Care', gu: 'આરોગ્ય' }, action: 'handleHealthcareFeatureButtonTap', overlayColor: '#7F1D1D' },
-  educations: { title: { en: 'Education', gu: 'શિક્ષણ' }, action: null, overlayColor: '#1E3A8A' },
-  jobs: { title: { en: 'Jobs', gu: 'નોકરીઓ' }, action: null, overlayColor: '#064E3B' },
-  real_estate: { title: { en: 'Real Estate', gu: 'જમીન/મકાન' }, action: null, overlayColor: '#3F3F46' },
-  public_discussions: { title: { en: 'Public Discussions', gu: 'જાહેર ચર્ચાઓ' }, action: 'handlePublicDiscussionsFeatureButtonTap', overlayColor: '#312E81' },
-  events: { title: { en: 'Events', gu: 'કાર્યક્રમો' }, action: null, overlayColor: '#701A75' },
-  agrihub: { title: { en: 'Agri Hub', gu: 'એગ્રી હબ' }, action: null, overlayColor: '#365314' },
+  family: { title: { en: 'Family', gu: 'પરિવાર' }, action: 'handleFamilyFeatureButtonTap' },
+  matrimony: { title: { en: 'Matrimony', gu: 'લગ્ન વિષયક' }, action: 'handleMatrimonyFeatureButtonTap' },
+  relations: { title: { en: 'Relations', gu: 'સંબંધો' }, action: 'onRelationsButtonTap' },
+  organizations: { title: { en: 'Luvel Samajs', gu: 'લુવેલ સમાજો' }, action: 'onOrganizationSearchButtonTap' },
+  surname_exploration: { title: { en: 'Surname Exploration', gu: 'અટકોની માહિતી' }, action: 'onSurnameSearchButtonTap' },
+  healthcare: { title: { en: 'Health Care', gu: 'આરોગ્ય' }, action: 'handleHealthcareFeatureButtonTap' },
+  educations: { title: { en: 'Education', gu: 'શિક્ષણ' }, action: null },
+  jobs: { title: { en: 'Jobs', gu: 'નોકરીઓ' }, action: null },
+  real_estate: { title: { en: 'Real Estate', gu: 'જમીન/મકાન' }, action: null },
+  public_discussions: { title: { en: 'Public Discussions', gu: 'જાહેર ચર્ચાઓ' }, action: 'handlePublicDiscussionsFeatureButtonTap' },
+  events: { title: { en: 'Events', gu: 'કાર્યક્રમો' }, action: null },
+  agrihub: { title: { en: 'Agri Hub', gu: 'એગ્રી હબ' }, action: null },
 };
 
 /** How long a release counts as recent: 15 days. */

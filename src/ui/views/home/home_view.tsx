@@ -1,10 +1,8 @@
-import { cx } from '../../utils/base/foundation/class_names';
 import { BaseAppBar } from '../../utils/base/components/base_app_bar';
 import { BaseButton, ButtonSize, ButtonType, ButtonVariant } from '../../utils/base/components/base_button';
 import { BaseContainer } from '../../utils/base/components/base_container';
 import { BaseRevealer } from '../../utils/base/components/base_revealer';
 import { OText } from '../../utils/base/components/o_text';
-import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
 import { TheOrvanisLogo } from '../../utils/the_orvanis_logo';
 import { useViewModel } from '../../utils/view_model/use_view_model';
@@ -17,11 +15,9 @@ import s from './home_view.module.css';
 
 const updatePicture = 'assets/images/rocket.svg';
 
-/** The design heights of the screen's gaps, each a class of its sheet. */
-const GAP = { 10: s.gap10, 12: s.gap12, 16: s.gap16, 22: s.gap22 } as const;
-
-function Gap({ height }: { height: keyof typeof GAP }) {
-  return <div className={cx(s.gap, GAP[height])} />;
+/** A spacer of one of the screen's design heights, each a rule of its sheet. */
+function Gap({ height }: { height: 10 | 12 | 16 | 22 }) {
+  return <div className={s.gap} data-gap={height} />;
 }
 
 /** The hub a signed-in member lands on. */
@@ -35,7 +31,7 @@ export default function HomeView(props: HomeViewArgs) {
         <BaseAppBar
           title={lang.title}
           showBackButton={false}
-          backgroundColor={BaseColors.white}
+         
           leading={
             <span className={s.logo}>
               <TheOrvanisLogo className={s.appLogo} />

@@ -1,6 +1,6 @@
 import { BaseLoader } from '../../utils/base/components/base_loader';
 import { useViewModel } from '../../utils/view_model/use_view_model';
-import { OnBoardingPage } from './onboarding_page';
+import { OnBoardingPage, type OnBoardingCard } from './onboarding_page';
 import { OnBoardingFirstViewModel } from './onboarding_viewmodels';
 import s from './onboarding_first_view.module.css';
 
@@ -15,15 +15,15 @@ export default function OnBoardingFirstView() {
       </main>
     );
   }
-  const upper = viewModel.isMatrimonyFeatureAvailable
-    ? { image: 'assets/images/features/matrimony.jpeg', color: '#881337', title: lang.matrimonyTitle, blurb: lang.matrimonyBlurb }
-    : { image: 'assets/images/features/educations.jpeg', color: '#1E40AF', title: lang.educationTitle, blurb: lang.educationBlurb };
+  const upper: OnBoardingCard = viewModel.isMatrimonyFeatureAvailable
+    ? { image: 'assets/images/features/matrimony.jpeg', wash: 'matrimony', title: lang.matrimonyTitle, blurb: lang.matrimonyBlurb }
+    : { image: 'assets/images/features/educations.jpeg', wash: 'educations', title: lang.educationTitle, blurb: lang.educationBlurb };
   return (
     <OnBoardingPage
       testId="OnBoardingFirstView"
       pageIndex={0}
       upper={upper}
-      lower={{ image: 'assets/images/features/healthcare.jpeg', color: '#047857', title: lang.healthCareTitle, blurb: lang.healthCareBlurb }}
+      lower={{ image: 'assets/images/features/healthcare.jpeg', wash: 'healthcare', title: lang.healthCareTitle, blurb: lang.healthCareBlurb }}
       next={{ label: lang.next, onTap: () => viewModel.handleNextButtonTap(), testId: 'onboarding-next' }}
     />
   );

@@ -1,16 +1,19 @@
 import { useEffect } from 'react';
 import { Capacitor } from '@capacitor/core';
 import { BootstrapIcon, BootstrapIcons } from '../../utils/base/components/bootstrap_icon';
-import { withOpacity } from '../../utils/base/foundation/base_colors';
 import { cx } from '../../utils/base/foundation/class_names';
 import { textClass } from '../../utils/base/foundation/text_style_class';
 import s from './onboarding_page.module.css';
 
+/** The features whose photographs the pages show, each under its own wash. */
+export const ONBOARDING_WASHES = ['matrimony', 'educations', 'healthcare', 'relations', 'family', 'location_exploration', 'surname_exploration'] as const;
+export type OnboardingWash = (typeof ONBOARDING_WASHES)[number];
+
 /** One of the two feature cards of a page. */
 export interface OnBoardingCard {
   readonly image: string;
-  /** The wash over the photograph, laid at 80 % opacity. */
-  readonly color: string;
+  /** The wash over the photograph: its feature's colour at 80 % opacity, in the page's sheet. */
+  readonly wash: OnboardingWash;
   readonly title: string;
   readonly blurb: string;
 }
@@ -86,12 +89,12 @@ export function OnBoardingPage({
       <div className={s.canvas}>
       <section data-testid="onboarding-upper" className={s.upper}>
         <img src={upper.image} alt="" className={s.upperPicture} draggable={false} />
-        <div data-testid="onboarding-upper-wash" className={s.wash} style={{ background: withOpacity(upper.color, 0.8) }} />
+        <div data-testid="onboarding-upper-wash" className={s.wash} data-wash={upper.wash} />
         <CardText card={upper} testId="onboarding-upper-text" className={s.upperText} />
       </section>
       <section className={s.lower}>
         <img src={lower.image} alt="" className={s.lowerPicture} draggable={false} />
-        <div className={s.wash} style={{ background: withOpacity(lower.color, 0.8) }} />
+        <div className={s.wash} data-wash={lower.wash} />
         <div className={s.lowerLayout}>
           <div />
           <CardText card={lower} testId="onboarding-lower-text" className={isLast ? s.lowerTextLast : s.lowerText} />

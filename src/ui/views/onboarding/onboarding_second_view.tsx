@@ -10,8 +10,8 @@ export default function OnBoardingSecondView() {
     <OnBoardingPage
       testId="OnBoardingSecondView"
       pageIndex={1}
-      upper={{ image: 'assets/images/features/relations.jpeg', color: '#7C2D12', title: lang.relationsTitle, blurb: lang.relationsBlurb }}
-      lower={{ image: 'assets/images/features/family.jpeg', color: '#0F172A', title: lang.familyTitle, blurb: lang.familyBlurb }}
+      upper={{ image: 'assets/images/features/relations.jpeg', wash: 'relations', title: lang.relationsTitle, blurb: lang.relationsBlurb }}
+      lower={{ image: 'assets/images/features/family.jpeg', wash: 'family', title: lang.familyTitle, blurb: lang.familyBlurb }}
       prev={{ label: lang.prev, onTap: () => viewModel.handlePrevButtonTap(), testId: 'onboarding-prev' }}
       next={{ label: lang.next, onTap: () => viewModel.handleNextButtonTap(), testId: 'onboarding-next' }}
     />

@@ -11,8 +11,8 @@ export default function OnBoardingThirdView() {
       testId="OnBoardingThirdView"
       pageIndex={2}
       isLast
-      upper={{ image: 'assets/images/features/location_exploration.jpeg', color: '#713F12', title: lang.locationTitle, blurb: lang.locationBlurb }}
-      lower={{ image: 'assets/images/features/surname_exploration.jpeg', color: '#164E63', title: lang.surnameTitle, blurb: lang.surnameBlurb }}
+      upper={{ image: 'assets/images/features/location_exploration.jpeg', wash: 'location_exploration', title: lang.locationTitle, blurb: lang.locationBlurb }}
+      lower={{ image: 'assets/images/features/surname_exploration.jpeg', wash: 'surname_exploration', title: lang.surnameTitle, blurb: lang.surnameBlurb }}
       prev={{ label: lang.prev, onTap: () => viewModel.handlePrevButtonTap(), testId: 'onboarding-prev' }}
       next={{ label: lang.getStarted, onTap: () => viewModel.handleGetStartedButtonTap(), testId: 'onboarding-get-started' }}
     />

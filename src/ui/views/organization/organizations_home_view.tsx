@@ -1,4 +1,4 @@
-import { useCallback, useRef, type ReactNode } from 'react';
+import { useCallback, useRef, type CSSProperties, type ReactNode } from 'react';
 import type { Organization } from '../../../models/organization/modelOrganization';
 import { BaseButton } from '../../utils/base/components/base_button';
 import { BaseContainer } from '../../utils/base/components/base_container';
@@ -37,7 +37,7 @@ export function OrganizationsHeader({ title, backLabel, onBack }: { title: strin
 
 /** A block that comes in sliding up and fading in. */
 function Rise({ index, children }: { index: number; children: ReactNode }) {
-  return <div className={s.rise} style={{ animationDelay: `${Math.min(index, 8) * 60}ms` }}>{children}</div>;
+  return <div className={s.rise} style={{ '--i': Math.min(index, 8) } as CSSProperties}>{children}</div>;
 }
 
 const organizationKey = (organization: Organization) => organization.id;
@@ -63,13 +63,13 @@ function AddedOrganization({ organization, viewModel }: { organization: Organiza
       {verified !== null ? (
         <span data-testid="added-organization-state" className={s.addedState}>
           <span className={cx(s.stateDot, verified && s.stateDotApproved)} />
-          <span className={s.gap8} />
+          <span className={s.between} />
           <OText textStyle={BaseTextStyles.h5()} className={s.stateText}>
             {verified ? lang.approved : lang.pending}
           </OText>
         </span>
       ) : (
-        <span className={s.gap8} />
+        <span className={s.between} />
       )}
     </div>
   );

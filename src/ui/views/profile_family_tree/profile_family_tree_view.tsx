@@ -6,7 +6,6 @@ import { BaseButton } from '../../utils/base/components/base_button';
 import { BaseLoader } from '../../utils/base/components/base_loader';
 import { BootstrapIcon, BootstrapIcons } from '../../utils/base/components/bootstrap_icon';
 import { OText } from '../../utils/base/components/o_text';
-import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
 import { useViewModel } from '../../utils/view_model/use_view_model';
 import type { ProfileFamilyTreeViewArgs } from '../screens';
@@ -77,7 +76,7 @@ export default function ProfileFamilyTreeView({ profile }: ProfileFamilyTreeView
   const fitted = useFittedOnRoot(viewModel);
   return (
     <main data-testid="ProfileFamilyTreeView" className={s.screen}>
-      <BaseAppBar title={lang.title} showBackButton backgroundColor={BaseColors.white} onBackTap={() => void viewModel.handleBackTap()} showActionButton={false} trailing={share} />
+      <BaseAppBar title={lang.title} showBackButton onBackTap={() => void viewModel.handleBackTap()} showActionButton={false} trailing={share} />
       <div data-testid="tree-viewer" className={s.viewer}>
         <TransformWrapper {...fitted} minScale={0.1} maxScale={8} limitToBounds={false} centerZoomedOut={false} doubleClick={{ disabled: true }}>
           <TransformComponent wrapperStyle={{ width: '100%', height: '100%' }} contentStyle={{ width: 'max-content' }}>

@@ -14,7 +14,7 @@ export default function ProfileQRScanView() {
   const { lang } = viewModel;
   return (
     <main data-testid="ProfileQRScanView" data-camera={viewModel.cameraFailed ? 'failed' : 'on'} className={s.screen}>
-      <div className={s.center}>
+      <div className={s.cameraArea}>
         <div className={s.frame}>
           <video ref={viewModel.attachVideo} data-testid="qr-camera" muted playsInline className={s.camera} />
           <span className={cx(s.corner, s.topLeft)} />

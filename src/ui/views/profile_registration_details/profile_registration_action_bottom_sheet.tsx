@@ -15,8 +15,6 @@ import { ProfileRegistrationDetailsViewModel } from './profile_registration_deta
 
 const LOG_OUT_ICON = 0xf1c3; // box-arrow-right
 
-const DIVIDERS = { green: BaseColors.green[500], red: BaseColors.red[500], yellow: BaseColors.yellow[500] } as const;
-
 /**
  * The log-out dialog built from the current review. Either button closes it with true, and the
  * options sheet below closes with it; any other way of closing leaves the sheet open.
@@ -29,7 +27,7 @@ export async function handleLogOutButtonTap(viewModel: ProfileRegistrationDetail
       <BaseDialog
         title={look.title}
         description={look.description}
-        dividerColor={DIVIDERS[look.divider]}
+        divider={look.divider}
         data-testid="registration-log-out-dialog"
         content={
           <div className={s.logOutChoices}>

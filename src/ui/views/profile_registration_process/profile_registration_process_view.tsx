@@ -3,7 +3,6 @@ import { BaseButton } from '../../utils/base/components/base_button';
 import { BaseContainer } from '../../utils/base/components/base_container';
 import { BootstrapIcon } from '../../utils/base/components/bootstrap_icon';
 import { OText } from '../../utils/base/components/o_text';
-import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
 import { cx } from '../../utils/base/foundation/class_names';
 import { LanguageUpdateSwitch } from '../../utils/language_update_switch';
@@ -87,7 +86,7 @@ export default function ProfileRegistrationProcessView({ registrationId }: Profi
   const state = viewModel.isLoading ? 'loading' : viewModel.registration === null ? 'empty' : 'loaded';
   return (
     <main data-testid="ProfileRegistrationProcessView" data-state={state} className={s.screen}>
-      <BaseAppBar title={ml.title} showBackButton={false} backgroundColor={BaseColors.white} showActionButton={false} trailing={<LanguageUpdateSwitch size="small" data-testid="registration-language-switch" />} />
+      <BaseAppBar title={ml.title} showBackButton={false} showActionButton={false} trailing={<LanguageUpdateSwitch size="small" data-testid="registration-language-switch" />} />
       <div className={s.scroll}>
         <BaseContainer>
           <OText as="p" textStyle={BaseTextStyles.body} className={s.sentence}>

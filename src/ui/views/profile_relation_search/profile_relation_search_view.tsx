@@ -93,7 +93,7 @@ export default function ProfileRelationSearchView({ profile }: ProfileRelationSe
   const ready = viewModel.canSubmit;
   return (
     <main data-testid="ProfileRelationSearchView" className={s.screen}>
-      <BaseAppBar title={lang.title} showBackButton backgroundColor={BaseColors.white} showActionButton={false} />
+      <BaseAppBar title={lang.title} showBackButton showActionButton={false} />
       <div className={s.scroll}>
         <BaseContainer>
           <div className={s.space} />

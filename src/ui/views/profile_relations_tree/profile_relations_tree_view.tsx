@@ -115,7 +115,7 @@ function Connector({ item, model }: { item: ProfileRelationTreeItem; model: Prof
                 className={s.stepMember}
               >
                 <Photo profile={step.profile} size={36} />
-                <span className={s.grow}>
+                <span className={s.personTexts}>
                   <Name profile={step.profile} textStyle={BaseTextStyles.bodySmall()} />
                   <OText textStyle={BaseTextStyles.bodyXSmall()} className={cx(s.detail, s.oneLine)}>
                     {`${step.profile.gender === Gender.male ? model.lang.male : model.lang.female} • ${step.profile.fields.nativeVillage?.name.content ?? ''}`}
@@ -141,7 +141,7 @@ function SubRelation({ item, parent, model }: { item: CombinedRelationItem; pare
       className={s.relative}
     >
       <Photo profile={item.profile} size={32} />
-      <span className={s.grow}>
+      <span className={s.personTexts}>
         <Name profile={item.profile} textStyle={BaseTextStyles.label()} />
         <OText textStyle={BaseTextStyles.bodySmall()} data-testid="chain-relative-term" className={cx(s.detail, s.gujarati)}>
           {GeneralRelations.gujaratiLabel(item.generalRelation)}
@@ -169,7 +169,7 @@ function RelationCard({ item, index, model }: { item: ProfileRelationTreeItem; i
         <div className={s.cardRow}>
           <button type="button" data-testid="chain-card-open" onClick={() => openProfile(profile)} className={s.cardOpen}>
             <Photo profile={profile} size={40} />
-            <span className={s.grow}>
+            <span className={s.personTexts}>
               <Name profile={profile} />
               <OText textStyle={BaseTextStyles.bodySmall()} data-testid="chain-card-line" className={cx(s.detail, s.oneLine)}>
                 {`${profile.gender === Gender.male ? model.lang.male : model.lang.female} • ${model.lang.generation(model.generationOf(index))} • ${profile.fields.nativeVillage?.name.content ?? ''}`}
@@ -219,7 +219,7 @@ export default function ProfileRelationsTreeView({ profile, relations }: Profile
   );
   return (
     <main data-testid="ProfileRelationsTreeView" className={s.screen}>
-      <BaseAppBar title={lang.title} showBackButton backgroundColor={BaseColors.white} showActionButton={false} trailing={share} />
+      <BaseAppBar title={lang.title} showBackButton showActionButton={false} trailing={share} />
       <div className={s.scroll}>
         {!viewModel.isReady ? (
           <div className={s.loader}>

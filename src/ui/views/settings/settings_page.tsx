@@ -2,7 +2,6 @@ import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { appNavigator } from '../../../app/navigation/app_navigator';
 import { BaseAppBar } from '../../utils/base/components/base_app_bar';
 import { BaseButton, ButtonSize, ButtonType, ButtonVariant } from '../../utils/base/components/base_button';
-import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { BaseMultiLang } from '../../utils/base/base_lang';
 import { SettingsIcons } from './settings_icons';
 import s from './settings_page.module.css';
@@ -26,7 +25,7 @@ export function SettingsPage({
   return (
     <main data-testid={testId} className={s.page}>
       <div className={s.bar}>
-        <BaseAppBar title={title} showBackButton={showBackButton} backgroundColor={BaseColors.white} showActionButton={false} leading={leading} trailing={trailing} />
+        <BaseAppBar title={title} showBackButton={showBackButton} showActionButton={false} leading={leading} trailing={trailing} />
       </div>
       <div className={s.body}>{children}</div>
     </main>

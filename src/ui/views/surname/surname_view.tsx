@@ -8,7 +8,6 @@ import { BaseTextInput } from '../../utils/base/components/base_text_input';
 import { BootstrapIcon } from '../../utils/base/components/bootstrap_icon';
 import { pagedListStatus, VirtualPagedList, type ListEntrance } from '../../utils/base/components/virtual_paged_list';
 import { OText } from '../../utils/base/components/o_text';
-import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
 import { formatMultiLangNumbers } from '../../utils/o_utils';
 import { useParentViewModelActions, useViewModel, ViewModelProvider } from '../../utils/view_model/use_view_model';
@@ -37,7 +36,7 @@ export default function SurnameView({ surname }: SurnameViewArgs) {
   return (
     <ViewModelProvider viewModel={viewModel}>
       <main data-testid="SurnameView" className={s.screen}>
-        <BaseAppBar title="" showBackButton backgroundColor={BaseColors.white} showActionButton={false} />
+        <BaseAppBar title="" showBackButton showActionButton={false} />
         <VirtualPagedList
           testId="surname-scroll"
           items={profiles}

@@ -89,7 +89,7 @@ export default function SurnameSearchView() {
   return (
     <ViewModelProvider viewModel={viewModel}>
       <main data-testid="SurnameSearchView" className={s.screen}>
-        <BaseAppBar title={lang.title} showBackButton backgroundColor={BaseColors.white} showActionButton={false} />
+        <BaseAppBar title={lang.title} showBackButton showActionButton={false} />
         <BaseContainer>
           <div className={s.fieldGap} />
           <BaseTextInput

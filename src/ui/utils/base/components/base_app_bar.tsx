@@ -1,6 +1,5 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { appNavigator } from '../../../../app/navigation/app_navigator';
-import { withOpacity } from '../foundation/base_colors';
 import { cx } from '../foundation/class_names';
 import { textClass } from '../foundation/text_style_class';
 import { BaseButton, ButtonSize, ButtonState, ButtonType, ButtonVariant } from './base_button';
@@ -14,8 +13,11 @@ export const APP_BAR_HEIGHT = 56;
 export interface BaseAppBarProps {
   title: string;
   showBackButton: boolean;
-  /** Drawn at 85 % opacity over the blurred content behind. */
-  backgroundColor: string;
+  /**
+   * The caller's ground for the bar (its `background`), where its screen's is not white; the bar
+   * is white at 85 % over the blurred content behind otherwise.
+   */
+  className?: string;
   onBackTap?: () => void;
   showActionButton: boolean;
   onActionTap?: () => void;
@@ -27,15 +29,13 @@ export interface BaseAppBarProps {
 const canGoBack = (): boolean => appNavigator.stack.length > 1;
 
 /** The blurred, translucent top bar of the screens. */
-export function BaseAppBar({ title, showBackButton, backgroundColor, onBackTap, showActionButton, onActionTap, leading, trailing, 'data-testid': testId }: BaseAppBarProps) {
+export function BaseAppBar({ title, showBackButton, className, onBackTap, showActionButton, onActionTap, leading, trailing, 'data-testid': testId }: BaseAppBarProps) {
   const backPossible = useSyncExternalStore(appNavigator.subscribe, canGoBack);
   const showBack = showBackButton && backPossible;
   return (
     <header
-      className={cx('o-app-bar', s.bar)}
+      className={cx('o-app-bar', s.bar, className)}
       data-testid={testId ?? 'base-app-bar'}
-      // The screen's colour, translucent over what scrolls under the bar.
-      style={{ background: withOpacity(backgroundColor, 0.85) }}
     >
       {showBack ? (
         <BaseButton

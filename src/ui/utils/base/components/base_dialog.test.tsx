@@ -3,11 +3,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { NavigatorHost } from '../../../../app/navigation/navigator_host';
 import { appNavigator } from '../../../../app/navigation/app_navigator';
 import { screens } from '../../../views/screens';
-import { BaseColors } from '../foundation/base_colors';
 import { BaseAppBar } from './base_app_bar';
 import { BaseButton, ButtonSize, ButtonType, ButtonVariant } from './base_button';
 import { BaseDialog, showBaseDialog } from './base_dialog';
-import { BaseNotifyCard, notifyCardLook, NotifyCardType } from './base_notify_card';
+import { BaseNotifyCard, notifyCardGlyph, NotifyCardType } from './base_notify_card';
 import { BootstrapIcons } from './bootstrap_icon';
 
 function askToDelete() {
@@ -54,15 +53,17 @@ describe('BaseDialog', () => {
     expect(document.querySelectorAll('.o-dialog-gap')).toHaveLength(2);
   });
 
-  it('draws a slate-400 divider under a title by default', () => {
-    render(<BaseDialog title="Report" />);
-    expect((document.querySelector('.o-dialog-divider') as HTMLElement).style.background).toBe('rgb(148, 163, 184)');
+  it('draws a divider under a title, in its sheet\'s slate unless a colour is named', () => {
+    const { rerender } = render(<BaseDialog title="Report" />);
+    expect(document.querySelector('.o-dialog-divider')).not.toHaveAttribute('data-divider');
     expect(document.querySelectorAll('.o-dialog-gap')).toHaveLength(0);
+    rerender(<BaseDialog title="Report" divider="green" />);
+    expect(document.querySelector('.o-dialog-divider')).toHaveAttribute('data-divider', 'green');
   });
 });
 
 describe('BaseAppBar', () => {
-  const bar = (props: Partial<Parameters<typeof BaseAppBar>[0]> = {}) => <BaseAppBar title="Family" showBackButton backgroundColor={BaseColors.white} showActionButton={false} {...props} />;
+  const bar = (props: Partial<Parameters<typeof BaseAppBar>[0]> = {}) => <BaseAppBar title="Family" showBackButton showActionButton={false} {...props} />;
 
   it('shows no back button on the first screen and starts the title 18 in', () => {
     render(bar());
@@ -88,16 +89,21 @@ describe('BaseAppBar', () => {
 
 describe('BaseNotifyCard', () => {
   it.each([
-    [NotifyCardType.error, BaseColors.red[500], BootstrapIcons.exclamationCircle],
-    [NotifyCardType.info, BaseColors.blue[500], BootstrapIcons.infoCircle],
-    [NotifyCardType.success, BaseColors.green[500], BootstrapIcons.checkCircle],
-    [NotifyCardType.warning, BaseColors.yellow[500], BootstrapIcons.exclamationTriangle],
-  ])('%s takes its accent and glyph', (type, accent, glyph) => {
-    expect(notifyCardLook(type)).toEqual({ accent, glyph });
+    [NotifyCardType.error, BootstrapIcons.exclamationCircle],
+    [NotifyCardType.info, BootstrapIcons.infoCircle],
+    [NotifyCardType.success, BootstrapIcons.checkCircle],
+    [NotifyCardType.warning, BootstrapIcons.exclamationTriangle],
+  ])('%s takes its glyph, and the caller\'s in its place', (type, glyph) => {
+    expect(notifyCardGlyph(type)).toBe(glyph);
+    expect(notifyCardGlyph(type, BootstrapIcons.check)).toBe(BootstrapIcons.check);
   });
 
-  it('uses the given colour for bar and icon', () => {
-    expect(notifyCardLook(NotifyCardType.info, '#123456', BootstrapIcons.check)).toEqual({ accent: '#123456', glyph: BootstrapIcons.check });
+  it('draws its type\'s accent unless given one from data, which it sets for bar and icon alike', () => {
+    const { rerender } = render(<BaseNotifyCard type={NotifyCardType.info} description="Noted" />);
+    expect(screen.getByRole('note')).toHaveAttribute('data-type', 'info');
+    expect((document.querySelector('.o-notify-bar')!.parentElement as HTMLElement).style.getPropertyValue('--accent')).toBe('');
+    rerender(<BaseNotifyCard type={NotifyCardType.info} description="Noted" color="#123456" />);
+    expect((document.querySelector('.o-notify-bar')!.parentElement as HTMLElement).style.getPropertyValue('--accent')).toBe('#123456');
   });
 
   it('leaves an empty description out and shows title and child', () => {

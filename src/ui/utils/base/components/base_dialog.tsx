@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { appNavigator } from '../../../../app/navigation/app_navigator';
-import { BaseColors } from '../foundation/base_colors';
 import { BaseTextStyles } from '../foundation/base_text_styles';
 import { cx } from '../foundation/class_names';
 import { BaseContainer } from './base_container';
@@ -8,13 +7,17 @@ import { OText } from './o_text';
 import { Squircle } from './squircle';
 import s from './base_dialog.module.css';
 
+/** The divider colours a dialog can draw, each a rule of its sheet. */
+export const DIALOG_DIVIDERS = ['green', 'red', 'yellow', 'rose'] as const;
+export type DialogDivider = (typeof DIALOG_DIVIDERS)[number];
+
 export interface BaseDialogProps {
   title?: string;
   description?: string;
   content?: ReactNode;
   actions?: readonly ReactNode[];
-  /** Slate-400 when not given. */
-  dividerColor?: string;
+  /** The divider's colour under the title: a review state's (`green`, `red`, `yellow`), a report's `rose`; slate 400 when not given. */
+  divider?: DialogDivider;
   'data-testid'?: string;
 }
 
@@ -22,7 +25,7 @@ export interface BaseDialogProps {
  * The card of every confirmation, report and guideline dialog. A title of any length keeps to three
  * lines; a description of any length scrolls within the dialog, so its actions stay on screen.
  */
-export function BaseDialog({ title, description, content, actions, dividerColor = BaseColors.slate[400], 'data-testid': testId }: BaseDialogProps) {
+export function BaseDialog({ title, description, content, actions, divider, 'data-testid': testId }: BaseDialogProps) {
   return (
     <BaseContainer>
       <Squircle radius={20} className={s.dialog} role="dialog" aria-modal="true" aria-label={title} data-testid={testId ?? 'base-dialog'}>
@@ -31,7 +34,7 @@ export function BaseDialog({ title, description, content, actions, dividerColor 
             <OText as="h2" textStyle={BaseTextStyles.h3()} className={s.title}>
               {title}
             </OText>
-            <div className={cx('o-dialog-divider', s.divider)} style={{ background: dividerColor }} />
+            <div className={cx('o-dialog-divider', s.divider)} data-divider={divider} />
           </>
         ) : null}
         <div className={s.body}>

@@ -129,9 +129,9 @@ export function BaseImageUploadOptionBottomSheet({ title, image, actionButton, s
       data-testid="BaseImageUploadOptionBottomSheet"
       data-mode={showPreview ? 'preview' : 'compact'}
     >
-      <div className={s.gap10} />
+      <div className={s.spacer} data-gap="10" />
       <Squircle radius={10} className={s.handle} />
-      <div className={s.gap10} />
+      <div className={s.spacer} data-gap="10" />
       <BaseContainer>
         <div className={s.heading}>
           <OText as="h2" textStyle={BaseTextStyles.h3()} className={s.title}>
@@ -157,14 +157,14 @@ export function BaseImageUploadOptionBottomSheet({ title, image, actionButton, s
       <div className={s.divider} />
       {showPreview ? (
         <>
-          <div className={s.gap17} />
+          <div className={s.spacer} data-gap="17" />
           <BaseContainer>
             {description !== undefined ? (
               <OText as="p" textStyle={BaseTextStyles.label()}>
                 {description}
               </OText>
             ) : null}
-            <div className={s.gap10} />
+            <div className={s.spacer} data-gap="10" />
             <div className={s.dropZone}>
               <div className={s.previewBox}>
                 <button
@@ -179,10 +179,10 @@ export function BaseImageUploadOptionBottomSheet({ title, image, actionButton, s
                   {circle}
                 </button>
               </div>
-              <div className={s.gap20} />
+              <div className={s.spacer} data-gap="20" />
               <div className={s.previewTiles}>{tiles}</div>
             </div>
-            <div className={s.gap34} />
+            <div className={s.spacer} data-gap="34" />
             {actionButton}
             <div className={s.bottomRoom} />
           </BaseContainer>

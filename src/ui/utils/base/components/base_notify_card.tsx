@@ -1,5 +1,4 @@
-import type { ReactNode } from 'react';
-import { BaseColors } from '../foundation/base_colors';
+import type { CSSProperties, ReactNode } from 'react';
 import { BaseTextStyles, type TextStyle } from '../foundation/base_text_styles';
 import { cx } from '../foundation/class_names';
 import { TOAST_LOOKS } from './base_toast_card';
@@ -22,10 +21,9 @@ export const notifyCardTextStyles = {
   },
 };
 
-/** The accent and glyph of a card: the caller's, else its type's. */
-export function notifyCardLook(type: NotifyCardType, color?: string, icon?: number): { accent: string; glyph: number } {
-  const look = TOAST_LOOKS[type];
-  return { accent: color ?? BaseColors[look.swatch][500], glyph: icon ?? look.glyph };
+/** The glyph of a card: the caller's, else its type's. Its accent is its type's in the sheet. */
+export function notifyCardGlyph(type: NotifyCardType, icon?: number): number {
+  return icon ?? TOAST_LOOKS[type].glyph;
 }
 
 export interface BaseNotifyCardProps {
@@ -33,6 +31,7 @@ export interface BaseNotifyCardProps {
   size?: NotifyCardSize;
   title?: string;
   description: string;
+  /** An accent from data (a review state's colour) in place of the type's. */
   color?: string;
   icon?: number;
   child?: ReactNode;
@@ -41,15 +40,15 @@ export interface BaseNotifyCardProps {
 
 /** An inline notice with a coloured bar, an icon, a title and a description. */
 export function BaseNotifyCard({ type, title, description, color, icon, child, 'data-testid': testId }: BaseNotifyCardProps) {
-  const { accent, glyph } = notifyCardLook(type, color, icon);
+  const glyph = notifyCardGlyph(type, icon);
   return (
     // The squircle clips its own box, so the shadow is drawn around it by the wrapper.
     <div className={cx('o-notify-card', s.shadow)}>
     <Squircle radius={10} className={s.card} role="note" data-testid={testId} data-type={type}>
-      <div className={s.row}>
-        <div className={cx('o-notify-bar', s.bar)} style={{ background: accent }} />
+      <div className={s.row} style={color === undefined ? undefined : ({ '--accent': color } as CSSProperties)}>
+        <div className={cx('o-notify-bar', s.bar)} />
         <div className={s.icon}>
-          <BootstrapIcon className={s.glyph} codePoint={glyph} color={accent} />
+          <BootstrapIcon className={s.glyph} codePoint={glyph} />
         </div>
         <div className={s.texts}>
           {title !== undefined ? (

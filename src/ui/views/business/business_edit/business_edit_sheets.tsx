@@ -23,7 +23,7 @@ import { baseImageUploadLang } from '../../../utils/base/components/base_image_u
 import s from './business_edit_sheets.module.css';
 
 type Close = (result?: boolean) => void;
-const gap = (n: 8 | 12 | 14 | 16) => <div className={s[`gap${n}`]} />;
+const gap = (n: 8 | 12 | 14 | 16) => <div className={s.spacer} data-gap={n} />;
 
 export function BusinessBasicDetailsEditView({ business, close }: { business: Business; close: Close }) {
   const viewModel = useViewModel(() => new BusinessBasicDetailsEditViewModel(business, close));

@@ -14,7 +14,7 @@ const lang = new BusinessIntroductionLang();
 
 function ThemePage({ item }: { item: BusinessIntroImageListItem }) {
   return (
-    <div className={s.theme} style={{ background: `linear-gradient(135deg, ${item.colors[0]}, ${item.colors[1]})` }}>
+    <div className={s.theme} data-theme={item.theme}>
       <span className={cx(s.glyph, item.titleAlign === 'end' && s.glyphAtStart)}>
         <BootstrapIcon className={s.glyphIcon} codePoint={item.glyph} />
       </span>

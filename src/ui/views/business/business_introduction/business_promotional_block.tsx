@@ -52,7 +52,7 @@ function Paragraph({ pieces, testId }: { pieces: readonly Piece[]; testId: strin
         const text = pickLang(piece.pair);
         if (text === '') return null;
         return piece.bold ? (
-          <b key={i} data-testid={`${testId}-bold`} className={s.paragraphBold}>
+          <b key={i} data-testid={`${testId}-bold`} className={s.emphasis}>
             {text}
           </b>
         ) : (

@@ -12,7 +12,7 @@ import { BusinessMemberAddViewModel, BusinessMemberEditViewModel } from './busin
 import { BusinessMembersViewModel, type BusinessMemberSheets } from './business_members_viewmodel';
 import s from './business_member_sheets.module.css';
 
-const gap = (n: 12 | 14 | 16) => <div className={s[`gap${n}`]} />;
+const gap = (n: 12 | 14 | 16) => <div className={s.spacer} data-gap={n} />;
 
 /** The designation tag of a member row, in the current language. */
 export function designationText(member: BusinessMember): string {

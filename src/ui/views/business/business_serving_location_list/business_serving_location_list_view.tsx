@@ -2,7 +2,6 @@ import { BaseAppBar } from '../../../utils/base/components/base_app_bar';
 import { BaseContainer } from '../../../utils/base/components/base_container';
 import { BaseLoader } from '../../../utils/base/components/base_loader';
 import { OText } from '../../../utils/base/components/o_text';
-import { BaseColors } from '../../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../../utils/base/foundation/base_text_styles';
 import { DirectorySearchField } from '../business_exploration/directory_search_field';
 import { useViewModel } from '../../../utils/view_model/use_view_model';
@@ -42,7 +41,7 @@ export default function BusinessServingLocationListView({ business }: BusinessSe
   const retry = useCallback(() => model.retry(), [model]);
   return (
     <main data-testid="BusinessServingLocationListView" data-busy={model.isBusy} data-count={locations.length} className={s.screen}>
-      <BaseAppBar title={lang.title} showBackButton backgroundColor={BaseColors.white} showActionButton={false} />
+      <BaseAppBar title={lang.title} showBackButton showActionButton={false} />
       <div className={s.tabs}>
         <ServingLocationTabRow labels={model.locationLabels} active={tabs.active} onTap={tabs.tap} layout="scroll" />
       </div>

@@ -117,7 +117,7 @@ export default function OwnerBusinessDetailsView({ business }: OwnerBusinessDeta
             <BaseButton leadingIcon={BootstrapIcons.chevronLeft} label={lang.back} size={ButtonSize.xSmall} type={ButtonType.neutral} variant={ButtonVariant.ghost} contentColor={BaseColors.violet[900]} onTap={() => viewModel.handleBackButtonTap()} data-testid="owner-back" />
             <div className={s.identity}>
               <LogoBox viewModel={viewModel} />
-              <div className={s.gap5} />
+              <div className={s.spacer} data-gap="5" />
               <OText as="h1" textStyle={BaseTextStyles.h5()} data-testid="owner-name" className={s.name}>
                 {viewModel.business.fields.name.content}
               </OText>
@@ -132,7 +132,7 @@ export default function OwnerBusinessDetailsView({ business }: OwnerBusinessDeta
             </div>
             <BaseButton leadingIcon={BootstrapIcons.threeDotsVertical} label={lang.actions} size={ButtonSize.xSmall} type={ButtonType.primary} variant={ButtonVariant.ghost} contentColor={BaseColors.violet[900]} onTap={() => viewModel.handleBusinessActionButtonTap()} data-testid="owner-actions" />
           </header>
-          <div className={s.gap20} />
+          <div className={s.spacer} data-gap="20" />
           <div role="tablist" className={s.tabs}>
             {OWNER_BUSINESS_TABS.map((tab) => {
               const selected = tab === viewModel.selectedTab;
@@ -141,7 +141,7 @@ export default function OwnerBusinessDetailsView({ business }: OwnerBusinessDeta
                   <OText textStyle={BaseTextStyles.label()} className={cx(s.tabLabel, selected && s.tabLabelSelected)}>
                     {lang.tab(tab)}
                   </OText>
-                  <span className={s.gap6} />
+                  <span className={s.spacer} data-gap="6" />
                   <span className={cx(s.tabLine, selected && s.tabLineSelected)} />
                 </button>
               );
@@ -154,7 +154,7 @@ export default function OwnerBusinessDetailsView({ business }: OwnerBusinessDeta
             <BaseContainer>
               <BaseNotifyCard type={NotifyCardType.info} title={lang.subscriptionExpiresSoon} description="" child={<OText textStyle={BaseTextStyles.body} data-testid="owner-reminder-text" className={s.reminderText}>{viewModel.subscriptionExpireMessage}</OText>} data-testid="owner-reminder" />
             </BaseContainer>
-            <div className={s.gap14} />
+            <div className={s.spacer} data-gap="14" />
           </div>
         ) : null}
         <Pages viewModel={viewModel} short={short} />

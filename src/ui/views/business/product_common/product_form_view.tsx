@@ -112,15 +112,15 @@ export function ProductFormView(props: ProductFormViewProps) {
   const rows = viewModel.specificationRows;
   return (
     <main data-testid={props.testId} className={s.screen}>
-      <BaseAppBar title={props.title} showBackButton backgroundColor={BaseColors.white} showActionButton={false} />
+      <BaseAppBar title={props.title} showBackButton showActionButton={false} />
       <div className={cx('o-scroll-page', s.scroll)}>
         <BaseContainer>
           <div className={s.top} />
           <div className={s.nameRow}>
-            <div className={s.half}>
+            <div className={s.nameField}>
               <BaseTextInput size="small" label={lang.nameEnLabel} hintText={lang.nameEnHint} isMandatory controller={viewModel.productNameEnController} data-testid="product-form-name-en" />
             </div>
-            <div className={s.half}>
+            <div className={s.nameField}>
               <BaseTextInput size="small" label={props.nameGuLabel} hintText={props.nameGuHint} isMandatory controller={viewModel.productNameGuController} data-testid="product-form-name-gu" />
             </div>
           </div>

@@ -6,7 +6,6 @@ import { BaseContainer } from '../../../utils/base/components/base_container';
 import { BaseDatePicker } from '../../../utils/base/components/base_date_picker';
 import { BaseSelect } from '../../../utils/base/components/base_select';
 import { CustomMessage } from '../../../utils/base/components/base_text_input';
-import { BaseColors } from '../../../utils/base/foundation/base_colors';
 import { bloodGroupOptions } from '../../../utils/o_utils';
 import { useViewModel } from '../../../utils/view_model/use_view_model';
 import type { HealthcareRegistrationViewArgs } from '../../screens';
@@ -20,7 +19,7 @@ export default function HealthcareRegistrationView({ profile }: HealthcareRegist
   return (
     <main data-testid="HealthcareRegistrationView" className={s.screen}>
       <div className={s.bar}>
-        <BaseAppBar title={lang.title} showBackButton backgroundColor={BaseColors.white} showActionButton={false} />
+        <BaseAppBar title={lang.title} showBackButton showActionButton={false} />
       </div>
       <div className={s.body}>
         <BaseContainer>

@@ -13,7 +13,7 @@ import s from './matrimony_introduction_view.module.css';
 import { ELIGIBLE_BUSY, MatrimonyIntroductionViewModel } from './matrimony_introduction_viewmodel';
 
 /** Three drawn pictures of the section, in place of photographs. */
-const PICTURES = [s.pictureRose, s.pictureCrimson, s.picturePink];
+const PICTURES = [s.firstPicture, s.secondPicture, s.thirdPicture];
 
 /** The matrimony section's introduction and its two ways to create a profile. */
 export default function MatrimonyIntroductionView({ hasSelfProfile, profile }: MatrimonyIntroductionViewArgs) {

@@ -10,7 +10,7 @@ import { useViewModel } from '../../../utils/view_model/use_view_model';
 import { appNavigator } from '../../../../app/navigation/app_navigator';
 import type { MatrimonyProfilesViewArgs } from '../../screens';
 import { capitaliseWords } from '../matrimony_common/matrimony_format';
-import { MATRIMONY_PAGE_COLOR, MatrimonyWordmark } from '../matrimony_common/matrimony_look';
+import { MatrimonyWordmark } from '../matrimony_common/matrimony_look';
 import look from '../matrimony_common/matrimony_look.module.css';
 import { safePictureUrl } from '../../../utils/picture_url';
 import s from './matrimony_profiles_view.module.css';
@@ -22,7 +22,7 @@ export default function MatrimonyProfilesView({ matrimonyProfiles }: MatrimonyPr
   const { lang } = viewModel;
   return (
     <main data-testid="MatrimonyProfilesView" className={look.page}>
-      <BaseAppBar title="" showBackButton backgroundColor={MATRIMONY_PAGE_COLOR} onBackTap={() => appNavigator.pop()} showActionButton={false} />
+      <BaseAppBar title="" showBackButton className={s.appBar} onBackTap={() => appNavigator.pop()} showActionButton={false} />
       <div className={s.body}>
         <div className={s.brand}>
           <div className={s.logoRow}>

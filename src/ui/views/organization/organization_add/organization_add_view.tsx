@@ -72,7 +72,7 @@ export default function OrganizationAddView() {
   const gap = <div className={st.gap} />;
   return (
     <main data-testid="OrganizationAddView" className={st.screen}>
-      <BaseAppBar title={lang.title} showBackButton backgroundColor={BaseColors.white} showActionButton={false} />
+      <BaseAppBar title={lang.title} showBackButton showActionButton={false} />
       <div className="o-scroll-page">
         <BaseContainer>
           <div className={st.top} />

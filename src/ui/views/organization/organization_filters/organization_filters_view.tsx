@@ -27,7 +27,7 @@ function LocationOption({ option, viewModel }: { option: SelectOptionData<Locati
           {type === null ? '' : LocationType.content(type).toUpperCase()}
         </OText>
       </span>
-      <span className={s.gap8} />
+      <span className={s.between} />
       <OText textStyle={BaseTextStyles.label()} className={s.placeText}>
         {option.text}
       </OText>

@@ -9,7 +9,6 @@ import { BaseProfileListItem } from '../../../../utils/base/components/base_prof
 import { BootstrapIcon, BootstrapIcons } from '../../../../utils/base/components/bootstrap_icon';
 import { NetworkImage } from '../../../../utils/base/components/network_image';
 import { OText } from '../../../../utils/base/components/o_text';
-import { BaseColors } from '../../../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../../../utils/base/foundation/base_text_styles';
 import { cx } from '../../../../utils/base/foundation/class_names';
 import { formatMultiLangNumbers } from '../../../../utils/o_utils';
@@ -287,7 +286,7 @@ export default function BusinessDetailsView({ business }: BusinessDetailsViewArg
       <BaseAppBar
         title={business.fields.name.content}
         showBackButton
-        backgroundColor={BaseColors.white}
+       
         onBackTap={() => model.handleBackButtonTap()}
         showActionButton={false}
         trailing={

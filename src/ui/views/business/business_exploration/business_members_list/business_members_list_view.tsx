@@ -1,8 +1,8 @@
+import type { CSSProperties } from 'react';
 import { BaseAppBar } from '../../../../utils/base/components/base_app_bar';
 import { BaseContainer } from '../../../../utils/base/components/base_container';
 import { BaseLoader } from '../../../../utils/base/components/base_loader';
 import { BaseProfileListItem } from '../../../../utils/base/components/base_profile_list_item';
-import { BaseColors } from '../../../../utils/base/foundation/base_colors';
 import { cx } from '../../../../utils/base/foundation/class_names';
 import { DirectorySearchField } from '../directory_search_field';
 import { useViewModel } from '../../../../utils/view_model/use_view_model';
@@ -28,7 +28,7 @@ export default function BusinessMembersListView({ businessId }: BusinessMembersL
   const fetching = model.isFetching;
   return (
     <main data-testid="BusinessMembersListView" data-fetching={fetching} data-count={members.length} className={s.screen}>
-      <BaseAppBar title={lang.title} showBackButton backgroundColor={BaseColors.white} showActionButton={false} />
+      <BaseAppBar title={lang.title} showBackButton showActionButton={false} />
       <BaseContainer>
         <DirectorySearchField controller={model.searchController} hint={lang.searchHint} busy={fetching} testId="business-members-search" />
       </BaseContainer>
@@ -39,7 +39,7 @@ export default function BusinessMembersListView({ businessId }: BusinessMembersL
           ) : (
             <div className={s.list}>
               {members.map((m, i) => (
-                <div key={`${m.profile.id}-${i}`} className={s.row} style={{ animationDelay: `${Math.min(i % 20, 10) * 40}ms` }}>
+                <div key={`${m.profile.id}-${i}`} className={s.row} style={{ '--i': Math.min(i % 20, 10) } as CSSProperties}>
                   <BaseProfileListItem profile={m.profile} showGender showSubCaste={false} showAge={false} showNativeVillage={false} showRelationCount={false} tagText={m.designation.content} onTap={() => model.handleBusinessMemberProfileButtonTap(m.profile)} data-testid="business-member-row" />
                 </div>
               ))}

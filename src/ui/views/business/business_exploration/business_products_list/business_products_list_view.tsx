@@ -1,7 +1,6 @@
 import { BaseAppBar } from '../../../../utils/base/components/base_app_bar';
 import { BaseContainer } from '../../../../utils/base/components/base_container';
 import { BaseLoader } from '../../../../utils/base/components/base_loader';
-import { BaseColors } from '../../../../utils/base/foundation/base_colors';
 import { cx } from '../../../../utils/base/foundation/class_names';
 import { DirectorySearchField } from '../directory_search_field';
 import { useViewModel } from '../../../../utils/view_model/use_view_model';
@@ -18,7 +17,7 @@ export default function BusinessProductsListView({ businessId }: BusinessProduct
   const model = useViewModel(() => new BusinessProductsListViewModel(businessId));
   return (
     <main data-testid="BusinessProductsListView" data-fetching={model.isFetching} data-count={model.products.length} className={s.screen}>
-      <BaseAppBar title={lang.title} showBackButton backgroundColor={BaseColors.white} showActionButton={false} />
+      <BaseAppBar title={lang.title} showBackButton showActionButton={false} />
       <BaseContainer>
         <DirectorySearchField controller={model.searchController} hint={lang.searchHint} busy={model.isFetching} testId="business-products-search" />
       </BaseContainer>

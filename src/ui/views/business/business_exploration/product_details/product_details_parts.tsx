@@ -101,7 +101,7 @@ export function ProductCollapsingHeader({ progress, product, imageUrl, nameLook,
     >
       {picture ? <NetworkImage url={picture} data-testid="product-details-header-image" over /> : null}
       <div data-hero-tag={`icon_owner_business_product_picture${product.id}`} className={s.shade} />
-      <div className={s.lightLayer} />
+      <div className={s.scrollVeil} />
       <div className={s.backSlot}>
         {blurredBack ? (
           <BaseBgBlur sigmaX={layout.blur} sigmaY={layout.blur}>

@@ -91,7 +91,7 @@ function BusinessBasicDetailsView({ business }: { business: Business }) {
           </div>
           <EditButton onTap={() => void viewModel.handleBusinessBasicDetailsEditButtonTap()} testId="overview-basic-edit" />
         </div>
-        <div className={s.gap12} />
+        <div className={s.spacer} data-gap="12" />
         {neither ? <NotAdded text={lang.aboutDescriptionNotAdded} testId="overview-about-description-missing" /> : null}
         {viewModel.shouldShowAboutNotAddedMessage ? <NotAdded text={lang.aboutNotAdded} testId="overview-about-missing" /> : null}
         {viewModel.shouldShowAbout ? (
@@ -102,24 +102,24 @@ function BusinessBasicDetailsView({ business }: { business: Business }) {
         {viewModel.shouldShowDescriptionNotAddedMessage ? <NotAdded text={lang.descriptionNotAdded} testId="overview-description-missing" /> : null}
         {viewModel.shouldShowDescription ? (
           <div>
-            {viewModel.shouldShowAboutNotAddedMessage ? <div className={s.gap12} /> : null}
+            {viewModel.shouldShowAboutNotAddedMessage ? <div className={s.spacer} data-gap="12" /> : null}
             <OText as="h3" textStyle={BaseTextStyles.label()} weight={600} data-testid="overview-description-heading" className={s.descriptionHeading}>
               {lang.description}
             </OText>
-            <div className={s.gap6} />
+            <div className={s.spacer} data-gap="6" />
             <OText as="p" textStyle={BaseTextStyles.label()} weight={400} data-testid="overview-description" className={s.description}>
               {f.description}
             </OText>
           </div>
         ) : null}
-        <div className={s.gap12} />
+        <div className={s.spacer} data-gap="12" />
         <div className={s.rule} />
-        <div className={s.gap8} />
+        <div className={s.spacer} data-gap="8" />
         <div className={s.captionPair}>
           <Caption caption={lang.registrationType} value={f.registrationType ? BusinessRegistrationType.content(f.registrationType) : '-'} testId="overview-registration-type" />
           <Caption caption={lang.businessType} value={BusinessType.content(f.type)} testId="overview-business-type" />
         </div>
-        <div className={s.gap12} />
+        <div className={s.spacer} data-gap="12" />
         <Caption caption={lang.businessCategory} value={f.category ? f.category.name.content : '-'} testId="overview-category" />
       </Squircle>
     </div>
@@ -134,7 +134,7 @@ function ServingLocationBlock() {
     <BaseContainer>
       <section data-testid="overview-serving">
         <SectionHeader title={lang.servingLocation} action={viewModel.hasServingLocations ? <EditButton onTap={open} testId="overview-serving-edit" /> : undefined} />
-        <div className={s.gap4} />
+        <div className={s.spacer} data-gap="4" />
         <Squircle radius={14} background={BaseColors.white} className={s.card}>
           {viewModel.locationLabels.length === 0 ? (
             <div data-testid="overview-serving-empty" className={s.servingEmpty}>
@@ -190,7 +190,7 @@ function BusinessImageDetailsView({ business }: { business: Business }) {
       <BaseContainer>
         <SectionHeader title={lang.businessImages} action={urls.length > 0 ? <EditButton onTap={() => void viewModel.handleBusinessImagesEditButtonTap()} testId="overview-images-edit" /> : undefined} />
       </BaseContainer>
-      <div className={s.gap4} />
+      <div className={s.spacer} data-gap="4" />
       {urls.length > 0 ? (
         <ImageCarousel urls={urls} />
       ) : (
@@ -231,11 +231,11 @@ function BusinessContactDetailsView({ business }: { business: Business }) {
     <BaseContainer>
       <section data-testid="overview-contact">
         <SectionHeader title={lang.businessContact} action={<EditButton onTap={() => void viewModel.handleBusinessContactDetailsEditButtonTap()} testId="overview-contact-edit" />} />
-        <div className={s.gap4} />
+        <div className={s.spacer} data-gap="4" />
         <Squircle radius={14} background={BaseColors.white} className={s.card}>
           {caption(lang.address)}
           {value(f.address, 'overview-address')}
-          <div className={s.gap16} />
+          <div className={s.spacer} data-gap="16" />
           <div className={s.contactColumns}>
             <div className={s.phones}>
               {caption(lang.mobileNo)}
@@ -244,7 +244,7 @@ function BusinessContactDetailsView({ business }: { business: Business }) {
                   {viewModel.shouldShowMobileNumber1 ? value(phone(f.mobileNumber1 ?? ''), 'overview-mobile-1') : null}
                   {viewModel.shouldShowMobileNumber2 ? (
                     <>
-                      <div className={s.gap4} />
+                      <div className={s.spacer} data-gap="4" />
                       {value(phone(f.mobileNumber2 ?? ''), 'overview-mobile-2')}
                     </>
                   ) : null}
@@ -257,7 +257,7 @@ function BusinessContactDetailsView({ business }: { business: Business }) {
             <div className={s.onlineContacts}>
               {caption(lang.email)}
               {value(viewModel.shouldShowEmail ? (f.email ?? '') : '-', 'overview-email')}
-              <div className={s.gap12} />
+              <div className={s.spacer} data-gap="12" />
               {caption(lang.website)}
               {value(viewModel.shouldShowWebsite ? (f.website ?? '') : '-', 'overview-website')}
             </div>
