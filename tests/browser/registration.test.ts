@@ -103,6 +103,7 @@ const TEXTS = {
 } as const;
 
 describe('a new applicant registers in three steps', () => {
+  // The whole road through three steps with two uploads: about 20 s alone, more beside other workers.
   it.each(['en', 'gu'] as const)('in %s from the code to a registration awaiting review', async (lang) => {
     const t = TEXTS[lang];
     const page = await open(lang);
@@ -254,7 +255,7 @@ describe('a new applicant registers in three steps', () => {
     // leaves the app rather than returning to a step.
     await page.goBack();
     await expect.poll(() => page.url()).toBe('about:blank');
-  });
+  }, 60_000);
 });
 
 describe('the seeded applicant', () => {
