@@ -83,11 +83,19 @@ describe('a grown community', () => {
     for (let asked = await served(); asked < pages; asked = await served()) {
       await page.evaluate(() => document.querySelector('[data-testid="discussions-scroll"]')!.scrollBy(0, -600));
       await page.waitForTimeout(30);
-      await page.evaluate(() => {
-        const s = document.querySelector('[data-testid="discussions-scroll"]')!;
-        s.scrollTop = s.scrollHeight;
-      });
-      await page.waitForFunction((n) => (window as unknown as { __standin: { log: { all: { path: string }[] } } }).__standin.log.all.filter((r) => r.path === 'discussion/list/v1').length > n, asked);
+      // To the end again until the next page is asked for: rows measured after the jump can move the end on.
+      await expect
+        .poll(
+          async () => {
+            await page.evaluate(() => {
+              const s = document.querySelector('[data-testid="discussions-scroll"]')!;
+              s.scrollTop = s.scrollHeight;
+            });
+            return page.evaluate(() => (window as unknown as { __standin: { log: { all: { path: string }[] } } }).__standin.log.all.filter((r) => r.path === 'discussion/list/v1').length);
+          },
+          { timeout: 8000, interval: 250 },
+        )
+        .toBeGreaterThan(asked);
     }
     const bodies = (await loggedRequests(page, 'discussion/list/v1')).map((r) => (JSON.parse(r.bodyText) as { pagination: { page: number } }).pagination.page);
     expect(bodies).toEqual(Array.from({ length: pages }, (_, i) => i + 1));
