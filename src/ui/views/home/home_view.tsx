@@ -31,7 +31,6 @@ export default function HomeView(props: HomeViewArgs) {
         <BaseAppBar
           title={lang.title}
           showBackButton={false}
-         
           leading={
             <span className={s.logo}>
               <TheOrvanisLogo className={s.appLogo} />

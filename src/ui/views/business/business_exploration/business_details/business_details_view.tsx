@@ -286,7 +286,6 @@ export default function BusinessDetailsView({ business }: BusinessDetailsViewArg
       <BaseAppBar
         title={business.fields.name.content}
         showBackButton
-       
         onBackTap={() => model.handleBackButtonTap()}
         showActionButton={false}
         trailing={
