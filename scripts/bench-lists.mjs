@@ -42,8 +42,10 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from 'playwright-core';
 import { build, preview } from 'vite';
 import { medianRun, quantile } from './bench/figures.mjs';
+import { exitWithUsageOnHelp } from './bench/usage.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+exitWithUsageOnHelp(import.meta.url);
 const flag = (name) => process.argv.includes(name);
 const option = (name, fallback) => {
   const i = process.argv.indexOf(name);

@@ -40,9 +40,11 @@ import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
 import react from '@vitejs/plugin-react';
 import { quantile } from './bench/figures.mjs';
+import { exitWithUsageOnHelp } from './bench/usage.mjs';
 import { chromiumPath, EMPTY_DIST, FIRST_SCREENS, firstScreenBytes, phoneContext, READY, serve } from './bench/first_screen.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+exitWithUsageOnHelp(import.meta.url);
 const quick = process.argv.includes('--quick');
 const arg = (name, fallback) => {
   const i = process.argv.indexOf(name);
