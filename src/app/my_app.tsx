@@ -14,7 +14,7 @@ import { Core } from '../models/basic/core';
 import { DynamicLinkService } from '../services/dynamic_link_service';
 import { SharedPreferencesService } from '../services/shared_preferences_service';
 import { thirdParty } from '../services/third_party_services_module';
-import { computeScreenScale, screenScale, setScreenScale } from '../ui/utils/extensions/screen_util';
+import { computeScreenScale, setScreenScale } from '../ui/utils/extensions/screen_util';
 import { preloadToastCard } from '../ui/utils/base/components/base_toast';
 import { StartupScreen } from '../ui/views/first_screens';
 import type { ScreenRoute } from './navigation/screen_route';
@@ -136,30 +136,20 @@ export function MyApp({ firstScreen }: MyAppProps): ReactNode {
   useLayoutEffect(() => {
     const el = root.current;
     if (!el) return;
-    const apply = (width: number, height: number): void => {
-      const scale = computeScreenScale(width || window.innerWidth, height || window.innerHeight);
-      const current = screenScale();
+    const apply = (): void => {
+      const rect = el.getBoundingClientRect();
+      const scale = computeScreenScale(rect.width || window.innerWidth, rect.height || window.innerHeight);
       setScreenScale(scale);
-      if (scale.scaleWidth === current.scaleWidth && scale.scaleHeight === current.scaleHeight && scale.scaleRadius === current.scaleRadius) return;
+      // The same value again changes nothing (the browser restyles nothing for it).
       el.style.setProperty('--o-sw', String(scale.scaleWidth));
       el.style.setProperty('--o-sh', String(scale.scaleHeight));
       el.style.setProperty('--o-sr', String(scale.scaleRadius));
     };
-    if (typeof ResizeObserver === 'undefined') {
-      const rect = el.getBoundingClientRect();
-      apply(rect.width, rect.height);
-      return;
-    }
-    // The root's box comes with the observer's first report, in the first frame's own layout step:
-    // read here, inside the commit, it laid out the whole first screen there and then. Until that
-    // report the first render's scale (the window's) stands, the size the root has on a phone.
-    const observer = new ResizeObserver((entries) => {
-      const entry = entries[entries.length - 1];
-      if (!entry) return;
-      const box = entry.borderBoxSize?.[0];
-      if (box) apply(box.inlineSize, box.blockSize);
-      else apply(entry.contentRect.width, entry.contentRect.height);
-    });
+    if (typeof ResizeObserver === 'undefined') return apply();
+    // The root's box is read in the observer's reports, the first in the first frame's own layout
+    // step, where reading it forces nothing; read here, inside the commit, it laid the whole first
+    // screen out there and then. Until that report the first render's scale (the window's) stands.
+    const observer = new ResizeObserver(apply);
     observer.observe(el);
     return () => observer.disconnect();
   }, []);

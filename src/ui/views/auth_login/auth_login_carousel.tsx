@@ -47,27 +47,6 @@ function useAddedOneByOne(total: number): number {
 }
 
 /**
- * False until the frame after the one that drew the largest part of the screen (`drawn`: its first
- * frame, or the logo once in, whichever is later), then true. What barely shows in the first frame
- * of a phone (the cards beside the word cloud: the edges of their pictures, their texts past the
- * edge of the window) is drawn then: their pictures and faces are asked for once the screen has
- * painted, not on the way to its first paint.
- */
-function useAfterFirstPaint(drawn: boolean): boolean {
-  const [after, setAfter] = useState(false);
-  useEffect(() => {
-    if (!drawn) return;
-    // The start of the next frame: a task right after the paint of a frame can still run before it
-    // is on the screen, and a request sent there counts as on the way to it.
-    let frame = requestAnimationFrame(() => {
-      frame = requestAnimationFrame(() => setAfter(true));
-    });
-    return () => cancelAnimationFrame(frame);
-  }, [drawn]);
-  return after;
-}
-
-/**
  * The word cloud around the logo: each word grows from nothing while it fades, again and again.
  * The words join after the first frame, one by one; each starts from nothing, so none jumps in.
  */
@@ -259,9 +238,17 @@ export function AuthLoginFeatureCarousel({
   const isNear = (i: number): boolean => near.has(i) || near.has(i - cards.length) || near.has(i + cards.length);
   // The cards beside the word cloud draw their pictures and texts only after the first paint: a
   // phone shows the edges of their pictures alone, and their texts start past its window.
+  // They come in the frame after the one that drew the logo (the largest paint in English, after
+  // the first frame in Gujarati): their pictures and the faces of their titles are then asked for
+  // once the screen has painted, not on the way to its first paint. A task right after the paint
+  // of a frame can still run before it is on the screen, hence the second frame.
   const [logoIn, setLogoIn] = useState(false);
-  const onLogoIn = useCallback(() => setLogoIn(true), []);
-  const afterFirstPaint = useAfterFirstPaint(logoIn || !cards.some((card) => card.kind === 'animated'));
+  const [afterFirstPaint, setAfterFirstPaint] = useState(false);
+  useEffect(() => {
+    if (!logoIn) return;
+    let frame = requestAnimationFrame(() => (frame = requestAnimationFrame(() => setAfterFirstPaint(true))));
+    return () => cancelAnimationFrame(frame);
+  }, [logoIn]);
   return (
     <>
       <div
@@ -274,7 +261,7 @@ export function AuthLoginFeatureCarousel({
         <div className={s.track}>
           {cards.map((card, i) => (
             <div key={i} data-testid="carousel-card" className={s.slide}>
-              {card.kind === 'animated' ? <AnimatedCard onLogoIn={onLogoIn} /> : <ListOfFeatureCard {...card} showPicture={afterFirstPaint && isNear(i)} />}
+              {card.kind === 'animated' ? <AnimatedCard onLogoIn={() => setLogoIn(true)} /> : <ListOfFeatureCard {...card} showPicture={afterFirstPaint && isNear(i)} />}
             </div>
           ))}
         </div>
