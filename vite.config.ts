@@ -10,6 +10,7 @@ import { designSizeCss } from './scripts/design_size_css';
 import { designTokens } from './scripts/design_tokens_css';
 import { firstScreenChunks } from './scripts/first_screen_chunks';
 import { earlyStartOptions, earlyStartScript, firstScreenPreloads, scriptHash, type FirstScreenPreloads } from './scripts/early_start_script';
+import { STARTUP_PICTURE } from './src/app/first_screen_faces';
 
 /**
  * Every build carries the app's Content-Security-Policy, first in the head, before any script. The
@@ -28,7 +29,10 @@ function contentSecurityPolicy(earlyStartFor: ((preloads: FirstScreenPreloads) =
       // any style sheet, which an inline script would wait for.
       const charset = '<meta charset="UTF-8" />';
       if (!html.includes(charset)) throw new Error('index.html has no <meta charset="UTF-8" /> to put the start-up script after');
-      return { html: html.replace(charset, () => `${charset}\n    <script>${earlyStart}</script>`), tags };
+      // The script asks for the start-up picture itself, only where that screen can show.
+      const picture = new RegExp(`\\s*<!--[^>]*-->\\s*<link rel="preload" as="image" href="\\./${STARTUP_PICTURE.replace(/\./g, '\\.')}"[^>]*>`);
+      if (!picture.test(html)) throw new Error('index.html has no preload of the start-up picture to hand to the start-up script');
+      return { html: html.replace(picture, '').replace(charset, () => `${charset}\n    <script>${earlyStart}</script>`), tags };
     },
   };
 }
@@ -77,7 +81,7 @@ function preloadFirstScreen(environmentFile: string | null): Plugin {
 }
 
 /** The production page's start-up head script; none in the demo and development builds. */
-const earlyStartFor = (mode: string) => (mode === 'production' ? (preloads: FirstScreenPreloads) => earlyStartScript({ ...earlyStartOptions(loadEnv(mode, process.cwd(), 'VITE_')), preloads }) : null);
+const earlyStartFor = (mode: string) => (mode === 'production' ? (preloads: FirstScreenPreloads) => earlyStartScript({ ...earlyStartOptions(loadEnv(mode, process.cwd(), 'VITE_')), preloads, startupPicture: `./${STARTUP_PICTURE}` }) : null);
 
 // `npm run build` is the production build: the stand-in server and the kit page are left out
 // because every import of them sits behind `import.meta.env.PROD` checks that the bundler folds away.

@@ -18,6 +18,12 @@ export interface EarlyStartOptions {
   keys: { token: string; firstLaunch: string; language: string };
   /** What each first screen's first frame draws with, asked for at once (addresses relative to the page). */
   preloads?: FirstScreenPreloads;
+  /**
+   * The start-up screen's picture (relative to the page), asked for first wherever that screen
+   * can show: the language panel, a stored session's gate, the packaged app; not for the sign-in
+   * screen, which stands in the gate's place from its first frame and never draws it.
+   */
+  startupPicture?: string;
 }
 
 /** The files a first screen draws its first frame with; the session's start goes on to home, which brings its own. */
@@ -82,7 +88,8 @@ const literal = (value: unknown): string => JSON.stringify(value).replace(/</g, 
  * The head script: asks for the environment file at once; unless the page is the packaged app
  * (whose preferences and session live out of this script's sight), reads the stored preferences
  * as `expectedFirstScreen` does, asks for the files that screen's first frame draws with (its font
- * subsets, and for the sign-in screen its code and logo), and, when no session is stored (a
+ * subsets, and for the sign-in screen its code and logo; the start-up picture for any other start),
+ * and, when no session is stored (a
  * session's calls carry its token and a token check first), the status check as soon as the file
  * names the server, all while the entry script downloads. It leaves the answers unread on
  * `window[EARLY_START_GLOBAL]` for start-up (`src/app/early_start.ts`), which checks the address
@@ -96,18 +103,21 @@ export function earlyStartScript(options: EarlyStartOptions): string {
     '(function(w){try{',
     'var s={};w[' + literal(EARLY_START_GLOBAL) + ']=s;',
     'var e=fetch(' + literal(options.environmentFileUrl) + ',{cache:"no-store"});s.environmentFile=e;e.catch(function(){});',
-    'var c=w.Capacitor;if(c&&c.isNativePlatform&&c.isNativePlatform())return;',
+    // As the files will be asked for: fonts, code and sheets in CORS mode, pictures without it.
+    'var a=function(r,h,k,p){var x=document.createElement("link");x.rel=r;if(k)x.setAttribute("as",k);if(k!=="image")x.setAttribute("crossorigin","");if(p)x.setAttribute("fetchpriority","high");x.href=h;document.head.appendChild(x)};',
+    'var I=function(){' + (options.startupPicture ? 'a("preload",' + literal(options.startupPicture) + ',"image",1)' : '') + '};',
+    'var c=w.Capacitor;if(c&&c.isNativePlatform&&c.isNativePlatform()){I();return}',
     // A stored value as the app decodes it: JSON, else its text; null when unset.
     'var g=function(k){var v=w.localStorage.getItem(k);if(v===null)return null;try{return JSON.parse(v)}catch(x){return v}};',
     'var f=g(' + key('firstLaunch') + '),t=g(' + key('token') + '),l=g(' + key('language') + ');',
-    'var n=typeof f==="boolean"?!f:false;t=t!==null&&t!=="null";if(n&&t)return;',
+    'var n=typeof f==="boolean"?!f:false;t=t!==null&&t!=="null";if(n&&t){I();return}',
     ...(options.preloads ? [
       'var P=' + literal(options.preloads) + '[n?(l==="en"?"signIn-en":"signIn-gu"):"panel"];',
-      // As the files will be asked for: fonts, code and sheets in CORS mode, the logo's <img> without it.
-      'var a=function(r,h,k){var x=document.createElement("link");x.rel=r;if(k)x.setAttribute("as",k);if(k!=="image")x.setAttribute("crossorigin","");x.href=h;document.head.appendChild(x)};',
       'P.fonts.forEach(function(h){a("preload",h,"font")});P.modules.forEach(function(h){a("modulepreload",h)});',
-      'P.styles.forEach(function(h){a("preload",h,"style")});P.images.forEach(function(h){a("preload",h,"image")});',
+      // The logo is the English sign-in's largest paint: asked for as the fonts and code are, not last.
+      'P.styles.forEach(function(h){a("preload",h,"style")});P.images.forEach(function(h){a("preload",h,"image",1)});',
     ] : []),
+    'if(!n)I();',
     'if(t)return;',
     's.status=e.then(function(r){return r.ok?r.clone().text():null}).then(function(x){',
     // The same reading as the app's: the last BASE_API_URL line wins, one pair of quotes comes off.

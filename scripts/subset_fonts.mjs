@@ -40,9 +40,13 @@ const TEXT_SOURCES = [
 
 const fontsource = (pkg, file) => path.join(root, 'node_modules', '@fontsource', pkg, 'files', file);
 /** The faces the first screens draw with, as `src/app/fonts.css` declares them. */
+// Within a family the Latin faces come first: of two faces that both map the blank, the browser
+// takes the one declared last, so a blank between Gujarati words comes from the Gujarati file and
+// a Gujarati line is shaped as one run rather than in pieces between two files (both files draw
+// the blank alike: the same advance, the same line metrics).
 const FACES = [
-  ...[400, 500, 600, 700].map((weight) => ({ family: 'MuktaVaani', weight, script: 'gujarati', file: fontsource('mukta-vaani', `mukta-vaani-gujarati-${weight}-normal.woff2`) })),
   ...[400, 500, 600, 700].map((weight) => ({ family: 'MuktaVaani', weight, script: 'latin', file: fontsource('mukta-vaani', `mukta-vaani-latin-${weight}-normal.woff2`) })),
+  ...[400, 500, 600, 700].map((weight) => ({ family: 'MuktaVaani', weight, script: 'gujarati', file: fontsource('mukta-vaani', `mukta-vaani-gujarati-${weight}-normal.woff2`) })),
   ...[400, 500, 600, 700].map((weight) => ({ family: 'Inter', weight, script: 'latin', file: fontsource('inter', `inter-latin-${weight}-normal.woff2`) })),
   { family: 'Noto Sans Gujarati', weight: 400, script: 'gujarati', file: fontsource('noto-sans-gujarati', 'noto-sans-gujarati-gujarati-400-normal.woff2') },
   { family: 'Elsie', weight: 400, script: 'latin', file: fontsource('elsie', 'elsie-latin-400-normal.woff2') },
@@ -57,11 +61,8 @@ const FACES = [
  */
 const STARTUP_SOURCES = ['src/ui/views/startup'];
 const STARTUP_FAMILY = 'MuktaVaaniStartup';
-const STARTUP_FACES = FACES.filter((face) => face.family === 'MuktaVaani')
-  .map((face) => ({ ...face, family: STARTUP_FAMILY }))
-  // Latin first: a blank between Gujarati words then comes from the Gujarati file, which the
-  // Gujarati panel needs anyway.
-  .sort((a, b) => (a.script === b.script ? 0 : a.script === 'latin' ? -1 : 1));
+// Latin first, as above: the Gujarati panel needs the Gujarati file anyway.
+const STARTUP_FACES = FACES.filter((face) => face.family === 'MuktaVaani').map((face) => ({ ...face, family: STARTUP_FAMILY }));
 
 const PRINTABLE_ASCII = Array.from({ length: 0x7f - 0x20 }, (_, i) => String.fromCharCode(0x20 + i)).join('');
 const GUJARATI_DIGITS = '૦૧૨૩૪૫૬૭૮૯';

@@ -218,6 +218,20 @@ describe('the head script’s preloads', () => {
     );
   });
 
+  it.each([
+    ['the first launch', {}, false, true],
+    ['a stored session (the gate shows it under its loader)', { theorvanis_first_launch: 'false', theorvanis_auth_token: '"T"' }, false, true],
+    ['the packaged app', { theorvanis_first_launch: 'false' }, true, true],
+    ['a returning visitor (the sign-in screen never draws it)', { theorvanis_first_launch: 'false', theorvanis_language_preference: '"gu"' }, false, false],
+  ])('asks for the start-up picture only where it can show: %s', (_who, stored, packaged, wanted) => {
+    network();
+    for (const [key, value] of Object.entries(stored)) localStorage.setItem(`${WebPreferencesStore.prefix}${key}`, value);
+    if (packaged) (window as unknown as Record<string, unknown>).Capacitor = { isNativePlatform: () => true };
+    runHeadScript({ ...OPTIONS, preloads: PRELOADS, startupPicture: './start.jpeg' });
+    const pictures = [...document.head.querySelectorAll('link[href="./start.jpeg"]')].map((link) => `${link.getAttribute('rel')} ${link.getAttribute('as')} ${link.getAttribute('fetchpriority')} ${link.hasAttribute('crossorigin')}`);
+    expect(pictures).toEqual(wanted ? ['preload image high false'] : []);
+  });
+
   it('finds every first-screen face and the sign-in screen’s code with what it imports in the bundle', () => {
     const faces = new Set(Object.values(FIRST_SCREEN_FACES).flat().map(subsetFileName));
     const bundle = {

@@ -1,3 +1,6 @@
+/** The start-up screen's picture (the gate and the language panel draw it). */
+export const STARTUP_PICTURE = 'assets/images/startup_background.jpeg';
+
 /** The sign-in screen's logo (its largest paint in English), asked for before the screen is drawn. */
 export const SIGN_IN_LOGO = 'assets/images/the_orvanis.svg';
 
@@ -5,7 +8,9 @@ export type Face = readonly [family: string, weight: number, script: 'gujarati' 
 
 /**
  * The subset faces each first screen draws as it opens, by language (the byte count of
- * `npm run bench` lists them). The first launch opens on the language panel in Gujarati.
+ * `npm run bench` lists them). The first launch opens on the language panel in Gujarati. The
+ * sign-in's feature titles (Elsie, Noto Sans Gujarati) are not among them: the card beside the
+ * word cloud draws its text only after the first frame, so those faces load after the first paint.
  */
 export const FIRST_SCREEN_FACES: Record<'panel' | 'signIn-gu' | 'signIn-en', readonly Face[]> = {
   // The start-up screen's own family: its texts alone (`scripts/subset_fonts.mjs`).
@@ -22,8 +27,6 @@ export const FIRST_SCREEN_FACES: Record<'panel' | 'signIn-gu' | 'signIn-en', rea
     ['MuktaVaani', 400, 'latin'],
     ['MuktaVaani', 500, 'latin'],
     ['MuktaVaani', 600, 'latin'],
-    ['Noto Sans Gujarati', 400, 'gujarati'],
-    ['Elsie', 400, 'latin'],
   ],
   'signIn-en': [
     ['Inter', 400, 'latin'],
@@ -32,7 +35,6 @@ export const FIRST_SCREEN_FACES: Record<'panel' | 'signIn-gu' | 'signIn-en', rea
     ['MuktaVaani', 400, 'latin'],
     ['MuktaVaani', 400, 'gujarati'],
     ['MuktaVaani', 500, 'gujarati'],
-    ['Elsie', 400, 'latin'],
   ],
 };
 

@@ -140,12 +140,15 @@ export function MyApp({ firstScreen }: MyAppProps): ReactNode {
       const rect = el.getBoundingClientRect();
       const scale = computeScreenScale(rect.width || window.innerWidth, rect.height || window.innerHeight);
       setScreenScale(scale);
+      // The same value again changes nothing (the browser restyles nothing for it).
       el.style.setProperty('--o-sw', String(scale.scaleWidth));
       el.style.setProperty('--o-sh', String(scale.scaleHeight));
       el.style.setProperty('--o-sr', String(scale.scaleRadius));
     };
-    apply();
-    if (typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') return apply();
+    // The root's box is read in the observer's reports, the first in the first frame's own layout
+    // step, where reading it forces nothing; read here, inside the commit, it laid the whole first
+    // screen out there and then. Until that report the first render's scale (the window's) stands.
     const observer = new ResizeObserver(apply);
     observer.observe(el);
     return () => observer.disconnect();

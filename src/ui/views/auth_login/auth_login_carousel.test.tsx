@@ -1,6 +1,7 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { AnimatedCard } from './auth_login_carousel';
+import { AnimatedCard, AuthLoginFeatureCarousel } from './auth_login_carousel';
+import type { FeatureCardData } from './auth_login_feature_cards';
 
 afterEach(() => {
   vi.useRealTimers();
@@ -22,5 +23,25 @@ describe('AnimatedCard', () => {
     expect(counts).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 9, 9, 9]);
     expect(words()).toContain('આરોગ્ય');
     expect(words()).toContain('Agri Hub');
+  });
+});
+
+describe('AuthLoginFeatureCarousel', () => {
+  const picture = (n: number): FeatureCardData => ({ kind: 'picture', image: `p${n}.webp`, title: `Title ${n}`, description: `Line ${n}`, tint: null });
+
+  it('draws the cards beside the word cloud only once its logo is in and painted, and no card further away', async () => {
+    render(<AuthLoginFeatureCarousel cards={[{ kind: 'animated' }, picture(1), picture(2), picture(3), picture(4)]} screenName="AuthLoginView" />);
+    const pictures = (): string[] => Array.from(document.querySelectorAll('[data-testid="carousel-card"] img')).map((img) => img.getAttribute('src') ?? '');
+    expect(pictures()).toEqual(['assets/images/the_orvanis.svg']);
+    // Frames go by; without the logo nothing more is drawn.
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(pictures()).toEqual(['assets/images/the_orvanis.svg']);
+    expect(screen.queryByText('Title 1')).toBeNull();
+    fireEvent.load(screen.getByRole('img', { name: 'The Orvanis' }));
+    expect(await screen.findByText('Title 1')).toBeTruthy();
+    // The card after the cloud and the last one (at the left edge).
+    expect(pictures()).toEqual(['assets/images/the_orvanis.svg', 'p1.webp', 'p4.webp']);
+    expect(screen.getByText('Line 4')).toBeTruthy();
+    expect(screen.queryByText('Title 2')).toBeNull();
   });
 });

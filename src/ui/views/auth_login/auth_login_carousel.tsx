@@ -50,7 +50,7 @@ function useAddedOneByOne(total: number): number {
  * The word cloud around the logo: each word grows from nothing while it fades, again and again.
  * The words join after the first frame, one by one; each starts from nothing, so none jumps in.
  */
-export function AnimatedCard() {
+export function AnimatedCard({ onLogoIn }: { onLogoIn?: () => void }) {
   const shown = useAddedOneByOne(CLOUD_WORDS.length);
   return (
     <div data-testid="carousel-animated-card" className={s.cloudCard}>
@@ -64,6 +64,8 @@ export function AnimatedCard() {
         alt={baseKitLang.appName}
         className={s.logo}
         draggable={false}
+        onLoad={onLogoIn}
+        onError={onLogoIn}
       />
     </div>
   );
@@ -234,6 +236,19 @@ export function AuthLoginFeatureCarousel({
     return () => void emblaApi.off('select', onSelect);
   }, [emblaApi]);
   const isNear = (i: number): boolean => near.has(i) || near.has(i - cards.length) || near.has(i + cards.length);
+  // The cards beside the word cloud draw their pictures and texts only after the first paint: a
+  // phone shows the edges of their pictures alone, and their texts start past its window.
+  // They come in the frame after the one that drew the logo (the largest paint in English, after
+  // the first frame in Gujarati): their pictures and the faces of their titles are then asked for
+  // once the screen has painted, not on the way to its first paint. A task right after the paint
+  // of a frame can still run before it is on the screen, hence the second frame.
+  const [logoIn, setLogoIn] = useState(false);
+  const [afterFirstPaint, setAfterFirstPaint] = useState(false);
+  useEffect(() => {
+    if (!logoIn) return;
+    let frame = requestAnimationFrame(() => (frame = requestAnimationFrame(() => setAfterFirstPaint(true))));
+    return () => cancelAnimationFrame(frame);
+  }, [logoIn]);
   return (
     <>
       <div
@@ -246,7 +261,7 @@ export function AuthLoginFeatureCarousel({
         <div className={s.track}>
           {cards.map((card, i) => (
             <div key={i} data-testid="carousel-card" className={s.slide}>
-              {card.kind === 'animated' ? <AnimatedCard /> : <ListOfFeatureCard {...card} showPicture={isNear(i)} />}
+              {card.kind === 'animated' ? <AnimatedCard onLogoIn={() => setLogoIn(true)} /> : <ListOfFeatureCard {...card} showPicture={afterFirstPaint && isNear(i)} />}
             </div>
           ))}
         </div>
