@@ -29,11 +29,9 @@ function TextLink({ text, onTap, testId, underline = false }: { text: string; on
   );
 }
 
-/** The screen's spaces by what they part: the top, fields, a link under a field, lines of text, sections. */
-const SPACE = { top: s.topSpace, field: s.fieldSpace, link: s.linkSpace, line: s.lineSpace, section: s.sectionSpace } as const;
-
-function Spacer({ kind }: { kind: keyof typeof SPACE }): ReactNode {
-  return <div className={cx(s.spacer, SPACE[kind])} />;
+/** A space of the screen by what it parts (its sheet's `topSpace`…): the top, fields, a link under a field, lines of text, sections. */
+function Spacer({ kind }: { kind: 'top' | 'field' | 'link' | 'line' | 'section' }): ReactNode {
+  return <div className={cx(s.spacer, s[`${kind}Space`])} />;
 }
 
 /** Sign-in and sign-up by mobile number and password, or with Google. */

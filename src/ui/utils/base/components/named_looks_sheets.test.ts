@@ -6,7 +6,6 @@ import { HOME_FEATURE_TILES } from '../../../views/home/home_features';
 import { featureCardsOf } from '../../../views/auth_login/auth_login_feature_cards';
 import { ONBOARDING_WASHES } from '../../../views/onboarding/onboarding_page';
 import { SEARCH_CATEGORY_LOOKS } from '../../../views/global_search/global_search_lang';
-import { NAMED_BLUR_STRENGTHS } from './base_bg_blur';
 import { BaseColors, type SwatchName } from '../foundation/base_colors';
 import { BUTTON_TYPES, BUTTON_VARIANTS, buttonColors, type ButtonState, type ButtonVariant } from './base_button';
 import { DIALOG_DIVIDERS } from './base_dialog';
@@ -21,7 +20,7 @@ const views = '../../../views/';
 
 /** The values of `attribute` that the sheet's rules for `selector` name: `.x[data-tint='a']`. */
 function named(css: string, selector: string, attribute: string): string[] {
-  const rule = new RegExp(`${selector.replace('.', '\\.')}\\[${attribute}='([\\w,-]+)'\\]`, 'g');
+  const rule = new RegExp(`${selector.replace('.', '\\.')}\\[${attribute}='([\\w-]+)'\\]`, 'g');
   return [...new Set([...css.matchAll(rule)].map((m) => m[1]!))].sort();
 }
 
@@ -37,7 +36,6 @@ describe('looks chosen by name are each drawn by the sheet', () => {
     ['a dialog’s divider', 'base_dialog.module.css', '.divider', 'data-divider', DIALOG_DIVIDERS],
     ['a notice’s accent', 'base_notify_card.module.css', '.card', 'data-type', Object.values(NotifyCardType)],
     ['a toast card’s ground', 'base_toast.module.css', '.toast', 'data-toast-type', Object.keys(TOAST_LOOKS)],
-    ['a backdrop’s blur', 'base_bg_blur.module.css', '.blur', 'data-sigma', NAMED_BLUR_STRENGTHS.map((n) => `${n},${n}`)],
     ['a button type’s shades', 'base_button.module.css', '.box', 'data-type', BUTTON_TYPES],
     ['a button variant’s fill', 'base_button.module.css', '.box', 'data-variant', BUTTON_VARIANTS.filter((v) => v !== 'ghost')],
     ['an image source tile’s ground', 'base_image_upload_option_bottomsheet.module.css', '.tileIcon', 'data-tint', Object.keys(IMAGE_SOURCE_TINTS)],
@@ -56,11 +54,14 @@ describe('looks chosen by name are each drawn by the sheet', () => {
 
   it('a button type’s shades are the ones its colours are worked out with', () => {
     const css = sheet('base_button.module.css');
+    expect(css).toContain('.box { --ink: var(--solid); --ink-pressed: var(--solid-pressed);');
     for (const type of BUTTON_TYPES) {
       const rule = new RegExp(`\\.box\\[data-type='${type}'\\] \\{([^}]*)\\}`).exec(css)![1]!;
-      const shade = (name: string) => {
-        const [, swatch, n] = new RegExp(`--${name}: var\\(--o-(\\w+)-(\\d+)\\);`).exec(rule)!;
-        return BaseColors[swatch as SwatchName][Number(n) as 50];
+      // The content shades default to the fill's (`.box { --ink: var(--solid) … }`).
+      const shade = (name: string): string => {
+        const found = new RegExp(`--${name}: var\\(--o-(\\w+)-(\\d+)\\);`).exec(rule);
+        if (!found) return shade(name.replace('ink', 'solid'));
+        return BaseColors[found[1] as SwatchName][Number(found[2]) as 50];
       };
       const look = (variant: ButtonVariant, state: ButtonState) => buttonColors({ type, variant, state });
       expect([shade('solid'), shade('solid-pressed'), shade('tint'), shade('tint-pressed')]).toEqual([look('basic', 'basic').fill, look('basic', 'pressed').fill, look('secondary', 'basic').fill, look('secondary', 'pressed').fill]);

@@ -157,14 +157,9 @@ export const Squircle = forwardRef<HTMLDivElement, SquircleProps>(function Squir
     const el = inner.current;
     if (!el || !shaped) {
       size.current = null;
-      if (el) {
-        el.style.clipPath = '';
-        el.style.borderRadius = roundedCorner(shapeNow.current.designRadius);
-      }
+      if (el) el.style.clipPath = '';
       return;
     }
-    // The plain corner until the observer's first size, in the frame's layout.
-    if (!size.current) el.style.borderRadius = roundedCorner(shapeNow.current.designRadius);
     const keep = (w: number, h: number): void => {
       if (size.current && size.current.w === w && size.current.h === h) return;
       apply(w, h);
@@ -177,8 +172,8 @@ export const Squircle = forwardRef<HTMLDivElement, SquircleProps>(function Squir
     return observeSize(el, keep);
   }, [shaped, apply]);
 
-  // A new radius (or corners): the outline of a box already measured again, at once, or the corner
-  // of one not measured yet.
+  // A new radius (or corners): the outline of a box already measured again, at once, or the plain
+  // corner of one not measured yet (as each box is first drawn, until the observer's first size).
   const shapeKey = `${shape.radius}:${corners ? `${corners.topLeft},${corners.topRight},${corners.bottomRight},${corners.bottomLeft}` : ''}:${bordered}`;
   useLayoutEffect(() => {
     if (size.current && shaped) apply(size.current.w, size.current.h);
