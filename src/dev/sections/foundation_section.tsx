@@ -69,7 +69,7 @@ export function FoundationKitSection() {
         <BaseVerifiedTick size={22} />
         <BaseVerifiedTick />
         <BaseVerifiedTick size={14} color={BaseColors.green[600]} />
-        <Squircle radius={16} background={BaseColors.violet[50]} borderColor={BaseColors.violet[300]} borderWidth={1} className={s.squircle} data-testid="kit-squircle" />
+        <Squircle radius={16} borderColor={BaseColors.violet[300]} borderWidth={1} className={s.squircle} data-testid="kit-squircle" />
       </section>
       <section className={s.blurGround}>
         <div className={s.blurPlace}>

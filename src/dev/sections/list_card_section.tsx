@@ -44,8 +44,8 @@ export function ListCardKitSection() {
         <BaseTagList tags={hobbies.map(pickLang)} onIconTap={(i) => setHobbies((h) => h.filter((_, j) => j !== i))} data-testid="kit-tag-list" />
       </KitGroup>
       <KitGroup title="page indicator">
-        <BasePageIndicator items={images} currentIndex={page} inactiveColor={BaseColors.slate[300]} data-testid="kit-page-indicator" />
-        <BasePageIndicator items={['only']} currentIndex={0} inactiveColor={BaseColors.slate[300]} />
+        <BasePageIndicator items={images} currentIndex={page} inactiveShade={300} data-testid="kit-page-indicator" />
+        <BasePageIndicator items={['only']} currentIndex={0} inactiveShade={300} />
         <div className={s.pageButtons}>
           {images.map((_, i) => (
             <button key={i} type="button" onClick={() => setPage(i)} data-testid={`kit-page-${i}`}>

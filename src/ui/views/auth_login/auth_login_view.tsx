@@ -29,11 +29,9 @@ function TextLink({ text, onTap, testId, underline = false }: { text: string; on
   );
 }
 
-/** The design heights of the screen's gaps, each a class of its sheet. */
-const GAP = { 10: s.gap10, 12: s.gap12, 14: s.gap14, 16: s.gap16, 18: s.gap18 } as const;
-
-function Gap({ height }: { height: keyof typeof GAP }): ReactNode {
-  return <div className={cx(s.gap, GAP[height])} />;
+/** A space of the screen by what it parts (its sheet's `topSpace`…): the top, fields, a link under a field, lines of text, sections. */
+function Spacer({ kind }: { kind: 'top' | 'field' | 'link' | 'line' | 'section' }): ReactNode {
+  return <div className={cx(s.spacer, s[`${kind}Space`])} />;
 }
 
 /** Sign-in and sign-up by mobile number and password, or with Google. */
@@ -70,13 +68,13 @@ export default function AuthLoginView({ openOnLogin }: AuthLoginViewArgs) {
         />
       </div>
       <BaseContainer>
-        <Gap height={16} />
+        <Spacer kind="top" />
         <h1 data-testid="auth-login-heading" className={cx(textClass('h3'), s.heading)}>
           {modeName}.
         </h1>
-        <Gap height={14} />
+        <Spacer kind="field" />
         <MobileRow lang={lang} controller={viewModel.mobileController} hintText={lang.mobilePlaceholder} />
-        <Gap height={14} />
+        <Spacer kind="field" />
         <PasswordField
           lang={lang}
           label={lang.passwordLabel}
@@ -103,11 +101,11 @@ export default function AuthLoginView({ openOnLogin }: AuthLoginViewArgs) {
             />
           }
         />
-        <Gap height={10} />
+        <Spacer kind="link" />
         <div className={cx(textClass('label'), s.forgotRow)}>
           <TextLink text={lang.forgotPassword} onTap={() => viewModel.handleForgotPasswordButtonTap()} testId="auth-login-forgot" />
         </div>
-        <Gap height={12} />
+        <Spacer kind="line" />
         <p data-testid="auth-login-consent" className={cx(textClass('bodySmall'), s.consent)}>
           {lang.consentStart}
           <TextLink text={lang.terms} underline onTap={() => launchUrl(settings.termsUrl)} testId="auth-login-terms" />
@@ -115,7 +113,7 @@ export default function AuthLoginView({ openOnLogin }: AuthLoginViewArgs) {
           <TextLink text={lang.privacy} underline onTap={() => launchUrl(settings.privacyUrl)} testId="auth-login-privacy" />
           {lang.consentEnd}
         </p>
-        <Gap height={14} />
+        <Spacer kind="field" />
         <BaseButton
           text={modeName}
           size="basic"
@@ -126,7 +124,7 @@ export default function AuthLoginView({ openOnLogin }: AuthLoginViewArgs) {
           onTap={() => void viewModel.handleMainAction()}
           data-testid="auth-login-submit"
         />
-        <Gap height={12} />
+        <Spacer kind="line" />
         <div className={cx(textClass('label'), s.switchRow)}>
           <span>{isLogin ? lang.noAccount : lang.haveAccount}</span>
           <TextLink
@@ -135,9 +133,9 @@ export default function AuthLoginView({ openOnLogin }: AuthLoginViewArgs) {
             testId="auth-login-switch"
           />
         </div>
-        <Gap height={18} />
+        <Spacer kind="section" />
         <h2 className={cx(textClass('h5'), s.orElse)}>{lang.orElse}</h2>
-        <Gap height={12} />
+        <Spacer kind="line" />
         <BaseButton
           text={lang.signInWithGoogle}
           leading={<BootstrapIcon className={s.googleIcon} codePoint={BootstrapIcons.google} />}

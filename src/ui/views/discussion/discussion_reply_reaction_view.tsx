@@ -92,7 +92,7 @@ function DiscussionReplyReactionView({ reply, tab, close }: { reply: DiscussionR
       onClose={close}
       testId="DiscussionReplyReactionView"
       closeTestId="reactions-close"
-      maxHeight="50vh"
+      halfHeight
     >
       <div className={s.rows}>
         {viewModel.rows.map(({ profile, isLike }, i) => (

@@ -148,11 +148,11 @@ function LinkCard({ model, profile, family }: { model: FamilyMemberAddViewModel;
                   <MemberPhoto url={p.fields.profileImageUrl} gender={p.gender} />
                 </span>
                 <span className={s.familyRowText}>
-                  <OText textStyle={BaseTextStyles.bodySmall()} className={cx(s.familyRowName, s.oneLine)}>
+                  <OText textStyle={BaseTextStyles.bodySmall()} className={s.familyRowName}>
                     {p.fullName}
                   </OText>
                   {p.fields.nativeVillage ? (
-                    <OText textStyle={BaseTextStyles.bodyXSmall()} weight={400} className={cx(s.familyRowRelation, s.oneLine)} data-testid="link-family-relation">
+                    <OText textStyle={BaseTextStyles.bodyXSmall()} weight={400} className={s.familyRowRelation} data-testid="link-family-relation">
                       {ProfileRelationType.content(relation, p.gender)}
                     </OText>
                   ) : null}

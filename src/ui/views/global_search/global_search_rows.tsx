@@ -75,7 +75,7 @@ function Title({ text, searchText, useDarkTitle }: { text: string; searchText: s
   const style = BaseTextStyles.label();
   const weight = currentLang() === Language.gu ? 600 : 500;
   return (
-    <OText textStyle={style} weight={weight} className={cx(s.oneLine, useDarkTitle ? s.titleDark : s.title, s.titleText)} data-testid="search-row-title">
+    <OText textStyle={style} weight={weight} className={cx(useDarkTitle ? s.titleDark : s.title, s.titleText)} data-testid="search-row-title">
       {highlightParts(text, searchText).map((part, i) =>
         part.hit ? (
           <mark key={i} className={s.hit}>
@@ -89,17 +89,19 @@ function Title({ text, searchText, useDarkTitle }: { text: string; searchText: s
   );
 }
 
-function Small({ children, testId, className }: { children: ReactNode; testId?: string; className?: string }) {
+/** A row's line under its title. */
+function Detail({ children, testId, className }: { children: ReactNode; testId?: string; className?: string }) {
   return (
-    <OText as="div" textStyle={BaseTextStyles.bodySmall()} className={cx(s.oneLine, s.small, className)} data-testid={testId}>
+    <OText as="div" textStyle={BaseTextStyles.bodySmall()} className={cx(s.detail, className)} data-testid={testId}>
       {children}
     </OText>
   );
 }
 
-function Circle({ tone, children }: { tone?: 'blue' | 'violet'; children: ReactNode }) {
+/** A row's round picture; `className` gives the kind's ground. */
+function Circle({ className, children }: { className?: string; children: ReactNode }) {
   return (
-    <span className={cx(s.circle, tone === 'blue' && s.circleBlue, tone === 'violet' && s.circleViolet)}>
+    <span className={cx(s.circle, className)}>
       {children}
     </span>
   );
@@ -144,7 +146,7 @@ function villageLine(village: Village | null): ReactNode {
   return (
     <div className={s.villageLine}>
       <BootstrapIcon className={s.markerIcon} codePoint={ICON.marker} />
-      <Small>{village?.getFormattedName({ max: 3 }) ?? ''}</Small>
+      <Detail>{village?.getFormattedName({ max: 3 }) ?? ''}</Detail>
     </div>
   );
 }
@@ -174,13 +176,13 @@ export function ProfileSearchListItem({ profile, ...props }: RowProps & { profil
       <div className={cx(s.details, verified ? s.detailsUnderTick : s.detailsUnderName)} data-testid="search-row-details">
         {age > 0 ? (
           <>
-            <Small>{`${formatMultiLangNumbers(age)} ${props.lang.years}`}</Small>
+            <Detail>{`${formatMultiLangNumbers(age)} ${props.lang.years}`}</Detail>
             <span className={s.dot} />
           </>
         ) : null}
-        <Small>{profile.gender === Gender.male ? props.lang.male : props.lang.female}</Small>
+        <Detail>{profile.gender === Gender.male ? props.lang.male : props.lang.female}</Detail>
       </div>
-      <Small className={s.villageUnderDetails}>{profile.fields.nativeVillage?.getFormattedName({ max: 3 }) ?? ''}</Small>
+      <Detail className={s.villageUnderDetails}>{profile.fields.nativeVillage?.getFormattedName({ max: 3 }) ?? ''}</Detail>
     </RowFrame>
   );
 }
@@ -189,7 +191,7 @@ export function SurnameSearchListItem({ surname, ...props }: RowProps & { surnam
   return (
     <RowFrame kind="surname" props={props} picture={<Circle><BootstrapIcon className={s.listIcon} codePoint={ICON.list} /></Circle>}>
       <Title text={`${surname.name.en} (${surname.name.gu})`} searchText={props.searchText} useDarkTitle={props.useDarkTitle} />
-      <Small>{surname.subCaste?.name.content ?? ''}</Small>
+      <Detail>{surname.subCaste?.name.content ?? ''}</Detail>
     </RowFrame>
   );
 }
@@ -197,7 +199,7 @@ export function SurnameSearchListItem({ surname, ...props }: RowProps & { surnam
 export function LocationSearchListItem({ location, ...props }: RowProps & { location: Location }) {
   const [first, second] = locationLines(location, props.lang);
   return (
-    <RowFrame kind="location" props={props} picture={<Circle tone="blue"><BootstrapIcon className={s.locationSearchListItemIcon} codePoint={ICON.marker} /></Circle>}>
+    <RowFrame kind="location" props={props} picture={<Circle className={s.locationCircle}><BootstrapIcon className={s.locationSearchListItemIcon} codePoint={ICON.marker} /></Circle>}>
       <div className={s.placeName}>
         <Title text={location.name.content} searchText={props.searchText} useDarkTitle={props.useDarkTitle} />
         <span data-testid="search-row-tag" data-type={location.type} className={s.tag}>
@@ -210,7 +212,7 @@ export function LocationSearchListItem({ location, ...props }: RowProps & { loca
             column.length === 0 ? null : (
               <div key={i} className={s.placeColumn}>
                 {column.map((line) => (
-                  <Small key={line}>{line}</Small>
+                  <Detail key={line}>{line}</Detail>
                 ))}
               </div>
             ),
@@ -229,7 +231,7 @@ function NetworkPicture({ url }: { url: string | null }) {
 export function BusinessSearchListItem({ business, ...props }: RowProps & { business: Business }) {
   const logo = safePictureUrl(business.fields.logoImageUrl);
   return (
-    <RowFrame kind="business" props={props} picture={<Circle tone="violet">{logo ? <NetworkPicture url={logo} /> : <BootstrapIcon className={s.businessIcon} codePoint={ICON.business} />}</Circle>}>
+    <RowFrame kind="business" props={props} picture={<Circle className={s.businessCircle}>{logo ? <NetworkPicture url={logo} /> : <BootstrapIcon className={s.businessIcon} codePoint={ICON.business} />}</Circle>}>
       <Title text={business.fields.name.content} searchText={props.searchText} useDarkTitle={props.useDarkTitle} />
       {villageLine(business.fields.currentVillage)}
     </RowFrame>

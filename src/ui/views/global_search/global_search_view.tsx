@@ -31,7 +31,6 @@ function CategoryChip({ category, viewModel }: { category: SearchCategory; viewM
   return (
     <Squircle
       radius={6}
-      background={palette[100]}
       borderColor={selected ? palette[400] : 'transparent'}
       borderWidth={0.8}
       role="button"
@@ -39,6 +38,7 @@ function CategoryChip({ category, viewModel }: { category: SearchCategory; viewM
       aria-pressed={selected}
       data-testid={`search-chip-${category.key}`}
       data-selected={selected}
+      data-palette={look.palette}
       onClick={() => void viewModel.onGlobalSearchCategorySelected(category).catch(() => undefined)}
       className={s.chip}
     >

@@ -46,7 +46,7 @@ function ContactBox({ caption, number, iconColor, onTap, testId }: { caption: st
         <OText textStyle={BaseTextStyles.bodySmall()} className={s.caption}>
           {caption}
         </OText>
-        <OText textStyle={BaseTextStyles.label()} weight={500} data-testid={`${testId}-number`} className={s.oneLine}>
+        <OText textStyle={BaseTextStyles.label()} weight={500} data-testid={`${testId}-number`} className={s.number}>
           {number}
         </OText>
       </span>
@@ -74,7 +74,7 @@ export function BloodDonationList({ bloodDonation, bloodRequirement, isLast }: {
         <button type="button" onClick={() => model.handleRequesterOrDonatorProfileTap(donor)} className={s.donor}>
           <SquarePhoto profile={donor} />
           <span className={s.donorText}>
-            <OText textStyle={BaseTextStyles.label()} weight={500} className={cx(s.donorName, s.oneLine)}>
+            <OText textStyle={BaseTextStyles.label()} weight={500} className={s.donorName}>
               {donor.fullName}
             </OText>
             <OText textStyle={BaseTextStyles.bodySmall()} className={s.caption} data-testid="donor-gender-age">

@@ -24,7 +24,7 @@ export function SheetHead({ title, titleClassName, closeLabel, onClose, testId }
   return (
     <>
       <div data-drag-handle className={s.dragHandle}>
-        <Squircle radius={10} background={BaseColors.slate[200]} className={s.grip} />
+        <Squircle radius={10} className={s.grip} />
       </div>
       <BaseContainer>
         <div className={s.header}>

@@ -37,7 +37,7 @@ function RankingRow({ rank, name, count, own, onTap, testId }: { rank: number; n
 
 function Card({ heading, trailing, children, testId, viewModel }: { heading: string; trailing?: ReactNode; children: ReactNode; testId: string; viewModel: HomeViewModel }) {
   return (
-    <Squircle radius={16} background={BaseColors.white} borderColor={BaseColors.slate[200]} borderWidth={1} data-testid={testId}>
+    <Squircle radius={16} borderColor={BaseColors.slate[200]} borderWidth={1} data-testid={testId} className={s.card}>
       <div className={s.cardBody}>
         <div className={s.cardHeader}>
           <OText as="h2" textStyle={BaseTextStyles.h5()} className={s.heading} data-testid={`${testId}-heading`}>

@@ -46,7 +46,7 @@ function HomeProfileFamilyListItem({ viewModel, profile, relationType }: { viewM
       <ProfilePicture url={profile.fields.profileImageUrl} gender={profile.gender} size={28} profileId={profile.id} className={s.memberPicture} />
       <div className={s.familyText}>
         <div className={s.familyNameRow}>
-          <OText textStyle={BaseTextStyles.label()} weight={600} className={cx(s.familyName, s.oneLine)} data-testid="home-family-name">
+          <OText textStyle={BaseTextStyles.label()} weight={600} className={s.familyName} data-testid="home-family-name">
             {capitalizeWords(profile.fullName)}
           </OText>
           {profile.fields.isVerified ? <BaseVerifiedTick size={12} /> : null}
@@ -133,7 +133,7 @@ export function HomeProfileSection({ model }: { model: HomeViewModel }) {
   );
   return (
     <div className={s.section} data-testid="home-profile-section">
-      <Squircle radius={16} background={BaseColors.white} borderColor={BaseColors.slate[200]} borderWidth={1} className={s.card}>
+      <Squircle radius={16} borderColor={BaseColors.slate[200]} borderWidth={1} className={s.card}>
         {profile !== null ? (
           <div
             data-testid="home-profile-background"
@@ -161,7 +161,7 @@ export function HomeProfileSection({ model }: { model: HomeViewModel }) {
             </div>
           ) : null}
           <div className={s.identity}>
-            <OText as="div" textStyle={BaseTextStyles.h4()} className={cx(s.name, s.oneLine)} data-testid="home-profile-name">
+            <OText as="div" textStyle={BaseTextStyles.h4()} className={s.name} data-testid="home-profile-name">
               {profile?.fullName ?? ''}
             </OText>
             {profile !== null ? (

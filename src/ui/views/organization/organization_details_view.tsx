@@ -13,7 +13,6 @@ import { BootstrapIcon } from '../../utils/base/components/bootstrap_icon';
 import { NetworkImage } from '../../utils/base/components/network_image';
 import { OText } from '../../utils/base/components/o_text';
 import { StaticMapImage } from '../../utils/base/components/static_map_image';
-import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
 import { cx } from '../../utils/base/foundation/class_names';
 import { useViewModel } from '../../utils/view_model/use_view_model';
@@ -50,7 +49,7 @@ function OrganizationImagesList({ viewModel }: { viewModel: OrganizationDetailsV
         </div>
       </div>
       <div className={s.dotsGap} />
-      <BasePageIndicator items={images} currentIndex={viewModel.imageIndex} inactiveColor={BaseColors.slate[400]} data-testid="organization-carousel-dots" />
+      <BasePageIndicator items={images} currentIndex={viewModel.imageIndex} inactiveShade={400} data-testid="organization-carousel-dots" />
     </div>
   );
 }

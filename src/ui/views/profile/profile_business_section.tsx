@@ -6,9 +6,7 @@ import { BootstrapIcon, BootstrapIcons } from '../../utils/base/components/boots
 import { MemberPhoto, safePictureUrl } from '../../utils/base/components/member_photo';
 import { OText } from '../../utils/base/components/o_text';
 import { Squircle } from '../../utils/base/components/squircle';
-import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
-import { cx } from '../../utils/base/foundation/class_names';
 import { useViewModelListener } from '../../utils/view_model/use_view_model';
 import s from './profile_business_section.module.css';
 import { ProfileViewModel } from './profile_viewmodel';
@@ -29,10 +27,10 @@ function BusinessCard({ business, model }: { business: Business; model: ProfileV
       </span>
       <span className={s.text}>
         <span>
-          <OText textStyle={BaseTextStyles.h5()} className={cx(s.oneLine, s.name)}>
+          <OText textStyle={BaseTextStyles.h5()} className={s.name}>
             {f.name.content}
           </OText>
-          <OText textStyle={BaseTextStyles.bodySmall()} className={cx(s.oneLine, s.category)}>
+          <OText textStyle={BaseTextStyles.bodySmall()} className={s.category}>
             {f.category?.name.content ?? ''}
           </OText>
         </span>
@@ -42,7 +40,7 @@ function BusinessCard({ business, model }: { business: Business; model: ProfileV
             <span className={s.creatorPhoto}>
               <MemberPhoto url={creator.fields.profileImageUrl} gender={creator.gender} />
             </span>
-            <OText textStyle={BaseTextStyles.bodyXSmall()} className={cx(s.oneLine, s.creatorName)}>
+            <OText textStyle={BaseTextStyles.bodyXSmall()} className={s.creatorName}>
               {creator.fullName}
             </OText>
             <span className={s.dot} />
@@ -79,7 +77,7 @@ export function ProfileBusinessSectionView({ model, isSelf }: { model: ProfileVi
     );
   } else if (isSelf) {
     body = (
-      <Squircle radius={14} background={BaseColors.slate[50]} data-testid="profile-business-empty" className={s.empty}>
+      <Squircle radius={14} data-testid="profile-business-empty" className={s.empty}>
         <OText textStyle={BaseTextStyles.label()} className={s.emptyText}>
           {lang.noBusinessFound}
         </OText>

@@ -3,7 +3,6 @@ import { BootstrapIcon, BootstrapIcons } from '../../utils/base/components/boots
 import { CircleProgress } from '../../utils/base/components/circle_progress';
 import { OText } from '../../utils/base/components/o_text';
 import { Squircle } from '../../utils/base/components/squircle';
-import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
 import { cx } from '../../utils/base/foundation/class_names';
 import { formatMultiLangNumbers } from '../../utils/o_utils';
@@ -41,7 +40,6 @@ export function ProfileCompilationPercentageCard({ model }: { model: ProfileView
       child={
         <Squircle
           radius={20}
-          background={BaseColors.white}
           role="button"
           tabIndex={0}
           data-testid="profile-completion-card"

@@ -3,7 +3,6 @@ import { BaseRevealer } from '../../utils/base/components/base_revealer';
 import { MemberPhoto } from '../../utils/base/components/member_photo';
 import { OText } from '../../utils/base/components/o_text';
 import { Squircle } from '../../utils/base/components/squircle';
-import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
 import type { Gender } from '../../../models/enums/gender';
 import s from './profile_family_relation.module.css';
@@ -31,7 +30,7 @@ export function ProfileFamilyRelation({ model }: { model: ProfileViewModel }) {
   const steps = path === null || path.length === 0 ? null : path.length - 1;
   const word = model.shortestRelation;
   return (
-    <Squircle radius={20} background={BaseColors.white} data-testid="profile-relation-strip" className={s.strip}>
+    <Squircle radius={20} data-testid="profile-relation-strip" className={s.strip}>
       <div className={s.people}>
         <div aria-hidden="true" className={s.link} />
         <Person url={user?.fields.profileImageUrl} gender={user?.gender} caption={lang.you} testId="relation-strip-you" />

@@ -158,20 +158,23 @@ export function FamilyTreeDiagram({ model, isSelf }: { model: ProfileViewModel; 
   const maxY = Math.max(...slots.map((s) => s.y + SLOT_HEIGHT), ...lines.map((l) => l.y + l.h));
   // Where each slot and line falls is worked out above from the family, in design pixels. The
   // lines are one drawing whose geometry is its rectangles' own; the canvas scales it to its box.
-  // The slots hold buttons and pictures, so each is placed by its two numbers, which the sheet scales.
+  // The slots hold buttons and pictures, so each is placed by its two numbers, which the sheet scales
+  // (across on the slot, down on its content; the canvas is as wide as its width and as tall as the drawing).
   const width = maxX - minX + 20;
   const x = (at: number) => at - minX + 10;
   return (
     <div data-testid="family-diagram" className={s.diagram}>
-      <div className={s.canvas} style={{ '--canvas-width': width, '--canvas-height': maxY } as CSSProperties}>
-        <svg className={s.lines} viewBox={`0 0 ${width} ${maxY}`} preserveAspectRatio="none" aria-hidden="true">
+      <div className={s.canvas} style={{ '--canvas-width': width } as CSSProperties}>
+        <svg className={s.lines} style={{ '--canvas-height': maxY } as CSSProperties} viewBox={`0 0 ${width} ${maxY}`} preserveAspectRatio="none" aria-hidden="true">
           {lines.map((l) => (
             <rect key={l.key} data-line={l.key} x={x(l.x)} y={l.y} width={l.w} height={l.h} />
           ))}
         </svg>
         {slots.map((p) => (
-          <div key={p.key} className={s.placed} style={{ '--at-x': x(p.x), '--at-y': p.y } as CSSProperties}>
-            {p.node}
+          <div key={p.key} className={s.placed} style={{ '--at-x': x(p.x) } as CSSProperties}>
+            <div className={s.placedDown} style={{ '--at-y': p.y } as CSSProperties}>
+              {p.node}
+            </div>
           </div>
         ))}
       </div>

@@ -7,7 +7,6 @@ import { BootstrapIcon, BootstrapIcons } from '../../utils/base/components/boots
 import { MemberPhoto, safePictureUrl } from '../../utils/base/components/member_photo';
 import { OText } from '../../utils/base/components/o_text';
 import { Squircle } from '../../utils/base/components/squircle';
-import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
 import { cx } from '../../utils/base/foundation/class_names';
 import { formatMultiLangNumbers } from '../../utils/o_utils';
@@ -72,7 +71,7 @@ export function ProfileViewAppBar({ profile, model }: { profile: Profile; model:
       </button>
       <div className={s.miniText}>
         <div className={s.miniNameRow}>
-          <OText textStyle={BaseTextStyles.h5()} className={cx(s.miniName, s.oneLine)}>
+          <OText textStyle={BaseTextStyles.h5()} className={s.miniName}>
             {profile.fullName}
           </OText>
           {profile.fields.isVerified ? <BaseVerifiedTick size={14} /> : null}
@@ -82,7 +81,7 @@ export function ProfileViewAppBar({ profile, model }: { profile: Profile; model:
             {Gender.content(profile.gender)}
           </OText>
           <Dot />
-          <OText textStyle={BaseTextStyles.bodySmall()} className={cx(s.detail, s.oneLine)}>
+          <OText textStyle={BaseTextStyles.bodySmall()} className={cx(s.detail, s.subCaste)}>
             {profile.surname?.subCaste?.name.content ?? ''}
           </OText>
           {age !== null ? (
@@ -135,8 +134,8 @@ export function ProfileHeaderWidget({ profile, model }: { profile: Profile; mode
         <ActionsButton model={model} />
       </div>
       <div className={s.cardArea}>
-        <Squircle radius={20} background={BaseColors.white} className={s.card}>
-          <OText as="h1" textStyle={BaseTextStyles.h3()} data-testid="profile-name" className={cx(s.oneLine, s.name)}>
+        <Squircle radius={20} className={s.card}>
+          <OText as="h1" textStyle={BaseTextStyles.h3()} data-testid="profile-name" className={s.name}>
             {profile.fullName}
           </OText>
           {known ? (

@@ -51,7 +51,6 @@ function RelativeCard({
   return (
     <Squircle
       radius={10}
-      background={BaseColors.white}
       borderColor={disabled ? BaseColors.slate[100] : BaseColors.slate[200]}
       borderWidth={1}
       role="button"
@@ -173,7 +172,6 @@ export default function ProfileCompletionView({ profile, family, completion, onC
     <Squircle
       radius={30}
       corners={{ topLeft: 30, topRight: 30, bottomRight: 0, bottomLeft: 0 }}
-      background={BaseColors.white}
       role="dialog"
       aria-modal="true"
       aria-label={lang.heading}

@@ -6,7 +6,6 @@ import { BaseDialog, showBaseDialog } from '../../utils/base/components/base_dia
 import { BootstrapIcon, BootstrapIcons } from '../../utils/base/components/bootstrap_icon';
 import { OText } from '../../utils/base/components/o_text';
 import { Squircle } from '../../utils/base/components/squircle';
-import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
 import { LanguageUpdateSwitch } from '../../utils/language_update_switch';
 import { useViewModelListener } from '../../utils/view_model/use_view_model';
@@ -64,7 +63,7 @@ export function ProfileRegistrationActionBottomSheet({ viewModel, close }: { vie
   return (
     <div data-testid="ProfileRegistrationActionBottomSheet" className={s.sheet}>
       <div className={s.handleGap} />
-      <Squircle radius={10} background={BaseColors.slate[200]} className={s.handle} />
+      <Squircle radius={10} className={s.handle} />
       <BaseContainer>
         <div className={s.heading}>
           <OText as="h2" textStyle={BaseTextStyles.h3()}>
@@ -72,7 +71,7 @@ export function ProfileRegistrationActionBottomSheet({ viewModel, close }: { vie
           </OText>
           <BaseButton leadingIcon={BootstrapIcons.xLg} label={lang.close} size="xSmall" type="neutral" variant="secondary" onTap={close} data-testid="registration-options-close" />
         </div>
-        <Squircle radius={12} background={BaseColors.slate[50]} className={s.language}>
+        <Squircle radius={12} className={s.language}>
           <img src="assets/icons/language.svg" alt="" className={s.languageIcon} />
           <OText textStyle={BaseTextStyles.label()} className={s.languageLabel}>
             {lang.language}

@@ -45,7 +45,7 @@ function BaseText({ label, value, testId }: { label: string; value: string; test
 
 function SectionCard({ title, editable, onEdit, editLabel, testId, children }: { title: string; editable: boolean; onEdit: () => void; editLabel: string; testId: string; children: ReactNode }) {
   return (
-    <Squircle radius={14} background={BaseColors.white} data-testid={testId} className={s.card}>
+    <Squircle radius={14} data-testid={testId} className={s.card}>
       <div className={s.cardHeading}>
         <OText as="h2" textStyle={BaseTextStyles.h4()}>
           {title}
@@ -85,7 +85,7 @@ function RegistrationReviews({ viewModel }: { viewModel: ViewModel }) {
   return (
     <div className={s.reviews}>
       {reviews.length > 1 ? (
-        <Squircle radius={14} background={BaseColors.white} data-testid="registration-thread" className={s.thread}>
+        <Squircle radius={14} data-testid="registration-thread" className={s.thread}>
           <div className={s.threadHeading}>
             <OText as="h2" textStyle={BaseTextStyles.h5()}>
               {lang.registrationReview}

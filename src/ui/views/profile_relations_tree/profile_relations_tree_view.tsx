@@ -41,7 +41,7 @@ function Photo({ profile, size }: { profile: Profile; size: (typeof PHOTO_SIZES)
 function Name({ profile, textStyle = BaseTextStyles.h5() }: { profile: Profile; textStyle?: ReturnType<typeof BaseTextStyles.h5> }) {
   return (
     <span className={s.name}>
-      <OText textStyle={textStyle} className={cx(s.nameText, s.oneLine)}>
+      <OText textStyle={textStyle} className={s.nameText}>
         {profile.fullName}
       </OText>
       {profile.fields.isVerified ? <BaseVerifiedTick size={14} /> : null}
@@ -117,7 +117,7 @@ function Connector({ item, model }: { item: ProfileRelationTreeItem; model: Prof
                 <Photo profile={step.profile} size={36} />
                 <span className={s.personTexts}>
                   <Name profile={step.profile} textStyle={BaseTextStyles.bodySmall()} />
-                  <OText textStyle={BaseTextStyles.bodyXSmall()} className={cx(s.detail, s.oneLine)}>
+                  <OText textStyle={BaseTextStyles.bodyXSmall()} className={cx(s.detail, s.personLine)}>
                     {`${step.profile.gender === Gender.male ? model.lang.male : model.lang.female} • ${step.profile.fields.nativeVillage?.name.content ?? ''}`}
                   </OText>
                 </span>
@@ -171,7 +171,7 @@ function RelationCard({ item, index, model }: { item: ProfileRelationTreeItem; i
             <Photo profile={profile} size={40} />
             <span className={s.personTexts}>
               <Name profile={profile} />
-              <OText textStyle={BaseTextStyles.bodySmall()} data-testid="chain-card-line" className={cx(s.detail, s.oneLine)}>
+              <OText textStyle={BaseTextStyles.bodySmall()} data-testid="chain-card-line" className={cx(s.detail, s.personLine)}>
                 {`${profile.gender === Gender.male ? model.lang.male : model.lang.female} • ${model.lang.generation(model.generationOf(index))} • ${profile.fields.nativeVillage?.name.content ?? ''}`}
               </OText>
             </span>

@@ -8,7 +8,6 @@ import { genderPlaceholder } from '../../utils/base/components/member_photo';
 import { NetworkImage } from '../../utils/base/components/network_image';
 import { OText } from '../../utils/base/components/o_text';
 import { useObjectUrl } from '../../utils/base/components/use_object_url';
-import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
 import { useViewModel } from '../../utils/view_model/use_view_model';
 import s from './profile_image_update_view.module.css';
@@ -54,7 +53,7 @@ export function ProfileImageUpdateView({ profile, close }: { profile: Profile; c
             <Preview viewModel={viewModel} />
           </button>
           <div className={s.sources}>
-            <ImageSourceTiles iconColor={BaseColors.emerald[700]} iconBackgroundColor={BaseColors.emerald[50]} onPick={pick} />
+            <ImageSourceTiles tint="emerald" onPick={pick} />
           </div>
         </div>
         <div className={s.submitGap} />

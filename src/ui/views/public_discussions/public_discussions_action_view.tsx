@@ -127,19 +127,21 @@ function PublicDiscussionsActionView({ discussion, close }: { discussion: Discus
   );
 }
 
-/** The frame of the discussion sheets: a drag handle, the title with a close button, a divider, the content. */
-export function OptionSheetFrame({ title, trailingTitle, closeLabel, onClose, testId, closeTestId, maxHeight = '80vh', children }: { title: string; trailingTitle?: ReactNode; closeLabel: string; onClose: () => void; testId: string; closeTestId: string; maxHeight?: string; children: ReactNode }) {
+/**
+ * The frame of the discussion sheets: a drag handle, the title with a close button, a divider, the
+ * content. At most 80 % of the screen high, or half of it (`halfHeight`).
+ */
+export function OptionSheetFrame({ title, trailingTitle, closeLabel, onClose, testId, closeTestId, halfHeight = false, children }: { title: string; trailingTitle?: ReactNode; closeLabel: string; onClose: () => void; testId: string; closeTestId: string; halfHeight?: boolean; children: ReactNode }) {
   return (
     <Squircle
       radius={0}
       corners={{ topLeft: 30, topRight: 30, bottomRight: 0, bottomLeft: 0 }}
-      background={BaseColors.slate[50]}
       role="dialog"
       aria-modal="true"
       aria-label={title}
       data-testid={testId}
       className={s.sheet}
-      style={{ maxHeight }}
+      data-half-height={halfHeight || undefined}
     >
       <div className={s.handleBox}>
         <div className={s.handle} />

@@ -6,7 +6,6 @@ import { BootstrapIcon } from '../../utils/base/components/bootstrap_icon';
 import { pagedListStatus, VirtualPagedList, type ListEntrance } from '../../utils/base/components/virtual_paged_list';
 import { OText } from '../../utils/base/components/o_text';
 import { Squircle } from '../../utils/base/components/squircle';
-import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
 import { useParentViewModelActions, useViewModel, ViewModelProvider } from '../../utils/view_model/use_view_model';
 import { PlacesIcons } from '../location_exploration/places_icons';
@@ -32,8 +31,8 @@ function SurnameSearchListItem({ surname }: { surname: Surname }) {
   const viewModel = useParentViewModelActions<SurnameSearchViewModel>();
   return (
     <button type="button" data-testid="surname-result" data-surname={surname.id} onClick={() => viewModel.handleSearchResultTap(surname)} className={s.result}>
-      <Squircle radius={15} background={BaseColors.slate[50]} className={s.card}>
-        <Squircle radius={15} background={BaseColors.slate[200]} className={s.picture}>
+      <Squircle radius={15} className={s.card}>
+        <Squircle radius={15} className={s.picture}>
           <BootstrapIcon className={s.pictureIcon} codePoint={PlacesIcons.residents} />
         </Squircle>
         <span className={s.texts}>

@@ -174,7 +174,7 @@ export interface BaseButtonProps {
 }
 
 /** One line of text that fades out at its end only when it is too long for its box. */
-function FadingText({ className, style, children }: { className: string; style: CSSProperties; children: ReactNode }) {
+function FadingText({ className, style, children }: { className: string; style?: CSSProperties; children: ReactNode }) {
   const ref = useRef<HTMLSpanElement>(null);
   useOverflowMark(ref, children, className);
   return (
@@ -229,7 +229,7 @@ export function BaseButton(props: BaseButtonProps) {
       {has.leadingIcon ? <BootstrapIcon className={s.baseButtonIcon} codePoint={leadingIcon!} color={colors.content} /> : null}
       {has.leadingIcon && (has.text || has.child || has.trailingIcon) ? gap : null}
       {has.text ? (
-        <FadingText className={cx(textClass('label'), s.text, isExpanded && s.textExpanded)} style={{ color: colors.content }}>
+        <FadingText className={cx(textClass('label'), s.text, isExpanded && s.textExpanded)} style={contentColor === undefined ? undefined : { color: colors.content }}>
           {text}
         </FadingText>
       ) : null}
@@ -257,7 +257,11 @@ export function BaseButton(props: BaseButtonProps) {
     <Squircle
       className={cx('o-button-box', s.box, PADDING_CLASS[size], variant === ButtonVariant.outlined && s.outlined, isLoading && s.loading, isExpanded && s.boxExpanded, boxClassName)}
       radius={buttonRadius(size, borderRadius)}
-      background={colors.fill}
+      data-type={type}
+      data-variant={variant}
+      data-state={current}
+      fill={color !== undefined && (variant === ButtonVariant.basic || variant === ButtonVariant.secondary) ? colors.fill : undefined}
+      unfilled={variant === ButtonVariant.ghost}
       borderColor={colors.border ?? undefined}
       borderWidth={colors.border ? OUTLINE_WIDTH : 0}
     >

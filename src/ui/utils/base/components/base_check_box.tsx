@@ -11,9 +11,10 @@ export type CheckBoxSize = (typeof CheckBoxSize)[keyof typeof CheckBoxSize];
 export const CheckBoxState = { basic: 'basic', disabled: 'disabled' } as const;
 export type CheckBoxState = (typeof CheckBoxState)[keyof typeof CheckBoxState];
 
-export function checkBoxLook(state: CheckBoxState, checked: boolean): { fill: string; border: string; tick: string | null } {
-  if (state === CheckBoxState.disabled) return { fill: BaseColors.slate[300], border: BaseColors.slate[400], tick: checked ? BaseColors.slate[100] : null };
-  return checked ? { fill: BaseColors.blue[600], border: BaseColors.blue[600], tick: BaseColors.white } : { fill: BaseColors.white, border: BaseColors.slate[400], tick: null };
+/** The border and tick of a box in a state; its fill is the sheet's (white, blue 600 checked, slate 300 disabled). */
+export function checkBoxLook(state: CheckBoxState, checked: boolean): { border: string; tick: string | null } {
+  if (state === CheckBoxState.disabled) return { border: BaseColors.slate[400], tick: checked ? BaseColors.slate[100] : null };
+  return checked ? { border: BaseColors.blue[600], tick: BaseColors.white } : { border: BaseColors.slate[400], tick: null };
 }
 
 /** A square box with a tick and a caption; it shows the owner's value and reports taps. */
@@ -41,7 +42,7 @@ export function BaseCheckBox({ state, size, label, child, value, onChanged, 'dat
         }
       }}
     >
-      <Squircle className={cx('o-check-box-box', s.box, size === CheckBoxSize.basic ? s.basic : s.small)} radius={4} background={look.fill} borderColor={look.border} borderWidth={1}>
+      <Squircle className={cx('o-check-box-box', s.box, size === CheckBoxSize.basic ? s.basic : s.small)} radius={4} borderColor={look.border} borderWidth={1}>
         {look.tick ? <BootstrapIcon codePoint={BootstrapIcons.check} size={box} color={look.tick} /> : null}
       </Squircle>
       {child !== undefined ? <span className={s.child}>{child}</span> : null}

@@ -31,8 +31,8 @@ export interface BaseImageUploadOptionBottomSheetProps {
   actionButton?: ReactNode;
   showPreview: boolean;
   description?: string;
-  iconColor?: string;
-  iconBackgroundColor?: string;
+  /** The source tiles' colours; violet with a preview, slate without, when not given. */
+  tint?: ImageSourceTint;
   /** 1 : 1 when not given. */
   cropAspectRatio?: AspectRatio;
   onPicked: (file: File) => void;
@@ -41,12 +41,22 @@ export interface BaseImageUploadOptionBottomSheetProps {
   close?: (result?: true) => void;
 }
 
+/** The colours a source tile comes in: its glyph's here, its ground's in the sheet (`data-tint`). */
+export const IMAGE_SOURCE_TINTS = {
+  violet: BaseColors.violet[500],
+  paleViolet: BaseColors.violet[500],
+  slate: BaseColors.slate[600],
+  paleSlate: BaseColors.slate[600],
+  emerald: BaseColors.emerald[700],
+} as const;
+export type ImageSourceTint = keyof typeof IMAGE_SOURCE_TINTS;
+
 /** Camera and Gallery as round tiles. */
-export function ImageSourceTiles({ iconColor, iconBackgroundColor, onPick }: { iconColor: string; iconBackgroundColor: string; onPick: (source: ImageSource) => void }) {
+export function ImageSourceTiles({ tint, onPick }: { tint: ImageSourceTint; onPick: (source: ImageSource) => void }) {
   const tile = (source: ImageSource, glyph: number, name: string) => (
     <button type="button" onClick={() => onPick(source)} data-testid={`image-source-${source}`} className={s.tile}>
-      <Squircle radius={40} background={iconBackgroundColor} className={s.tileIcon}>
-        <BootstrapIcon className={s.tileGlyph} codePoint={glyph} color={iconColor} />
+      <Squircle radius={40} data-tint={tint} className={s.tileIcon}>
+        <BootstrapIcon className={s.tileGlyph} codePoint={glyph} color={IMAGE_SOURCE_TINTS[tint]} />
       </Squircle>
       <OText textStyle={BaseTextStyles.label()} className={s.tileName}>
         {name}
@@ -65,7 +75,7 @@ export function ImageSourceTiles({ iconColor, iconBackgroundColor, onPick }: { i
  * Picks, crops and at once uploads an image, and gives the caller the new file id. A failed upload
  * says so and leaves the sheet as it was before the pick: only an uploaded file counts as chosen.
  */
-export function BaseImageUploadOptionBottomSheet({ title, image, actionButton, showPreview, description, iconColor, iconBackgroundColor, cropAspectRatio, onPicked, onUploaded, close }: BaseImageUploadOptionBottomSheetProps) {
+export function BaseImageUploadOptionBottomSheet({ title, image, actionButton, showPreview, description, tint, cropAspectRatio, onPicked, onUploaded, close }: BaseImageUploadOptionBottomSheetProps) {
   const [pickedFile, setPickedFile] = useState<File | null>(null);
   const [uploaded, setUploaded] = useState<ImageFile | null>(null);
   const [isUploading, setIsUploading] = useState(false);
@@ -104,8 +114,7 @@ export function BaseImageUploadOptionBottomSheet({ title, image, actionButton, s
 
   const tiles = (
     <ImageSourceTiles
-      iconColor={iconColor ?? (showPreview ? BaseColors.violet[500] : BaseColors.slate[600])}
-      iconBackgroundColor={iconBackgroundColor ?? (showPreview ? BaseColors.violet[100] : BaseColors.slate[200])}
+      tint={tint ?? (showPreview ? 'violet' : 'slate')}
       onPick={(source) => void handlePick(source)}
     />
   );

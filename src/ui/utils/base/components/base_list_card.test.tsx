@@ -58,12 +58,12 @@ describe('BaseTag', () => {
 
 describe('BasePageIndicator', () => {
   it('shows nothing for one image', () => {
-    render(<BasePageIndicator items={['a']} currentIndex={0} inactiveColor={BaseColors.slate[300]} />);
+    render(<BasePageIndicator items={['a']} currentIndex={0} inactiveShade={300} />);
     expect(document.querySelectorAll('.o-page-dot')).toHaveLength(0);
   });
 
   it('makes the current dot larger and blue', () => {
-    render(<BasePageIndicator items={['a', 'b', 'c']} currentIndex={1} inactiveColor={BaseColors.slate[300]} />);
+    render(<BasePageIndicator items={['a', 'b', 'c']} currentIndex={1} inactiveShade={300} />);
     const dots = [...document.querySelectorAll<HTMLElement>('.o-page-dot')];
     expect(dots.map((d) => d.dataset['active'])).toEqual(['false', 'true', 'false']);
     // The sizes are the sheet's (12, and 0.6 of it): tests/browser/kit_components.test.ts measures them.

@@ -43,7 +43,7 @@ export function BaseNotifyCard({ type, title, description, color, icon, child, '
   const glyph = notifyCardGlyph(type, icon);
   return (
     // The squircle clips its own box, so the shadow is drawn around it by the wrapper.
-    <div className={cx('o-notify-card', s.shadow)}>
+    <div className={cx('o-notify-card', s.frame)}>
     <Squircle radius={10} className={s.card} role="note" data-testid={testId} data-type={type}>
       <div className={s.row} style={color === undefined ? undefined : ({ '--accent': color } as CSSProperties)}>
         <div className={cx('o-notify-bar', s.bar)} />

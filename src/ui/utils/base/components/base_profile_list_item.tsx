@@ -57,7 +57,7 @@ export function BaseProfileListItem(props: BaseProfileListItemProps) {
           <Fragment key={item.key}>
             {i > 0 ? <span className={cx('o-profile-dot', s.dot)} /> : null}
             {/* The app's own short words keep their width; the server's names give way with an ellipsis. */}
-            <OText textStyle={BaseTextStyles.label()} weight={item.bold ? 600 : undefined} data-detail={item.key} className={cx(s.detail, item.key === 'gender' || item.key === 'age' ? s.detailWhole : s.oneLine)}>
+            <OText textStyle={BaseTextStyles.label()} weight={item.bold ? 600 : undefined} data-detail={item.key} className={cx(s.detail, item.key === 'gender' || item.key === 'age' ? s.detailWhole : s.detailName)}>
               {item.text}
             </OText>
           </Fragment>
@@ -89,7 +89,7 @@ export function BaseProfileListItem(props: BaseProfileListItemProps) {
           <div className={s.gap} />
           <div className={s.texts}>
             <div className={s.nameRow}>
-              <OText textStyle={BaseTextStyles.h5()} className={cx(s.name, s.oneLine)}>
+              <OText textStyle={BaseTextStyles.h5()} className={s.name}>
                 {profile.fullName}
               </OText>
               {profile.fields.isVerified ? (
@@ -100,7 +100,7 @@ export function BaseProfileListItem(props: BaseProfileListItemProps) {
             </div>
             {detailsLine}
             {showNativeVillage ? (
-              <OText textStyle={BaseTextStyles.label()} data-detail="village" className={cx(s.detail, s.oneLine, s.village)}>
+              <OText textStyle={BaseTextStyles.label()} data-detail="village" className={cx(s.detail, s.village)}>
                 {profile.fields.nativeVillage?.getFormattedName({ max: 3 }) ?? ''}
               </OText>
             ) : null}

@@ -36,7 +36,7 @@ export function BaseTag({ text, backgroundColor, color, onIconTap, leading, icon
       className={cx('o-tag', s.tag, className)}
       data-testid={testId}
       data-color={tint}
-      background={backgroundColor ?? withOpacity(tint, 0.2)}
+      fill={backgroundColor ?? withOpacity(tint, 0.2)}
       borderColor={showBorder ? tint : undefined}
       borderWidth={showBorder ? 0.5 : 0}
     >

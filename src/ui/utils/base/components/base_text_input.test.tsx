@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { locator } from '../../../../app/locator';
 import { Core } from '../../../../models/basic/core';
-import { BaseColors, withOpacity } from '../foundation/base_colors';
+import { BaseColors } from '../foundation/base_colors';
 import { BaseMandatoryMessage, BaseTextInput, CustomMessage, textFieldLook } from './base_text_input';
 import { TextEditingController } from './text_editing_controller';
 import { TextFieldSize, TextFieldState, TextFieldVariant } from './text_field_look';
@@ -11,12 +11,12 @@ import { TextFieldSize, TextFieldState, TextFieldVariant } from './text_field_lo
 describe('textFieldLook', () => {
   const { slate, transparent } = { slate: BaseColors.slate, transparent: BaseColors.transparent };
   it.each([
-    ['basic', 'basic', { background: slate[50], borderColor: slate[800], borderWidth: 0.5, focusShadow: null, content: slate[800] }],
-    ['basic', 'focused', { background: slate[50], borderColor: slate[800], borderWidth: 1, focusShadow: withOpacity(slate[800], 0.15), content: slate[800] }],
-    ['basic', 'disabled', { background: slate[50], borderColor: slate[300], borderWidth: 0.5, focusShadow: null, content: slate[300] }],
-    ['filled', 'basic', { background: slate[50], borderColor: transparent, borderWidth: 0, focusShadow: null, content: slate[800] }],
-    ['filled', 'focused', { background: slate[100], borderColor: transparent, borderWidth: 0, focusShadow: null, content: slate[800] }],
-    ['outlined', 'focused', { background: transparent, borderColor: slate[800], borderWidth: 1, focusShadow: withOpacity(slate[800], 0.15), content: slate[800] }],
+    ['basic', 'basic', { borderColor: slate[800], borderWidth: 0.5, focusShadow: false, content: slate[800] }],
+    ['basic', 'focused', { borderColor: slate[800], borderWidth: 1, focusShadow: true, content: slate[800] }],
+    ['basic', 'disabled', { borderColor: slate[300], borderWidth: 0.5, focusShadow: false, content: slate[300] }],
+    ['filled', 'basic', { borderColor: transparent, borderWidth: 0, focusShadow: false, content: slate[800] }],
+    ['filled', 'focused', { borderColor: transparent, borderWidth: 0, focusShadow: false, content: slate[800] }],
+    ['outlined', 'focused', { borderColor: slate[800], borderWidth: 1, focusShadow: true, content: slate[800] }],
   ] as const)('%s while %s', (variant, state, look) => {
     expect(textFieldLook(variant, state)).toEqual(look);
   });
@@ -93,10 +93,12 @@ describe('BaseTextInput', () => {
   it('greys the prefix text while the field is empty', () => {
     const controller = new TextEditingController();
     render(<BaseTextInput size={TextFieldSize.small} prefixText="+" controller={controller} label="Mobile" />);
+    // Grey by the sheet's rule for an empty prefix; slate 800 once there is text.
     const prefix = screen.getByTestId('text-input-prefix-text');
-    expect(prefix).toHaveStyle({ color: BaseColors.slate[300] });
+    expect(prefix).toHaveAttribute('data-empty');
     fireEvent.change(screen.getByRole('textbox'), { target: { value: '9' } });
-    expect(prefix).toHaveStyle({ color: BaseColors.slate[800] });
+    expect(prefix).not.toHaveAttribute('data-empty');
+    expect(prefix.getAttribute('style')).toBeNull();
   });
 
   it('shows the hint of an empty chip list and the chips otherwise', () => {

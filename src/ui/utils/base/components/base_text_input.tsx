@@ -1,5 +1,5 @@
 import { useId, useMemo, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { BaseColors, withOpacity } from '../foundation/base_colors';
+import { BaseColors } from '../foundation/base_colors';
 import { BaseTextStyles } from '../foundation/base_text_styles';
 import { cx } from '../foundation/class_names';
 import { textClass } from '../foundation/text_style_class';
@@ -16,31 +16,23 @@ import { TextFieldSize, TextFieldState, TextFieldType, TextFieldVariant } from '
 import s from './base_text_input.module.css';
 
 export interface TextFieldLook {
-  background: string;
   borderColor: string;
   borderWidth: number;
-  /** The spread shadow shown while focused, or null. */
-  focusShadow: string | null;
+  /** Whether the spread shadow of the focused border shows. */
+  focusShadow: boolean;
   content: string;
 }
 
-/** Background, border, focus shadow and content colour of a field by variant and shown state. */
+/**
+ * Border, focus shadow and content colour of a field by variant and shown state. The fill is the
+ * sheet's, by the field's `data-variant` and `data-state`: slate 50 (100 for a focused filled
+ * field), none when outlined; the shadow is the border's slate 800 at 15 %.
+ */
 export function textFieldLook(variant: TextFieldVariant, shown: TextFieldState): TextFieldLook {
   const focused = shown === TextFieldState.focused;
   const content = shown === TextFieldState.disabled ? BaseColors.slate[300] : BaseColors.slate[800];
-  let look: Omit<TextFieldLook, 'focusShadow' | 'content'>;
-  if (variant === TextFieldVariant.filled) {
-    look = { background: focused ? BaseColors.slate[100] : BaseColors.slate[50], borderColor: BaseColors.transparent, borderWidth: 0 };
-  } else {
-    look = {
-      background: variant === TextFieldVariant.outlined ? BaseColors.transparent : BaseColors.slate[50],
-      borderColor: content,
-      borderWidth: focused ? 1 : 0.5,
-    };
-  }
-  // A transparent border gives a transparent shadow: nothing to draw.
-  const focusShadow = focused && look.borderColor !== BaseColors.transparent ? withOpacity(look.borderColor, 0.15) : null;
-  return { ...look, focusShadow, content };
+  if (variant === TextFieldVariant.filled) return { borderColor: BaseColors.transparent, borderWidth: 0, focusShadow: false, content };
+  return { borderColor: content, borderWidth: focused ? 1 : 0.5, focusShadow: focused, content };
 }
 
 /** The shown state: focused while the field has the focus, unless the owner disabled it. */
@@ -262,7 +254,6 @@ export function BaseTextInput<T = unknown>(props: BaseTextInputProps<T>) {
   const enabled = !disabled && !readOnly;
   const shown = shownTextFieldState(state, hasFocus && enabled);
   const look = textFieldLook(variant, shown);
-  const textColor = disabled ? BaseColors.slate[300] : BaseColors.slate[800];
   const hint = decoration?.hintText ?? hintText;
   const shownPrefixText = decoration?.prefixText ?? prefixText;
   const multiLine = maxLines >= 2;
@@ -355,7 +346,7 @@ export function BaseTextInput<T = unknown>(props: BaseTextInputProps<T>) {
     content = (
       <span className={s.line}>
         {shownPrefixText !== undefined ? (
-          <span className={cx(textClass('label'), s.prefixText)} style={{ color: text === '' ? BaseColors.slate[300] : textColor }} data-testid="text-input-prefix-text">
+          <span className={cx(textClass('label'), s.prefixText)} data-empty={text === '' || undefined} data-testid="text-input-prefix-text">
             {shownPrefixText}
           </span>
         ) : null}
@@ -366,7 +357,7 @@ export function BaseTextInput<T = unknown>(props: BaseTextInputProps<T>) {
 
   const accessibleBox = chips !== undefined && onTap && !disabled;
   return (
-    <div className={cx('o-text-input', s.field)} data-testid={props['data-testid']} data-state={shown}>
+    <div className={cx('o-text-input', s.field)} data-testid={props['data-testid']} data-state={shown} data-variant={variant}>
       {label !== undefined ? (
         // A caption that wraps keeps its "*" on its last line.
         <div className={cx(s.labelRow, props.labelOverflow === 'wrap' && s.labelRowWrap)}>
@@ -377,11 +368,10 @@ export function BaseTextInput<T = unknown>(props: BaseTextInputProps<T>) {
         </div>
       ) : null}
       <div className={cx('o-text-input-frame', s.frame)}>
-        {look.focusShadow ? <Squircle radius={borderRadius + 3} background={look.focusShadow} className={s.focusShadow} data-testid="text-input-focus-shadow" /> : null}
+        {look.focusShadow ? <Squircle radius={borderRadius + 3} className={s.focusShadow} data-testid="text-input-focus-shadow" /> : null}
         <Squircle
           className={cx('o-text-input-box', s.box, INNER_PADDING_CLASS[size], multiLine && s.boxMultiLine, !enabled && s.boxLocked, boxClassName)}
           radius={borderRadius}
-          background={look.background}
           borderColor={look.borderColor}
           borderWidth={look.borderWidth}
           onClick={tapBox}

@@ -28,9 +28,9 @@ describe('showBaseToast', () => {
     const toast = screen.getByTestId('base-toast');
     expect(toast.dataset['toastType']).toBe(shown);
     const card = screen.getByTestId('base-toast-card');
-    expect(card.style.background).toBe(rgb(swatch[50]));
     expect((card.querySelector('.o-bi') as HTMLElement).style.color).toBe(rgb(swatch[600]));
-    // The close bubble's colours are its type's class in the sheet: tests/browser/toast.test.ts reads them.
+    // The card's ground and the close bubble's colours are its type's rules in the sheet
+    // (named_looks_sheets.test.ts names them, tests/browser/toast.test.ts reads the bubble's).
     expect(glyphOf(card)).toBe(glyph);
     expect(glyphOf(screen.getByTestId('base-toast-close'))).toBe(BootstrapIcons.x);
   });

@@ -52,7 +52,6 @@ export default function BaseToastCard({ type, message }: { type: ToastType; mess
             onPointerDown={onPointerDown}
             onPointerUp={onPointerUp}
             radius={10}
-            background={colors[50]}
             borderColor={colors[600]}
             borderWidth={0.5}
             data-testid="base-toast-card"

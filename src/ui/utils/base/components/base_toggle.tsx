@@ -61,16 +61,20 @@ export interface BaseToggleProps<T> {
   'data-testid'?: string;
 }
 
+/** Where the thumb sits: its two edges' distances from the row's start and end. */
 interface Thumb {
   index: number;
-  offset: number;
-  width: number;
+  inset: string;
 }
+
+/** Not yet placed: no width, at the row's start. */
+const UNPLACED: Thumb = { index: -1, inset: '0 100% 0 0' };
 
 /** The kit's segmented control: options on a grey track, with a white thumb under the chosen one. */
 export function BaseToggle<T>({ label, isMandatory = false, options, value, size, onChanged, 'data-testid': testId }: BaseToggleProps<T>) {
   const boxes = useRef<(HTMLButtonElement | null)[]>([]);
-  const [thumb, setThumb] = useState<Thumb>({ index: -1, offset: 0, width: 0 });
+  const row = useRef<HTMLDivElement>(null);
+  const [thumb, setThumb] = useState<Thumb>(UNPLACED);
   const thumbIndex = useRef(-1);
   const placed = useRef(false);
   const onChangedRef = useRef(onChanged);
@@ -82,7 +86,9 @@ export function BaseToggle<T>({ label, isMandatory = false, options, value, size
   const measure = (k: number): Thumb => {
     let offset = 0;
     for (let i = 0; i < k; i += 1) offset += (boxes.current[i]?.getBoundingClientRect().width ?? 0) + OPTION_GAP;
-    return { index: k, offset, width: boxes.current[k]?.getBoundingClientRect().width ?? 0 };
+    const width = boxes.current[k]?.getBoundingClientRect().width ?? 0;
+    const end = (row.current?.getBoundingClientRect().width ?? offset + width) - offset - width;
+    return { index: k, inset: `0 ${end}px 0 ${offset}px` };
   };
 
   /**
@@ -133,7 +139,6 @@ export function BaseToggle<T>({ label, isMandatory = false, options, value, size
   }, [optionsText, value]);
 
   // Widths change when fonts arrive or captions change language: keep the thumb under its option.
-  const row = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const el = row.current;
     if (!el || typeof ResizeObserver === 'undefined') return;
@@ -159,7 +164,7 @@ export function BaseToggle<T>({ label, isMandatory = false, options, value, size
       <Squircle radius={8} className={s.track}>
         <div ref={row} role="radiogroup" aria-label={label} className={s.options}>
           {/* Placed under its option as measured. */}
-          <span className={cx('o-toggle-thumb', s.thumb)} aria-hidden="true" data-index={thumb.index} style={{ left: thumb.offset, width: thumb.width }} />
+          <span className={cx('o-toggle-thumb', s.thumb)} aria-hidden="true" data-index={thumb.index} style={{ inset: thumb.inset }} />
           {options.map((option, index) => (
             <BaseToggleOptionWidget
               key={index}

@@ -7,10 +7,10 @@ import { BaseSwitch } from './base_switch';
 
 describe('BaseCheckBox', () => {
   it.each([
-    ['basic', true, { fill: BaseColors.blue[600], border: BaseColors.blue[600], tick: BaseColors.white }],
-    ['basic', false, { fill: BaseColors.white, border: BaseColors.slate[400], tick: null }],
-    ['disabled', true, { fill: BaseColors.slate[300], border: BaseColors.slate[400], tick: BaseColors.slate[100] }],
-    ['disabled', false, { fill: BaseColors.slate[300], border: BaseColors.slate[400], tick: null }],
+    ['basic', true, { border: BaseColors.blue[600], tick: BaseColors.white }],
+    ['basic', false, { border: BaseColors.slate[400], tick: null }],
+    ['disabled', true, { border: BaseColors.slate[400], tick: BaseColors.slate[100] }],
+    ['disabled', false, { border: BaseColors.slate[400], tick: null }],
   ] as const)('looks %s, checked %s', (state, checked, look) => {
     expect(checkBoxLook(state, checked)).toEqual(look);
   });

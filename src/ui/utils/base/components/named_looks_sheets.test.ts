@@ -5,7 +5,12 @@ import { BUSINESS_THEMES } from '../../../views/business/business_introduction/b
 import { HOME_FEATURE_TILES } from '../../../views/home/home_features';
 import { featureCardsOf } from '../../../views/auth_login/auth_login_feature_cards';
 import { ONBOARDING_WASHES } from '../../../views/onboarding/onboarding_page';
+import { SEARCH_CATEGORY_LOOKS } from '../../../views/global_search/global_search_lang';
+import { BaseColors, type SwatchName } from '../foundation/base_colors';
+import { BUTTON_TYPES, BUTTON_VARIANTS, buttonColors, type ButtonState, type ButtonVariant } from './base_button';
 import { DIALOG_DIVIDERS } from './base_dialog';
+import { IMAGE_SOURCE_TINTS } from './base_image_upload_option_bottomsheet';
+import { PAGE_DOT_INACTIVE_SHADES } from './base_page_indicator';
 import { NotifyCardType } from './base_notify_card';
 import { TOAST_LOOKS } from './base_toast_card';
 
@@ -30,6 +35,12 @@ describe('looks chosen by name are each drawn by the sheet', () => {
     ['a business theme’s gradient', views + 'business/business_introduction/business_introduction_view.module.css', '.theme', 'data-theme', BUSINESS_THEMES],
     ['a dialog’s divider', 'base_dialog.module.css', '.divider', 'data-divider', DIALOG_DIVIDERS],
     ['a notice’s accent', 'base_notify_card.module.css', '.card', 'data-type', Object.values(NotifyCardType)],
+    ['a toast card’s ground', 'base_toast.module.css', '.toast', 'data-toast-type', Object.keys(TOAST_LOOKS)],
+    ['a button type’s shades', 'base_button.module.css', '.box', 'data-type', BUTTON_TYPES],
+    ['a button variant’s fill', 'base_button.module.css', '.box', 'data-variant', BUTTON_VARIANTS.filter((v) => v !== 'ghost')],
+    ['an image source tile’s ground', 'base_image_upload_option_bottomsheet.module.css', '.tileIcon', 'data-tint', Object.keys(IMAGE_SOURCE_TINTS)],
+    ['a page dot’s slate', 'base_page_indicator.module.css', '.indicator', 'data-inactive', PAGE_DOT_INACTIVE_SHADES.map(String)],
+    ['a search category chip’s ground', views + 'global_search/global_search_view.module.css', '.chip', 'data-palette', [...new Set(Object.values(SEARCH_CATEGORY_LOOKS).map((look) => look.palette))]],
   ] as const)('%s', (_, file, selector, attribute, names) => {
     expect(named(sheet(file), selector, attribute)).toEqual([...names].sort());
   });
@@ -38,6 +49,23 @@ describe('looks chosen by name are each drawn by the sheet', () => {
     const css = sheet('base_notify_card.module.css');
     for (const type of Object.values(NotifyCardType)) {
       expect(css).toContain(`.card[data-type='${type}'] { --accent: var(--o-${TOAST_LOOKS[type].swatch}-500); }`);
+    }
+  });
+
+  it('a button type’s shades are the ones its colours are worked out with', () => {
+    const css = sheet('base_button.module.css');
+    expect(css).toContain('.box { --ink: var(--solid); --ink-pressed: var(--solid-pressed);');
+    for (const type of BUTTON_TYPES) {
+      const rule = new RegExp(`\\.box\\[data-type='${type}'\\] \\{([^}]*)\\}`).exec(css)![1]!;
+      // The content shades default to the fill's (`.box { --ink: var(--solid) … }`).
+      const shade = (name: string): string => {
+        const found = new RegExp(`--${name}: var\\(--o-(\\w+)-(\\d+)\\);`).exec(rule);
+        if (!found) return shade(name.replace('ink', 'solid'));
+        return BaseColors[found[1] as SwatchName][Number(found[2]) as 50];
+      };
+      const look = (variant: ButtonVariant, state: ButtonState) => buttonColors({ type, variant, state });
+      expect([shade('solid'), shade('solid-pressed'), shade('tint'), shade('tint-pressed')]).toEqual([look('basic', 'basic').fill, look('basic', 'pressed').fill, look('secondary', 'basic').fill, look('secondary', 'pressed').fill]);
+      expect([shade('ink'), shade('ink-pressed'), shade('ink-off')]).toEqual([look('ghost', 'basic').content, look('ghost', 'pressed').content, look('basic', 'disabled').content]);
     }
   });
 });

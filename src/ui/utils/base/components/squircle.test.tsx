@@ -1,7 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { Profiler } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BaseColors } from '../foundation/base_colors';
 import { Squircle } from './squircle';
 
 /** A size observer the test reports through, as the page does after a layout. */
@@ -33,7 +32,7 @@ describe('Squircle', () => {
     const commits = vi.fn();
     const { getByTestId } = render(
       <Profiler id="squircle" onRender={commits}>
-        <Squircle radius={8} background="#FFFFFF" borderColor="#000000" borderWidth={1} data-testid="shape">
+        <Squircle radius={8} borderColor="#000000" borderWidth={1} data-testid="shape">
           text
         </Squircle>
       </Profiler>,
@@ -54,15 +53,16 @@ describe('Squircle', () => {
   });
 
   it('keeps its outline through a later draw and follows a new radius or size', () => {
-    const { getByTestId, rerender } = render(<Squircle radius={8} background="#FFFFFF" data-testid="shape" />);
+    const { getByTestId, rerender } = render(<Squircle radius={8} data-testid="shape" />);
     const box = getByTestId('shape');
     laidOut(box, 120, 40);
     const first = box.style.clipPath;
 
-    rerender(<Squircle radius={8} background="#FFFFFF" style={{ padding: 4 }} data-testid="shape" />);
-    expect([box.style.clipPath, box.style.borderRadius, box.style.padding]).toEqual([first, '', '4px']);
+    rerender(<Squircle radius={8} fill="#123456" className="pressed" data-testid="shape" />);
+    expect([box.style.clipPath, box.style.borderRadius, box.style.background, box.className]).toEqual([first, '', 'rgb(18, 52, 86)', expect.stringContaining('pressed')]);
 
-    rerender(<Squircle radius={16} background="#FFFFFF" style={{ padding: 4 }} data-testid="shape" />);
+    rerender(<Squircle radius={16} data-testid="shape" />);
+    expect(box.style.background).toBe('');
     const rounder = box.style.clipPath;
     expect(rounder).toMatch(/^path\(/);
     expect(rounder).not.toBe(first);
@@ -72,9 +72,17 @@ describe('Squircle', () => {
   });
 
   it('leaves a box with nothing the curve would cut unmeasured and unclipped', () => {
-    const { getByTestId } = render(<Squircle radius={8} background={BaseColors.transparent} data-testid="ghost" />);
+    const { getByTestId } = render(<Squircle radius={8} unfilled data-testid="ghost" />);
     const box = getByTestId('ghost');
     expect(observed.has(box)).toBe(false);
-    expect(box.style.clipPath).toBe('');
+    // Its plain corner stays, for the focus ring to follow.
+    expect([box.style.clipPath, box.style.borderRadius]).toEqual(['', 'calc(8px * var(--o-sr, 1))']);
+  });
+
+  it('draws no fill of its own unless one comes from data, and takes no style from its owner', () => {
+    const { getByTestId } = render(<Squircle radius={8} className="card" data-testid="shape" />);
+    const box = getByTestId('shape');
+    laidOut(box, 120, 40);
+    expect([...box.style].sort()).toEqual(['clip-path']);
   });
 });

@@ -1,7 +1,6 @@
 import { getSvgPath } from 'figma-squircle';
-import { forwardRef, useCallback, useLayoutEffect, useRef, type CSSProperties, type HTMLAttributes } from 'react';
+import { forwardRef, useCallback, useLayoutEffect, useRef, type HTMLAttributes } from 'react';
 import { screenScale } from '../../extensions/screen_util';
-import { BaseColors } from '../foundation/base_colors';
 import { cx } from '../foundation/class_names';
 import s from './squircle.module.css';
 
@@ -80,11 +79,16 @@ export interface SquircleCorners {
   bottomLeft: number;
 }
 
-export interface SquircleProps extends HTMLAttributes<HTMLDivElement> {
+export interface SquircleProps extends Omit<HTMLAttributes<HTMLDivElement>, 'style'> {
   /** Corner radius at the design size. */
   radius: number;
-  /** Fill of the shape. */
-  background?: string;
+  /**
+   * A fill that comes from data while drawing (a tag's colour from its text, a caller's own
+   * button colour darkened while pressed). A fill of the palette is the caller's class.
+   */
+  fill?: string;
+  /** Nothing to cut: no fill (a ghost button) and no border. */
+  unfilled?: boolean;
   borderColor?: string;
   /** Border width at the design size, drawn inside the shape. */
   borderWidth?: number;
@@ -96,13 +100,14 @@ export interface SquircleProps extends HTMLAttributes<HTMLDivElement> {
  * A box clipped to a squircle. The border is drawn as a stroke of the same path inside the clip,
  * so it follows the curve. Until the box is measured it uses a plain rounded corner.
  *
- * The outline is written onto the element by the size observer itself, not through React state:
- * the observer runs after the frame's layout and before its paint, so the box is drawn once, in
- * its final shape, in the frame it comes; a state change would draw the component again in a later
- * task and paint the page a second time (in a list, once for each row that comes into view).
+ * The outline (or that corner) is written onto the element by the component's layout effects and
+ * the size observer, never through React's `style`: the observer runs after the frame's layout and
+ * before its paint, so the box is drawn once, in its final shape, in the frame it comes; a state
+ * change would draw the component again in a later task and paint the page a second time (in a
+ * list, once for each row that comes into view). A later draw leaves the outline as it was written.
  */
 export const Squircle = forwardRef<HTMLDivElement, SquircleProps>(function Squircle(
-  { radius, background, borderColor, borderWidth = 0, corners, className, style, children, ...rest },
+  { radius, fill, unfilled = false, borderColor, borderWidth = 0, corners, className, children, ...rest },
   forwarded,
 ) {
   const inner = useRef<HTMLDivElement | null>(null);
@@ -122,8 +127,8 @@ export const Squircle = forwardRef<HTMLDivElement, SquircleProps>(function Squir
 
   // A box with no fill and no border (a ghost button) shows nothing the curve would cut: it is not
   // measured, nor clipped (a clip is a layer of its own to paint, in every row of a list).
-  const shaped = background !== BaseColors.transparent || (borderColor !== undefined && borderWidth > 0);
   const bordered = borderColor !== undefined && borderWidth > 0;
+  const shaped = !unfilled || bordered;
   const scale = screenScale().scaleRadius;
   const shape = { designRadius: radius, radius: radius * scale, corners: corners && scaleCorners(corners, scale) };
   const shapeNow = useRef(shape);
@@ -152,6 +157,7 @@ export const Squircle = forwardRef<HTMLDivElement, SquircleProps>(function Squir
     const el = inner.current;
     if (!el || !shaped) {
       size.current = null;
+      if (el) el.style.clipPath = '';
       return;
     }
     const keep = (w: number, h: number): void => {
@@ -166,18 +172,19 @@ export const Squircle = forwardRef<HTMLDivElement, SquircleProps>(function Squir
     return observeSize(el, keep);
   }, [shaped, apply]);
 
-  // A new radius (or corners) on a box already measured: its outline again, at once.
+  // A new radius (or corners): the outline of a box already measured again, at once, or the plain
+  // corner of one not measured yet (as each box is first drawn, until the observer's first size).
   const shapeKey = `${shape.radius}:${corners ? `${corners.topLeft},${corners.topRight},${corners.bottomRight},${corners.bottomLeft}` : ''}:${bordered}`;
   useLayoutEffect(() => {
     if (size.current && shaped) apply(size.current.w, size.current.h);
+    else if (inner.current) inner.current.style.borderRadius = roundedCorner(shapeNow.current.designRadius);
   }, [shapeKey, shaped, apply]);
 
   const known = shaped ? size.current : null;
   const path = known ? pathOf(known.w, known.h) : '';
-  const shapeStyle: CSSProperties = path ? { clipPath: `path('${path}')` } : { borderRadius: roundedCorner(radius) };
 
   return (
-    <div ref={setRef} {...rest} className={cx(s.squircle, className)} style={{ background, ...shapeStyle, ...style }}>
+    <div ref={setRef} {...rest} className={cx(s.squircle, className)} style={fill === undefined ? undefined : { background: fill }}>
       {children}
       {bordered ? (
         <svg ref={borderSvg} className="o-squircle-border" data-unshaped={path ? undefined : ''} width={known?.w ?? 0} height={known?.h ?? 0} aria-hidden="true">

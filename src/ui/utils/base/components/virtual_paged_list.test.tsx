@@ -202,8 +202,8 @@ describe('the virtualised list builds every row of a short list only while the r
 });
 
 // A row's inline style is parsed each time a row is built: only what differs from row to row is
-// written there (its top, its lane); the rest of its box is the stylesheet's, the list's gap is its
-// owner's class on the rows' box and its lanes are set once on that box.
+// written there (its top); its lane is a name the stylesheet reads, the list's gap is its owner's
+// class on the rows' box and its count of lanes is named once on that box.
 describe("the virtualised list writes only a row's place inline", () => {
   function Lanes({ lanes }: { lanes: number }) {
     return (
@@ -221,17 +221,18 @@ describe("the virtualised list writes only a row's place inline", () => {
 
   it.each([
     { lanes: 1, place: ['top'] },
-    { lanes: 2, place: ['top', '--vpl-lane'] },
+    { lanes: 2, place: ['top'] },
   ])('$lanes lane(s): a row holds $place', ({ lanes, place }) => {
     render(<Lanes lanes={lanes} />);
     const rows = screen.getByTestId('virtual-list-rows');
     const row = screen.getByTestId('note-n3').parentElement!;
     expect([...row.style].sort()).toEqual(place.sort());
     expect(row.style.top).toBe(lanes === 1 ? '120px' : '40px');
-    if (lanes > 1) expect(row.style.getPropertyValue('--vpl-lane')).toBe('1');
+    expect(row.getAttribute('data-lane')).toBe(lanes > 1 ? '1' : null);
     expect(rows.classList.contains('spaced-rows')).toBe(true);
     expect(rows.style.getPropertyValue('--vpl-gap')).toBe('');
-    expect(rows.style.getPropertyValue('--vpl-lanes')).toBe(lanes > 1 ? '2' : '');
+    expect([...rows.style]).toEqual(['height']);
+    expect(rows.getAttribute('data-lanes')).toBe(lanes > 1 ? '2' : null);
     expect(screen.getByTestId('virtual-list').getAttribute('style')).toBeNull();
   });
 });

@@ -87,8 +87,6 @@ export interface VirtualPagedListProps<T> {
   testId?: string;
   /** The rows' box (its `data-testid` is `${testId}-rows`): a class of the owner's sheet placing it. */
   rowsClassName?: string;
-  /** The rows' box, for a look that comes from data. */
-  rowsStyle?: CSSProperties;
   /** The list's own box (the scrolling element, or the box inside the screen's): a class of the owner's sheet. */
   className?: string;
   style?: CSSProperties;
@@ -187,7 +185,8 @@ function Rows({ rows, items, renderItem, itemVersion, entering, entrance, langua
         data-index={row.index}
         ref={measureElement}
         className={lanes > 1 ? `${s.row} ${s.laned}` : s.row}
-        style={lanes > 1 ? ({ top: row.start - scrollMargin, '--vpl-lane': row.lane } as CSSProperties) : { top: row.start - scrollMargin }}
+        data-lane={lanes > 1 ? row.lane : undefined}
+        style={{ top: row.start - scrollMargin }}
       >
         <RowContent
           item={item}
@@ -210,7 +209,7 @@ function Rows({ rows, items, renderItem, itemVersion, entering, entrance, langua
  * stays mounted under a pushed details screen, so coming back shows the same rows.
  */
 export function VirtualPagedList<T>(props: VirtualPagedListProps<T>) {
-  const { items, itemKey, renderItem, estimateSize, lanes = 1, status, onEndApproach, endDistance = 100, onScroll, onRetry, onRetryMore, empty, loader, moreLoader, header, footer, entrance, scrollElement, testId = 'virtual-list', className, rowsClassName, rowsStyle, style, failureMessage, buildAllUpTo = 30, overscan, itemVersion, anchorOnPrepend = false, scrollRef } = props;
+  const { items, itemKey, renderItem, estimateSize, lanes = 1, status, onEndApproach, endDistance = 100, onScroll, onRetry, onRetryMore, empty, loader, moreLoader, header, footer, entrance, scrollElement, testId = 'virtual-list', className, rowsClassName, style, failureMessage, buildAllUpTo = 30, overscan, itemVersion, anchorOnPrepend = false, scrollRef } = props;
   const language = useSyncExternalStore(appShell.subscribe, appShell.getSnapshot);
   const ownScroller = useRef<HTMLDivElement>(null);
   const [rowsElement, setRowsElement] = useState<HTMLDivElement | null>(null);
@@ -310,7 +309,7 @@ export function VirtualPagedList<T>(props: VirtualPagedListProps<T>) {
       {showFailure ? <BaseLoadFailure onRetry={onRetry} message={failureMessage} testId={`${testId}-failure`} /> : null}
       {showLoader ? loader : null}
       {showEmpty ? empty : null}
-      <div ref={setRowsElement} data-testid={`${testId}-rows`} data-count={items.length} className={cx(s.rows, rowsClassName)} style={{ height: virtualizer.getTotalSize(), ...(lanes > 1 ? { '--vpl-lanes': lanes } : null), ...rowsStyle }}>
+      <div ref={setRowsElement} data-testid={`${testId}-rows`} data-count={items.length} className={cx(s.rows, rowsClassName)} data-lanes={lanes > 1 ? lanes : undefined} style={{ height: virtualizer.getTotalSize() }}>
         <Rows
           rows={virtualizer.getVirtualItems()}
           items={items}

@@ -10,7 +10,6 @@ import { BaseVillageSearchListItem } from '../../../utils/base/components/base_v
 import { BootstrapIcon, BootstrapIcons } from '../../../utils/base/components/bootstrap_icon';
 import { NetworkImage } from '../../../utils/base/components/network_image';
 import { OText } from '../../../utils/base/components/o_text';
-import { BaseColors } from '../../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../../utils/base/foundation/base_text_styles';
 import { formatMultiLangNumbers } from '../../../utils/o_utils';
 import { mobileNumberInput } from '../../../utils/mobile_input';
@@ -135,8 +134,7 @@ export const openBusinessImageUpload: ImageUploadOpener = async (onUploaded, onP
   const result = await showImageUploadSheet({
     title: new BusinessEditLang().addImage,
     showPreview: false,
-    iconColor: BaseColors.violet[500],
-    iconBackgroundColor: BaseColors.violet[100],
+    tint: 'violet',
     cropAspectRatio: { width: 16, height: 9 },
     onPicked: () => onPicked(),
     onUploaded,

@@ -24,7 +24,7 @@ export function BusinessMembersView({ business, sheets = businessMemberSheets }:
 
   if (viewModel.isInitialLoad && fetching) {
     return (
-      <div data-testid="BusinessMembersView" className={cx(s.centred, s.firstLoad)}>
+      <div data-testid="BusinessMembersView" className={cx(s.state, s.firstLoad)}>
         <BaseLoader size={{ width: 25, height: 25 }} />
       </div>
     );
@@ -54,13 +54,13 @@ export function BusinessMembersView({ business, sheets = businessMemberSheets }:
         </>
       ) : null}
       {!viewModel.isInitialLoad && viewModel.page === 1 && viewModel.list.loading ? (
-        <div className={s.centred} data-testid="members-loading">
+        <div className={s.state} data-testid="members-loading">
           <BaseLoader size={{ width: 25, height: 25 }} />
         </div>
       ) : (
         <div onScroll={(e) => viewModel.handleScrollView(e.currentTarget)} data-testid="members-list" className={s.list}>
           {empty ? (
-            <div data-testid="members-empty" className={cx(s.centred, s.empty)}>
+            <div data-testid="members-empty" className={cx(s.state, s.empty)}>
               <OText textStyle={BaseTextStyles.label()} className={s.emptyText}>
                 {lang.empty}
               </OText>
@@ -76,7 +76,7 @@ export function BusinessMembersView({ business, sheets = businessMemberSheets }:
                 ))}
               </StaggeredEntrance>
               {viewModel.list.loadingMore ? (
-                <div className={cx(s.centred, s.loadingMore)}>
+                <div className={cx(s.state, s.loadingMore)}>
                   <BaseLoader size={{ width: 20, height: 20 }} />
                 </div>
               ) : null}
@@ -85,7 +85,7 @@ export function BusinessMembersView({ business, sheets = businessMemberSheets }:
           )}
           {viewModel.showsLoadFailure ? <BaseLoadFailure onRetry={viewModel.retryBusinessMembers} testId="members-failure" /> : null}
           {viewModel.showsNoMemberFound ? (
-            <div className={s.centred} data-testid="members-no-hits">
+            <div className={s.state} data-testid="members-no-hits">
               <OText textStyle={BaseTextStyles.label()} className={s.emptyText}>
                 {lang.noMemberFound}
               </OText>

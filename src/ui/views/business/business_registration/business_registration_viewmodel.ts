@@ -16,7 +16,6 @@ import { showImageUploadSheet } from '../../../utils/base/components/base_image_
 import { showBaseToast, ToastType } from '../../../utils/base/components/base_toast';
 import { SelectOptionData } from '../../../utils/base/components/select_option_data';
 import { TextEditingController } from '../../../utils/base/components/text_editing_controller';
-import { BaseColors } from '../../../utils/base/foundation/base_colors';
 import { reportUploadFailure, uploadImage } from '../../../utils/image_upload';
 import { fetchGujaratiSuggestions } from '../../../utils/o_utils';
 import { BaseViewModel } from '../../../utils/view_model/base_view_model';
@@ -197,8 +196,7 @@ export class BusinessRegistrationViewModel extends BaseViewModel {
     await showImageUploadSheet({
       title: this.lang.logoSheetTitle,
       showPreview: false,
-      iconColor: BaseColors.violet[500],
-      iconBackgroundColor: BaseColors.violet[50],
+      tint: 'paleViolet',
       onPicked: (file) => {
         this.logoImageFile = file;
         this.notifyListeners();

@@ -140,7 +140,7 @@ const BusinessProfileListItem = memo(function BusinessProfileListItem({ business
           {logo ? <img src={logo} alt="" className={s.logoImage} /> : <BootstrapIcon className={s.logoIcon} codePoint={BootstrapIcons.briefcase} />}
         </span>
         <span className={s.texts}>
-          <OText textStyle={BaseTextStyles.h4()} className={cx(s.oneLine, s.name)}>
+          <OText textStyle={BaseTextStyles.h4()} className={s.name}>
             {f.name.content}
           </OText>
           <span className={s.facts}>
@@ -150,7 +150,7 @@ const BusinessProfileListItem = memo(function BusinessProfileListItem({ business
             {f.currentVillage ? (
               <>
                 <span className={s.dot} />
-                <OText textStyle={BaseTextStyles.body} className={cx(s.oneLine, s.village)}>
+                <OText textStyle={BaseTextStyles.body} className={s.village}>
                   {f.currentVillage.name.content}
                 </OText>
               </>

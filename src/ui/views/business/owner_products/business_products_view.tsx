@@ -8,7 +8,6 @@ import { BootstrapIcon, BootstrapIcons } from '../../../utils/base/components/bo
 import { OText } from '../../../utils/base/components/o_text';
 import { BaseColors } from '../../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../../utils/base/foundation/base_text_styles';
-import { cx } from '../../../utils/base/foundation/class_names';
 import { currentLang } from '../../../utils/o_utils';
 import { safePictureUrl } from '../../../utils/picture_url';
 import { useViewModel } from '../../../utils/view_model/use_view_model';
@@ -91,16 +90,16 @@ const BusinessProductListItem = memo(function BusinessProductListItem({ product,
         {picture ? <img src={picture} alt="" className={s.pictureImage} /> : null}
       </span>
       <span className={s.texts}>
-        <OText textStyle={BaseTextStyles.body} weight={500} className={cx(s.oneLine, s.name)} data-testid="business-products-name">
+        <OText textStyle={BaseTextStyles.body} weight={500} className={s.name} data-testid="business-products-name">
           {product.name.content}
         </OText>
         {product.business ? (
-          <OText textStyle={BaseTextStyles.body} weight={500} className={cx(s.oneLine, s.business)}>
+          <OText textStyle={BaseTextStyles.body} weight={500} className={s.business}>
             {product.business.fields.name.content}
           </OText>
         ) : null}
         {currentLang() === 'en' ? <span className={s.beforeCategory} /> : null}
-        <OText textStyle={BaseTextStyles.body} weight={500} className={cx(s.oneLine, s.category)} data-testid="business-products-category">
+        <OText textStyle={BaseTextStyles.body} weight={500} className={s.category} data-testid="business-products-category">
           {product.category?.name.content ?? ''}
         </OText>
         <span className={s.fill} />
@@ -112,7 +111,7 @@ const BusinessProductListItem = memo(function BusinessProductListItem({ product,
                 {price}
               </OText>
               {product.unit ? (
-                <OText textStyle={BaseTextStyles.body} weight={600} className={cx(s.oneLine, s.unit)}>
+                <OText textStyle={BaseTextStyles.body} weight={600} className={s.unit}>
                   {` / ${product.unit.name.content}`}
                 </OText>
               ) : null}

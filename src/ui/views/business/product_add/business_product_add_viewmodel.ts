@@ -4,7 +4,6 @@ import type { ProductCategory } from '../../../../models/productCategory/modelPr
 import { showBaseToast, ToastType } from '../../../utils/base/components/base_toast';
 import { keptSpecifications, readPrice } from '../product_common/product_form_rules';
 import { ProductFormViewModel } from '../product_common/product_form_viewmodel';
-import { BaseColors } from '../../../utils/base/foundation/base_colors';
 
 /** The form that adds a product to one of the owner's businesses; pops true once the server took it. */
 export class BusinessProductAddViewModel extends ProductFormViewModel {
@@ -15,7 +14,7 @@ export class BusinessProductAddViewModel extends ProductFormViewModel {
   }
 
   protected override get featuredSheetColors() {
-    return { iconColor: BaseColors.violet[500], iconBackgroundColor: BaseColors.violet[100] };
+    return { tint: 'violet' as const };
   }
 
   protected previewOf(file: File): File {

@@ -1,7 +1,7 @@
 import { MultiLangText } from '../../../../models/basic/multiLangText';
 import { apiUnitListV1, ApiUnitListV1RequestBody } from '../../../../models/unit/apiUnitListV1';
 import type { Unit } from '../../../../models/unit/modelUnit';
-import { showImageUploadSheet } from '../../../utils/base/components/base_image_upload_option_bottomsheet';
+import { showImageUploadSheet, type ImageSourceTint } from '../../../utils/base/components/base_image_upload_option_bottomsheet';
 import { SelectOptionData } from '../../../utils/base/components/select_option_data';
 import { TextEditingController } from '../../../utils/base/components/text_editing_controller';
 import { pickCroppedImage, reportUploadFailure, uploadImage } from '../../../utils/image_upload';
@@ -101,7 +101,7 @@ export abstract class ProductFormViewModel extends BaseViewModel {
   }
 
   /** Colours of the upload sheet's source tiles; the edit form keeps the sheet's own. */
-  protected get featuredSheetColors(): { iconColor?: string; iconBackgroundColor?: string } {
+  protected get featuredSheetColors(): { tint?: ImageSourceTint } {
     return {};
   }
 

@@ -29,7 +29,7 @@ function Pair({ label, value, extra }: { label: string; value: string; extra?: s
       <span className={s.label}>{label}</span>
       <span className={s.value}>
         {value}
-        {extra ? <span className={s.small}>{extra}</span> : null}
+        {extra ? <span className={s.aside}>{extra}</span> : null}
       </span>
     </div>
   );
@@ -98,9 +98,9 @@ export function MatrimonyBioDataPreview({ viewModel }: { viewModel: MatrimonyPro
                   <div key={e.id} className={i === 0 ? s.education : s.educationNext}>
                     <div className={s.value}>
                       {e.category?.name.content ?? '-'}
-                      {e.monthOfPassing ? <span className={s.small}>{` (${monthYear(e.monthOfPassing)})`}</span> : null}
+                      {e.monthOfPassing ? <span className={s.aside}>{` (${monthYear(e.monthOfPassing)})`}</span> : null}
                     </div>
-                    <div className={cx(s.small, s.description, s.wraps)}>{e.description.trim()}</div>
+                    <div className={cx(s.aside, s.description, s.wraps)}>{e.description.trim()}</div>
                   </div>
                 ))}
               </Block>
@@ -111,9 +111,9 @@ export function MatrimonyBioDataPreview({ viewModel }: { viewModel: MatrimonyPro
                   <div key={o.id} className={i === 0 ? s.education : s.occupationNext}>
                     <div className={s.value}>
                       {o.category?.name.content ?? '-'}
-                      <span className={s.small}>{` (${monthYear(o.startDate)} - ${o.endDate ? `${monthYear(o.endDate)})` : `${lang.present})`}`}</span>
+                      <span className={s.aside}>{` (${monthYear(o.startDate)} - ${o.endDate ? `${monthYear(o.endDate)})` : `${lang.present})`}`}</span>
                     </div>
-                    <div className={cx(s.small, s.description, s.wraps)}>{o.description.trim()}</div>
+                    <div className={cx(s.aside, s.description, s.wraps)}>{o.description.trim()}</div>
                   </div>
                 ))}
               </Block>

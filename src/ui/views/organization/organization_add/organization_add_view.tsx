@@ -30,9 +30,10 @@ function Title({ text }: { text: string }) {
   );
 }
 
-function AddTile({ label, busy, onTap, testId, ratio }: { label: string; busy: boolean; onTap: () => void; testId: string; ratio: string }) {
+/** An empty picture's tile; `className` gives its shape (the picture's aspect). */
+function AddTile({ label, busy, onTap, testId, className }: { label: string; busy: boolean; onTap: () => void; testId: string; className?: string }) {
   return (
-    <button type="button" data-testid={testId} disabled={busy} onClick={onTap} className={cx(st.addTile, busy && st.addTileBusy)} style={{ aspectRatio: ratio }}>
+    <button type="button" data-testid={testId} disabled={busy} onClick={onTap} className={cx(st.addTile, className, busy && st.addTileBusy)}>
       {busy ? (
         <BaseLoader size={{ width: 20, height: 20 }} />
       ) : (
@@ -124,7 +125,7 @@ export default function OrganizationAddView() {
               <RemoveButton label={lang.remove} onTap={() => viewModel.handleFeaturedImageRemove()} testId="organization-add-featured-remove" />
             </Preview>
           ) : (
-            <AddTile label={lang.addImage} busy={false} ratio="2 / 1" onTap={() => void viewModel.handleSamajFeaturedImageTap()} testId="organization-add-featured" />
+            <AddTile label={lang.addImage} busy={false} className={st.featuredImageTile} onTap={() => void viewModel.handleSamajFeaturedImageTap()} testId="organization-add-featured" />
           )}
           {gap}
           <Title text={lang.addImage} />
@@ -137,7 +138,7 @@ export default function OrganizationAddView() {
             ))}
             {viewModel.imageFiles.length < MAX_FURTHER_IMAGES ? (
               <div className={st.imageTile}>
-                <AddTile label={lang.addImage} busy={viewModel.isPickedImageBusy} ratio="16 / 9" onTap={() => void viewModel.handleProfileCameraOrGalleryButtonTap()} testId="organization-add-image" />
+                <AddTile label={lang.addImage} busy={viewModel.isPickedImageBusy} className={st.imageTile} onTap={() => void viewModel.handleProfileCameraOrGalleryButtonTap()} testId="organization-add-image" />
               </div>
             ) : null}
           </div>

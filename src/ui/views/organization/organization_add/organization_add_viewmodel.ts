@@ -188,7 +188,7 @@ export class OrganizationAddViewModel extends BaseViewModel {
     await showImageUploadSheet({
       title: this.lang.featuredSheetTitle,
       showPreview: false,
-      iconBackgroundColor: '#F1F5F9',
+      tint: 'paleSlate',
       cropAspectRatio: IMAGE_RATIO,
       onPicked: (file) => {
         picked = file;

@@ -2,7 +2,6 @@ import makerLogo from '../../../../assets/images/about/maker_logo.svg';
 import { BaseContainer } from '../../../utils/base/components/base_container';
 import { OText } from '../../../utils/base/components/o_text';
 import { Squircle } from '../../../utils/base/components/squircle';
-import { BaseColors } from '../../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../../utils/base/foundation/base_text_styles';
 import { cx } from '../../../utils/base/foundation/class_names';
 import { textClass } from '../../../utils/base/foundation/text_style_class';
@@ -20,7 +19,7 @@ import s from './about_view.module.css';
  */
 function QuotePicture({ text, lang }: { text: string; lang: Language }) {
   return (
-    <Squircle radius={20} background={BaseColors.emerald[50]} data-testid="about-quote" data-lang={lang} className={s.quote}>
+    <Squircle radius={20} data-testid="about-quote" data-lang={lang} className={s.quote}>
       <span aria-hidden className={s.quoteMark}>
         “
       </span>

@@ -30,7 +30,7 @@ export function GeneralContacts() {
   return (
     <section className={s.general} data-testid="contacts-general">
       <Caption text={viewModel.lang.general} testId="contacts-general-caption" />
-      <Squircle radius={8} background={BaseColors.slate[100]} className={s.generalCard}>
+      <Squircle radius={8} className={s.generalCard}>
         {contacts.map((contact: Contact, i) => (
           <Fragment key={contact.id}>
             {i > 0 ? <div className={cx('o-contact-rule', s.rule)} /> : null}
@@ -68,7 +68,7 @@ export function SocialContacts() {
       </div>
       <div className={s.socialTiles}>
         {viewModel.socialContacts.map((contact) => (
-          <Squircle key={contact.id} radius={8} background={BaseColors.slate[100]} data-testid="contact-social-tile" className={s.socialTile}>
+          <Squircle key={contact.id} radius={8} data-testid="contact-social-tile" className={s.socialTile}>
             <ServerSvgIcon svg={contact.icon} color={BaseColors.red[500]} className="o-contact-social-icon" />
             <OText textStyle={BaseTextStyles.bodySmall()} className={s.socialType}>
               {contact.type}

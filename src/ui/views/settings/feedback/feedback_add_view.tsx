@@ -23,7 +23,7 @@ export function FeedbackAddView({ close }: { close: (added?: true) => void }) {
       className={s.sheet}
     >
       <div data-drag-handle className={s.dragHandle}>
-        <Squircle radius={10} background={BaseColors.slate[200]} className={s.grip} />
+        <Squircle radius={10} className={s.grip} />
       </div>
       <BaseContainer>
         <div className={s.header}>

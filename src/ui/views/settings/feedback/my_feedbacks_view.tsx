@@ -36,7 +36,7 @@ export function FeedbackView({ feedback }: { feedback: Feedback }) {
   setLocaleMessages('gu', new GuMessages());
   const when = formatRelativeTime(feedback.createdAt, { locale: locator.get(Core).lang });
   return (
-    <Squircle radius={20} background={BaseColors.slate[100]} data-testid="feedback-card" data-feedback={feedback.id} data-type={feedback.type} className={s.card}>
+    <Squircle radius={20} data-testid="feedback-card" data-feedback={feedback.id} data-type={feedback.type} className={s.card}>
       <div className={s.header}>
         <span data-testid="feedback-badge" data-color={look.color} data-type={feedback.type} className={s.badge}>
           <BootstrapIcon className={s.chatDotsIcon} codePoint={SettingsIcons.chatDots} color={look.color} />
@@ -98,7 +98,7 @@ export default function MyFeedbacksView() {
       moreLoader={null}
       empty={
         <div className={s.emptyBox}>
-          <Squircle radius={20} background={BaseColors.slate[200]} data-testid="feedbacks-empty" className={s.empty}>
+          <Squircle radius={20} data-testid="feedbacks-empty" className={s.empty}>
             <OText textStyle={BaseTextStyles.label()} className={s.emptyText} data-testid="feedbacks-empty-text">
               {lang.empty}
             </OText>

@@ -48,9 +48,9 @@ function SectionTitle({ children }: { children: ReactNode }) {
   );
 }
 
-function Centred({ children, testId }: { children: ReactNode; testId: string }) {
+function EmptyNote({ children, testId }: { children: ReactNode; testId: string }) {
   return (
-    <OText textStyle={BaseTextStyles.body} data-testid={testId} className={s.centred}>
+    <OText textStyle={BaseTextStyles.body} data-testid={testId} className={s.emptyNote}>
       {children}
     </OText>
   );
@@ -116,7 +116,7 @@ const nonEmpty = (text: string | null): string | null => (text !== null && text.
 function ServingLocations({ model }: { model: BusinessDetailsViewModel }) {
   const labels = model.locationLabels;
   const tabs = useActiveServingTab(labels, (label) => model.handleServingLocationTabTap(label));
-  if (labels.length === 0) return <Centred testId="business-details-no-locations">{lang.noServingLocation}</Centred>;
+  if (labels.length === 0) return <EmptyNote testId="business-details-no-locations">{lang.noServingLocation}</EmptyNote>;
   return (
     <Card testId="business-details-locations">
       <ServingLocationTabRow labels={labels} active={tabs.active} onTap={tabs.tap} layout="equal" />
@@ -215,7 +215,7 @@ function Body({ model }: { model: BusinessDetailsViewModel }) {
 
         <SectionTitle>{lang.members}</SectionTitle>
         {members.length === 0 ? (
-          <Centred testId="business-details-no-members">{lang.noMembers}</Centred>
+          <EmptyNote testId="business-details-no-members">{lang.noMembers}</EmptyNote>
         ) : (
           <div className={s.stack}>
             {members.slice(0, 3).map((m) => (
@@ -234,7 +234,7 @@ function Body({ model }: { model: BusinessDetailsViewModel }) {
         ) : model.products.length === 0 && model.loadFailed('fetchProducts') ? (
           <BaseLoadFailure compact onRetry={() => void model.fetchProducts({ businessId: business.id }).catch(() => undefined)} testId="business-details-products-failure" />
         ) : model.products.length === 0 ? (
-          <Centred testId="business-details-no-products">{lang.noProducts}</Centred>
+          <EmptyNote testId="business-details-no-products">{lang.noProducts}</EmptyNote>
         ) : (
           <div className={s.stack}>
             {model.products.slice(0, 4).map((p) => (

@@ -1,6 +1,5 @@
 import type { Business } from '../../../../../models/business/modelBusiness';
 import { showImageUploadSheet, type AspectRatio } from '../../../../utils/base/components/base_image_upload_option_bottomsheet';
-import { BaseColors } from '../../../../utils/base/foundation/base_colors';
 import { openBusinessBasicDetailsEditSheet, openBusinessContactDetailsEditSheet, openBusinessImagesEditSheet } from '../../business_edit/business_edit_sheets';
 import { showBusinessServingLocationsDetailsAddSheet } from '../business_serving_locations_details_add/business_serving_locations_details_add_view';
 
@@ -21,5 +20,5 @@ export const overviewSheets: BusinessOverviewSheets = {
   images: (business) => openBusinessImagesEditSheet(business),
   contactDetails: (business) => openBusinessContactDetailsEditSheet(business),
   addImage: (title, { onPicked, onUploaded }) =>
-    showImageUploadSheet({ title, showPreview: false, iconColor: BaseColors.violet[500], iconBackgroundColor: BaseColors.violet[100], cropAspectRatio: WIDE, onPicked, onUploaded }),
+    showImageUploadSheet({ title, showPreview: false, tint: 'violet', cropAspectRatio: WIDE, onPicked, onUploaded }),
 };

@@ -61,7 +61,7 @@ function BusinessBasicDetailsView({ business }: { business: Business }) {
   const neither = !viewModel.shouldShowAbout && !viewModel.shouldShowDescription;
   return (
     <div className={s.basic}>
-      <Squircle radius={14} background={BaseColors.white} data-testid="overview-basic" className={s.card}>
+      <Squircle radius={14} data-testid="overview-basic" className={s.card}>
         <div className={s.basicHead}>
           <span data-testid="overview-logo" className={s.logo}>
             {f.logoImageUrl ? (
@@ -135,7 +135,7 @@ function ServingLocationBlock() {
       <section data-testid="overview-serving">
         <SectionHeader title={lang.servingLocation} action={viewModel.hasServingLocations ? <EditButton onTap={open} testId="overview-serving-edit" /> : undefined} />
         <div className={s.spacer} data-gap="4" />
-        <Squircle radius={14} background={BaseColors.white} className={s.card}>
+        <Squircle radius={14} className={s.card}>
           {viewModel.locationLabels.length === 0 ? (
             <div data-testid="overview-serving-empty" className={s.servingEmpty}>
               <OText textStyle={BaseTextStyles.label()} className={s.servingEmptyText}>
@@ -171,7 +171,7 @@ function ImageCarousel({ urls }: { urls: readonly string[] }) {
     <div ref={ref} data-testid="overview-images" className={s.carousel}>
       {urls.map((url, i) => (
         <button key={`${i}-${url}`} type="button" onClick={() => openImageOverlay(url)} aria-label={baseKitLang.picture(i + 1)} className={s.carouselItem}>
-          <Squircle radius={14} background={BaseColors.slate[100]} className={s.carouselPicture}>
+          <Squircle radius={14} className={s.carouselPicture}>
             <NetworkImage url={url} className={s.carouselImage} />
           </Squircle>
         </button>
@@ -232,7 +232,7 @@ function BusinessContactDetailsView({ business }: { business: Business }) {
       <section data-testid="overview-contact">
         <SectionHeader title={lang.businessContact} action={<EditButton onTap={() => void viewModel.handleBusinessContactDetailsEditButtonTap()} testId="overview-contact-edit" />} />
         <div className={s.spacer} data-gap="4" />
-        <Squircle radius={14} background={BaseColors.white} className={s.card}>
+        <Squircle radius={14} className={s.card}>
           {caption(lang.address)}
           {value(f.address, 'overview-address')}
           <div className={s.spacer} data-gap="16" />
