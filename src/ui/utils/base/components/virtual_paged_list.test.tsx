@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useEffect, useSyncExternalStore } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { VirtualPagedList, type VirtualListStatus } from './virtual_paged_list';
@@ -257,54 +257,19 @@ describe('the virtualised list builds rows a distance beyond the view', () => {
     // Rows of 40 pixels: nine of them cover the distance, past the four a count would give.
     { scrollTop: 0, above: 0, below: 9 },
     { scrollTop: 2000, above: 9, below: 9 },
-  ])('scrolled to $scrollTop: $above rows built above the view, $below below', async ({ scrollTop, above, below }) => {
+  ])('scrolled to $scrollTop: $above rows built above the view, $below below', ({ scrollTop, above, below }) => {
     render(<Long estimate={40} />);
     const list = screen.getByTestId('virtual-list');
     act(() => {
       list.scrollTop = scrollTop;
       fireEvent.scroll(list);
     });
+    const built = builtIndexes();
     const firstInView = Math.floor(scrollTop / 40);
     const lastInView = Math.ceil((scrollTop + 690) / 40) - 1;
-    // The rows ahead come over the next frames.
-    await waitFor(() => {
-      const built = builtIndexes();
-      expect(firstInView - Math.min(...built)).toBe(above);
-      expect(Math.max(...built) - lastInView).toBeGreaterThanOrEqual(below);
-    });
+    expect(firstInView - Math.min(...built)).toBe(above);
+    expect(Math.max(...built) - lastInView).toBeGreaterThanOrEqual(below);
     // Every row built is near the view: the page stays light.
-    expect(builtIndexes().length).toBeLessThanOrEqual(lastInView - firstInView + 1 + 2 * 9 + 1);
-  });
-
-  it('builds the rows in view at once and those a scroll brings ahead one per frame, nearest first', async () => {
-    const frames: FrameRequestCallback[] = [];
-    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => frames.push(callback));
-    render(<Long estimate={40} />);
-    const list = screen.getByTestId('virtual-list');
-    act(() => {
-      list.scrollTop = 2000;
-      fireEvent.scroll(list);
-    });
-    // Rows 50 to 67 fill the view; none of those built at the top is still in range.
-    const inView = Array.from({ length: 18 }, (_, i) => 50 + i);
-    expect(builtIndexes().sort((a, b) => a - b)).toEqual(inView);
-    const distance = (index: number) => (index < 50 ? 50 - index : index - 67);
-    let farthest = 0;
-    for (let frame = 1; frame <= 18; frame++) {
-      const before = new Set(builtIndexes());
-      expect(frames).toHaveLength(1);
-      frames.splice(0).forEach((run) => run(performance.now()));
-      await waitFor(() => expect(builtIndexes().length).toBeGreaterThan(before.size));
-      const added = builtIndexes().filter((index) => !before.has(index));
-      expect(added).toHaveLength(1);
-      expect(distance(added[0]!)).toBeGreaterThanOrEqual(farthest);
-      farthest = distance(added[0]!);
-    }
-    const built = builtIndexes();
-    expect(Math.min(...built)).toBe(41);
-    expect(Math.max(...built)).toBe(76);
-    // Everything in range is built: no frame asks for more.
-    await act(async () => frames.splice(0).forEach((run) => run(performance.now())));
-    expect(frames).toHaveLength(0);
+    expect(built.length).toBeLessThanOrEqual(lastInView - firstInView + 1 + 2 * 9 + 1);
   });
 });

@@ -1,6 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { defaultRangeExtractor, measureElement as measuredSize, type Range, type VirtualItem, type Virtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode, type MutableRefObject } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode, type MutableRefObject } from 'react';
 import { appShell } from '../../../../app/app_shell';
 import { EndApproach } from '../../view_model/paged_list';
 import { BaseLoadFailure } from './base_load_failure';
@@ -248,7 +248,6 @@ export function VirtualPagedList<T>(props: VirtualPagedListProps<T>) {
 
   const rowsBox = useRef<HTMLDivElement | null>(null);
   rowsBox.current = rowsElement;
-  const inView = useRef<ShownRange | null>(null);
   const laidOut = useLaidOut(getScrollElement);
   // The virtualiser's functions change on every render by design; it is not handed to memoised children.
   // eslint-disable-next-line react-hooks/incompatible-library
@@ -265,16 +264,8 @@ export function VirtualPagedList<T>(props: VirtualPagedListProps<T>) {
     useFlushSync: false,
     measureElement: sizeFromObserver,
     enabled: laidOut || items.length > 0,
-    rangeExtractor: useCallback(
-      (range: Range) => {
-        const all = buildsAllRows(range.count, buildAllUpTo, rowsBox.current);
-        inView.current = all ? null : { start: range.startIndex, end: range.endIndex };
-        return all ? Array.from({ length: range.count }, (_, i) => i) : defaultRangeExtractor(range);
-      },
-      [buildAllUpTo],
-    ),
+    rangeExtractor: useCallback((range: Range) => (buildsAllRows(range.count, buildAllUpTo, rowsBox.current) ? Array.from({ length: range.count }, (_, i) => i) : defaultRangeExtractor(range)), [buildAllUpTo]),
   });
-  const rows = useRowsAhead(virtualizer, inView);
 
   // A row put in at the top moves the rows below by its height: scroll by as much, so the rows in
   // view stay where the member is reading (at the top of the list, the new row simply shows).
@@ -321,7 +312,7 @@ export function VirtualPagedList<T>(props: VirtualPagedListProps<T>) {
       {showEmpty ? empty : null}
       <div ref={setRowsElement} data-testid={`${testId}-rows`} data-count={items.length} className={cx(s.rows, rowsClassName)} style={{ height: virtualizer.getTotalSize(), ...(lanes > 1 ? { '--vpl-lanes': lanes } : null), ...rowsStyle }}>
         <Rows
-          rows={rows}
+          rows={virtualizer.getVirtualItems()}
           items={items}
           renderItem={renderItem as RowProps['render']}
           itemVersion={itemVersion as RowsProps['itemVersion']}
@@ -353,76 +344,6 @@ export function VirtualPagedList<T>(props: VirtualPagedListProps<T>) {
       {body}
     </div>
   );
-}
-
-/** The rows in view (first and last index), as the virtualiser last worked them out; null while every row is built. */
-interface ShownRange {
-  start: number;
-  end: number;
-}
-
-/**
- * The rows to build in this draw: every row in view at once, and the rows beyond the view's edges
- * that were built already. The rows a scroll brings into the look-ahead are built one per frame
- * afterwards, nearest to the view first, each in a task of its own, so a frame styles and lays out
- * at most one new row besides those a fast scroll brings straight into view. The first draw with
- * rows builds all of its range (the first page enters in one piece).
- */
-function useRowsAhead(virtualizer: Virtualizer<HTMLElement, Element>, inView: MutableRefObject<ShownRange | null>): VirtualItem[] {
-  const built = useRef<Set<VirtualItem['key']> | null>(null);
-  const [, setFilled] = useState(0);
-  const wanted = virtualizer.getVirtualItems();
-  const shown = inView.current;
-  const rows = built.current === null || built.current.size === 0 || shown === null ? wanted : wanted.filter((row) => built.current!.has(row.key) || (row.index >= shown.start && row.index <= shown.end));
-  const waiting = rows.length < wanted.length;
-  useLayoutEffect(() => {
-    built.current = new Set(rows.map((row) => row.key));
-  });
-  // One build waits at a time, across draws: a scroll draws the list in every frame, and a build
-  // put off again by each draw would never come.
-  const pending = useRef<{ frame: number; channel: MessageChannel | null }>({ frame: 0, channel: null });
-  useEffect(() => {
-    const job = pending.current;
-    if (!waiting || job.frame !== 0) return;
-    if (job.channel === null) {
-      job.channel = new MessageChannel();
-      // After the frame that drew the last row built: the next row's build is the next frame's only new work.
-      job.channel.port1.onmessage = () => {
-        job.frame = 0;
-        const next = nearestMissing(virtualizer.getVirtualItems(), built.current, inView.current);
-        if (next === null) return;
-        built.current?.add(next.key);
-        setFilled((n) => n + 1);
-      };
-    }
-    const channel = job.channel;
-    job.frame = requestAnimationFrame(() => channel.port2.postMessage(null));
-  });
-  useEffect(() => {
-    const job = pending.current;
-    return () => {
-      cancelAnimationFrame(job.frame);
-      job.frame = 0;
-      job.channel?.port1.close();
-      job.channel = null;
-    };
-  }, []);
-  return rows;
-}
-
-/** The row in range not built yet that lies nearest to the view, or null. */
-function nearestMissing(wanted: readonly VirtualItem[], built: ReadonlySet<VirtualItem['key']> | null, view: ShownRange | null): VirtualItem | null {
-  let best: VirtualItem | null = null;
-  let bestDistance = Infinity;
-  for (const row of wanted) {
-    if (built?.has(row.key)) continue;
-    const distance = view === null ? 0 : row.index < view.start ? view.start - row.index : row.index - view.end;
-    if (distance < bestDistance) {
-      best = row;
-      bestDistance = distance;
-    }
-  }
-  return best;
 }
 
 /**
