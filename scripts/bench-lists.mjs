@@ -31,9 +31,10 @@
 // for the page; run with `DEBUG=pw:browser` to see its lines: `--js-flags --trace-gc` prints each
 // collection with its reason, and the scroll's times on the page's clock tie them to the scroll),
 // --anatomy (what one built row is made of: its elements, React's fibres and components by name;
-// names need --readable), --pointer-away (the mouse that opened the list leaves the page before
-// the paging and the scroll: a phone has no pointer, and one over the list has Chromium hit-test
-// it after every scroll). Each run's line also gives the heap after a collection once signed in
+// names need --readable), --pointer (the mouse that opened the list stays over it for the paging
+// and the scroll, as before 28 December: a phone has no pointer, and by default the mouse leaves
+// the page once the list is open; over the list, Chromium hit-tests it and dispatches a mouse move
+// after every scroll, so figures with and without it compare only within one kind). Each run's line also gives the heap after a collection once signed in
 // and once the stand-in has grown (`heapSignedInMb`, `heapGrownMb`): the grown community's records
 // live on the page's heap, as the stand-in answers on the page's thread, and are the demo's), and
 // `standInMb`: how much of the heap at the end the stand-in's records and request log kept.
@@ -521,9 +522,10 @@ async function measure(browser, baseUrl, list) {
     });
   }
   await list.open(page);
-  // --pointer-away: the mouse the list was opened with leaves the page, as a phone has no pointer:
-  // over the list, Chromium hit-tests it again after every scroll to update what it hovers.
-  if (flag('--pointer-away')) await page.mouse.move(-1, -1);
+  // The mouse the list was opened with leaves the page, as a phone has no pointer: left over the
+  // list, Chromium hit-tests it and dispatches a mouse move after every scroll to update what it
+  // hovers (--pointer leaves it there, as this benchmark did before 28 December).
+  if (!flag('--pointer')) await page.mouse.move(-1, -1);
   const cdp = await context.newCDPSession(page);
   await page.waitForTimeout(1000);
   const heapBefore = await heapAfterGc(cdp);
