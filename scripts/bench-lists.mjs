@@ -15,7 +15,7 @@
 //     it two frames after the move as before);
 //   - the JS heap after a garbage collection, with the first page shown and at the end;
 //   - the machine's load average (the figures are only comparable on a like load).
-// Options: --skip-build, --only NAME[,NAME] (discussions, replies, search, matrimony, businesses,
+// Options: --help (this text), --skip-build, --only NAME[,NAME] (discussions, replies, search, matrimony, businesses,
 // products), --rows N, --runs N (medians of N runs), --cap SECONDS (the longest paging of one list,
 // 420 by default: past it the scroll is measured over the rows reached, marked `*`), --pages (every
 // page's time, in its list's line), --page-profile (the functions of the first and the last page's
@@ -31,11 +31,15 @@
 // for the page; run with `DEBUG=pw:browser` to see its lines: `--js-flags --trace-gc` prints each
 // collection with its reason, and the scroll's times on the page's clock tie them to the scroll),
 // --anatomy (what one built row is made of: its elements, React's fibres and components by name;
-// names need --readable). Each run's line also gives the heap after a collection once signed in
+// names need --readable), --pointer (the mouse that opened the list stays over it for the paging
+// and the scroll, as before 28 December: a phone has no pointer, and by default the mouse leaves
+// the page once the list is open; over the list, Chromium hit-tests it and dispatches a mouse move
+// after every scroll, so figures with and without it compare only within one kind). Each run's line also gives the heap after a collection once signed in
 // and once the stand-in has grown (`heapSignedInMb`, `heapGrownMb`): the grown community's records
 // live on the page's heap, as the stand-in answers on the page's thread, and are the demo's), and
 // `standInMb`: how much of the heap at the end the stand-in's records and request log kept.
 import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -51,6 +55,12 @@ const option = (name, fallback) => {
   const i = process.argv.indexOf(name);
   return i >= 0 ? process.argv[i + 1] : fallback;
 };
+// --help: what this benchmark measures and its options (the comment at the top of this file).
+if (flag('--help')) {
+  const lines = readFileSync(fileURLToPath(import.meta.url), 'utf8').split('\n');
+  console.log(lines.slice(1, lines.findIndex((line) => line.startsWith('import'))).map((line) => line.replace(/^\/\/ ?/, '')).join('\n'));
+  process.exit(0);
+}
 const ROWS = Number(option('--rows', 1000));
 const ONLY = option('--only', null);
 const THROTTLE = 4;
@@ -514,6 +524,10 @@ async function measure(browser, baseUrl, list) {
     });
   }
   await list.open(page);
+  // The mouse the list was opened with leaves the page, as a phone has no pointer: left over the
+  // list, Chromium hit-tests it and dispatches a mouse move after every scroll to update what it
+  // hovers (--pointer leaves it there, as this benchmark did before 28 December).
+  if (!flag('--pointer')) await page.mouse.move(-1, -1);
   const cdp = await context.newCDPSession(page);
   await page.waitForTimeout(1000);
   const heapBefore = await heapAfterGc(cdp);
