@@ -39,7 +39,6 @@
 // live on the page's heap, as the stand-in answers on the page's thread, and are the demo's), and
 // `standInMb`: how much of the heap at the end the stand-in's records and request log kept.
 import { execFileSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -55,12 +54,6 @@ const option = (name, fallback) => {
   const i = process.argv.indexOf(name);
   return i >= 0 ? process.argv[i + 1] : fallback;
 };
-// --help: what this benchmark measures and its options (the comment at the top of this file).
-if (flag('--help')) {
-  const lines = readFileSync(fileURLToPath(import.meta.url), 'utf8').split('\n');
-  console.log(lines.slice(1, lines.findIndex((line) => line.startsWith('import'))).map((line) => line.replace(/^\/\/ ?/, '')).join('\n'));
-  process.exit(0);
-}
 const ROWS = Number(option('--rows', 1000));
 const ONLY = option('--only', null);
 const THROTTLE = 4;
