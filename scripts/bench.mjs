@@ -12,7 +12,8 @@
 //      the navigation to the first frame that paints its ready element;
 //   4. on the demo build (the stand-in), signed in: tap-to-settled at 4x CPU for the screen
 //      changes from home, with the longest task of each, each tap 2 s after the screen tapped on
-//      has settled (a member's look at it), and sign-in to home at full speed, tapped as long
+//      has settled (a member's look at it) and timed from a touch at its centre (Playwright's
+//      checks that it stands still and is not covered made before the clock starts), and sign-in to home at full speed, tapped as long
 //      after the sign-in screen has stood (a member types the number and password first). A change
 //      is what a member sees change in view: the page's tree or attributes, and a picture arriving
 //      (an image's load); the screen is settled at its last change once nothing has changed for
@@ -444,6 +445,12 @@ async function screenChange(browser, base, change, site) {
     const target = page.locator(change.tap).first();
     if ((await target.count()) === 0) return null;
     await target.scrollIntoViewIfNeeded();
+    // Playwright's checks before a tap (the target stands still, nothing covers it) run scripts on
+    // the page's thread, 100–200 ms of it at 4× CPU once the clock has started: made here, at full
+    // speed, the timed tap is the finger's touch alone, where the target stands.
+    await target.tap({ trial: true });
+    const box = await target.boundingBox();
+    if (box === null) return null;
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.waitForTimeout(300);
@@ -453,7 +460,7 @@ async function screenChange(browser, base, change, site) {
       console.timeStamp('bench-tap');
       return performance.now();
     });
-    await target.tap();
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     const settled = await settledAfter(page, started, from);
     if (TRACE) await printTrace(browser, page, cdp, started, settled);
     return settled;
