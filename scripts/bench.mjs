@@ -17,7 +17,7 @@
 //      after the sign-in screen has stood (a member types the number and password first). A change
 //      is what a member sees change in view: the page's tree or attributes, and a picture arriving
 //      (an image's load); the screen is settled at its last change once nothing has changed for
-//      half a second and no entrance or fade in view is still running, and it is still once those
+//      half a second, no picture in view is still loading and no entrance or fade in view is still running, and it is still once those
 //      have ended too (printed apart: their length is the design's, not the phone's). Each change
 //      prints its median, the middle half of its taps (p25–p75) and every tap's time.
 // Options: --runs N (Lighthouse runs per page, default 3), --startups N (default 5), --taps N
@@ -401,7 +401,10 @@ async function settledAfter(page, started, fromScreen) {
           // A finite motion still running in view (an entrance, a fade) is waited out.
           const moving = () =>
             document.getAnimations().some((a) => a.playState === 'running' && Number.isFinite(a.effect?.getComputedTiming().endTime) && a.effect.target instanceof Element && inView(a.effect.target));
-          if (screen && screen !== fromScreen && now - last > 500 && !moving()) {
+          // Nor has a screen settled while a picture in view is still on its way: half a second of
+          // quiet can pass before a slow answer's logos or photos arrive (they then came after the end).
+          const picturePending = () => [...document.images].some((img) => (img.currentSrc || img.src) && !img.complete && inView(img));
+          if (screen && screen !== fromScreen && now - last > 500 && !moving() && !picturePending()) {
             stop();
             const longest = Math.max(0, ...(window.__benchTasks ?? []).filter((t) => t.end > started).map((t) => t.duration));
             // When the screen's code had arrived and when its first request went out: a late
