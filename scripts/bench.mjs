@@ -12,11 +12,12 @@
 //      the navigation to the first frame that paints its ready element;
 //   4. on the demo build (the stand-in), signed in: tap-to-settled at 4x CPU for the screen
 //      changes from home, with the longest task of each, each tap 2 s after the screen tapped on
-//      has settled (a member's look at it), and sign-in to home at full speed, tapped as long
+//      has settled (a member's look at it) and timed from a touch at its centre (Playwright's
+//      checks that it stands still and is not covered made before the clock starts), and sign-in to home at full speed, tapped as long
 //      after the sign-in screen has stood (a member types the number and password first). A change
 //      is what a member sees change in view: the page's tree or attributes, and a picture arriving
 //      (an image's load); the screen is settled at its last change once nothing has changed for
-//      half a second and no entrance or fade in view is still running, and it is still once those
+//      half a second, no picture in view is still loading and no entrance or fade in view is still running, and it is still once those
 //      have ended too (printed apart: their length is the design's, not the phone's). Each change
 //      prints its median, the middle half of its taps (p25–p75) and every tap's time.
 // Options: --runs N (Lighthouse runs per page, default 3), --startups N (default 5), --taps N
@@ -402,7 +403,10 @@ async function settledAfter(page, started, fromScreen) {
           // A finite motion still running in view (an entrance, a fade) is waited out.
           const moving = () =>
             document.getAnimations().some((a) => a.playState === 'running' && Number.isFinite(a.effect?.getComputedTiming().endTime) && a.effect.target instanceof Element && inView(a.effect.target));
-          if (screen && screen !== fromScreen && now - last > 500 && !moving()) {
+          // Nor has a screen settled while a picture in view is still on its way: half a second of
+          // quiet can pass before a slow answer's logos or photos arrive (they then came after the end).
+          const picturePending = () => [...document.images].some((img) => (img.currentSrc || img.src) && !img.complete && inView(img));
+          if (screen && screen !== fromScreen && now - last > 500 && !moving() && !picturePending()) {
             stop();
             const longest = Math.max(0, ...(window.__benchTasks ?? []).filter((t) => t.end > started).map((t) => t.duration));
             // When the screen's code had arrived and when its first request went out: a late
@@ -446,6 +450,12 @@ async function screenChange(browser, base, change, site) {
     const target = page.locator(change.tap).first();
     if ((await target.count()) === 0) return null;
     await target.scrollIntoViewIfNeeded();
+    // Playwright's checks before a tap (the target stands still, nothing covers it) run scripts on
+    // the page's thread, 100–200 ms of it at 4× CPU once the clock has started: made here, at full
+    // speed, the timed tap is the finger's touch alone, where the target stands.
+    await target.tap({ trial: true });
+    const box = await target.boundingBox();
+    if (box === null) return null;
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.waitForTimeout(300);
@@ -455,7 +465,7 @@ async function screenChange(browser, base, change, site) {
       console.timeStamp('bench-tap');
       return performance.now();
     });
-    await target.tap();
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
     const settled = await settledAfter(page, started, from);
     if (TRACE) await printTrace(browser, page, cdp, started, settled);
     return settled;

@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import { locator } from '../../../app/locator';
+import { Core } from '../../../models/basic/core';
 import { MaritalStatus } from '../../../models/enums/maritalStatus';
 import type { Profile } from '../../../models/profile/modelProfile';
 import type { Village } from '../../../models/village/modelVillage';
@@ -6,9 +8,16 @@ import { BootstrapIcon, BootstrapIcons } from '../../utils/base/components/boots
 import { OText } from '../../utils/base/components/o_text';
 import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
 import { cx } from '../../utils/base/foundation/class_names';
+import { loadFacesAhead } from '../../utils/base/foundation/load_faces';
 import { formatMultiLangNumbers, getMonthName } from '../../utils/o_utils';
 import s from './profile_extra_details.module.css';
 import type { ProfileViewModel } from './profile_viewmodel';
+
+// In Gujarati the details' bold values (the villages, the birth date) and the family's names are in
+// the Gujarati face's bold, which no screen before the profile draws. Asked for with the screen's
+// code (loaded ahead from home), it is in before the first layout; found by that layout, it came
+// after it and laid every text of the entering screen out again.
+if (locator.isRegistered(Core) && locator.get(Core).lang === 'gu') loadFacesAhead(['700 1em MuktaVaani'], '\u0a95,');
 
 /** Day, month name and year in the current language: "15 June, 1992". */
 export function profileDateText(date: Date): string {

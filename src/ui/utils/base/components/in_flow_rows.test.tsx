@@ -76,4 +76,20 @@ describe('a list entering with its screen', () => {
     expect(reads.length).toBeGreaterThan(0);
     expect(container.textContent).not.toBe('');
   });
+
+  it('takes its element in the frame\'s report, so rows arriving with that report are built without a read', () => {
+    const { container, rerender } = render(<Card count={0} />);
+    // The screen's first answer lands with the frame's report; the virtualiser reads the scroller
+    // in the report itself, on the layout just made, and nothing in the rows' commit.
+    let inReport: string[] = [];
+    act(() => {
+      reports.splice(0).forEach((report) => report());
+      inReport = reads;
+      reads = [];
+      rerender(<Card count={12} />);
+    });
+    expect(inReport.length).toBeGreaterThan(0);
+    expect(reads).toEqual([]);
+    expect(container.querySelectorAll('p')).toHaveLength(12);
+  });
 });

@@ -1,5 +1,6 @@
 import { defaultRangeExtractor, measureElement, useVirtualizer, type Range, type Virtualizer } from '@tanstack/react-virtual';
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 
 /**
  * The most elements a page holds while a short list on it builds all its rows: the issue's bound
@@ -70,7 +71,7 @@ export function useInFlowRows({ count, keyOf, getScrollElement, estimateSize, bu
   kept.current = keptIndex;
   const allBuilt = useRef(count <= buildAllUpTo);
   allBuilt.current = count <= buildAllUpTo;
-  const laidOut = useLaidOut(getScrollElement);
+  const laidOut = useLaidOut(getScrollElement, { inReport: true });
   // The virtualiser's functions change on every render by design; it is not handed to memoised children.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
@@ -117,18 +118,23 @@ export function useInFlowRows({ count, keyOf, getScrollElement, estimateSize, bu
  * frame's layout step). The virtualiser scrolls its element and reads its offsets and sizes as it
  * takes it: inside the build of a new screen those reads lay the whole screen out. Where nothing
  * depends on them yet (every row built, so no room is kept for rows left out; no rows yet), it
- * takes the element only once this is true.
+ * takes the element only once this is true. With `inReport`, it turns true in the report itself,
+ * in a render of its own: drawn in a later task, it met the screen's first answer (its rows, a
+ * revealer putting them in) in one commit, and the virtualiser's first reads, in that commit's
+ * layout step, laid out all those rows inside it (85 ms of a 180 ms task entering My businesses at
+ * 4× CPU). In the report the layout is fresh and the render changes no element, so those reads
+ * force nothing; only for a part whose own render is light and draws nothing new with it.
  */
-export function useLaidOut(getScrollElement: () => HTMLElement | null): boolean {
+export function useLaidOut(getScrollElement: () => HTMLElement | null, { inReport = false }: { inReport?: boolean } = {}): boolean {
   const [laidOut, setLaidOut] = useState(false);
   useLayoutEffect(() => {
     if (laidOut) return;
     const scroller = getScrollElement();
     if (!scroller || typeof ResizeObserver !== 'function') return setLaidOut(true);
-    const observer = new ResizeObserver(() => setLaidOut(true));
+    const observer = new ResizeObserver(() => (inReport ? flushSync(() => setLaidOut(true)) : setLaidOut(true)));
     observer.observe(scroller);
     return () => observer.disconnect();
-  }, [laidOut, getScrollElement]);
+  }, [laidOut, getScrollElement, inReport]);
   return laidOut;
 }
 
