@@ -112,6 +112,10 @@ export default defineConfig(({ mode }) => ({
     target: 'es2022',
     sourcemap: false,
     manifest: true,
+    // No modulepreload polyfill in the entry: every engine the build's target reaches that matters
+    // here (Chromium, Android's WebView) preloads modules itself, and where one does not, a chunk
+    // still loads when it is imported, only without the head start.
+    modulePreload: { polyfill: false },
     // Lazy chunks may be large (the map library); the first screen's budget is kept by
     // `npm run size --check` instead of a warning on every build.
     chunkSizeWarningLimit: 2500,
