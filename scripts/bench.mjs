@@ -606,7 +606,8 @@ async function main() {
         for (const screen of FIRST_SCREENS.filter((s) => !s.choose)) await startupBreakdown(browser, `${base}/app/`, screen.ready, screen.preferences);
       }
       console.log(`Start-up to the first screen at 4x CPU, medians of ${STARTUP_RUNS}, interleaved with the empty page:`);
-      for (const screen of FIRST_SCREENS) {
+      // The first launch starts on the same page whichever language is then chosen: one row for the panel.
+      for (const screen of FIRST_SCREENS.filter((s) => !s.choose)) {
         const appTimes = [];
         const againstTimes = [];
         const emptyTimes = [];
@@ -618,7 +619,7 @@ async function main() {
         const a = median(appTimes);
         const e = median(emptyTimes);
         const against = againstDist ? `; against ${Math.round(median(againstTimes))} ms, ratio ${(median(againstTimes) / e).toFixed(2)}x` : '';
-        console.log(`  ${`${screen.name}, ${langName(screen.lang)}`.padEnd(26)} app ${Math.round(a)} ms, empty page ${Math.round(e)} ms, ratio ${(a / e).toFixed(2)}x${against}`);
+        console.log(`  ${(screen.name === 'sign-in' ? `${screen.name}, ${langName(screen.lang)}` : screen.name).padEnd(26)} app ${Math.round(a)} ms, empty page ${Math.round(e)} ms, ratio ${(a / e).toFixed(2)}x${against}`);
       }
     }
 
