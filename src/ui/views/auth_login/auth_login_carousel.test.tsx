@@ -44,4 +44,11 @@ describe('AuthLoginFeatureCarousel', () => {
     expect(screen.getByText('Line 4')).toBeTruthy();
     expect(screen.queryByText('Title 2')).toBeNull();
   });
+
+  it('draws those cards at the first press even while the logo has not loaded', async () => {
+    render(<AuthLoginFeatureCarousel cards={[{ kind: 'animated' }, picture(1), picture(2)]} screenName="AuthLoginView" />);
+    expect(screen.queryByText('Title 1')).toBeNull();
+    fireEvent.mouseDown(screen.getAllByTestId('carousel-card')[0]!);
+    expect(await screen.findByText('Title 1')).toBeTruthy();
+  });
 });

@@ -241,7 +241,9 @@ export function AuthLoginFeatureCarousel({
   // They come in the frame after the one that drew the logo (the largest paint in English, after
   // the first frame in Gujarati): their pictures and the faces of their titles are then asked for
   // once the screen has painted, not on the way to its first paint. A task right after the paint
-  // of a frame can still run before it is on the screen, hence the second frame.
+  // of a frame can still run before it is on the screen, hence the second frame. Once the carousel
+  // starts (its first advance or a press) they are drawn whatever the logo does: a logo that never
+  // loads would otherwise leave them blank as they come into view.
   const [logoIn, setLogoIn] = useState(false);
   const [afterFirstPaint, setAfterFirstPaint] = useState(false);
   useEffect(() => {
@@ -261,7 +263,7 @@ export function AuthLoginFeatureCarousel({
         <div className={s.track}>
           {cards.map((card, i) => (
             <div key={i} data-testid="carousel-card" className={s.slide}>
-              {card.kind === 'animated' ? <AnimatedCard onLogoIn={() => setLogoIn(true)} /> : <ListOfFeatureCard {...card} showPicture={afterFirstPaint && isNear(i)} />}
+              {card.kind === 'animated' ? <AnimatedCard onLogoIn={() => setLogoIn(true)} /> : <ListOfFeatureCard {...card} showPicture={(afterFirstPaint || start !== null) && isNear(i)} />}
             </div>
           ))}
         </div>
