@@ -1,4 +1,4 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { BaseColors } from '../foundation/base_colors';
 import { cx } from '../foundation/class_names';
 import { BaseTextStyles, copyWith, type TextStyle } from '../foundation/base_text_styles';
@@ -6,7 +6,7 @@ import { textStyleLook } from '../foundation/text_style_class';
 import { screenScale } from '../../extensions/screen_util';
 import { formatMultiLangNumbers, getMonthName, pickLang, stringify } from '../../o_utils';
 import { BaseButton, ButtonSize, ButtonType, ButtonVariant } from './base_button';
-import { BaseRevealer } from './base_revealer';
+import { BaseRevealer, type RevealerDuration } from './base_revealer';
 import { BaseTextInput } from './base_text_input';
 import { BootstrapIcons } from './bootstrap_icon';
 import { Squircle } from './squircle';
@@ -81,14 +81,14 @@ export function formatPickerDate(date: Date): string {
   return stringify(date) ?? '';
 }
 
+/** The wheels' options; their rows are `WHEEL_ROW_HEIGHT` high, the sheet's `--wheel-row`. */
 export interface DatePickerOptions {
-  itemExtent: number;
   diameterRatio: number;
   perspective: number;
   looping: boolean;
 }
 
-export const defaultDatePickerOptions: DatePickerOptions = { itemExtent: WHEEL_ROW_HEIGHT, diameterRatio: 2, perspective: 0.01, looping: true };
+export const defaultDatePickerOptions: DatePickerOptions = { diameterRatio: 2, perspective: 0.01, looping: true };
 
 export interface ScrollViewDetailOptions {
   label: string;
@@ -141,10 +141,10 @@ export function DateScrollView({
   const ref = useRef<HTMLDivElement>(null);
   const idle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const n = values.length;
-  const fits = Math.floor(PICKER_HEIGHT / options.itemExtent);
+  const fits = Math.floor(PICKER_HEIGHT / WHEEL_ROW_HEIGHT);
   const loops = options.looping && fits < n;
   const copies = loops ? 3 : 1;
-  const rowPx = (): number => options.itemExtent * screenScale().scaleHeight;
+  const rowPx = (): number => WHEEL_ROW_HEIGHT * screenScale().scaleHeight;
   const texts = values.map((v) => formatMultiLangNumbers(`${v}${scrollViewOptions.label}`));
   const current = Math.min(Math.max(selectedIndex, 0), Math.max(n - 1, 0));
 
@@ -207,9 +207,6 @@ export function DateScrollView({
           else return;
           event.preventDefault();
         }}
-        // The rows' height is the sheet's, which centres the first and last rows in the picker with
-        // it; only other options than the kit's give their own.
-        style={options.itemExtent === WHEEL_ROW_HEIGHT ? undefined : ({ '--wheel-row': options.itemExtent } as CSSProperties)}
       >
         {Array.from({ length: copies }, (_, copy) =>
           texts.map((text, i) => {
@@ -308,7 +305,7 @@ export interface BaseDatePickerProps {
   /** A date turned on the wheels, or null when the field was cleared. */
   onChanged?: (date: Date | null) => void;
   /** Opening and closing time of the wheels in ms. */
-  duration?: number;
+  duration?: RevealerDuration;
   firstDate?: Date;
   lastDate?: Date;
   initialDate?: Date | null;

@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { BaseRevealer, REVEALER_DURATION_MS } from './base_revealer';
+import { BaseRevealer, REVEALER_DURATION_MS, REVEALER_DURATIONS } from './base_revealer';
 import s from './base_revealer.module.css';
 
 const frames = () => act(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(resolve, 0)))));
@@ -36,10 +36,13 @@ describe('BaseRevealer', () => {
     expect(screen.getByText('panel').closest<HTMLElement>('[data-revealer-slot]')!.dataset['revealerSlot']).toBe('open');
   });
 
-  it("eases over a caller's own duration", async () => {
+  it("eases over a caller's own duration, each one drawn by the sheet", async () => {
     render(<BaseRevealer isVisible isHorizontal={false} duration={350} child={<p>panel</p>} />);
     await frames();
-    expect(screen.getByText('panel').closest<HTMLElement>('[data-revealer-slot]')!.style.getPropertyValue('--reveal-ms')).toBe('350ms');
+    expect(screen.getByText('panel').closest<HTMLElement>('[data-revealer-slot]')!.dataset['revealMs']).toBe('350');
+    const sheet = readFileSync(path.join(path.dirname(new URL(import.meta.url).pathname), 'base_revealer.module.css'), 'utf8');
+    const named = [...sheet.matchAll(/\.slot\[data-reveal-ms='(\d+)'\] \{ --reveal-ms: (\d+)ms; \}/g)].map((m) => [m[1], m[2]]);
+    expect(named).toEqual(REVEALER_DURATIONS.filter((ms) => ms !== REVEALER_DURATION_MS).map((ms) => [String(ms), String(ms)]));
   });
 
   it('slides a floating child in with transform and opacity only, never its size', async () => {

@@ -1,15 +1,18 @@
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode, type TransitionEvent } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode, type TransitionEvent } from 'react';
 import { flushSync } from 'react-dom';
 import { cx } from '../foundation/class_names';
 import s from './base_revealer.module.css';
 
 export const REVEALER_DURATION_MS = 200;
+/** The durations a revealer eases over: the kit's, and the ones the sheet draws by name (`.slot[data-reveal-ms='…']`). */
+export const REVEALER_DURATIONS = [REVEALER_DURATION_MS, 300, 350, 500] as const;
+export type RevealerDuration = (typeof REVEALER_DURATIONS)[number];
 
 /**
  * One side of the swap: collapses to nothing along the axis and fades. A grid track that moves
  * between 0fr and 1fr animates the size without measuring the child.
  */
-function RevealerSlot({ shown, isHorizontal, duration, slide, appear, children }: { shown: boolean; isHorizontal: boolean; duration: number; slide: boolean; appear: boolean; children: ReactNode }) {
+function RevealerSlot({ shown, isHorizontal, duration, slide, appear, children }: { shown: boolean; isHorizontal: boolean; duration: RevealerDuration; slide: boolean; appear: boolean; children: ReactNode }) {
   const [present, setPresent] = useState(shown);
   const [open, setOpen] = useState(shown && !appear);
   const closedAt = useRef(0);
@@ -47,15 +50,15 @@ function RevealerSlot({ shown, isHorizontal, duration, slide, appear, children }
     if (shown || event.target !== event.currentTarget || event.propertyName !== 'opacity') return;
     if (performance.now() - closedAt.current >= duration) flushSync(() => setPresent(false));
   };
-  // The sheet eases over the kit's duration; a caller's own is the one value set here.
-  const timing = duration === REVEALER_DURATION_MS ? undefined : ({ '--reveal-ms': `${duration}ms` } as CSSProperties);
+  // The sheet eases over the kit's duration, or a caller's named one.
+  const timing = duration === REVEALER_DURATION_MS ? undefined : duration;
   if (slide) {
     // Keeps its size and eases in from near its own edge: only transform and opacity change, so
     // nothing around it is laid out again while it moves.
     return (
       <div
         className={cx(s.slot, s.sliding, shut && (isHorizontal ? s.slidOutAcross : s.slidOutDown))}
-        style={timing}
+        data-reveal-ms={timing}
         data-revealer-slot={shut ? 'closed' : 'open'}
         aria-hidden={shown ? undefined : true}
         inert={shown ? undefined : ''}
@@ -67,7 +70,7 @@ function RevealerSlot({ shown, isHorizontal, duration, slide, appear, children }
   }
   // The track grows along the animated axis, over the caller's duration.
   return (
-    <div className={cx(s.slot, s.growing, isHorizontal ? s.growingAcross : s.growingDown, shut && s.shut)} style={timing} data-revealer-slot={shut ? 'closed' : 'open'} aria-hidden={shown ? undefined : true} inert={shown ? undefined : ''} onTransitionEnd={faded}>
+    <div className={cx(s.slot, s.growing, isHorizontal ? s.growingAcross : s.growingDown, shut && s.shut)} data-reveal-ms={timing} data-revealer-slot={shut ? 'closed' : 'open'} aria-hidden={shown ? undefined : true} inert={shown ? undefined : ''} onTransitionEnd={faded}>
       <div className={s.clip}>{children}</div>
     </div>
   );
@@ -86,7 +89,7 @@ export function BaseRevealer({
 }: {
   isVisible: boolean;
   isHorizontal: boolean;
-  duration?: number;
+  duration?: RevealerDuration;
   child: ReactNode;
   hiddenChild?: ReactNode;
   /** A class for the box around the shown child: its padding, which eases as it changes. */

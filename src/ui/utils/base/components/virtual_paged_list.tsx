@@ -1,6 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { defaultRangeExtractor, measureElement as measuredSize, type Range, type VirtualItem, type Virtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactNode, type MutableRefObject } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode, type MutableRefObject } from 'react';
 import { appShell } from '../../../../app/app_shell';
 import { EndApproach } from '../../view_model/paged_list';
 import { BaseLoadFailure } from './base_load_failure';
@@ -89,7 +89,6 @@ export interface VirtualPagedListProps<T> {
   rowsClassName?: string;
   /** The list's own box (the scrolling element, or the box inside the screen's): a class of the owner's sheet. */
   className?: string;
-  style?: CSSProperties;
   failureMessage?: string;
   /**
    * Up to this many rows the list builds them all (a short list gains nothing from leaving rows
@@ -209,7 +208,7 @@ function Rows({ rows, items, renderItem, itemVersion, entering, entrance, langua
  * stays mounted under a pushed details screen, so coming back shows the same rows.
  */
 export function VirtualPagedList<T>(props: VirtualPagedListProps<T>) {
-  const { items, itemKey, renderItem, estimateSize, lanes = 1, status, onEndApproach, endDistance = 100, onScroll, onRetry, onRetryMore, empty, loader, moreLoader, header, footer, entrance, scrollElement, testId = 'virtual-list', className, rowsClassName, style, failureMessage, buildAllUpTo = 30, overscan, itemVersion, anchorOnPrepend = false, scrollRef } = props;
+  const { items, itemKey, renderItem, estimateSize, lanes = 1, status, onEndApproach, endDistance = 100, onScroll, onRetry, onRetryMore, empty, loader, moreLoader, header, footer, entrance, scrollElement, testId = 'virtual-list', className, rowsClassName, failureMessage, buildAllUpTo = 30, overscan, itemVersion, anchorOnPrepend = false, scrollRef } = props;
   const language = useSyncExternalStore(appShell.subscribe, appShell.getSnapshot);
   const ownScroller = useRef<HTMLDivElement>(null);
   const [rowsElement, setRowsElement] = useState<HTMLDivElement | null>(null);
@@ -333,13 +332,13 @@ export function VirtualPagedList<T>(props: VirtualPagedListProps<T>) {
 
   if (scrollElement) {
     return (
-      <div data-testid={testId} className={className} style={style}>
+      <div data-testid={testId} className={className}>
         {body}
       </div>
     );
   }
   return (
-    <div ref={ownScroller} data-testid={testId} className={cx(s.scroller, className)} style={style}>
+    <div ref={ownScroller} data-testid={testId} className={cx(s.scroller, className)}>
       {body}
     </div>
   );
