@@ -73,7 +73,7 @@ export function FoundationKitSection() {
       </section>
       <section className={s.blurGround}>
         <div className={s.blurPlace}>
-          <BaseBgBlur sigmaX={14} sigmaY={14}>
+          <BaseBgBlur strength={14}>
             <div className={s.blurCard}>
               <OText textStyle={BaseTextStyles.label()}>{pickLang({ en: 'Frosted backdrop', gu: 'ઝાંખી પૃષ્ઠભૂમિ' })}</OText>
             </div>

@@ -23,7 +23,6 @@ import { MemberPhoto } from '../../utils/base/components/member_photo';
 import { OText } from '../../utils/base/components/o_text';
 import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
-import { APP_BAR_HEIGHT } from '../../utils/base/components/base_app_bar';
 import { cx } from '../../utils/base/foundation/class_names';
 import { formatMultiLangNumbers } from '../../utils/o_utils';
 import { useViewModel, useViewModelListener } from '../../utils/view_model/use_view_model';
@@ -377,7 +376,7 @@ export function FamilyMemberAddView({ close, ...args }: FamilyMemberAddViewArgs 
       </>
     );
   return (
-    <BaseBottomSheet title={lang.title} subtitle={subtitle} onClose={() => close()} topGap={APP_BAR_HEIGHT} data-testid="FamilyMemberAddView">
+    <BaseBottomSheet title={lang.title} subtitle={subtitle} onClose={() => close()} reach="80-under-bar" data-testid="FamilyMemberAddView">
       <div className={s.body}>{relation === null ? <Chooser model={viewModel} /> : <Form model={viewModel} />}</div>
     </BaseBottomSheet>
   );

@@ -7,7 +7,6 @@ import { BootstrapIcon, BootstrapIcons } from '../../utils/base/components/boots
 import { OText } from '../../utils/base/components/o_text';
 import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
-import { APP_BAR_HEIGHT } from '../../utils/base/components/base_app_bar';
 import { useViewModel } from '../../utils/view_model/use_view_model';
 import { reportHandlerFailure } from '../auth_common/handler_failure';
 import { ProfileActionsViewModel } from './profile_actions_viewmodel';
@@ -80,7 +79,7 @@ export function ProfileActionsView({ profile, isEditable, close }: ProfileAction
       : []),
   ];
   return (
-    <BaseBottomSheet title={lang.title} onClose={() => close()} maxHeight={1} topGap={APP_BAR_HEIGHT} data-testid="ProfileActionsView">
+    <BaseBottomSheet title={lang.title} onClose={() => close()} reach="100-under-bar" data-testid="ProfileActionsView">
       {isEditable ? (
         <BaseListCard
           data-testid="profile-actions-edit"

@@ -2,7 +2,6 @@ import { Gender } from '../../../models/enums/gender';
 import type { MaritalStatus } from '../../../models/enums/maritalStatus';
 import type { Profile } from '../../../models/profile/modelProfile';
 import type { Surname } from '../../../models/surname/modelSurname';
-import { APP_BAR_HEIGHT } from '../../utils/base/components/base_app_bar';
 import { BaseBottomSheet, showBottomSheet } from '../../utils/base/components/base_bottom_sheet';
 import { BaseButton } from '../../utils/base/components/base_button';
 import { BaseContainer } from '../../utils/base/components/base_container';
@@ -27,7 +26,7 @@ export function ProfileBasicUpdateView({ profile, close }: { profile: Profile; c
   const { lang } = viewModel;
   const noSubCaste = viewModel.subCasteId === null;
   return (
-    <BaseBottomSheet title={lang.title} subtitle={<BaseMandatoryMessage />} onClose={() => close()} maxHeight={0.85} topGap={APP_BAR_HEIGHT} data-testid="ProfileBasicUpdateView">
+    <BaseBottomSheet title={lang.title} subtitle={<BaseMandatoryMessage />} onClose={() => close()} reach="85-under-bar" data-testid="ProfileBasicUpdateView">
       <BaseContainer>
         <div className={s.formTop} />
         <NamePair en={viewModel.firstName.en} gu={viewModel.firstName.gu} labelEn={lang.firstName} labelGu={lang.firstNameGu} hint={lang.enterName} isMandatory testId="basic-first-name" />

@@ -12,7 +12,7 @@ import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
 import { useViewModel } from '../../utils/view_model/use_view_model';
 import s from './profile_image_update_view.module.css';
 import { ProfileImageUpdateViewModel } from './profile_image_update_viewmodel';
-import { PROFILE_SHEET_MAX_HEIGHT, PROFILE_SHEET_TOP_GAP, SheetBottomSpace } from './profile_sheet_frame';
+import { PROFILE_SHEET_REACH, SheetBottomSpace } from './profile_sheet_frame';
 
 function Preview({ viewModel }: { viewModel: ProfileImageUpdateViewModel }) {
   const preview = viewModel.preview;
@@ -35,7 +35,7 @@ export function ProfileImageUpdateView({ profile, close }: { profile: Profile; c
   const { lang } = viewModel;
   const pick = (source: 'camera' | 'gallery') => void viewModel.handleProfileCameraOrGalleryButtonTap(source);
   return (
-    <BaseBottomSheet title={lang.title} onClose={() => close()} maxHeight={PROFILE_SHEET_MAX_HEIGHT} topGap={PROFILE_SHEET_TOP_GAP} data-testid="ProfileImageUpdateView">
+    <BaseBottomSheet title={lang.title} onClose={() => close()} reach={PROFILE_SHEET_REACH} data-testid="ProfileImageUpdateView">
       <BaseContainer>
         <div className={s.top} />
         <OText textStyle={BaseTextStyles.label()} className={s.label}>

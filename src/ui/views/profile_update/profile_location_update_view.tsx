@@ -7,14 +7,14 @@ import { TextFieldSize } from '../../utils/base/components/text_field_look';
 import { useViewModel } from '../../utils/view_model/use_view_model';
 import s from './profile_location_update_view.module.css';
 import { ProfileLocationUpdateViewModel } from './profile_location_update_viewmodel';
-import { PROFILE_SHEET_MAX_HEIGHT, PROFILE_SHEET_TOP_GAP, SheetBottomSpace } from './profile_sheet_frame';
+import { PROFILE_SHEET_REACH, SheetBottomSpace } from './profile_sheet_frame';
 
 /** The location sheet: the native village and the current place, then Submit. */
 export function ProfileLocationUpdateView({ profile, close }: { profile: Profile; close: (result?: boolean) => void }) {
   const viewModel = useViewModel(() => new ProfileLocationUpdateViewModel(profile, close));
   const { lang } = viewModel;
   return (
-    <BaseBottomSheet title={lang.title} onClose={() => close()} maxHeight={PROFILE_SHEET_MAX_HEIGHT} topGap={PROFILE_SHEET_TOP_GAP} data-testid="ProfileLocationUpdateView">
+    <BaseBottomSheet title={lang.title} onClose={() => close()} reach={PROFILE_SHEET_REACH} data-testid="ProfileLocationUpdateView">
       <BaseContainer>
         <div className={s.fieldGap} />
         <BaseSelect

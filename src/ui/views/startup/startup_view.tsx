@@ -50,7 +50,7 @@ export default function StartupView() {
               data-testid="startup-language-panel"
               className={s.panel}
             >
-              <BaseBgBlur sigmaX={20} sigmaY={20}>
+              <BaseBgBlur strength={20}>
                 <div className={s.panelFill}>
                   <BaseContainer>
                     <h1 lang={selected} className={cx(textClass('h4'), s.title)}>

@@ -3,12 +3,31 @@ import { TOAST_AVOID } from '../../../../app/navigation/toast_host';
 import { appNavigator } from '../../../../app/navigation/app_navigator';
 import { cx } from '../foundation/class_names';
 import { BaseTextStyles } from '../foundation/base_text_styles';
-import { h } from '../../extensions/screen_util';
 import { pickLang } from '../../o_utils';
 import { BaseButton } from './base_button';
 import { BootstrapIcons } from './bootstrap_icon';
 import { OText } from './o_text';
 import s from './base_bottom_sheet.module.css';
+
+/**
+ * How far up a sheet may reach: a share of the screen's height and, for a sheet that stays under
+ * the app bar, the room kept free above it besides the status bar (design pixels). The sheet's
+ * stylesheet draws each as `.sheet[data-reach='…']`.
+ */
+/** The app bar's height (`APP_BAR_HEIGHT`), the room a sheet under it keeps free. */
+const UNDER_BAR = 56;
+
+export const SHEET_REACHES = {
+  '50': { share: 0.5 },
+  '60': { share: 0.6 },
+  '70': { share: 0.7 },
+  '80': { share: 0.8 },
+  '92': { share: 0.92 },
+  '80-under-bar': { share: 0.8, topGap: UNDER_BAR },
+  '85-under-bar': { share: 0.85, topGap: UNDER_BAR },
+  '100-under-bar': { share: 1, topGap: UNDER_BAR },
+} as const satisfies Record<string, { share: number; topGap?: number }>;
+export type SheetReach = keyof typeof SHEET_REACHES;
 
 export interface BaseBottomSheetProps {
   title: string;
@@ -16,10 +35,8 @@ export interface BaseBottomSheetProps {
   subtitle?: ReactNode;
   /** Closes the sheet without a result. */
   onClose: () => void;
-  /** Share of the screen's height the sheet may take. */
-  maxHeight?: number;
-  /** Space kept free above the sheet, besides the status bar. */
-  topGap?: number;
+  /** How far up the sheet may reach (`SHEET_REACHES`); 80 % of the screen unless given. */
+  reach?: SheetReach;
   closeLabel?: string;
   /** A bar kept under the scrolling content (the sheet's buttons); it keeps the bottom inset itself. */
   footer?: ReactNode;
@@ -32,8 +49,7 @@ export interface BaseBottomSheetProps {
  * handle, a heading row (title and close button), a divider, the scrolling content and room for
  * the bottom inset.
  */
-export function BaseBottomSheet({ title, subtitle, onClose, maxHeight = 0.8, topGap, closeLabel = pickLang({ en: 'Close', gu: 'બંધ કરો' }), footer, children, 'data-testid': testId }: BaseBottomSheetProps) {
-  const cap = topGap !== undefined ? `min(${maxHeight * 100}dvh, calc(100dvh - env(safe-area-inset-top, 0px) - ${h(topGap)}))` : `${maxHeight * 100}dvh`;
+export function BaseBottomSheet({ title, subtitle, onClose, reach = '80', closeLabel = pickLang({ en: 'Close', gu: 'બંધ કરો' }), footer, children, 'data-testid': testId }: BaseBottomSheetProps) {
   return (
     <section
       role="dialog"
@@ -41,7 +57,7 @@ export function BaseBottomSheet({ title, subtitle, onClose, maxHeight = 0.8, top
       aria-label={title}
       data-testid={testId}
       className={s.sheet}
-      style={{ maxHeight: cap }}
+      data-reach={reach}
     >
       <div data-drag-handle="" className={s.handleBar}>
         <span className={s.handle} />

@@ -8,6 +8,8 @@ import { ONBOARDING_WASHES } from '../../../views/onboarding/onboarding_page';
 import { SEARCH_CATEGORY_LOOKS } from '../../../views/global_search/global_search_lang';
 import { BaseColors, type SwatchName } from '../foundation/base_colors';
 import { BUTTON_TYPES, BUTTON_VARIANTS, buttonColors, type ButtonState, type ButtonVariant } from './base_button';
+import { BLUR_STRENGTHS } from './base_bg_blur';
+import { SHEET_REACHES } from './base_bottom_sheet';
 import { DIALOG_DIVIDERS } from './base_dialog';
 import { IMAGE_SOURCE_TINTS } from './base_image_upload_option_bottomsheet';
 import { PAGE_DOT_INACTIVE_SHADES } from './base_page_indicator';
@@ -38,6 +40,8 @@ describe('looks chosen by name are each drawn by the sheet', () => {
     ['a toast card’s ground', 'base_toast.module.css', '.toast', 'data-toast-type', Object.keys(TOAST_LOOKS)],
     ['a button type’s shades', 'base_button.module.css', '.box', 'data-type', BUTTON_TYPES],
     ['a button variant’s fill', 'base_button.module.css', '.box', 'data-variant', BUTTON_VARIANTS.filter((v) => v !== 'ghost')],
+    ['a frosted backdrop’s strength', 'base_bg_blur.module.css', '.blur', 'data-strength', BLUR_STRENGTHS.map(String)],
+    ['a bottom sheet’s reach', 'base_bottom_sheet.module.css', '.sheet', 'data-reach', Object.keys(SHEET_REACHES)],
     ['an image source tile’s ground', 'base_image_upload_option_bottomsheet.module.css', '.tileIcon', 'data-tint', Object.keys(IMAGE_SOURCE_TINTS)],
     ['a page dot’s slate', 'base_page_indicator.module.css', '.indicator', 'data-inactive', PAGE_DOT_INACTIVE_SHADES.map(String)],
     ['a search category chip’s ground', views + 'global_search/global_search_view.module.css', '.chip', 'data-palette', [...new Set(Object.values(SEARCH_CATEGORY_LOOKS).map((look) => look.palette))]],
@@ -66,6 +70,15 @@ describe('looks chosen by name are each drawn by the sheet', () => {
       const look = (variant: ButtonVariant, state: ButtonState) => buttonColors({ type, variant, state });
       expect([shade('solid'), shade('solid-pressed'), shade('tint'), shade('tint-pressed')]).toEqual([look('basic', 'basic').fill, look('basic', 'pressed').fill, look('secondary', 'basic').fill, look('secondary', 'pressed').fill]);
       expect([shade('ink'), shade('ink-pressed'), shade('ink-off')]).toEqual([look('ghost', 'basic').content, look('ghost', 'pressed').content, look('basic', 'disabled').content]);
+    }
+  });
+
+  it('a bottom sheet reaches up to its share of the screen, under the app bar no higher than its foot', () => {
+    const css = sheet('base_bottom_sheet.module.css');
+    for (const [reach, { share, ...rest }] of Object.entries(SHEET_REACHES)) {
+      const gap = 'topGap' in rest ? rest.topGap : undefined;
+      const cap = gap === undefined ? `${share * 100}dvh` : `min(${share * 100}dvh, calc(100dvh - env(safe-area-inset-top, 0px) - h(${gap})))`;
+      expect(css).toContain(`.sheet[data-reach='${reach}'] { max-height: ${cap}; }`);
     }
   });
 });

@@ -28,7 +28,7 @@ export function BusinessBasicDetailsEditView({ business, close }: { business: Bu
   const viewModel = useViewModel(() => new BusinessBasicDetailsEditViewModel(business, close));
   const { lang } = viewModel;
   return (
-    <BaseBottomSheet title={lang.basicTitle} onClose={() => close()} maxHeight={0.8} data-testid="BusinessBasicDetailsEditView">
+    <BaseBottomSheet title={lang.basicTitle} onClose={() => close()} reach="80" data-testid="BusinessBasicDetailsEditView">
       <BaseContainer>
         {gap(14)}
         <BilingualPair pair={viewModel.businessName} labelEn={lang.businessName} labelGu={lang.businessNameGu} hintEn={lang.businessNameHint} hintGu={lang.businessNameGuHint} isMandatory={false} testId="business-name" />
@@ -86,7 +86,7 @@ export function BusinessContactDetailsEditView({ business, close }: { business: 
   const viewModel = useViewModel(() => new BusinessContactDetailsEditViewModel(business, close));
   const { lang } = viewModel;
   return (
-    <BaseBottomSheet title={lang.contactTitle} onClose={() => close()} maxHeight={0.6} data-testid="BusinessContactDetailsEditView">
+    <BaseBottomSheet title={lang.contactTitle} onClose={() => close()} reach="60" data-testid="BusinessContactDetailsEditView">
       <BaseContainer>
         {gap(14)}
         <MobileRow label={lang.mobile1} code={viewModel.countryCode1Controller} number={viewModel.mobileNumber1Controller} hint={lang.mobileHint} testId="contact-mobile1" />
@@ -147,7 +147,7 @@ export function BusinessImagesEditView({ business, close, openUpload = openBusin
   const { lang } = viewModel;
   const add = () => void viewModel.handleBusinessImageAddButtonTap();
   return (
-    <BaseBottomSheet title={lang.imagesTitle} onClose={() => viewModel.handleEditBusinessImageCloseButtonTap()} maxHeight={0.8} data-testid="BusinessImagesEditView">
+    <BaseBottomSheet title={lang.imagesTitle} onClose={() => viewModel.handleEditBusinessImageCloseButtonTap()} reach="80" data-testid="BusinessImagesEditView">
       <BaseContainer>
         {gap(12)}
         <OText as="h3" textStyle={BaseTextStyles.h5()} className={s.caption}>

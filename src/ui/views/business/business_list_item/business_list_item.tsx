@@ -48,7 +48,7 @@ function Logo({ url, onPicture }: { url: string | null; onPicture: boolean }) {
   if (onPicture) {
     return (
       <span className={s.logoOnPicture}>
-        <BaseBgBlur sigmaX={url ? 14 : 5} sigmaY={url ? 14 : 5}>
+        <BaseBgBlur strength={url ? 14 : 5}>
           <span className={s.logoOnPictureInner}>{inner}</span>
         </BaseBgBlur>
       </span>

@@ -28,7 +28,7 @@ export function BusinessMemberAddView({ business, close }: { business: Business;
   const viewModel = useViewModel(() => new BusinessMemberAddViewModel(business, close));
   const { lang } = viewModel;
   return (
-    <BaseBottomSheet title={lang.addTitle} onClose={() => close()} maxHeight={0.5} data-testid="BusinessMemberAddView">
+    <BaseBottomSheet title={lang.addTitle} onClose={() => close()} reach="50" data-testid="BusinessMemberAddView">
       <BaseContainer>
         {gap(14)}
         <BaseSelect<Profile>
@@ -66,7 +66,7 @@ export function BusinessMemberEditView({ member, businessId, close }: { member: 
   const viewModel = useViewModel(() => new BusinessMemberEditViewModel(member, businessId, close));
   const { lang } = viewModel;
   return (
-    <BaseBottomSheet title={lang.editTitle} onClose={() => close()} maxHeight={0.5} data-testid="BusinessMemberEditView">
+    <BaseBottomSheet title={lang.editTitle} onClose={() => close()} reach="50" data-testid="BusinessMemberEditView">
       <BaseContainer>
         {gap(14)}
         <BaseSelect<Profile> label={lang.memberProfile} size="basic" state="disabled" options={[new SelectOptionData(member.profile.fullName, member.profile)]} value={member.profile} data-testid="member-edit-profile" />

@@ -16,7 +16,7 @@ function BusinessProductDetailsActionBottomSheet({ opener, close }: { opener: Bu
   });
   const { lang } = viewModel;
   return (
-    <BaseBottomSheet title={lang.sheetTitle} onClose={() => close()} maxHeight={0.8} data-testid="BusinessProductDetailsActionBottomSheet">
+    <BaseBottomSheet title={lang.sheetTitle} onClose={() => close()} reach="80" data-testid="BusinessProductDetailsActionBottomSheet">
       <div className={s.actions}>
         <div className={s.action}>
           <BaseButton size="basic" type="warning" variant="secondary" isExpanded leadingIcon={BootstrapIcons.pencilSquare} text={lang.editDetails} onTap={() => void viewModel.handleProductDetailsEditButtonTap(viewModel.product)} data-testid="product-action-edit" />

@@ -17,7 +17,7 @@ export default function BusinessProductSpecificationsView({ product, close }: { 
     <BaseBottomSheet
       title={lang.title}
       onClose={() => close()}
-      maxHeight={0.7}
+      reach="70"
       footer={
         rows.length > 0 ? (
           <SheetFooterBar>

@@ -48,7 +48,7 @@ export default function MatrimonyFiltersView({ filters, currentlySelectedMatrimo
           </OText>
         }
         onClose={() => close()}
-        maxHeight={0.7}
+        reach="70"
       >
         <div className={s.body}>
           <Section title={lang.basic}>

@@ -13,7 +13,7 @@ function MatrimonyProfileActionsView({ matrimonyProfile, close }: { matrimonyPro
   const { lang } = viewModel;
   return (
     <div data-testid="MatrimonyProfileActionsView" className={look.pageSheet}>
-      <BaseBottomSheet title={lang.title} onClose={() => close()} topGap={56}>
+      <BaseBottomSheet title={lang.title} onClose={() => close()} reach="80-under-bar">
         <BaseListCard
           cardClassName={s.card}
           items={[<BaseListCardItem key="edit" title={lang.editProfile} className={s.row} icon={<BootstrapIcon className={s.pencilSquareIcon} codePoint={BootstrapIcons.pencilSquare} />} onTap={() => void viewModel.handleEditBasicDetailsButtonTap()} data-testid="matrimony-actions-edit" />]}

@@ -22,7 +22,7 @@ export function BusinessFiltersView({ filters, onApply, close }: { filters: Busi
   const chosen = model.selectedLocations;
   return (
     <div data-testid="BusinessFiltersView">
-      <BaseBottomSheet title={lang.title} onClose={() => close()} maxHeight={0.6} footer={<FilterSheetButtons close={close} onSubmit={() => onApply(model.businessFilters)} testId="business-filter" />}>
+      <BaseBottomSheet title={lang.title} onClose={() => close()} reach="60" footer={<FilterSheetButtons close={close} onSubmit={() => onApply(model.businessFilters)} testId="business-filter" />}>
         <div className={s.fields}>
           <BaseSelect
             label={lang.businessType}

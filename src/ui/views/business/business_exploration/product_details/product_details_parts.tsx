@@ -104,7 +104,7 @@ export function ProductCollapsingHeader({ progress, product, imageUrl, nameLook,
       <div className={s.scrollVeil} />
       <div className={s.backSlot}>
         {blurredBack ? (
-          <BaseBgBlur sigmaX={layout.blur} sigmaY={layout.blur}>
+          <BaseBgBlur sigma={layout.blur}>
             {back}
           </BaseBgBlur>
         ) : (

@@ -47,7 +47,7 @@ export function ProductFiltersView({ filters, onApply, close }: { filters: Produ
   const model = useViewModel(() => new ProductFiltersViewModel(filters));
   return (
     <div data-testid="ProductFiltersView">
-      <BaseBottomSheet title={lang.title} onClose={() => close()} maxHeight={0.6} footer={<FilterSheetButtons close={close} onSubmit={() => onApply(model.edited)} testId="product-filter" />}>
+      <BaseBottomSheet title={lang.title} onClose={() => close()} reach="60" footer={<FilterSheetButtons close={close} onSubmit={() => onApply(model.edited)} testId="product-filter" />}>
         <div className={s.fields}>
           <div className={s.selects}>
             <BaseSelect

@@ -16,7 +16,7 @@ export function BusinessServingLocationsDetailsAddView({ business, close }: { bu
   const { lang } = viewModel;
   const chosen = viewModel.selectedLocations;
   return (
-    <BaseBottomSheet title={lang.title} onClose={() => close()} maxHeight={0.6} data-testid="BusinessServingLocationsDetailsAddView">
+    <BaseBottomSheet title={lang.title} onClose={() => close()} reach="60" data-testid="BusinessServingLocationsDetailsAddView">
       <BaseContainer>
         <div className={s.top} />
         <BaseSelect<Location>
