@@ -85,16 +85,23 @@ describe('buttons', () => {
     expect((await buttonLook(page, 'kit-button-loading')).fill).toBe(rgb('#059669'));
   });
 
-  it('darkens a custom fill by the formula when pressed', async () => {
+  it('darkens a caller’s fill by 20 a channel while pressed, floored at 0, and its ink by 70 while disabled', async () => {
+    // The sheet works the shades out from the named colour, so Chromium reports them as `color(srgb …)`.
+    const channels = (css: string | null) => {
+      if (css === null) return null;
+      const srgb = /^color\(srgb ([-\d.e]+) ([-\d.e]+) ([-\d.e]+)\)$/.exec(css);
+      return srgb ? `rgb(${srgb.slice(1).map((v) => Math.round(Number(v) * 255)).join(', ')})` : css;
+    };
     const page = await openKit('en');
+    expect(channels((await buttonLook(page, 'kit-button-custom')).fill)).toBe(rgb('#0F172A'));
     const button = page.locator('[data-testid="kit-button-custom"]');
     await button.scrollIntoViewIfNeeded();
     const at = (await button.boundingBox())!;
     await page.mouse.move(at.x + 5, at.y + 5);
     await page.mouse.down();
-    await expect.poll(async () => (await buttonLook(page, 'kit-button-custom')).fill).toBe('rgb(0, 108, 235)');
+    await expect.poll(async () => channels((await buttonLook(page, 'kit-button-custom')).fill)).toBe('rgb(0, 3, 22)');
     await page.mouse.up();
-    expect((await buttonLook(page, 'kit-button-custom-disabled')).content).toBe('rgb(0, 26, 185)');
+    expect(channels((await buttonLook(page, 'kit-button-custom-disabled')).content)).toBe('rgb(0, 60, 176)');
   });
 
   it('fades out a caption only while the room is too small for it, however the room changes', async () => {

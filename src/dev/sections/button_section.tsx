@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { BaseColors, argbToCss } from '../../ui/utils/base/foundation/base_colors';
+import { BaseColors } from '../../ui/utils/base/foundation/base_colors';
 import { BaseButton, BUTTON_TYPES, BUTTON_VARIANTS, ButtonSize, ButtonState, ButtonType, ButtonVariant } from '../../ui/utils/base/components/base_button';
 import { BaseLoader } from '../../ui/utils/base/components/base_loader';
 import { BaseRevealer } from '../../ui/utils/base/components/base_revealer';
@@ -8,6 +8,8 @@ import { OText } from '../../ui/utils/base/components/o_text';
 import { BaseTextStyles } from '../../ui/utils/base/foundation/base_text_styles';
 import { pickLang } from '../../ui/utils/o_utils';
 import { KitGroup, KitLog } from './kit_parts';
+import { cx } from '../../ui/utils/base/foundation/class_names';
+import tone from '../../ui/utils/base/components/button_tones.module.css';
 import st from './button_section.module.css';
 
 const TYPE_TEXT: Record<ButtonType, { en: string; gu: string }> = {
@@ -42,8 +44,8 @@ export function ButtonKitSection() {
         <BaseButton text={pickLang({ en: 'Saving', gu: 'સાચવે છે' })} isLoading size={ButtonSize.basic} type={ButtonType.primary} variant={ButtonVariant.basic} onTap={tap('loading')} data-testid="kit-button-loading" />
         <BaseButton leadingIcon={BootstrapIcons.plus} label={pickLang({ en: 'Add', gu: 'ઉમેરો' })} size={ButtonSize.basic} type={ButtonType.neutral} variant={ButtonVariant.ghost} data-testid="kit-button-icon" />
         <BaseButton text={pickLang({ en: 'Next', gu: 'આગળ' })} trailingIcon={BootstrapIcons.chevronDown} size={ButtonSize.small} type={ButtonType.info} variant={ButtonVariant.outlined} isLoading data-testid="kit-button-outlined-loading" />
-        <BaseButton text={pickLang({ en: 'Custom', gu: 'કસ્ટમ' })} color={argbToCss(0xff0a80ff)} contentColor={BaseColors.white} size={ButtonSize.small} type={ButtonType.primary} variant={ButtonVariant.basic} data-testid="kit-button-custom" />
-        <BaseButton text={pickLang({ en: 'Custom', gu: 'કસ્ટમ' })} contentColor={argbToCss(0xff3060ff)} state={ButtonState.disabled} size={ButtonSize.small} type={ButtonType.primary} variant={ButtonVariant.ghost} data-testid="kit-button-custom-disabled" />
+        <BaseButton text={pickLang({ en: 'Custom', gu: 'કસ્ટમ' })} boxClassName={cx(tone.fillSlate900, tone.inkWhite)} size={ButtonSize.small} type={ButtonType.primary} variant={ButtonVariant.basic} data-testid="kit-button-custom" />
+        <BaseButton text={pickLang({ en: 'Custom', gu: 'કસ્ટમ' })} boxClassName={tone.inkBlue500} state={ButtonState.disabled} size={ButtonSize.small} type={ButtonType.primary} variant={ButtonVariant.ghost} data-testid="kit-button-custom-disabled" />
         <BaseButton text={pickLang({ en: 'Round', gu: 'ગોળ' })} borderRadius={12} size={ButtonSize.xSmall} type={ButtonType.secondary} variant={ButtonVariant.secondary} data-testid="kit-button-radius" />
       </KitGroup>
       <KitGroup title="expanded">

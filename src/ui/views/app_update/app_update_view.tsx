@@ -2,13 +2,13 @@ import { useBackInterceptor } from '../../../app/navigation/page_entry_context';
 import { BaseButton } from '../../utils/base/components/base_button';
 import { BaseContainer } from '../../utils/base/components/base_container';
 import { BaseRevealer } from '../../utils/base/components/base_revealer';
-import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { cx } from '../../utils/base/foundation/class_names';
 import { textClass } from '../../utils/base/foundation/text_style_class';
 import { useViewModel } from '../../utils/view_model/use_view_model';
 import type { AppUpdateViewArgs } from '../screens';
 import { versionLine } from './app_update_lang';
 import { AppUpdateViewModel } from './app_update_viewmodel';
+import tone from '../../utils/base/components/button_tones.module.css';
 import s from './app_update_view.module.css';
 
 /** Tells the user a newer build is needed and leads to the store. */
@@ -55,8 +55,7 @@ export default function AppUpdateView({ updateMandatory, androidAppId, iosAppId,
               size="basic"
               type="primary"
               variant="basic"
-              color={BaseColors.slate[200]}
-              contentColor={BaseColors.slate[800]}
+              boxClassName={cx(tone.fillSlate200, tone.inkSlate800)}
               isExpanded
               onTap={() => viewModel.skipUpdate()}
               data-testid="app-update-skip"

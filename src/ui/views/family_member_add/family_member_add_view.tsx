@@ -21,7 +21,6 @@ import { BaseVillageSearchListItem } from '../../utils/base/components/base_vill
 import { BootstrapIcon, BootstrapIcons } from '../../utils/base/components/bootstrap_icon';
 import { MemberPhoto } from '../../utils/base/components/member_photo';
 import { OText } from '../../utils/base/components/o_text';
-import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
 import { cx } from '../../utils/base/foundation/class_names';
 import { formatMultiLangNumbers } from '../../utils/o_utils';
@@ -29,6 +28,7 @@ import { useViewModel, useViewModelListener } from '../../utils/view_model/use_v
 import { reportHandlerFailure } from '../auth_common/handler_failure';
 import type { FamilyMemberAddViewArgs } from './family_member_add_sheet';
 import { familyMembersBoxSize, FamilyMemberAddViewModel } from './family_member_add_viewmodel';
+import tone from '../../utils/base/components/button_tones.module.css';
 import s from './family_member_add_view.module.css';
 import { NamePair, Suggestions } from '../profile_update/name_pair_fields';
 
@@ -349,8 +349,7 @@ function Form({ model }: { model: FamilyMemberAddViewModel }) {
         type="primary"
         variant="basic"
         isExpanded
-        color={!fatherInLawYes || savingOrLinking ? BaseColors.slate[500] : BaseColors.slate[800]}
-        contentColor={BaseColors.white}
+        boxClassName={cx(!fatherInLawYes || savingOrLinking ? tone.fillSlate500 : tone.fillSlate800, tone.inkWhite)}
         state={model.isSaveEnabled ? 'basic' : 'disabled'}
         isLoading={model.busy(FamilyMemberAddViewModel.busySave)}
         onTap={() => void model.handleSaveButtonTap().catch(reportHandlerFailure)}

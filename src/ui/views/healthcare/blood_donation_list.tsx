@@ -13,6 +13,7 @@ import { useParentViewModel } from '../../utils/view_model/use_view_model';
 import { Dot, genderText, SquarePhoto } from './healthcare_parts';
 import { HealthcareHomeViewModel } from './healthcare_home_viewmodel';
 import { HealthcareIcons } from './healthcare_icons';
+import tone from '../../utils/base/components/button_tones.module.css';
 import s from './blood_donation_list.module.css';
 
 /** Who the viewer is to one donation, and so what the row offers. */
@@ -113,12 +114,12 @@ export function BloodDonationList({ bloodDonation, bloodRequirement, isLast }: {
           <div className={s.actionPanel} data-testid="donation-action-panel">
             {roles.canCancel ? (
               <div className={s.action}>
-                <BaseButton text={lang.cancel} size={ButtonSize.xSmall} type={ButtonType.neutral} variant={ButtonVariant.basic} color={BaseColors.slate[200]} contentColor={BaseColors.slate[600]} isExpanded onTap={() => void model.handleCancelBloodDonationButtonTap(bloodDonation.id)} data-testid="donation-cancel" />
+                <BaseButton text={lang.cancel} size={ButtonSize.xSmall} type={ButtonType.neutral} variant={ButtonVariant.basic} boxClassName={cx(tone.fillSlate200, tone.inkSlate600)} isExpanded onTap={() => void model.handleCancelBloodDonationButtonTap(bloodDonation.id)} data-testid="donation-cancel" />
               </div>
             ) : null}
             {roles.canAccept ? (
               <div className={s.action}>
-                <BaseButton text={lang.accept} size={ButtonSize.xSmall} type={ButtonType.primary} variant={ButtonVariant.basic} color={BaseColors.emerald[100]} contentColor={BaseColors.slate[600]} isExpanded isLoading={model.busy(HealthcareHomeViewModel.busyAccept)} onTap={() => void model.handleAcceptButtonTap(bloodDonation.id)} data-testid="donation-accept" />
+                <BaseButton text={lang.accept} size={ButtonSize.xSmall} type={ButtonType.primary} variant={ButtonVariant.basic} boxClassName={cx(tone.fillEmerald100, tone.inkSlate600)} isExpanded isLoading={model.busy(HealthcareHomeViewModel.busyAccept)} onTap={() => void model.handleAcceptButtonTap(bloodDonation.id)} data-testid="donation-accept" />
               </div>
             ) : null}
             {roles.canComplete ? (

@@ -15,6 +15,7 @@ import { useViewModel } from '../../utils/view_model/use_view_model';
 import { HealthcareHomeViewModel } from './healthcare_home_viewmodel';
 import { HealthcareHomeViewTab } from './healthcare_home_view_tab';
 import { HealthcareIcons } from './healthcare_icons';
+import tone from '../../utils/base/components/button_tones.module.css';
 import s from './blood_donation_sheets.module.css';
 
 type Close = (result?: boolean) => void;
@@ -31,7 +32,7 @@ export function SheetHead({ title, titleClassName, closeLabel, onClose, testId }
           <OText as="h2" textStyle={BaseTextStyles.h3()} className={cx(titleClassName, s.title)} data-testid={`${testId}-title`}>
             {title}
           </OText>
-          <BaseButton leadingIcon={HealthcareIcons.x} label={closeLabel} size={ButtonSize.xSmall} type={ButtonType.primary} variant={ButtonVariant.basic} color={BaseColors.slate[100]} contentColor={BaseColors.black} onTap={onClose} data-testid={`${testId}-close`} />
+          <BaseButton leadingIcon={HealthcareIcons.x} label={closeLabel} size={ButtonSize.xSmall} type={ButtonType.primary} variant={ButtonVariant.basic} boxClassName={cx(tone.fillSlate100, tone.inkBlack)} onTap={onClose} data-testid={`${testId}-close`} />
         </div>
       </BaseContainer>
       <div className={s.divider} />
@@ -72,7 +73,7 @@ function DateSheet({ viewModel, close, testId, sheetClassName, title, titleClass
         <BaseContainer>
           <div className={s.dateForm}>
             <BaseDatePicker label={lang.dateOfDonation} isMandatory={isMandatory} size="small" variant="basic" type="basic" state="basic" initialDate={initialDate} onChanged={(date) => viewModel.handleBloodDonationDateChange(date)} data-testid={`${testId}-date`} />
-            <BaseButton text={buttonText} size={ButtonSize.basic} type={ButtonType.neutral} variant={ButtonVariant.basic} color={BaseColors.slate[800]} isExpanded isLoading={viewModel.busy(busyKey)} onTap={onButtonTap} data-testid={`${testId}-submit`} />
+            <BaseButton text={buttonText} size={ButtonSize.basic} type={ButtonType.neutral} variant={ButtonVariant.basic} boxClassName={tone.fillSlate800} isExpanded isLoading={viewModel.busy(busyKey)} onTap={onButtonTap} data-testid={`${testId}-submit`} />
           </div>
         </BaseContainer>
       </div>
@@ -124,13 +125,13 @@ export function BloodDonationActionEditView({ profile, bloodDonation, close }: {
 export function BloodDonationActionBottomSheet({ profile, bloodDonation, close }: { profile: Profile; bloodDonation: BloodDonation; close: Close }) {
   const viewModel = useViewModel(() => new HealthcareHomeViewModel(profile, HealthcareHomeViewTab.active, { closeSheet: close, openEditSheet: showBloodDonationEditSheet }));
   const { lang } = viewModel;
-  const action = (text: string, icon: number, iconColor: string, textClassName: string | undefined, fill: string, type: ButtonType, onTap: () => void, testId: string, isLoading = false) => (
+  const action = (text: string, icon: number, iconColor: string, textClassName: string | undefined, fillClassName: string | undefined, type: ButtonType, onTap: () => void, testId: string, isLoading = false) => (
     <div className={s.action}>
       <BaseButton
         size={ButtonSize.basic}
         type={type}
         variant={ButtonVariant.basic}
-        color={fill}
+        boxClassName={fillClassName}
         borderRadius={12}
         isExpanded
         isLoading={isLoading}
@@ -152,8 +153,8 @@ export function BloodDonationActionBottomSheet({ profile, bloodDonation, close }
       <SheetHead title={lang.donationActionTitle} titleClassName={s.editTitle} closeLabel={lang.close} onClose={() => close()} testId="donation-action" />
       <BaseContainer>
         <div className={s.actions}>
-          {action(lang.edit, HealthcareIcons.pencil, BaseColors.yellow[500], s.editText, BaseColors.yellow[100], ButtonType.info, () => void viewModel.handleBloodDonationActionEditButtonTap(bloodDonation), 'donation-action-edit')}
-          {action(lang.delete, HealthcareIcons.trash, BaseColors.red[500], s.deleteText, BaseColors.red[100], ButtonType.error, () => void viewModel.handleBloodDonationButtonTap(bloodDonation.id), 'donation-action-delete', viewModel.busy(HealthcareHomeViewModel.busyDonationDelete))}
+          {action(lang.edit, HealthcareIcons.pencil, BaseColors.yellow[500], s.editText, tone.fillYellow100, ButtonType.info, () => void viewModel.handleBloodDonationActionEditButtonTap(bloodDonation), 'donation-action-edit')}
+          {action(lang.delete, HealthcareIcons.trash, BaseColors.red[500], s.deleteText, tone.fillRed100, ButtonType.error, () => void viewModel.handleBloodDonationButtonTap(bloodDonation.id), 'donation-action-delete', viewModel.busy(HealthcareHomeViewModel.busyDonationDelete))}
         </div>
       </BaseContainer>
     </div>

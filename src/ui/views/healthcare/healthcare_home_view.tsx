@@ -23,6 +23,7 @@ import { HealthcareIcons } from './healthcare_icons';
 import { EmptyBox } from './healthcare_parts';
 import { MyBloodDonationListItem } from './my_blood_donation_list_item';
 import { baseKitLang } from '../../utils/base/components/base_kit_lang';
+import tone from '../../utils/base/components/button_tones.module.css';
 import s from './healthcare_home_view.module.css';
 
 const TABS = [HealthcareHomeViewTab.active, HealthcareHomeViewTab.past, HealthcareHomeViewTab.mine] as const;
@@ -47,7 +48,7 @@ function Heading({ text, action, testId }: { text: string; action?: ReactNode; t
 }
 
 function AddButton({ label, onTap, testId }: { label: string; onTap: () => void; testId: string }) {
-  return <BaseButton text={label} trailingIcon={HealthcareIcons.plusLg} size={ButtonSize.xSmall} type={ButtonType.neutral} variant={ButtonVariant.secondary} color={BaseColors.emerald[100]} contentColor={BaseColors.emerald[700]} onTap={onTap} data-testid={testId} />;
+  return <BaseButton text={label} trailingIcon={HealthcareIcons.plusLg} size={ButtonSize.xSmall} type={ButtonType.neutral} variant={ButtonVariant.secondary} boxClassName={cx(tone.fillEmerald100, tone.inkEmerald700)} onTap={onTap} data-testid={testId} />;
 }
 
 function TopBar({ profile }: { profile: Profile }) {

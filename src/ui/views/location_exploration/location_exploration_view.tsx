@@ -4,7 +4,6 @@ import { BaseRevealer } from '../../utils/base/components/base_revealer';
 import { BaseTextInput } from '../../utils/base/components/base_text_input';
 import { pagedListStatus, VirtualPagedList } from '../../utils/base/components/virtual_paged_list';
 import { OText } from '../../utils/base/components/o_text';
-import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
 import { CompactHeaderTitle } from '../../utils/custom_sliver_header_delegate';
 import { useViewModel, ViewModelProvider } from '../../utils/view_model/use_view_model';
@@ -31,7 +30,7 @@ export default function LocationExplorationView() {
           child={
             <div data-testid="location-exploration-compact-header" className={s.compactHeader}>
               <div className={s.compactBar}>
-                <PlacesBackButton color={BaseColors.slate[900]} label={lang.back} onTap={() => viewModel.handleBackButtonTap()} testId="location-exploration-compact-back" />
+                <PlacesBackButton onBanner={false} label={lang.back} onTap={() => viewModel.handleBackButtonTap()} testId="location-exploration-compact-back" />
                 <CompactHeaderTitle data-testid="location-exploration-compact-title" className={s.compactTitle}>
                   <span className={s.compactHand}>
                     <UnityHand className={s.compactHandMark} />
@@ -53,7 +52,7 @@ export default function LocationExplorationView() {
               </DisplayTitle>
             </div>
             <div className={s.bannerBack}>
-              <PlacesBackButton color={BaseColors.white} label={lang.back} onTap={() => viewModel.handleBackButtonTap()} testId="location-exploration-back" />
+              <PlacesBackButton onBanner label={lang.back} onTap={() => viewModel.handleBackButtonTap()} testId="location-exploration-back" />
             </div>
           </PlacesBanner>
           <div className={s.gap} />

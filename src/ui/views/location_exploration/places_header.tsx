@@ -3,6 +3,7 @@ import { BaseButton } from '../../utils/base/components/base_button';
 import { useOverflowMark } from '../../utils/base/components/use_overflows';
 import { cx } from '../../utils/base/foundation/class_names';
 import { PlacesIcons } from './places_icons';
+import tone from '../../utils/base/components/button_tones.module.css';
 import s from './places_header.module.css';
 
 export const PLACES_BANNER = 'assets/images/location_exploration.svg';
@@ -24,9 +25,9 @@ export function DisplayTitle({ className, children, compact = false, 'data-testi
   );
 }
 
-/** The icon-only back button of the places screens' headers. */
-export function PlacesBackButton({ color, label, onTap, testId }: { color: string; label: string; onTap: () => void; testId: string }) {
-  return <BaseButton size="xSmall" type="neutral" variant="ghost" leadingIcon={PlacesIcons.back} contentColor={color} label={label} onTap={onTap} data-testid={testId} />;
+/** The icon-only back button of the places screens' headers: white over the banner, else slate. */
+export function PlacesBackButton({ onBanner, label, onTap, testId }: { onBanner: boolean; label: string; onTap: () => void; testId: string }) {
+  return <BaseButton size="xSmall" type="neutral" variant="ghost" leadingIcon={PlacesIcons.back} boxClassName={onBanner ? tone.inkWhite : tone.inkSlate900} label={label} onTap={onTap} data-testid={testId} />;
 }
 
 /** The picture banner of the place screens, darkened. */

@@ -12,7 +12,6 @@ import { BaseTextInput } from '../../utils/base/components/base_text_input';
 import { pagedListStatus, VirtualPagedList, type ListEntrance } from '../../utils/base/components/virtual_paged_list';
 import { OText } from '../../utils/base/components/o_text';
 import type { TextEditingController } from '../../utils/base/components/text_editing_controller';
-import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
 import { CompactHeaderTitle } from '../../utils/custom_sliver_header_delegate';
 import { cx } from '../../utils/base/foundation/class_names';
@@ -208,7 +207,7 @@ export default function LocationExplorationDetailsView({ location, locationName 
           child={
             <div data-testid="location-details-compact-header" className={s.compactHeader}>
               <div className={s.compactBar}>
-                <PlacesBackButton color={BaseColors.slate[900]} label={lang.back} onTap={() => viewModel.handleBackButtonTap()} testId="location-details-compact-back" />
+                <PlacesBackButton onBanner={false} label={lang.back} onTap={() => viewModel.handleBackButtonTap()} testId="location-details-compact-back" />
                 <CompactHeaderTitle data-testid="location-details-compact-title">
                   <DisplayTitle className={s.compactTitleText} compact>
                     {title}
@@ -232,7 +231,7 @@ export default function LocationExplorationDetailsView({ location, locationName 
           <div data-testid="location-details-hero" aria-hidden={viewModel.isScrolled || undefined} inert={viewModel.isScrolled ? '' : undefined} className={viewModel.isScrolled ? s.heroHidden : s.hero}>
             <PlacesBanner>
               <div className={s.back}>
-                <PlacesBackButton color={BaseColors.white} label={lang.back} onTap={() => viewModel.handleBackButtonTap()} testId="location-details-back" />
+                <PlacesBackButton onBanner label={lang.back} onTap={() => viewModel.handleBackButtonTap()} testId="location-details-back" />
               </div>
               <div className={s.card}>
                 <DisplayTitle className={s.titleText} data-testid="location-details-title">

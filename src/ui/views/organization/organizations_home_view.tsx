@@ -8,7 +8,6 @@ import { BaseTextInput } from '../../utils/base/components/base_text_input';
 import { BootstrapIcon } from '../../utils/base/components/bootstrap_icon';
 import { pagedListStatus, VirtualPagedList, type ListEntrance } from '../../utils/base/components/virtual_paged_list';
 import { OText } from '../../utils/base/components/o_text';
-import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
 import { cx } from '../../utils/base/foundation/class_names';
 import { formatMultiLangNumbers } from '../../utils/o_utils';
@@ -17,6 +16,7 @@ import { PLACES_BANNER, PlacesBackButton, UnityHand } from '../location_explorat
 import { PlacesIcons } from '../location_exploration/places_icons';
 import { OrganizationListItem } from './organization_list_item';
 import { ORGANIZATION_PAGE_SIZE, OrganizationsHomeViewModel } from './organizations_home_viewmodel';
+import tone from '../../utils/base/components/button_tones.module.css';
 import s from './organizations_home_view.module.css';
 
 /** The header of the organisation screens: back, the emblem and "Organizations". */
@@ -24,7 +24,7 @@ export function OrganizationsHeader({ title, backLabel, onBack }: { title: strin
   return (
     <div className={s.header}>
       <span className={s.headerBack}>
-        <PlacesBackButton color={BaseColors.slate[900]} label={backLabel} onTap={onBack} testId="organizations-back" />
+        <PlacesBackButton onBanner={false} label={backLabel} onTap={onBack} testId="organizations-back" />
       </span>
       <UnityHand className={s.headerHand} />
       <span className={s.headerGap} />
@@ -160,7 +160,7 @@ export default function OrganizationsHomeView() {
             size="small"
             type="neutral"
             variant="secondary"
-            color={BaseColors.slate[200]}
+            boxClassName={tone.fillSlate200}
             trailingIcon={PlacesIcons.filter}
             onTap={() => void viewModel.handleFilterButtonTap()}
             data-testid="organizations-filter"

@@ -2,8 +2,9 @@ import { BaseButton, ButtonSize, ButtonType, ButtonVariant } from '../../utils/b
 import { BaseDialog, showBaseDialog } from '../../utils/base/components/base_dialog';
 import { BootstrapIcon, BootstrapIcons } from '../../utils/base/components/bootstrap_icon';
 import { OText } from '../../utils/base/components/o_text';
-import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
+import { cx } from '../../utils/base/foundation/class_names';
+import tone from '../../utils/base/components/button_tones.module.css';
 import s from './profile_completion_dialog.module.css';
 
 /** The dialog of a disabled grandparent or in-law card: an information icon, the message and Cancel. */
@@ -26,8 +27,7 @@ export function showDisabledCardDialog(message: string, cancel: string): Promise
           size={ButtonSize.small}
           type={ButtonType.primary}
           variant={ButtonVariant.basic}
-          color={BaseColors.slate[100]}
-          contentColor={BaseColors.slate[800]}
+          boxClassName={cx(tone.fillSlate100, tone.inkSlate800)}
           onTap={() => close()}
           data-testid="completion-disabled-cancel"
         />,

@@ -17,6 +17,7 @@ import { useViewModel } from '../../utils/view_model/use_view_model';
 import { ProfilePicture } from '../home/profile_picture';
 import type { ProfileCompletionArgs } from './profile_completion_sheet';
 import { ProfileCompletionViewModel, type ClosestFamilyCard } from './profile_completion_viewmodel';
+import tone from '../../utils/base/components/button_tones.module.css';
 import s from './profile_completion_view.module.css';
 
 function Heading({ text }: { text: string }) {
@@ -93,8 +94,7 @@ function RelativeCard({
               size={ButtonSize.xSmall}
               type={ButtonType.info}
               variant={ButtonVariant.basic}
-              color={BaseColors.blue[50]}
-              contentColor={disabled ? BaseColors.blue[300] : BaseColors.blue[500]}
+              boxClassName={cx(tone.fillBlue50, disabled ? tone.inkBlue300 : tone.inkBlue500)}
               data-testid={`${testId}-add`}
             />
           </span>

@@ -7,12 +7,12 @@ import { BaseRevealer } from '../../utils/base/components/base_revealer';
 import { BaseSelect } from '../../utils/base/components/base_select';
 import { BootstrapIcon, BootstrapIcons } from '../../utils/base/components/bootstrap_icon';
 import { OText } from '../../utils/base/components/o_text';
-import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
 import { cx } from '../../utils/base/foundation/class_names';
 import { useViewModel } from '../../utils/view_model/use_view_model';
 import { reportHandlerFailure } from '../auth_common/handler_failure';
 import type { ProfileRelationSearchViewArgs } from '../screens';
+import tone from '../../utils/base/components/button_tones.module.css';
 import s from './profile_relation_search_view.module.css';
 import { ProfileRelationSearchViewModel } from './profile_relation_search_viewmodel';
 
@@ -75,10 +75,10 @@ function Result({ model }: { model: ProfileRelationSearchViewModel }) {
       <div className={s.space} />
       <div className={s.actions}>
         <div className={s.cancel}>
-          <BaseButton text={lang.cancel} size="basic" type="primary" variant="secondary" color={BaseColors.emerald[100]} contentColor={BaseColors.emerald[800]} isExpanded onTap={() => model.handleCancelButtonTap()} data-testid="relation-search-cancel" />
+          <BaseButton text={lang.cancel} size="basic" type="primary" variant="secondary" boxClassName={cx(tone.fillEmerald100, tone.inkEmerald800)} isExpanded onTap={() => model.handleCancelButtonTap()} data-testid="relation-search-cancel" />
         </div>
         <div className={s.view}>
-          <BaseButton text={lang.viewRelations} trailingIcon={BootstrapIcons.arrowRight} size="basic" type="primary" variant="basic" color={BaseColors.emerald[700]} isExpanded onTap={() => void model.handleViewRelationsButtonTap()} data-testid="relation-search-view" />
+          <BaseButton text={lang.viewRelations} trailingIcon={BootstrapIcons.arrowRight} size="basic" type="primary" variant="basic" boxClassName={tone.fillEmerald700} isExpanded onTap={() => void model.handleViewRelationsButtonTap()} data-testid="relation-search-view" />
         </div>
       </div>
       <div className={s.space} />
@@ -114,7 +114,7 @@ export default function ProfileRelationSearchView({ profile }: ProfileRelationSe
                 size="basic"
                 type="neutral"
                 variant="basic"
-                color={ready ? BaseColors.slate[800] : BaseColors.slate[600]}
+                boxClassName={ready ? tone.fillSlate800 : tone.fillSlate600}
                 state={ready ? 'basic' : 'disabled'}
                 isExpanded
                 isLoading={viewModel.busy(ProfileRelationSearchViewModel.busySubmit)}

@@ -11,9 +11,10 @@ import { BaseSelect } from '../../utils/base/components/base_select';
 import { BaseMandatoryMessage } from '../../utils/base/components/base_text_input';
 import { BaseToggle, BaseToggleOption } from '../../utils/base/components/base_toggle';
 import { BootstrapIcons } from '../../utils/base/components/bootstrap_icon';
-import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { useViewModel } from '../../utils/view_model/use_view_model';
 import { NamePair, Suggestions } from './name_pair_fields';
+import { cx } from '../../utils/base/foundation/class_names';
+import tone from '../../utils/base/components/button_tones.module.css';
 import s from './profile_basic_update_view.module.css';
 import { ProfileBasicUpdateViewModel } from './profile_basic_update_viewmodel';
 import { SheetBottomSpace } from './profile_sheet_frame';
@@ -36,7 +37,7 @@ export function ProfileBasicUpdateView({ profile, close }: { profile: Profile; c
           <div data-testid="basic-custom-surname">
             <NamePair en={viewModel.customSurname.en} gu={viewModel.customSurname.gu} labelEn={lang.surname} labelGu={lang.surnameGu} hint={lang.customSurnameHint} isMandatory={false} disabled={noSubCaste} testId="basic-custom-surname" />
             <div className={s.cancelGap} />
-            <BaseButton text={lang.cancel} size="small" type="neutral" variant="basic" color={BaseColors.slate[200]} contentColor={BaseColors.slate[800]} onTap={() => viewModel.handleCustomSurnameCancelButtonTap()} data-testid="basic-custom-surname-cancel" />
+            <BaseButton text={lang.cancel} size="small" type="neutral" variant="basic" boxClassName={cx(tone.fillSlate200, tone.inkSlate800)} onTap={() => viewModel.handleCustomSurnameCancelButtonTap()} data-testid="basic-custom-surname-cancel" />
             <Suggestions list={viewModel.customSurname.suggestions} onTap={(t) => viewModel.customSurname.pick(t)} testId="basic-custom-surname-suggestions" />
           </div>
         ) : (
@@ -88,7 +89,7 @@ export function ProfileBasicUpdateView({ profile, close }: { profile: Profile; c
           size="basic"
           type="neutral"
           variant="basic"
-          color={BaseColors.slate[800]}
+          boxClassName={tone.fillSlate800}
           isExpanded
           isLoading={viewModel.busy(ProfileBasicUpdateViewModel.busySubmit)}
           onTap={() => void viewModel.submitProfileDetails()}

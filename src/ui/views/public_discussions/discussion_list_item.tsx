@@ -4,7 +4,7 @@ import type { DiscussionCategory } from '../../../models/discussionCategory/disc
 import { BaseButton } from '../../utils/base/components/base_button';
 import { BaseTag } from '../../utils/base/components/base_tag';
 import { BootstrapIcon, BootstrapIcons } from '../../utils/base/components/bootstrap_icon';
-import { BaseColors, withOpacity } from '../../utils/base/foundation/base_colors';
+import { withOpacity } from '../../utils/base/foundation/base_colors';
 import { cx } from '../../utils/base/foundation/class_names';
 import { textClass } from '../../utils/base/foundation/text_style_class';
 import { relativeTimeInAppLanguage } from '../../utils/relative_time';
@@ -12,6 +12,7 @@ import { useParentViewModel, useParentViewModelActions } from '../../utils/view_
 import { CategoryIcon, categoryColor, type CategoryIconSize } from './category_icon';
 import { LinkedText } from './linked_text';
 import type { PublicDiscussionsViewModel } from './public_discussions_viewmodel';
+import tone from '../../utils/base/components/button_tones.module.css';
 import s from './discussion_list_item.module.css';
 
 /** Glyphs of the icon font the discussion screens use. */
@@ -148,7 +149,7 @@ export const DiscussionListItem = memo(function DiscussionListItem({ discussion 
               size="xSmall"
               type="neutral"
               variant="ghost"
-              contentColor={BaseColors.slate[600]}
+              boxClassName={tone.inkSlate600}
               onTap={() => void viewModel.handleDiscussionActionButtonTap(discussion)}
               data-testid="discussion-row-options"
             />

@@ -10,11 +10,12 @@ import { OText } from '../../utils/base/components/o_text';
 import { Squircle } from '../../utils/base/components/squircle';
 import type { TextEditingController } from '../../utils/base/components/text_editing_controller';
 import { TextFieldSize } from '../../utils/base/components/text_field_look';
-import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
 import { useViewModel } from '../../utils/view_model/use_view_model';
 import { DiscussionIcons } from './discussion_list_item';
 import { PublicDiscussionsActionViewModel } from './public_discussions_action_viewmodel';
+import { cx } from '../../utils/base/foundation/class_names';
+import tone from '../../utils/base/components/button_tones.module.css';
 import s from './public_discussions_action_view.module.css';
 
 /** The text field of a reason dialog, with its note always shown. */
@@ -152,7 +153,7 @@ export function OptionSheetFrame({ title, trailingTitle, closeLabel, onClose, te
             {title}
           </OText>
           <span className={s.trailing}>{trailingTitle}</span>
-          <BaseButton leadingIcon={BootstrapIcons.xLg} label={closeLabel} size="xSmall" type="primary" variant="basic" color={BaseColors.slate[100]} contentColor={BaseColors.black} onTap={onClose} data-testid={closeTestId} />
+          <BaseButton leadingIcon={BootstrapIcons.xLg} label={closeLabel} size="xSmall" type="primary" variant="basic" boxClassName={cx(tone.fillSlate100, tone.inkBlack)} onTap={onClose} data-testid={closeTestId} />
         </div>
       </BaseContainer>
       <div className={s.divider} />

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { argbToCss, BaseColors } from '../foundation/base_colors';
+import { BaseColors } from '../foundation/base_colors';
 import { BaseButton, buttonColors, buttonPadding, buttonRadius, ButtonSize, ButtonState, ButtonType, ButtonVariant } from './base_button';
 
 describe('buttonColors', () => {
@@ -26,15 +26,6 @@ describe('buttonColors', () => {
     ['info', 'secondary', 'basic', blue[50], null, blue[500]],
   ] as const)('%s %s %s', (type, variant, state, fill, border, content) => {
     expect(buttonColors({ type, variant, state })).toEqual({ fill, border, content });
-  });
-
-  it('darkens a custom fill by 20 a channel when pressed and a custom content by 70 when disabled', () => {
-    expect(buttonColors({ type: 'primary', variant: 'basic', state: 'pressed', color: argbToCss(0xff0a80ff) }).fill).toBe(argbToCss(0xff006ceb));
-    expect(buttonColors({ type: 'primary', variant: 'basic', state: 'disabled', contentColor: argbToCss(0xff3060ff) }).content).toBe(argbToCss(0xff001ab9));
-    // The pressed look leaves a custom content alone, the disabled look a custom fill.
-    expect(buttonColors({ type: 'primary', variant: 'basic', state: 'pressed', contentColor: '#123456' }).content).toBe('#123456');
-    expect(buttonColors({ type: 'primary', variant: 'basic', state: 'disabled', color: '#123456' }).fill).toBe('#123456');
-    expect(buttonColors({ type: 'primary', variant: 'outlined', state: 'pressed', color: '#0A80FF' }).border).toBe('#006CEB');
   });
 });
 

@@ -1,5 +1,5 @@
-import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { BaseColors, darkenChannels, type ColorSwatch, type Shade } from '../foundation/base_colors';
+import { useRef, useState, type ReactNode } from 'react';
+import { BaseColors, type ColorSwatch, type Shade } from '../foundation/base_colors';
 import { cx } from '../foundation/class_names';
 import { textClass } from '../foundation/text_style_class';
 import { BaseLoader } from './base_loader';
@@ -76,6 +76,10 @@ const DISABLED_BASIC_CONTENT: Record<ButtonType, Shade> = {
   info: 400,
 };
 
+/** Corner radii a caller may give instead of the size's (`.button[data-radius='…']`). */
+export const BUTTON_RADII = [8, 12] as const;
+export type ButtonRadius = (typeof BUTTON_RADII)[number];
+
 export interface ButtonColors {
   /** The box's background. */
   fill: string;
@@ -84,29 +88,18 @@ export interface ButtonColors {
   content: string;
 }
 
-/** The colours of a button in a state; a custom fill darkens when pressed, a custom content when disabled. */
-export function buttonColors({
-  type,
-  variant,
-  state,
-  color,
-  contentColor,
-}: {
-  type: ButtonType;
-  variant: ButtonVariant;
-  state: ButtonState;
-  color?: string;
-  contentColor?: string;
-}): ButtonColors {
+/**
+ * The colours of a button of a type in a variant and state, which its sheet draws (a test holds the
+ * two together). A caller's own colours are its box class's (`button_tones.module.css`).
+ */
+export function buttonColors({ type, variant, state }: { type: ButtonType; variant: ButtonVariant; state: ButtonState }): ButtonColors {
   const swatch = SWATCH_OF[type];
   const pressed = state === ButtonState.pressed;
   const shades = variant === ButtonVariant.secondary ? FILL_SHADES[type].tint : FILL_SHADES[type].solid;
-  const buttonColor = color !== undefined ? (pressed ? darkenChannels(color, 20) : color) : swatch[shades[pressed ? 1 : 0]];
+  const buttonColor = swatch[shades[pressed ? 1 : 0]];
 
   let content: string;
-  if (contentColor !== undefined) {
-    content = state === ButtonState.disabled ? darkenChannels(contentColor, 70) : contentColor;
-  } else if (variant === ButtonVariant.basic) {
+  if (variant === ButtonVariant.basic) {
     content = state === ButtonState.disabled ? swatch[DISABLED_BASIC_CONTENT[type]] : BaseColors.white;
   } else if (state === ButtonState.disabled) {
     content = BaseColors.slate[300];
@@ -144,7 +137,7 @@ export function buttonPadding(size: ButtonSize, variant: ButtonVariant, isLoadin
   return [vertical - inset, x - inset, vertical - inset, x - inset];
 }
 
-export function buttonRadius(size: ButtonSize, borderRadius?: number): number {
+export function buttonRadius(size: ButtonSize, borderRadius?: ButtonRadius): number {
   return borderRadius ?? (size === ButtonSize.basic ? 6 : 5);
 }
 
@@ -160,25 +153,26 @@ export interface BaseButtonProps {
   type: ButtonType;
   variant: ButtonVariant;
   state?: ButtonState;
-  color?: string;
-  contentColor?: string;
-  /** A class for the button's box, for a caller whose room is narrower than the size's padding. */
+  /**
+   * A class for the button's box: its padding, for a caller whose room is narrower than the size's,
+   * or its own fill and ink (`button_tones.module.css`).
+   */
   boxClassName?: string;
   isExpanded?: boolean;
   onTap?: () => void;
   ignoreGestures?: boolean;
-  borderRadius?: number;
+  borderRadius?: ButtonRadius;
   /** The accessible name when the button shows no caption (an icon alone). */
   label?: string;
   'data-testid'?: string;
 }
 
 /** One line of text that fades out at its end only when it is too long for its box. */
-function FadingText({ className, style, children }: { className: string; style?: CSSProperties; children: ReactNode }) {
+function FadingText({ className, children }: { className: string; children: ReactNode }) {
   const ref = useRef<HTMLSpanElement>(null);
   useOverflowMark(ref, children, className);
   return (
-    <span ref={ref} className={cx('o-button-text', className)} style={style}>
+    <span ref={ref} className={cx('o-button-text', className)}>
       {children}
     </span>
   );
@@ -200,8 +194,6 @@ export function BaseButton(props: BaseButtonProps) {
     type,
     variant,
     state = ButtonState.basic,
-    color,
-    contentColor,
     boxClassName,
     isExpanded = false,
     onTap,
@@ -219,23 +211,23 @@ export function BaseButton(props: BaseButtonProps) {
   const [loader, setLoader] = useState<'none' | 'atOnce' | 'eases'>(isLoading ? 'atOnce' : 'none');
   if (isLoading && loader === 'none') setLoader('eases');
 
-  const colors = buttonColors({ type, variant, state: current, color, contentColor });
+  const colors = buttonColors({ type, variant, state: current });
   const has = { text: text !== undefined, child: child !== undefined, leading: leading !== undefined, leadingIcon: leadingIcon !== undefined, trailingIcon: trailingIcon !== undefined, trailing: trailing !== undefined };
 
   const row = (
     <>
       {has.leading ? leading : null}
       {has.leading && (has.text || has.child || has.trailing || has.leadingIcon || has.trailingIcon) ? gap : null}
-      {has.leadingIcon ? <BootstrapIcon className={s.baseButtonIcon} codePoint={leadingIcon!} color={colors.content} /> : null}
+      {has.leadingIcon ? <BootstrapIcon className={s.baseButtonIcon} codePoint={leadingIcon!} /> : null}
       {has.leadingIcon && (has.text || has.child || has.trailingIcon) ? gap : null}
       {has.text ? (
-        <FadingText className={cx(textClass('label'), s.text, isExpanded && s.textExpanded)} style={contentColor === undefined ? undefined : { color: colors.content }}>
+        <FadingText className={cx(textClass('label'), s.text, isExpanded && s.textExpanded)}>
           {text}
         </FadingText>
       ) : null}
       {has.child ? child : null}
       {has.trailingIcon && (has.text || has.child || has.leadingIcon) ? gap : null}
-      {has.trailingIcon ? <BootstrapIcon className={s.baseButtonIcon} codePoint={trailingIcon!} color={colors.content} /> : null}
+      {has.trailingIcon ? <BootstrapIcon className={s.baseButtonIcon} codePoint={trailingIcon!} /> : null}
       {has.trailing && (has.text || has.child || has.leading || has.leadingIcon || has.trailingIcon) ? gap : null}
       {has.trailing ? trailing : null}
       {loader === 'none' ? null : (
@@ -245,7 +237,7 @@ export function BaseButton(props: BaseButtonProps) {
           appear={loader === 'eases'}
           child={
             <span className={s.loader}>
-              <BaseLoader size={{ width: 20, height: 20 }} color={colors.content} />
+              <BaseLoader size={{ width: 20, height: 20 }} color="currentColor" />
             </span>
           }
         />
@@ -260,7 +252,6 @@ export function BaseButton(props: BaseButtonProps) {
       data-type={type}
       data-variant={variant}
       data-state={current}
-      fill={color !== undefined && (variant === ButtonVariant.basic || variant === ButtonVariant.secondary) ? colors.fill : undefined}
       unfilled={variant === ButtonVariant.ghost}
       borderColor={colors.border ?? undefined}
       borderWidth={colors.border ? OUTLINE_WIDTH : 0}
@@ -296,7 +287,7 @@ export function BaseButton(props: BaseButtonProps) {
       onClick={() => {
         if (!blocked) onTap?.();
       }}
-      style={borderRadius === undefined ? undefined : ({ '--button-radius': borderRadius } as CSSProperties)}
+      data-radius={borderRadius}
     >
       {box}
     </button>

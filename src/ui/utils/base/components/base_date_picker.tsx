@@ -1,5 +1,4 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { BaseColors } from '../foundation/base_colors';
 import { cx } from '../foundation/class_names';
 import { BaseTextStyles, copyWith, type TextStyle } from '../foundation/base_text_styles';
 import { textStyleLook } from '../foundation/text_style_class';
@@ -12,6 +11,7 @@ import { BootstrapIcons } from './bootstrap_icon';
 import { Squircle } from './squircle';
 import { TextEditingController } from './text_editing_controller';
 import { TextFieldSize, TextFieldState, TextFieldType, TextFieldVariant } from './text_field_look';
+import tone from './button_tones.module.css';
 import s from './base_date_picker.module.css';
 
 /** The twelve month names of the current language, January first. */
@@ -356,7 +356,7 @@ export function BaseDatePicker(props: BaseDatePickerProps) {
           duration={BUTTON_REVEAL_MS}
           child={
             <span className={s.action}>
-              <BaseButton text={pickLang({ en: 'Set', gu: 'સેટ' })} size={buttonSize} type={ButtonType.neutral} variant={ButtonVariant.basic} color={BaseColors.slate[900]} contentColor={BaseColors.white} onTap={() => setOpenedAt(null)} data-testid="date-picker-set" />
+              <BaseButton text={pickLang({ en: 'Set', gu: 'સેટ' })} size={buttonSize} type={ButtonType.neutral} variant={ButtonVariant.basic} boxClassName={cx(tone.fillSlate900, tone.inkWhite)} onTap={() => setOpenedAt(null)} data-testid="date-picker-set" />
             </span>
           }
         />
@@ -371,8 +371,7 @@ export function BaseDatePicker(props: BaseDatePickerProps) {
                 size={buttonSize}
                 type={ButtonType.neutral}
                 variant={ButtonVariant.basic}
-                color={BaseColors.slate[200]}
-                contentColor={BaseColors.slate[800]}
+                boxClassName={cx(tone.fillSlate200, tone.inkSlate800)}
                 onTap={() => {
                   if (date === null) return;
                   setDate(null);

@@ -17,6 +17,7 @@ import { BootstrapIcon, BootstrapIcons } from './bootstrap_icon';
 import { OText } from './o_text';
 import { Squircle } from './squircle';
 import { safePictureUrl } from '../../picture_url';
+import tone from './button_tones.module.css';
 import s from './base_image_upload_option_bottomsheet.module.css';
 
 export interface AspectRatio {
@@ -153,8 +154,7 @@ export function BaseImageUploadOptionBottomSheet({ title, image, actionButton, s
             type={ButtonType.primary}
             variant={ButtonVariant.basic}
             state={ButtonState.basic}
-            color={BaseColors.slate[100]}
-            contentColor={BaseColors.black}
+            boxClassName={cx(tone.fillSlate100, tone.inkBlack)}
             onTap={() => {
               open.current = false;
               close?.();

@@ -9,7 +9,6 @@ import type { MapAnnotation, MapPosition, MapView } from '../../../../services/a
 import { thirdParty } from '../../../../services/third_party_services_module';
 import { OrganizationFacilitiesListItem, type OrganizationFacilityLike } from '../../../views/organization/organization_facilities_list_item';
 import { screens } from '../../../views/screens';
-import { BaseColors, withOpacity } from '../foundation/base_colors';
 import { BaseTextStyles } from '../foundation/base_text_styles';
 import { getPngBytesFromText } from '../../o_utils_format';
 import { pickLang } from '../../o_utils';
@@ -18,6 +17,7 @@ import { BootstrapIcon, BootstrapIcons } from './bootstrap_icon';
 import { OText } from './o_text';
 import { Squircle } from './squircle';
 import { cx } from '../foundation/class_names';
+import tone from './button_tones.module.css';
 import s from './base_map_exploration.module.css';
 
 /**
@@ -195,7 +195,7 @@ export function BaseMapExploration<O extends MapOrganization>({ markers, cameraO
           size={ButtonSize.small}
           type={ButtonType.neutral}
           variant={ButtonVariant.basic}
-          color={withOpacity(BaseColors.slate[900], 0.7)}
+          boxClassName={tone.fillSlate900Veil}
           onTap={() => onClose?.()}
           data-testid="map-back"
         />
@@ -211,8 +211,7 @@ export function BaseMapExploration<O extends MapOrganization>({ markers, cameraO
                   size={ButtonSize.basic}
                   type={ButtonType.primary}
                   variant={ButtonVariant.basic}
-                  color={BaseColors.slate[900]}
-                  boxClassName={s.playBox}
+                  boxClassName={cx(s.playBox, tone.fillSlate900)}
                   onTap={() => setPlaying(!playing.current)}
                   data-testid="map-play-pause"
                 />

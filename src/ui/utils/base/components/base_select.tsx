@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { appNavigator } from '../../../../app/navigation/app_navigator';
-import { BaseColors } from '../foundation/base_colors';
 import { cx } from '../foundation/class_names';
 import { BaseButton, ButtonSize, ButtonType, ButtonVariant } from './base_button';
 import { BaseRevealer } from './base_revealer';
@@ -11,6 +10,7 @@ import { BootstrapIcons } from './bootstrap_icon';
 import { optionValueEquals, SelectOptionData, valueTextForm } from './select_option_data';
 import { TextEditingController } from './text_editing_controller';
 import { TextFieldSize, TextFieldState, TextFieldType, TextFieldVariant } from './text_field_look';
+import tone from './button_tones.module.css';
 import s from './base_select.module.css';
 
 export { SelectOptionData } from './select_option_data';
@@ -172,7 +172,7 @@ export function BaseSelect<T>(props: BaseSelectProps<T>) {
               size={size === TextFieldSize.basic ? ButtonSize.basic : ButtonSize.small}
               type={ButtonType.neutral}
               variant={ButtonVariant.secondary}
-              color={BaseColors.slate[200]}
+              boxClassName={tone.fillSlate200}
               onTap={() => latest.current.onClear?.()}
               data-testid="select-clear"
             />

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useId, useMemo, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { EndApproach, nearEnd } from '../../view_model/paged_list';
-import { BaseColors } from '../foundation/base_colors';
 import { BaseTextStyles } from '../foundation/base_text_styles';
 import { cx } from '../foundation/class_names';
 import { BaseButton, ButtonSize, ButtonType, ButtonVariant } from './base_button';
@@ -17,6 +16,7 @@ import { Squircle } from './squircle';
 import { BaseSheetTop } from './base_sheet_top';
 import { TextEditingController, useControllerText } from './text_editing_controller';
 import { TextFieldSize } from './text_field_look';
+import tone from './button_tones.module.css';
 import s from './base_select_drawer.module.css';
 
 export const SEARCH_DEBOUNCE_MS = 300;
@@ -224,8 +224,7 @@ export function SelectDrawer<T>(props: SelectDrawerProps<T>) {
                     size={ButtonSize.small}
                     type={ButtonType.primary}
                     variant={ButtonVariant.basic}
-                    color={BaseColors.slate[100]}
-                    contentColor={BaseColors.black}
+                    boxClassName={cx(tone.fillSlate100, tone.inkBlack)}
                     onTap={() => latest.current.onAdd?.()}
                     data-testid="select-drawer-add"
                   />

@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
-import { BaseColors } from '../foundation/base_colors';
 import { BaseTextStyles } from '../foundation/base_text_styles';
 import { BaseButton, ButtonSize, ButtonType, ButtonVariant } from './base_button';
 import { BaseContainer } from './base_container';
 import { BootstrapIcons } from './bootstrap_icon';
 import { OText } from './o_text';
+import { cx } from '../foundation/class_names';
+import tone from './button_tones.module.css';
 import s from './base_sheet_top.module.css';
 
 /** The top of a bottom sheet: the drag handle, then the title with a close button beside it. */
@@ -25,8 +26,7 @@ export function BaseSheetTop({ title, titleId, closeLabel, onClose, closeTestId,
             size={ButtonSize.xSmall}
             type={ButtonType.primary}
             variant={ButtonVariant.basic}
-            color={BaseColors.slate[100]}
-            contentColor={BaseColors.black}
+            boxClassName={cx(tone.fillSlate100, tone.inkBlack)}
             onTap={onClose}
             data-testid={closeTestId}
           />

@@ -6,8 +6,8 @@ import { HOME_FEATURE_TILES } from '../../../views/home/home_features';
 import { featureCardsOf } from '../../../views/auth_login/auth_login_feature_cards';
 import { ONBOARDING_WASHES } from '../../../views/onboarding/onboarding_page';
 import { SEARCH_CATEGORY_LOOKS } from '../../../views/global_search/global_search_lang';
-import { BaseColors, type SwatchName } from '../foundation/base_colors';
-import { BUTTON_TYPES, BUTTON_VARIANTS, buttonColors, type ButtonState, type ButtonVariant } from './base_button';
+import { BaseColors, withOpacity, type SwatchName } from '../foundation/base_colors';
+import { BUTTON_RADII, BUTTON_TYPES, BUTTON_VARIANTS, buttonColors, type ButtonState, type ButtonVariant } from './base_button';
 import { BLUR_STRENGTHS } from './base_bg_blur';
 import { SHEET_REACHES } from './base_bottom_sheet';
 import { DIALOG_DIVIDERS } from './base_dialog';
@@ -42,6 +42,7 @@ describe('looks chosen by name are each drawn by the sheet', () => {
     ['a button variant’s fill', 'base_button.module.css', '.box', 'data-variant', BUTTON_VARIANTS.filter((v) => v !== 'ghost')],
     ['a frosted backdrop’s strength', 'base_bg_blur.module.css', '.blur', 'data-strength', BLUR_STRENGTHS.map(String)],
     ['a bottom sheet’s reach', 'base_bottom_sheet.module.css', '.sheet', 'data-reach', Object.keys(SHEET_REACHES)],
+    ['a caller’s button radius', 'base_button.module.css', '.button', 'data-radius', BUTTON_RADII.map(String)],
     ['an image source tile’s ground', 'base_image_upload_option_bottomsheet.module.css', '.tileIcon', 'data-tint', Object.keys(IMAGE_SOURCE_TINTS)],
     ['a page dot’s slate', 'base_page_indicator.module.css', '.indicator', 'data-inactive', PAGE_DOT_INACTIVE_SHADES.map(String)],
     ['a search category chip’s ground', views + 'global_search/global_search_view.module.css', '.chip', 'data-palette', [...new Set(Object.values(SEARCH_CATEGORY_LOOKS).map((look) => look.palette))]],
@@ -71,6 +72,17 @@ describe('looks chosen by name are each drawn by the sheet', () => {
       expect([shade('solid'), shade('solid-pressed'), shade('tint'), shade('tint-pressed')]).toEqual([look('basic', 'basic').fill, look('basic', 'pressed').fill, look('secondary', 'basic').fill, look('secondary', 'pressed').fill]);
       expect([shade('ink'), shade('ink-pressed'), shade('ink-off')]).toEqual([look('ghost', 'basic').content, look('ghost', 'pressed').content, look('basic', 'disabled').content]);
     }
+  });
+
+  it('a caller’s button fill or ink is the palette colour its class names', () => {
+    // `.fillSlate100 { --button-fill: var(--o-slate-100); }`; `…Veil` is the colour at 70 %.
+    const rules = [...sheet('button_tones.module.css').matchAll(/\.(fill|ink)(\w+?)(Veil)? \{ --button-(fill|ink): (.+); \}/g)];
+    expect(rules.length).toBeGreaterThan(20);
+    for (const [, kind, name, veil, property, value] of rules) {
+      const token = `--o-${name!.replace(/(\d+)$/, '-$1').toLowerCase()}`;
+      expect([kind, name, property, value]).toEqual([kind, name, kind, veil ? `rgb(from var(${token}) r g b / 0.702)` : `var(${token})`]);
+    }
+    expect(withOpacity(BaseColors.slate[900], 0.7)).toBe('rgba(15, 23, 42, 0.702)');
   });
 
   it('a bottom sheet reaches up to its share of the screen, under the app bar no higher than its foot', () => {

@@ -75,26 +75,3 @@ export const BaseColors = {
 export type SwatchName = 'slate' | 'violet' | 'emerald' | 'rose' | 'green' | 'red' | 'yellow' | 'blue';
 export const SWATCH_NAMES: readonly SwatchName[] = ['slate', 'violet', 'emerald', 'rose', 'green', 'red', 'yellow', 'blue'];
 
-/** Red, green, blue (0..255) and alpha (0..1) of "#RRGGBB", "#RRGGBBAA" or "rgb(a)(…)"; null otherwise. */
-export function parseCssColor(color: string): { r: number; g: number; b: number; a: number } | null {
-  const hex = /^#([0-9a-f]{6})([0-9a-f]{2})?$/i.exec(color);
-  if (hex) {
-    const rgb = parseInt(hex[1]!, 16);
-    return { r: (rgb >> 16) & 0xff, g: (rgb >> 8) & 0xff, b: rgb & 0xff, a: hex[2] ? parseInt(hex[2], 16) / 255 : 1 };
-  }
-  const fn = /^rgba?\(\s*(\d+)\s*,\s*(\d+)\s*,\s*(\d+)\s*(?:,\s*([\d.]+)\s*)?\)$/i.exec(color);
-  if (fn) return { r: +fn[1]!, g: +fn[2]!, b: +fn[3]!, a: fn[4] === undefined ? 1 : +fn[4] };
-  return null;
-}
-
-/**
- * A colour with each of red, green and blue lowered by `amount`, none below 0; alpha unchanged.
- * This is how a custom colour darkens: pressed fills by 20, disabled contents by 70.
- */
-export function darkenChannels(color: string, amount: number): string {
-  const c = parseCssColor(color);
-  if (!c) return color;
-  const [r, g, b] = [c.r, c.g, c.b].map((v) => Math.max(0, v - amount)) as [number, number, number];
-  if (c.a === 1) return `#${((r << 16) | (g << 8) | b).toString(16).padStart(6, '0').toUpperCase()}`;
-  return `rgba(${r}, ${g}, ${b}, ${c.a})`;
-}

@@ -19,6 +19,7 @@ import { Language } from '../../../../models/basic/language';
 import { PlacesIcons } from '../../location_exploration/places_icons';
 import { BusinessListItemLang } from './business_list_item_lang';
 import { creatorWithPhoto, hasWomenRibbon, initialOf, MAX_AVATARS, moreMembersCount, websiteUrl } from './business_list_item_rules';
+import tone from '../../../utils/base/components/button_tones.module.css';
 import s from './business_list_item.module.css';
 
 /** What a screen that shows business cards answers: the taps that leave the card. */
@@ -244,7 +245,7 @@ export function BusinessListItem({ model, business, favourite }: { model: Busine
           {f.website ? <FooterLink testId="business-website" icon={PlacesIcons.website} color={BaseColors.yellow[600]} text={lang.visitWebsite} onTap={() => void launchUrl(websiteUrl(f.website!))} /> : null}
         </div>
         <span onClick={stop} className={s.viewDetails}>
-          <BaseButton size="xSmall" type="primary" variant="basic" color={BaseColors.violet[100]} contentColor={BaseColors.violet[500]} text={lang.viewDetails} trailingIcon={PlacesIcons.arrowRight} onTap={openDetails} data-testid="business-view-details" />
+          <BaseButton size="xSmall" type="primary" variant="basic" boxClassName={cx(tone.fillViolet100, tone.inkViolet500)} text={lang.viewDetails} trailingIcon={PlacesIcons.arrowRight} onTap={openDetails} data-testid="business-view-details" />
         </span>
       </div>
       {hasWomenRibbon(business) ? (

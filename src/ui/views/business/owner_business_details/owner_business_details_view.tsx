@@ -6,7 +6,6 @@ import { BaseNotifyCard, NotifyCardType } from '../../../utils/base/components/b
 import { BootstrapIcon, BootstrapIcons } from '../../../utils/base/components/bootstrap_icon';
 import { NetworkImage } from '../../../utils/base/components/network_image';
 import { OText } from '../../../utils/base/components/o_text';
-import { BaseColors } from '../../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../../utils/base/foundation/base_text_styles';
 import { cx } from '../../../utils/base/foundation/class_names';
 import { useViewModel, ViewModelProvider } from '../../../utils/view_model/use_view_model';
@@ -15,6 +14,7 @@ import { BusinessMembersView } from '../business_members/business_members_view';
 import { BusinessOverviewView } from './business_overview/business_overview_view';
 import BusinessProductsView from '../owner_products/business_products_view';
 import { OWNER_BUSINESS_TABS, OwnerBusinessDetailsViewModel } from './owner_business_details_viewmodel';
+import tone from '../../../utils/base/components/button_tones.module.css';
 import s from './owner_business_details_view.module.css';
 
 const SHORT_WINDOW = '(max-height: 480px)';
@@ -114,7 +114,7 @@ export default function OwnerBusinessDetailsView({ business }: OwnerBusinessDeta
       <main data-testid="OwnerBusinessDetailsView" data-tab={viewModel.selectedTab} className={cx(s.screen, short && s.screenShort)}>
         <div className={s.top}>
           <header className={s.header}>
-            <BaseButton leadingIcon={BootstrapIcons.chevronLeft} label={lang.back} size={ButtonSize.xSmall} type={ButtonType.neutral} variant={ButtonVariant.ghost} contentColor={BaseColors.violet[900]} onTap={() => viewModel.handleBackButtonTap()} data-testid="owner-back" />
+            <BaseButton leadingIcon={BootstrapIcons.chevronLeft} label={lang.back} size={ButtonSize.xSmall} type={ButtonType.neutral} variant={ButtonVariant.ghost} boxClassName={tone.inkViolet900} onTap={() => viewModel.handleBackButtonTap()} data-testid="owner-back" />
             <div className={s.identity}>
               <LogoBox viewModel={viewModel} />
               <div className={s.spacer} data-gap="5" />
@@ -130,7 +130,7 @@ export default function OwnerBusinessDetailsView({ business }: OwnerBusinessDeta
                 </div>
               ) : null}
             </div>
-            <BaseButton leadingIcon={BootstrapIcons.threeDotsVertical} label={lang.actions} size={ButtonSize.xSmall} type={ButtonType.primary} variant={ButtonVariant.ghost} contentColor={BaseColors.violet[900]} onTap={() => viewModel.handleBusinessActionButtonTap()} data-testid="owner-actions" />
+            <BaseButton leadingIcon={BootstrapIcons.threeDotsVertical} label={lang.actions} size={ButtonSize.xSmall} type={ButtonType.primary} variant={ButtonVariant.ghost} boxClassName={tone.inkViolet900} onTap={() => viewModel.handleBusinessActionButtonTap()} data-testid="owner-actions" />
           </header>
           <div className={s.spacer} data-gap="20" />
           <div role="tablist" className={s.tabs}>

@@ -6,8 +6,9 @@ import { showImageUploadSheet } from '../../../utils/base/components/base_image_
 import { BaseTextInput } from '../../../utils/base/components/base_text_input';
 import { BootstrapIcon, BootstrapIcons } from '../../../utils/base/components/bootstrap_icon';
 import { OText } from '../../../utils/base/components/o_text';
-import { BaseColors } from '../../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../../utils/base/foundation/base_text_styles';
+import { cx } from '../../../utils/base/foundation/class_names';
+import tone from '../../../utils/base/components/button_tones.module.css';
 import s from './owner_business_sheets.module.css';
 import { useViewModel, useViewModelListener } from '../../../utils/view_model/use_view_model';
 import { appNavigator } from '../../../../app/navigation/app_navigator';
@@ -22,7 +23,7 @@ function LogoSubmitButton({ viewModel }: { viewModel: OwnerBusinessDetailsViewMo
       size={ButtonSize.basic}
       type={ButtonType.primary}
       variant={ButtonVariant.basic}
-      color={BaseColors.violet[500]}
+      boxClassName={tone.fillViolet500}
       isExpanded
       isLoading={viewModel.busy(OwnerBusinessDetailsViewModel.busySubmit)}
       onTap={() => void viewModel.handleSubmitButtonTap(() => appNavigator.pop(true)).catch(() => undefined)}
@@ -59,7 +60,7 @@ function BusinessActionBottomSheet({ host, close }: { host: OwnerBusinessDetails
           <OText as="h2" textStyle={BaseTextStyles.h3()} className={s.title}>
             {lang.deleteBusinessTitle}
           </OText>
-          <BaseButton leadingIcon={BootstrapIcons.xLg} label={lang.close} size={ButtonSize.xSmall} type={ButtonType.primary} variant={ButtonVariant.basic} color={BaseColors.slate[100]} contentColor={BaseColors.black} onTap={close} data-testid="actions-close" />
+          <BaseButton leadingIcon={BootstrapIcons.xLg} label={lang.close} size={ButtonSize.xSmall} type={ButtonType.primary} variant={ButtonVariant.basic} boxClassName={cx(tone.fillSlate100, tone.inkBlack)} onTap={close} data-testid="actions-close" />
         </div>
       </BaseContainer>
       <div className={s.rule} />
@@ -69,8 +70,7 @@ function BusinessActionBottomSheet({ host, close }: { host: OwnerBusinessDetails
           size={ButtonSize.basic}
           type={ButtonType.error}
           variant={ButtonVariant.basic}
-          color={BaseColors.red[100]}
-          contentColor={BaseColors.red[500]}
+          boxClassName={cx(tone.fillRed100, tone.inkRed500)}
           borderRadius={12}
           isExpanded
           isLoading={viewModel.busy(OwnerBusinessDetailsViewModel.busyDelete)}

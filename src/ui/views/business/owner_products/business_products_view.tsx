@@ -14,6 +14,7 @@ import { useViewModel } from '../../../utils/view_model/use_view_model';
 import type { BusinessProductsViewArgs } from '../../screens';
 import { productPriceText } from '../business_exploration/product_card/product_price';
 import { BusinessProductsViewModel } from './business_products_viewmodel';
+import tone from '../../../utils/base/components/button_tones.module.css';
 import s from './business_products_view.module.css';
 
 const productKey = (product: Product) => product.id;
@@ -120,7 +121,7 @@ const BusinessProductListItem = memo(function BusinessProductListItem({ product,
             <span className={s.noPrice} />
           )}
           <span className={s.viewDetails}>
-            <BaseButton size="xSmall" type="primary" variant="ghost" color={BaseColors.violet[100]} contentColor={BaseColors.violet[500]} trailingIcon={BootstrapIcons.chevronRight} text={lang.viewDetails} ignoreGestures data-testid="business-products-view-details" />
+            <BaseButton size="xSmall" type="primary" variant="ghost" boxClassName={tone.inkViolet500} trailingIcon={BootstrapIcons.chevronRight} text={lang.viewDetails} ignoreGestures data-testid="business-products-view-details" />
           </span>
         </span>
       </span>

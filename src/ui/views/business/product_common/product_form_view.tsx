@@ -20,6 +20,7 @@ import { safePictureUrl } from '../../../utils/picture_url';
 import { PRODUCT_DETAILS_STAGGER } from '../business_exploration/product_details/product_details_parts';
 import { ProductFormViewModel, type MoreImage } from './product_form_viewmodel';
 import { AddSpecificationButton, SpecificationRowCard, type SpecificationRowTexts } from './specification_row_card';
+import tone from '../../../utils/base/components/button_tones.module.css';
 import s from './product_form_view.module.css';
 
 export function FieldTitle({ text, mandatory = false }: { text: string; mandatory?: boolean }) {
@@ -178,7 +179,7 @@ export function ProductFormView(props: ProductFormViewProps) {
         </BaseContainer>
       </div>
       <div {...TOAST_AVOID} className={s.bottomBar}>
-        <BaseButton size="small" type="neutral" variant="secondary" color={BaseColors.slate[100]} contentColor={BaseColors.slate[700]} text={lang.cancel} onTap={() => appNavigator.pop()} data-testid="product-form-cancel" />
+        <BaseButton size="small" type="neutral" variant="secondary" boxClassName={cx(tone.fillSlate100, tone.inkSlate700)} text={lang.cancel} onTap={() => appNavigator.pop()} data-testid="product-form-cancel" />
         <BaseButton size="small" type="primary" variant="basic" text={props.primaryLabel} isLoading={props.primaryBusy} onTap={props.onPrimary} data-testid="product-form-submit" />
       </div>
     </main>

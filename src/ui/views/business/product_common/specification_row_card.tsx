@@ -2,9 +2,9 @@ import { BaseButton } from '../../../utils/base/components/base_button';
 import { BaseTextInput } from '../../../utils/base/components/base_text_input';
 import { BootstrapIcon, BootstrapIcons } from '../../../utils/base/components/bootstrap_icon';
 import { OText } from '../../../utils/base/components/o_text';
-import { BaseColors } from '../../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../../utils/base/foundation/base_text_styles';
 import type { SpecificationRow } from './product_form_rules';
+import tone from '../../../utils/base/components/button_tones.module.css';
 import s from './specification_row_card.module.css';
 
 export interface SpecificationRowTexts {
@@ -24,7 +24,7 @@ export function SpecificationRowCard({ row, position, texts, onRemove }: { row: 
         <OText textStyle={{ ...BaseTextStyles.h5(), fontWeight: 600 }} data-testid="specification-row-header" className={s.header}>
           {texts.header(position)}
         </OText>
-        <BaseButton size="xSmall" type="primary" variant="ghost" leadingIcon={BootstrapIcons.trash} contentColor={BaseColors.black} label={texts.remove} onTap={onRemove} data-testid="specification-row-remove" />
+        <BaseButton size="xSmall" type="primary" variant="ghost" leadingIcon={BootstrapIcons.trash} boxClassName={tone.inkBlack} label={texts.remove} onTap={onRemove} data-testid="specification-row-remove" />
       </div>
       <div className={s.fieldGap} />
       <BaseTextInput size="small" label={texts.titleLabel} hintText={texts.titleHint} controller={row.keyController} data-testid="specification-row-title" />

@@ -9,12 +9,12 @@ import { BaseRadioButtonGroup, RadioButtonData } from '../../../utils/base/compo
 import { BaseRevealer } from '../../../utils/base/components/base_revealer';
 import { BaseSelect } from '../../../utils/base/components/base_select';
 import { BaseMandatoryMessage, BaseTextInput } from '../../../utils/base/components/base_text_input';
-import { BaseColors } from '../../../utils/base/foundation/base_colors';
 import { bloodGroupOptions, formatMultiLangNumbers } from '../../../utils/o_utils';
 import { mobileNumberInput } from '../../../utils/mobile_input';
 import { useViewModel } from '../../../utils/view_model/use_view_model';
 import { SheetHead, StripAndSheet } from '../blood_donation_sheets';
 import { BloodRequirementAddViewModel } from './blood_requirement_add_viewmodel';
+import tone from '../../../utils/base/components/button_tones.module.css';
 import s from './blood_requirement_add_view.module.css';
 
 const WEEK_MS = 604_800_000;
@@ -106,7 +106,7 @@ export function BloodRequirementAddView({ close }: { close: (added?: true) => vo
               child={
                 <div className={s.buttons}>
                   <div className={s.button}>
-                    <BaseButton text={`${viewModel.availableDonorCount ?? 0} ${lang.availableDonors}`} size={ButtonSize.basic} type={ButtonType.success} variant={ButtonVariant.secondary} state={ButtonState.disabled} contentColor={BaseColors.green[600]} isExpanded data-testid="requirement-donor-count" />
+                    <BaseButton text={`${viewModel.availableDonorCount ?? 0} ${lang.availableDonors}`} size={ButtonSize.basic} type={ButtonType.success} variant={ButtonVariant.secondary} state={ButtonState.disabled} boxClassName={tone.inkGreen600} isExpanded data-testid="requirement-donor-count" />
                   </div>
                   <div className={s.button}>
                     <BaseButton text={lang.submit} size={ButtonSize.basic} type={ButtonType.primary} variant={ButtonVariant.basic} isExpanded isLoading={viewModel.busy(BloodRequirementAddViewModel.busySubmit)} onTap={() => void viewModel.handleSubmitButtonTap()} data-testid="requirement-submit" />

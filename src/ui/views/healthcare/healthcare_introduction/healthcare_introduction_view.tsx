@@ -7,7 +7,6 @@ import { BaseButton, ButtonSize, ButtonType, ButtonVariant } from '../../../util
 import { BaseContainer } from '../../../utils/base/components/base_container';
 import { BootstrapIcon } from '../../../utils/base/components/bootstrap_icon';
 import { OText } from '../../../utils/base/components/o_text';
-import { BaseColors } from '../../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../../utils/base/foundation/base_text_styles';
 import { cx } from '../../../utils/base/foundation/class_names';
 import { TheOrvanisLogo } from '../../../utils/the_orvanis_logo';
@@ -15,6 +14,7 @@ import { useViewModel } from '../../../utils/view_model/use_view_model';
 import type { HealthcareIntroductionViewArgs } from '../../screens';
 import { HealthcareIcons } from '../healthcare_icons';
 import { HealthcareIntroductionViewModel, type HealthcareCarouselItem } from './healthcare_introduction_viewmodel';
+import tone from '../../../utils/base/components/button_tones.module.css';
 import s from './healthcare_introduction_view.module.css';
 
 function Carousel({ items }: { items: readonly HealthcareCarouselItem[] }) {
@@ -60,7 +60,7 @@ export default function HealthcareIntroductionView({ profile }: HealthcareIntrod
   return (
     <main data-testid="HealthcareIntroductionView" className={s.screen}>
       <div className={s.closeBar}>
-        <BaseButton leadingIcon={HealthcareIcons.x} label={lang.close} size={ButtonSize.small} type={ButtonType.neutral} variant={ButtonVariant.ghost} contentColor={BaseColors.white} onTap={() => appNavigator.pop()} data-testid="healthcare-intro-close" />
+        <BaseButton leadingIcon={HealthcareIcons.x} label={lang.close} size={ButtonSize.small} type={ButtonType.neutral} variant={ButtonVariant.ghost} boxClassName={tone.inkWhite} onTap={() => appNavigator.pop()} data-testid="healthcare-intro-close" />
       </div>
       <BaseContainer>
         <div className={s.content}>

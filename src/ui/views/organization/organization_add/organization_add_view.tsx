@@ -12,13 +12,13 @@ import { BaseVillageSearchListItem } from '../../../utils/base/components/base_v
 import { BootstrapIcon } from '../../../utils/base/components/bootstrap_icon';
 import { OText } from '../../../utils/base/components/o_text';
 import { useObjectUrl } from '../../../utils/base/components/use_object_url';
-import { BaseColors } from '../../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../../utils/base/foundation/base_text_styles';
 import { cx } from '../../../utils/base/foundation/class_names';
 import { useViewModel } from '../../../utils/view_model/use_view_model';
 import { PlacesIcons } from '../../location_exploration/places_icons';
 import { FacilityCheckGrid } from '../facility_check_grid';
 import { MAX_FURTHER_IMAGES, OrganizationAddViewModel } from './organization_add_viewmodel';
+import tone from '../../../utils/base/components/button_tones.module.css';
 import st from './organization_add_view.module.css';
 
 function Title({ text }: { text: string }) {
@@ -162,7 +162,7 @@ export default function OrganizationAddView() {
         </BaseContainer>
       </div>
       <div {...TOAST_AVOID} className={st.actions}>
-        <BaseButton size="small" type="neutral" variant="secondary" color={BaseColors.slate[100]} contentColor={BaseColors.slate[700]} text={lang.cancel} onTap={() => viewModel.handleCancelButtonTap()} data-testid="organization-add-cancel" />
+        <BaseButton size="small" type="neutral" variant="secondary" boxClassName={cx(tone.fillSlate100, tone.inkSlate700)} text={lang.cancel} onTap={() => viewModel.handleCancelButtonTap()} data-testid="organization-add-cancel" />
         <BaseButton size="small" type="neutral" variant="basic" text={lang.submit} isLoading={viewModel.isSubmitBusy} onTap={() => void viewModel.handleSubmitButtonTap().catch(() => undefined)} data-testid="organization-add-submit" />
       </div>
     </main>

@@ -15,6 +15,7 @@ import { useViewModel } from '../../../utils/view_model/use_view_model';
 import { FacilityCheckGrid } from '../facility_check_grid';
 import type { OrganizationFilters } from './organization_filters';
 import { OrganizationFiltersViewModel } from './organization_filters_viewmodel';
+import tone from '../../../utils/base/components/button_tones.module.css';
 import s from './organization_filters_view.module.css';
 
 function LocationOption({ option, viewModel }: { option: SelectOptionData<Location>; viewModel: OrganizationFiltersViewModel }) {
@@ -58,7 +59,7 @@ export function OrganizationFiltersView({ filters, onApply, close }: { filters: 
             {lang.subtitle}
           </OText>
         </div>
-        <BaseButton size="xSmall" type="primary" variant="basic" color={BaseColors.slate[100]} contentColor={BaseColors.black} leadingIcon={0xf659} label={lang.close} onTap={() => close()} data-testid="filters-close" />
+        <BaseButton size="xSmall" type="primary" variant="basic" boxClassName={cx(tone.fillSlate100, tone.inkBlack)} leadingIcon={0xf659} label={lang.close} onTap={() => close()} data-testid="filters-close" />
       </div>
       <div className={s.divider} />
       <div className={s.body}>

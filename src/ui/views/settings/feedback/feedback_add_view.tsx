@@ -6,11 +6,12 @@ import { BaseSelect } from '../../../utils/base/components/base_select';
 import { BaseMandatoryMessage, BaseTextInput } from '../../../utils/base/components/base_text_input';
 import { OText } from '../../../utils/base/components/o_text';
 import { Squircle } from '../../../utils/base/components/squircle';
-import { BaseColors } from '../../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../../utils/base/foundation/base_text_styles';
 import { useViewModel } from '../../../utils/view_model/use_view_model';
 import { SettingsIcons } from '../settings_icons';
 import { FeedbackAddViewModel } from './feedback_add_viewmodel';
+import { cx } from '../../../utils/base/foundation/class_names';
+import tone from '../../../utils/base/components/button_tones.module.css';
 import s from './feedback_add_view.module.css';
 
 /** The bottom sheet of a new feedback note. */
@@ -39,8 +40,7 @@ export function FeedbackAddView({ close }: { close: (added?: true) => void }) {
             size={ButtonSize.xSmall}
             type={ButtonType.neutral}
             variant={ButtonVariant.basic}
-            color={BaseColors.slate[100]}
-            contentColor={BaseColors.black}
+            boxClassName={cx(tone.fillSlate100, tone.inkBlack)}
             onTap={() => close()}
             data-testid="feedback-add-close"
           />

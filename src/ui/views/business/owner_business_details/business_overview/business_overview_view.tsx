@@ -9,17 +9,18 @@ import { BootstrapIcon, BootstrapIcons } from '../../../../utils/base/components
 import { NetworkImage } from '../../../../utils/base/components/network_image';
 import { OText } from '../../../../utils/base/components/o_text';
 import { Squircle } from '../../../../utils/base/components/squircle';
-import { BaseColors } from '../../../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../../../utils/base/foundation/base_text_styles';
 import { useParentViewModel, useViewModel, ViewModelProvider } from '../../../../utils/view_model/use_view_model';
 import { ServingLocationTabView } from './serving_location_tab_view';
 import { BusinessOverviewViewModel } from './business_overview_viewmodel';
 import { baseKitLang } from '../../../../utils/base/components/base_kit_lang';
+import { cx } from '../../../../utils/base/foundation/class_names';
+import tone from '../../../../utils/base/components/button_tones.module.css';
 import s from './business_overview_view.module.css';
 
 function EditButton({ onTap, testId }: { onTap: () => void; testId: string }) {
   const { lang } = useParentViewModel<BusinessOverviewViewModel>();
-  return <BaseButton text={lang.edit} size={ButtonSize.xSmall} type={ButtonType.primary} variant={ButtonVariant.ghost} contentColor={BaseColors.violet[500]} onTap={onTap} data-testid={testId} />;
+  return <BaseButton text={lang.edit} size={ButtonSize.xSmall} type={ButtonType.primary} variant={ButtonVariant.ghost} boxClassName={tone.inkViolet500} onTap={onTap} data-testid={testId} />;
 }
 
 function SectionHeader({ title, action }: { title: string; action?: ReactNode }) {
@@ -141,7 +142,7 @@ function ServingLocationBlock() {
               <OText textStyle={BaseTextStyles.label()} className={s.servingEmptyText}>
                 {lang.noServingLocation}
               </OText>
-              <BaseButton text={lang.addServingLocation} leadingIcon={BootstrapIcons.plus} size={ButtonSize.small} type={ButtonType.primary} variant={ButtonVariant.secondary} color={BaseColors.violet[100]} contentColor={BaseColors.violet[600]} onTap={open} data-testid="overview-serving-add" />
+              <BaseButton text={lang.addServingLocation} leadingIcon={BootstrapIcons.plus} size={ButtonSize.small} type={ButtonType.primary} variant={ButtonVariant.secondary} boxClassName={cx(tone.fillViolet100, tone.inkViolet600)} onTap={open} data-testid="overview-serving-add" />
             </div>
           ) : (
             <ServingLocationTabView labels={viewModel.locationLabels} />
