@@ -104,6 +104,16 @@ describe('buttons', () => {
     expect(channels((await buttonLook(page, 'kit-button-custom-disabled')).content)).toBe('rgb(0, 60, 176)');
   });
 
+  it('draws its icons and loader in its content colour', async () => {
+    const page = await openKit('en');
+    // A neutral ghost's icon in slate 600; an info outlined button's arrow and loading dots in blue 500.
+    const drawn = (selector: string) => page.$eval(selector, (el) => getComputedStyle(el).color);
+    expect(await drawn('[data-testid="kit-button-icon"] .o-bi')).toBe(rgb('#475569'));
+    expect(await drawn('[data-testid="kit-button-outlined-loading"] .o-bi')).toBe(rgb('#3B82F6'));
+    expect(await drawn('[data-testid="kit-button-outlined-loading"] circle')).toBe(rgb('#3B82F6'));
+    expect(await page.$eval('[data-testid="kit-button-outlined-loading"] circle', (el) => el.getAttribute('fill'))).toBe('currentColor');
+  });
+
   it('fades out a caption only while the room is too small for it, however the room changes', async () => {
     const page = await openKit('en');
     const fades = () => page.$eval('[data-testid="kit-button-basic"] .o-button-text', (el) => getComputedStyle(el).maskImage !== 'none');
