@@ -63,16 +63,31 @@ function standinFromKept(url) {
   return new Response(entry.body, { status: entry.status, statusText: entry.statusText, headers: entry.headers })
 }
 
+/**
+ * The origins the stand-in answers for, as the page names them once its worker has started; null
+ * until then, and every request goes to the page as Mock Service Worker sends it.
+ */
+let standinOrigins = null
+
 addEventListener('message', function (event) {
   if (event.data === 'STANDIN_FORGET_KEPT') {
     standinKept.clear()
     standinKeptBytes = 0
+  } else if (event.data && event.data.type === 'STANDIN_ORIGINS' && Array.isArray(event.data.origins)) {
+    standinOrigins = event.data.origins
   }
 })
 
 // Registered before Mock Service Worker's own listener, so a request answered here never reaches it.
 addEventListener('fetch', function (event) {
   const request = event.request
+  // A request for any other origin (the app's own scripts, styles, fonts and pictures) goes to the
+  // network as if no worker were there: the page's stand-in would only have let it pass, after a
+  // message to the page's busy thread and back for every chunk of a screen.
+  if (standinOrigins !== null && !standinOrigins.includes(new URL(request.url).origin)) {
+    event.stopImmediatePropagation()
+    return
+  }
   if (request.method !== 'GET' || request.mode === 'navigate') return
   // A request that asks past the cache (a reload, `cache: 'no-store'`) goes to the stand-in, as it would go to the server.
   const mayUse = request.cache === 'default' || request.cache === 'force-cache' || request.cache === 'only-if-cached'

@@ -3,7 +3,7 @@ import { appNavigator } from '../app/navigation/app_navigator';
 import { standinControl } from './control';
 import { seededStandinData } from './db';
 import { installStandinCheckout } from './checkout';
-import { createStandinHandlers } from './handlers';
+import { createStandinHandlers, STANDIN_ORIGINS } from './handlers';
 import { realtimeHandler } from './realtime';
 import { IndexedDbBlobStore, isReadingCall, StandinPersistence } from './persistence';
 
@@ -41,7 +41,9 @@ export async function startStandinWorker(): Promise<void> {
     if (!isReadingCall(request.method, request.url)) saveSoon();
   });
   addEventListener('pagehide', () => persistence.save());
-  await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: './standinServiceWorker.js' } });
+  const registration = await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: './standinServiceWorker.js' } });
+  // Requests for any other origin pass by the stand-in unasked (see `standinServiceWorker.js`).
+  registration?.active?.postMessage({ type: 'STANDIN_ORIGINS', origins: STANDIN_ORIGINS });
   (window as unknown as { __standin: typeof standinControl }).__standin = standinControl;
   // The demo's environment carries the stand-in's checkout key: its checkout stands in for the gateway's.
   installStandinCheckout();

@@ -1,4 +1,4 @@
-import { http, HttpResponse, type HttpHandler } from 'msw';
+import { HttpResponse } from 'msw';
 import { standinDb } from './db';
 import { CDN_ORIGIN, FILES_BASE_URL } from './file_urls';
 import { pictureOf } from './pictures';
@@ -22,7 +22,8 @@ const CORS = { 'access-control-allow-origin': '*', 'cache-control': 'no-store' }
 // what it was given instead of asking again for every row built anew.
 const KEPT = { ...CORS, 'cache-control': 'public, max-age=31536000, immutable' };
 
-async function servePicture(request: Request): Promise<Response> {
+/** A file store's answer: an upload's bytes, or the picture drawn for any other id. */
+export async function servePicture(request: Request): Promise<Response> {
   const url = new URL(request.url);
   const switched = await switchedAnswer(url.pathname.replace(/^\//, ''));
   if (switched) return switched;
@@ -34,10 +35,5 @@ async function servePicture(request: Request): Promise<Response> {
   return new HttpResponse(png.slice().buffer, { headers: { ...KEPT, 'content-type': 'image/png' } });
 }
 
-/** The file store's handlers; they go before the endpoint router, which takes POSTs only. */
-export function createFileHandlers(): HttpHandler[] {
-  return [
-    http.get(`${FILES_BASE_URL}*`, ({ request }) => servePicture(request)),
-    http.get(`${CDN_ORIGIN}/*`, ({ request }) => servePicture(request)),
-  ];
-}
+/** Whether a GET is the file store's: under its path of the stand-in or anywhere on the picture host. */
+export const isFileUrl = (url: string): boolean => url.startsWith(FILES_BASE_URL) || url.startsWith(`${CDN_ORIGIN}/`);
