@@ -11,6 +11,19 @@
  * from its cache (offline too, while it is fresh). The page's `standinControl.reset()` empties it.
  */
 
+// The stand-in's pictures, drawn here as the page's stand-in draws them (`src/standin/picture_worker.ts`,
+// built; its URL is this script's `pictures` parameter). Without it every picture goes to the page.
+const standinPicturesScript = new URL(location.href).searchParams.get('pictures')
+if (standinPicturesScript) {
+  try {
+    importScripts(standinPicturesScript)
+  } catch (error) {
+    console.warn('The stand-in draws its pictures on the page:', error)
+  }
+}
+/** Whether a switch of the page's stand-in may change a picture's answer (offline, a failure on "files/…"): then the page answers them. */
+let standinFileSwitchesSet = true
+
 /** url → { body, status, statusText, headers, until } */
 const standinKept = new Map()
 let standinKeptBytes = 0
@@ -75,6 +88,8 @@ addEventListener('message', function (event) {
     standinKeptBytes = 0
   } else if (event.data && event.data.type === 'STANDIN_ORIGINS' && Array.isArray(event.data.origins)) {
     standinOrigins = event.data.origins
+  } else if (event.data && event.data.type === 'STANDIN_FILE_SWITCHES') {
+    standinFileSwitchesSet = event.data.set !== false
   }
 })
 
@@ -104,13 +119,24 @@ addEventListener('fetch', function (event) {
   event.stopImmediatePropagation()
   // Its answer still goes back to the page for the life-cycle events: the page's side holds each
   // request until that message comes.
+  function keep(response) {
+    if (request.cache !== 'no-store' && standinFreshFor(response) > 0) event.waitUntil(standinKeep(request.url, response.clone()))
+    return response
+  }
+  function askPage() {
+    return handleRequest(event, crypto.randomUUID(), Date.now()).then(function (response) {
+      return IS_MOCKED_RESPONSE in response ? keep(response) : response
+    })
+  }
+  // A seeded record's picture, while no switch touches the file store, is drawn here as the page
+  // would draw it (and kept as the page's answer would be).
+  const drawn = standinOrigins !== null && !standinFileSwitchesSet && typeof self.standinDrawnPicture === 'function' ? self.standinDrawnPicture(request.url) : null
   event.respondWith(
-    handleRequest(event, crypto.randomUUID(), Date.now()).then(function (response) {
-      if (request.cache !== 'no-store' && IS_MOCKED_RESPONSE in response && standinFreshFor(response) > 0) {
-        event.waitUntil(standinKeep(request.url, response.clone()))
-      }
-      return response
-    }),
+    drawn
+      ? drawn.then(function (answer) {
+          return answer ? keep(answer) : askPage()
+        })
+      : askPage(),
   )
 })
 
