@@ -524,7 +524,7 @@ async function printStandinShare(profile, byId) {
     return part;
   };
   const totals = new Map();
-  const msw = new Map();
+  const busiest = new Map();
   let json = 0;
   for (let i = 0; i < profile.samples.length; i++) {
     const id = profile.samples[i];
@@ -534,17 +534,21 @@ async function printStandinShare(profile, byId) {
     const ms = (profile.timeDeltas[i] ?? 0) / 1000;
     totals.set(part, (totals.get(part) ?? 0) + ms);
     if (part === 'router/handlers' && (name === 'stringify' || name === 'parse')) json += ms;
-    if (part === 'MSW client') {
+    if (part === 'MSW client' || part === 'router/handlers') {
       const { callFrame } = byId.get(id);
       const key = `${name || '(anonymous)'} ${(await moduleOf(callFrame.url, callFrame.lineNumber)) ?? ''}`;
-      msw.set(key, (msw.get(key) ?? 0) + ms);
+      const byFunction = busiest.get(part) ?? new Map();
+      byFunction.set(key, (byFunction.get(key) ?? 0) + ms);
+      busiest.set(part, byFunction);
     }
   }
   const ms = (part) => Math.round(totals.get(part) ?? 0);
   const standin = ['MSW client', 'router/handlers', 'saves', 'pictures'].reduce((t, p) => t + ms(p), 0);
   console.log(`    the stand-in's share (self ms of script on the page's thread; needs --minify false): ${standin} of ${standin + ms('app')}: MSW client ${ms('MSW client')}, router/handlers ${ms('router/handlers')} (JSON ${Math.round(json)}), saves ${ms('saves')}, pictures ${ms('pictures')}`);
-  const busiest = [...msw].sort((a, b) => b[1] - a[1]).slice(0, 6).map(([key, t]) => `${key} ${t.toFixed(1)}`);
-  if (busiest.length > 0) console.log(`      MSW client's busiest: ${busiest.join('; ')}`);
+  for (const [part, byFunction] of busiest) {
+    const top = [...byFunction].sort((a, b) => b[1] - a[1]).slice(0, 6).map(([key, t]) => `${key} ${t.toFixed(1)}`);
+    console.log(`      ${part}'s busiest: ${top.join('; ')}`);
+  }
 }
 
 /** `--trace`: the frames and functions that one tap's change spent its time on. */

@@ -18,8 +18,20 @@ export function endpointPathOf(url: URL): string | null {
   return url.pathname.slice(STANDIN_BASE_PATH.length).replace(/\/{2,}/g, '/').replace(/^\//, '');
 }
 
+const encoder = new TextEncoder();
+
+/**
+ * A JSON answer as `HttpResponse.json` gives it (its content type and length), with its text
+ * encoded once: that one counts the length of a long list's text by encoding it apart from the
+ * bytes it sends.
+ */
+export function jsonAnswer(body: unknown, status = 200): Response {
+  const bytes = encoder.encode(JSON.stringify(body));
+  return new HttpResponse(bytes, { status, headers: { 'content-type': 'application/json', 'content-length': String(bytes.length) } });
+}
+
 function errorResponse(error: StandinError, lang: 'en' | 'gu'): Response {
-  return HttpResponse.json(error.body(lang), { status: error.status });
+  return jsonAnswer(error.body(lang), error.status);
 }
 
 /** The language a call asks for; a call without a valid one is answered in Gujarati, the app's first language. */
@@ -122,7 +134,7 @@ async function route(request: Request, endpoints: Map<string, StandinEndpoint>):
     }
     if (result instanceof Response) return respond(result);
     if (result === undefined) return respond(new HttpResponse(null, { status: 200 }));
-    return respond(HttpResponse.json(result as Record<string, unknown>));
+    return respond(jsonAnswer(result));
   } catch (error) {
     if (error instanceof StandinError) return respond(errorResponse(error, lang));
     return respond(errorResponse(new StandinError(500, 'InternalServerError', error instanceof Error ? error.message : String(error)), lang));
