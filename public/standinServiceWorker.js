@@ -9,6 +9,9 @@
  * scrolled. Here an answer the stand-in marks storable (`cache-control: max-age`, no `no-store`) is
  * kept in the worker and served again without asking the page, as a browser serves a CDN's picture
  * from its cache (offline too, while it is fresh). The page's `standinControl.reset()` empties it.
+ * Two more things a real server and CDN would do off the page's thread are done here: requests for
+ * origins that are not the stand-in's go straight to the network, and a seeded record's picture is
+ * drawn here while no switch of the page's stand-in may touch the file store.
  */
 
 // The stand-in's pictures, drawn here as the page's stand-in draws them (`src/standin/picture_worker.ts`,

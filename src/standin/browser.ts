@@ -27,17 +27,10 @@ export async function startStandinWorker(): Promise<void> {
     persistence.save();
     return grown;
   };
-  // One save after a burst of answers that changed something: writing a grown community out (a
-  // few MB) per answer would make the stand-in the slowest part of paging a long list. Answers to
-  // reads save nothing; a page that goes saves at once.
-  let saveTimer: ReturnType<typeof setTimeout> | null = null;
-  const saveSoon = () => {
-    if (saveTimer !== null) return;
-    saveTimer = setTimeout(() => {
-      saveTimer = null;
-      persistence.save();
-    }, 150);
-  };
+  // One save after a burst of answers that changed something, in slices of idle time: writing a
+  // grown community out (a few MB) per answer, or at once, would make the stand-in the slowest part
+  // of the page. Answers to reads save nothing; a page that goes saves at once.
+  const saveSoon = () => persistence.saveWhenIdle();
   // The demo's service worker draws the seeded records' pictures itself while no switch may change
   // their answers; it is told whenever that may have changed.
   const started: { registration?: ServiceWorkerRegistration | undefined } = {};
