@@ -34,8 +34,9 @@
 // --status-delay MS (the app status answer held back MS ms, as from a server slower than the page's
 // host; the start-up and Lighthouse parts then show what waits on it), --trace (after each tap:
 // its long animation frames with their forced layouts and scripts, and the functions that took the
-// most time in a CPU profile of the change; build the demo with `--minify false` for readable
-// names).
+// most time in a CPU profile of the change, and the stand-in's share of the page's script by part:
+// MSW's client, the router and handlers, saves, pictures; build the demo with `--minify false`
+// for readable names and the share).
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
