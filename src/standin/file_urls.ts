@@ -21,7 +21,8 @@ export function fileIdOf(url: URL): string {
 /** What an uploaded file's id begins with (`nextStandinId`'s prefix). */
 export const UPLOAD_ID_PREFIX = 'file';
 /** Whether an id is of the kind an upload gets (a seeded record's never is). */
-export const isUploadIdForm = (id: string): boolean => /^file-[0-9a-z]+-\d+$/.test(id);
+const UPLOAD_ID_FORM = new RegExp(`^${UPLOAD_ID_PREFIX}-[0-9a-z]+-\\d+$`);
+export const isUploadIdForm = (id: string): boolean => UPLOAD_ID_FORM.test(id);
 
 // A stored file never changes under its URL (an upload gets an id of its own, a seeded record's
 // picture is drawn from its id): the file store answers as a picture CDN does, so a browser keeps
