@@ -9,7 +9,23 @@
  * scrolled. Here an answer the stand-in marks storable (`cache-control: max-age`, no `no-store`) is
  * kept in the worker and served again without asking the page, as a browser serves a CDN's picture
  * from its cache (offline too, while it is fresh). The page's `standinControl.reset()` empties it.
+ * Two more things a real server and CDN would do off the page's thread are done here: requests for
+ * origins that are not the stand-in's go straight to the network, and a seeded record's picture is
+ * drawn here while no switch of the page's stand-in may touch the file store.
  */
+
+// The stand-in's pictures, drawn here as the page's stand-in draws them (`src/standin/picture_worker.ts`,
+// built; its URL is this script's `pictures` parameter). Without it every picture goes to the page.
+const standinPicturesScript = new URL(location.href).searchParams.get('pictures')
+if (standinPicturesScript) {
+  try {
+    importScripts(standinPicturesScript)
+  } catch (error) {
+    console.warn('The stand-in draws its pictures on the page:', error)
+  }
+}
+/** Whether a switch of the page's stand-in may change a picture's answer (offline, a failure on "files/…"): then the page answers them. */
+let standinFileSwitchesSet = true
 
 /** url → { body, status, statusText, headers, until } */
 const standinKept = new Map()
@@ -63,16 +79,33 @@ function standinFromKept(url) {
   return new Response(entry.body, { status: entry.status, statusText: entry.statusText, headers: entry.headers })
 }
 
+/**
+ * The origins the stand-in answers for, as the page names them once its worker has started; null
+ * until then, and every request goes to the page as Mock Service Worker sends it.
+ */
+let standinOrigins = null
+
 addEventListener('message', function (event) {
   if (event.data === 'STANDIN_FORGET_KEPT') {
     standinKept.clear()
     standinKeptBytes = 0
+  } else if (event.data && event.data.type === 'STANDIN_ORIGINS' && Array.isArray(event.data.origins)) {
+    standinOrigins = event.data.origins
+  } else if (event.data && event.data.type === 'STANDIN_FILE_SWITCHES') {
+    standinFileSwitchesSet = event.data.set !== false
   }
 })
 
 // Registered before Mock Service Worker's own listener, so a request answered here never reaches it.
 addEventListener('fetch', function (event) {
   const request = event.request
+  // A request for any other origin (the app's own scripts, styles, fonts and pictures) goes to the
+  // network as if no worker were there: the page's stand-in would only have let it pass, after a
+  // message to the page's busy thread and back for every chunk of a screen.
+  if (standinOrigins !== null && !standinOrigins.includes(new URL(request.url).origin)) {
+    event.stopImmediatePropagation()
+    return
+  }
   if (request.method !== 'GET' || request.mode === 'navigate') return
   // A request that asks past the cache (a reload, `cache: 'no-store'`) goes to the stand-in, as it would go to the server.
   const mayUse = request.cache === 'default' || request.cache === 'force-cache' || request.cache === 'only-if-cached'
@@ -89,13 +122,24 @@ addEventListener('fetch', function (event) {
   event.stopImmediatePropagation()
   // Its answer still goes back to the page for the life-cycle events: the page's side holds each
   // request until that message comes.
+  function keep(response) {
+    if (request.cache !== 'no-store' && standinFreshFor(response) > 0) event.waitUntil(standinKeep(request.url, response.clone()))
+    return response
+  }
+  function askPage() {
+    return handleRequest(event, crypto.randomUUID(), Date.now()).then(function (response) {
+      return IS_MOCKED_RESPONSE in response ? keep(response) : response
+    })
+  }
+  // A seeded record's picture, while no switch touches the file store, is drawn here as the page
+  // would draw it (and kept as the page's answer would be).
+  const drawn = standinOrigins !== null && !standinFileSwitchesSet && typeof self.standinDrawnPicture === 'function' ? self.standinDrawnPicture(request.url) : null
   event.respondWith(
-    handleRequest(event, crypto.randomUUID(), Date.now()).then(function (response) {
-      if (request.cache !== 'no-store' && IS_MOCKED_RESPONSE in response && standinFreshFor(response) > 0) {
-        event.waitUntil(standinKeep(request.url, response.clone()))
-      }
-      return response
-    }),
+    drawn
+      ? drawn.then(function (answer) {
+          return answer ? keep(answer) : askPage()
+        })
+      : askPage(),
   )
 })
 

@@ -34,8 +34,9 @@
 // --status-delay MS (the app status answer held back MS ms, as from a server slower than the page's
 // host; the start-up and Lighthouse parts then show what waits on it), --trace (after each tap:
 // its long animation frames with their forced layouts and scripts, and the functions that took the
-// most time in a CPU profile of the change; build the demo with `--minify false` for readable
-// names).
+// most time in a CPU profile of the change, and the stand-in's share of the page's script by part:
+// MSW's client, the router and handlers, saves, pictures; build the demo with `--minify false`
+// for readable names and the share).
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build } from 'vite';
@@ -474,6 +475,83 @@ async function screenChange(browser, base, change, site) {
   }
 }
 
+/** Each served script's module regions (an unminified build marks them "// src/…" and "// node_modules/…"). */
+const moduleRegions = new Map();
+async function moduleOf(url, line) {
+  if (!url || !/\.m?js$/.test(new URL(url).pathname)) return null;
+  if (!moduleRegions.has(url)) {
+    const text = await fetch(url).then((r) => r.text()).catch(() => '');
+    const regions = [];
+    text.split('\n').forEach((l, i) => {
+      const m = /^\/\/(?:#region)? ((?:src|node_modules)\/\S+)/.exec(l);
+      if (m) regions.push([i, m[1]]);
+    });
+    moduleRegions.set(url, regions);
+  }
+  let found = null;
+  for (const [at, name] of moduleRegions.get(url)) if (at <= line) found = name;
+  return found;
+}
+
+/** The part of the stand-in a module belongs to, or null for the app's own. */
+function standinPartOf(module) {
+  if (/^src\/standin\/(persistence)\b/.test(module)) return 'saves';
+  if (/^src\/standin\/(pictures|files|static_map)\b/.test(module)) return 'pictures';
+  if (/^src\/standin\/browser\b/.test(module)) return 'MSW client';
+  if (/^src\/standin\//.test(module)) return 'router/handlers';
+  if (/^node_modules\/(msw|@mswjs|@open-draft|outvariant|strict-event-emitter|headers-polyfill|cookie|tough-cookie|path-to-regexp|graphql|rettime|until-async|is-node-process|@bundled-es-modules|statuses|tldts|type-fest)\//.test(module)) return 'MSW client';
+  return null;
+}
+
+/**
+ * `--trace` on an unminified demo build: how much of the page's thread the stand-in took, by part.
+ * A sample counts to the stand-in's part found nearest its top (a handler's `HttpResponse.json` is
+ * the handler's; the answer's way back through MSW is MSW's), else to the app.
+ */
+async function printStandinShare(profile, byId) {
+  const parent = new Map();
+  for (const node of profile.nodes) for (const child of node.children ?? []) parent.set(child, node.id);
+  const partOfNode = new Map();
+  const partOf = async (id) => {
+    if (partOfNode.has(id)) return partOfNode.get(id);
+    const { callFrame } = byId.get(id);
+    const module = await moduleOf(callFrame.url, callFrame.lineNumber);
+    const own = module === null ? null : standinPartOf(module);
+    const above = parent.get(id);
+    const up = above === undefined ? null : await partOf(above);
+    // A stand-in module's own part wins over MSW's, which calls the handlers.
+    const part = own !== null && own !== 'MSW client' ? own : (up !== null && up !== 'app' ? up : own ?? (module === null ? up : 'app'));
+    partOfNode.set(id, part);
+    return part;
+  };
+  const totals = new Map();
+  const busiest = new Map();
+  let json = 0;
+  for (let i = 0; i < profile.samples.length; i++) {
+    const id = profile.samples[i];
+    const name = byId.get(id).callFrame.functionName;
+    if (name === '(idle)' || name === '(program)' || name === '(garbage collector)') continue;
+    const part = (await partOf(id)) ?? 'app';
+    const ms = (profile.timeDeltas[i] ?? 0) / 1000;
+    totals.set(part, (totals.get(part) ?? 0) + ms);
+    if (part === 'router/handlers' && (name === 'stringify' || name === 'parse')) json += ms;
+    if (part === 'MSW client' || part === 'router/handlers') {
+      const { callFrame } = byId.get(id);
+      const key = `${name || '(anonymous)'} ${(await moduleOf(callFrame.url, callFrame.lineNumber)) ?? ''}`;
+      const byFunction = busiest.get(part) ?? new Map();
+      byFunction.set(key, (byFunction.get(key) ?? 0) + ms);
+      busiest.set(part, byFunction);
+    }
+  }
+  const ms = (part) => Math.round(totals.get(part) ?? 0);
+  const standin = ['MSW client', 'router/handlers', 'saves', 'pictures'].reduce((t, p) => t + ms(p), 0);
+  console.log(`    the stand-in's share (self ms of script on the page's thread; needs --minify false): ${standin} of ${standin + ms('app')}: MSW client ${ms('MSW client')}, router/handlers ${ms('router/handlers')} (JSON ${Math.round(json)}), saves ${ms('saves')}, pictures ${ms('pictures')}`);
+  for (const [part, byFunction] of busiest) {
+    const top = [...byFunction].sort((a, b) => b[1] - a[1]).slice(0, 6).map(([key, t]) => `${key} ${t.toFixed(1)}`);
+    console.log(`      ${part}'s busiest: ${top.join('; ')}`);
+  }
+}
+
 /** `--trace`: the frames and functions that one tap's change spent its time on. */
 async function startTrace(browser, page, cdp) {
   await browser.startTracing(page, { categories: ['toplevel', 'devtools.timeline', 'disabled-by-default-devtools.timeline', 'disabled-by-default-devtools.timeline.stack'] });
@@ -551,6 +629,7 @@ async function printTrace(browser, page, cdp, started, settled) {
     const key = `${callFrame.functionName || '(anonymous)'} ${where(callFrame.url, callFrame.lineNumber + 1, callFrame.columnNumber + 1)}`;
     self.set(key, (self.get(key) ?? 0) + (profile.timeDeltas[i] ?? 0) / 1000);
   });
+  await printStandinShare(profile, byId);
   const top = [...self].filter(([key]) => !key.startsWith('(idle)')).sort((a, b) => b[1] - a[1]).slice(0, 25);
   console.log('    busiest functions over the whole change (self ms):');
   for (const [key, ms] of top) console.log(`      ${ms.toFixed(1).padStart(7)}  ${key}`);

@@ -3,9 +3,11 @@ import { appNavigator } from '../app/navigation/app_navigator';
 import { standinControl } from './control';
 import { seededStandinData } from './db';
 import { installStandinCheckout } from './checkout';
-import { createStandinHandlers } from './handlers';
+import { createStandinHandlers, STANDIN_ORIGINS } from './handlers';
 import { realtimeHandler } from './realtime';
 import { IndexedDbBlobStore, isReadingCall, StandinPersistence } from './persistence';
+import { standinSwitches } from './switches';
+import pictureWorkerUrl from './picture_worker?worker&url';
 
 /** Starts the stand-in in the browser (demo and browser tests); other requests pass through. */
 export async function startStandinWorker(): Promise<void> {
@@ -25,23 +27,31 @@ export async function startStandinWorker(): Promise<void> {
     persistence.save();
     return grown;
   };
-  // One save after a burst of answers that changed something: writing a grown community out (a
-  // few MB) per answer would make the stand-in the slowest part of paging a long list. Answers to
-  // reads save nothing; a page that goes saves at once.
-  let saveTimer: ReturnType<typeof setTimeout> | null = null;
-  const saveSoon = () => {
-    if (saveTimer !== null) return;
-    saveTimer = setTimeout(() => {
-      saveTimer = null;
-      persistence.save();
-    }, 150);
-  };
+  // One save after a burst of answers that changed something, in slices of idle time: writing a
+  // grown community out (a few MB) per answer, or at once, would make the stand-in the slowest part
+  // of the page. Answers to reads save nothing; a page that goes saves at once.
+  const saveSoon = () => persistence.saveWhenIdle();
+  // The demo's service worker draws the seeded records' pictures itself while no switch may change
+  // their answers; it is told whenever that may have changed.
+  const started: { registration?: ServiceWorkerRegistration | undefined } = {};
+  const tellFileSwitches = () => started.registration?.active?.postMessage({ type: 'STANDIN_FILE_SWITCHES', set: standinSwitches.touchFiles() });
+  for (const name of ['setFailure', 'setDelay', 'setOffline', 'reset'] as const) {
+    const original = standinControl[name].bind(standinControl) as (...args: unknown[]) => void;
+    (standinControl as unknown as Record<string, (...args: unknown[]) => void>)[name] = (...args) => {
+      original(...args);
+      tellFileSwitches();
+    };
+  }
   const worker = setupWorker(...createStandinHandlers(), realtimeHandler);
   worker.events.on('response:mocked', ({ request }) => {
     if (!isReadingCall(request.method, request.url)) saveSoon();
   });
   addEventListener('pagehide', () => persistence.save());
-  await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: './standinServiceWorker.js' } });
+  const pictures = encodeURIComponent(new URL(pictureWorkerUrl, location.href).href);
+  started.registration = await worker.start({ onUnhandledRequest: 'bypass', quiet: true, serviceWorker: { url: `./standinServiceWorker.js?pictures=${pictures}` } });
+  // Requests for any other origin pass by the stand-in unasked (see `standinServiceWorker.js`).
+  started.registration?.active?.postMessage({ type: 'STANDIN_ORIGINS', origins: STANDIN_ORIGINS });
+  tellFileSwitches();
   (window as unknown as { __standin: typeof standinControl }).__standin = standinControl;
   // The demo's environment carries the stand-in's checkout key: its checkout stands in for the gateway's.
   installStandinCheckout();

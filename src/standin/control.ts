@@ -6,6 +6,7 @@ import { addDiscussionReply } from './endpoints/discussion';
 import { publishRealtime, realtimeLog, realtimeSubscribers, realtimeSwitches } from './realtime';
 import { standinSwitches, type BrokenAnswer } from './switches';
 import { growStandin, type StandinGrowth, type StandinGrown } from './grow';
+import { drawnPictures } from './pictures';
 
 /** What tests (and the browser tests through `window.__standin`) use to drive the stand-in. */
 export const standinControl = {
@@ -91,6 +92,11 @@ export const standinControl = {
   grow(growth: StandinGrowth): StandinGrown {
     return growStandin(growth);
   },
+  /**
+   * How many looks of picture this thread's stand-in has drawn; in the browser the demo's service
+   * worker draws a seeded record's picture itself unless a switch may touch the file store.
+   */
+  drawnPictures,
   /** Seeds the data anew, forgets every request and clears every failure, delay and offline switch. */
   reset(): void {
     resetStandinDb();

@@ -2,11 +2,12 @@ import { http, HttpResponse, type HttpHandler } from 'msw';
 import { STANDIN_BASE_PATH, STANDIN_ORIGIN } from './config';
 import { sessionOf, StandinError, StandinRawResponse, type StandinEndpoint } from './endpoint';
 import { standinEndpoints } from './endpoints';
-import { createFileHandlers } from './files';
-import { createTransliterationHandlers } from './transliteration';
+import { CDN_ORIGIN, isFileUrl } from './file_urls';
+import { servePicture } from './files';
+import { isTransliterationUrl, transliterationAnswer } from './transliteration';
 import { requestLog, type LoggedRequest } from './request_log';
 import { switchedAnswer } from './switches';
-import { createStaticMapHandlers } from './static_map';
+import { isStaticMapUrl, staticMapAnswer } from './static_map';
 import { freshLookups } from './lookup';
 
 const QUERY_KEYS = ['client', 'lang', 'buildNo'];
@@ -17,8 +18,20 @@ export function endpointPathOf(url: URL): string | null {
   return url.pathname.slice(STANDIN_BASE_PATH.length).replace(/\/{2,}/g, '/').replace(/^\//, '');
 }
 
+const encoder = new TextEncoder();
+
+/**
+ * A JSON answer as `HttpResponse.json` gives it (its content type and length), with its text
+ * encoded once: that one counts the length of a long list's text by encoding it apart from the
+ * bytes it sends.
+ */
+export function jsonAnswer(body: unknown, status = 200): Response {
+  const bytes = encoder.encode(JSON.stringify(body));
+  return new HttpResponse(bytes, { status, headers: { 'content-type': 'application/json', 'content-length': String(bytes.length) } });
+}
+
 function errorResponse(error: StandinError, lang: 'en' | 'gu'): Response {
-  return HttpResponse.json(error.body(lang), { status: error.status });
+  return jsonAnswer(error.body(lang), error.status);
 }
 
 /** The language a call asks for; a call without a valid one is answered in Gujarati, the app's first language. */
@@ -121,15 +134,36 @@ async function route(request: Request, endpoints: Map<string, StandinEndpoint>):
     }
     if (result instanceof Response) return respond(result);
     if (result === undefined) return respond(new HttpResponse(null, { status: 200 }));
-    return respond(HttpResponse.json(result as Record<string, unknown>));
+    return respond(jsonAnswer(result));
   } catch (error) {
     if (error instanceof StandinError) return respond(errorResponse(error, lang));
     return respond(errorResponse(new StandinError(500, 'InternalServerError', error instanceof Error ? error.message : String(error)), lang));
   }
 }
 
-/** The stand-in's request handlers: the file store, the suggestion service, then one router over every endpoint under the base URL. */
+/** The origins the stand-in answers for: its server (endpoints, files, maps, suggestions) and the picture host. */
+export const STANDIN_ORIGINS: readonly string[] = [STANDIN_ORIGIN, CDN_ORIGIN];
+
+const isStandinRequest = (request: Request): boolean =>
+  request.url.startsWith(`${STANDIN_ORIGIN}/`) || (request.method === 'GET' && request.url.startsWith(`${CDN_ORIGIN}/`));
+
+/** The answer of whichever of the stand-in's services a request is for. */
+function answer(request: Request, endpoints: Map<string, StandinEndpoint>): Response | Promise<Response> {
+  if (request.method === 'GET') {
+    if (isStaticMapUrl(request.url)) return staticMapAnswer(request);
+    if (isFileUrl(request.url)) return servePicture(request);
+    if (isTransliterationUrl(request.url)) return transliterationAnswer(request);
+  }
+  return route(request, endpoints);
+}
+
+/**
+ * The stand-in's request handler: one for all its services (the map service, the file store, the
+ * suggestion service, then one router over every endpoint under the base URL), so that Mock
+ * Service Worker matches a request once instead of trying a handler per service, each reading the
+ * request's cookies and compiling its path's pattern anew.
+ */
 export function createStandinHandlers(endpoints: readonly StandinEndpoint[] = standinEndpoints): HttpHandler[] {
   const byPath = new Map(endpoints.map((e) => [e.path.replace(/^\//, ''), e]));
-  return [...createStaticMapHandlers(), ...createFileHandlers(), ...createTransliterationHandlers(), http.all(`${STANDIN_ORIGIN}/*`, ({ request }) => route(request, byPath))];
+  return [http.all(({ request }) => isStandinRequest(request), ({ request }) => answer(request, byPath))];
 }

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { seededStandinData, standinDb } from './db';
-import { deserializeStandinData, isReadingCall, serializeStandinData, STANDIN_STATE_KEY, StandinPersistence, type StandinBlobStore } from './persistence';
+import { deserializeStandinData, isReadingCall, serializeInSlices, serializeStandinData, STANDIN_STATE_KEY, StandinPersistence, type StandinBlobStore } from './persistence';
+import { standinControl } from './control';
 import { STANDIN_BASE_URL } from './config';
 import { SEED_MEMBER } from './seed/accounts';
 
@@ -78,6 +79,53 @@ describe('the stand-in across reloads', () => {
     const seed = seededStandinData();
     const text = serializeStandinData(seed);
     expect(serializeStandinData(deserializeStandinData(text, seed)!)).toBe(text);
+  });
+});
+
+describe('saving a grown community in slices of idle time', () => {
+  const memoryStorage = () => {
+    const text = new Map<string, string>();
+    return { text, storage: { getItem: (k: string) => text.get(k) ?? null, setItem: (k: string, v: string) => void text.set(k, v), removeItem: (k: string) => void text.delete(k) } as unknown as Storage };
+  };
+  /** An idle scheduler run by hand: each turn gives the waiting step a moment of idle time. */
+  const byHand = () => {
+    const waiting: ((deadline: { timeRemaining(): number }) => void)[] = [];
+    return { schedule: (run: (typeof waiting)[number]) => void waiting.push(run), turn: () => waiting.shift()?.({ timeRemaining: () => 0 }), get idle() { return waiting.length === 0; } };
+  };
+
+  it('writes the same text as a save at once, slice by slice', () => {
+    standinControl.grow({ members: 600, discussions: 300, replies: 300 });
+    standinDb.data.recoveryOtps.set('user-x', '1234');
+    standinDb.data.uploads.set('file-a', new Blob(['picture a'], { type: 'image/jpeg' }));
+    const slices = serializeInSlices(standinDb.data);
+    let steps = 0;
+    let next = slices.next();
+    for (; !next.done; next = slices.next()) steps++;
+    expect(next.value).toBe(serializeStandinData(standinDb.data));
+    expect(steps).toBeGreaterThan(Object.keys(standinDb.data).length);
+    standinControl.reset();
+  });
+
+  it('starts over after a change made while it writes, and a save at once (the page going) wins', () => {
+    const { text, storage } = memoryStorage();
+    const persistence = new StandinPersistence(storage, seededStandinData);
+    const idle = byHand();
+    persistence.saveWhenIdle(idle.schedule);
+    // The first slice has written the sessions out; one signs in after it.
+    idle.turn();
+    expect(text.has(STANDIN_STATE_KEY)).toBe(false);
+    standinDb.data.sessions.push({ ...standinDb.data.sessions[0]!, token: 'late-token' });
+    persistence.saveWhenIdle(idle.schedule);
+    while (!idle.idle) idle.turn();
+    expect(deserializeStandinData(text.get(STANDIN_STATE_KEY)!, seededStandinData())!.sessions.map((x) => x.token)).toContain('late-token');
+
+    standinDb.data.recoveryOtps.set('user-gone', '1111');
+    persistence.saveWhenIdle(idle.schedule);
+    persistence.save();
+    standinDb.data.recoveryOtps.delete('user-gone');
+    while (!idle.idle) idle.turn();
+    expect(deserializeStandinData(text.get(STANDIN_STATE_KEY)!, seededStandinData())!.recoveryOtps.get('user-gone')).toBe('1111');
+    standinControl.reset();
   });
 });
 

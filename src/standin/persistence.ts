@@ -87,6 +87,41 @@ export function serializeStandinData(data: StandinData): string {
   return JSON.stringify(data, replacer);
 }
 
+/** How many records of a collection one slice of a sliced save writes out. */
+const SLICE_RECORDS = 250;
+
+/**
+ * The same text as `serializeStandinData`, written out a slice at a time: each `next()` writes one
+ * collection, or `SLICE_RECORDS` records of a long one, and the last answers the whole text.
+ */
+export function* serializeInSlices(data: StandinData): Generator<void, string, void> {
+  const parts: string[] = [];
+  for (const [key, value] of Object.entries(data)) {
+    if (!Array.isArray(value) || value.length <= SLICE_RECORDS) {
+      // The key's own text, as JSON writes it inside the data set ("key":value), or none when left out.
+      const text = JSON.stringify({ [key]: value }, replacer).slice(1, -1);
+      if (text !== '') parts.push(text);
+    } else {
+      const slices: string[] = [];
+      for (let at = 0; at < value.length; at += SLICE_RECORDS) {
+        slices.push(JSON.stringify(value.slice(at, at + SLICE_RECORDS), replacer).slice(1, -1));
+        yield;
+      }
+      parts.push(`${JSON.stringify(key)}:[${slices.join(',')}]`);
+    }
+    yield;
+  }
+  return `{${parts.join(',')}}`;
+}
+
+/** When the page next has time to spare: `requestIdleCallback` where there is one. */
+export type IdleScheduler = (run: (deadline: { timeRemaining(): number }) => void) => void;
+
+const whenIdle: IdleScheduler = (run) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 500 });
+  else setTimeout(() => run({ timeRemaining: () => 8 }), 50);
+};
+
 /**
  * The data set read back, or null when the text is not one: a saved set of an older build, whose
  * collections differ from the seed's, is dropped so the demo starts from the seed.
@@ -147,9 +182,45 @@ export class StandinPersistence {
     return true;
   }
 
+  /** A sliced save under way, and whether the data may have changed since it began. */
+  private slicing: { slices: Generator<void, string, void>; changedSince: boolean } | null = null;
+
   save(): void {
+    this.slicing = null;
+    this.write(serializeStandinData(standinDb.data));
+  }
+
+  /**
+   * Saves as `save` does, but in slices of the page's idle time: a grown community's text (a few
+   * MB) written out at once would hold the page's thread for hundreds of milliseconds at a phone's
+   * speed. Data changed while the slices are written starts the save over once they are done; a
+   * page that goes saves at once (`save`), so a reload loses nothing.
+   */
+  saveWhenIdle(schedule: IdleScheduler = whenIdle): void {
+    if (this.slicing) {
+      this.slicing.changedSince = true;
+      return;
+    }
+    const slicing = { slices: serializeInSlices(standinDb.data), changedSince: false };
+    this.slicing = slicing;
+    const step = (deadline: { timeRemaining(): number }) => {
+      if (this.slicing !== slicing) return;
+      let next = slicing.slices.next();
+      while (!next.done && deadline.timeRemaining() > 1) next = slicing.slices.next();
+      if (!next.done) {
+        schedule(step);
+        return;
+      }
+      this.slicing = null;
+      if (slicing.changedSince) this.saveWhenIdle(schedule);
+      else this.write(next.value);
+    };
+    schedule(step);
+  }
+
+  private write(text: string): void {
     try {
-      this.storage.setItem(STANDIN_STATE_KEY, serializeStandinData(standinDb.data));
+      this.storage.setItem(STANDIN_STATE_KEY, text);
     } catch {
       // A full storage only costs the next reload its data; the running page goes on.
     }
@@ -164,6 +235,7 @@ export class StandinPersistence {
 
   /** Forgets the saved data and files (with `standinControl.reset()`). */
   clear(): void {
+    this.slicing = null;
     this.storage.removeItem(STANDIN_STATE_KEY);
     this.keptBlobs.clear();
     void this.blobs?.clear().catch(() => undefined);

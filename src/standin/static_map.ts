@@ -1,4 +1,4 @@
-import { http, HttpResponse, type HttpHandler } from 'msw';
+import { HttpResponse } from 'msw';
 import { STANDIN_ORIGIN } from './config';
 
 /** The token the demo's static map pictures are asked for with (see `.env.demo`). */
@@ -18,17 +18,16 @@ function mapPicture(longitude: number, latitude: number): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="200" viewBox="0 0 300 200"><rect width="300" height="200" fill="#E5EFE0"/><rect x="180" y="20" width="90" height="60" rx="8" fill="#C7E3BE"/><circle cx="60" cy="150" r="30" fill="#BFDBFE"/>${roads}<text x="8" y="192" font-family="sans-serif, MuktaVaani" font-size="10" fill="#475569">${longitude.toFixed(4)}, ${latitude.toFixed(4)}</text></svg>`;
 }
 
-/** The map service's static pictures, for the demo build's settings; a wrong token is refused as the service does. */
-export function createStaticMapHandlers(): HttpHandler[] {
-  return [
-    http.get(`${STANDIN_MAP_BASE}/styles/v1/*`, ({ request }) => {
-      const url = new URL(request.url);
-      const match = PATTERN.exec(url.pathname);
-      const headers = { 'access-control-allow-origin': '*' };
-      if (!match || url.searchParams.get('access_token') !== STANDIN_MAP_TOKEN) return new HttpResponse('Not Authorized - Invalid Token', { status: 401, headers });
-      const longitude = Number(match[3]);
-      const latitude = Number(match[4]);
-      return new HttpResponse(mapPicture(longitude, latitude), { headers: { ...headers, 'content-type': 'image/svg+xml' } });
-    }),
-  ];
+/** Whether a GET is the map service's, for the demo build's settings. */
+export const isStaticMapUrl = (url: string): boolean => url.startsWith(`${STANDIN_MAP_BASE}/styles/v1/`);
+
+/** The map service's static picture; a wrong token is refused as the service does. */
+export function staticMapAnswer(request: Request): Response {
+  const url = new URL(request.url);
+  const match = PATTERN.exec(url.pathname);
+  const headers = { 'access-control-allow-origin': '*' };
+  if (!match || url.searchParams.get('access_token') !== STANDIN_MAP_TOKEN) return new HttpResponse('Not Authorized - Invalid Token', { status: 401, headers });
+  const longitude = Number(match[3]);
+  const latitude = Number(match[4]);
+  return new HttpResponse(mapPicture(longitude, latitude), { headers: { ...headers, 'content-type': 'image/svg+xml' } });
 }

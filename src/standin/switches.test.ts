@@ -8,6 +8,7 @@ import { signInForTest } from '../../tests/setup/session';
 import { STANDIN_BASE_URL } from './config';
 import { standinControl } from './control';
 import { callStandin } from './testing';
+import { standinSwitches } from './switches';
 
 const listProfiles = () => apiProfileListV1(new ApiProfileListV1RequestBody({ id: 'profile-rohan' }));
 const toastText = (): string | null => (toastQueue.current ? (toastQueue.current.content as { props: { message: string } }).props.message : null);
@@ -97,5 +98,22 @@ describe("the stand-in's own error texts", () => {
     standinControl.setFailure('profile/list/v1', 500, { times: 1 });
     expect((await callStandin('profile/list/v1', {}, { lang })).json).toEqual({ name: 'InternalServerError', message: switched });
     expect(await callStandin('profile/completion/percentage/get/v1', { id: 'profile-nobody' }, { lang })).toEqual({ status: 404, json: { name: 'NotFoundError', message: missing } });
+  });
+});
+
+describe('whether a switch may touch a picture', () => {
+  it.each<[string, () => void, boolean]>([
+    ['nothing switched', () => undefined, false],
+    ['a failing endpoint', () => standinControl.setFailure('profile/list/v1', 500), false],
+    ['a held-back endpoint', () => standinControl.setDelay('discussion/list/v1', 300), false],
+    ['a failing file', () => standinControl.setFailure('files/profile-rohan-photo.jpg', 500), true],
+    ["a held-back path of the picture host", () => standinControl.setDelay('products/product-1.jpg', 300), true],
+    ['no network', () => standinControl.setOffline(true), true],
+  ])('%s', (_what, set, touches) => {
+    standinControl.reset();
+    set();
+    expect(standinSwitches.touchFiles()).toBe(touches);
+    standinControl.reset();
+    expect(standinSwitches.touchFiles()).toBe(false);
   });
 });

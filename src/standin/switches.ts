@@ -100,6 +100,15 @@ class StandinSwitches {
     return this.delays.get(normalise(path)) ?? 0;
   }
 
+  /**
+   * Whether a switch may change a picture's answer: no network, or a failure or delay on a path
+   * that is not an endpoint's ("files/…", the picture host's paths).
+   */
+  touchFiles(): boolean {
+    const notEndpoint = (path: string) => !/\/v\d+$/.test(path);
+    return this.offline || [...this.failures.keys()].some(notEndpoint) || [...this.delays.keys()].some(notEndpoint);
+  }
+
   clear(): void {
     this.failures.clear();
     this.delays.clear();

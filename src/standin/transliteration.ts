@@ -1,4 +1,4 @@
-import { http, HttpResponse, type HttpHandler } from 'msw';
+import { HttpResponse } from 'msw';
 import { STANDIN_ORIGIN } from './config';
 import { standinDb } from './db';
 import { requestLog } from './request_log';
@@ -146,17 +146,18 @@ export function gujaratiSuggestionsOf(text: string): string[] {
   return [...new Set([known, plain, long])].slice(0, 13);
 }
 
-/** The suggestion service's handler; it answers GETs with the service's nested-array shape. */
-export function createTransliterationHandlers(): HttpHandler[] {
-  return [
-    http.get(TRANSLITERATION_URL, async ({ request }) => {
-      const url = new URL(request.url);
-      const text = url.searchParams.get('text') ?? '';
-      const entry = { method: 'GET', path: SWITCH_PATH, url: request.url, query: [...url.searchParams.entries()], authorization: request.headers.get('authorization'), contentType: null, bodyText: '', body: undefined, status: 200 };
-      const switched = await switchedAnswer(SWITCH_PATH);
-      requestLog.add({ ...entry, status: switched ? switched.status : 200 });
-      if (switched) return switched;
-      return HttpResponse.json(['SUCCESS', [[text, gujaratiSuggestionsOf(text), [], { candidate_type: [0] }]]], { headers: { 'access-control-allow-origin': '*' } });
-    }),
-  ];
+/** Whether a GET is the suggestion service's (its one path, with any query). */
+export function isTransliterationUrl(url: string): boolean {
+  return url.startsWith(TRANSLITERATION_URL) && /^\/?([?#]|$)/.test(url.slice(TRANSLITERATION_URL.length));
+}
+
+/** The suggestion service's answer, in its nested-array shape. */
+export async function transliterationAnswer(request: Request): Promise<Response> {
+  const url = new URL(request.url);
+  const text = url.searchParams.get('text') ?? '';
+  const entry = { method: 'GET', path: SWITCH_PATH, url: request.url, query: [...url.searchParams.entries()], authorization: request.headers.get('authorization'), contentType: null, bodyText: '', body: undefined, status: 200 };
+  const switched = await switchedAnswer(SWITCH_PATH);
+  requestLog.add({ ...entry, status: switched ? switched.status : 200 });
+  if (switched) return switched;
+  return HttpResponse.json(['SUCCESS', [[text, gujaratiSuggestionsOf(text), [], { candidate_type: [0] }]]], { headers: { 'access-control-allow-origin': '*' } });
 }

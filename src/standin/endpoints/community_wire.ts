@@ -66,9 +66,10 @@ export function byId<T extends { id: string }>(list: readonly T[], id: unknown, 
   return found;
 }
 
+/** The record without the keys, built anew (deleting from a copy leaves it slow to read and write out). */
 function strip<T extends Wire>(record: T, ...keys: string[]): Wire {
-  const out: Wire = { ...record };
-  for (const k of keys) delete out[k];
+  const out: Wire = {};
+  for (const k of Object.keys(record)) if (!keys.includes(k)) out[k] = record[k];
   return out;
 }
 

@@ -1,5 +1,5 @@
 import { nextStandinId, standinDb } from '../db';
-import { FILES_BASE_URL } from '../file_urls';
+import { FILES_BASE_URL, UPLOAD_ID_PREFIX } from '../file_urls';
 import { keepUpload } from '../files';
 import { badRequest, endpoint, StandinError, type StandinEndpoint } from '../endpoint';
 
@@ -23,7 +23,7 @@ const fileUpload = endpoint('file/upload/v1', { auth: 'user', body: 'multipart' 
   const file = (body as Record<string, unknown> | undefined)?.['file'] as { fileName?: string; size?: number; type?: string; file?: Blob } | undefined;
   if (!file || typeof file !== 'object' || typeof file.size !== 'number') throw badRequest('a file part named "file" is required');
   if (!String(file.type).startsWith('image/')) throw badRequest({ en: 'only images can be uploaded', gu: 'ફક્ત ચિત્રો જ અપલોડ કરી શકાય છે' });
-  const id = nextStandinId('file');
+  const id = nextStandinId(UPLOAD_ID_PREFIX);
   const now = Date.now();
   const fileName = file.fileName ?? 'upload';
   if (file.file) keepUpload(id, file.file);
