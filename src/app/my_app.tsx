@@ -95,15 +95,17 @@ export function MyApp({ firstScreen }: MyAppProps): ReactNode {
     const first = appNavigator.topRoute;
     if (first) screenViews.didPush?.(first, null);
     else void appNavigator.replaceAll(firstScreen ?? StartupScreen({}));
-    const removeBack = installBackButton(appNavigator);
     return () => {
       detach();
       removeObservers.forEach((remove) => remove());
-      removeBack();
     };
     // Runs once, at the root's creation.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The back button is routed once the first screen is drawn: its history entry (a write the
+  // browser itself takes part in) need not sit before the first paint.
+  useEffect(() => installBackButton(appNavigator), []);
 
   // The document carries the app's language too (screen readers, hyphenation, the browser's fonts).
   const documentLang = core.lang === 'gu' ? 'gu' : 'en';
