@@ -1,6 +1,6 @@
 import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
 import { appShell } from './app_shell';
-import { afterFirstScreen } from './after_first_screen';
+import { afterFirstPaint, afterFirstScreen } from './after_first_screen';
 import { loadFullFaces } from './full_fonts';
 import { imageOverlay } from './image_overlay';
 import { locator } from './locator';
@@ -103,10 +103,6 @@ export function MyApp({ firstScreen }: MyAppProps): ReactNode {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The back button is routed once the first screen is drawn: its history entry (a write the
-  // browser itself takes part in) need not sit before the first paint.
-  useEffect(() => installBackButton(appNavigator), []);
-
   // The document carries the app's language too (screen readers, hyphenation, the browser's fonts).
   const documentLang = core.lang === 'gu' ? 'gu' : 'en';
   useLayoutEffect(() => {
@@ -114,25 +110,35 @@ export function MyApp({ firstScreen }: MyAppProps): ReactNode {
   }, [documentLang]);
 
   useEffect(() => {
-    // None of these is awaited: the first screen starts beside them.
-    const { push, logger } = thirdParty();
-    void (async () => {
-      try {
-        await push.initialize(settings.oneSignalAppId);
-        push.showNotificationsInForeground();
-        await new SharedPreferencesService().setOnesignalDeviceId();
-      } catch (error) {
-        logger.w('Push set-up failed', { message: String(error) });
-      }
-    })();
-    void locator.get(DynamicLinkService).handleDynamicLinks();
-    // The next screens' fonts, once the first one has settled.
-    afterFirstScreen(() => {
-      void loadFullFaces();
-      void loadToastHost().catch(() => undefined);
-      void preloadToastCard().catch(() => undefined);
+    // None of these is awaited: the first screen starts beside them, once it has been painted
+    // (React runs these effects in a task of their own, which comes before the first frame). The
+    // back button's history entry, a write the browser itself takes part in, waits too.
+    let removeBack: (() => void) | null = null;
+    const cancel = afterFirstPaint(() => {
+      const { push, logger } = thirdParty();
+      void (async () => {
+        try {
+          await push.initialize(settings.oneSignalAppId);
+          push.showNotificationsInForeground();
+          await new SharedPreferencesService().setOnesignalDeviceId();
+        } catch (error) {
+          logger.w('Push set-up failed', { message: String(error) });
+        }
+      })();
+      void locator.get(DynamicLinkService).handleDynamicLinks();
+      removeBack = installBackButton(appNavigator);
+      // The next screens' fonts, once the first one has settled.
+      afterFirstScreen(() => {
+        void loadFullFaces();
+        void loadToastHost().catch(() => undefined);
+        void preloadToastCard().catch(() => undefined);
+      });
+      logger.d('App tracking authorisation: not supported on this platform');
     });
-    logger.d('App tracking authorisation: not supported on this platform');
+    return () => {
+      cancel();
+      removeBack?.();
+    };
   }, []);
 
   useLayoutEffect(() => {
