@@ -1,6 +1,6 @@
 import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
 import { appShell } from './app_shell';
-import { afterFirstPaint, afterFirstScreen } from './after_first_screen';
+import { afterFirstScreen } from './after_first_screen';
 import { loadFullFaces } from './full_fonts';
 import { imageOverlay } from './image_overlay';
 import { locator } from './locator';
@@ -9,6 +9,7 @@ import { installBackButton } from './navigation/back_button';
 import { NavigatorHost } from './navigation/navigator_host';
 import { CustomObserver, getAnalyticsObserver } from './navigation/observers';
 import { toastQueue } from './navigation/toast_queue';
+import { whenIdle } from './when_idle';
 import { settings } from './settings';
 import { Core } from '../models/basic/core';
 import { DynamicLinkService } from '../services/dynamic_link_service';
@@ -64,6 +65,9 @@ function ToastLayer(): ReactNode {
   );
 }
 
+/** How long the root's set-up after the first screen waits at most for the page to be idle. */
+const SET_UP_LATEST_MS = 1000;
+
 export interface MyAppProps {
   /** The first screen; `StartupView` unless a development page is asked for. */
   firstScreen?: ScreenRoute;
@@ -110,11 +114,11 @@ export function MyApp({ firstScreen }: MyAppProps): ReactNode {
   }, [documentLang]);
 
   useEffect(() => {
-    // None of these is awaited: the first screen starts beside them, once it has been painted
-    // (React runs these effects in a task of their own, which comes before the first frame). The
-    // back button's history entry, a write the browser itself takes part in, waits too.
+    // None of these is awaited: the first screen starts beside them, once the page is first idle
+    // after painting it (React runs these effects in a task of their own, before the first frame).
+    // The back button's history entry, a write the browser itself takes part in, waits too.
     let removeBack: (() => void) | null = null;
-    const cancel = afterFirstPaint(() => {
+    const cancel = whenIdle(() => {
       const { push, logger } = thirdParty();
       void (async () => {
         try {
@@ -134,7 +138,7 @@ export function MyApp({ firstScreen }: MyAppProps): ReactNode {
         void preloadToastCard().catch(() => undefined);
       });
       logger.d('App tracking authorisation: not supported on this platform');
-    });
+    }, SET_UP_LATEST_MS);
     return () => {
       cancel();
       removeBack?.();
