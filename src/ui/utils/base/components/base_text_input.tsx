@@ -99,14 +99,6 @@ const HINT_MIN_SCALE = 0.7;
  */
 const WIDEST_GLYPH_EM = 1.5;
 
-let measureContext: CanvasRenderingContext2D | null | undefined;
-
-/** One canvas context measures every field's hint. */
-function hintMeasureContext(): CanvasRenderingContext2D | null {
-  if (measureContext === undefined) measureContext = document.createElement('canvas').getContext('2d');
-  return measureContext;
-}
-
 /** The field's text size with its hint shrunk to `scale`, or none for the field's own. */
 function hintFontSize(scale: number): string | undefined {
   return scale < 1 ? `calc(${sp(BaseTextStyles.label().fontSize)} * ${scale})` : undefined;
@@ -128,11 +120,12 @@ function useHintScale(input: RefObject<HTMLElement | null>, hint: string | undef
       if (room === 0) return null;
       // The size drawn now may already be shrunk: measure at the field's own size.
       const shrunk = parseFloat(style.fontSize) / (parseFloat(el.dataset['hintScale'] ?? '1') || 1);
-      const spacing = (parseFloat(style.letterSpacing) || 0) * [...hint].length;
-      // A short hint fits whatever its glyphs: no text measure (a canvas's first one costs more
-      // than the rest of a first screen's field).
-      if ([...hint].length * shrunk * WIDEST_GLYPH_EM + spacing <= room) return 1;
-      const context = hintMeasureContext();
+      const count = [...hint].length;
+      const spacing = (parseFloat(style.letterSpacing) || 0) * count;
+      // A short hint fits whatever its glyphs: no text measure (its canvas costs more than the
+      // rest of a first screen's field).
+      if (count * (shrunk * WIDEST_GLYPH_EM) + spacing <= room) return 1;
+      const context = document.createElement('canvas').getContext('2d');
       if (!context) return null;
       context.font = `${style.fontWeight} ${shrunk}px ${style.fontFamily}`;
       const width = context.measureText(hint).width + spacing;
