@@ -198,6 +198,17 @@ describe('an empty chip field', () => {
   });
 });
 
+describe('the hint of a field', () => {
+  it('shrinks only where it does not fit its field', async () => {
+    const page = await openKit('gu');
+    const scaleOf = (hint: string) =>
+      page.$eval(`input[placeholder="${hint}"]`, (input) => ({ scale: (input as HTMLElement).dataset['hintScale'] ?? '1', size: (input as HTMLElement).style.fontSize }));
+    // A word thousands of letters long is drawn at the least scale; a short hint at the field's own size.
+    await expect.poll(() => scaleOf('Ab'.repeat(5_000))).toEqual({ scale: '0.7', size: expect.stringContaining('0.7') });
+    expect(await scaleOf('તમારું નામ લખો')).toEqual({ scale: '1', size: '' });
+  });
+});
+
 describe('screenshots', () => {
   const sections = ['segmented-toggle', 'containers', 'list-card', 'image', 'list-items', 'map'];
   it.each(['en', 'gu'] as const)('of the new kit sections in %s', async (lang) => {

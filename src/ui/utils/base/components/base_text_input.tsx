@@ -92,6 +92,13 @@ const INNER_PADDING_CLASS: Record<TextFieldSize, string | undefined> = {
 /** The least a hint shrinks to, as a share of the field's text size, before it is cut. */
 const HINT_MIN_SCALE = 0.7;
 
+/**
+ * No character of the fields' faces is wider than this many times the text size (the widest,
+ * such as "W", "—" or a Gujarati conjunct's share, are about one), so a hint whose characters
+ * all take this much still fitting its field fits it.
+ */
+const WIDEST_GLYPH_EM = 1.5;
+
 /** The field's text size with its hint shrunk to `scale`, or none for the field's own. */
 function hintFontSize(scale: number): string | undefined {
   return scale < 1 ? `calc(${sp(BaseTextStyles.label().fontSize)} * ${scale})` : undefined;
@@ -109,13 +116,19 @@ function useHintScale(input: RefObject<HTMLElement | null>, hint: string | undef
     (el) => {
       if (!active || !hint) return 1;
       const style = getComputedStyle(el);
-      const context = document.createElement('canvas').getContext('2d');
       const room = el.clientWidth;
-      if (!context || room === 0) return null;
+      if (room === 0) return null;
       // The size drawn now may already be shrunk: measure at the field's own size.
       const shrunk = parseFloat(style.fontSize) / (parseFloat(el.dataset['hintScale'] ?? '1') || 1);
+      const count = [...hint].length;
+      const spacing = (parseFloat(style.letterSpacing) || 0) * count;
+      // A short hint fits whatever its glyphs: no text measure (its canvas costs more than the
+      // rest of a first screen's field).
+      if (count * (shrunk * WIDEST_GLYPH_EM) + spacing <= room) return 1;
+      const context = document.createElement('canvas').getContext('2d');
+      if (!context) return null;
       context.font = `${style.fontWeight} ${shrunk}px ${style.fontFamily}`;
-      const width = context.measureText(hint).width + (parseFloat(style.letterSpacing) || 0) * [...hint].length;
+      const width = context.measureText(hint).width + spacing;
       return width <= room ? 1 : Math.max(HINT_MIN_SCALE, Math.floor((room / width) * 100) / 100);
     },
     [hint, active],
