@@ -9,7 +9,6 @@ import { installBackButton } from './navigation/back_button';
 import { NavigatorHost } from './navigation/navigator_host';
 import { CustomObserver, getAnalyticsObserver } from './navigation/observers';
 import { toastQueue } from './navigation/toast_queue';
-import { whenIdle } from './when_idle';
 import { settings } from './settings';
 import { Core } from '../models/basic/core';
 import { DynamicLinkService } from '../services/dynamic_link_service';
@@ -65,9 +64,6 @@ function ToastLayer(): ReactNode {
   );
 }
 
-/** How long the root's set-up after the first screen waits at most for the page to be idle. */
-const SET_UP_LATEST_MS = 1000;
-
 export interface MyAppProps {
   /** The first screen; `StartupView` unless a development page is asked for. */
   firstScreen?: ScreenRoute;
@@ -99,9 +95,11 @@ export function MyApp({ firstScreen }: MyAppProps): ReactNode {
     const first = appNavigator.topRoute;
     if (first) screenViews.didPush?.(first, null);
     else void appNavigator.replaceAll(firstScreen ?? StartupScreen({}));
+    const removeBack = installBackButton(appNavigator);
     return () => {
       detach();
       removeObservers.forEach((remove) => remove());
+      removeBack();
     };
     // Runs once, at the root's creation.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -114,35 +112,25 @@ export function MyApp({ firstScreen }: MyAppProps): ReactNode {
   }, [documentLang]);
 
   useEffect(() => {
-    // None of these is awaited: the first screen starts beside them, once the page is first idle
-    // after painting it (React runs these effects in a task of their own, before the first frame).
-    // The back button's history entry, a write the browser itself takes part in, waits too.
-    let removeBack: (() => void) | null = null;
-    const cancel = whenIdle(() => {
-      const { push, logger } = thirdParty();
-      void (async () => {
-        try {
-          await push.initialize(settings.oneSignalAppId);
-          push.showNotificationsInForeground();
-          await new SharedPreferencesService().setOnesignalDeviceId();
-        } catch (error) {
-          logger.w('Push set-up failed', { message: String(error) });
-        }
-      })();
-      void locator.get(DynamicLinkService).handleDynamicLinks();
-      removeBack = installBackButton(appNavigator);
-      // The next screens' fonts, once the first one has settled.
-      afterFirstScreen(() => {
-        void loadFullFaces();
-        void loadToastHost().catch(() => undefined);
-        void preloadToastCard().catch(() => undefined);
-      });
-      logger.d('App tracking authorisation: not supported on this platform');
-    }, SET_UP_LATEST_MS);
-    return () => {
-      cancel();
-      removeBack?.();
-    };
+    // None of these is awaited: the first screen starts beside them.
+    const { push, logger } = thirdParty();
+    void (async () => {
+      try {
+        await push.initialize(settings.oneSignalAppId);
+        push.showNotificationsInForeground();
+        await new SharedPreferencesService().setOnesignalDeviceId();
+      } catch (error) {
+        logger.w('Push set-up failed', { message: String(error) });
+      }
+    })();
+    void locator.get(DynamicLinkService).handleDynamicLinks();
+    // The next screens' fonts, once the first one has settled.
+    afterFirstScreen(() => {
+      void loadFullFaces();
+      void loadToastHost().catch(() => undefined);
+      void preloadToastCard().catch(() => undefined);
+    });
+    logger.d('App tracking authorisation: not supported on this platform');
   }, []);
 
   useLayoutEffect(() => {
