@@ -39,7 +39,7 @@ export function statusTextClass(status: BloodDonationStatus): string | undefined
   return status === BloodDonationStatus.requested ? s.statusRequested : s.statusSettled;
 }
 
-function ContactBox({ caption, number, iconColor, onTap, testId }: { caption: string; number: string; iconColor: string; onTap: () => void; testId: string }) {
+function ContactBox({ caption, number, iconClassName, onTap, testId }: { caption: string; number: string; iconClassName: string | undefined; onTap: () => void; testId: string }) {
   return (
     <button type="button" onClick={onTap} data-testid={testId} className={s.contactBox}>
       <span className={s.contactText}>
@@ -50,7 +50,7 @@ function ContactBox({ caption, number, iconColor, onTap, testId }: { caption: st
           {number}
         </OText>
       </span>
-      <BootstrapIcon className={s.telephoneIcon} codePoint={HealthcareIcons.telephone} color={iconColor} />
+      <BootstrapIcon className={cx(s.telephoneIcon, iconClassName)} codePoint={HealthcareIcons.telephone} />
     </button>
   );
 }
@@ -131,11 +131,11 @@ export function BloodDonationList({ bloodDonation, bloodRequirement, isLast }: {
       />
       {roles.isPatientContactButtonVisible ? (
         <div className={s.contacts} data-testid="donation-contacts">
-          <ContactBox caption={lang.patientMobile} number={show(req.countryCode, req.mobileNo)} iconColor={BaseColors.blue[600]} onTap={() => model.dial(req.countryCode, req.mobileNo)} testId="contact-patient" />
+          <ContactBox caption={lang.patientMobile} number={show(req.countryCode, req.mobileNo)} iconClassName={s.patientPhoneIcon} onTap={() => model.dial(req.countryCode, req.mobileNo)} testId="contact-patient" />
           <ContactBox
             caption={roles.isDonor ? lang.yourNumber : lang.donator}
             number={show(donorMobile?.countryCode, donorMobile?.mobileNo)}
-            iconColor={BaseColors.emerald[600]}
+            iconClassName={s.donorPhoneIcon}
             onTap={() => {
               if (!roles.isDonor) model.dial(donorMobile?.countryCode, donorMobile?.mobileNo);
             }}

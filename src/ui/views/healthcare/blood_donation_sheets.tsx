@@ -124,7 +124,7 @@ export function BloodDonationActionEditView({ profile, bloodDonation, close }: {
 export function BloodDonationActionBottomSheet({ profile, bloodDonation, close }: { profile: Profile; bloodDonation: BloodDonation; close: Close }) {
   const viewModel = useViewModel(() => new HealthcareHomeViewModel(profile, HealthcareHomeViewTab.active, { closeSheet: close, openEditSheet: showBloodDonationEditSheet }));
   const { lang } = viewModel;
-  const action = (text: string, icon: number, iconColor: string, textClassName: string | undefined, fill: string, type: ButtonType, onTap: () => void, testId: string, isLoading = false) => (
+  const action = (text: string, icon: number, iconClassName: string | undefined, textClassName: string | undefined, fill: string, type: ButtonType, onTap: () => void, testId: string, isLoading = false) => (
     <div className={s.action}>
       <BaseButton
         size={ButtonSize.basic}
@@ -138,7 +138,7 @@ export function BloodDonationActionBottomSheet({ profile, bloodDonation, close }
         data-testid={testId}
         child={
           <span className={s.actionLabel}>
-            <BootstrapIcon className={s.actionLabelIcon} codePoint={icon} color={iconColor} />
+            <BootstrapIcon className={cx(s.actionLabelIcon, iconClassName)} codePoint={icon} />
             <OText textStyle={BaseTextStyles.h4()} className={textClassName}>
               {text}
             </OText>
@@ -152,8 +152,8 @@ export function BloodDonationActionBottomSheet({ profile, bloodDonation, close }
       <SheetHead title={lang.donationActionTitle} titleClassName={s.editTitle} closeLabel={lang.close} onClose={() => close()} testId="donation-action" />
       <BaseContainer>
         <div className={s.actions}>
-          {action(lang.edit, HealthcareIcons.pencil, BaseColors.yellow[500], s.editText, BaseColors.yellow[100], ButtonType.info, () => void viewModel.handleBloodDonationActionEditButtonTap(bloodDonation), 'donation-action-edit')}
-          {action(lang.delete, HealthcareIcons.trash, BaseColors.red[500], s.deleteText, BaseColors.red[100], ButtonType.error, () => void viewModel.handleBloodDonationButtonTap(bloodDonation.id), 'donation-action-delete', viewModel.busy(HealthcareHomeViewModel.busyDonationDelete))}
+          {action(lang.edit, HealthcareIcons.pencil, s.editIcon, s.editText, BaseColors.yellow[100], ButtonType.info, () => void viewModel.handleBloodDonationActionEditButtonTap(bloodDonation), 'donation-action-edit')}
+          {action(lang.delete, HealthcareIcons.trash, s.deleteIcon, s.deleteText, BaseColors.red[100], ButtonType.error, () => void viewModel.handleBloodDonationButtonTap(bloodDonation.id), 'donation-action-delete', viewModel.busy(HealthcareHomeViewModel.busyDonationDelete))}
         </div>
       </BaseContainer>
     </div>

@@ -19,7 +19,6 @@ export function checkBoxLook(state: CheckBoxState, checked: boolean): { border: 
 
 /** A square box with a tick and a caption; it shows the owner's value and reports taps. */
 export function BaseCheckBox({ state, size, label, child, value, onChanged, 'data-testid': testId }: { state: CheckBoxState; size: CheckBoxSize; label?: string; child?: ReactNode; value: boolean; onChanged: (value: boolean) => void; 'data-testid'?: string }) {
-  const box = size === CheckBoxSize.basic ? 20 : 18;
   const look = checkBoxLook(state, value);
   const disabled = state === CheckBoxState.disabled;
   const toggle = (): void => {
@@ -43,7 +42,7 @@ export function BaseCheckBox({ state, size, label, child, value, onChanged, 'dat
       }}
     >
       <Squircle className={cx('o-check-box-box', s.box, size === CheckBoxSize.basic ? s.basic : s.small)} radius={4} borderColor={look.border} borderWidth={1}>
-        {look.tick ? <BootstrapIcon codePoint={BootstrapIcons.check} size={box} color={look.tick} /> : null}
+        {look.tick ? <BootstrapIcon className={s.tick} codePoint={BootstrapIcons.check} color={look.tick} /> : null}
       </Squircle>
       {child !== undefined ? <span className={s.child}>{child}</span> : null}
       {label !== undefined ? (
