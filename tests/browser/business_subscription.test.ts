@@ -100,10 +100,13 @@ describe('business registration and subscription', () => {
     await page.keyboard.press('Backspace');
     await expect.poll(() => page.inputValue('[data-testid="registration-referral"] input')).toBe('ORV100');
     await page.waitForSelector('[data-testid="referral-profile"]', { state: 'detached' });
-    // A full code no member has is marked with a yellow warning.
+    // A full code no member has is marked with a yellow warning once its check ends.
     await page.keyboard.type('9');
-    await page.waitForSelector('[data-testid="registration-referral-warning"]');
-    expect(await page.$eval('[data-testid="registration-referral-warning"] .o-bi', (el) => getComputedStyle(el).color)).toBe('rgb(234, 179, 8)');
+    const warning = () => page.evaluate(() => {
+      const icon = document.querySelector('[data-testid="registration-referral-warning"] .o-bi');
+      return icon ? getComputedStyle(icon).color : null;
+    });
+    await expect.poll(warning).toBe('rgb(234, 179, 8)');
   });
 
   it.each(['en', 'gu'] as const)('Pay Now creates an order, the checkout pays, the server verifies, Continue leaves the owner screen alone (%s)', async (lang) => {
