@@ -87,6 +87,8 @@ describe('business registration and subscription', () => {
     await page.fill('[data-testid="registration-referral"] input', 'ORV1002');
     await page.waitForSelector('[data-testid="referral-profile"]');
     expect(await bodiesTo(page, 'user/referral/code/verify/v1')).toContain('{"referralCode":"ORV1002"}');
+    // A known code's mark is an emerald check.
+    expect(await page.$eval('[data-testid="registration-referral-verified"] .o-bi', (el) => getComputedStyle(el).color)).toBe('rgb(5, 150, 105)');
     const detail = await textOf(page, '[data-testid="referral-profile-detail"]');
     expect(detail).toMatch(new RegExp(`^${T[lang].male}\\d+ years old$`));
     await page.locator('[data-testid="referral-profile"]').scrollIntoViewIfNeeded();
@@ -98,6 +100,13 @@ describe('business registration and subscription', () => {
     await page.keyboard.press('Backspace');
     await expect.poll(() => page.inputValue('[data-testid="registration-referral"] input')).toBe('ORV100');
     await page.waitForSelector('[data-testid="referral-profile"]', { state: 'detached' });
+    // A full code no member has is marked with a yellow warning once its check ends.
+    await page.keyboard.type('9');
+    const warning = () => page.evaluate(() => {
+      const icon = document.querySelector('[data-testid="registration-referral-warning"] .o-bi');
+      return icon ? getComputedStyle(icon).color : null;
+    });
+    await expect.poll(warning).toBe('rgb(234, 179, 8)');
   });
 
   it.each(['en', 'gu'] as const)('Pay Now creates an order, the checkout pays, the server verifies, Continue leaves the owner screen alone (%s)', async (lang) => {

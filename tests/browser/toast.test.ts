@@ -27,7 +27,7 @@ describe('toasts', () => {
     await screenshot(page, `kit-toast-${lang}`);
   });
 
-  it('draw their close bubble in the type\'s swatch, 50 for the ground and 600 for the edge', async () => {
+  it('draw their close bubble in the type\'s swatch, 50 for the ground and 600 for the edge and the glyphs', async () => {
     app = await newAppPage();
     await openApp(app, '#kit');
     const { page } = app;
@@ -40,6 +40,9 @@ describe('toasts', () => {
         return [css.backgroundColor, css.borderTopColor, css.borderTopStyle];
       });
       expect(drawn, type).toEqual([ground, edge, 'solid']);
+      // Its glyph and the card's are in the edge's colour.
+      const glyphs = await page.$$eval('[data-testid="base-toast"] .o-bi', (icons) => icons.map((icon) => getComputedStyle(icon).color));
+      expect(glyphs, type).toEqual([edge, edge]);
       await page.click('[data-testid="base-toast-close"]');
       await page.waitForSelector('[data-testid="base-toast"]', { state: 'detached' });
     }

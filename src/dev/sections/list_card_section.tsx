@@ -27,7 +27,7 @@ export function ListCardKitSection() {
           className={s.flush}
           data-testid="kit-list-card"
           items={[
-            <BaseListCardItem key="account" title={pickLang({ en: 'Account', gu: 'એકાઉન્ટ' })} icon={<BootstrapIcon codePoint={BootstrapIcons.patchCheckFill} size={20} color={BaseColors.blue[500]} />} showArrow className={s.tallRow} onTap={() => setTaps((t) => [...t, 'account'])} data-testid="kit-row-account" />,
+            <BaseListCardItem key="account" title={pickLang({ en: 'Account', gu: 'એકાઉન્ટ' })} icon={<BootstrapIcon className={s.accountIcon} codePoint={BootstrapIcons.patchCheckFill} />} showArrow className={s.tallRow} onTap={() => setTaps((t) => [...t, 'account'])} data-testid="kit-row-account" />,
             <BaseListCardItem key="notify" title={pickLang({ en: 'Notifications', gu: 'સૂચનાઓ' })} trailing={<BaseSwitch label="Notifications" value={notify} onChanged={setNotify} />} className={s.tallRow} />,
             <BaseListCardItem key="loading" title={pickLang({ en: 'Loading row', gu: 'લોડ થતી પંક્તિ' })} showArrow isLoading className={s.lowRow} />,
             <BaseListCardItem key="auto" title={pickLang({ en: 'A row as high as its content, whose title runs over two lines', gu: 'તેની સામગ્રી જેટલી ઊંચી પંક્તિ, જેનું શીર્ષક બે લીટીમાં છે' })} isAutoHeight className={s.autoHeightRow} />,
@@ -37,7 +37,7 @@ export function ListCardKitSection() {
       </KitGroup>
       <KitGroup title="tags" row>
         <BaseTag text={pickLang({ en: 'Father', gu: 'પિતા' })} />
-        <BaseTag text={pickLang({ en: 'Verified', gu: 'ચકાસાયેલ' })} color={BaseColors.blue[600]} showBorder leading={<BootstrapIcon codePoint={BootstrapIcons.patchCheckFill} size={14} color={BaseColors.blue[600]} />} />
+        <BaseTag text={pickLang({ en: 'Verified', gu: 'ચકાસાયેલ' })} color={BaseColors.blue[600]} showBorder leading={<BootstrapIcon className={s.tagIcon} codePoint={BootstrapIcons.patchCheckFill} />} />
         <BaseTag text="Surat" icon={BootstrapIcons.x} showBorder className={s.wideTag} />
       </KitGroup>
       <KitGroup title="tag list">

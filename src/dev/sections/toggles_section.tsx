@@ -3,7 +3,7 @@ import { BaseCheckBox, CheckBoxSize, CheckBoxState } from '../../ui/utils/base/c
 import { BaseRadioButtonGroup, RadioButtonData } from '../../ui/utils/base/components/base_radio_group';
 import { BaseSwitch } from '../../ui/utils/base/components/base_switch';
 import { BootstrapIcon, BootstrapIcons } from '../../ui/utils/base/components/bootstrap_icon';
-import { BaseColors } from '../../ui/utils/base/foundation/base_colors';
+import s from './toggles_section.module.css';
 import { pickLang } from '../../ui/utils/o_utils';
 import { KitGroup } from './kit_parts';
 
@@ -19,7 +19,7 @@ export function TogglesKitSection() {
     <div>
       <KitGroup title="check box">
         <BaseCheckBox state={CheckBoxState.basic} size={CheckBoxSize.basic} label={pickLang({ en: 'I agree to the terms of use', gu: 'હું ઉપયોગની શરતો સાથે સંમત છું' })} value={agree} onChanged={setAgree} data-testid="kit-check-basic" />
-        <BaseCheckBox state={CheckBoxState.basic} size={CheckBoxSize.small} label={pickLang({ en: 'Verified only', gu: 'ફક્ત ચકાસાયેલ' })} value={small} onChanged={setSmall} child={<BootstrapIcon codePoint={BootstrapIcons.patchCheckFill} color={BaseColors.blue[500]} />} data-testid="kit-check-small" />
+        <BaseCheckBox state={CheckBoxState.basic} size={CheckBoxSize.small} label={pickLang({ en: 'Verified only', gu: 'ફક્ત ચકાસાયેલ' })} value={small} onChanged={setSmall} child={<BootstrapIcon className={s.verifiedIcon} codePoint={BootstrapIcons.patchCheckFill} />} data-testid="kit-check-small" />
         <BaseCheckBox state={CheckBoxState.disabled} size={CheckBoxSize.basic} label={pickLang({ en: 'Locked, checked', gu: 'બંધ, પસંદ કરેલ' })} value onChanged={() => undefined} data-testid="kit-check-disabled-on" />
         <BaseCheckBox state={CheckBoxState.disabled} size={CheckBoxSize.basic} label={pickLang({ en: 'Locked', gu: 'બંધ' })} value={false} onChanged={() => undefined} data-testid="kit-check-disabled-off" />
       </KitGroup>

@@ -24,15 +24,15 @@ export function LocationLevelTag({ type }: { type: LocationType }) {
   );
 }
 
-/** A place in an option list: its level tag, its name and, when chosen, a check in the list's colour. */
-export function LocationLevelOption({ type, text, isChosen, checkColor, checkSize, 'data-testid': testId }: { type: LocationType; text: string; isChosen: boolean; checkColor: string; checkSize: number; 'data-testid'?: string }) {
+/** A place in an option list: its level tag, its name and, when chosen, a check in the list's colour and size (`checkClassName`). */
+export function LocationLevelOption({ type, text, isChosen, checkClassName, 'data-testid': testId }: { type: LocationType; text: string; isChosen: boolean; checkClassName: string | undefined; 'data-testid'?: string }) {
   return (
     <div data-testid={testId}>
       <BaseContainer>
         <span className={s.option}>
           <LocationLevelTag type={type} />
           <span className={cx(s.optionText, isChosen && s.chosen)}>{text}</span>
-          {isChosen ? <BootstrapIcon codePoint={BootstrapIcons.checkLg} size={checkSize} color={checkColor} /> : null}
+          {isChosen ? <BootstrapIcon className={checkClassName} codePoint={BootstrapIcons.checkLg} /> : null}
         </span>
       </BaseContainer>
       <div className={s.divider} />

@@ -1,7 +1,6 @@
 import type { DiscussionReply } from '../../../models/discussionReply/modelDiscussionReply';
 import { BaseButton } from '../../utils/base/components/base_button';
 import { BootstrapIcon, BootstrapIcons } from '../../utils/base/components/bootstrap_icon';
-import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { cx } from '../../utils/base/foundation/class_names';
 import { textClass } from '../../utils/base/foundation/text_style_class';
 import { relativeTimeInAppLanguage } from '../../utils/relative_time';
@@ -11,7 +10,8 @@ import { LinkedText } from '../public_discussions/linked_text';
 import type { DiscussionViewModel } from './discussion_viewmodel';
 import s from './discussion_reply_list_item.module.css';
 
-function Count({ count, text, color, className, icon, onTap, testId }: { count: number; text: string; color: string; className?: string; icon: number; onTap: () => void; testId: string }) {
+/** A count with its icon, both in the count's colour (`className`). */
+function Count({ count, text, className, icon, onTap, testId }: { count: number; text: string; className?: string; icon: number; onTap: () => void; testId: string }) {
   const tappable = count >= 1;
   return (
     <button
@@ -19,10 +19,10 @@ function Count({ count, text, color, className, icon, onTap, testId }: { count: 
       data-testid={testId}
       disabled={!tappable}
       onClick={tappable ? onTap : undefined}
-      className={cx(textClass('body'), s.count, tappable && s.tappable)}
+      className={cx(textClass('body'), s.count, tappable && s.tappable, className)}
     >
-      <BootstrapIcon className={s.countIcon} codePoint={icon} color={color} />
-      <span className={className}>{text}</span>
+      <BootstrapIcon className={s.countIcon} codePoint={icon} />
+      <span>{text}</span>
     </button>
   );
 }
@@ -51,8 +51,8 @@ export function DiscussionReplyListItem({ discussionReply: reply }: { discussion
         <LinkedText text={reply.text} className={cx(textClass('bodySmall'), s.text)} testId="reply-row-text" />
       </div>
       <div className={s.counts}>
-        <Count count={reply.likesCount} text={lang.likes(reply.likesCount)} color={BaseColors.green[600]} className={s.likes} icon={DiscussionIcons.thumbsUp} onTap={() => void viewModel.handleDiscussionReplyLikeActionButtonTap(reply)} testId="reply-row-likes" />
-        <Count count={reply.dislikesCount} text={lang.dislikes(reply.dislikesCount)} color={BaseColors.red[600]} className={s.dislikes} icon={DiscussionIcons.thumbsDown} onTap={() => void viewModel.handleDiscussionReplyDislikeLikeActionButtonTap(reply)} testId="reply-row-dislikes" />
+        <Count count={reply.likesCount} text={lang.likes(reply.likesCount)} className={s.likes} icon={DiscussionIcons.thumbsUp} onTap={() => void viewModel.handleDiscussionReplyLikeActionButtonTap(reply)} testId="reply-row-likes" />
+        <Count count={reply.dislikesCount} text={lang.dislikes(reply.dislikesCount)} className={s.dislikes} icon={DiscussionIcons.thumbsDown} onTap={() => void viewModel.handleDiscussionReplyDislikeLikeActionButtonTap(reply)} testId="reply-row-dislikes" />
         <span className={s.spacer} />
         <BaseButton
           leading={<BootstrapIcon className={s.dislikeIcon} codePoint={reply.hasDisliked ? DiscussionIcons.thumbsDownFill : DiscussionIcons.thumbsDown} />}

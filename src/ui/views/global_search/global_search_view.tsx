@@ -43,8 +43,8 @@ function CategoryChip({ category, viewModel }: { category: SearchCategory; viewM
       className={s.chip}
     >
       <div className={cx(s.chipBody, currentLang() === Language.gu && s.chipBodyGu, look.icon === null && s.chipBodyPlain)}>
-        {look.icon === null ? null : <BootstrapIcon className={s.chipBodyIcon} codePoint={look.icon} color={palette[600]} />}
-        <OText textStyle={BaseTextStyles.label()} weight={500} color={palette[600]} className={s.chipText}>
+        {look.icon === null ? null : <BootstrapIcon className={s.chipBodyIcon} codePoint={look.icon} />}
+        <OText textStyle={BaseTextStyles.label()} weight={500} className={s.chipText}>
           {viewModel.lang.chip(category.key)}
         </OText>
       </div>

@@ -5,7 +5,6 @@ import { BaseButton, ButtonSize, ButtonType, ButtonVariant } from '../../utils/b
 import { BaseRevealer } from '../../utils/base/components/base_revealer';
 import { BootstrapIcon } from '../../utils/base/components/bootstrap_icon';
 import { OText } from '../../utils/base/components/o_text';
-import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
 import { cx } from '../../utils/base/foundation/class_names';
 import { formatMultiLangNumbers } from '../../utils/o_utils';
@@ -40,7 +39,7 @@ export function statusTextClass(status: BloodDonationStatus): string | undefined
   return status === BloodDonationStatus.requested ? s.statusRequested : s.statusSettled;
 }
 
-function ContactBox({ caption, number, iconColor, onTap, testId }: { caption: string; number: string; iconColor: string; onTap: () => void; testId: string }) {
+function ContactBox({ caption, number, iconClassName, onTap, testId }: { caption: string; number: string; iconClassName: string | undefined; onTap: () => void; testId: string }) {
   return (
     <button type="button" onClick={onTap} data-testid={testId} className={s.contactBox}>
       <span className={s.contactText}>
@@ -51,7 +50,7 @@ function ContactBox({ caption, number, iconColor, onTap, testId }: { caption: st
           {number}
         </OText>
       </span>
-      <BootstrapIcon className={s.telephoneIcon} codePoint={HealthcareIcons.telephone} color={iconColor} />
+      <BootstrapIcon className={cx(s.telephoneIcon, iconClassName)} codePoint={HealthcareIcons.telephone} />
     </button>
   );
 }
@@ -132,11 +131,11 @@ export function BloodDonationList({ bloodDonation, bloodRequirement, isLast }: {
       />
       {roles.isPatientContactButtonVisible ? (
         <div className={s.contacts} data-testid="donation-contacts">
-          <ContactBox caption={lang.patientMobile} number={show(req.countryCode, req.mobileNo)} iconColor={BaseColors.blue[600]} onTap={() => model.dial(req.countryCode, req.mobileNo)} testId="contact-patient" />
+          <ContactBox caption={lang.patientMobile} number={show(req.countryCode, req.mobileNo)} iconClassName={s.patientPhoneIcon} onTap={() => model.dial(req.countryCode, req.mobileNo)} testId="contact-patient" />
           <ContactBox
             caption={roles.isDonor ? lang.yourNumber : lang.donator}
             number={show(donorMobile?.countryCode, donorMobile?.mobileNo)}
-            iconColor={BaseColors.emerald[600]}
+            iconClassName={s.donorPhoneIcon}
             onTap={() => {
               if (!roles.isDonor) model.dial(donorMobile?.countryCode, donorMobile?.mobileNo);
             }}

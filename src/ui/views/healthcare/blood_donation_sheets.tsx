@@ -8,7 +8,6 @@ import { BaseDatePicker } from '../../utils/base/components/base_date_picker';
 import { BootstrapIcon } from '../../utils/base/components/bootstrap_icon';
 import { OText } from '../../utils/base/components/o_text';
 import { Squircle } from '../../utils/base/components/squircle';
-import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
 import { cx } from '../../utils/base/foundation/class_names';
 import { useViewModel } from '../../utils/view_model/use_view_model';
@@ -125,7 +124,7 @@ export function BloodDonationActionEditView({ profile, bloodDonation, close }: {
 export function BloodDonationActionBottomSheet({ profile, bloodDonation, close }: { profile: Profile; bloodDonation: BloodDonation; close: Close }) {
   const viewModel = useViewModel(() => new HealthcareHomeViewModel(profile, HealthcareHomeViewTab.active, { closeSheet: close, openEditSheet: showBloodDonationEditSheet }));
   const { lang } = viewModel;
-  const action = (text: string, icon: number, iconColor: string, textClassName: string | undefined, fillClassName: string | undefined, type: ButtonType, onTap: () => void, testId: string, isLoading = false) => (
+  const action = (text: string, icon: number, iconClassName: string | undefined, textClassName: string | undefined, fillClassName: string | undefined, type: ButtonType, onTap: () => void, testId: string, isLoading = false) => (
     <div className={s.action}>
       <BaseButton
         size={ButtonSize.basic}
@@ -139,7 +138,7 @@ export function BloodDonationActionBottomSheet({ profile, bloodDonation, close }
         data-testid={testId}
         child={
           <span className={s.actionLabel}>
-            <BootstrapIcon className={s.actionLabelIcon} codePoint={icon} color={iconColor} />
+            <BootstrapIcon className={cx(s.actionLabelIcon, iconClassName)} codePoint={icon} />
             <OText textStyle={BaseTextStyles.h4()} className={textClassName}>
               {text}
             </OText>
@@ -153,8 +152,8 @@ export function BloodDonationActionBottomSheet({ profile, bloodDonation, close }
       <SheetHead title={lang.donationActionTitle} titleClassName={s.editTitle} closeLabel={lang.close} onClose={() => close()} testId="donation-action" />
       <BaseContainer>
         <div className={s.actions}>
-          {action(lang.edit, HealthcareIcons.pencil, BaseColors.yellow[500], s.editText, tone.fillYellow100, ButtonType.info, () => void viewModel.handleBloodDonationActionEditButtonTap(bloodDonation), 'donation-action-edit')}
-          {action(lang.delete, HealthcareIcons.trash, BaseColors.red[500], s.deleteText, tone.fillRed100, ButtonType.error, () => void viewModel.handleBloodDonationButtonTap(bloodDonation.id), 'donation-action-delete', viewModel.busy(HealthcareHomeViewModel.busyDonationDelete))}
+          {action(lang.edit, HealthcareIcons.pencil, s.editIcon, s.editText, tone.fillYellow100, ButtonType.info, () => void viewModel.handleBloodDonationActionEditButtonTap(bloodDonation), 'donation-action-edit')}
+          {action(lang.delete, HealthcareIcons.trash, s.deleteIcon, s.deleteText, tone.fillRed100, ButtonType.error, () => void viewModel.handleBloodDonationButtonTap(bloodDonation.id), 'donation-action-delete', viewModel.busy(HealthcareHomeViewModel.busyDonationDelete))}
         </div>
       </BaseContainer>
     </div>

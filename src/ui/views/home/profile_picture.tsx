@@ -1,4 +1,4 @@
-import { useState, type CSSProperties } from 'react';
+import { useState } from 'react';
 import femalePlaceholder from '../../../assets/images/features/female.svg';
 import malePlaceholder from '../../../assets/images/features/male.svg';
 import { Gender } from '../../../models/enums/gender';
@@ -28,6 +28,10 @@ export function placeholderFor(gender: Gender | null | undefined): string {
 /** The shared-element tag of a member's picture, the same on home, the search and the profile screen. */
 export const profilePictureTag = (profileId: string): string => `icon_user_profile_picture_${profileId}`;
 
+/** A member's picture's sizes at the design size: each has its rule in the sheet. */
+export const PICTURE_SIZES = [28, 32, 46, 70] as const;
+export type PictureSize = (typeof PICTURE_SIZES)[number];
+
 interface Settled {
   url: string;
   state: 'loaded' | 'failed';
@@ -46,7 +50,7 @@ export function ProfilePicture({
 }: {
   url: string | null | undefined;
   gender: Gender | null | undefined;
-  size: number;
+  size: PictureSize;
   profileId?: string;
   /** The caller's look: a ring (`border`), how far the figure sits down in its circle (`--figure-offset`). */
   className?: string;
@@ -57,13 +61,12 @@ export function ProfilePicture({
   const [settled, setSettled] = useState<Settled | null>(() => (safe !== null && pictureLoadedBefore(safe) ? { url: safe, state: 'loaded' } : null));
   const state = settled !== null && settled.url === safe ? settled.state : 'loading';
   const showFigure = safe === null || state === 'failed';
-  const look = { '--picture-size': size } as CSSProperties;
   return (
     <span
       className={cx('o-profile-picture', s.picture, className)}
       data-hero-tag={profileId === undefined ? undefined : profilePictureTag(profileId)}
       data-picture={showFigure ? (gender === Gender.male ? 'male' : 'female') : 'network'}
-      style={look}
+      data-size={size}
     >
       {showFigure ? (
         <img src={placeholderFor(gender)} alt="" draggable={false} className={s.figure} />

@@ -4,7 +4,6 @@ import type { LocationV2 } from '../../../models/location/modelLocation';
 import { BootstrapIcon } from '../../utils/base/components/bootstrap_icon';
 import { NetworkImage } from '../../utils/base/components/network_image';
 import { OText } from '../../utils/base/components/o_text';
-import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
 import { cx } from '../../utils/base/foundation/class_names';
 import { formatMultiLangNumbers, short } from '../../utils/o_utils';
@@ -117,10 +116,13 @@ function Collage({ imageUrls }: { imageUrls: readonly string[] }) {
 
 const divider = <span className={s.divider} />;
 
-function Count({ icon, color, size, value, kind }: { icon: number; color: string; size: number; value: number; kind: string }) {
+/** The counts a card shows; each kind's icon has its colour and size in the sheet. */
+export const PLACE_COUNT_KINDS = ['residents', 'natives', 'businesses', 'organizations'] as const;
+
+function Count({ icon, value, kind }: { icon: number; value: number; kind: (typeof PLACE_COUNT_KINDS)[number] }) {
   return (
     <span data-count-kind={kind} className={s.count}>
-      <BootstrapIcon codePoint={icon} size={size} color={color} />
+      <BootstrapIcon className={s.countIcon} codePoint={icon} />
       <span className={s.countGap} />
       <OText textStyle={BaseTextStyles.label()} weight={400} className={s.countText}>{shortCount(value)}</OText>
     </span>
@@ -162,9 +164,9 @@ export function LocationExplorationCard({ location }: { location: LocationV2 }) 
       <span className={s.counts}>
         {peopleBox ? (
           <span data-testid="place-people" className={cx(s.box, s.people)}>
-            {shows.residents ? <Count kind="residents" icon={PlacesIcons.residents} color={BaseColors.yellow[500]} size={9} value={currentCount} /> : null}
+            {shows.residents ? <Count kind="residents" icon={PlacesIcons.residents} value={currentCount} /> : null}
             {shows.residents && shows.natives ? divider : null}
-            {shows.natives ? <Count kind="natives" icon={PlacesIcons.natives} color={BaseColors.emerald[500]} size={9} value={nativeCount} /> : null}
+            {shows.natives ? <Count kind="natives" icon={PlacesIcons.natives} value={nativeCount} /> : null}
           </span>
         ) : (
           <span />
@@ -172,9 +174,9 @@ export function LocationExplorationCard({ location }: { location: LocationV2 }) 
         {peopleBox && communityBox ? <span className={s.boxGap} /> : null}
         {communityBox ? (
           <span data-testid="place-community" className={cx(s.box, s.community)}>
-            {shows.business ? <Count kind="businesses" icon={PlacesIcons.business} color={BaseColors.violet[500]} size={8} value={businessCount} /> : null}
+            {shows.business ? <Count kind="businesses" icon={PlacesIcons.business} value={businessCount} /> : null}
             {shows.business && shows.organizations ? divider : null}
-            {shows.organizations ? <Count kind="organizations" icon={PlacesIcons.organization} color={BaseColors.blue[500]} size={8} value={organizationCount} /> : null}
+            {shows.organizations ? <Count kind="organizations" icon={PlacesIcons.organization} value={organizationCount} /> : null}
           </span>
         ) : null}
       </span>

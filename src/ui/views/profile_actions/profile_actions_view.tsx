@@ -5,7 +5,6 @@ import { BaseDialog, showBaseDialog } from '../../utils/base/components/base_dia
 import { BaseListCard, BaseListCardItem } from '../../utils/base/components/base_list_card';
 import { BootstrapIcon, BootstrapIcons } from '../../utils/base/components/bootstrap_icon';
 import { OText } from '../../utils/base/components/o_text';
-import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
 import { useViewModel } from '../../utils/view_model/use_view_model';
 import { reportHandlerFailure } from '../auth_common/handler_failure';
@@ -42,13 +41,12 @@ function confirmDelete(viewModel: ProfileActionsViewModel): Promise<boolean> {
   ).then((result) => result === true);
 }
 
-const icon = (codePoint: number, color: string = BaseColors.slate[600]) => <BootstrapIcon className={s.actionIcon} codePoint={codePoint} color={color} />;
+const icon = (codePoint: number, className = s.actionIcon) => <BootstrapIcon className={className} codePoint={codePoint} />;
 
 /** The actions sheet of a shown profile: its edits, a report and a deletion, each where allowed. */
 export function ProfileActionsView({ profile, isEditable, close }: ProfileActionsViewArgs & { close: (result?: boolean) => void }) {
   const viewModel = useViewModel(() => new ProfileActionsViewModel(profile, isEditable, close, confirmDelete));
   const { lang } = viewModel;
-  const red = BaseColors.red[600];
   const dangerItems = [
     ...(viewModel.isCurrentUser
       ? []
@@ -57,7 +55,7 @@ export function ProfileActionsView({ profile, isEditable, close }: ProfileAction
             key="report"
             title={lang.reportProfile}
             className={s.dangerRow}
-            icon={icon(BootstrapIcons.flag, red)}
+            icon={icon(BootstrapIcons.flag, s.dangerIcon)}
             showArrow
             onTap={() => void viewModel.handleReportProfileButtonTap().catch(reportHandlerFailure)}
             data-testid="profile-action-report"
@@ -69,7 +67,7 @@ export function ProfileActionsView({ profile, isEditable, close }: ProfileAction
             key="delete"
             title={lang.deleteProfile}
             className={s.dangerRow}
-            icon={icon(BootstrapIcons.trash, red)}
+            icon={icon(BootstrapIcons.trash, s.dangerIcon)}
             showArrow
             isLoading={viewModel.busy(ProfileActionsViewModel.busyDelete)}
             onTap={() => void viewModel.handleDeleteProfileButtonTap().catch(reportHandlerFailure)}

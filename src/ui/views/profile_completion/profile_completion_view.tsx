@@ -47,7 +47,6 @@ function RelativeCard({
   addLabel: string;
 }) {
   const added = relative !== null;
-  const faint = disabled ? BaseColors.slate[300] : undefined;
   const faintText = disabled && s.faint;
   return (
     <Squircle
@@ -66,7 +65,7 @@ function RelativeCard({
           <ProfilePicture url={relative.fields.profileImageUrl} gender={relative.gender} size={32} profileId={relative.id} className={s.memberPicture} />
         ) : (
           <span className={s.emptyPicture}>
-            <BootstrapIcon className={s.emptyPictureIcon} codePoint={0xf4da} color={faint ?? BaseColors.slate[400]} />
+            <BootstrapIcon className={cx(s.emptyPictureIcon, faintText)} codePoint={0xf4da} />
           </span>
         )}
         <div className={s.cardText}>

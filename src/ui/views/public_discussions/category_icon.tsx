@@ -8,14 +8,14 @@ export const categoryColor = facilityColor;
 
 /**
  * A category's SVG icon drawn in its colour: the server's SVG only ever goes in as an image URL
- * (inert), and a mask of the same picture lets the colour through in its shape.
+ * (inert), and a mask of the same picture lets the colour through in its shape. The colour is the
+ * `--tone` its owner sets once for the category's field, tag or option (`categoryColor`).
  */
-export function CategoryIcon({ svg, color, size }: { svg: string; color: string; size: CategoryIconSize }) {
+export function CategoryIcon({ svg, size }: { svg: string; size: CategoryIconSize }) {
   if (svg.trim() === '') return null;
   const url = svgDataUrl(svg);
-  // The server's two values: its picture (as the mask) and its colour.
-  const look = { '--icon-mask': `url("${url}")`, backgroundColor: color } as CSSProperties;
-  return <img src={url} alt="" width={size} height={size} className={cx(s.icon, SIZE_CLASS[size])} style={look} />;
+  // The server's picture, as the mask the colour shows through.
+  return <img src={url} alt="" width={size} height={size} className={cx(s.icon, SIZE_CLASS[size])} style={{ '--icon-mask': `url("${url}")` } as CSSProperties} />;
 }
 
 /** The sizes a category icon is drawn at: a tag's in a discussion row, and the pickers' and filters'. */

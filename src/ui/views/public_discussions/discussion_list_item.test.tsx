@@ -33,7 +33,8 @@ describe('the discussion row', () => {
     expect(container.querySelector('script')).toBeNull();
     const img = container.querySelector('[data-testid="discussion-row-category"] img')!;
     expect(img.getAttribute('src')).toMatch(/^data:image\/svg\+xml;charset=utf-8,/);
-    expect((img as HTMLElement).style.backgroundColor).not.toBe('red');
+    // The icon shows through its mask in the tone its tag sets: slate, not the server's 'red'.
+    expect((img.parentElement as HTMLElement).style.getPropertyValue('--tone')).toBe(BaseColors.slate[600]);
     screen.getByText('વિચિત્ર');
     const coloured = [...container.querySelectorAll<HTMLElement>('[data-testid="discussion-row-category"], [data-testid="discussion-row-category"] *')].map((e) => e.style.color);
     expect(coloured).toContain(hexToRgb(BaseColors.slate[600]));

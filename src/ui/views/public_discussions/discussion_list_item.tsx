@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type CSSProperties } from 'react';
 import type { Discussion } from '../../../models/discussion/discussion';
 import type { DiscussionCategory } from '../../../models/discussionCategory/discussionCategory';
 import { BaseButton } from '../../utils/base/components/base_button';
@@ -29,15 +29,15 @@ export const DiscussionIcons = {
   send: 0xf6c0,
 } as const;
 
-/** The author's round photo, or a person icon when there is none. */
 /** An author's picture's sizes at the design size: each has its rule in the sheet. */
 export const AVATAR_SIZES = [16, 20, 24] as const;
 
+/** The author's round photo, or a person icon when there is none. */
 export function AuthorAvatar({ url, size }: { url: string | null | undefined; size: (typeof AVATAR_SIZES)[number] }) {
   const safe = url && /^(https?:|data:image\/|blob:)/i.test(url) ? url : null;
   return (
     <span className={s.avatar} data-size={size}>
-      {safe ? <img src={safe} alt="" decoding="async" className={s.avatarPhoto} /> : <BootstrapIcon className={s.personIcon} codePoint={DiscussionIcons.person} size={size * 0.7} />}
+      {safe ? <img src={safe} alt="" decoding="async" className={s.avatarPhoto} /> : <BootstrapIcon className={s.personIcon} codePoint={DiscussionIcons.person} />}
     </span>
   );
 }
@@ -51,7 +51,7 @@ export function CategoryTag({ category, iconSize, selected, testId }: { category
       color={color}
       backgroundColor={withOpacity(color, 0.15)}
       showBorder={selected ?? false}
-      leading={category.icon.trim() === '' ? undefined : <span className={s.tagIcon}><CategoryIcon svg={category.icon} color={color} size={iconSize} /></span>}
+      leading={category.icon.trim() === '' ? undefined : <span className={s.tagIcon} style={{ '--tone': color } as CSSProperties}><CategoryIcon svg={category.icon} size={iconSize} /></span>}
       data-testid={testId}
     />
   );

@@ -13,7 +13,7 @@ import { BaseTextInput } from '../../utils/base/components/base_text_input';
 import { BootstrapIcon, BootstrapIcons } from '../../utils/base/components/bootstrap_icon';
 import { useControllerText } from '../../utils/base/components/text_editing_controller';
 import { TextFieldSize } from '../../utils/base/components/text_field_look';
-import { withOpacity } from '../../utils/base/foundation/base_colors';
+import type { CSSProperties } from 'react';
 import { cx } from '../../utils/base/foundation/class_names';
 import { textClass } from '../../utils/base/foundation/text_style_class';
 import { useViewModel, ViewModelProvider } from '../../utils/view_model/use_view_model';
@@ -30,10 +30,10 @@ import s from './public_discussions_view.module.css';
 function CategoryField({ category }: { category: DiscussionCategory }) {
   const color = categoryColor(category.color);
   return (
-    <span className={cx(textClass('bodySmall'), s.categoryField)} style={{ background: withOpacity(color, 0.15) }}>
-      <CategoryIcon svg={category.icon} color={color} size={16} />
-      <span style={{ color }}>{category.name.content}</span>
-      <BootstrapIcon className={s.chevronDownIcon} codePoint={BootstrapIcons.chevronDown} color={color} />
+    <span className={cx(textClass('bodySmall'), s.categoryField)} style={{ '--tone': color } as CSSProperties}>
+      <CategoryIcon svg={category.icon} size={16} />
+      <span className={s.categoryFieldName}>{category.name.content}</span>
+      <BootstrapIcon className={s.chevronDownIcon} codePoint={BootstrapIcons.chevronDown} />
     </span>
   );
 }
@@ -41,10 +41,10 @@ function CategoryField({ category }: { category: DiscussionCategory }) {
 function CategoryOption({ option, chosen }: { option: SelectOptionData<DiscussionCategory>; chosen: boolean }) {
   const color = categoryColor(option.value.color);
   return (
-    <span className={s.categoryOption} style={{ background: withOpacity(color, 0.09) }}>
-      <CategoryIcon svg={option.value.icon} color={color} size={16} />
+    <span className={s.categoryOption} style={{ '--tone': color } as CSSProperties}>
+      <CategoryIcon svg={option.value.icon} size={16} />
       <span className={cx(textClass('body'), s.categoryOptionName)}>{option.value.name.content}</span>
-      {chosen ? <BootstrapIcon className={s.checkIcon} codePoint={BootstrapIcons.check} color={color} /> : null}
+      {chosen ? <BootstrapIcon className={s.checkIcon} codePoint={BootstrapIcons.check} /> : null}
     </span>
   );
 }

@@ -4,7 +4,6 @@ import { BaseLoader } from '../../utils/base/components/base_loader';
 import { BaseRevealer } from '../../utils/base/components/base_revealer';
 import { BaseSwitch } from '../../utils/base/components/base_switch';
 import { BootstrapIcon } from '../../utils/base/components/bootstrap_icon';
-import { BaseColors } from '../../utils/base/foundation/base_colors';
 import { LanguageUpdateSwitch } from '../../utils/language_update_switch';
 import { TheOrvanisLogo } from '../../utils/the_orvanis_logo';
 import { useViewModel } from '../../utils/view_model/use_view_model';
@@ -14,7 +13,7 @@ import { SettingsPage } from './settings_page';
 import { SettingsViewModel } from './settings_viewmodel';
 import s from './settings_view.module.css';
 
-const rowIcon = (codePoint: number, color: string = BaseColors.slate[900]) => <BootstrapIcon className={s.rowIcon} codePoint={codePoint} color={color} />;
+const rowIcon = (codePoint: number, className = s.rowIcon) => <BootstrapIcon className={className} codePoint={codePoint} />;
 
 /** The settings menu; a visitor sees only the language, about, contact and share rows. */
 export default function SettingsView({ isLoggedIn }: SettingsViewArgs) {
@@ -36,7 +35,7 @@ export default function SettingsView({ isLoggedIn }: SettingsViewArgs) {
                 data-testid="settings-notifications"
               />
             ),
-            <BaseListCardItem key="language" title={lang.language} icon={rowIcon(SettingsIcons.translate, BaseColors.slate[800])} trailing={<LanguageUpdateSwitch size="base" data-testid="settings-language-switch" />} data-testid="settings-language" />,
+            <BaseListCardItem key="language" title={lang.language} icon={rowIcon(SettingsIcons.translate, s.languageIcon)} trailing={<LanguageUpdateSwitch size="base" data-testid="settings-language-switch" />} data-testid="settings-language" />,
           ],
           'settings-card-1',
         )}
@@ -72,7 +71,7 @@ export default function SettingsView({ isLoggedIn }: SettingsViewArgs) {
                   key="logout"
                   title={lang.logOut}
                   className={s.logoutRow}
-                  icon={rowIcon(SettingsIcons.boxArrowRight, BaseColors.red[500])}
+                  icon={rowIcon(SettingsIcons.boxArrowRight, s.logoutIcon)}
                   trailing={
                     viewModel.busy(SettingsViewModel.busyLogout) ? (
                       <span data-testid="settings-logout-loader" className={s.logoutLoader}>

@@ -11,7 +11,10 @@ export type CheckBoxSize = (typeof CheckBoxSize)[keyof typeof CheckBoxSize];
 export const CheckBoxState = { basic: 'basic', disabled: 'disabled' } as const;
 export type CheckBoxState = (typeof CheckBoxState)[keyof typeof CheckBoxState];
 
-/** The border and tick of a box in a state; its fill is the sheet's (white, blue 600 checked, slate 300 disabled). */
+/**
+ * The border and tick of a box in a state; its fill and the tick's colour are the sheet's (white,
+ * blue 600 checked, slate 300 disabled; the tick white, slate 100 disabled).
+ */
 export function checkBoxLook(state: CheckBoxState, checked: boolean): { border: string; tick: string | null } {
   if (state === CheckBoxState.disabled) return { border: BaseColors.slate[400], tick: checked ? BaseColors.slate[100] : null };
   return checked ? { border: BaseColors.blue[600], tick: BaseColors.white } : { border: BaseColors.slate[400], tick: null };
@@ -19,7 +22,6 @@ export function checkBoxLook(state: CheckBoxState, checked: boolean): { border: 
 
 /** A square box with a tick and a caption; it shows the owner's value and reports taps. */
 export function BaseCheckBox({ state, size, label, child, value, onChanged, 'data-testid': testId }: { state: CheckBoxState; size: CheckBoxSize; label?: string; child?: ReactNode; value: boolean; onChanged: (value: boolean) => void; 'data-testid'?: string }) {
-  const box = size === CheckBoxSize.basic ? 20 : 18;
   const look = checkBoxLook(state, value);
   const disabled = state === CheckBoxState.disabled;
   const toggle = (): void => {
@@ -43,7 +45,7 @@ export function BaseCheckBox({ state, size, label, child, value, onChanged, 'dat
       }}
     >
       <Squircle className={cx('o-check-box-box', s.box, size === CheckBoxSize.basic ? s.basic : s.small)} radius={4} borderColor={look.border} borderWidth={1}>
-        {look.tick ? <BootstrapIcon codePoint={BootstrapIcons.check} size={box} color={look.tick} /> : null}
+        {look.tick ? <BootstrapIcon className={s.tick} codePoint={BootstrapIcons.check} /> : null}
       </Squircle>
       {child !== undefined ? <span className={s.child}>{child}</span> : null}
       {label !== undefined ? (

@@ -42,22 +42,16 @@ export interface BaseImageUploadOptionBottomSheetProps {
   close?: (result?: true) => void;
 }
 
-/** The colours a source tile comes in: its glyph's here, its ground's in the sheet (`data-tint`). */
-export const IMAGE_SOURCE_TINTS = {
-  violet: BaseColors.violet[500],
-  paleViolet: BaseColors.violet[500],
-  slate: BaseColors.slate[600],
-  paleSlate: BaseColors.slate[600],
-  emerald: BaseColors.emerald[700],
-} as const;
-export type ImageSourceTint = keyof typeof IMAGE_SOURCE_TINTS;
+/** The colours a source tile comes in, its ground's and its glyph's, each drawn by the sheet (`data-tint`). */
+export const IMAGE_SOURCE_TINTS = ['violet', 'paleViolet', 'slate', 'paleSlate', 'emerald'] as const;
+export type ImageSourceTint = (typeof IMAGE_SOURCE_TINTS)[number];
 
 /** Camera and Gallery as round tiles. */
 export function ImageSourceTiles({ tint, onPick }: { tint: ImageSourceTint; onPick: (source: ImageSource) => void }) {
   const tile = (source: ImageSource, glyph: number, name: string) => (
     <button type="button" onClick={() => onPick(source)} data-testid={`image-source-${source}`} className={s.tile}>
       <Squircle radius={40} data-tint={tint} className={s.tileIcon}>
-        <BootstrapIcon className={s.tileGlyph} codePoint={glyph} color={IMAGE_SOURCE_TINTS[tint]} />
+        <BootstrapIcon className={s.tileGlyph} codePoint={glyph} />
       </Squircle>
       <OText textStyle={BaseTextStyles.label()} className={s.tileName}>
         {name}

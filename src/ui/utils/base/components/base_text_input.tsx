@@ -403,7 +403,7 @@ export function BaseTextInput<T = unknown>(props: BaseTextInputProps<T>) {
           }
         >
           {prefix !== undefined ? <span className={s.prefix}>{prefix}</span> : null}
-          {prefixIcon !== undefined ? <BootstrapIcon codePoint={prefixIcon} color={look.content} className={cx(s.prefixIcon, s.boxIcon)} /> : null}
+          {prefixIcon !== undefined ? <BootstrapIcon codePoint={prefixIcon} className={cx(s.prefixIcon, s.boxIcon)} /> : null}
           {content}
           <BaseRevealer
             isVisible={isLoading}
@@ -426,10 +426,10 @@ export function BaseTextInput<T = unknown>(props: BaseTextInputProps<T>) {
                   onSuffixIconTap();
                 }}
               >
-                <BootstrapIcon className={s.boxIcon} codePoint={suffixIcon} color={look.content} />
+                <BootstrapIcon className={s.boxIcon} codePoint={suffixIcon} />
               </button>
             ) : (
-              <BootstrapIcon codePoint={suffixIcon} color={look.content} className={cx(s.suffixIcon, s.boxIcon)} />
+              <BootstrapIcon codePoint={suffixIcon} className={cx(s.suffixIcon, s.boxIcon)} />
             )
           ) : null}
         </Squircle>

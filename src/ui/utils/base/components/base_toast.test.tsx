@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ToastHost } from '../../../../app/navigation/toast_host';
-import { BaseColors } from '../foundation/base_colors';
 import { showBaseToast, ToastType } from './base_toast';
 import { BootstrapIcons } from './bootstrap_icon';
 
@@ -10,27 +9,20 @@ afterEach(() => vi.useRealTimers());
 
 const glyphOf = (el: HTMLElement) => parseInt(el.querySelector<HTMLElement>('.o-bi')!.dataset['codePoint']!, 16);
 
-/** "#EFF6FF" as the DOM reports a colour: "rgb(239, 246, 255)". */
-function rgb(hex: string): string {
-  const n = Number.parseInt(hex.slice(1), 16);
-  return `rgb(${(n >> 16) & 0xff}, ${(n >> 8) & 0xff}, ${n & 0xff})`;
-}
-
 describe('showBaseToast', () => {
   it.each([
-    [undefined, 'info', BaseColors.blue, BootstrapIcons.infoCircle],
-    [ToastType.error, 'error', BaseColors.red, BootstrapIcons.exclamationCircle],
-    [ToastType.success, 'success', BaseColors.green, BootstrapIcons.checkCircle],
-    [ToastType.warning, 'warning', BaseColors.yellow, BootstrapIcons.exclamationTriangle],
-  ])('draws a %s toast in its swatch with its glyph', (type, shown, swatch, glyph) => {
+    [undefined, 'info', BootstrapIcons.infoCircle],
+    [ToastType.error, 'error', BootstrapIcons.exclamationCircle],
+    [ToastType.success, 'success', BootstrapIcons.checkCircle],
+    [ToastType.warning, 'warning', BootstrapIcons.exclamationTriangle],
+  ])('draws a %s toast as its type with its glyph', (type, shown, glyph) => {
     render(<ToastHost />);
     act(() => void showBaseToast('Saved', type ? { type } : {}));
     const toast = screen.getByTestId('base-toast');
     expect(toast.dataset['toastType']).toBe(shown);
     const card = screen.getByTestId('base-toast-card');
-    expect((card.querySelector('.o-bi') as HTMLElement).style.color).toBe(rgb(swatch[600]));
-    // The card's ground and the close bubble's colours are its type's rules in the sheet
-    // (named_looks_sheets.test.ts names them, tests/browser/toast.test.ts reads the bubble's).
+    // The card's ground, its glyphs' and the close bubble's colours are its type's rules in the
+    // sheet (named_looks_sheets.test.ts names them, tests/browser/toast.test.ts reads them).
     expect(glyphOf(card)).toBe(glyph);
     expect(glyphOf(screen.getByTestId('base-toast-close'))).toBe(BootstrapIcons.x);
   });

@@ -59,7 +59,7 @@ export default function BaseToastCard({ type, message }: { type: ToastType; mess
           >
             <div className={s.row}>
               <div className={s.icon}>
-                <BootstrapIcon className={s.glyph} codePoint={glyph} color={colors[600]} />
+                <BootstrapIcon className={s.glyph} codePoint={glyph} />
               </div>
               <OText textStyle={BaseTextStyles.body} className={s.message} data-testid="base-toast-message">
                 {message}
@@ -75,7 +75,7 @@ export default function BaseToastCard({ type, message }: { type: ToastType; mess
           onClick={() => toastQueue.hideCurrent()}
           className={cx(s.close, CLOSE_LOOK[type])}
         >
-          <BootstrapIcon className={s.glyph} codePoint={CLOSE_GLYPH} color={colors[600]} />
+          <BootstrapIcon className={s.glyph} codePoint={CLOSE_GLYPH} />
         </button>
       </div>
     </div>

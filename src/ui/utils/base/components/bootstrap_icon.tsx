@@ -1,4 +1,3 @@
-import type { CSSProperties } from 'react';
 import { cx } from '../foundation/class_names';
 import './bootstrap_icon.css';
 import { useIconPaths } from './bootstrap_icon_paths';
@@ -81,10 +80,10 @@ export const BootstrapIcons = {
  * inline SVG in the text colour (no icon font to download); any other code point falls back to the
  * icon font ("BootstrapIcons"), which the browser then loads on demand.
  *
- * A caller's constant size and colour are its class (`--bi-size` and `color`; 16 and the text's
- * colour without one); `size` and `color` are for values that come from data at run time.
+ * A caller's size and constant colour are its class (`--bi-size` and `color`; 16 and the text's
+ * colour without one); `color` is for a colour that comes from data at run time.
  */
-export function BootstrapIcon({ codePoint, size, color, label, className }: { codePoint: number; size?: number; color?: string; label?: string; className?: string }) {
+export function BootstrapIcon({ codePoint, color, label, className }: { codePoint: number; color?: string; label?: string; className?: string }) {
   // Null while the icon table is on its way: the icon keeps its place, empty, without the font.
   const paths = useIconPaths(codePoint);
   return (
@@ -94,7 +93,7 @@ export function BootstrapIcon({ codePoint, size, color, label, className }: { co
       aria-label={label}
       aria-hidden={label ? undefined : true}
       data-code-point={codePoint.toString(16)}
-      style={size === undefined && color === undefined ? undefined : ({ '--bi-size': size, color } as CSSProperties)}
+      style={color === undefined ? undefined : { color }}
     >
       {paths ? (
         <svg viewBox="0 0 16 16" width="100%" height="100%" fill="currentColor" aria-hidden="true" focusable="false">

@@ -10,7 +10,7 @@ describe('BootstrapIcon', () => {
   });
 
   it('draws a mapped glyph as inline SVG in the text colour, with no font glyph to load', () => {
-    const { container } = render(<BootstrapIcon codePoint={BootstrapIcons.eyeSlash} size={20} color="#ff0000" />);
+    const { container } = render(<BootstrapIcon codePoint={BootstrapIcons.eyeSlash} color="#ff0000" />);
     const icon = container.querySelector<HTMLElement>('.o-bi')!;
     expect(icon.textContent).toBe('');
     expect(icon.style.color).toBe('rgb(255, 0, 0)');

@@ -6,6 +6,8 @@ import { HOME_FEATURE_TILES } from '../../../views/home/home_features';
 import { featureCardsOf } from '../../../views/auth_login/auth_login_feature_cards';
 import { ONBOARDING_WASHES } from '../../../views/onboarding/onboarding_page';
 import { SEARCH_CATEGORY_LOOKS } from '../../../views/global_search/global_search_lang';
+import { PLACE_COUNT_KINDS } from '../../../views/location_exploration/location_exploration_card';
+import { FEEDBACK_TYPE_LOOKS } from '../../../views/settings/feedback/my_feedbacks_view';
 import { BaseColors, withOpacity, type SwatchName } from '../foundation/base_colors';
 import { BUTTON_RADII, BUTTON_TYPES, BUTTON_VARIANTS, buttonColors, type ButtonState, type ButtonVariant } from './base_button';
 import { BLUR_STRENGTHS } from './base_bg_blur';
@@ -43,9 +45,11 @@ describe('looks chosen by name are each drawn by the sheet', () => {
     ['a frosted backdrop’s strength', 'base_bg_blur.module.css', '.blur', 'data-strength', BLUR_STRENGTHS.map(String)],
     ['a bottom sheet’s reach', 'base_bottom_sheet.module.css', '.sheet', 'data-reach', Object.keys(SHEET_REACHES)],
     ['a caller’s button radius', 'base_button.module.css', '.button', 'data-radius', BUTTON_RADII.map(String)],
-    ['an image source tile’s ground', 'base_image_upload_option_bottomsheet.module.css', '.tileIcon', 'data-tint', Object.keys(IMAGE_SOURCE_TINTS)],
+    ['an image source tile’s ground', 'base_image_upload_option_bottomsheet.module.css', '.tileIcon', 'data-tint', IMAGE_SOURCE_TINTS],
     ['a page dot’s slate', 'base_page_indicator.module.css', '.indicator', 'data-inactive', PAGE_DOT_INACTIVE_SHADES.map(String)],
     ['a search category chip’s ground', views + 'global_search/global_search_view.module.css', '.chip', 'data-palette', [...new Set(Object.values(SEARCH_CATEGORY_LOOKS).map((look) => look.palette))]],
+    ['a place card count’s icon', views + 'location_exploration/location_exploration_card.module.css', '.count', 'data-count-kind', PLACE_COUNT_KINDS],
+    ['a feedback badge’s tone', views + 'settings/feedback/my_feedbacks_view.module.css', '.badge', 'data-type', Object.keys(FEEDBACK_TYPE_LOOKS)],
   ] as const)('%s', (_, file, selector, attribute, names) => {
     expect(named(sheet(file), selector, attribute)).toEqual([...names].sort());
   });
@@ -54,6 +58,13 @@ describe('looks chosen by name are each drawn by the sheet', () => {
     const css = sheet('base_notify_card.module.css');
     for (const type of Object.values(NotifyCardType)) {
       expect(css).toContain(`.card[data-type='${type}'] { --accent: var(--o-${TOAST_LOOKS[type].swatch}-500); }`);
+    }
+  });
+
+  it('a toast’s icons are its type’s 600, as its edge', () => {
+    const css = sheet('base_toast.module.css');
+    for (const [type, { swatch }] of Object.entries(TOAST_LOOKS)) {
+      expect(css).toContain(`.toast[data-toast-type='${type}'] { --toast-ink: var(--o-${swatch}-600); }`);
     }
   });
 

@@ -1,4 +1,4 @@
-import type { CSSProperties, ElementType, ReactNode } from 'react';
+import type { ElementType, ReactNode } from 'react';
 import { copyWith, type FontWeight, type TextStyle } from '../foundation/base_text_styles';
 import { cx } from '../foundation/class_names';
 import { textStyleLook } from '../foundation/text_style_class';
@@ -11,14 +11,14 @@ import t from '../foundation/text_styles.module.css';
  * It is its own direction island (`dir="auto"`): a member's or the server's text inside takes the
  * direction of its first strong letter, and whatever direction controls it carries cannot reorder
  * the text around it. The style draws as its kit class; a component gives its own look to a text
- * with `className` (a colour, a margin) rather than in code.
+ * with `className` (a colour, a margin): it takes no `style`. Inline there is only the colour from
+ * data, or the whole of a style built by hand (not read from `BaseTextStyles`).
  */
 export function OText({
   as: Tag = 'span',
   textStyle,
   color,
   weight,
-  style,
   className,
   children,
   ...rest
@@ -27,7 +27,6 @@ export function OText({
   textStyle: TextStyle;
   color?: string;
   weight?: FontWeight;
-  style?: CSSProperties;
   className?: string;
   children?: ReactNode;
   [data: `data-${string}`]: string | undefined;
@@ -39,7 +38,7 @@ export function OText({
   if (weight !== undefined) Object.assign(overrides, { fontWeight: weight });
   const look = textStyleLook(copyWith(textStyle, overrides));
   return (
-    <Tag dir="auto" {...rest} className={cx(t.text, look.className, className)} style={style ? { ...look.style, ...style } : look.style}>
+    <Tag dir="auto" {...rest} className={cx(t.text, look.className, className)} style={look.style}>
       {children}
     </Tag>
   );

@@ -12,14 +12,15 @@ export function svgDataUrl(svg: string): string {
 
 /**
  * An icon the server sends as SVG text, drawn as an image (never as markup), at the kit's icon size
- * (16 at the design size; a caller's class may change it). With a `color` it is tinted: the image's
- * own pixels move out of its box and a mask of the same picture lets the colour through in its shape.
+ * (16 at the design size; a caller's class may change it). Tinted, the image's own pixels move out
+ * of its box and a mask of the same picture lets a colour through in its shape: a constant colour is
+ * the caller's class (`--svg-tint`, with `tinted`), a colour from data is `color`.
  */
-export function ServerSvgIcon({ svg, color, className }: { svg: string; color?: string; className?: string }) {
+export function ServerSvgIcon({ svg, color, tinted = color !== undefined, className }: { svg: string; color?: string; tinted?: boolean; className?: string }) {
   const url = svgDataUrl(svg);
-  // A tint is two values of the server's: its colour, and the picture as its mask.
-  const tint = color === undefined ? undefined : ({ '--svg-tint': color, '--svg-mask': `url("${url}")` } as CSSProperties);
-  return <img className={cx(s.icon, tint && s.tinted, className)} src={url} alt="" width={ICON_SIZE} height={ICON_SIZE} style={tint} />;
+  // The picture as its mask is the server's; so, when given, is the colour: both stay inline.
+  const tint = tinted ? ({ '--svg-mask': `url("${url}")`, '--svg-tint': color } as CSSProperties) : undefined;
+  return <img className={cx(s.icon, tinted && s.tinted, className)} src={url} alt="" width={ICON_SIZE} height={ICON_SIZE} style={tint} />;
 }
 
 const ICON_SIZE = 16;

@@ -1,9 +1,11 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { PICTURE_SIZES } from '../../../views/home/profile_picture';
 import { COLLAGE_SLOTS } from '../../../views/location_exploration/location_exploration_card';
 import { PHOTO_SIZES } from '../../../views/profile_relations_tree/profile_relations_tree_view';
 import { AVATAR_SIZES } from '../../../views/public_discussions/discussion_list_item';
+import { LINKED_TEXT_MAX_LINES } from '../../../views/public_discussions/linked_text';
 import { LOADER_WIDTHS } from './base_loader';
 import { WHEEL_ROW_HEIGHT } from './base_date_picker';
 import { TICK_SIZES } from './base_verified_tick';
@@ -31,6 +33,8 @@ describe('sizes chosen from a set are each drawn by the sheet', () => {
     ['a discussion author’s picture', '../../../views/public_discussions/discussion_list_item.module.css', '.avatar', 'data-size', '--avatar-size', AVATAR_SIZES],
     ['a relation’s photo', '../../../views/profile_relations_tree/profile_relations_tree_view.module.css', '.photo', 'data-size', '--photo-size', PHOTO_SIZES],
     ['a place card’s collage', '../../../views/location_exploration/location_exploration_card.module.css', '.circle', 'data-size', '--size', [...new Set(COLLAGE_SLOTS.map((slot) => slot.size))]],
+    ['a member’s picture', '../../../views/home/profile_picture.module.css', '.picture', 'data-size', '--picture-size', PICTURE_SIZES],
+    ['a discussion text’s cut', '../../../views/public_discussions/linked_text.module.css', '.clamped', 'data-max-lines', '-webkit-line-clamp', LINKED_TEXT_MAX_LINES],
   ] as const)('%s', (_, file, selector, attribute, property, sizes) => {
     expect(attributeValues(sheet(file), selector, attribute, property).sort((a, b) => a - b)).toEqual([...sizes].sort((a, b) => a - b));
   });

@@ -8,7 +8,7 @@ import { BootstrapIcon } from '../../../utils/base/components/bootstrap_icon';
 import { NetworkImage } from '../../../utils/base/components/network_image';
 import { OText } from '../../../utils/base/components/o_text';
 import { StaticMapImage } from '../../../utils/base/components/static_map_image';
-import { argbToCss, BaseColors } from '../../../utils/base/foundation/base_colors';
+import { argbToCss } from '../../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../../utils/base/foundation/base_text_styles';
 import { cx } from '../../../utils/base/foundation/class_names';
 import { w } from '../../../utils/extensions/screen_util';
@@ -84,10 +84,10 @@ function Label({ children }: { children: ReactNode }) {
   );
 }
 
-function FooterLink({ icon, color, text, onTap, testId }: { icon: number; color: string; text: string; onTap: () => void; testId: string }) {
+function FooterLink({ icon, iconClassName, text, onTap, testId }: { icon: number; iconClassName: string | undefined; text: string; onTap: () => void; testId: string }) {
   return (
     <button type="button" data-testid={testId} onClick={(e) => { stop(e); onTap(); }} className={s.footerLink}>
-      <BootstrapIcon className={s.footerLinkIcon} codePoint={icon} color={color} />
+      <BootstrapIcon className={cx(s.footerLinkIcon, iconClassName)} codePoint={icon} />
       <span className={s.footerLinkSpace} />
       <OText textStyle={BaseTextStyles.label()} weight={400} className={s.footerLinkText}>
         {text}
@@ -241,8 +241,8 @@ export function BusinessListItem({ model, business, favourite }: { model: Busine
       </div>
       <div className={s.footer}>
         <div className={s.footerLinks}>
-          {f.mobileNumber1 ? <FooterLink testId="business-call" icon={PlacesIcons.phone} color={BaseColors.emerald[500]} text={lang.call} onTap={() => void launchUrl(`tel:${f.mobileNumber1}`)} /> : null}
-          {f.website ? <FooterLink testId="business-website" icon={PlacesIcons.website} color={BaseColors.yellow[600]} text={lang.visitWebsite} onTap={() => void launchUrl(websiteUrl(f.website!))} /> : null}
+          {f.mobileNumber1 ? <FooterLink testId="business-call" icon={PlacesIcons.phone} iconClassName={s.callIcon} text={lang.call} onTap={() => void launchUrl(`tel:${f.mobileNumber1}`)} /> : null}
+          {f.website ? <FooterLink testId="business-website" icon={PlacesIcons.website} iconClassName={s.websiteIcon} text={lang.visitWebsite} onTap={() => void launchUrl(websiteUrl(f.website!))} /> : null}
         </div>
         <span onClick={stop} className={s.viewDetails}>
           <BaseButton size="xSmall" type="primary" variant="basic" boxClassName={cx(tone.fillViolet100, tone.inkViolet500)} text={lang.viewDetails} trailingIcon={PlacesIcons.arrowRight} onTap={openDetails} data-testid="business-view-details" />

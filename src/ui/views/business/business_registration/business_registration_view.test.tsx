@@ -3,18 +3,19 @@ import { describe, expect, it } from 'vitest';
 import { appNavigator } from '../../../../app/navigation/app_navigator';
 import { PageEntryContext } from '../../../../app/navigation/page_entry_context';
 import { signInMemberWithUser } from '../../../../../tests/setup/profile_member';
-import { BaseColors } from '../../../utils/base/foundation/base_colors';
+import { BootstrapIcons } from '../../../utils/base/components/bootstrap_icon';
 import { screens } from '../../screens';
 import BusinessRegistrationView from './business_registration_view';
 
-const colorOf = (testId: string) => (screen.getByTestId(testId).querySelector('.o-bi') as HTMLElement).style.color;
-const rgb = (hex: string) => {
-  const n = parseInt(hex.replace('#', '').slice(-6), 16);
-  return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
+/** The referral field's mark: its test id and glyph, or null with none. */
+const markOf = () => {
+  const mark = screen.getByTestId('registration-referral').querySelector<HTMLElement>('[data-testid^="registration-referral-"]');
+  return mark ? [mark.dataset['testid'], mark.querySelector<HTMLElement>('.o-bi')!.dataset['codePoint']] : null;
 };
 
 describe('the business registration form', () => {
-  it('marks an unknown referral code with a yellow warning and a verified one with an emerald check', async () => {
+  // Their colours, yellow and emerald, are the sheet's (tests/browser/business_subscription.test.ts reads them).
+  it('marks an unknown referral code with a warning and a verified one with a check', async () => {
     await signInMemberWithUser();
     void appNavigator.push(screens.BusinessRegistrationView({}));
     render(
@@ -24,9 +25,11 @@ describe('the business registration form', () => {
     );
     fireEvent.click(screen.getByTestId('registration-have-referral'));
     const input = await waitFor(() => screen.getByTestId('registration-referral').querySelector('input')!);
+    fireEvent.change(input, { target: { value: 'ORV100' } });
+    expect(markOf()).toBeNull();
     fireEvent.change(input, { target: { value: 'ORV1009' } });
-    await waitFor(() => expect(colorOf('registration-referral-warning')).toBe(rgb(BaseColors.yellow[500])));
+    await waitFor(() => expect(markOf()).toEqual(['registration-referral-warning', BootstrapIcons.exclamationTriangle.toString(16)]));
     fireEvent.change(input, { target: { value: 'ORV1002' } });
-    await waitFor(() => expect(colorOf('registration-referral-verified')).toBe(rgb(BaseColors.emerald[600])));
+    await waitFor(() => expect(markOf()).toEqual(['registration-referral-verified', BootstrapIcons.checkCircleFill.toString(16)]));
   });
 });

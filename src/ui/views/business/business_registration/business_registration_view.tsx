@@ -11,7 +11,6 @@ import { BootstrapIcon, BootstrapIcons } from '../../../utils/base/components/bo
 import { OText } from '../../../utils/base/components/o_text';
 import { useControllerText } from '../../../utils/base/components/text_editing_controller';
 import { useObjectUrl } from '../../../utils/base/components/use_object_url';
-import { BaseColors } from '../../../utils/base/foundation/base_colors';
 import { cx } from '../../../utils/base/foundation/class_names';
 import { BaseTextStyles } from '../../../utils/base/foundation/base_text_styles';
 import { useViewModel } from '../../../utils/view_model/use_view_model';
@@ -53,9 +52,9 @@ export default function BusinessRegistrationView() {
   const referralStatus = referralBusy
     ? undefined
     : viewModel.referrerProfile !== null
-      ? { glyph: BootstrapIcons.checkCircleFill, color: BaseColors.emerald[600], testId: 'registration-referral-verified' }
+      ? { glyph: BootstrapIcons.checkCircleFill, className: s.referralVerifiedIcon, testId: 'registration-referral-verified' }
       : referralText.length === REFERRAL_CODE_LENGTH
-        ? { glyph: BootstrapIcons.exclamationTriangle, color: BaseColors.yellow[500], testId: 'registration-referral-warning' }
+        ? { glyph: BootstrapIcons.exclamationTriangle, className: s.referralWarningIcon, testId: 'registration-referral-warning' }
         : undefined;
   const gap = <div className={s.gap} />;
   return (
@@ -160,7 +159,7 @@ export default function BusinessRegistrationView() {
                     maxLength={REFERRAL_CODE_LENGTH}
                     textCapitalization="characters"
                     prefixIcon={BootstrapIcons.personPlus}
-                    suffix={referralStatus ? <span data-testid={referralStatus.testId} className={s.referralStatus}><BootstrapIcon className={s.glyphIcon} codePoint={referralStatus.glyph} color={referralStatus.color} /></span> : undefined}
+                    suffix={referralStatus ? <span data-testid={referralStatus.testId} className={s.referralStatus}><BootstrapIcon className={cx(s.glyphIcon, referralStatus.className)} codePoint={referralStatus.glyph} /></span> : undefined}
                     isLoading={referralBusy}
                     controller={viewModel.referralCodeController}
                     data-testid="registration-referral"

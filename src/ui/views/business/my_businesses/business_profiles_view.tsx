@@ -133,8 +133,8 @@ const BusinessProfileListItem = memo(function BusinessProfileListItem({ business
         data-testid={`business-profiles-row-${business.id}`}
         onClick={() => void viewModel.handleGotoOwnerBusinessDetailsView(business)}
         className={s.row}
-        // Room for the rows not built above and below it.
-        style={spaceAbove || spaceBelow ? { marginTop: spaceAbove || undefined, marginBottom: spaceBelow || undefined } : undefined}
+        // Room for the rows not built above and below it, measured: the row's margins (it has none of its own).
+        style={spaceAbove || spaceBelow ? { marginBlock: `${spaceAbove}px ${spaceBelow}px` } : undefined}
       >
         <span className={s.logo}>
           {logo ? <img src={logo} alt="" className={s.logoImage} /> : <BootstrapIcon className={s.logoIcon} codePoint={BootstrapIcons.briefcase} />}

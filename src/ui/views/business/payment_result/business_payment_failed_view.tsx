@@ -1,13 +1,11 @@
 import { useMemo } from 'react';
 import { cx } from '../../../utils/base/foundation/class_names';
 import { appNavigator } from '../../../../app/navigation/app_navigator';
-import { BaseButton, buttonColors } from '../../../utils/base/components/base_button';
+import { BaseButton } from '../../../utils/base/components/base_button';
 import { BootstrapIcon, BootstrapIcons } from '../../../utils/base/components/bootstrap_icon';
 import { BusinessPaymentResultLang } from './business_payment_result_lang';
 import { PaymentResultLayout } from './payment_result_layout';
 import s from './business_payment_failed_view.module.css';
-
-const TRY_AGAIN_CONTENT = buttonColors({ type: 'error', variant: 'secondary', state: 'basic' }).content;
 
 /** After a failed or dismissed payment; "Try Again" goes back to the subscription screen. */
 export default function BusinessPaymentFailedView() {
@@ -25,7 +23,7 @@ export default function BusinessPaymentFailedView() {
           type="error"
           variant="secondary"
           isExpanded
-          trailing={<BootstrapIcon codePoint={BootstrapIcons.arrowRight} color={TRY_AGAIN_CONTENT} className={cx(s.tryAgainArrow, s.arrowRightIcon)} />}
+          trailing={<BootstrapIcon codePoint={BootstrapIcons.arrowRight} className={cx(s.tryAgainArrow, s.arrowRightIcon)} />}
           text={lang.tryAgain}
           onTap={() => appNavigator.pop()}
           data-testid="payment-try-again"

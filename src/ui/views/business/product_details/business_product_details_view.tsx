@@ -30,7 +30,7 @@ function OwnerProductHeader({ progress, viewModel }: { progress: number; viewMod
       blurredBack={false}
       backLabel={lang.back}
       onBack={() => appNavigator.pop()}
-      trailing={{ testId: 'product-details-actions', label: lang.more, codePoint: BootstrapIcons.threeDotsVertical, iconSize: 16, onTap: () => void viewModel.handleProductActionButtonTap() }}
+      trailing={{ testId: 'product-details-actions', label: lang.more, codePoint: BootstrapIcons.threeDotsVertical, iconClassName: s.actionsIcon, onTap: () => void viewModel.handleProductActionButtonTap() }}
     />
   );
 }

@@ -8,7 +8,6 @@ import type { ProfileFamily } from '../../../../models/profileFamily/modelProfil
 import type { Village } from '../../../../models/village/modelVillage';
 import { BaseVerifiedTick } from '../../../utils/base/components/base_verified_tick';
 import { BootstrapIcon, BootstrapIcons } from '../../../utils/base/components/bootstrap_icon';
-import { BaseColors } from '../../../utils/base/foundation/base_colors';
 import { cx } from '../../../utils/base/foundation/class_names';
 import { safePictureUrl } from '../../../utils/picture_url';
 import type { MatrimonyProfileDetailsLang } from './matrimony_profile_details_lang';
@@ -58,10 +57,10 @@ export function maternalEntries(maternal: ProfileFamily): FamilyRowEntry[] {
 
 export { maternalNativeVillage };
 
-/** The sizes the stylesheet cannot give: the kit's tick and icon take theirs as a prop. */
+/** The size the stylesheet cannot give: the kit's tick takes its own as a prop. */
 const SIZES = {
-  full: { tick: 12, icon: 18 },
-  compact: { tick: 6, icon: 6 },
+  full: { tick: 12 },
+  compact: { tick: 6 },
 } as const;
 
 /** One relative: picture or placeholder, name, verified tick, relation word and "(Married)". */
@@ -109,7 +108,6 @@ export function MatrimonyProfileFamilyListItem({
 
 /** One village: a place icon, its formatted name and a caption. */
 export function MatrimonyProfileVillageListItem({ village, title, isBioData, onTap }: { village: Village; title: string; isBioData: boolean; onTap?: (village: Village) => void }) {
-  const size = isBioData ? SIZES.compact : SIZES.full;
   return (
     <button
       type="button"
@@ -118,7 +116,7 @@ export function MatrimonyProfileVillageListItem({ village, title, isBioData, onT
       className={cx(s.row, s.villageRow, isBioData && s.compact, onTap && s.tappable)}
     >
       <span className={s.placeIcon}>
-        <BootstrapIcon codePoint={BootstrapIcons.geoAlt} size={size.icon} color={isBioData ? BaseColors.slate[600] : BaseColors.rose[500]} />
+        <BootstrapIcon className={s.placeGlyph} codePoint={BootstrapIcons.geoAlt} />
       </span>
       <span className={s.text}>
         <span className={cx(s.name, s.villageName)}>{village.getFormattedName()}</span>

@@ -10,7 +10,6 @@ import { BaseButton } from '../../../utils/base/components/base_button';
 import { BaseCheckBox } from '../../../utils/base/components/base_check_box';
 import { BaseSelect } from '../../../utils/base/components/base_select';
 import { OText } from '../../../utils/base/components/o_text';
-import { BaseColors } from '../../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../../utils/base/foundation/base_text_styles';
 import { annualIncomeClassOptions, bloodGroupOptions } from '../../../utils/o_utils_options';
 import { formatMultiLangNumbers } from '../../../utils/o_utils';
@@ -236,7 +235,7 @@ function PlaceSelect(props: {
       values={chosen}
       chips={chosen}
       chipBuilder={(place) => <LocationLevelChip place={place} onRemove={() => props.onRemove(place)} removeLabel={viewModel.lang.removePlace} data-testid="matrimony-place-chip" />}
-      optionBuilder={(option) => <LocationLevelOption type={option.value.type} text={option.text} isChosen={chosen.some((c) => c.id === option.value.id)} checkColor={BaseColors.rose[600]} checkSize={14} />}
+      optionBuilder={(option) => <LocationLevelOption type={option.value.type} text={option.text} isChosen={chosen.some((c) => c.id === option.value.id)} checkClassName={s.placeCheck} />}
       onSearch={props.onSearch}
       onMultiChanged={props.onChanged}
       isClearable

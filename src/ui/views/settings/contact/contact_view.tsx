@@ -6,7 +6,6 @@ import { BootstrapIcon } from '../../../utils/base/components/bootstrap_icon';
 import { OText } from '../../../utils/base/components/o_text';
 import { ServerSvgIcon } from '../../../utils/base/components/server_svg_icon';
 import { Squircle } from '../../../utils/base/components/squircle';
-import { BaseColors } from '../../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../../utils/base/foundation/base_text_styles';
 import { cx } from '../../../utils/base/foundation/class_names';
 import { useParentViewModel, useViewModel, ViewModelProvider } from '../../../utils/view_model/use_view_model';
@@ -69,7 +68,7 @@ export function SocialContacts() {
       <div className={s.socialTiles}>
         {viewModel.socialContacts.map((contact) => (
           <Squircle key={contact.id} radius={8} data-testid="contact-social-tile" className={s.socialTile}>
-            <ServerSvgIcon svg={contact.icon} color={BaseColors.red[500]} className="o-contact-social-icon" />
+            <ServerSvgIcon svg={contact.icon} tinted className={cx('o-contact-social-icon', s.socialIcon)} />
             <OText textStyle={BaseTextStyles.bodySmall()} className={s.socialType}>
               {contact.type}
             </OText>

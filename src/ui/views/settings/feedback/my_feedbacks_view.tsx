@@ -39,7 +39,7 @@ export function FeedbackView({ feedback }: { feedback: Feedback }) {
     <Squircle radius={20} data-testid="feedback-card" data-feedback={feedback.id} data-type={feedback.type} className={s.card}>
       <div className={s.header}>
         <span data-testid="feedback-badge" data-color={look.color} data-type={feedback.type} className={s.badge}>
-          <BootstrapIcon className={s.chatDotsIcon} codePoint={SettingsIcons.chatDots} color={look.color} />
+          <BootstrapIcon className={s.chatDotsIcon} codePoint={SettingsIcons.chatDots} />
           <span className={s.typeIcon}>
             <BootstrapIcon className={s.typeGlyph} codePoint={look.icon} />
           </span>

@@ -1,7 +1,6 @@
 import { BusinessRegistrationType, BusinessType } from '../../../../../models/business/businessEnums';
 import { BaseBottomSheet, showBottomSheet } from '../../../../utils/base/components/base_bottom_sheet';
 import { BaseSelect } from '../../../../utils/base/components/base_select';
-import { BaseColors } from '../../../../utils/base/foundation/base_colors';
 import { useViewModel } from '../../../../utils/view_model/use_view_model';
 import { BaseOccupationCategory } from '../../category_pickers/category_pickers';
 import { CategoryPickersLang } from '../../category_pickers/category_pickers_lang';
@@ -51,7 +50,7 @@ export function BusinessFiltersView({ filters, onApply, close }: { filters: Busi
             autofocusSearch
             options={model.locations.map((l) => ({ text: l.name.content, value: l }))}
             values={chosen.filter((c) => model.locations.some((l) => l.id === c.id))}
-            optionBuilder={(option) => <LocationLevelOption type={option.value.type} text={option.text} isChosen={chosen.some((c) => c.id === option.value.id)} checkColor={BaseColors.green[600]} checkSize={18} />}
+            optionBuilder={(option) => <LocationLevelOption type={option.value.type} text={option.text} isChosen={chosen.some((c) => c.id === option.value.id)} checkClassName={s.placeCheck} />}
             chips={chosen}
             chipBuilder={(place) => <LocationLevelChip place={place} onRemove={() => model.removeLocation(place)} removeLabel={lang.removePlace} data-testid="business-filter-place-chip" />}
             onMultiChanged={(values) => model.handleLocationsChange(mergeShownChoice(chosen, model.locations, values))}

@@ -7,7 +7,6 @@ import { BootstrapIcon, BootstrapIcons } from '../../../../utils/base/components
 import { NetworkImage } from '../../../../utils/base/components/network_image';
 import { OText } from '../../../../utils/base/components/o_text';
 import { StaggeredEntrance, type StaggerTiming } from '../../../../utils/base/components/staggered_entrance';
-import { BaseColors } from '../../../../utils/base/foundation/base_colors';
 import { BaseTextStyles, copyWith, drawnLineHeight } from '../../../../utils/base/foundation/base_text_styles';
 import { wpx } from '../../../../utils/extensions/screen_util';
 import { CollapsingHeaderScrollView, CustomSliverPersistantHeaderDelegate } from '../../../../utils/custom_sliver_header_delegate';
@@ -45,10 +44,9 @@ export interface HeaderTrailingButton {
   testId: string;
   label: string;
   codePoint: number;
-  iconSize: number;
-  /** A colour of its own (the red of a filled heart) in place of the header's fading icon colour. */
-  color?: string;
-  /** For a toggle: whether it is on. */
+  /** The icon's size (`--bi-size`), a class of the caller's; its colour is the header's. */
+  iconClassName: string | undefined;
+  /** For a toggle: whether it is on (its icon is then red, the filled heart's, over the header's fading colour). */
   pressed?: boolean;
   onTap: () => void;
 }
@@ -74,8 +72,7 @@ export interface ProductCollapsingHeaderProps {
 export function ProductCollapsingHeader({ progress, product, imageUrl, nameLook, blurredBack, backLabel, onBack, trailing }: ProductCollapsingHeaderProps) {
   const layout = productHeaderLayout(progress);
   const picture = safePictureUrl(imageUrl);
-  const iconColor = layout.iconsLight ? BaseColors.white : BaseColors.slate[900];
-  const button = ({ testId, label, codePoint, iconSize, color, pressed, onTap }: HeaderTrailingButton) => (
+  const button = ({ testId, label, codePoint, iconClassName, pressed, onTap }: HeaderTrailingButton) => (
     <button
       type="button"
       data-testid={testId}
@@ -87,10 +84,10 @@ export function ProductCollapsingHeader({ progress, product, imageUrl, nameLook,
       }}
       className={s.round}
     >
-      <BootstrapIcon codePoint={codePoint} size={iconSize} color={color ?? iconColor} />
+      <BootstrapIcon className={cx(s.roundIcon, layout.iconsLight && s.roundIconLight, pressed && s.roundIconChosen, iconClassName)} codePoint={codePoint} />
     </button>
   );
-  const back = button({ testId: 'product-details-back', label: backLabel, codePoint: BootstrapIcons.arrowLeft, iconSize: 18, onTap: onBack });
+  const back = button({ testId: 'product-details-back', label: backLabel, codePoint: BootstrapIcons.arrowLeft, iconClassName: s.backIcon, onTap: onBack });
   return (
     <div
       data-testid="product-details-header"

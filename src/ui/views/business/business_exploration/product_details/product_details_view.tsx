@@ -1,6 +1,5 @@
 import { BootstrapIcon, BootstrapIcons } from '../../../../utils/base/components/bootstrap_icon';
 import { OText } from '../../../../utils/base/components/o_text';
-import { BaseColors } from '../../../../utils/base/foundation/base_colors';
 import { BaseTextStyles } from '../../../../utils/base/foundation/base_text_styles';
 import { useViewModel } from '../../../../utils/view_model/use_view_model';
 import { PlacesIcons } from '../../../location_exploration/places_icons';
@@ -29,8 +28,7 @@ function ProductHeader({ progress, model }: { progress: number; model: ProductDe
         testId: 'product-details-favourite',
         label: lang.favourite,
         codePoint: product.hasFavourite ? HEART_FILLED : BootstrapIcons.heart,
-        iconSize: 18,
-        color: product.hasFavourite ? BaseColors.red[500] : undefined,
+        iconClassName: s.favouriteIcon,
         pressed: product.hasFavourite,
         onTap: () => model.handleProductActionButtonTap(product),
       }}

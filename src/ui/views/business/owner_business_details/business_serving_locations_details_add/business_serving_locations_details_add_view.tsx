@@ -4,7 +4,6 @@ import { BaseBottomSheet, showBottomSheet } from '../../../../utils/base/compone
 import { BaseButton, ButtonSize, ButtonType, ButtonVariant } from '../../../../utils/base/components/base_button';
 import { BaseContainer } from '../../../../utils/base/components/base_container';
 import { BaseSelect } from '../../../../utils/base/components/base_select';
-import { BaseColors } from '../../../../utils/base/foundation/base_colors';
 import { useViewModel } from '../../../../utils/view_model/use_view_model';
 import { LocationLevelChip, LocationLevelOption } from '../../../../utils/location_level_tag';
 import { BusinessServingLocationsDetailsAddViewModel } from './business_serving_locations_details_add_viewmodel';
@@ -31,7 +30,7 @@ export function BusinessServingLocationsDetailsAddView({ business, close }: { bu
           chips={chosen}
           chipBuilder={(place) => <LocationLevelChip place={place} onRemove={() => viewModel.removeLocation(place)} removeLabel={lang.remove} data-testid="serving-location-chip" />}
           optionBuilder={(option) => (
-            <LocationLevelOption type={option.value.type} text={option.text} isChosen={chosen.some((c) => c.id === option.value.id)} checkColor={BaseColors.green[600]} checkSize={18} data-testid="serving-location-option" />
+            <LocationLevelOption type={option.value.type} text={option.text} isChosen={chosen.some((c) => c.id === option.value.id)} checkClassName={s.placeCheck} data-testid="serving-location-option" />
           )}
           onSearch={viewModel.onServingLocationSearchTextChange}
           onScrollEnd={viewModel.handleServingLocationScrollEnd}
