@@ -1,6 +1,7 @@
+import type { CSSProperties } from 'react';
 import type { Facility } from '../../../models/organization/modelOrganization';
 import { BaseCheckBox } from '../../utils/base/components/base_check_box';
-import { FacilityIcon } from './organization_facilities_list_item';
+import { FacilityIcon, facilityColor } from './organization_facilities_list_item';
 import s from './facility_check_grid.module.css';
 
 /** The facilities as two columns of small check boxes, each with the facility's tinted icon. */
@@ -17,7 +18,7 @@ export function FacilityCheckGrid({ facilities, isSelected, onToggle, testId }: 
             onChanged={() => onToggle(f.id)}
             data-testid={`facility-check-${f.id}`}
             child={
-              <span className={s.icon}>
+              <span className={s.icon} style={{ '--svg-tint': facilityColor(f.color) } as CSSProperties}>
                 <FacilityIcon facility={f} />
               </span>
             }

@@ -34,9 +34,12 @@ export function facilityColor(hex: string): string {
   }
 }
 
-/** A facility's icon, 16 × 16, tinted in the facility's colour. */
+/**
+ * A facility's icon, 16 × 16, tinted in the facility's colour, which its owner sets as `--svg-tint`
+ * on a box around it (the chip through its `--tone`).
+ */
 export function FacilityIcon({ facility }: { facility: OrganizationFacilityLike['facility'] }) {
-  return <ServerSvgIcon className="o-facility-icon" svg={facility.icon} color={facilityColor(facility.color)} />;
+  return <ServerSvgIcon className="o-facility-icon" svg={facility.icon} tinted />;
 }
 
 /** A chip of one facility: its icon tinted in its colour and its name. */

@@ -13,13 +13,14 @@ export function svgDataUrl(svg: string): string {
 /**
  * An icon the server sends as SVG text, drawn as an image (never as markup), at the kit's icon size
  * (16 at the design size; a caller's class may change it). Tinted, the image's own pixels move out
- * of its box and a mask of the same picture lets a colour through in its shape: a constant colour is
- * the caller's class (`--svg-tint`, with `tinted`), a colour from data is `color`.
+ * of its box and a mask of the same picture lets a colour through in its shape. The colour is
+ * `--svg-tint`: a caller's class for a constant one, or an ancestor's for a colour from data (the
+ * property inherits).
  */
-export function ServerSvgIcon({ svg, color, tinted = color !== undefined, className }: { svg: string; color?: string; tinted?: boolean; className?: string }) {
+export function ServerSvgIcon({ svg, tinted = false, className }: { svg: string; tinted?: boolean; className?: string }) {
   const url = svgDataUrl(svg);
-  // The picture as its mask is the server's; so, when given, is the colour: both stay inline.
-  const tint = tinted ? ({ '--svg-mask': `url("${url}")`, '--svg-tint': color } as CSSProperties) : undefined;
+  // The picture as its mask is the server's, so it stays inline.
+  const tint = tinted ? ({ '--svg-mask': `url("${url}")` } as CSSProperties) : undefined;
   return <img className={cx(s.icon, tinted && s.tinted, className)} src={url} alt="" width={ICON_SIZE} height={ICON_SIZE} style={tint} />;
 }
 
