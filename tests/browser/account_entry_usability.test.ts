@@ -126,10 +126,10 @@ describe('a reload', () => {
     for (const d of [1, 2, 3, 4]) await page.click(`[data-testid="numpad-${d}"]`);
     await page.waitForSelector('[data-testid="ProfileRegistrationProcessView"]');
 
-    // An uploaded file's bytes come back after the reload too.
+    // An uploaded file's bytes come back after the reload too (its id of the form an upload gets).
     await page.evaluate(() => {
       const standin = (window as unknown as { __standin: { db: { data: { uploads: Map<string, Blob> } } } }).__standin;
-      standin.db.data.uploads.set('file-kept', new Blob(['the kept picture'], { type: 'image/jpeg' }));
+      standin.db.data.uploads.set('file-kept-1', new Blob(['the kept picture'], { type: 'image/jpeg' }));
     });
     // Leaving the page saves it (an upload's own answer does so in the app).
     await page.evaluate(() => dispatchEvent(new Event('pagehide')));
@@ -140,7 +140,7 @@ describe('a reload', () => {
             new Promise<number>((resolve) => {
               const req = indexedDB.open('standin-uploads');
               req.onsuccess = () => {
-                const count = req.result.transaction('files').objectStore('files').count('file-kept');
+                const count = req.result.transaction('files').objectStore('files').count('file-kept-1');
                 count.onsuccess = () => resolve(count.result);
               };
             }),
@@ -151,7 +151,7 @@ describe('a reload', () => {
     await page.reload();
     await page.waitForSelector('[data-testid="ProfileRegistrationProcessView"]');
     expect(await page.locator('[data-testid="base-toast"]').count()).toBe(0);
-    const served = await page.evaluate(async (origin) => (await fetch(`${origin}/files/file-kept.jpg`)).text(), STANDIN_ORIGIN);
+    const served = await page.evaluate(async (origin) => (await fetch(`${origin}/files/file-kept-1.jpg`)).text(), STANDIN_ORIGIN);
     expect(served).toBe('the kept picture');
     // The new account still exists: signing out and in again works after another reload.
     await page.evaluate(() => {
