@@ -35,13 +35,7 @@ export async function startStandinWorker(): Promise<void> {
   // their answers; it is told whenever that may have changed.
   const started: { registration?: ServiceWorkerRegistration | undefined } = {};
   const tellFileSwitches = () => started.registration?.active?.postMessage({ type: 'STANDIN_FILE_SWITCHES', set: standinSwitches.touchFiles() });
-  for (const name of ['setFailure', 'setDelay', 'setOffline', 'reset'] as const) {
-    const original = standinControl[name].bind(standinControl) as (...args: unknown[]) => void;
-    (standinControl as unknown as Record<string, (...args: unknown[]) => void>)[name] = (...args) => {
-      original(...args);
-      tellFileSwitches();
-    };
-  }
+  standinSwitches.onChange(tellFileSwitches);
   const worker = setupWorker(...createStandinHandlers(), realtimeHandler);
   worker.events.on('response:mocked', ({ request }) => {
     if (!isReadingCall(request.method, request.url)) saveSoon();

@@ -117,3 +117,21 @@ describe('whether a switch may touch a picture', () => {
     expect(standinSwitches.touchFiles()).toBe(false);
   });
 });
+
+describe('a listener of the switches', () => {
+  it('hears every change, a one-time failure used up and a reset included', async () => {
+    standinControl.reset();
+    const heard: boolean[] = [];
+    const stop = standinSwitches.onChange(() => heard.push(standinSwitches.touchFiles()));
+    standinControl.setOffline(true);
+    standinControl.setOffline(false);
+    standinControl.setFailure('files/profile-rohan-photo.jpg', 500, { times: 1 });
+    standinSwitches.takeFailure('files/profile-rohan-photo.jpg');
+    standinControl.setDelay('products/product-1.jpg', 300);
+    standinControl.reset();
+    stop();
+    standinControl.setOffline(true);
+    standinControl.reset();
+    expect(heard).toEqual([true, false, true, false, true, false]);
+  });
+});

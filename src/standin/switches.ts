@@ -59,24 +59,48 @@ const normalise = (path: string): string => path.replace(/^\/+/, '');
 class StandinSwitches {
   private readonly failures = new Map<string, FailureSwitch>();
   private readonly delays = new Map<string, number>();
-  offline = false;
+  private readonly listeners = new Set<() => void>();
+  private noNetwork = false;
+
+  /** Whether every request fails as it does without a network. */
+  get offline(): boolean {
+    return this.noNetwork;
+  }
+
+  set offline(offline: boolean) {
+    this.noNetwork = offline;
+    this.changed();
+  }
+
+  /** Calls `listener` after any switch is set, counted down or cleared; answers its removal. */
+  onChange(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  private changed(): void {
+    for (const listener of this.listeners) listener();
+  }
 
   setFailure(path: string, status: number | BrokenAnswer | null, options: { times?: number; message?: unknown } = {}): void {
     const key = normalise(path);
     if (status === null) {
       this.failures.delete(key);
+      this.changed();
       return;
     }
     if (typeof status === 'number' && (!Number.isInteger(status) || status < 400 || status > 599)) throw new Error(`A failure needs an error status (400–599), got ${status}`);
     const { times, message } = options;
     if (times !== undefined && (!Number.isInteger(times) || times < 1)) throw new Error(`times must be a whole number of at least 1, got ${times}`);
     this.failures.set(key, { status, ...(message === undefined ? {} : { message }), ...(times === undefined ? {} : { timesLeft: times }) });
+    this.changed();
   }
 
   setDelay(path: string, ms: number | null): void {
     const key = normalise(path);
     if (ms === null || ms <= 0) this.delays.delete(key);
     else this.delays.set(key, ms);
+    this.changed();
   }
 
   /** The failure status for this answer of the path, counting it down; null when the path answers normally. */
@@ -91,7 +115,10 @@ class StandinSwitches {
     if (!failure) return null;
     if (failure.timesLeft !== undefined) {
       failure.timesLeft -= 1;
-      if (failure.timesLeft <= 0) this.failures.delete(key);
+      if (failure.timesLeft <= 0) {
+        this.failures.delete(key);
+        this.changed();
+      }
     }
     return failure;
   }
@@ -112,7 +139,8 @@ class StandinSwitches {
   clear(): void {
     this.failures.clear();
     this.delays.clear();
-    this.offline = false;
+    this.noNetwork = false;
+    this.changed();
   }
 }
 
