@@ -14,7 +14,7 @@
 //   node scripts/compare-screens.mjs --base main --head styles  # two commits
 //   node scripts/compare-screens.mjs --base HEAD --tests tests/browser/kit.test.ts
 //
-// Options: --base REV (default HEAD~1), --head REV (default: this working tree, uncommitted changes
+// Options: --help (this text), --base REV (default HEAD~1), --head REV (default: this working tree, uncommitted changes
 // included), --tests FILE… (default every browser test), --out DIR (default a folder under /tmp),
 // --workers N (browser test workers, default 4), --tolerance N (a channel difference up to N counts
 // as equal, default 0), --edge-step N (see below, default 6), --no-recheck, --base-walk DIR (the --out
@@ -60,6 +60,7 @@ function parseArgs(argv) {
     else if (a === '--tolerance') args.tolerance = Number(next());
     else if (a === '--edge-step') args.edgeStep = Number(next());
     else if (a === '--no-recheck') args.recheck = false;
+    else if (a === '--help') args.help = true;
     else if (a === '--base-walk') args.baseWalk = path.resolve(next());
     else if (a === '--tests') {
       while (argv[i + 1] && !argv[i + 1].startsWith('--')) args.tests.push(argv[++i]);
@@ -161,8 +162,19 @@ export function reportTable(rows) {
   return `${['verdict', 'picture', 'changed px', 'largest channel step', 'changed area'].join('\t')}\n${lines.map((l) => `${l}\n`).join('')}`;
 }
 
+// The usage is the comment at the top of this file, printed as it stands.
+function printHelp() {
+  const own = readFileSync(new URL(import.meta.url), 'utf8').split('\n').slice(1);
+  const header = own.slice(0, own.findIndex((line) => !line.startsWith('//')));
+  console.log(header.map((line) => line.replace(/^\/\/ ?/, '')).join('\n'));
+}
+
 function main() {
   const args = parseArgs(process.argv.slice(2));
+  if (args.help) {
+    printHelp();
+    return;
+  }
   mkdirSync(args.out, { recursive: true });
   const scratch = [];
   try {

@@ -11,8 +11,8 @@ import path from 'node:path';
 import { chromiumPath, FIRST_SCREENS, firstScreenBytes, serve } from './bench/first_screen.mjs';
 
 // Every first screen keeps to 100 KB of JS and CSS. React 18.3 and its renderer are about 45 KB of it
-// (React 19's were 66 KB). The language panel is at 85.9 KB; the sign-in screen, with its form, is
-// at 98.8 KB: its carousel's mechanics load when the first slide is due to move or at the first
+// (React 19's were 66 KB). The language panel is at 86.7 KB; the sign-in screen, with its form, is
+// at 99.9 KB: its carousel's mechanics load when the first slide is due to move or at the first
 // touch, the toast card and the sheets' layer with their first use.
 const BUDGET_KB = { 'language panel': 100, 'sign-in': 100 };
 const FONT_BUDGET_KB = 100;
