@@ -202,7 +202,6 @@ export function BaseButton(props: BaseButtonProps) {
     ignoreGestures = false,
     borderRadius,
     label,
-    sizeKey,
   } = props;
   // The pressed look lives between finger down and up; every render from the owner starts from its state.
   const [pressedFor, setPressedFor] = useState<ButtonState | null>(null);
@@ -258,7 +257,7 @@ export function BaseButton(props: BaseButtonProps) {
       unfilled={variant === ButtonVariant.ghost}
       borderColor={colors.border ?? undefined}
       borderWidth={colors.border ? OUTLINE_WIDTH : 0}
-      sizeKey={sizeKey}
+      sizeKey={props.sizeKey}
     >
       {row}
     </Squircle>

@@ -103,10 +103,9 @@ export interface SquircleProps extends Omit<HTMLAttributes<HTMLDivElement>, 'sty
   sizeKey?: string;
 }
 
-// The last size measured per `sizeKey` and screen scale (sizes follow the window's width).
-const KEYED_SIZES_KEPT = 100;
-const keyedSizes = new Map<string, { w: number; h: number }>();
-const keyedSize = (key: string) => `${key}@${screenScale().scaleWidth}`;
+// The last size measured per `sizeKey`, with the screen scale it was measured at (a new scale, after
+// the window's size changed, is a new object). The keys are the code's own names: a handful.
+const keyedSizes = new Map<string, [number, number, object]>();
 
 /**
  * A box clipped to a squircle. The border is drawn as a stroke of the same path inside the clip,
@@ -172,14 +171,10 @@ export const Squircle = forwardRef<HTMLDivElement, SquircleProps>(function Squir
       if (el) el.style.clipPath = '';
       return;
     }
-    const sizeOf = sizeKey === undefined ? null : keyedSize(sizeKey);
-    const earlier = sizeOf === null ? undefined : keyedSizes.get(sizeOf);
-    if (earlier) apply(earlier.w, earlier.h);
+    const earlier = sizeKey === undefined ? undefined : keyedSizes.get(sizeKey);
+    if (earlier?.[2] === screenScale()) apply(earlier[0], earlier[1]);
     const keep = (w: number, h: number): void => {
-      if (sizeOf !== null) {
-        if (keyedSizes.size >= KEYED_SIZES_KEPT && !keyedSizes.has(sizeOf)) keyedSizes.clear();
-        keyedSizes.set(sizeOf, { w, h });
-      }
+      if (sizeKey !== undefined) keyedSizes.set(sizeKey, [w, h, screenScale()]);
       if (size.current && size.current.w === w && size.current.h === h) return;
       apply(w, h);
     };
