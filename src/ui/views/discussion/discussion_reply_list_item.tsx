@@ -61,6 +61,7 @@ export function DiscussionReplyListItem({ discussionReply: reply }: { discussion
           type="error"
           variant="secondary"
           onTap={() => void viewModel.handleDiscussionReplyDislikeButtonTap({ discussionReply: reply })}
+          sizeKey="reply-row-dislike"
           data-testid="reply-row-dislike"
         />
         <BaseButton
@@ -70,6 +71,7 @@ export function DiscussionReplyListItem({ discussionReply: reply }: { discussion
           type="success"
           variant="secondary"
           onTap={() => void viewModel.handleDiscussionReplyLikeButtonTap({ discussionReply: reply })}
+          sizeKey="reply-row-like"
           data-testid="reply-row-like"
         />
       </div>

@@ -164,6 +164,8 @@ export interface BaseButtonProps {
   borderRadius?: ButtonRadius;
   /** The accessible name when the button shows no caption (an icon alone). */
   label?: string;
+  /** Buttons of one size wherever they are built (a list row's icon buttons) share this key: `Squircle`'s `sizeKey`. */
+  sizeKey?: string;
   'data-testid'?: string;
 }
 
@@ -255,6 +257,7 @@ export function BaseButton(props: BaseButtonProps) {
       unfilled={variant === ButtonVariant.ghost}
       borderColor={colors.border ?? undefined}
       borderWidth={colors.border ? OUTLINE_WIDTH : 0}
+      sizeKey={props.sizeKey}
     >
       {row}
     </Squircle>

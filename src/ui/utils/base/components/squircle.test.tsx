@@ -71,6 +71,43 @@ describe('Squircle', () => {
     expect(box.style.clipPath).not.toBe(rounder);
   });
 
+  it('takes the outline of a box of its size key measured before as it is built, and its own when it differs', () => {
+    const { getByTestId } = render(
+      <>
+        <Squircle radius={8} borderColor="#000000" borderWidth={1} sizeKey="row-like" data-testid="first" />
+        <Squircle radius={8} data-testid="unkeyed" />
+      </>,
+    );
+    const first = getByTestId('first');
+    laidOut(first, 32, 28);
+
+    const { getByTestId: later } = render(
+      <>
+        <Squircle radius={8} borderColor="#000000" borderWidth={1} sizeKey="row-like" data-testid="second" />
+        <Squircle radius={8} borderColor="#000000" borderWidth={1} sizeKey="row-like" data-testid="third" />
+        <Squircle radius={8} data-testid="plain" />
+      </>,
+    );
+    const second = later('second');
+    // Shaped before any report: the frame that builds it lays it out once, in its final shape.
+    expect(second.style.clipPath).toBe(first.style.clipPath);
+    expect(second.style.borderRadius).toBe('');
+    expect([second.querySelector('svg')!.getAttribute('width'), second.querySelector('svg')!.getAttribute('height')]).toEqual(['32', '28']);
+    expect(later('plain').style.clipPath).toBe('');
+
+    // Its first report of that size finds it in place and writes nothing onto it.
+    const written = vi.spyOn(second.style, 'clipPath', 'set');
+    laidOut(second, 32, 28);
+    expect(written).not.toHaveBeenCalled();
+
+    // A box of the key laid out at another size takes its own outline in that report.
+    const third = later('third');
+    laidOut(third, 40, 28);
+    expect(third.style.clipPath).toMatch(/^path\('M/);
+    expect(third.style.clipPath).not.toBe(first.style.clipPath);
+    expect(third.querySelector('svg')!.getAttribute('width')).toBe('40');
+  });
+
   it('leaves a box with nothing the curve would cut unmeasured and unclipped', () => {
     const { getByTestId } = render(<Squircle radius={8} unfilled data-testid="ghost" />);
     const box = getByTestId('ghost');

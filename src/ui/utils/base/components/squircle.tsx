@@ -94,7 +94,18 @@ export interface SquircleProps extends Omit<HTMLAttributes<HTMLDivElement>, 'sty
   borderWidth?: number;
   /** Radii per corner in place of `radius` on all four. */
   corners?: SquircleCorners;
+  /**
+   * Boxes of one size wherever they are built (a list row's icon button) share this key: a box
+   * built after one of them was measured takes that size's outline as it is built, so its size
+   * observer's first report finds it in place and the frame does not style and lay it out again.
+   * A box whose report differs takes its own size's outline in that report, as any other.
+   */
+  sizeKey?: string;
 }
+
+// The last size measured per `sizeKey`, with the screen scale it was measured at (a new scale, after
+// the window's size changed, is a new object). The keys are the code's own names: a handful.
+const keyedSizes = new Map<string, [number, number, object]>();
 
 /**
  * A box clipped to a squircle. The border is drawn as a stroke of the same path inside the clip,
@@ -107,7 +118,7 @@ export interface SquircleProps extends Omit<HTMLAttributes<HTMLDivElement>, 'sty
  * list, once for each row that comes into view). A later draw leaves the outline as it was written.
  */
 export const Squircle = forwardRef<HTMLDivElement, SquircleProps>(function Squircle(
-  { radius, fill, unfilled = false, borderColor, borderWidth = 0, corners, className, children, ...rest },
+  { radius, fill, unfilled = false, borderColor, borderWidth = 0, corners, sizeKey, className, children, ...rest },
   forwarded,
 ) {
   const inner = useRef<HTMLDivElement | null>(null);
@@ -160,7 +171,10 @@ export const Squircle = forwardRef<HTMLDivElement, SquircleProps>(function Squir
       if (el) el.style.clipPath = '';
       return;
     }
+    const earlier = sizeKey === undefined ? undefined : keyedSizes.get(sizeKey);
+    if (earlier?.[2] === screenScale()) apply(earlier[0], earlier[1]);
     const keep = (w: number, h: number): void => {
+      if (sizeKey !== undefined) keyedSizes.set(sizeKey, [w, h, screenScale()]);
       if (size.current && size.current.w === w && size.current.h === h) return;
       apply(w, h);
     };
@@ -170,7 +184,7 @@ export const Squircle = forwardRef<HTMLDivElement, SquircleProps>(function Squir
       return;
     }
     return observeSize(el, keep);
-  }, [shaped, apply]);
+  }, [shaped, apply, sizeKey]);
 
   // A new radius (or corners): the outline of a box already measured again, at once, or the plain
   // corner of one not measured yet (as each box is first drawn, until the observer's first size).

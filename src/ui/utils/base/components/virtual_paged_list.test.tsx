@@ -135,6 +135,25 @@ describe('the virtualised list draws a row only when its own data changes', () =
   });
 });
 
+describe('a row kept from one draw to the next', () => {
+  it('takes its new place and index when the rows above it go, and keeps its own where nothing moved', () => {
+    render(<Screen />);
+    const first = notes(10);
+    act(() => setNotes(first));
+    const box = (id: string) => screen.getByTestId(`note-${id}`).closest<HTMLElement>('[data-index]')!;
+    expect([box('n3').style.top, box('n3').getAttribute('data-index')]).toEqual(['120px', '3']);
+    const kept = box('n3');
+    act(() => setNotes(first.slice(2)));
+    expect(box('n3')).toBe(kept);
+    expect([kept.style.top, kept.getAttribute('data-index')]).toEqual(['40px', '1']);
+    // Put back at the top: the rows return to their places.
+    act(() => setNotes(first));
+    expect([box('n0').style.top, box('n3').style.top, box('n3').getAttribute('data-index')]).toEqual(['0px', '120px', '3']);
+    act(() => redrawScreen());
+    expect([box('n9').style.top, box('n9').getAttribute('data-index')]).toEqual(['360px', '9']);
+  });
+});
+
 describe('the first page’s entrance', () => {
   function Entering({ rows, loading = false }: { rows: Note[]; loading?: boolean }) {
     return <VirtualPagedList items={rows} itemKey={noteKey} renderItem={renderNote} estimateSize={40} entrance={{ className: 'enter', count: 200 }} {...settled} status={{ ...done, loading }} />;

@@ -1,6 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { defaultRangeExtractor, measureElement as measuredSize, type Range, type VirtualItem, type Virtualizer } from '@tanstack/react-virtual';
-import { memo, useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactNode, type MutableRefObject } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactElement, type ReactNode, type MutableRefObject } from 'react';
 import { appShell } from '../../../../app/app_shell';
 import { EndApproach } from '../../view_model/paged_list';
 import { BaseLoadFailure } from './base_load_failure';
@@ -166,26 +166,51 @@ interface RowsProps {
   lanes: number;
   scrollMargin: number;
   measureElement: (node: HTMLElement | null) => void;
+  /** The rows' elements of the last draw, by key: a row whose place and data stay is handed back as it was. */
+  built: Map<VirtualItem['key'], BuiltRow>;
+}
+
+/** A row's element as last drawn, and what it was drawn from. */
+interface BuiltRow {
+  element: ReactElement;
+  item: unknown;
+  index: number;
+  top: number;
+  lane: number;
+  lanes: number;
+  version: string | number;
+  render: RowProps['render'];
+  language: number;
 }
 
 /**
- * The built rows, each placed at its own top. Not memoised itself: each draw of the list reads
- * every row's `itemVersion` again (a like counted on the same reply object), and `RowContent`
- * leaves unchanged rows alone.
+ * The built rows, each placed at its own top. Each draw of the list (one per scroll that changes
+ * the rows in range) reads every row's `itemVersion` again (a like counted on the same reply
+ * object); a row whose item, place and version are unchanged gets back the very element it had,
+ * which React passes over without comparing its box or its content, so a scroll's draw costs the
+ * rows that come and go, not every row in range.
  */
-function Rows({ rows, items, renderItem, itemVersion, entering, entrance, language, lanes, scrollMargin, measureElement }: RowsProps) {
-  return rows.map((row) => {
+function Rows({ rows, items, renderItem, itemVersion, entering, entrance, language, lanes, scrollMargin, measureElement, built }: RowsProps) {
+  const kept = new Map<VirtualItem['key'], BuiltRow>();
+  const elements = rows.map((row) => {
     const item = items[row.index];
     if (item === undefined) return null;
+    const top = row.start - scrollMargin;
+    const version = itemVersion ? itemVersion(item as never) : 0;
+    const before = built.get(row.key);
+    if (before && before.item === item && before.index === row.index && before.top === top && before.lane === row.lane && before.lanes === lanes && before.version === version && before.render === renderItem && before.language === language) {
+      kept.set(row.key, before);
+      return before.element;
+    }
     const enters = entering && entrance !== undefined && row.index < entrance.count;
-    return (
+    const element = (
       <div
         key={row.key}
         data-index={row.index}
         ref={measureElement}
         className={lanes > 1 ? `${s.row} ${s.laned}` : s.row}
         data-lane={lanes > 1 ? row.lane : undefined}
-        style={{ top: row.start - scrollMargin }}
+        style={{ top }}
       >
         <RowContent
           item={item}
@@ -193,11 +218,16 @@ function Rows({ rows, items, renderItem, itemVersion, entering, entrance, langua
           render={renderItem}
           enter={enters ? { className: entrance.className ?? '', delayMs: Math.min(row.index, entrance.maxSteps ?? 9) * (entrance.stepMs ?? 50) } : null}
           language={language}
-          version={itemVersion ? itemVersion(item as never) : 0}
+          version={version}
         />
       </div>
     );
+    kept.set(row.key, { element, item, index: row.index, top, lane: row.lane, lanes, version, render: renderItem, language });
+    return element;
   });
+  built.clear();
+  for (const [key, row] of kept) built.set(key, row);
+  return elements;
 }
 
 /**
@@ -244,6 +274,7 @@ export function VirtualPagedList<T>(props: VirtualPagedListProps<T>) {
     return row === undefined ? index : key(row, index);
   }, []);
 
+  const builtRows = useRef(new Map<VirtualItem['key'], BuiltRow>());
   const rowsBox = useRef<HTMLDivElement | null>(null);
   rowsBox.current = rowsElement;
   const laidOut = useLaidOut(getScrollElement);
@@ -320,6 +351,7 @@ export function VirtualPagedList<T>(props: VirtualPagedListProps<T>) {
           lanes={lanes}
           scrollMargin={scrollMargin}
           measureElement={virtualizer.measureElement}
+          built={builtRows.current}
         />
       </div>
       {items.length > 0 && status.loadingMore ? moreLoader : null}
