@@ -124,11 +124,11 @@ export const DiscussionListItem = memo(function DiscussionListItem({ discussion 
   const { lang } = viewModel;
   const best = discussion.mostRelevantReply;
   const showBest = best !== null && best.likesCount - best.dislikesCount > 0;
-  const goto = (
-    <span className={s.goto}>
+  const gotoParts = (
+    <>
       {lang.gotoDiscussion}
       <BootstrapIcon className={s.arrowRightIcon} codePoint={BootstrapIcons.arrowRight} />
-    </span>
+    </>
   );
   return (
     <article
@@ -139,9 +139,7 @@ export const DiscussionListItem = memo(function DiscussionListItem({ discussion 
     >
       <div className={s.head}>
         <div className={s.textLine}>
-          <div className={s.textBox}>
-            <LinkedText text={discussion.text} maxLines={3} className={cx(textClass('h5'), s.text)} testId="discussion-row-text" />
-          </div>
+          <LinkedText text={discussion.text} maxLines={3} className={cx(textClass('h5'), s.text)} testId="discussion-row-text" />
           <span onClick={(e) => e.stopPropagation()}>
             <BaseButton
               leadingIcon={BootstrapIcons.threeDotsVertical}
@@ -167,12 +165,12 @@ export const DiscussionListItem = memo(function DiscussionListItem({ discussion 
           <div className={s.bestFoot}>
             <Counts likes={best.likesCount} dislikes={best.dislikesCount} lang={lang} />
             <span className={s.spacer} />
-            <span className={cx(textClass('bodySmall'), s.gotoChip)}>{goto}</span>
+            <span className={cx(textClass('bodySmall'), s.gotoChip)}><span className={s.goto}>{gotoParts}</span></span>
           </div>
         </div>
       ) : (
-        <div className={cx(textClass('label'), s.gotoBar)} data-testid="discussion-row-goto">
-          {goto}
+        <div className={cx(textClass('label'), s.goto, s.gotoBar)} data-testid="discussion-row-goto">
+          {gotoParts}
         </div>
       )}
     </article>

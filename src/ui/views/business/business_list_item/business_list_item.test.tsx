@@ -111,6 +111,12 @@ describe('the business card', () => {
     expect(host.calls).toEqual(['creator profile-hema', 'members business-madhapar-dairy', 'details business-madhapar-dairy']);
   });
 
+  it('View Details opens the details once, through the card', () => {
+    const { host } = card('business-madhapar-dairy');
+    fireEvent.click(screen.getByTestId('business-view-details'));
+    expect(host.calls).toEqual(['details business-madhapar-dairy']);
+  });
+
   it('without pictures shows the head row and never a map; one member shows no strip', () => {
     card('business-madhapar-sweets');
     expect(screen.queryByTestId('business-picture-area')).toBeNull();

@@ -6,10 +6,9 @@ import { BaseBgBlur } from '../../../utils/base/components/base_bg_blur';
 import { BaseButton } from '../../../utils/base/components/base_button';
 import { BootstrapIcon } from '../../../utils/base/components/bootstrap_icon';
 import { NetworkImage } from '../../../utils/base/components/network_image';
-import { OText } from '../../../utils/base/components/o_text';
 import { StaticMapImage } from '../../../utils/base/components/static_map_image';
 import { argbToCss } from '../../../utils/base/foundation/base_colors';
-import { BaseTextStyles } from '../../../utils/base/foundation/base_text_styles';
+import { textClass } from '../../../utils/base/foundation/text_style_class';
 import { cx } from '../../../utils/base/foundation/class_names';
 import { w } from '../../../utils/extensions/screen_util';
 import { currentLang, formatMultiLangNumbers } from '../../../utils/o_utils';
@@ -71,16 +70,16 @@ function Avatar({ profile }: { profile: Profile }) {
       className={s.avatar}
       style={{ background: argbToCss(getColorFromString(name)) }}
     >
-      {image ? <NetworkImage url={image} over /> : <OText textStyle={BaseTextStyles.body} weight={400} className={s.avatarInitial}>{initialOf(name)}</OText>}
+      {image ? <NetworkImage url={image} over /> : <span dir="auto" className={cx(textClass('body', 400), s.avatarInitial)}>{initialOf(name)}</span>}
     </span>
   );
 }
 
-function Label({ children }: { children: ReactNode }) {
+function Label({ children, className }: { children: ReactNode; className?: string }) {
   return (
-    <OText textStyle={BaseTextStyles.body} weight={500} className={s.label}>
+    <span dir="auto" className={cx(textClass('body', 500), s.label, className)}>
       {children}
-    </OText>
+    </span>
   );
 }
 
@@ -88,10 +87,9 @@ function FooterLink({ icon, iconClassName, text, onTap, testId }: { icon: number
   return (
     <button type="button" data-testid={testId} onClick={(e) => { stop(e); onTap(); }} className={s.footerLink}>
       <BootstrapIcon className={cx(s.footerLinkIcon, iconClassName)} codePoint={icon} />
-      <span className={s.footerLinkSpace} />
-      <OText textStyle={BaseTextStyles.label()} weight={400} className={s.footerLinkText}>
+      <span dir="auto" className={cx(textClass('label', 400), s.footerLinkText)}>
         {text}
-      </OText>
+      </span>
     </button>
   );
 }
@@ -127,15 +125,15 @@ export function BusinessListItem({ model, business, favourite }: { model: Busine
         <div className={s.pictureTitleRow}>
           <Logo url={f.logoImageUrl} onPicture />
           <span className={s.titleColumn}>
-            <OText textStyle={BaseTextStyles.body} weight={600} data-testid="business-name" className={s.nameOnPicture}>
+            <span dir="auto" data-testid="business-name" className={cx(textClass('body', 600), s.nameOnPicture)}>
               {f.name.content}
-            </OText>
+            </span>
             <span className={s.villageRowOnPicture}>
               <BootstrapIcon className={s.locationIcon} codePoint={PlacesIcons.location} />
               <span className={s.iconSpace} />
-              <OText textStyle={BaseTextStyles.body} weight={600} className={s.villageOnPicture}>
+              <span dir="auto" className={cx(textClass('body', 600), s.villageOnPicture)}>
                 {villageName}
-              </OText>
+              </span>
             </span>
           </span>
           {f.locationCoordinate ? (
@@ -155,15 +153,15 @@ export function BusinessListItem({ model, business, favourite }: { model: Busine
       <div className={s.plainHead}>
         <Logo url={f.logoImageUrl} onPicture={false} />
         <span className={s.titleColumn}>
-          <OText textStyle={BaseTextStyles.body} weight={600} data-testid="business-name" className={s.name}>
+          <span dir="auto" data-testid="business-name" className={cx(textClass('body', 600), s.name)}>
             {f.name.content}
-          </OText>
+          </span>
           <span className={s.villageRow}>
             <BootstrapIcon className={s.villageRowIcon} codePoint={PlacesIcons.location} />
             <span className={s.iconSpace} />
-            <OText textStyle={BaseTextStyles.body} weight={400} className={s.village}>
+            <span dir="auto" className={cx(textClass('body', 400), s.village)}>
               {villageName}
-            </OText>
+            </span>
           </span>
         </span>
         {favourite ? (
@@ -186,42 +184,40 @@ export function BusinessListItem({ model, business, favourite }: { model: Busine
                 <NetworkImage url={creator.fields.profileImageUrl} className={s.creatorPhotoImage} />
               </span>
               <span className={s.creatorTexts}>
-                <OText textStyle={BaseTextStyles.label()} weight={500} className={cx(s.creatorText, s.creatorName)}>
+                <span dir="auto" className={cx(textClass('label', 500), s.creatorText, s.creatorName)}>
                   {creator.fullName}
-                </OText>
-                <OText textStyle={BaseTextStyles.label()} weight={400} className={cx(s.creatorText, s.creatorRole)}>
+                </span>
+                <span dir="auto" className={cx(textClass('label', 400), s.creatorText, s.creatorRole)}>
                   {lang.creator}
-                </OText>
+                </span>
               </span>
             </button>
           ) : null}
           {f.about ? (
             <div className={s.aboutBlock}>
               <Label>{lang.about}</Label>
-              <OText textStyle={BaseTextStyles.body} weight={500} data-testid="business-about" className={s.about}>
+              <span dir="auto" data-testid="business-about" className={cx(textClass('body', 500), s.about)}>
                 {f.about}
-              </OText>
+              </span>
             </div>
           ) : null}
           <div className={s.kindRow}>
             <div className={s.kindColumn}>
               <Label>{lang.businessType}</Label>
-              <OText textStyle={BaseTextStyles.body} weight={500} className={s.kindValue}>
+              <span dir="auto" className={cx(textClass('body', 500), s.kindValue)}>
                 {BusinessType.content(f.type)}
-              </OText>
+              </span>
             </div>
             <div className={s.kindColumn}>
               <Label>{lang.businessCategory}</Label>
-              <OText textStyle={BaseTextStyles.body} weight={500} className={s.kindValue}>
+              <span dir="auto" className={cx(textClass('body', 500), s.kindValue)}>
                 {f.category?.name.content ?? ''}
-              </OText>
+              </span>
             </div>
           </div>
           {f.members.length >= 2 ? (
             <div data-testid="business-members">
-              <div className={s.membersLabel}>
-                <Label>{lang.members}</Label>
-              </div>
+              <Label className={s.membersLabel}>{lang.members}</Label>
               <div className={s.avatarStack}>
                 {members.map((m) => (
                   <Avatar key={m.profile.id} profile={m.profile} />
@@ -229,9 +225,9 @@ export function BusinessListItem({ model, business, favourite }: { model: Busine
                 <button type="button" aria-label={lang.allMembers} data-testid="business-members-area" onClick={(e) => { stop(e); openMembers(); }} className={s.membersArea} />
                 {more !== null ? (
                   <button type="button" data-testid="business-members-more" onClick={(e) => { stop(e); openMembers(); }} className={s.membersMore}>
-                    <OText textStyle={BaseTextStyles.body} weight={500} className={s.membersMoreText}>
+                    <span dir="auto" className={cx(textClass('body', 500), s.membersMoreText)}>
                       {`+${formatMultiLangNumbers(more)}`}
-                    </OText>
+                    </span>
                   </button>
                 ) : null}
               </div>
@@ -244,21 +240,20 @@ export function BusinessListItem({ model, business, favourite }: { model: Busine
           {f.mobileNumber1 ? <FooterLink testId="business-call" icon={PlacesIcons.phone} iconClassName={s.callIcon} text={lang.call} onTap={() => void launchUrl(`tel:${f.mobileNumber1}`)} /> : null}
           {f.website ? <FooterLink testId="business-website" icon={PlacesIcons.website} iconClassName={s.websiteIcon} text={lang.visitWebsite} onTap={() => void launchUrl(websiteUrl(f.website!))} /> : null}
         </div>
-        <span onClick={stop} className={s.viewDetails}>
-          <BaseButton size="xSmall" type="primary" variant="basic" boxClassName={cx(tone.fillViolet100, tone.inkViolet500)} text={lang.viewDetails} trailingIcon={PlacesIcons.arrowRight} onTap={openDetails} data-testid="business-view-details" />
-        </span>
+        {/* Its tap goes on to the card, which opens the details. */}
+        <BaseButton size="xSmall" type="primary" variant="basic" boxClassName={cx(tone.fillViolet100, tone.inkViolet500)} text={lang.viewDetails} trailingIcon={PlacesIcons.arrowRight} data-testid="business-view-details" />
       </div>
       {hasWomenRibbon(business) ? (
         <div
           data-testid="business-women-ribbon"
           className={cx(s.ribbon, gujarati && s.ribbonGu)}
         >
-          <OText textStyle={BaseTextStyles.h5()} weight={700} className={cx(s.ribbonText, s.ribbonLead)}>
+          <span dir="auto" className={cx(textClass('h5', 700), s.ribbonText, s.ribbonLead)}>
             {lang.women}
-          </OText>
-          <OText textStyle={BaseTextStyles.h5()} weight={500} className={s.ribbonText}>
+          </span>
+          <span dir="auto" className={cx(textClass('h5', 500), s.ribbonText)}>
             {lang.empowered}
-          </OText>
+          </span>
         </div>
       ) : null}
     </article>
