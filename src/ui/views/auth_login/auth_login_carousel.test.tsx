@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Profiler } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AnimatedCard, AuthLoginFeatureCarousel } from './auth_login_carousel';
 import type { FeatureCardData } from './auth_login_feature_cards';
@@ -43,6 +44,20 @@ describe('AuthLoginFeatureCarousel', () => {
     expect(pictures()).toEqual(['assets/images/the_orvanis.svg', 'p1.webp', 'p4.webp']);
     expect(screen.getByText('Line 4')).toBeTruthy();
     expect(screen.queryByText('Title 2')).toBeNull();
+  });
+
+  it('is drawn once in its first commit: neither its box nor its logo arriving draws it again before the cards', async () => {
+    let commits = 0;
+    render(
+      <Profiler id="carousel" onRender={() => (commits += 1)}>
+        <AuthLoginFeatureCarousel cards={[{ kind: 'animated' }, picture(1), picture(2)]} screenName="AuthLoginView" />
+      </Profiler>,
+    );
+    // Checked before the word cloud's words join (each a commit of its own, a task later).
+    expect(commits).toBe(1);
+    fireEvent.load(screen.getByRole('img', { name: 'The Orvanis' }));
+    expect(commits).toBe(1);
+    expect(await screen.findByText('Title 1')).toBeTruthy();
   });
 
   it('draws those cards at the first press even while the logo has not loaded', async () => {
