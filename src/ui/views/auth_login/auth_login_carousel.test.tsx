@@ -34,12 +34,16 @@ describe('AuthLoginFeatureCarousel', () => {
     render(<AuthLoginFeatureCarousel cards={[{ kind: 'animated' }, picture(1), picture(2), picture(3), picture(4)]} screenName="AuthLoginView" />);
     const pictures = (): string[] => Array.from(document.querySelectorAll('[data-testid="carousel-card"] img')).map((img) => img.getAttribute('src') ?? '');
     expect(pictures()).toEqual(['assets/images/the_orvanis.svg']);
+    // The slides past the window's edges stand empty: only the cloud and its two neighbours have a card.
+    const drawnCards = (): number => document.querySelectorAll('[data-testid="carousel-card"] > *').length;
+    expect(drawnCards()).toBe(3);
     // Frames go by; without the logo nothing more is drawn.
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(pictures()).toEqual(['assets/images/the_orvanis.svg']);
     expect(screen.queryByText('Title 1')).toBeNull();
     fireEvent.load(screen.getByRole('img', { name: 'The Orvanis' }));
     expect(await screen.findByText('Title 1')).toBeTruthy();
+    expect(drawnCards()).toBe(5);
     // The card after the cloud and the last one (at the left edge).
     expect(pictures()).toEqual(['assets/images/the_orvanis.svg', 'p1.webp', 'p4.webp']);
     expect(screen.getByText('Line 4')).toBeTruthy();

@@ -256,6 +256,9 @@ export function AuthLoginFeatureCarousel({
     logoFrame.current = requestAnimationFrame(() => (logoFrame.current = requestAnimationFrame(() => setAfterFirstPaint(true))));
   }, []);
   useEffect(() => () => cancelAnimationFrame(logoFrame.current ?? 0), []);
+  // The cards past the window's edges (all but the cloud and its two neighbours) stand as empty
+  // slides until then: the same places on the track, without their grounds and tints.
+  const drawsAll = afterFirstPaint || start !== null;
   return (
     <>
       <div
@@ -268,7 +271,11 @@ export function AuthLoginFeatureCarousel({
         <div className={s.track}>
           {cards.map((card, i) => (
             <div key={i} data-testid="carousel-card" className={s.slide}>
-              {card.kind === 'animated' ? <AnimatedCard onLogoIn={onLogoIn} /> : <ListOfFeatureCard {...card} showPicture={(afterFirstPaint || start !== null) && isNear(i)} />}
+              {card.kind === 'animated' ? (
+                <AnimatedCard onLogoIn={onLogoIn} />
+              ) : drawsAll || isNear(i) ? (
+                <ListOfFeatureCard {...card} showPicture={drawsAll && isNear(i)} />
+              ) : null}
             </div>
           ))}
         </div>
