@@ -34,11 +34,8 @@ const NEXT_SCREEN: Readonly<Record<AuthType, PreloadableScreen>> = { login: Home
  */
 const afterSignIn = () => import('../auth_common/after_sign_in');
 
-/** Whether two card lists show the same cards (the list of features decides which pictures are in it). */
-function sameCards(a: readonly FeatureCardData[], b: readonly FeatureCardData[]): boolean {
-  const pictureOf = (card: FeatureCardData | undefined): string | undefined => (card?.kind === 'picture' ? card.image : card?.kind);
-  return a.length === b.length && a.every((card, i) => pictureOf(card) === pictureOf(b[i]));
-}
+/** The cards a list shows, in order (the list of features decides which pictures are in it). */
+const picturesOf = (cards: readonly FeatureCardData[]): string => cards.map((card) => (card.kind === 'picture' ? card.image : card.kind)).join();
 
 /** Sign-in and sign-up by mobile number and password, and Google sign-in. */
 export class AuthLoginViewModel extends BaseViewModel {
@@ -104,9 +101,9 @@ export class AuthLoginViewModel extends BaseViewModel {
    * again then would hold that frame back.
    */
   async fetchAvailableFeatures(): Promise<void> {
-    const before = this.featureCards;
+    const before = picturesOf(this.featureCards);
     this.features = await this.ask(apiFeatureListV1, undefined);
-    if (!sameCards(before, this.featureCards)) this.notifyListeners();
+    if (picturesOf(this.featureCards) !== before) this.notifyListeners();
   }
 
   /**
