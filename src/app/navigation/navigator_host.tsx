@@ -134,13 +134,16 @@ export function NavigatorHost(): ReactNode {
   // would make every frame of the top screen's scrolling composite it too. A pop draws it again in
   // the render that starts the top screen's slide out.
   const topPage = pages[pages.length - 1];
-  // A screen drawn in place (no slide) stands from its first render: marked standing by the effect,
-  // it would draw the navigator and that screen again right after their first frame.
-  const [slidIn, setSlidIn] = useState<PageEntry | null>(null);
-  const stands = !topPage?.animateIn || slidIn === topPage;
+  // A screen drawn in place stands from its first render: set only by the effect below, it would
+  // draw the navigator and that screen again right after their first frame.
+  const [standing, setStanding] = useState<PageEntry | null>(() => (topPage && !topPage.animateIn ? topPage : null));
   useEffect(() => {
-    if (!topPage?.animateIn) return;
-    const timer = setTimeout(() => setSlidIn(topPage), OConstants.PAGE_TRANSITION_DURATION);
+    if (!topPage) return;
+    if (!topPage.animateIn) {
+      setStanding(topPage);
+      return;
+    }
+    const timer = setTimeout(() => setStanding(topPage), OConstants.PAGE_TRANSITION_DURATION);
     return () => clearTimeout(timer);
   }, [topPage]);
 
@@ -149,7 +152,7 @@ export function NavigatorHost(): ReactNode {
   const above = ghosts.filter((g) => g.place === 'above');
   // The top screen stays drawn, and the one under it while the top one slides in (sheets over a
   // screen lie above its page, which is the top one).
-  const firstVisiblePage = pages[Math.max(0, pages.length - (stands && above.length === 0 ? 1 : 2))];
+  const firstVisiblePage = pages[Math.max(0, pages.length - (standing === topPage && above.length === 0 ? 1 : 2))];
   const firstVisibleIndex = firstVisiblePage ? entries.indexOf(firstVisiblePage) : 0;
   const topEntry = entries[entries.length - 1];
   // A screen held ahead is built and laid out unseen above the stack (not painted, not in the
