@@ -106,3 +106,25 @@ describe('a screen held ahead', () => {
     expect(layerOf('home-button').hasAttribute('data-covered')).toBe(false);
   });
 });
+
+describe('the screen in place at the first render (start-up)', () => {
+  afterEach(() => act(() => appNavigator.reset()));
+
+  it('is drawn once: the navigator does not draw it again once its effects have run', async () => {
+    let renders = 0;
+    const First = defineScreen('FirstInPlace', () =>
+      Promise.resolve({
+        default: function FirstView() {
+          renders += 1;
+          return <button data-testid="first-button">First</button>;
+        },
+      }),
+    );
+    await First.preload();
+    void appNavigator.replaceAll(First({}), { slide: false });
+    render(<NavigatorHost />);
+    await screen.findByTestId('first-button');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(renders).toBe(1);
+  });
+});

@@ -134,7 +134,9 @@ export function NavigatorHost(): ReactNode {
   // would make every frame of the top screen's scrolling composite it too. A pop draws it again in
   // the render that starts the top screen's slide out.
   const topPage = pages[pages.length - 1];
-  const [standing, setStanding] = useState<PageEntry | null>(null);
+  // A screen drawn in place stands from its first render: set only by the effect below, it would
+  // draw the navigator and that screen again right after their first frame.
+  const [standing, setStanding] = useState<PageEntry | null>(() => (topPage && !topPage.animateIn ? topPage : null));
   useEffect(() => {
     if (!topPage) return;
     if (!topPage.animateIn) {

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Profiler } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AnimatedCard, AuthLoginFeatureCarousel } from './auth_login_carousel';
 import type { FeatureCardData } from './auth_login_feature_cards';
@@ -33,16 +34,34 @@ describe('AuthLoginFeatureCarousel', () => {
     render(<AuthLoginFeatureCarousel cards={[{ kind: 'animated' }, picture(1), picture(2), picture(3), picture(4)]} screenName="AuthLoginView" />);
     const pictures = (): string[] => Array.from(document.querySelectorAll('[data-testid="carousel-card"] img')).map((img) => img.getAttribute('src') ?? '');
     expect(pictures()).toEqual(['assets/images/the_orvanis.svg']);
+    // The slides past the window's edges stand empty: only the cloud and its two neighbours have a card.
+    const drawnCards = (): number => document.querySelectorAll('[data-testid="carousel-card"] > *').length;
+    expect(drawnCards()).toBe(3);
     // Frames go by; without the logo nothing more is drawn.
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(pictures()).toEqual(['assets/images/the_orvanis.svg']);
     expect(screen.queryByText('Title 1')).toBeNull();
     fireEvent.load(screen.getByRole('img', { name: 'The Orvanis' }));
     expect(await screen.findByText('Title 1')).toBeTruthy();
+    expect(drawnCards()).toBe(5);
     // The card after the cloud and the last one (at the left edge).
     expect(pictures()).toEqual(['assets/images/the_orvanis.svg', 'p1.webp', 'p4.webp']);
     expect(screen.getByText('Line 4')).toBeTruthy();
     expect(screen.queryByText('Title 2')).toBeNull();
+  });
+
+  it('is drawn once in its first commit: neither its box nor its logo arriving draws it again before the cards', async () => {
+    let commits = 0;
+    render(
+      <Profiler id="carousel" onRender={() => (commits += 1)}>
+        <AuthLoginFeatureCarousel cards={[{ kind: 'animated' }, picture(1), picture(2)]} screenName="AuthLoginView" />
+      </Profiler>,
+    );
+    // Checked before the word cloud's words join (each a commit of its own, a task later).
+    expect(commits).toBe(1);
+    fireEvent.load(screen.getByRole('img', { name: 'The Orvanis' }));
+    expect(commits).toBe(1);
+    expect(await screen.findByText('Title 1')).toBeTruthy();
   });
 
   it('draws those cards at the first press even while the logo has not loaded', async () => {

@@ -141,7 +141,10 @@ export function AuthLoginFeatureCarousel({
   /** Loads what the cards show only once the carousel moves (their texts), beside its mechanics. */
   onStart?: () => Promise<unknown>;
 }) {
-  const [root, setRoot] = useState<HTMLDivElement | null>(null);
+  // The carousel's box is read only by its listeners and its mechanics, never by its drawing: as
+  // state, its arrival would draw the carousel again within the screen's first commit, and with it
+  // every effect React still holds back would run before the first frame.
+  const rootRef = useRef<HTMLDivElement>(null);
   const [start, setStart] = useState<Start | null>(null);
   const [emblaApi, setEmblaApi] = useState<CarouselApi | null>(null);
   const isTop = useIsTopScreen(screenName);
@@ -157,6 +160,7 @@ export function AuthLoginFeatureCarousel({
   const isDown = useRef(false);
   const isMoving = useRef(false);
   useEffect(() => {
+    const root = rootRef.current;
     if (!root) return;
     let from: { x: number; y: number } | null = null;
     const press = (event: TouchEvent | MouseEvent): void => {
@@ -185,7 +189,7 @@ export function AuthLoginFeatureCarousel({
       root.removeEventListener('touchmove', move);
       for (const type of LIFTS) window.removeEventListener(type, lift, true);
     };
-  }, [root]);
+  }, []);
   // What the cards show once it moves loads beside the mechanics; the first advance waits for it
   // (a card never slides in without its text), a failed load only leaves the texts out.
   const [shown, setShown] = useState<Promise<unknown> | null>(null);
@@ -244,33 +248,41 @@ export function AuthLoginFeatureCarousel({
   // of a frame can still run before it is on the screen, hence the second frame. Once the carousel
   // starts (its first advance or a press) they are drawn whatever the logo does: a logo that never
   // loads would otherwise leave them blank as they come into view.
-  const [logoIn, setLogoIn] = useState(false);
+  // The logo's arrival itself draws nothing: its load often comes before the first frame.
   const [afterFirstPaint, setAfterFirstPaint] = useState(false);
-  useEffect(() => {
-    if (!logoIn) return;
-    let frame = requestAnimationFrame(() => (frame = requestAnimationFrame(() => setAfterFirstPaint(true))));
-    return () => cancelAnimationFrame(frame);
-  }, [logoIn]);
+  const logoFrame = useRef<number | null>(null);
+  const onLogoIn = useCallback(() => {
+    if (logoFrame.current !== null) return;
+    logoFrame.current = requestAnimationFrame(() => (logoFrame.current = requestAnimationFrame(() => setAfterFirstPaint(true))));
+  }, []);
+  useEffect(() => () => cancelAnimationFrame(logoFrame.current ?? 0), []);
+  // The cards past the window's edges (all but the cloud and its two neighbours) stand as empty
+  // slides until then: the same places on the track, without their grounds and tints.
+  const drawsAll = afterFirstPaint || start !== null;
   return (
     <>
       <div
         data-testid="auth-login-carousel"
         data-moving={emblaApi ? 'true' : undefined}
-        ref={setRoot}
+        ref={rootRef}
         className={s.carousel}
         style={{ '--slides': cards.length } as CSSProperties}
       >
         <div className={s.track}>
           {cards.map((card, i) => (
             <div key={i} data-testid="carousel-card" className={s.slide}>
-              {card.kind === 'animated' ? <AnimatedCard onLogoIn={() => setLogoIn(true)} /> : <ListOfFeatureCard {...card} showPicture={(afterFirstPaint || start !== null) && isNear(i)} />}
+              {card.kind === 'animated' ? (
+                <AnimatedCard onLogoIn={onLogoIn} />
+              ) : drawsAll || isNear(i) ? (
+                <ListOfFeatureCard {...card} showPicture={drawsAll && isNear(i)} />
+              ) : null}
             </div>
           ))}
         </div>
       </div>
-      {start && root ? (
+      {start ? (
         <Suspense fallback={null}>
-          <AuthLoginCarouselMotion node={root} advanceEveryMs={ADVANCE_EVERY_MS} onReady={onReady} />
+          <AuthLoginCarouselMotion nodeRef={rootRef} advanceEveryMs={ADVANCE_EVERY_MS} onReady={onReady} />
         </Suspense>
       ) : null}
     </>

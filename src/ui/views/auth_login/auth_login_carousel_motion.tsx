@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect, type RefObject } from 'react';
 import useEmblaCarousel, { type UseEmblaCarouselType } from 'embla-carousel-react';
 import { autoplayPausedWhileTouched } from '../../utils/carousel_autoplay';
 
@@ -6,13 +6,13 @@ export type CarouselApi = NonNullable<UseEmblaCarouselType[1]>;
 
 /**
  * The sign-in carousel's mechanics (dragging, looping, advancing on its own), bound to the carousel
- * already drawn in `node`. They load only when the carousel first has to move.
+ * already drawn in `nodeRef`. They load only when the carousel first has to move.
  */
-export default function AuthLoginCarouselMotion({ node, advanceEveryMs, onReady }: { node: HTMLElement; advanceEveryMs: number; onReady: (api: CarouselApi) => void }) {
+export default function AuthLoginCarouselMotion({ nodeRef, advanceEveryMs, onReady }: { nodeRef: RefObject<HTMLElement | null>; advanceEveryMs: number; onReady: (api: CarouselApi) => void }) {
   const [emblaRef, emblaApi] = useEmblaCarousel({ loop: true, align: 'center', duration: 40 }, [autoplayPausedWhileTouched(advanceEveryMs)]);
   useLayoutEffect(() => {
-    emblaRef(node);
-  }, [emblaRef, node]);
+    emblaRef(nodeRef.current);
+  }, [emblaRef, nodeRef]);
   useEffect(() => {
     if (emblaApi) onReady(emblaApi);
   }, [emblaApi, onReady]);

@@ -7,7 +7,7 @@ import { SharedPreferencesService } from '../../../services/shared_preferences_s
 import { standinControl } from '../../../standin/control';
 import { SEED_GOOGLE, SEED_MEMBER } from '../../../standin/seed/accounts';
 import { testApp } from '../../../../tests/setup/test_app';
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { recordToasts } from '../../../../tests/setup/toasts';
 import { sendRequest } from '../../../services/network_service';
 import { STANDIN_BASE_URL } from '../../../standin/config';
@@ -240,8 +240,21 @@ describe('the live features of the carousel', () => {
     const vm = new AuthLoginViewModel(true);
     vm.adoptPrefetched(appNavigator.prefetchedFor(appNavigator.stack.at(-1)!.id));
     vm.onReady();
-    await expect.poll(() => vm.busy(AuthLoginViewModel.busyFeatures)).toBe(false);
-    expect(vm.features.length).toBeGreaterThan(0);
+    await expect.poll(() => vm.features.length).toBeGreaterThan(0);
     expect(standinControl.log.paths()).toEqual(['feature/list/v1']);
+  });
+
+  it.each([
+    { answer: [], notifies: 0, pictures: 10 },
+    { answer: [{ slug: 'healthcare' }], notifies: 0, pictures: 10 },
+    { answer: [{ slug: 'matrimony' }, { slug: 'business' }], notifies: 1, pictures: 12 },
+  ])('draw the screen again only when the answer changes its cards ($answer)', async ({ answer, notifies, pictures }) => {
+    standinServer.use(http.post(`${STANDIN_BASE_URL}feature/list/v1`, () => HttpResponse.json(answer)));
+    const vm = new AuthLoginViewModel(true);
+    let notified = 0;
+    vm.subscribe(() => (notified += 1));
+    await vm.fetchAvailableFeatures();
+    expect(notified).toBe(notifies);
+    expect(vm.featureCards.filter((card) => card.kind === 'picture')).toHaveLength(pictures);
   });
 });

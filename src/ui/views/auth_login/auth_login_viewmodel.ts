@@ -34,9 +34,11 @@ const NEXT_SCREEN: Readonly<Record<AuthType, PreloadableScreen>> = { login: Home
  */
 const afterSignIn = () => import('../auth_common/after_sign_in');
 
+/** The cards a list shows, in order (the list of features decides which pictures are in it). */
+const picturesOf = (cards: readonly FeatureCardData[]): string => cards.map((card) => (card.kind === 'picture' ? card.image : card.kind)).join();
+
 /** Sign-in and sign-up by mobile number and password, and Google sign-in. */
 export class AuthLoginViewModel extends BaseViewModel {
-  static readonly busyFeatures = 'fetchAvailableFeatures';
   static readonly busyLogin = 'handleLoginButtonTap';
   static readonly busyRegister = 'handleRegisterButtonTap';
   static readonly busyGoogle = 'handleSignInWithGoogle';
@@ -92,10 +94,16 @@ export class AuthLoginViewModel extends BaseViewModel {
     this.fetchAvailableFeatures().catch(() => undefined);
   }
 
+  /**
+   * The live features, for the carousel's cards. Nothing on the screen shows that the list is on its
+   * way, and an answer that leaves the cards as they are draws nothing: the answer to the request
+   * the screen's push sent is often in before the screen's first frame, and drawing the screen
+   * again then would hold that frame back.
+   */
   async fetchAvailableFeatures(): Promise<void> {
-    await this.runBusyFuture(AuthLoginViewModel.busyFeatures, async () => {
-      this.features = await this.ask(apiFeatureListV1, undefined);
-    });
+    const before = picturesOf(this.featureCards);
+    this.features = await this.ask(apiFeatureListV1, undefined);
+    if (picturesOf(this.featureCards) !== before) this.notifyListeners();
   }
 
   /**
