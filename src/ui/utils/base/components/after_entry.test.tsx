@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useAfterEntry, useFirstViewItems } from './after_entry';
+import { useAfterEntry, useEntryStage, useFirstViewItems, useRowsAhead } from './after_entry';
 import { VirtualPagedList, type VirtualListStatus } from './virtual_paged_list';
 
 // The page's idle moments, run by the test when it says so.
@@ -120,6 +120,74 @@ describe('a list drawn on entry', () => {
     runIdle();
     expect(built.size).toBe(20);
     expect(screen.getAllByTestId(/^note-/)).toHaveLength(20);
+  });
+});
+
+function GrowingNotesScreen({ items }: { items: Note[] }) {
+  const ahead = useRowsAhead(items.length, 4);
+  return (
+    <VirtualPagedList
+      items={items}
+      itemKey={(n) => n.id}
+      renderItem={renderNote}
+      estimateSize={180}
+      status={done}
+      onRetry={() => undefined}
+      empty={null}
+      loader={null}
+      moreLoader={null}
+      buildAllUpTo={ahead.buildAllUpTo}
+      overscan={ahead.overscan}
+    />
+  );
+}
+
+describe('a list whose look-ahead grows after entry', () => {
+  beforeEach(() => {
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const height = this.dataset['testid'] === 'virtual-list' ? 690 : 180;
+      return { x: 0, y: 0, top: 0, left: 0, width: 360, height, right: 360, bottom: height, toJSON: () => ({}) };
+    });
+    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(180);
+    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(690);
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(360);
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it('builds the rows in view first, a few more in each idle task, then every row of later pages at once', () => {
+    built.clear();
+    const items = Array.from({ length: 20 }, (_, i) => ({ id: `n${i}` }));
+    const { rerender } = render(<GrowingNotesScreen items={[]} />);
+    runIdle();
+    rerender(<GrowingNotesScreen items={items} />);
+    const counts = [built.size];
+    for (let i = 0; i < 5; i++) {
+      runIdle();
+      counts.push(built.size);
+    }
+    // Four rows in view, four more per idle task, never a whole page in one.
+    expect(counts).toEqual([4, 8, 12, 16, 20, 20]);
+    expect(idle.size).toBe(0);
+    // Grown for good: a second page is built as the list's own rule has it, with no idle wait.
+    rerender(<GrowingNotesScreen items={[...items, ...Array.from({ length: 5 }, (_, i) => ({ id: `m${i}` }))]} />);
+    expect(screen.getAllByTestId(/^note-/)).toHaveLength(25);
+  });
+});
+
+function StageProbe() {
+  return <p data-testid="stage-probe">{useEntryStage(2)}</p>;
+}
+
+describe('useEntryStage', () => {
+  it('goes one step further in each idle task after the first draw, up to its last', () => {
+    render(<StageProbe />);
+    const stages = [screen.getByTestId('stage-probe').textContent];
+    for (let i = 0; i < 3; i++) {
+      runIdle();
+      stages.push(screen.getByTestId('stage-probe').textContent);
+    }
+    expect(stages).toEqual(['0', '1', '2', '2']);
+    expect(idle.size).toBe(0);
   });
 });
 
