@@ -17,7 +17,7 @@ import type { CSSProperties } from 'react';
 import { cx } from '../../utils/base/foundation/class_names';
 import { textClass } from '../../utils/base/foundation/text_style_class';
 import { useViewModel, ViewModelProvider } from '../../utils/view_model/use_view_model';
-import { useRowsAhead } from '../../utils/base/components/after_entry';
+import { useAfterEntry } from '../../utils/base/components/after_entry';
 import { pagedListStatus, VirtualPagedList, type ListEntrance } from '../../utils/base/components/virtual_paged_list';
 import type { PublicDiscussionsViewArgs } from '../screens';
 import { CategoryIcon, categoryColor } from './category_icon';
@@ -50,8 +50,6 @@ function CategoryOption({ option, chosen }: { option: SelectOptionData<Discussio
 }
 
 const DISCUSSION_ENTRANCE: ListEntrance = { className: 'o-discussion-enter', count: DISCUSSION_PAGE_SIZE };
-/** The rows added to the look-ahead in each idle task after the first answer. */
-const DISCUSSIONS_AHEAD_STEP = 4;
 const discussionKey = (discussion: Discussion) => discussion.id;
 const renderDiscussion = (discussion: Discussion) => <DiscussionListItem discussion={discussion} />;
 
@@ -146,9 +144,8 @@ export default function PublicDiscussionsView(_args: PublicDiscussionsViewArgs) 
       </div>
     </>
   );
-  // The first rows build the discussions in view; the rest of the page follows, a few rows in each
-  // idle task.
-  const ahead = useRowsAhead(viewModel.discussions.length, DISCUSSIONS_AHEAD_STEP);
+  // The first rows build the discussions in view (and a few beyond); the rest of the page follows.
+  const allRows = useAfterEntry({ when: viewModel.discussions.length > 0 });
   return (
     <ViewModelProvider viewModel={viewModel}>
       <main data-testid="PublicDiscussionsView" className={s.screen}>
@@ -165,8 +162,8 @@ export default function PublicDiscussionsView(_args: PublicDiscussionsViewArgs) 
           itemKey={discussionKey}
           renderItem={renderDiscussion}
           estimateSize={180}
-          buildAllUpTo={ahead.buildAllUpTo}
-          overscan={ahead.overscan}
+          buildAllUpTo={allRows ? undefined : 0}
+          overscan={allRows ? undefined : 0}
           status={{ ...pagedListStatus(viewModel.list), loadingMore: listBusy }}
           onScroll={viewModel.handleScrollView}
           onRetry={viewModel.retryDiscussions}
