@@ -72,8 +72,7 @@ function NoteRow({ note }: { note: Note }) {
 const renderNote = (note: Note) => <NoteRow note={note} />;
 const done: VirtualListStatus = { loading: false, loadingMore: false, failed: false, loadedOnce: true };
 
-function NotesScreen({ items, entryOverscan }: { items: Note[]; entryOverscan?: number }) {
-  const allRows = useAfterEntry({ when: items.length > 0 });
+function NotesList({ items, ahead }: { items: Note[]; ahead: { overscan?: number; buildAllUpTo?: number } }) {
   return (
     <VirtualPagedList
       items={items}
@@ -85,10 +84,19 @@ function NotesScreen({ items, entryOverscan }: { items: Note[]; entryOverscan?: 
       empty={null}
       loader={null}
       moreLoader={null}
-      buildAllUpTo={allRows ? undefined : 0}
-      overscan={allRows ? undefined : entryOverscan}
+      buildAllUpTo={ahead.buildAllUpTo}
+      overscan={ahead.overscan}
     />
   );
+}
+
+function NotesScreen({ items, entryOverscan }: { items: Note[]; entryOverscan?: number }) {
+  const allRows = useAfterEntry({ when: items.length > 0 });
+  return <NotesList items={items} ahead={allRows ? {} : { buildAllUpTo: 0, overscan: entryOverscan }} />;
+}
+
+function GrowingNotesScreen({ items }: { items: Note[] }) {
+  return <NotesList items={items} ahead={useRowsAhead(items.length, 4)} />;
 }
 
 describe('a list drawn on entry', () => {
@@ -121,38 +129,6 @@ describe('a list drawn on entry', () => {
     expect(built.size).toBe(20);
     expect(screen.getAllByTestId(/^note-/)).toHaveLength(20);
   });
-});
-
-function GrowingNotesScreen({ items }: { items: Note[] }) {
-  const ahead = useRowsAhead(items.length, 4);
-  return (
-    <VirtualPagedList
-      items={items}
-      itemKey={(n) => n.id}
-      renderItem={renderNote}
-      estimateSize={180}
-      status={done}
-      onRetry={() => undefined}
-      empty={null}
-      loader={null}
-      moreLoader={null}
-      buildAllUpTo={ahead.buildAllUpTo}
-      overscan={ahead.overscan}
-    />
-  );
-}
-
-describe('a list whose look-ahead grows after entry', () => {
-  beforeEach(() => {
-    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
-      const height = this.dataset['testid'] === 'virtual-list' ? 690 : 180;
-      return { x: 0, y: 0, top: 0, left: 0, width: 360, height, right: 360, bottom: height, toJSON: () => ({}) };
-    });
-    vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(180);
-    vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(690);
-    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(360);
-  });
-  afterEach(() => vi.restoreAllMocks());
 
   it('builds the rows in view first, a few more in each idle task, then every row of later pages at once', () => {
     built.clear();
