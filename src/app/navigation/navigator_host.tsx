@@ -68,15 +68,16 @@ function PageLayer({
 }) {
   const ref = useRef<HTMLDivElement>(null);
 
-  // Written onto the element rather than rendered, so the deferred change renders nothing.
+  // The late inertness is written onto the element rather than rendered, so it renders nothing;
+  // every other change is rendered, so a screen given back (a sheet closed over it) is no longer
+  // inert by the time the closing sheet hands the focus back to it.
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    if (isTop || !inertLater) {
-      el.toggleAttribute('inert', !isTop);
-      return;
-    }
-    return afterNextFrame(() => el.toggleAttribute('inert', true));
+    // A screen popped back to before it turned inert by the rendered value.
+    if (isTop) el.removeAttribute('inert');
+    if (isTop || !inertLater) return;
+    return afterNextFrame(() => el.setAttribute('inert', ''));
   }, [isTop, inertLater]);
 
   useLayoutEffect(() => {
@@ -113,6 +114,7 @@ function PageLayer({
       className="o-page"
       data-screen={entry.route.name}
       data-top={isTop ? 'true' : 'false'}
+      inert={isTop || inertLater ? undefined : ''}
       aria-hidden={!isTop}
       data-covered={visible ? undefined : ''}
     >
