@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, render, screen, waitFor } from '@testing-library/react';
 import { useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OConstants } from '../constants';
@@ -32,6 +32,20 @@ describe('the layers under the top one', () => {
     // Closing the dialog gives the sheet under it back to the member.
     act(() => void appNavigator.pop());
     expect(layerOf('lower-sheet').hasAttribute('inert')).toBe(false);
+  });
+
+  it('leave the screen a pushed one slides in over inert only after its first frame, and give it back at once on the pop', async () => {
+    render(<NavigatorHost />);
+    act(() => void appNavigator.push(Home({})));
+    act(() => void appNavigator.push(Details({})));
+    await screen.findByTestId('details-button');
+    act(() => void appNavigator.pop());
+    expect(layerOf('home-button').hasAttribute('inert')).toBe(false);
+
+    act(() => void appNavigator.push(Details({})));
+    expect(layerOf('home-button').hasAttribute('inert')).toBe(false);
+    await waitFor(() => expect(layerOf('home-button').hasAttribute('inert')).toBe(true));
+    expect(layerOf('details-button').hasAttribute('inert')).toBe(false);
   });
 });
 

@@ -35,20 +35,50 @@ interface Ghost {
   place: 'above' | 'below';
 }
 
+/** Runs `run` in a task after the next frame has been drawn; gives its cancel. */
+function afterNextFrame(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => (timer = setTimeout(run, 0)));
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 function PageLayer({
   entry,
   isTop,
   visible,
+  inertLater = false,
   exiting,
   onExited,
 }: {
   entry: PageEntry;
   isTop: boolean;
   visible: boolean;
+  /**
+   * A screen sliding in covers this one: it turns inert a frame later. Turning inert restyles
+   * every element of the screen (inertness is part of each element's computed style), 10–40 ms
+   * for home at 4x CPU, which would otherwise join the new screen's first style and layout in
+   * one long task; during that frame the new screen still stands outside the window.
+   */
+  inertLater?: boolean;
   exiting?: boolean;
   onExited?: () => void;
 }) {
   const ref = useRef<HTMLDivElement>(null);
+
+  // The late inertness is written onto the element rather than rendered, so it renders nothing;
+  // every other change is rendered, so a screen given back (a sheet closed over it) is no longer
+  // inert by the time the closing sheet hands the focus back to it.
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    // A screen popped back to before it turned inert by the rendered value.
+    if (isTop) el.removeAttribute('inert');
+    if (isTop || !inertLater) return;
+    return afterNextFrame(() => el.setAttribute('inert', ''));
+  }, [isTop, inertLater]);
 
   useLayoutEffect(() => {
     const el = ref.current;
@@ -84,7 +114,7 @@ function PageLayer({
       className="o-page"
       data-screen={entry.route.name}
       data-top={isTop ? 'true' : 'false'}
-      inert={isTop ? undefined : ''}
+      inert={isTop || inertLater ? undefined : ''}
       aria-hidden={!isTop}
       data-covered={visible ? undefined : ''}
     >
@@ -159,14 +189,15 @@ export function NavigatorHost(): ReactNode {
   // accessibility tree, not focusable); while it hides the stack, the stack is not painted either.
   const held = appNavigator.heldEntry;
   const underHeldShows = !appNavigator.hidesUnderHeld;
+  const slidingIn = topEntry === topPage && !!topPage?.animateIn && standing !== topPage;
 
   // One keyed list, so a screen that leaves the stack keeps its mounted view (and its view model)
   // while it slides out, rather than being mounted afresh as a ghost and starting its work again.
   const layers: ReactNode[] = [
-    ...below.map((g) => <PageLayer key={g.entry.id} entry={g.entry} isTop={false} visible />),
+    ...below.map((g) => <PageLayer key={g.entry.id} entry={g.entry} isTop={false} visible inertLater={slidingIn} />),
     ...entries.map((entry, index) =>
       entry.kind === 'page' ? (
-        <PageLayer key={entry.id} entry={entry} isTop={entry === topEntry && above.length === 0} visible={index >= firstVisibleIndex && underHeldShows} />
+        <PageLayer key={entry.id} entry={entry} isTop={entry === topEntry && above.length === 0} visible={index >= firstVisibleIndex && underHeldShows} inertLater={slidingIn} />
       ) : (
         <ModalLayer key={entry.id} entry={entry as ModalEntry} isTop={entry === topEntry} />
       ),

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { useAfterEntry, useFirstViewItems } from './after_entry';
+import { useAfterEntry, useEntryStage, useFirstViewItems, useRowsAhead } from './after_entry';
 import { VirtualPagedList, type VirtualListStatus } from './virtual_paged_list';
 
 // The page's idle moments, run by the test when it says so.
@@ -72,8 +72,7 @@ function NoteRow({ note }: { note: Note }) {
 const renderNote = (note: Note) => <NoteRow note={note} />;
 const done: VirtualListStatus = { loading: false, loadingMore: false, failed: false, loadedOnce: true };
 
-function NotesScreen({ items, entryOverscan }: { items: Note[]; entryOverscan?: number }) {
-  const allRows = useAfterEntry({ when: items.length > 0 });
+function NotesList({ items, ahead }: { items: Note[]; ahead: { overscan?: number; buildAllUpTo?: number } }) {
   return (
     <VirtualPagedList
       items={items}
@@ -85,10 +84,19 @@ function NotesScreen({ items, entryOverscan }: { items: Note[]; entryOverscan?: 
       empty={null}
       loader={null}
       moreLoader={null}
-      buildAllUpTo={allRows ? undefined : 0}
-      overscan={allRows ? undefined : entryOverscan}
+      buildAllUpTo={ahead.buildAllUpTo}
+      overscan={ahead.overscan}
     />
   );
+}
+
+function NotesScreen({ items, entryOverscan }: { items: Note[]; entryOverscan?: number }) {
+  const allRows = useAfterEntry({ when: items.length > 0 });
+  return <NotesList items={items} ahead={allRows ? {} : { buildAllUpTo: 0, overscan: entryOverscan }} />;
+}
+
+function GrowingNotesScreen({ items }: { items: Note[] }) {
+  return <NotesList items={items} ahead={useRowsAhead(items.length, 4)} />;
 }
 
 describe('a list drawn on entry', () => {
@@ -120,6 +128,42 @@ describe('a list drawn on entry', () => {
     runIdle();
     expect(built.size).toBe(20);
     expect(screen.getAllByTestId(/^note-/)).toHaveLength(20);
+  });
+
+  it('builds the rows in view first, a few more in each idle task, then every row of later pages at once', () => {
+    built.clear();
+    const items = Array.from({ length: 20 }, (_, i) => ({ id: `n${i}` }));
+    const { rerender } = render(<GrowingNotesScreen items={[]} />);
+    runIdle();
+    rerender(<GrowingNotesScreen items={items} />);
+    const counts = [built.size];
+    for (let i = 0; i < 5; i++) {
+      runIdle();
+      counts.push(built.size);
+    }
+    // Four rows in view, four more per idle task, never a whole page in one.
+    expect(counts).toEqual([4, 8, 12, 16, 20, 20]);
+    expect(idle.size).toBe(0);
+    // Grown for good: a second page is built as the list's own rule has it, with no idle wait.
+    rerender(<GrowingNotesScreen items={[...items, ...Array.from({ length: 5 }, (_, i) => ({ id: `m${i}` }))]} />);
+    expect(screen.getAllByTestId(/^note-/)).toHaveLength(25);
+  });
+});
+
+function StageProbe() {
+  return <p data-testid="stage-probe">{useEntryStage(2)}</p>;
+}
+
+describe('useEntryStage', () => {
+  it('goes one step further in each idle task after the first draw, up to its last', () => {
+    render(<StageProbe />);
+    const stages = [screen.getByTestId('stage-probe').textContent];
+    for (let i = 0; i < 3; i++) {
+      runIdle();
+      stages.push(screen.getByTestId('stage-probe').textContent);
+    }
+    expect(stages).toEqual(['0', '1', '2', '2']);
+    expect(idle.size).toBe(0);
   });
 });
 

@@ -29,3 +29,48 @@ export function useFirstViewItems<T>(items: readonly T[], firstView: number, { n
   const all = useAfterEntry({ now, when: items.length > 0 });
   return all || items.length <= firstView ? items : items.slice(0, firstView);
 }
+
+/** The look-ahead a list entering with its screen is given: none first, its own once grown. */
+export interface RowsAhead {
+  /** Rows built beyond the view; undefined: the list's own. */
+  overscan?: number;
+  /** Held at 0 while the look-ahead grows; undefined: the list's own. */
+  buildAllUpTo?: number;
+}
+
+/**
+ * A list's look-ahead as its screen's entry should build it: the rows in view only (while
+ * `count` is 0, and in the first build of the rows), then `step` rows more beyond the view in
+ * each idle task after it, so no one task builds and lays out a page of rows, until the look-ahead
+ * holds every row or `upTo` of them (the list's own rule takes over from there, for good). `now`
+ * gives the list's own at once.
+ */
+export function useRowsAhead(count: number, step: number, { now = false, upTo = 30 }: { now?: boolean; upTo?: number } = {}): RowsAhead {
+  const [ahead, setAhead] = useState(0);
+  const [grown, setGrown] = useState(false);
+  useEffect(() => {
+    if (grown || now || count === 0) return;
+    return whenIdle(() => {
+      const next = ahead + step;
+      startTransition(() => {
+        setAhead(next);
+        if (next >= Math.min(count, upTo)) setGrown(true);
+      });
+    }, AFTER_ENTRY_TIMEOUT_MS);
+  }, [ahead, grown, now, count, step, upTo]);
+  return grown || now ? {} : { overscan: ahead, buildAllUpTo: 0 };
+}
+
+/**
+ * How far a screen's entry has gone in drawing what its first view does not show, in `stages`
+ * steps: 0 until the page is idle after the first draw, then one step more in each idle task
+ * after it, up to `stages`, so the parts held back come in several tasks rather than in one.
+ */
+export function useEntryStage(stages: number): number {
+  const [stage, setStage] = useState(0);
+  useEffect(() => {
+    if (stage >= stages) return;
+    return whenIdle(() => startTransition(() => setStage(stage + 1)), AFTER_ENTRY_TIMEOUT_MS);
+  }, [stage, stages]);
+  return stage;
+}

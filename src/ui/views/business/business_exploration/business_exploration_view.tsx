@@ -4,7 +4,7 @@ import type { Product } from '../../../../models/product/modelProduct';
 import { pagedListStatus, VirtualPagedList, type ListEntrance } from '../../../utils/base/components/virtual_paged_list';
 import '@fontsource/elsie/400.css';
 import { appNavigator } from '../../../../app/navigation/app_navigator';
-import { useAfterEntry } from '../../../utils/base/components/after_entry';
+import { useAfterEntry, useRowsAhead } from '../../../utils/base/components/after_entry';
 import { BaseButton, ButtonSize, ButtonType, ButtonVariant } from '../../../utils/base/components/base_button';
 import { BaseContainer } from '../../../utils/base/components/base_container';
 import { BaseLoader } from '../../../utils/base/components/base_loader';
@@ -89,6 +89,8 @@ function ListEnd() {
 /** Rows of the first page come in one after another, each rising 50 px; rows loaded later just appear. */
 const BUSINESS_ENTRANCE: ListEntrance = { className: 'o-rise-far-enter', count: BUSINESS_PAGE_SIZE, stepMs: 60 };
 const PRODUCT_ENTRANCE: ListEntrance = { className: 'o-rise-far-enter', count: PRODUCT_PAGE_SIZE, stepMs: 60 };
+/** The cards added to the look-ahead in each idle task after the first answer (about 40 elements each). */
+const BUSINESS_CARDS_AHEAD_STEP = 2;
 const byId = (row: { id: string }) => row.id;
 const businessVersion = (business: Business) => String(business.fields.hasFavourite);
 const productVersion = (product: Product) => String(product.hasFavourite);
@@ -96,9 +98,9 @@ const productVersion = (product: Product) => String(product.hasFavourite);
 function BusinessesPage({ model }: { model: BusinessExplorationViewModel }) {
   const shown = model.selectedExplorationType === 'business';
   // The first answer builds only the cards in view under the search and the chips; the list's
-  // look-ahead rows follow once the page is idle. Every business counts from the first answer on,
-  // so the list's length (and the room kept for the rows) does not change as they come.
-  const allRows = useAfterEntry({ when: model.businesses.length > 0 });
+  // look-ahead rows follow, a few cards in each idle task. Every business counts from the first
+  // answer on, so the list's length (and the room kept for the rows) does not change as they come.
+  const ahead = useRowsAhead(model.businesses.length, BUSINESS_CARDS_AHEAD_STEP);
   const renderBusiness = useCallback((b: Business) => <BusinessListItem model={model} business={b} favourite={{ hasFavourite: b.fields.hasFavourite, onTap: () => model.handleBusinessActionButtonTap(b) }} />, [model]);
   return (
     <section data-testid="exploration-businesses" className={s.page}>
@@ -110,8 +112,8 @@ function BusinessesPage({ model }: { model: BusinessExplorationViewModel }) {
           itemVersion={businessVersion}
           renderItem={renderBusiness}
           estimateSize={260}
-          buildAllUpTo={allRows ? undefined : 0}
-          overscan={allRows ? undefined : 0}
+          buildAllUpTo={ahead.buildAllUpTo}
+          overscan={ahead.overscan}
           status={{ ...pagedListStatus(model.businessPages), loadingMore: model.businesses.length > 0 && model.isBusinessesBusy }}
           onScroll={model.handleBusinessScrollView}
           onRetry={model.retryBusinesses}

@@ -39,7 +39,7 @@ describe('BusinessCategoryStrip', () => {
     vi.unstubAllGlobals();
   });
 
-  it('enters with the names in view only, and draws and measures the whole row once the page is idle', async () => {
+  it('enters with the names in view only, and draws the whole row one copy per idle task, measured with the last', async () => {
     const reads = vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockReturnValue(4000);
     const names = Array.from({ length: 28 }, (_, i) => `Category ${i}`);
     const { getByTestId } = render(<BusinessCategoryStrip names={names} />);
@@ -49,6 +49,10 @@ describe('BusinessCategoryStrip', () => {
     // Neither measured nor moving while the screen enters.
     expect(reads).toHaveBeenCalledTimes(0);
     expect(strip.dataset['speed']).toBeUndefined();
+    await idle();
+    expect(rowOf(strip)).toBe(28);
+    laidOut();
+    expect(reads).toHaveBeenCalledTimes(0);
     await idle();
     expect(rowOf(strip)).toBe(56);
     // One slide per copy of the row, not one per name.
@@ -61,6 +65,7 @@ describe('BusinessCategoryStrip', () => {
   it('reads the row width once per list of names, not once per draw', async () => {
     const reads = vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockReturnValue(4000);
     const { rerender, getByTestId } = render(<BusinessCategoryStrip names={['Handlooms', 'Cosmetics']} />);
+    await idle();
     await idle();
     // Read in the frame's layout, not while the screen is built.
     expect(reads).toHaveBeenCalledTimes(0);

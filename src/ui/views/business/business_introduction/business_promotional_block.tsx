@@ -10,7 +10,7 @@ import { appNavigator } from '../../../../app/navigation/app_navigator';
 import { PageEntryContext } from '../../../../app/navigation/page_entry_context';
 import { BaseButton, ButtonSize, ButtonType, ButtonVariant } from '../../../utils/base/components/base_button';
 import { BootstrapIcon, BootstrapIcons } from '../../../utils/base/components/bootstrap_icon';
-import { useAfterEntry } from '../../../utils/base/components/after_entry';
+import { useEntryStage } from '../../../utils/base/components/after_entry';
 import { useLayoutMeasure } from '../../../utils/base/components/use_overflows';
 import { cx } from '../../../utils/base/foundation/class_names';
 import { loadFacesAhead } from '../../../utils/base/foundation/load_faces';
@@ -79,8 +79,10 @@ export function BusinessCategoryStrip({ names }: { names: readonly string[] }) {
   // redraw does not read the layout again.
   const text = names.join('\n');
   // Entering the screen draws the names in view only; the whole row (twice over, hundreds of
-  // elements) and the carousel that measures it come once the page is idle, before it moves.
-  const all = useAfterEntry();
+  // elements) comes once the page is idle, one copy in each idle task, and the carousel that
+  // measures it with the last copy, before it moves.
+  const stage = useEntryStage(STRIP_COPIES);
+  const all = stage === STRIP_COPIES;
   // The speed follows from the row's laid-out width, so the strip starts once that is known; it is
   // read in the frame's layout step, not forced inside the build of the screen that shows it.
   const speed = useLayoutMeasure<number | null>(
@@ -105,7 +107,7 @@ export function BusinessCategoryStrip({ names }: { names: readonly string[] }) {
   }, [embla, plugins, isTop]);
   // Each copy of the row is one slide of the carousel: every frame of the move places, loops and
   // watches its slides one by one, so two slides cost far less of the page's thread than one per name.
-  const copies = all ? Array.from({ length: STRIP_COPIES }, () => names) : [names.slice(0, STRIP_FIRST_VIEW)];
+  const copies = stage > 0 ? Array.from({ length: stage }, () => names) : [names.slice(0, STRIP_FIRST_VIEW)];
   return (
     // The carousel takes the strip once its speed is known: set up once, not once without the
     // auto-scroll and again with it (each set-up measures every slide).
