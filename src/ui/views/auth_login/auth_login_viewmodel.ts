@@ -97,7 +97,7 @@ export class AuthLoginViewModel extends BaseViewModel {
   /**
    * The live features, for the carousel's cards. Nothing on the screen shows that the list is on its
    * way, and an answer that leaves the cards as they are draws nothing: the answer to the request
-   * the screen's push sent is often in before the screen's first frame, and drawing the screen
+   * sent with the push of this screen is often in before its first frame, and drawing the screen
    * again then would hold that frame back.
    */
   async fetchAvailableFeatures(): Promise<void> {
