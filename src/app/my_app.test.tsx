@@ -51,9 +51,11 @@ describe('MyApp', () => {
   });
 
   it('pops the screen and closes the overlay on back', async () => {
+    // The real profile screen loads lazily; in a busy test run its first load alone can take tens
+    // of seconds, so it is loaded before the app draws and the push below draws it at once.
+    await screens.ProfileView.preload();
     await renderApp();
     act(() => void appNavigator.push(screens.ProfileView({ code: 'P-1' })));
-    // The real profile screen loads lazily; under a busy test run that takes longer than a stub.
     await screen.findByTestId('ProfileView', {}, { timeout: 10_000 });
     act(() => openImageOverlay('https://img.test/a.png'));
     await act(async () => {
@@ -61,7 +63,7 @@ describe('MyApp', () => {
     });
     expect(appNavigator.screenNames).toEqual(['StartupView']);
     expect(screen.queryByTestId('image-overlay')).toBeNull();
-  });
+  }, 60_000);
 
   it('drops the keyboard when a tap lands outside the text fields', async () => {
     await renderApp();

@@ -1,5 +1,5 @@
 import '@testing-library/jest-dom/vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { afterAll, afterEach, beforeAll, beforeEach } from 'vitest';
 import { resetTestApp } from './test_app';
 import { standinServer } from '../../src/standin/node';
@@ -13,6 +13,10 @@ import { loadModalLayer } from '../../src/app/navigation/navigator_host';
 // link reader with the first link, the toast card with the first toast and the sheets' layer with
 // the first sheet; the tests draw any screen, open any link, toast and sheet at once.
 await Promise.all([loadIconPaths(), preloadLinkReader(), preloadToastCard(), loadModalLayer()]);
+
+// A lazily loaded screen's first load in a busy test run can take seconds: the queries that wait
+// for something to appear wait that long before they fail.
+configure({ asyncUtilTimeout: 5_000 });
 
 beforeAll(() => standinServer.listen({ onUnhandledRequest: 'error' }));
 beforeEach(() => resetTestApp());

@@ -1,5 +1,5 @@
 import { http, HttpResponse } from 'msw';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { FIRST_SCREEN_STANDS_MS, firstScreenDrawn, resetFirstScreenDrawn } from '../../../app/first_screen_drawn';
 import { locator } from '../../../app/locator';
 import { appNavigator } from '../../../app/navigation/app_navigator';
@@ -15,6 +15,7 @@ import { standinServer } from '../../../standin/node';
 import { SEED_MEMBER, SEED_REGISTERING } from '../../../standin/seed/accounts';
 import { signInForTest } from '../../../../tests/setup/session';
 import { testApp } from '../../../../tests/setup/test_app';
+import { AuthLoginScreen } from '../first_screens';
 import { adoptGateAhead, sendAppStatusCheck, startGateAhead, StartupViewmodel } from './startup_viewmodel';
 
 const prefs = () => locator.get(SharedPreferencesService);
@@ -279,6 +280,11 @@ describe('the update check', () => {
 describe('the decision begun before the root draws', () => {
   const STATUS = `${STANDIN_BASE_URL}misc/mobileApp/status/get/v1`;
   const answer = () => HttpResponse.json({ updateRequired: false, updateMandatory: false, updateAvailable: false, androidAppId: 'a', iosAppId: 'i' });
+
+  // The gate waits a moment for the sign-in screen's code; in a busy test run that code's first
+  // load alone can outlast the wait, which then ends as a slow answer's does. Loaded here once,
+  // the waits below measure the decision, not the test runner's first transform.
+  beforeAll(() => AuthLoginScreen.preload(), 60_000);
 
   /** A status answer held back until `release` (with an update when asked), counting the asks. */
   function heldStatus(update = false) {

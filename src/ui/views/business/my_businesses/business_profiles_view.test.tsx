@@ -1,10 +1,13 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
+import { http } from 'msw';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { locator } from '../../../../app/locator';
 import { Core } from '../../../../models/basic/core';
 import { apiBusinessListV1, ApiBusinessListV1RequestBody } from '../../../../models/business/apiBusinessListV1';
 import type { Business } from '../../../../models/business/modelBusiness';
 import { standinControl } from '../../../../standin/control';
+import { STANDIN_BASE_URL } from '../../../../standin/config';
+import { standinServer } from '../../../../standin/node';
 import { standinSwitches } from '../../../../standin/switches';
 import { signInForTest } from '../../../../../tests/setup/session';
 import { fetchSignedInUser } from '../../auth_common/after_sign_in';
@@ -41,17 +44,23 @@ const rows = () => screen.queryAllByTestId(/^business-profiles-row-/);
 describe('BusinessProfilesView', () => {
   it("stands behind the loader from its first frame until its own fetch answers, never showing home's list first", async () => {
     expect(fromHome.length).toBeGreaterThan(0);
-    standinSwitches.setDelay('business/list/v1', 300);
+    // The answer is held until the checks of the wait are done (a delay would race a busy machine).
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    let asked = false;
+    standinServer.use(http.post(`${STANDIN_BASE_URL}business/list/v1`, async () => void ((asked = true), await held)));
     render(<BusinessProfilesView businesses={fromHome} />);
     expect(screen.getByTestId('business-profiles-loader')).toBeTruthy();
     expect(screen.queryByTestId('business-profiles-card')).toBeNull();
     // The fetch is on its way: still the loader, nothing of home's list.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 150)));
+    await vi.waitFor(() => expect(asked).toBe(true), { timeout: 5_000 });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(screen.getByTestId('business-profiles-loader')).toBeTruthy();
     expect(rows()).toHaveLength(0);
+    release();
 
     // The screen's own answer: without the business that asked for its deletion.
-    await waitFor(() => expect(rows().length).toBeGreaterThan(0), { timeout: 3000 });
+    await waitFor(() => expect(rows().length).toBeGreaterThan(0), { timeout: 10_000 });
     expect(rows().map((row) => row.dataset['testid'])).not.toContain('business-profiles-row-business-closing');
     expect(fromHome.map((b) => b.id)).toContain('business-closing');
     expect(standinControl.log.to('business/list/v1')).toHaveLength(1);

@@ -31,7 +31,8 @@ const noSheets = (over: Partial<OwnerBusinessDetailsSheets> = {}): OwnerBusiness
   ...over,
 });
 
-const at = (iso: string) => new Date(iso);
+// In UTC: a local time would put a clock change (a day of 23 or 25 hours) inside some spans.
+const at = (iso: string) => new Date(`${iso}Z`);
 
 describe('remaining days of the subscription', () => {
   it.each([
