@@ -32,6 +32,11 @@ let iconSheet: CSSStyleSheet | null = null;
 
 /** The class whose rule holds this icon's mask, or null once the sheet holds as many as it keeps. */
 export function iconClass(svg: string): string | null {
+  // A page whose head was replaced (a test's fresh document) starts a sheet of its own.
+  if (iconSheet !== null && !iconSheet.ownerNode?.isConnected) {
+    iconSheet = null;
+    iconClasses.clear();
+  }
   const known = iconClasses.get(svg);
   if (known !== undefined) return known;
   if (iconClasses.size >= ICON_RULES_KEPT || typeof document === 'undefined') return null;
