@@ -31,13 +31,30 @@ describe('the discussion row', () => {
     // The kit draws its own icons as inline SVG; the server's markup never becomes an element.
     expect(container.querySelector('svg[onload], [data-testid="discussion-row-category"] svg')).toBeNull();
     expect(container.querySelector('script')).toBeNull();
-    const img = container.querySelector('[data-testid="discussion-row-category"] img')!;
-    expect(img.getAttribute('src')).toMatch(/^data:image\/svg\+xml;charset=utf-8,/);
+    const icon = container.querySelector('[data-testid="discussion-row-category"] span[aria-hidden]')!;
+    // The picture is its class's mask, a percent-encoded data URL: no quote of the SVG ends the rule's string.
+    const [mask, ...others] = iconMasks(icon);
+    expect(others).toEqual([]);
+    expect(mask).toMatch(/^url\("?data:image\/svg\+xml;charset=utf-8,%3Csvg%20/);
+    expect(mask).toContain('%3Cscript%3E');
+    expect(mask).not.toMatch(/[<>]/);
     // The icon shows through its mask in the tone its tag sets: slate, not the server's 'red'.
-    expect((img.parentElement as HTMLElement).style.getPropertyValue('--tone')).toBe(BaseColors.slate[600]);
+    expect((icon.parentElement as HTMLElement).style.getPropertyValue('--tone')).toBe(BaseColors.slate[600]);
     screen.getByText('વિચિત્ર');
     const coloured = [...container.querySelectorAll<HTMLElement>('[data-testid="discussion-row-category"], [data-testid="discussion-row-category"] *')].map((e) => e.style.color);
     expect(coloured).toContain(hexToRgb(BaseColors.slate[600]));
+  });
+
+  it("gives every row of a category one rule for its icon's picture, and another category its own", () => {
+    const category = (id: string, svg: string) => new DiscussionCategory(id, new MultiLangText(id, id), svg, '#112233', day, day);
+    const star = '<svg xmlns="http://www.w3.org/2000/svg"><path d="M0 0h8v8z"/></svg>';
+    const rows = [category('a', star), category('b', star), category('c', '<svg xmlns="http://www.w3.org/2000/svg"><circle r="4"/></svg>')].map((c) => show(discussion(c, [])).container);
+    const icons = rows.map((row) => row.querySelector('[data-testid="discussion-row-category"] span[aria-hidden]')!);
+    const [a, b, c] = icons.map((icon) => icon.className);
+    expect(a).toBe(b);
+    expect(c).not.toBe(a);
+    expect(icons.map((icon) => iconMasks(icon).length)).toEqual([1, 1, 1]);
+    expect(icons.every((icon) => icon.getAttribute('style') === null)).toBe(true);
   });
 
   it.each([
@@ -62,4 +79,13 @@ describe('the discussion row', () => {
 function hexToRgb(hex: string): string {
   const n = Number.parseInt(hex.replace('#', ''), 16);
   return `rgb(${(n >> 16) & 255}, ${(n >> 8) & 255}, ${n & 255})`;
+}
+
+/** The masks the page's style rules give the element through its classes. */
+function iconMasks(element: Element): string[] {
+  return [...document.styleSheets]
+    .flatMap((sheet) => [...sheet.cssRules])
+    .filter((rule): rule is CSSStyleRule => rule instanceof CSSStyleRule && element.matches(rule.selectorText))
+    .map((rule) => rule.style.getPropertyValue('--icon-mask').trim())
+    .filter((mask) => mask !== '');
 }

@@ -45,13 +45,17 @@ export function AuthorAvatar({ url, size }: { url: string | null | undefined; si
 /** A category as a tag in its colour, led by its icon when it has one. */
 export function CategoryTag({ category, iconSize, selected, testId }: { category: DiscussionCategory; iconSize: CategoryIconSize; selected?: boolean; testId?: string }) {
   const color = categoryColor(category.color);
+  const text = category.name.content;
+  const withIcon = category.icon.trim() !== '';
   return (
     <BaseTag
-      text={category.name.content}
+      text={text}
       color={color}
       backgroundColor={withOpacity(color, 0.15)}
       showBorder={selected ?? false}
-      leading={category.icon.trim() === '' ? undefined : <span className={s.tagIcon} style={{ '--tone': color } as CSSProperties}><CategoryIcon svg={category.icon} size={iconSize} /></span>}
+      leading={withIcon ? <span className={s.tagIcon} style={{ '--tone': color } as CSSProperties}><CategoryIcon svg={category.icon} size={iconSize} /></span> : undefined}
+      // One category's tag is of one size in every row: built with the outline measured before.
+      sizeKey={`category-tag:${iconSize}:${withIcon ? 'icon' : 'plain'}:${text}`}
       data-testid={testId}
     />
   );

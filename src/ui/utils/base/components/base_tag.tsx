@@ -24,15 +24,18 @@ export interface BaseTagProps {
   /** A class for the chip, for a caller that gives it other room than 4 on every side. */
   className?: string;
   showBorder?: boolean;
+  /** Tags of one size wherever they are built (one category's in every row of a list): the squircle's `sizeKey`. */
+  sizeKey?: string;
   'data-testid'?: string;
 }
 
 /** A small coloured chip with an optional leading part and icon. */
-export function BaseTag({ text, backgroundColor, color, onIconTap, leading, icon, className, showBorder = false, 'data-testid': testId }: BaseTagProps) {
+export function BaseTag({ text, backgroundColor, color, onIconTap, leading, icon, className, showBorder = false, sizeKey, 'data-testid': testId }: BaseTagProps) {
   const tint = tagColor(text, color);
   return (
     <Squircle
       radius={5}
+      sizeKey={sizeKey}
       className={cx('o-tag', s.tag, className)}
       data-testid={testId}
       data-color={tint}

@@ -104,7 +104,8 @@ export interface SquircleProps extends Omit<HTMLAttributes<HTMLDivElement>, 'sty
 }
 
 // The last size measured per `sizeKey`, with the screen scale it was measured at (a new scale, after
-// the window's size changed, is a new object). The keys are the code's own names: a handful.
+// the window's size changed, is a new object). The keys are the code's own names and a list's few
+// category tags.
 const keyedSizes = new Map<string, [number, number, object]>();
 
 /**

@@ -2,7 +2,6 @@ import { useState, type MouseEvent, type ReactNode } from 'react';
 import type { Business } from '../../../../models/business/modelBusiness';
 import { BusinessType } from '../../../../models/business/businessEnums';
 import type { Profile } from '../../../../models/profile/profile';
-import { BaseBgBlur } from '../../../utils/base/components/base_bg_blur';
 import { BaseButton } from '../../../utils/base/components/base_button';
 import { BootstrapIcon } from '../../../utils/base/components/bootstrap_icon';
 import { NetworkImage } from '../../../utils/base/components/network_image';
@@ -48,9 +47,8 @@ function Logo({ url, onPicture }: { url: string | null; onPicture: boolean }) {
   if (onPicture) {
     return (
       <span className={s.logoOnPicture}>
-        <BaseBgBlur strength={url ? 14 : 5}>
-          <span className={s.logoOnPictureInner}>{inner}</span>
-        </BaseBgBlur>
+        {/* The frost: what lies behind the disc and its veil, blurred, with the logo centred over it. */}
+        <span className={cx(s.logoFrost, url ? s.logoFrostStrong : null)}>{inner}</span>
       </span>
     );
   }
@@ -241,7 +239,7 @@ export function BusinessListItem({ model, business, favourite }: { model: Busine
           {f.website ? <FooterLink testId="business-website" icon={PlacesIcons.website} iconClassName={s.websiteIcon} text={lang.visitWebsite} onTap={() => void launchUrl(websiteUrl(f.website!))} /> : null}
         </div>
         {/* Its tap goes on to the card, which opens the details. */}
-        <BaseButton size="xSmall" type="primary" variant="basic" boxClassName={cx(tone.fillViolet100, tone.inkViolet500)} text={lang.viewDetails} trailingIcon={PlacesIcons.arrowRight} data-testid="business-view-details" />
+        <BaseButton size="xSmall" type="primary" variant="basic" boxClassName={cx(tone.fillViolet100, tone.inkViolet500)} text={lang.viewDetails} trailingIcon={PlacesIcons.arrowRight} sizeKey={`business-view-details:${lang.viewDetails}`} data-testid="business-view-details" />
       </div>
       {hasWomenRibbon(business) ? (
         <div
