@@ -23,8 +23,16 @@ describe('BusinessCategoryStrip', () => {
     }
   }
   const laidOut = () => act(() => rowReports.splice(0).forEach((report) => report()));
-  /** The page has been idle a moment after the entry (jsdom's idle callback is a timer). */
-  const idle = () => act(() => new Promise((resolve) => setTimeout(resolve, 10)));
+  /** The page's idle callbacks, held until the test says the page is idle. */
+  const idleTasks = new Map<number, () => void>();
+  let idleIds = 0;
+  /** One idle task: what waited for the page to be idle runs (a timer's wait would race a busy machine). */
+  const idle = () =>
+    act(async () => {
+      const due = [...idleTasks.values()];
+      idleTasks.clear();
+      due.forEach((run) => run());
+    });
   /** The names drawn in the row, over all its copies. */
   const rowOf = (strip: HTMLElement) => strip.firstElementChild!.querySelectorAll(':scope > * > *').length;
   /** The carousel's slides: what it places, loops and watches on every frame of the move. */
@@ -32,6 +40,10 @@ describe('BusinessCategoryStrip', () => {
   beforeEach(() => {
     vi.stubGlobal('IntersectionObserver', NoObserver);
     vi.stubGlobal('ResizeObserver', RowObserver);
+    idleTasks.clear();
+    rowReports.length = 0;
+    vi.stubGlobal('requestIdleCallback', (run: () => void) => (idleTasks.set(++idleIds, run), idleIds));
+    vi.stubGlobal('cancelIdleCallback', (id: number) => idleTasks.delete(id));
     vi.stubGlobal('matchMedia', (query: string) => ({ matches: false, media: query, addEventListener() {}, removeEventListener() {}, addListener() {}, removeListener() {} }));
   });
   afterEach(() => {
