@@ -43,7 +43,6 @@ export function DiscussionReplyListItem({ discussionReply: reply }: { discussion
           <AuthorAvatar url={profile?.fields.profileImageUrl} size={20} />
           <span className={cx(textClass('body'), s.authorName)}>{profile?.shortName ?? ''}</span>
         </button>
-        <span className={s.spacer} />
         <span className={cx(textClass('body'), s.time)}>{relativeTimeInAppLanguage(reply.createdAt)}</span>
         <BaseButton leadingIcon={BootstrapIcons.threeDotsVertical} label={lang.replyOptions} size="xSmall" type="neutral" variant="ghost" onTap={() => void viewModel.handleDiscussionReplyActionButtonTap(reply)} data-testid="reply-row-options" />
       </div>
@@ -53,7 +52,6 @@ export function DiscussionReplyListItem({ discussionReply: reply }: { discussion
       <div className={s.counts}>
         <Count count={reply.likesCount} text={lang.likes(reply.likesCount)} className={s.likes} icon={DiscussionIcons.thumbsUp} onTap={() => void viewModel.handleDiscussionReplyLikeActionButtonTap(reply)} testId="reply-row-likes" />
         <Count count={reply.dislikesCount} text={lang.dislikes(reply.dislikesCount)} className={s.dislikes} icon={DiscussionIcons.thumbsDown} onTap={() => void viewModel.handleDiscussionReplyDislikeLikeActionButtonTap(reply)} testId="reply-row-dislikes" />
-        <span className={s.spacer} />
         <BaseButton
           leading={<BootstrapIcon className={s.dislikeIcon} codePoint={reply.hasDisliked ? DiscussionIcons.thumbsDownFill : DiscussionIcons.thumbsDown} />}
           label={lang.dislikes(0)}
@@ -79,5 +77,10 @@ export function DiscussionReplyListItem({ discussionReply: reply }: { discussion
   );
 }
 
-/** What a reply row shows that changes on the same reply object (a like is counted in place). */
-export const replyVersion = (reply: DiscussionReply): string => `${reply.hasLiked}|${reply.hasDisliked}|${reply.likesCount}|${reply.dislikesCount}|${reply.text}`;
+/**
+ * What a reply row shows that changes on the same reply object: the member's reaction and the
+ * counts (its text is fixed; an edited reply is a new object). The list reads it for every row in
+ * range on each scroll's draw, so it holds no text: with the text in it, each draw copied and
+ * compared every reply's text in range.
+ */
+export const replyVersion = (reply: DiscussionReply): string => `${reply.hasLiked}|${reply.hasDisliked}|${reply.likesCount}|${reply.dislikesCount}`;

@@ -11,9 +11,8 @@ import type { Surname } from '../../../models/surname/modelSurname';
 import type { Village } from '../../../models/village/modelVillage';
 import { BaseVerifiedTick } from '../../utils/base/components/base_verified_tick';
 import { BootstrapIcon } from '../../utils/base/components/bootstrap_icon';
-import { OText } from '../../utils/base/components/o_text';
-import { BaseTextStyles } from '../../utils/base/foundation/base_text_styles';
 import { cx } from '../../utils/base/foundation/class_names';
+import { textClass } from '../../utils/base/foundation/text_style_class';
 import { currentLang, formatMultiLangNumbers } from '../../utils/o_utils';
 import { capitalizeWords } from '../home/home_lang';
 import { ProfilePicture, safePictureUrl } from '../home/profile_picture';
@@ -71,40 +70,40 @@ export interface RowProps {
   lang: GlobalSearchLang;
 }
 
-function Title({ text, searchText, useDarkTitle }: { text: string; searchText: string; useDarkTitle: boolean }) {
-  const style = BaseTextStyles.label();
-  const weight = currentLang() === Language.gu ? 600 : 500;
+// A row's parts are plain functions, not components, and its texts plain elements in the kit's
+// classes: a row is built on every scrolled frame, and each component was a fibre more to make,
+// keep and collect (the texts' `OText` a style object more too).
+
+/** A row's title, its parts that match the searched text (any case) marked. */
+function title(text: string, searchText: string, useDarkTitle: boolean): ReactNode {
   return (
-    <OText textStyle={style} weight={weight} className={cx(useDarkTitle ? s.titleDark : s.title, s.titleText)} data-testid="search-row-title">
+    <span dir="auto" className={cx(textClass('label', currentLang() === Language.gu ? 600 : undefined), useDarkTitle ? s.titleDark : s.title, s.titleText)} data-testid="search-row-title">
       {highlightParts(text, searchText).map((part, i) =>
         part.hit ? (
           <mark key={i} className={s.hit}>
             {part.text}
           </mark>
         ) : (
-          <span key={i}>{part.text}</span>
+          // The title's own text between the hits: no box of its own.
+          part.text
         ),
       )}
-    </OText>
+    </span>
   );
 }
 
 /** A row's line under its title. */
-function Detail({ children, testId, className }: { children: ReactNode; testId?: string; className?: string }) {
+function detail(children: ReactNode, className?: string, key?: string): ReactNode {
   return (
-    <OText as="div" textStyle={BaseTextStyles.bodySmall()} className={cx(s.detail, className)} data-testid={testId}>
+    <div key={key} dir="auto" className={cx(textClass('bodySmall'), s.detail, className)}>
       {children}
-    </OText>
+    </div>
   );
 }
 
 /** A row's round picture; `className` gives the kind's ground. */
-function Circle({ className, children }: { className?: string; children: ReactNode }) {
-  return (
-    <span className={cx(s.circle, className)}>
-      {children}
-    </span>
-  );
+function circle(children: ReactNode, className?: string): ReactNode {
+  return <span className={cx(s.circle, className)}>{children}</span>;
 }
 
 /** The frame every typed row shares: picture, text block, and the remove button of a recent entry. */
@@ -146,7 +145,7 @@ function villageLine(village: Village | null): ReactNode {
   return (
     <div className={s.villageLine}>
       <BootstrapIcon className={s.markerIcon} codePoint={ICON.marker} />
-      <Detail>{village?.getFormattedName({ max: 3 }) ?? ''}</Detail>
+      {detail(village?.getFormattedName({ max: 3 }) ?? '')}
     </div>
   );
 }
@@ -169,29 +168,29 @@ export function ProfileSearchListItem({ profile, ...props }: RowProps & { profil
       }
     >
       <div className={s.nameLine}>
-        <Title text={capitalizeWords(profile.fullName)} searchText={props.searchText} useDarkTitle={props.useDarkTitle} />
+        {title(capitalizeWords(profile.fullName), props.searchText, props.useDarkTitle)}
         {verified ? <BaseVerifiedTick size={16} /> : null}
       </div>
       {/* The space above a line is its margin, not an element of its own: a row is built on every scrolled frame. */}
       <div className={cx(s.details, verified ? s.detailsUnderTick : s.detailsUnderName)} data-testid="search-row-details">
         {age > 0 ? (
           <>
-            <Detail>{`${formatMultiLangNumbers(age)} ${props.lang.years}`}</Detail>
+            {detail(`${formatMultiLangNumbers(age)} ${props.lang.years}`)}
             <span className={s.dot} />
           </>
         ) : null}
-        <Detail>{profile.gender === Gender.male ? props.lang.male : props.lang.female}</Detail>
+        {detail(profile.gender === Gender.male ? props.lang.male : props.lang.female)}
       </div>
-      <Detail className={s.villageUnderDetails}>{profile.fields.nativeVillage?.getFormattedName({ max: 3 }) ?? ''}</Detail>
+      {detail(profile.fields.nativeVillage?.getFormattedName({ max: 3 }) ?? '', s.villageUnderDetails)}
     </RowFrame>
   );
 }
 
 export function SurnameSearchListItem({ surname, ...props }: RowProps & { surname: Surname }) {
   return (
-    <RowFrame kind="surname" props={props} picture={<Circle><BootstrapIcon className={s.listIcon} codePoint={ICON.list} /></Circle>}>
-      <Title text={`${surname.name.en} (${surname.name.gu})`} searchText={props.searchText} useDarkTitle={props.useDarkTitle} />
-      <Detail>{surname.subCaste?.name.content ?? ''}</Detail>
+    <RowFrame kind="surname" props={props} picture={circle(<BootstrapIcon className={s.listIcon} codePoint={ICON.list} />)}>
+      {title(`${surname.name.en} (${surname.name.gu})`, props.searchText, props.useDarkTitle)}
+      {detail(surname.subCaste?.name.content ?? '')}
     </RowFrame>
   );
 }
@@ -199,9 +198,9 @@ export function SurnameSearchListItem({ surname, ...props }: RowProps & { surnam
 export function LocationSearchListItem({ location, ...props }: RowProps & { location: Location }) {
   const [first, second] = locationLines(location, props.lang);
   return (
-    <RowFrame kind="location" props={props} picture={<Circle className={s.locationCircle}><BootstrapIcon className={s.locationSearchListItemIcon} codePoint={ICON.marker} /></Circle>}>
+    <RowFrame kind="location" props={props} picture={circle(<BootstrapIcon className={s.locationSearchListItemIcon} codePoint={ICON.marker} />, s.locationCircle)}>
       <div className={s.placeName}>
-        <Title text={location.name.content} searchText={props.searchText} useDarkTitle={props.useDarkTitle} />
+        {title(location.name.content, props.searchText, props.useDarkTitle)}
         <span data-testid="search-row-tag" data-type={location.type} className={s.tag}>
           {capitalizeWords(LocationType.content(location.type))}
         </span>
@@ -211,9 +210,7 @@ export function LocationSearchListItem({ location, ...props }: RowProps & { loca
           {[first, second].map((column, i) =>
             column.length === 0 ? null : (
               <div key={i} className={s.placeColumn}>
-                {column.map((line) => (
-                  <Detail key={line}>{line}</Detail>
-                ))}
+                {column.map((line) => detail(line, undefined, line))}
               </div>
             ),
           )}
@@ -231,8 +228,8 @@ function NetworkPicture({ url }: { url: string | null }) {
 export function BusinessSearchListItem({ business, ...props }: RowProps & { business: Business }) {
   const logo = safePictureUrl(business.fields.logoImageUrl);
   return (
-    <RowFrame kind="business" props={props} picture={<Circle className={s.businessCircle}>{logo ? <NetworkPicture url={logo} /> : <BootstrapIcon className={s.businessIcon} codePoint={ICON.business} />}</Circle>}>
-      <Title text={business.fields.name.content} searchText={props.searchText} useDarkTitle={props.useDarkTitle} />
+    <RowFrame kind="business" props={props} picture={circle(logo ? <NetworkPicture url={logo} /> : <BootstrapIcon className={s.businessIcon} codePoint={ICON.business} />, s.businessCircle)}>
+      {title(business.fields.name.content, props.searchText, props.useDarkTitle)}
       {villageLine(business.fields.currentVillage)}
     </RowFrame>
   );
@@ -240,15 +237,15 @@ export function BusinessSearchListItem({ business, ...props }: RowProps & { busi
 
 export function OrganizationSearchListItem({ organization, ...props }: RowProps & { organization: Organization }) {
   return (
-    <RowFrame kind="organization" props={props} picture={<Circle><NetworkPicture url={organization.featuredImageUrl} /></Circle>}>
-      <Title text={organization.name.content} searchText={props.searchText} useDarkTitle={props.useDarkTitle} />
+    <RowFrame kind="organization" props={props} picture={circle(<NetworkPicture url={organization.featuredImageUrl} />)}>
+      {title(organization.name.content, props.searchText, props.useDarkTitle)}
       {villageLine(organization.village)}
     </RowFrame>
   );
 }
 
-/** A row for a record of a known label; any other label gives an empty box that takes no taps. */
-export function TypedSearchRow({ label, value, ...props }: RowProps & { label: string; value: GlobalSearch['value'] }) {
+/** The row of a record of a label (one fibre fewer than a component between the list and the row). */
+function typedRow(label: string, value: GlobalSearch['value'], props: RowProps): ReactNode {
   switch (label) {
     case 'profile':
       return <ProfileSearchListItem profile={value as Profile} {...props} />;
@@ -265,9 +262,14 @@ export function TypedSearchRow({ label, value, ...props }: RowProps & { label: s
   }
 }
 
+/** A row for a record of a known label; any other label gives an empty box that takes no taps. */
+export function TypedSearchRow({ label, value, ...props }: RowProps & { label: string; value: GlobalSearch['value'] }) {
+  return typedRow(label, value, props);
+}
+
 /** A mixed hit of the All search and of the suggestions, drawn by its label. */
 export function GlobalSearchListItem({ globalSearch, searchText, onTap, useDarkTitle, lang }: { globalSearch: GlobalSearch; searchText: string; onTap: () => void; useDarkTitle: boolean; lang: GlobalSearchLang }) {
-  return <TypedSearchRow label={globalSearch.label} value={globalSearch.value} searchText={searchText} onTap={onTap} useDarkTitle={useDarkTitle} showRemoveButton={false} lang={lang} />;
+  return typedRow(globalSearch.label, globalSearch.value, { searchText, onTap, useDarkTitle, showRemoveButton: false, lang });
 }
 
 export function SkeletonLoadingListItem() {

@@ -17,8 +17,9 @@ export function LinkedText({ text, className, maxLines, testId }: { text: string
   return (
     <p dir="auto" data-testid={testId} className={cx(className, s.text, maxLines ? s.clamped : null)} data-max-lines={maxLines}>
       {linkPieces(text).map((piece, i) =>
+        // A plain piece is the paragraph's own text (no box of its own: a list builds a reply's text on a scrolled frame).
         piece.kind === null ? (
-          <span key={i}>{balancedBidi(piece.text)}</span>
+          balancedBidi(piece.text)
         ) : (
           <a
             key={i}
