@@ -140,8 +140,9 @@ export default defineConfig(({ mode }) => ({
     },
     restoreMocks: true,
     // Readers fuzzed over thousands of answers and lazily loaded screens need more than the default
-    // on a busy machine.
-    testTimeout: 15_000,
+    // on a busy machine: a reader's table that takes 3 s alone took over 15 s with four suites
+    // running at once.
+    testTimeout: 60_000,
     unstubGlobals: true,
   },
 }));
