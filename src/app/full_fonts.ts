@@ -1,7 +1,8 @@
 /**
  * The full font faces, after the first screens. Those screens draw with small subsets of their
  * faces (`fonts_first.css`, made by `scripts/subset_fonts.mjs`) that hold only their own texts'
- * glyphs; any other text needs the full faces. Each full face of `fonts.css` is added again here,
+ * glyphs; any other text needs the full faces (declared behind the subsets once the first screen
+ * stands, `declareFullFaces`). Each full face of `fonts.css` is added again here,
  * after the subsets, so that it wins over them: a face whose subset is on screen is added only once
  * it has loaded (its text then changes file, not shape: the glyphs are the same), every other one
  * at once, to load when text needs it.
@@ -49,6 +50,31 @@ function faceRules(): FaceRule[] {
   return rules;
 }
 
+let declaring: Promise<(src: string, fallback: string) => string> | null = null;
+
+/**
+ * Declares the full faces once, after every style sheet of the page, each without the characters
+ * its subset holds: the subsets keep drawing their texts, the full faces stand behind them for
+ * any other (typed text, a server's message) and none loads before text needs it. The first
+ * screens' first layout meets only the subsets: a declared face that has not loaded costs each
+ * text style a stand-in face from the system. Appended, not put before the subsets: a face
+ * declared before those in the page would have the browser build every face again, the
+ * subsets' loaded ones too. Resolves to the full range of a full face, by its `src`.
+ */
+export function declareFullFaces(): Promise<(src: string, fallback: string) => string> {
+  declaring ??= import('./full_face_rules').then(({ fullFacesBehind, fullRangeOf }) => {
+    const sheet = document.createElement('style');
+    sheet.dataset.fullFaces = '';
+    sheet.textContent = fullFacesBehind(faceRules().filter((rule) => rule.isSubset));
+    document.head.append(sheet);
+    return fullRangeOf;
+  });
+  declaring.catch(() => {
+    declaring = null;
+  });
+  return declaring;
+}
+
 let adding: Promise<void> | null = null;
 
 /**
@@ -58,7 +84,9 @@ let adding: Promise<void> | null = null;
 export function loadFullFaces(): Promise<void> {
   if (typeof document === 'undefined' || typeof FontFace === 'undefined' || !document.fonts) return Promise.resolve();
   adding ??= (async () => {
-    const rules = faceRules();
+    const fullRangeOf = await declareFullFaces().catch(() => null);
+    // Each full face takes over with its whole range, its subset's characters too.
+    const rules = faceRules().map((rule) => (rule.isSubset || !fullRangeOf ? rule : { ...rule, unicodeRange: fullRangeOf(rule.src, rule.unicodeRange) }));
     const inUse = new Set(
       Array.from(document.fonts)
         .filter((face) => face.status !== 'unloaded')
