@@ -1,5 +1,18 @@
 import fullFaces from './fonts.css?inline';
 
+// The full faces' code and rules, loaded once the first screen stands (see `full_fonts.ts`).
+
+interface FaceRule {
+  readonly family: string;
+  readonly weight: string;
+  readonly style: string;
+  readonly unicodeRange: string;
+  readonly src: string;
+  readonly isSubset: boolean;
+}
+
+const SUBSET_FILE = /-first[-.][^/]*\.woff2/;
+
 /** A code point range, both ends included. */
 type Range = readonly [number, number];
 
@@ -73,3 +86,72 @@ export function fullFacesBehind(subsets: readonly { family: string; weight: stri
 
 /** A full face's whole range, by its file; `fallback` for a face not declared here. */
 export const fullRangeOf = (src: string, fallback: string): string => fullRanges.get(fileOf(src)) ?? fallback;
+
+/** The @font-face rules of the page's style sheets, their addresses resolved against the sheet. */
+function faceRules(): FaceRule[] {
+  const rules: FaceRule[] = [];
+  for (const sheet of Array.from(document.styleSheets)) {
+    let cssRules: CSSRuleList;
+    try {
+      cssRules = sheet.cssRules;
+    } catch {
+      continue;
+    }
+    const base = sheet.href ?? document.baseURI;
+    for (const rule of Array.from(cssRules)) {
+      if (!(rule instanceof CSSFontFaceRule)) continue;
+      const style = rule.style;
+      const src = style.getPropertyValue('src').replace(/url\((["']?)([^"')]+)\1\)/g, (_, quote: string, url: string) => `url(${quote}${new URL(url, base).href}${quote})`);
+      rules.push({
+        family: unquote(style.getPropertyValue('font-family')),
+        weight: style.getPropertyValue('font-weight') || '400',
+        style: style.getPropertyValue('font-style') || 'normal',
+        unicodeRange: style.getPropertyValue('unicode-range') || 'U+0-10FFFF',
+        src,
+        isSubset: SUBSET_FILE.test(src),
+      });
+    }
+  }
+  return rules;
+}
+
+let declared = false;
+
+/** Appends the full faces behind the subsets, once (`declareFullFaces` in `full_fonts.ts`). */
+export function declareFullFaces(): void {
+  if (declared) return;
+  declared = true;
+  const sheet = document.createElement('style');
+  sheet.dataset.fullFaces = '';
+  sheet.textContent = fullFacesBehind(faceRules().filter((rule) => rule.isSubset));
+  document.head.append(sheet);
+}
+
+/** Adds each full face again after the subsets, to win over them (`loadFullFaces` in `full_fonts.ts`). */
+export async function addFullFaces(): Promise<void> {
+  // Each full face takes over with its whole range, its subset's characters too.
+  const rules = faceRules().map((rule) => (rule.isSubset ? rule : { ...rule, unicodeRange: fullRangeOf(rule.src, rule.unicodeRange) }));
+  const inUse = new Set(
+    Array.from(document.fonts)
+      .filter((face) => face.status !== 'unloaded')
+      .map((face) => keyOf(face.family, face.weight, face.unicodeRange)),
+  );
+  const subsets = new Set(rules.filter((rule) => rule.isSubset).map((rule) => keyOf(rule.family, rule.weight, rule.unicodeRange)));
+  const waits: Promise<void>[] = [];
+  for (const rule of rules) {
+    const key = keyOf(rule.family, rule.weight, rule.unicodeRange);
+    if (rule.isSubset || !subsets.has(key)) continue;
+    const face = new FontFace(rule.family, rule.src, { weight: rule.weight, style: rule.style, unicodeRange: rule.unicodeRange, display: 'swap' });
+    if (!inUse.has(key)) {
+      document.fonts.add(face);
+      continue;
+    }
+    waits.push(
+      face.load().then(
+        () => void document.fonts.add(face),
+        () => undefined,
+      ),
+    );
+  }
+  await Promise.all(waits);
+}
