@@ -2,15 +2,15 @@ import { createRoot } from 'react-dom/client';
 import { Capacitor } from '@capacitor/core';
 // The design tokens first: their sheet also orders the cascade layers the other sheets use.
 import 'virtual:design-tokens.css';
-import './app/fonts.css';
-// After the full faces: the first screens' subsets win for their characters.
+import './app/icon_font.css';
+// The first screens' subsets; the full faces come once the first screen stands (`declareFullFaces`).
 import './app/fonts_first.css';
 import './app/app.css';
 import { env, EnvironmentError, fetchEnvironmentFile, loadEnvironmentFile } from './app/environment';
 import { setupLocator } from './app/locator_config';
 import { MyApp } from './app/my_app';
 import { installUiPorts } from './app/ui_ports';
-import { loadFullFaces } from './app/full_fonts';
+import { declareFullFaces, loadFullFaces } from './app/full_fonts';
 import { prepareFirstScreen } from './app/first_screen_ahead';
 import { sendAppStatusCheck, startGateAhead } from './ui/views/startup/startup_viewmodel';
 import { afterFirstScreen } from './app/after_first_screen';
@@ -128,6 +128,7 @@ main().catch((error: unknown) => {
   const container = document.getElementById('root');
   if (container && error instanceof EnvironmentError && error.missingKeys.length > 0) {
     const { missingKeys } = error;
-    void import('./app/startup_error_view').then(({ StartupErrorView }) => createRoot(container).render(<StartupErrorView missingKeys={missingKeys} />));
+    // Its Gujarati text needs the full faces.
+    void Promise.all([import('./app/startup_error_view'), declareFullFaces().catch(() => undefined)]).then(([{ StartupErrorView }]) => createRoot(container).render(<StartupErrorView missingKeys={missingKeys} />));
   }
 });

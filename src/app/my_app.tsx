@@ -1,7 +1,8 @@
 import { lazy, Suspense, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore, type CSSProperties, type PointerEvent, type ReactNode } from 'react';
 import { appShell } from './app_shell';
 import { afterFirstScreen } from './after_first_screen';
-import { loadFullFaces } from './full_fonts';
+import { declareFullFaces, loadFullFaces } from './full_fonts';
+import { firstScreenDrawn } from './first_screen_drawn';
 import { imageOverlay } from './image_overlay';
 import { locator } from './locator';
 import { appNavigator } from './navigation/app_navigator';
@@ -124,7 +125,8 @@ export function MyApp({ firstScreen }: MyAppProps): ReactNode {
       }
     })();
     void locator.get(DynamicLinkService).handleDynamicLinks();
-    // The next screens' fonts, once the first one has settled.
+    // The full faces behind the subsets once the first screen stands; their files once it has settled.
+    void firstScreenDrawn().then(() => declareFullFaces().catch(() => undefined));
     afterFirstScreen(() => {
       void loadFullFaces();
       void loadToastHost().catch(() => undefined);
