@@ -12,7 +12,10 @@ const Details = defineScreen('InertDetails', () => Promise.resolve({ default: ()
 const layerOf = (testId: string) => screen.getByTestId(testId).closest<HTMLElement>('.o-page, .o-modal')!;
 
 describe('the layers under the top one', () => {
-  afterEach(() => act(() => appNavigator.reset()));
+  afterEach(() => {
+    act(() => appNavigator.reset());
+    vi.useRealTimers();
+  });
 
   it('are inert, so neither a tap nor the keyboard reaches a screen or sheet that is covered', async () => {
     render(<NavigatorHost />);
@@ -20,7 +23,8 @@ describe('the layers under the top one', () => {
     act(() => void appNavigator.push(Details({})));
     await screen.findByTestId('details-button');
     await screen.findByTestId('home-button');
-    expect(layerOf('home-button').hasAttribute('inert')).toBe(true);
+    // Once the pushed screen stands over it.
+    await waitFor(() => expect(layerOf('home-button').hasAttribute('inert')).toBe(true));
     expect(layerOf('details-button').hasAttribute('inert')).toBe(false);
 
     act(() => void appNavigator.showModal({ kind: 'sheet', render: () => <button data-testid="lower-sheet">Lower</button> }));
@@ -34,18 +38,45 @@ describe('the layers under the top one', () => {
     expect(layerOf('lower-sheet').hasAttribute('inert')).toBe(false);
   });
 
-  it('leave the screen a pushed one slides in over inert only after its first frame, and give it back at once on the pop', async () => {
+  it('leave the screen a pushed one slides in over behind a shield until it stands, then inert and put away; the pop gives it back at once', async () => {
+    vi.useFakeTimers();
+    let detailsMounts = 0;
+    const Counted = defineScreen('InertCounted', () =>
+      Promise.resolve({
+        default: function CountedView() {
+          useEffect(() => void (detailsMounts += 1), []);
+          return <button data-testid="counted-button">Counted</button>;
+        },
+      }),
+    );
     render(<NavigatorHost />);
     act(() => void appNavigator.push(Home({})));
-    act(() => void appNavigator.push(Details({})));
-    await screen.findByTestId('details-button');
-    act(() => void appNavigator.pop());
-    expect(layerOf('home-button').hasAttribute('inert')).toBe(false);
+    await act(() => vi.advanceTimersByTimeAsync(OConstants.PAGE_TRANSITION_DURATION));
+    act(() => void appNavigator.push(Counted({})));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    const home = layerOf('home-button');
+    const state = () => [home.hasAttribute('inert'), home.hasAttribute('data-put-away'), home.querySelector(':scope > [data-testid="slide-shield"]') !== null];
+    // The shield lies over the covered screen, not the sliding one.
+    expect(state()).toEqual([false, false, true]);
+    expect(layerOf('slide-shield')).toBe(home);
 
+    await act(() => vi.advanceTimersByTimeAsync(OConstants.PAGE_TRANSITION_DURATION));
+    expect(state()).toEqual([true, true, false]);
+    expect(layerOf('counted-button').hasAttribute('inert')).toBe(false);
+    // The shield coming and going never builds the sliding screen anew.
+    expect(detailsMounts).toBe(1);
+
+    // A screen pushed over that one leaves home as it is: inert and put away, with no shield.
     act(() => void appNavigator.push(Details({})));
-    expect(layerOf('home-button').hasAttribute('inert')).toBe(false);
-    await waitFor(() => expect(layerOf('home-button').hasAttribute('inert')).toBe(true));
-    expect(layerOf('details-button').hasAttribute('inert')).toBe(false);
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(state()).toEqual([true, true, false]);
+    expect(layerOf('slide-shield')).toBe(layerOf('counted-button'));
+    await act(() => vi.advanceTimersByTimeAsync(OConstants.PAGE_TRANSITION_DURATION));
+    act(() => void appNavigator.pop());
+    await act(() => vi.advanceTimersByTimeAsync(OConstants.PAGE_TRANSITION_DURATION));
+
+    act(() => void appNavigator.pop());
+    expect(state()).toEqual([false, false, false]);
   });
 });
 
@@ -96,6 +127,8 @@ describe('a screen held ahead', () => {
     // Not painted, not in the accessibility tree, not focusable.
     expect([layer.hasAttribute('data-covered'), layer.getAttribute('aria-hidden'), layer.hasAttribute('inert')]).toEqual([true, 'true', true]);
     expect(layerOf('home-button').hasAttribute('data-covered')).toBe(true);
+    // Unseen but still styled and laid out, so it shows at once when released.
+    expect([layer.hasAttribute('data-put-away'), layerOf('home-button').hasAttribute('data-put-away')]).toEqual([false, false]);
 
     act(() => appNavigator.showUnderHeld());
     expect(layerOf('home-button').hasAttribute('data-covered')).toBe(false);
