@@ -9,6 +9,20 @@ import { defineScreen } from './screen_route';
 const Home = defineScreen('InertHome', () => Promise.resolve({ default: () => <button data-testid="home-button">Home</button> }));
 const Details = defineScreen('InertDetails', () => Promise.resolve({ default: () => <button data-testid="details-button">Details</button> }));
 
+/** A screen whose view counts its mounts: one built anew mounts again. */
+function countingScreen(name: string, testId: string) {
+  let mounts = 0;
+  const route = defineScreen(name, () =>
+    Promise.resolve({
+      default: function CountingView() {
+        useEffect(() => void (mounts += 1), []);
+        return <button data-testid={testId}>{name}</button>;
+      },
+    }),
+  );
+  return { route, mounts: () => mounts };
+}
+
 const layerOf = (testId: string) => screen.getByTestId(testId).closest<HTMLElement>('.o-page, .o-modal')!;
 
 describe('the layers under the top one', () => {
@@ -40,15 +54,7 @@ describe('the layers under the top one', () => {
 
   it('leave the screen a pushed one slides in over behind a shield until it stands, then inert and put away; the pop gives it back at once', async () => {
     vi.useFakeTimers();
-    let detailsMounts = 0;
-    const Counted = defineScreen('InertCounted', () =>
-      Promise.resolve({
-        default: function CountedView() {
-          useEffect(() => void (detailsMounts += 1), []);
-          return <button data-testid="counted-button">Counted</button>;
-        },
-      }),
-    );
+    const { route: Counted, mounts } = countingScreen('InertCounted', 'counted-button');
     render(<NavigatorHost />);
     act(() => void appNavigator.push(Home({})));
     await act(() => vi.advanceTimersByTimeAsync(OConstants.PAGE_TRANSITION_DURATION));
@@ -64,7 +70,7 @@ describe('the layers under the top one', () => {
     expect(state()).toEqual([true, true, false]);
     expect(layerOf('counted-button').hasAttribute('inert')).toBe(false);
     // The shield coming and going never builds the sliding screen anew.
-    expect(detailsMounts).toBe(1);
+    expect(mounts()).toBe(1);
 
     // A screen pushed over that one leaves home as it is: inert and put away, with no shield.
     act(() => void appNavigator.push(Details({})));
@@ -110,15 +116,7 @@ describe('a screen held ahead', () => {
   afterEach(() => act(() => appNavigator.reset()));
 
   it('is built unseen, the stack under it unseen too until told, and shown on release as the same view', async () => {
-    let mounts = 0;
-    const Held = defineScreen('HeldDetails', () =>
-      Promise.resolve({
-        default: function HeldView() {
-          useEffect(() => void (mounts += 1), []);
-          return <button data-testid="held-button">Held</button>;
-        },
-      }),
-    );
+    const { route: Held, mounts } = countingScreen('HeldDetails', 'held-button');
     render(<NavigatorHost />);
     act(() => void appNavigator.replaceAll(Home({})));
     act(() => void appNavigator.hold(Held({}), { coverStack: true }));
@@ -138,7 +136,7 @@ describe('a screen held ahead', () => {
     expect(screen.queryByTestId('home-button')).toBeNull();
     expect(screen.getByTestId('held-button')).toBe(held);
     expect([layer.hasAttribute('data-covered'), layer.getAttribute('aria-hidden'), layer.hasAttribute('inert'), layer.dataset.top]).toEqual([false, 'false', false, 'true']);
-    expect(mounts).toBe(1);
+    expect(mounts()).toBe(1);
   });
 
   it('dropped, leaves the screen under it drawn as before', async () => {
