@@ -2,7 +2,6 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { useCallback, useRef, type CSSProperties, type ReactNode } from 'react';
 import { Language } from '../../../models/basic/language';
 import type { GlobalSearch } from '../../../models/globalSearch/modelGlobalSearch';
-import { useFirstViewItems } from '../../utils/base/components/after_entry';
 import { BaseAppBar } from '../../utils/base/components/base_app_bar';
 import { BaseButton, ButtonSize, ButtonType, ButtonVariant } from '../../utils/base/components/base_button';
 import { BaseContainer } from '../../utils/base/components/base_container';
@@ -86,28 +85,6 @@ function Heading({ text, trailing }: { text: string; trailing?: ReactNode }) {
   );
 }
 
-/** Suggestions a phone shows under the chips; the rest lie below the fold. */
-const SUGGESTIONS_FIRST_VIEW = 6;
-
-/**
- * The suggested hits: those in view are built with the answer, the rest once the page is idle
- * after it, in a task of their own (each row's first style, layout and paint cost the answer's
- * frame alike, in view or not).
- */
-function SuggestionList({ suggestions, viewModel }: { suggestions: readonly GlobalSearch[]; viewModel: GlobalSearchViewModel }) {
-  const { lang } = viewModel;
-  const shown = useFirstViewItems(suggestions, SUGGESTIONS_FIRST_VIEW);
-  return (
-    <div className={s.suggestionList} data-testid="search-suggestion-list">
-      {shown.map((hit, i) => (
-        <div key={i} className={cx('o-search-enter', s.suggestion)} style={{ '--i': Math.min(i, 8) } as CSSProperties}>
-          <GlobalSearchListItem globalSearch={hit} searchText="" useDarkTitle onTap={() => void viewModel.handleSuggestedSearchResultTap(i).catch(() => undefined)} lang={lang} />
-        </div>
-      ))}
-    </div>
-  );
-}
-
 function SearchArea({ viewModel }: { viewModel: GlobalSearchViewModel }) {
   const { lang } = viewModel;
   if (viewModel.shouldShowRecentSearches) {
@@ -155,7 +132,13 @@ function SearchArea({ viewModel }: { viewModel: GlobalSearchViewModel }) {
         {viewModel.suggestionsBusy || suggestions.length === 0 ? (
           <SearchSkeletonView />
         ) : (
-          <SuggestionList suggestions={suggestions} viewModel={viewModel} />
+          <div className={s.suggestionList} data-testid="search-suggestion-list">
+            {suggestions.map((hit, i) => (
+              <div key={i} className={cx('o-search-enter', s.suggestion)} style={{ '--i': Math.min(i, 8) } as CSSProperties}>
+                <GlobalSearchListItem globalSearch={hit} searchText="" useDarkTitle onTap={() => void viewModel.handleSuggestedSearchResultTap(i).catch(() => undefined)} lang={lang} />
+              </div>
+            ))}
+          </div>
         )}
       </div>
     );
