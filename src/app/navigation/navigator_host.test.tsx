@@ -9,10 +9,27 @@ import { defineScreen } from './screen_route';
 const Home = defineScreen('InertHome', () => Promise.resolve({ default: () => <button data-testid="home-button">Home</button> }));
 const Details = defineScreen('InertDetails', () => Promise.resolve({ default: () => <button data-testid="details-button">Details</button> }));
 
+/** A screen whose view counts its mounts: one built anew mounts again. */
+function countingScreen(name: string, testId: string) {
+  let mounts = 0;
+  const route = defineScreen(name, () =>
+    Promise.resolve({
+      default: function CountingView() {
+        useEffect(() => void (mounts += 1), []);
+        return <button data-testid={testId}>{name}</button>;
+      },
+    }),
+  );
+  return { route, mounts: () => mounts };
+}
+
 const layerOf = (testId: string) => screen.getByTestId(testId).closest<HTMLElement>('.o-page, .o-modal')!;
 
 describe('the layers under the top one', () => {
-  afterEach(() => act(() => appNavigator.reset()));
+  afterEach(() => {
+    act(() => appNavigator.reset());
+    vi.useRealTimers();
+  });
 
   it('are inert, so neither a tap nor the keyboard reaches a screen or sheet that is covered', async () => {
     render(<NavigatorHost />);
@@ -20,7 +37,8 @@ describe('the layers under the top one', () => {
     act(() => void appNavigator.push(Details({})));
     await screen.findByTestId('details-button');
     await screen.findByTestId('home-button');
-    expect(layerOf('home-button').hasAttribute('inert')).toBe(true);
+    // Once the pushed screen stands over it.
+    await waitFor(() => expect(layerOf('home-button').hasAttribute('inert')).toBe(true));
     expect(layerOf('details-button').hasAttribute('inert')).toBe(false);
 
     act(() => void appNavigator.showModal({ kind: 'sheet', render: () => <button data-testid="lower-sheet">Lower</button> }));
@@ -34,18 +52,37 @@ describe('the layers under the top one', () => {
     expect(layerOf('lower-sheet').hasAttribute('inert')).toBe(false);
   });
 
-  it('leave the screen a pushed one slides in over inert only after its first frame, and give it back at once on the pop', async () => {
+  it('leave the screen a pushed one slides in over behind a shield until it stands, then inert and put away; the pop gives it back at once', async () => {
+    vi.useFakeTimers();
+    const { route: Counted, mounts } = countingScreen('InertCounted', 'counted-button');
     render(<NavigatorHost />);
     act(() => void appNavigator.push(Home({})));
-    act(() => void appNavigator.push(Details({})));
-    await screen.findByTestId('details-button');
-    act(() => void appNavigator.pop());
-    expect(layerOf('home-button').hasAttribute('inert')).toBe(false);
+    await act(() => vi.advanceTimersByTimeAsync(OConstants.PAGE_TRANSITION_DURATION));
+    act(() => void appNavigator.push(Counted({})));
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    const home = layerOf('home-button');
+    const state = () => [home.hasAttribute('inert'), home.hasAttribute('data-put-away'), home.querySelector(':scope > [data-testid="slide-shield"]') !== null];
+    // The shield lies over the covered screen, not the sliding one.
+    expect(state()).toEqual([false, false, true]);
+    expect(layerOf('slide-shield')).toBe(home);
 
+    await act(() => vi.advanceTimersByTimeAsync(OConstants.PAGE_TRANSITION_DURATION));
+    expect(state()).toEqual([true, true, false]);
+    expect(layerOf('counted-button').hasAttribute('inert')).toBe(false);
+    // The shield coming and going never builds the sliding screen anew.
+    expect(mounts()).toBe(1);
+
+    // A screen pushed over that one leaves home as it is: inert and put away, with no shield.
     act(() => void appNavigator.push(Details({})));
-    expect(layerOf('home-button').hasAttribute('inert')).toBe(false);
-    await waitFor(() => expect(layerOf('home-button').hasAttribute('inert')).toBe(true));
-    expect(layerOf('details-button').hasAttribute('inert')).toBe(false);
+    await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(state()).toEqual([true, true, false]);
+    expect(layerOf('slide-shield')).toBe(layerOf('counted-button'));
+    await act(() => vi.advanceTimersByTimeAsync(OConstants.PAGE_TRANSITION_DURATION));
+    act(() => void appNavigator.pop());
+    await act(() => vi.advanceTimersByTimeAsync(OConstants.PAGE_TRANSITION_DURATION));
+
+    act(() => void appNavigator.pop());
+    expect(state()).toEqual([false, false, false]);
   });
 });
 
@@ -79,15 +116,7 @@ describe('a screen held ahead', () => {
   afterEach(() => act(() => appNavigator.reset()));
 
   it('is built unseen, the stack under it unseen too until told, and shown on release as the same view', async () => {
-    let mounts = 0;
-    const Held = defineScreen('HeldDetails', () =>
-      Promise.resolve({
-        default: function HeldView() {
-          useEffect(() => void (mounts += 1), []);
-          return <button data-testid="held-button">Held</button>;
-        },
-      }),
-    );
+    const { route: Held, mounts } = countingScreen('HeldDetails', 'held-button');
     render(<NavigatorHost />);
     act(() => void appNavigator.replaceAll(Home({})));
     act(() => void appNavigator.hold(Held({}), { coverStack: true }));
@@ -96,6 +125,8 @@ describe('a screen held ahead', () => {
     // Not painted, not in the accessibility tree, not focusable.
     expect([layer.hasAttribute('data-covered'), layer.getAttribute('aria-hidden'), layer.hasAttribute('inert')]).toEqual([true, 'true', true]);
     expect(layerOf('home-button').hasAttribute('data-covered')).toBe(true);
+    // Unseen but still styled and laid out, so it shows at once when released.
+    expect([layer.hasAttribute('data-put-away'), layerOf('home-button').hasAttribute('data-put-away')]).toEqual([false, false]);
 
     act(() => appNavigator.showUnderHeld());
     expect(layerOf('home-button').hasAttribute('data-covered')).toBe(false);
@@ -105,7 +136,7 @@ describe('a screen held ahead', () => {
     expect(screen.queryByTestId('home-button')).toBeNull();
     expect(screen.getByTestId('held-button')).toBe(held);
     expect([layer.hasAttribute('data-covered'), layer.getAttribute('aria-hidden'), layer.hasAttribute('inert'), layer.dataset.top]).toEqual([false, 'false', false, 'true']);
-    expect(mounts).toBe(1);
+    expect(mounts()).toBe(1);
   });
 
   it('dropped, leaves the screen under it drawn as before', async () => {

@@ -35,21 +35,12 @@ interface Ghost {
   place: 'above' | 'below';
 }
 
-/** Runs `run` in a task after the next frame has been drawn; gives its cancel. */
-function afterNextFrame(run: () => void): () => void {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const frame = requestAnimationFrame(() => (timer = setTimeout(run, 0)));
-  return () => {
-    cancelAnimationFrame(frame);
-    clearTimeout(timer);
-  };
-}
-
 function PageLayer({
   entry,
   isTop,
   visible,
   inertLater = false,
+  putAway = false,
   exiting,
   onExited,
 }: {
@@ -57,28 +48,20 @@ function PageLayer({
   isTop: boolean;
   visible: boolean;
   /**
-   * A screen sliding in covers this one: it turns inert a frame later. Turning inert restyles
-   * every element of the screen (inertness is part of each element's computed style), 10–40 ms
-   * for home at 4x CPU, which would otherwise join the new screen's first style and layout in
-   * one long task; during that frame the new screen still stands outside the window.
+   * A screen sliding in covers this one: a shield laid over it takes its taps while the slide
+   * runs, and it turns inert and is put away once the new screen stands.
+   * Turning inert restyles every element of the screen (inertness is part of each element's computed style), 10–40 ms for home and
+   * 60–80 ms for a list at 4x CPU, which joined the new screen's first frames (so does any
+   * inherited property: `pointer-events` too); put away (`content-visibility: hidden`) in the
+   * same change, its elements keep their styles unchanged until it shows again.
    */
   inertLater?: boolean;
+  /** Covered in the stack under a standing screen (not a screen held ahead, which is laid out unseen). */
+  putAway?: boolean;
   exiting?: boolean;
   onExited?: () => void;
 }) {
   const ref = useRef<HTMLDivElement>(null);
-
-  // The late inertness is written onto the element rather than rendered, so it renders nothing;
-  // every other change is rendered, so a screen given back (a sheet closed over it) is no longer
-  // inert by the time the closing sheet hands the focus back to it.
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (!el) return;
-    // A screen popped back to before it turned inert by the rendered value.
-    if (isTop) el.removeAttribute('inert');
-    if (isTop || !inertLater) return;
-    return afterNextFrame(() => el.setAttribute('inert', ''));
-  }, [isTop, inertLater]);
 
   useLayoutEffect(() => {
     const el = ref.current;
@@ -117,12 +100,15 @@ function PageLayer({
       inert={isTop || inertLater ? undefined : ''}
       aria-hidden={!isTop}
       data-covered={visible ? undefined : ''}
+      data-put-away={putAway && !visible ? '' : undefined}
     >
       <PageEntryContext.Provider value={entry.id}>
         <Suspense fallback={<div className="o-page-loading" />}>
           <Component {...entry.route.props} />
         </Suspense>
       </PageEntryContext.Provider>
+      {/* One element, where `pointer-events` on the screen would restyle every element of it. */}
+      {!isTop && inertLater ? <div className="o-slide-shield" data-testid="slide-shield" /> : null}
     </div>
   );
 }
@@ -197,7 +183,7 @@ export function NavigatorHost(): ReactNode {
     ...below.map((g) => <PageLayer key={g.entry.id} entry={g.entry} isTop={false} visible inertLater={slidingIn} />),
     ...entries.map((entry, index) =>
       entry.kind === 'page' ? (
-        <PageLayer key={entry.id} entry={entry} isTop={entry === topEntry && above.length === 0} visible={index >= firstVisibleIndex && underHeldShows} inertLater={slidingIn} />
+        <PageLayer key={entry.id} entry={entry} isTop={entry === topEntry && above.length === 0} visible={index >= firstVisibleIndex && underHeldShows} inertLater={slidingIn && index >= firstVisibleIndex} putAway={index < firstVisibleIndex} />
       ) : (
         <ModalLayer key={entry.id} entry={entry as ModalEntry} isTop={entry === topEntry} />
       ),
