@@ -195,7 +195,7 @@ describe('the start-up decision', () => {
 });
 
 describe('the update check', () => {
-  async function runCheck(status: 'optional' | 'mandatory', result: boolean | undefined): Promise<boolean> {
+  async function runCheck(status: 'optional' | 'mandatory', result: boolean | undefined): Promise<boolean | null> {
     standinControl.setAppStatus(status);
     const vm = new StartupViewmodel();
     const check = vm.checkApplicationUpdate();
@@ -245,6 +245,18 @@ describe('the update check', () => {
     expect(await first).toBe(true);
     standinControl.setAppStatus('current');
     expect(await vm.checkApplicationUpdate()).toBe(false);
+    expect(standinControl.log.paths()).toEqual(['misc/mobileApp/status/get/v1', 'misc/mobileApp/status/get/v1']);
+  });
+
+  it('a second run that meets the update screen another run shows ends there, asking the server no more', async () => {
+    void appNavigator.replaceAll((await import('../screens')).screens.StartupView({}));
+    standinControl.setAppStatus('optional');
+    const first = new StartupViewmodel().checkApplicationUpdate();
+    await expect.poll(() => top()?.name).toBe('AppUpdateView');
+    expect(await new StartupViewmodel().checkApplicationUpdate()).toBeNull();
+    expect(appNavigator.screenNames).toEqual(['StartupView', 'AppUpdateView']);
+    appNavigator.pop(true);
+    expect(await first).toBe(false);
     expect(standinControl.log.paths()).toEqual(['misc/mobileApp/status/get/v1', 'misc/mobileApp/status/get/v1']);
   });
 

@@ -173,7 +173,9 @@ export class StartupViewmodel extends BaseViewModel {
     );
     const signInAhead = this.holdSignInAhead(firstLaunch);
     try {
-      if (await this.checkApplicationUpdate(signInAhead)) {
+      const again = await this.checkApplicationUpdate(signInAhead);
+      if (again === null) return;
+      if (again) {
         void this.checkUserAuthentication();
         return;
       }
@@ -268,10 +270,11 @@ export class StartupViewmodel extends BaseViewModel {
 
   /**
    * Asks the server whether this build must be updated and, when so, shows the update screen.
-   * True asks the caller to start the decision again. A failed check lets the start go on.
+   * True asks the caller to start the decision again; null, that another run shows the update
+   * screen and this one ends. A failed check lets the start go on.
    * `heldAhead`: the holding of the screen this answer would show, which an update answer drops.
    */
-  async checkApplicationUpdate(heldAhead: Promise<void> = Promise.resolve()): Promise<boolean> {
+  async checkApplicationUpdate(heldAhead: Promise<void> = Promise.resolve()): Promise<boolean | null> {
     try {
       // Taken once: a repeated check (after the update screen) asks the server again.
       const sent = sentAppStatus;
@@ -284,6 +287,10 @@ export class StartupViewmodel extends BaseViewModel {
       // A returning user reads the update screen in their own language; on the first launch the
       // language is not chosen yet and the screen stays in Gujarati.
       if (!(await this.prefs.getFirstLaunch())) await this.applyStoredLanguage();
+      // The update screen already stands for another run of the decision, which takes its answer:
+      // this run ends here. (Its push would be skipped as a duplicate and read as the screen closed
+      // with no answer, and each such run would ask the server again, in a loop.)
+      if (appNavigator.screenNames.at(-1) === AppUpdateScreen.screenName) return null;
       const result = await appNavigator.push(
         AppUpdateScreen({
           updateMandatory: status.updateMandatory,
