@@ -34,13 +34,17 @@ let adding: Promise<void> | null = null;
 
 /**
  * Adds the full faces once; resolves when those whose subsets are in use have loaded and taken
- * over. Never fails: a face that cannot load leaves its subset in place.
+ * over. Never fails: a face that cannot load leaves its subset in place. Their code not loaded (a
+ * dropped connection), the next call (made by the next screen) asks for it again: without the full
+ * faces, a character the subsets lack would have no bundled face to draw it.
  */
 export function loadFullFaces(): Promise<void> {
   if (typeof document === 'undefined' || typeof FontFace === 'undefined' || !document.fonts) return Promise.resolve();
   adding ??= declareFullFaces()
     .then(fullFaces)
     .then((faces) => faces.addFullFaces())
-    .catch(() => undefined);
+    .catch(() => {
+      adding = null;
+    });
   return adding;
 }
